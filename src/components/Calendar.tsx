@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
@@ -34,8 +33,7 @@ import {
   yearLabel,
 } from './calendarUtils';
 import { useShallowMemo } from './useShallowMemo';
-
-calendarTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const HEADER_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -99,7 +97,7 @@ const CalendarHeader = memo(function CalendarHeader({
     isNullMonth,
   } = context;
   const { dispatch } = useApp();
-  const { t } = useTranslation('calendar', { lng: locale });
+  const { t } = useTextsByKey(calendarTexts, { lng: locale });
   const { canPrev, canNext, step } = useHeaderSteps();
   const monthNames = useMemo(() => getMonthNames(locale), [locale]);
 

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Text as NativeText,
   StyleSheet,
@@ -25,6 +24,8 @@ import {
   yearLabel,
 } from './calendarUtils';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { calendarTexts } from '@/i18n/calendar';
 
 const CELLS_PER_ROW = 3;
 const DIMMED_OPACITY = 0.3;
@@ -134,7 +135,7 @@ export const YearSelector = memo(function YearSelector() {
 export const MonthSelector = memo(function MonthSelector() {
   const { currentDate, locale, bounds, isUnknownDob, isNullMonth, setIsNullMonth, onSelectMonth } =
     useCalendarContext();
-  const { t } = useTranslation('calendar', { lng: locale });
+  const { t } = useTextsByKey(calendarTexts, { lng: locale });
   const { width } = useAppWindowDimensions();
   const names = useMemo(() => getMonthNames(locale), [locale]);
   const year = currentDate.year();
@@ -200,7 +201,7 @@ export const DaySelector = memo(function DaySelector({ height }: DaySelectorProp
     onSelectDate,
     onChangeUnknownDob,
   } = useCalendarContext();
-  const { t } = useTranslation('calendar', { lng: locale });
+  const { t } = useTextsByKey(calendarTexts, { lng: locale });
   const { width } = useAppWindowDimensions();
   const weekdays = useMemo(() => getWeekdayNames(locale), [locale]);
   const year = currentDate.year();

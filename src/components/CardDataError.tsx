@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,6 +8,9 @@ import { CardStateFrame, type CardStateLayoutProps } from './CardStateFrame';
 import { infoIconTint, useCardStateStyles } from './cardStateStyles';
 import { IconSvg } from './IconSvg';
 import { Text } from './Text';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
+import { alertTexts } from '@/i18n/alert';
 
 export type CardDataErrorProps = CardStateLayoutProps & {
   /** Test id of the card; the reload button is this id + "_reload". */
@@ -28,7 +30,7 @@ export function CardDataError({
   ...layout
 }: CardDataErrorProps) {
   const { tone } = useApp({ forceTone });
-  const { t } = useTranslation(['common', 'alert']);
+  const { t } = useTextsOf([commonTexts, alertTexts]);
   const looks = useCardStateStyles(tone);
 
   return (

@@ -48,8 +48,6 @@ export type CardLv1CoverageProps = {
   forceTone?: Tone;
 };
 
-cardPolicyTexts.register();
-
 const { height: HEIGHT, width: WIDTH, borderRadius: RADIUS } = CardLv1CoverageConfig;
 const PLACEHOLDER = '#D9DCE1';
 

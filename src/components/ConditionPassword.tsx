@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { PasswordConditions } from '@/utils/passwordChecklist';
@@ -6,6 +5,8 @@ import type { PasswordConditions } from '@/utils/passwordChecklist';
 import { Box } from './Box';
 import { CheckBoxCondition } from './CheckBoxCondition';
 import { Text } from './Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { conditionPasswordTexts } from '@/i18n/conditionPassword';
 
 /** The flags of the password rules, worked out by the screen that shows the list. */
 export type ConditionPasswordProps = PasswordConditions;
@@ -26,7 +27,7 @@ export const CONDITION_PASSWORD_ROWS = [
 
 /** The checklist of password rules, each ticked when its flag is true. */
 export function ConditionPassword(props: ConditionPasswordProps) {
-  const { t } = useTranslation('conditionPassword');
+  const { t } = useTextsByKey(conditionPasswordTexts);
   return (
     <Box style={styles.list}>
       <Text fontWeight="bold" fontSize={16}>

@@ -17,6 +17,8 @@ import { InputImageGuideFaceScan } from './InputImageGuideFaceScan';
 import { InputImageGuidePhoto } from './InputImageGuidePhoto';
 import { PressArea } from './PressArea';
 import { Text } from './Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 /** One photo slot of the step. */
 export type IdentityPhotoSlot = {
@@ -81,7 +83,7 @@ export function IdentityPhotoStep({
   signature,
 }: IdentityPhotoStepProps) {
   const { t } = useTranslation(namespace);
-  const { t: tImage } = useTranslation('inputImage');
+  const { t: tImage } = useTextsByKey(inputImageTexts);
   const { dispatch } = useApp();
   const text = (key: string) => t(`${keyPrefix}.${key}`);
   const isThaiFace = face.nationality === 'thai';

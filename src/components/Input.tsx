@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -26,8 +25,8 @@ import { IconSvg } from './IconSvg';
 import type { InputChange } from './InputChange';
 import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './InputTextFrame';
 import { Text } from './Text';
-
-inputDropdownTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 const PRIMARY = colors.dark.button.primary;
 const ERROR = '#ffa802';
@@ -99,7 +98,7 @@ export function Input({
   isLongText,
   editable = true,
 }: InputProps) {
-  const { t } = useTranslation(['common', 'inputDropdown']);
+  const { t } = useTextsOf([commonTexts, inputDropdownTexts]);
   const { dispatch } = useApp();
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);

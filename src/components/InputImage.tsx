@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -27,8 +26,7 @@ import type {
 } from './InputImageCamera';
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
-
-inputImageTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type ConsentTexts = 'sensitiveFaceScan' | 'sensitiveCitizenCard' | 'sensitivePassport';
 
@@ -256,7 +254,7 @@ function consentHandlers({
  */
 export function InputImage(props: InputImageProps) {
   const { id, type, name, prevScreenName, data, onPressAdd, callBack, addOnLogMsgConsent } = props;
-  const { t } = useTranslation('inputImage');
+  const { t } = useTextsByKey(inputImageTexts);
   const store = useAppStore();
   const { openModal, closeModal } = useModalQueue();
   const identity = identityOf(type);

@@ -7,8 +7,6 @@ import { Button } from './Button';
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
 
-inputImageTexts.register();
-
 export type InputImageDotDotProps = {
   name: string;
   /** The remove button: its id (also its test id) and what its press does. */

@@ -1,10 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { guidePhotoTexts } from '@/i18n/guidePhoto';
 
 import { InputImageGuide } from './InputImageGuide';
-
-guidePhotoTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type InputImageGuidePhotoProps = {
   /** Leaves out the advice about the face, for groups of ordinary documents. */
@@ -13,7 +10,7 @@ export type InputImageGuidePhotoProps = {
 
 /** Advice for document photos. */
 export function InputImageGuidePhoto({ notFullFace = false }: InputImageGuidePhotoProps) {
-  const { t } = useTranslation('guidePhoto');
+  const { t } = useTextsByKey(guidePhotoTexts);
   const keys = notFullFace
     ? (['dot2', 'dot3', 'dot4'] as const)
     : (['dot1', 'dot2', 'dot3', 'dot4'] as const);

@@ -5,8 +5,6 @@ import { useTexts } from '@/i18n';
 
 import { Text } from './Text';
 
-inputImageTexts.register();
-
 export type InputImageHeadProps = {
   /** The band's text; "Documents" when absent or empty. */
   title?: string;

@@ -1,5 +1,4 @@
 import { type RefObject, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type ScrollView,
@@ -33,6 +32,8 @@ import {
   useScrollIntoView,
 } from './InputTextFrame';
 import { Text } from './Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export type InputTextProps = {
   /** Field id: the test id is "input_" followed by it; the analytics id and the id of events. */
@@ -114,7 +115,7 @@ function InputTextField({
   style,
   styleInput,
 }: InputTextProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTextsByKey(commonTexts);
   const { dispatch } = useApp();
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);

@@ -12,7 +12,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -39,6 +38,8 @@ import { useApp } from '@/core/theme/useApp';
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
 import { TextV2 } from './TextV2';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export const INPUT_FRAME = {
   HEIGHT: 54,
@@ -389,7 +390,7 @@ export function InputRightSlot({
   allowsOnlyText = false,
   buttonStyle,
 }: InputRightSlotProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTextsByKey(commonTexts);
   const { dispatch } = useApp();
   const colour = colors[boxTone].font.linkOnInput;
 

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { imageSet } from '@/assets/imageSet';
 import { SvgSource } from '@/assets/svgSource';
@@ -10,24 +9,18 @@ import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
 import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import { CardLv1CoverageCarousel, type CarouselLv1Item } from './CardLv1CoverageCarousel';
-
-cardPolicyTexts.register();
-cardAddPolicyTexts.register();
-cardReqShareIndividualTexts.register();
-cardPolicyPendingApproveTexts.register();
-
-const NAMESPACES = [
-  'cardPolicy',
-  'cardAddPolicy',
-  'cardReqShareIndividual',
-  'cardPolicyPendingApprove',
-];
+import { useTextsOf } from '@/i18n/textHandle';
 
 const SAMPLE_COVERED = ['In-patient care', 'Out-patient care', 'Dental care'];
 
 /** The developer sitemap's carousel: one card of every kind, then the loading card. */
 export function ListCardLv1CoverageExampleAllCard({ forceTone }: { forceTone?: Tone }) {
-  const { t } = useTranslation(NAMESPACES);
+  const { t } = useTextsOf([
+    cardPolicyTexts,
+    cardAddPolicyTexts,
+    cardReqShareIndividualTexts,
+    cardPolicyPendingApproveTexts,
+  ]);
   const items = useMemo((): CarouselLv1Item[] => {
     const person = imageSet.defaultProfileImage();
     const company = imageSet.defaultProfileCompanyKVL();

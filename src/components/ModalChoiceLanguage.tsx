@@ -7,8 +7,6 @@ import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
 
-choiceLanguageTexts.register();
-
 export type ModalChoiceLanguageProps = ModalChoiceProps & {
   /** Receives the sheet's id and the chosen language. */
   onChange?: (change: { id: string; val: ChoiceItem<LanguageCode> }) => void;

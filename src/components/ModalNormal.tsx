@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -12,6 +11,8 @@ import { IconSvg } from './IconSvg';
 import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
 import type { ModalQueueComponentProps } from './ModalQueueManager';
 import { Text } from './Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 /** The icon of each `icon` name; a name not listed draws no icon. */
 export const MODAL_NORMAL_ICONS: Readonly<Record<string, IconEntry>> = {
@@ -29,7 +30,7 @@ const iconOf = (name: string | undefined): IconEntry | null =>
 export function ModalNormal({ id, payload = {} }: ModalQueueComponentProps<ModalNormalPayload>) {
   const { tone } = useApp();
   const { closeModal } = useModalQueue();
-  const { t } = useTranslation('alert');
+  const { t } = useTextsByKey(alertTexts);
   const { width } = useWindowDimensions();
   const isDark = tone === 'dark';
   const hasAccept = !!payload.btnAcceptText;

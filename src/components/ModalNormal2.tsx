@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { appAction } from '@/core/slices/appSlice';
 import { type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
@@ -13,6 +12,8 @@ import { makeThemedStyles } from './makeThemedStyles';
 import { ModalCenter, ModalCenterFooterButton, useModalCenter } from './ModalCenter';
 import type { ModalQueueComponentProps } from './ModalQueueManager';
 import { Text } from './Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 /** The tone-dependent styles of the "normal2" modal. */
 export const useStyles = makeThemedStyles((c) => ({
@@ -94,7 +95,7 @@ export function ModalNormal2({ id, payload = {} }: ModalQueueComponentProps<Moda
   const { tone } = useApp();
   const styles = useStyles(tone);
   const { closeModal } = useModalQueue();
-  const { t } = useTranslation('alert');
+  const { t } = useTextsByKey(alertTexts);
   const isColumn = !!payload.btnFullWidth;
   const hasAccept = !!payload.btnAcceptText;
   const description = payload.description as ReactNode;

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -14,6 +13,8 @@ import { IconSvg } from './IconSvg';
 import { ModalCentredLayer } from './ModalCentredLayer';
 import { Text } from './Text';
 import { modalAnimationType } from './modalAnimation';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 export type ProviderAlertProps = { children?: ReactNode };
 
@@ -51,7 +52,7 @@ function useAlertLog(alert: AlertState, dispatch: ReturnType<typeof useApp>['dis
 export function ProviderAlert({ children }: ProviderAlertProps) {
   const alert = useAppSelector((state) => state.alert);
   const { tone, dispatch } = useApp();
-  const { t } = useTranslation('alert');
+  const { t } = useTextsByKey(alertTexts);
   const { width } = useWindowDimensions();
   useAlertLog(alert, dispatch);
 

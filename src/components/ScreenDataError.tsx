@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,6 +10,9 @@ import { infoIconTint, useCardStateStyles } from './cardStateStyles';
 import { IconSvg } from './IconSvg';
 import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
+import { alertTexts } from '@/i18n/alert';
 
 export type ScreenDataErrorProps = {
   /** The heading; the shared failure heading when null or not given (an empty text stays empty). */
@@ -44,7 +46,7 @@ export function ScreenDataError({
 }: ScreenDataErrorProps) {
   // The icon circle and the button follow the app tone only.
   const { tone: appTone } = useApp();
-  const { t } = useTranslation(['common', 'alert']);
+  const { t } = useTextsOf([commonTexts, alertTexts]);
   const { height } = useAppWindowDimensions();
   const looks = useCardStateStyles(appTone);
 

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { memo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_FACE } from '@/assets/fontSet';
@@ -13,8 +12,7 @@ import { formatComponentID } from './formatComponentID';
 import { InputDateSheet } from './InputDateSheet';
 import { MODAL_BOTTOM_DEFAULTS } from './ModalBottom';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
-
-timePickerTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The form a chosen time is handed on and stored in. */
 export const TIME_TEXT_FORMAT = 'HH:mm';
@@ -157,7 +155,7 @@ export function TimePicker({
   onConfirm,
   onCancel,
 }: TimePickerProps) {
-  const { t } = useTranslation('timePicker', { lng: locale === 'th' ? 'th' : 'en' });
+  const { t } = useTextsByKey(timePickerTexts, { lng: locale === 'th' ? 'th' : 'en' });
   const { dispatch } = useApp();
   const { height: windowHeight } = useAppWindowDimensions();
   const pickerId = timePickerId(id);

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -14,8 +13,7 @@ import { screenAskAddPolicyFirstLoginTexts } from '@/i18n/screenAskAddPolicyFirs
 
 import { firstLoginNavigation } from '../AskChangeProfileImage/firstLoginNavigation';
 import { CardSelectOption } from './CardSelectOption';
-
-screenAskAddPolicyFirstLoginTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Navigation = ScreenProps<typeof screenName.AskAddPolicyFirstLogin>['navigation'];
 
@@ -39,7 +37,7 @@ export const addPolicyTabOf = (answer: AddPolicyAnswer): 'individual' | 'group' 
  * or go on to the dashboard. It sets no flag of its own; it comes with the profile-photo prompt.
  */
 export function ScreenAskAddPolicyFirstLogin({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenAskAddPolicyFirstLogin');
+  const { t } = useTextsByKey(screenAskAddPolicyFirstLoginTexts);
   const [answer, setAnswer] = useState<AddPolicyAnswer>('individual_policy');
 
   const goOn = () => {

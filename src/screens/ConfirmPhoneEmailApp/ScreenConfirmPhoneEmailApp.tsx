@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -20,8 +19,8 @@ import { otpFlow } from '@/utils/otpFlow';
 import { screenConfirmPhoneEmailAppTexts } from '@/i18n/screenConfirmPhoneEmailApp';
 
 import { type ContactFormValues, contactRoad, validateContactForm } from './confirmPhoneEmailRules';
-
-screenConfirmPhoneEmailAppTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Navigation = ScreenProps<typeof screenName.ConfirmPhoneEmailApp>['navigation'];
 
@@ -35,7 +34,7 @@ const useStyles = makeThemedStyles((c) => ({ muted: { color: c.font.subTitle } }
  * changed only marks the step done. There is no way back: the step ends when its flag is set.
  */
 export function ScreenConfirmPhoneEmailApp({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation(['screenConfirmPhoneEmailApp', 'inputWarning']);
+  const { t } = useTextsOf([screenConfirmPhoneEmailAppTexts, inputWarningTexts]);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const store = useAppStore();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,8 +21,8 @@ import {
   createAccountSelect,
 } from '@/slices/createAccount/createAccountSlice';
 import { screenCreateAccountStep1Texts } from '@/i18n/screenCreateAccountStep1';
-
-screenCreateAccountStep1Texts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step1>['navigation'];
 
@@ -36,7 +35,7 @@ const useStyles = makeThemedStyles((c) => ({ remark: { color: c.font.subTitle } 
  * confirmation pop-up asks whether the name is free, and this screen goes on when it is.
  */
 export function ScreenCreateAccountStep1({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation(['screenCreateAccountStep1', 'inputWarning']);
+  const { t } = useTextsOf([screenCreateAccountStep1Texts, inputWarningTexts]);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const check = useAppSelector(createAccountSelect.step1CheckUsername);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -21,8 +20,8 @@ import { isFieldEmpty, validators } from '@/utils/validators';
 import { screenCreateAccountStep2Texts } from '@/i18n/screenCreateAccountStep2';
 
 import { CreateAccountHeader } from './CreateAccountHeader';
-
-screenCreateAccountStep2Texts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2>['navigation'];
 
@@ -37,7 +36,7 @@ export function phoneWarningKey(phone: string): 'required' | 'phoneFormatIsIncor
 
 /** Step 2 of account creation: the mobile number, checked for another account using it. */
 export function ScreenCreateAccountStep2({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation(['screenCreateAccountStep2', 'inputWarning']);
+  const { t } = useTextsOf([screenCreateAccountStep2Texts, inputWarningTexts]);
   const { dispatch } = useApp();
   const check = useAppSelector(createAccountSelect.step2CheckPhone);
   const scrollView = useRef<ScrollView>(null);

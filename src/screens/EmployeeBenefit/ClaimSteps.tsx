@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -30,6 +29,13 @@ import { ParseFloat, toCurrency, toCurrencyForInput } from '@/utils/formatUtils'
 
 import { EmployeeFrame, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import {
+  screenEnterAmountTexts,
+  screenProvidePhotoTexts,
+  screenEmployeeBenefitConfirmTexts,
+} from '@/i18n/employeeBenefit';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** The most a receipt photo may weigh once stored: under 3 MB. */
 export const RECEIPT_MAX_BYTES = 3 * 1024 * 1024;
@@ -49,8 +55,8 @@ export function ScreenEnterAmount({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EnterAmount>) {
-  const { t } = useTranslation('screenEnterAmount');
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenEnterAmountTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const cards = useToneCards();
   const form = useAppSelector(employeeBenefitSelect.form);
@@ -119,7 +125,7 @@ export function PreviewImage({
   size: number;
   index: number;
 }) {
-  const { t } = useTranslation('screenProvidePhoto');
+  const { t } = useTextsByKey(screenProvidePhotoTexts);
   return (
     <View style={[styles.tile, { width: size, height: size }]} testID={`receipt_photo_${index}`}>
       <ImageLoad
@@ -145,7 +151,7 @@ export function PreviewImage({
 
 /** The tile that opens the camera. */
 export function AddImage({ onPress, size }: { onPress: () => void; size: number }) {
-  const { t } = useTranslation('screenProvidePhoto');
+  const { t } = useTextsByKey(screenProvidePhotoTexts);
   return (
     <PressArea
       testID="receipt_add"
@@ -165,7 +171,7 @@ export function ScreenProvidePhoto({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.ProvidePhoto>) {
-  const { t } = useTranslation('screenProvidePhoto');
+  const { t } = useTextsByKey(screenProvidePhotoTexts);
   const { dispatch } = useApp();
   const cards = useToneCards();
   const form = useAppSelector(employeeBenefitSelect.form);
@@ -314,7 +320,7 @@ export function Detail({
   amount: string;
   remark: string;
 }) {
-  const { t } = useTranslation('screenEmployeeBenefitConfirm');
+  const { t } = useTextsByKey(screenEmployeeBenefitConfirmTexts);
   return (
     <View style={styles.detail} testID="employee_claim_detail">
       <Text fontWeight="bold" forceTone="light">
@@ -341,7 +347,7 @@ export function ScreenConfirm({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.Confirm>) {
-  const { t } = useTranslation('screenEmployeeBenefitConfirm');
+  const { t } = useTextsByKey(screenEmployeeBenefitConfirmTexts);
   const { lang } = useApp();
   const form = useAppSelector(employeeBenefitSelect.form);
   const categories = useAppSelector(employeeBenefitSelect.getCategory).data;

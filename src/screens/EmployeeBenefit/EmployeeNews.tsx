@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -41,6 +40,12 @@ import { appUtils } from '@/utils/appUtils';
 
 import { useEmployeeSetting, useHeldRequests, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import {
+  employeeNewsTexts,
+  screenNewsViewAllTexts,
+  screenEmployeeFAQsTexts,
+} from '@/i18n/employeeBenefit';
 
 /** The height of a news card's text part. */
 export const content_height = 77;
@@ -110,7 +115,7 @@ export function CardNews({ url, onPress, title, desc, width = 148, testID }: Car
 
 /** The dashboard's news strip: six items at most, "View all" when there are more. */
 export function EmployeeNews() {
-  const { t } = useTranslation('employeeNews');
+  const { t } = useTextsByKey(employeeNewsTexts);
   const { lang } = useApp();
   const news = useAppSelector(employeeBenefitSelect.getNews);
   const [page, setPage] = useState(0);
@@ -177,7 +182,7 @@ export function ScreenNewsViewAll({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.NewsViewAll>) {
-  const { t } = useTranslation('screenNewsViewAll');
+  const { t } = useTextsByKey(screenNewsViewAllTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const news = useAppSelector(employeeBenefitSelect.getNews);
@@ -300,7 +305,7 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
 
 /** The help section: how points work, and the HR contacts. */
 export function FAQs() {
-  const { t } = useTranslation('screenEmployeeFAQs');
+  const { t } = useTextsByKey(screenEmployeeFAQsTexts);
   const { lang } = useApp();
   const cards = useToneCards();
   const [isPointOpen, setPointOpen] = useState(true);

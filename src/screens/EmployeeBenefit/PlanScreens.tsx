@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -35,6 +34,14 @@ import { toCurrency } from '@/utils/formatUtils';
 import { RadioMark } from './ScreenChooseCategory';
 import { EmployeeFrame, FooterRow, useHeldRequests, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import {
+  employeePlanCardTexts,
+  coverTitleTexts,
+  screenEmployeeBenefitPlanTexts,
+  screenEmployeePlanDetailTexts,
+  empBenSelectPlanSuccessTexts,
+} from '@/i18n/employeeBenefit';
 
 /** The translation key of each cover's title. */
 export const COVER_TITLE_KEYS: Record<string, string> = {
@@ -55,8 +62,8 @@ const yearOf = (lang: string) => new Date().getFullYear() + (lang === 'th' ? 543
 
 /** One cover: its title and its sum insured. */
 function Cover({ cover, index }: { cover: EmployeePlanBenefit; index: number }) {
-  const { t } = useTranslation('employeePlanCard');
-  const { t: tCover } = useTranslation('coverTitle');
+  const { t } = useTextsByKey(employeePlanCardTexts);
+  const { t: tCover } = useTextsByKey(coverTitleTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const key = COVER_TITLE_KEYS[cover.name];
   return (
@@ -82,7 +89,7 @@ function PlanSummary({
   plan: EmployeePlanOption;
   covers: EmployeePlanBenefit[];
 }) {
-  const { t } = useTranslation('employeePlanCard');
+  const { t } = useTextsByKey(employeePlanCardTexts);
   const cards = useToneCards();
   return (
     <View style={styles.summary}>
@@ -104,7 +111,7 @@ export type PlanCardProps = { item: EmployeePlanOption; isSelect: boolean; onPre
 
 /** One plan option: three covers until it is opened; a selected card opens. */
 export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
-  const { t } = useTranslation('employeePlanCard');
+  const { t } = useTextsByKey(employeePlanCardTexts);
   const { tone } = useApp();
   const cards = useToneCards();
   const [isExpanded, setExpanded] = useState(isSelect);
@@ -189,7 +196,7 @@ export function ScreenEmployeeBenefitPlan({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeBenefitPlan>) {
-  const { t } = useTranslation('screenEmployeeBenefitPlan');
+  const { t } = useTextsByKey(screenEmployeeBenefitPlanTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const plans = useAppSelector(employeeBenefitSelect.getEmployeePlan);
@@ -289,7 +296,7 @@ export function ScreenEmployeeBenefitPlan({
 
 /** The employee, the plan and the leave choice, as the detail screen shows them. */
 export function EmployeePlanSummary({ mode }: { mode?: string }) {
-  const { t } = useTranslation('screenEmployeePlanDetail');
+  const { t } = useTextsByKey(screenEmployeePlanDetailTexts);
   const { lang } = useApp();
   const cards = useToneCards();
   const form = useAppSelector(employeeBenefitSelect.form);
@@ -328,7 +335,7 @@ export function ScreenEmployeePlanDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeePlanDetail>) {
-  const { t } = useTranslation('screenEmployeePlanDetail');
+  const { t } = useTextsByKey(screenEmployeePlanDetailTexts);
   const { dispatch } = useApp();
   const hold = useHeldRequests();
   const form = useAppSelector(employeeBenefitSelect.form);
@@ -412,7 +419,7 @@ export function EmpBenSelectPlanSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeSelectPlanSuccess>) {
-  const { t } = useTranslation('empBenSelectPlanSuccess');
+  const { t } = useTextsByKey(empBenSelectPlanSuccessTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -24,6 +23,8 @@ import {
   useHeldRequests,
   useToneCards,
 } from './employeeBenefitParts';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenChooseCategoryTexts, screenChooseCategoryDetailTexts } from '@/i18n/employeeBenefit';
 
 /** The category whose claims go straight to the amount, filed under its first item. */
 export const MUTUAL_FUND = 'mutual_fund';
@@ -69,7 +70,7 @@ export function ScreenChooseCategory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.ChooseCategory>) {
-  const { t } = useTranslation('screenChooseCategory');
+  const { t } = useTextsByKey(screenChooseCategoryTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const categories = useAppSelector(employeeBenefitSelect.getCategory);
@@ -257,7 +258,7 @@ export function ScreenChooseCategoryDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.ChooseCategoryDetail>) {
-  const { t } = useTranslation('screenChooseCategoryDetail');
+  const { t } = useTextsByKey(screenChooseCategoryDetailTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const detail = useAppSelector(employeeBenefitSelect.getCategoryDetail);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +39,14 @@ import {
   useToneCards,
 } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import {
+  employeeBenefitDashboardTexts,
+  employeeCardTexts,
+  employeeWalletCardTexts,
+  employeeClaimHistoryBtnTexts,
+  employeeClaimBtnTexts,
+} from '@/i18n/employeeBenefit';
 
 const CARD_WIDTH = 326;
 const CARD_HEIGHT = 202;
@@ -56,7 +63,7 @@ export function ScreenEmployeeBenefitDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.Dashboard>) {
-  const { t } = useTranslation('employeeBenefitDashboard');
+  const { t } = useTextsByKey(employeeBenefitDashboardTexts);
   const { dispatch } = useApp();
   const hold = useHeldRequests();
   const content = useAppSelector(employeeBenefitSelect.getContent);
@@ -236,7 +243,7 @@ function cardSize(windowWidth: number): { width: number; height: number } {
 
 /** One employee card: the entity, the employee's name and id. */
 export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; index: number }) {
-  const { t } = useTranslation('employeeCard');
+  const { t } = useTextsByKey(employeeCardTexts);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
   return (
@@ -271,7 +278,7 @@ export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; ind
 
 /** The balance of every card, its expiry and the refresh. */
 export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
-  const { t } = useTranslation('employeeWalletCard');
+  const { t } = useTextsByKey(employeeWalletCardTexts);
   const { lang } = useApp();
   const cards = useToneCards();
   const profile = useAppSelector(employeeBenefitSelect.getProfile);
@@ -311,7 +318,7 @@ export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
 
 /** The link to the claim history, when the setting offers it. */
 export function EmployeeClaimHistoryBtn() {
-  const { t } = useTranslation('employeeClaimHistoryBtn');
+  const { t } = useTextsByKey(employeeClaimHistoryBtnTexts);
   const { dispatch } = useApp();
   const config = useClaimConfig();
   if (!config.enable_history) return null;
@@ -331,7 +338,7 @@ export function EmployeeClaimHistoryBtn() {
 
 /** The button that starts a claim, when the setting offers it. */
 export function EmployeeClaimBtn() {
-  const { t } = useTranslation('employeeClaimBtn');
+  const { t } = useTextsByKey(employeeClaimBtnTexts);
   const config = useClaimConfig();
   const profile = useAppSelector(employeeBenefitSelect.getProfile);
   const { width } = useAppWindowDimensions();

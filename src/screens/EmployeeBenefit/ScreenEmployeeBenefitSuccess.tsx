@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -23,6 +22,8 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { EmployeeFrame } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenEmployeeBenefitSuccessTexts } from '@/i18n/employeeBenefit';
 
 /** One label and its value on the receipt card. */
 export function renderTextCard(label: string, value: string, testID?: string) {
@@ -53,7 +54,7 @@ export function ScreenEmployeeBenefitSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeBenefitSuccess>) {
-  const { t } = useTranslation('screenEmployeeBenefitSuccess');
+  const { t } = useTextsByKey(screenEmployeeBenefitSuccessTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { lang } = useApp();
   const result = useAppSelector(employeeBenefitSelect.submitClaim).data;

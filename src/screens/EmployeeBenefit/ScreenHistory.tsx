@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -23,6 +22,8 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { useHeldRequests } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenHistoryEmployeeBenefitTexts } from '@/i18n/employeeBenefit';
 
 const TONE_TEXT: Record<Tone, string> = { dark: partColour.mist, light: partColour.charcoal };
 // The light tone's shades are darker, so the texts keep their contrast on a light page.
@@ -88,7 +89,7 @@ export function historyCardOf(
 
 /** One wallet movement. */
 export function Card(props: HistoryCardProps & { testID?: string }) {
-  const { t } = useTranslation('screenHistoryEmployeeBenefit');
+  const { t } = useTextsByKey(screenHistoryEmployeeBenefitTexts);
   const { tone } = useApp();
   const lines: [string, string, string, string][] = [
     ['refNo', t('refNo'), props.ref_no, TONE_TEXT[tone]],
@@ -157,7 +158,7 @@ export function ScreenHistory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.History>) {
-  const { t } = useTranslation('screenHistoryEmployeeBenefit');
+  const { t } = useTextsByKey(screenHistoryEmployeeBenefitTexts);
   const { dispatch, lang, tone } = useApp();
   const hold = useHeldRequests();
   const [tab, setTab] = useState<EmployeeHistoryType>('active');

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -18,8 +17,7 @@ import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFin
 import { IconList, IconMap, IconUserLocation } from './finderIcons';
 import { type RenderMode, TAB_IDS, type TabId } from './finderRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenCommonFindHospitalOrKvlBranch';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type BarTabProps = {
   active: TabId;
@@ -30,7 +28,7 @@ export type BarTabProps = {
 
 /** The finder's two tabs, drawn for the pink header. */
 export function BarTab({ active, onChange, showHospitalOnly, showBranchOnly }: BarTabProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const tabs = TAB_IDS.filter(
@@ -74,7 +72,7 @@ export type BtnChangeRenderModeProps = {
 
 /** The pill that names the mode it switches to. */
 export function BtnChangeRenderMode({ tab, active, onPress }: BtnChangeRenderModeProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   const { tone } = useApp();
   const next: RenderMode = active === 'list' ? 'map' : 'list';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -25,8 +24,7 @@ import type { HospitalFilter } from '@/slices/findHospital/findHospitalTypes';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import './findHospitalRouteParams';
-
-screenCommonFindHospitalFilterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Flag = keyof HospitalFilter;
 
@@ -63,7 +61,7 @@ export function ScreenCommonFindHospitalFilter({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.FindHospitalFilter>) {
-  const { t } = useTranslation('screenCommonFindHospitalFilter');
+  const { t } = useTextsByKey(screenCommonFindHospitalFilterTexts);
   const { tone } = useApp();
   const palette = colors[tone];
   const dispatch = useAppDispatch();

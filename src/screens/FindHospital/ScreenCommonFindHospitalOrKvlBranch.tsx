@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenContent } from '@/components/ScreenContent';
@@ -44,8 +43,7 @@ import { positionOrNull } from './locateStep';
 import type * as FinderMapModeModule from './FinderMapMode';
 import type { MapHospitalBranchHandle } from './MapHospitalBranch';
 import { partColour } from '@/core/theme/partColours';
-
-screenCommonFindHospitalOrKvlBranchTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type MapModule = typeof FinderMapModeModule;
 
@@ -104,7 +102,7 @@ export function ScreenCommonFindHospitalOrKvlBranch({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.FindHospitalOrKvlBranch>) {
-  useTranslation('screenCommonFindHospitalOrKvlBranch');
+  useTextsByKey(screenCommonFindHospitalOrKvlBranchTexts);
   const { headerHeight, onLayoutHeader } = useScreen();
   const [tab, setTab] = useState<TabId>(route.params?.initTabActive ?? 'hospital');
   const [mode, setMode] = useState<RenderMode>('list');

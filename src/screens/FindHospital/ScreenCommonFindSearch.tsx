@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -17,15 +15,13 @@ import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes'
 
 import './findHospitalRouteParams';
 import { FinderSearchScreen, REGION_TAG_IDS } from './FinderSearch';
-
-screenCommonFindHospitalSearchTexts.register();
-screenCommonFindKvlBranchSearchTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Hospitals by name in one region; the region goes out as its tag id. */
 export function ScreenCommonFindHospitalSearch({
   navigation,
 }: ScreenProps<typeof screenName.Common.FindHospitalSearch>) {
-  const { t } = useTranslation('screenCommonFindHospitalSearch');
+  const { t } = useTextsByKey(screenCommonFindHospitalSearchTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
   const lang = useAppSelector(languageSelect.language) || 'th';
@@ -56,7 +52,7 @@ export function ScreenCommonFindHospitalSearch({
 export function ScreenCommonFindKvlBranchSearch({
   navigation,
 }: ScreenProps<typeof screenName.Common.FindKvlBranchSearch>) {
-  const { t } = useTranslation('screenCommonFindKvlBranchSearch');
+  const { t } = useTextsByKey(screenCommonFindKvlBranchSearchTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
   const record = useAppSelector(findKvlBranchSelect.search);

@@ -1,5 +1,4 @@
 import { createRef, useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -34,8 +33,8 @@ import { otpFlow } from '@/utils/otpFlow';
 import { screenForgotPasswordStep1Texts } from '@/i18n/screenForgotPasswordStep1';
 
 import './forgotPasswordRouteParams';
-
-screenForgotPasswordStep1Texts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Navigation = ScreenProps<typeof screenName.ForgotPassword.Step1>['navigation'];
 
@@ -59,7 +58,7 @@ export function ScreenForgotPasswordStep1({
   navigation,
   route,
 }: ScreenProps<typeof screenName.ForgotPassword.Step1>) {
-  const { t } = useTranslation(['screenForgotPasswordStep1', 'inputWarning']);
+  const { t } = useTextsOf([screenForgotPasswordStep1Texts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const switches = useAppSelector(selectSwitches, shallowEqual);
   const tabs = useMemo(() => forgotPasswordService.tabsFor(switches), [switches]);

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenHomeEditMenuTexts } from '@/i18n/screenHomeEditMenu';
 
 export const CONFIRM_CANCEL_EDITING_ID = 'confirm_cancel_editing';
 
@@ -23,7 +24,7 @@ export function ModalConfirmCancelEditing({
   onDiscard,
   onCancel,
 }: ModalConfirmCancelEditingProps) {
-  const { t } = useTranslation('screenHomeEditMenu');
+  const { t } = useTextsByKey(screenHomeEditMenuTexts);
   const texts = 'warn.confirm_cancel_editing';
   return (
     <ModalCenter id={CONFIRM_CANCEL_EDITING_ID} show={visible}>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -39,8 +38,7 @@ import {
   SHORT_CUT_MAX,
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
-
-screenHomeEditMenuTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 
@@ -59,7 +57,7 @@ const MIN_DIALOG_ID = 'length_min_short_cut';
  * press and a drag; the arrangement reaches the home only when saved, with 3 to 7 tiles.
  */
 export function ScreenHomeEditMenu({ navigation, route }: Props) {
-  const { t } = useTranslation('screenHomeEditMenu');
+  const { t } = useTextsByKey(screenHomeEditMenuTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const { showToast } = useToast();

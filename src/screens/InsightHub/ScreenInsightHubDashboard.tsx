@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -24,8 +23,7 @@ import { TabFinance, TabHealth } from './TabCampaignFeed';
 import { TabLifeStyle } from './TabLifeStyle';
 import { useHealthCampaignLink } from './useHealthCampaignLink';
 import { screenInsightHubHealthTexts } from '@/i18n/screenInsightHubHealth';
-
-screenInsightHubDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 screenInsightHubHealthTexts.register();
 
 const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
@@ -37,7 +35,7 @@ export function ScreenInsightHubDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.InsightHub.Dashboard>) {
-  const { t } = useTranslation('screenInsightHubDashboard');
+  const { t } = useTextsByKey(screenInsightHubDashboardTexts);
   const params = route.params;
   // The tabs are fixed when the screen opens.
   const [tabs] = useState(() =>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,8 @@ import { NotiBtnSubscribe } from '@/widgets/NotificationSetting/NotiBtnSubscribe
 
 import { useInsightHubDashboard } from './InsightHubDashboardContext';
 import { feedFootOf, INSIGHT_FEEDS, INSIGHT_PAGE_SIZE, shouldLoadMore } from './insightHubRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInsightHubDashboardTexts } from '@/i18n/screenInsightHubDashboard';
 
 const SIZE = { width: CardImageConfig.width, height: CardImageConfig.height };
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -23,7 +24,7 @@ type FeedTab = keyof typeof INSIGHT_FEEDS;
 
 /** A campaign feed of the hub: asked for on its first activation, paged as the end comes near. */
 function TabCampaignFeed({ tab }: { tab: FeedTab }) {
-  const { t } = useTranslation('screenInsightHubDashboard');
+  const { t } = useTextsByKey(screenInsightHubDashboardTexts);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { val } = useInsightHubDashboard();

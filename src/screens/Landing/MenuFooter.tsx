@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ENV_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config';
@@ -17,6 +16,8 @@ import {
   visibleFooterRows,
 } from './landingFooterRows';
 import { Menu, WrapMenu } from './WrapMenu';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenLandingTexts } from '@/i18n/screenLanding';
 
 /** The scan-QR shortcut waits this long after storing its link before it opens the login. */
 export const SCAN_QR_LOGIN_DELAY_MS = 1000;
@@ -66,7 +67,7 @@ function useFooterContext(): LandingFooterContext {
 
 /** The shortcut list of a remembered user: the rows whose feature is there and whose rule holds. */
 export function MenuFooter({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenLanding');
+  const { t } = useTextsByKey(screenLandingTexts);
   const dispatch = useAppDispatch();
   const context = useFooterContext();
   const rows = visibleFooterRows(context);

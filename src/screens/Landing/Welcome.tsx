@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +8,12 @@ import { useApp } from '@/core/theme/useApp';
 
 import { greetingOf } from './landingGreeting';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenLandingTexts } from '@/i18n/screenLanding';
 
 /** The greeting below the logo: a guest's welcome, or the remembered user's with the name. */
 export function Welcome() {
-  const { t } = useTranslation('screenLanding');
+  const { t } = useTextsByKey(screenLandingTexts);
   const { lang } = useApp();
   const { top } = useSafeAreaInsets();
   const type = useAppSelector(userSelect.type);

@@ -10,8 +10,6 @@ import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 
 import './loanConsentRouteParams';
 
-loanCalculateTexts.register();
-
 /**
  * The way from the available loans to the estimate calculator. The calculator works at the rate
  * of the loan in focus: with none chosen yet, the first policy is taken.

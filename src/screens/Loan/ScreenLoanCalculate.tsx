@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,8 +28,7 @@ import { toCurrencyForInput } from '@/utils/formatUtils';
 import './loanConsentRouteParams';
 import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
 import { partColour } from '@/core/theme/partColours';
-
-loanCalculateTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Loan.LoanCalculate>;
 
@@ -100,7 +98,7 @@ function ResultRow({
  * or kept: the results follow the form and are gone with the screen.
  */
 export function ScreenLoanCalculate({ navigation, route }: Props) {
-  const { t } = useTranslation('loanCalculate');
+  const { t } = useTextsByKey(loanCalculateTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const insets = useSafeAreaInsets();
   const lang = useAppSelector(languageSelect.language);

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -29,8 +28,7 @@ import { LoanProfileImage } from './LoanProfileImage';
 import { openLoanDocument } from './Request/loanRequestShared';
 import { partColour } from '@/core/theme/partColours';
 import './loanRouteParams';
-
-screenLoanDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Loan.LoanDetail>;
 type Pending = { abort: (reason?: string) => void };
@@ -136,7 +134,7 @@ function LoanSection({
   date: string;
   onDownload: () => void;
 }) {
-  const { t } = useTranslation('screenLoanDashboard');
+  const { t } = useTextsByKey(screenLoanDashboardTexts);
   const amount = loan.amountRequested === '' ? '' : toCurrency(loan.amountRequested, 2);
   const primary = colors.light.button.primary;
   const rows = [

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '@/components/Background';
@@ -31,8 +30,9 @@ import { wantCrypto } from '@/services/cryptoLoader';
 import { screenLoginTexts } from '@/i18n/screenLogin';
 
 import { promptBiometricToken } from './biometricLogin';
-
-screenLoginTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Navigation = ScreenProps<typeof screenName.Login>['navigation'];
 
@@ -59,7 +59,7 @@ const openOn = (navigation: Navigation, name: RouteName, params?: object) =>
  * success is the route root's to choose.
  */
 export function ScreenLogin({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation(['screenLogin', 'common', 'inputWarning']);
+  const { t } = useTextsOf([screenLoginTexts, commonTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector(userSelect.isGuest);
   const rememberedUsername = useAppSelector(userSelect.username);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -67,8 +66,8 @@ import {
   withTexts,
 } from './loginCheckKycRules';
 import { ModalLoginKycBy, type ModalLoginKycByPayload } from './ModalLoginKycBy';
-
-screenLoginCheckKycTexts.register();
+import { useTextsOf, useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 // The check opens its choice of documents from here only, so the modal comes with the screen.
 registerModalType('login_kyc_by', ModalLoginKycBy);
 
@@ -119,7 +118,7 @@ function LoginCheckKycBody({
   navigation: Navigation;
   profile: LoginProfile;
 }) {
-  const { t } = useTranslation(['screenLoginCheckKyc', 'inputWarning']);
+  const { t } = useTextsOf([screenLoginCheckKycTexts, inputWarningTexts]);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const { openModal } = useModalQueue();
@@ -311,7 +310,7 @@ function NationalityChoice({
   value: Nationality;
   onChange: (value: Nationality) => void;
 }) {
-  const { t } = useTranslation('screenLoginCheckKyc');
+  const { t } = useTextsByKey(screenLoginCheckKycTexts);
   const data = useMemo(
     () =>
       NATIONALITIES.map((id) => ({
@@ -339,7 +338,7 @@ function HelpLink({
   route: RouteName;
   navigation: Navigation;
 }) {
-  const { t } = useTranslation('screenLoginCheckKyc');
+  const { t } = useTextsByKey(screenLoginCheckKycTexts);
   if (!screenGroup('Common').names().includes(route)) return null;
   return (
     <View style={styles.help}>

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -29,8 +28,7 @@ import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiTogg
 import { CardMenu } from './CardMenu';
 import { partColour } from '@/core/theme/partColours';
 import './myHealthCareRouteParams';
-
-screenMyHealthCareDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const NEWS_POSITION = { module: 'HEALTH', key: 'HEALTH_01' } as const;
 /** More items than this in the strip offer the full list. */
@@ -58,7 +56,7 @@ const open = (name: RouteName) => () =>
 type MenuEntry = { id: string; warning?: boolean; onPress?: () => void };
 
 function ListMenu() {
-  const { t } = useTranslation('screenMyHealthCareDashboard');
+  const { t } = useTextsByKey(screenMyHealthCareDashboardTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const cardWidth = (width - 48) / 2;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -11,8 +10,7 @@ import { screenMyHealthCareFindCaregiverTexts } from '@/i18n/screenMyHealthCareF
 import { partColour } from '@/core/theme/partColours';
 
 import './myHealthCareRouteParams';
-
-screenMyHealthCareFindCaregiverTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const BANNER =
   require('@/assets/image/MyHealthCare/findCaregiverBanner.png') as ImageSourcePropType;
@@ -22,7 +20,7 @@ const STEPS = ['1', '2', '3'] as const;
 export function ScreenMyHealthCareFindCaregiver({
   navigation,
 }: ScreenProps<typeof screenName.MyHealthCare.FindCaregiver>) {
-  const { t } = useTranslation('screenMyHealthCareFindCaregiver');
+  const { t } = useTextsByKey(screenMyHealthCareFindCaregiverTexts);
   const { width } = useAppWindowDimensions();
   return (
     <Screen id={screenName.MyHealthCare.FindCaregiver} navigation={navigation}>

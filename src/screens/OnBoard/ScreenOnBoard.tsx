@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +20,7 @@ import {
   skipTopOf,
 } from './onBoardSlides';
 import { partColour } from '@/core/theme/partColours';
-
-screenOnBoardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const PICTURE_SIZE = 238;
 const SKIP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -34,7 +32,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * the route root then shows the landing in its place.
  */
 export function ScreenOnBoard() {
-  const { t } = useTranslation('screenOnBoard');
+  const { t } = useTextsByKey(screenOnBoardTexts);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width, height } = useAppWindowDimensions();

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -22,8 +21,8 @@ import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 import { otherDashboardIcons } from './_assets/otherDashboardIcons';
 import { GroupMenu, GroupTitle, Menu } from './Menu';
 import { otherDashboardMenu, type OwnMenuRow } from './otherDashboardMenu';
-
-screenOtherDashboardTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 const useStyles = makeThemedStyles((c) => ({
   callCentre: { backgroundColor: c.card.card1 },
@@ -36,7 +35,7 @@ const CALL_CENTRE_ID = 'call_centre';
 
 /** The grouped settings menu of the "More" tab, and the call-centre card under it. */
 export function ContentMenu() {
-  const { t } = useTranslation(['screenOtherDashboard', 'choiceLanguage']);
+  const { t } = useTextsOf([screenOtherDashboardTexts, choiceLanguageTexts]);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const language = useAppSelector(languageSelect.language);

@@ -16,8 +16,6 @@ import { useTexts } from '@/i18n';
 import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 import { partColour } from '@/core/theme/partColours';
 
-screenOtherDashboardTexts.register();
-
 const PROFILE_SHEET_ID = 'modalChoiceProfileImage';
 const PICTURE = 64;
 const RING = 3;

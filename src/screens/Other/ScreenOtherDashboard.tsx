@@ -15,8 +15,6 @@ import { ContentFooter } from './ContentFooter';
 import { ContentMenu } from './ContentMenu';
 import { HeaderProfile } from './HeaderProfile';
 import { ScreenMyHeader } from './ScreenMyHeader';
-
-screenOtherDashboardTexts.register();
 choiceLanguageTexts.register();
 
 type Props = BottomTabScreenProps<TabParams, typeof screenName.Other.Dashboard>;

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -26,8 +25,7 @@ import { formatDateForRender } from '@/utils/date';
 import { checkerBeforeEnterEdit, type PersonalInfoSectionId } from './personalInfoGate';
 import './personalInfoRouteParams';
 import { sectionActionOf, sectionsOf } from './personalInfoSections';
-
-screenPersonalInfoDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const EDIT_SCREEN: Readonly<Record<PersonalInfoSectionId, RouteName>> = {
   personal: screenName.PersonalInfo.EditName,
@@ -45,7 +43,7 @@ const openEdit = (id: PersonalInfoSectionId) => () => {
 export function ScreenPersonalInfoDashboard({
   navigation,
 }: ScreenProps<typeof screenName.PersonalInfo.Dashboard>) {
-  const { t } = useTranslation('screenPersonalInfoDashboard');
+  const { t } = useTextsByKey(screenPersonalInfoDashboardTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { tone, lang } = useApp();
   const dispatch = useAppDispatch();

@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/Form';
@@ -31,8 +30,8 @@ import {
 } from './PersonalInfoModals';
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
-
-screenPersonalInfoEditCitizenTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = { citizen: string; citizenImg: string; consent: boolean };
 
@@ -45,7 +44,7 @@ export function ScreenPersonalInfoEditCitizen({
   route,
 }: ScreenProps<typeof screenName.PersonalInfo.EditCitizen>) {
   const { t } = useTexts(screenPersonalInfoEditCitizenTexts);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const age = useAppSelector(userSelect.age);

@@ -35,6 +35,8 @@ import { type ContactChange, contactSubmitStep, policiesStepOf } from './persona
 import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInfoModals';
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 screenPersonalInfoEditEmailTexts.register();
 screenPersonalInfoEditPhoneTexts.register();
@@ -66,7 +68,7 @@ type Props =
 function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { kind: Kind }) {
   const config = KINDS[kind];
   const { t } = useTranslation(config.namespace);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const data = useAppSelector(personalInfoSelect.info).data;

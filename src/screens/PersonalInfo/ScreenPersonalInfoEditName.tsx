@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -35,8 +34,8 @@ import {
 } from './personalInfoNameRules';
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
-
-screenPersonalInfoEditNameTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const EMPTY_PERSONAL = {
   titleNameId: '',
@@ -56,7 +55,7 @@ export function ScreenPersonalInfoEditName({
   route,
 }: ScreenProps<typeof screenName.PersonalInfo.EditName>) {
   const { t } = useTexts(screenPersonalInfoEditNameTexts);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const age = useAppSelector(userSelect.age);

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -23,8 +22,8 @@ import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVer
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
 import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
-
-screenPexiCardDashboardTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 // The state views speak the second version's words.
 screenPexiCardsDashboardV2Texts.register();
 
@@ -60,7 +59,7 @@ function CardBlock({ card }: { card: PexicardCard }) {
 
 /** The first-version card dashboard: the user's cards in a list under the live clock. */
 export function ScreenPexiCardDashboard({ navigation, route }: Props) {
-  const { t, i18n } = useTranslation(['screenPexiCardDashboard', 'common']);
+  const { t, i18n } = useTextsOf([screenPexiCardDashboardTexts, commonTexts]);
   const { lang } = useApp();
   const { request, init } = usePexicardInfo();
   const lists = useMemo(

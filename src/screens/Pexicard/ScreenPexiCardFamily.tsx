@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselDot } from '@/components/CarouselDot';
@@ -25,8 +24,8 @@ import { Card, CardConfig } from './components/CardFirstVersion';
 import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVersionDetails';
 import { PexicardCarousel, type PexicardCarouselRef } from './components/PexicardCarousel';
 import { Timestamp } from './components/Timestamp';
-
-screenPexiCardDashboardTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Props = ScreenProps<typeof screenName.PexiCards.Family>;
 
@@ -38,7 +37,7 @@ type Built =
 
 /** The family members' group cards of the first version, one tab per member. */
 export function ScreenPexiCardFamily({ navigation, route }: Props) {
-  const { t, i18n } = useTranslation(['screenPexiCardDashboard', 'common']);
+  const { t, i18n } = useTextsOf([screenPexiCardDashboardTexts, commonTexts]);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
   const data = route.params?.data;

@@ -1,5 +1,4 @@
 import { StyleSheet, View, Dimensions, Platform } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
@@ -13,10 +12,9 @@ import type { FirstVersionCard } from './components/CardFirstVersion';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
 import { DIMMED_OPACITY, Timestamp } from './components/Timestamp';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export { Corner } from './components/Card';
-
-screenPexiCardFullScreenTexts.register();
 
 /** The first version's large card, scaled once from the device screen's width at start. */
 export const CardConfig = largeCardGeometry(Dimensions.get('screen').width / 375);
@@ -33,7 +31,7 @@ type Props = ScreenProps<typeof screenName.PexiCards.FullScreen>;
 
 /** A first-version card full screen, to show at a hospital. */
 export function ScreenPexiCardFullScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPexiCardFullScreen');
+  const { t } = useTextsByKey(screenPexiCardFullScreenTexts);
   const insets = useSafeAreaInsets();
   const card = route.params ?? {};
   return (

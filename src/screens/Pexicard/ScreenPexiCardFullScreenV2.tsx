@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenV2 } from '@/components/ScreenV2';
@@ -14,10 +13,9 @@ import type { PexicardCard } from '@/slices/pexicard/pexicardService';
 
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
 import { RenderTimeStamp } from './components/Timestamp';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export { Corner } from './components/Card';
-
-screenPexiCardFullScreenV2Texts.register();
 
 /** The second version's large card sizes, from the live window width. */
 export function usePexicardFullScreen() {
@@ -46,7 +44,7 @@ type Props = ScreenProps<typeof screenName.PexiCards.FullScreenV2>;
 
 /** A second-version card full screen, to show at a hospital. */
 export function ScreenPexiCardFullScreenV2({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPexiCardFullScreenV2');
+  const { t } = useTextsByKey(screenPexiCardFullScreenV2Texts);
   const { tone } = useApp();
   const layout = useScreen();
   const { width } = usePexicardFullScreen();

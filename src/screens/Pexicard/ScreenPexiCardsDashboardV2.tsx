@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ScreenV2 } from '@/components/ScreenV2';
 import { useScreen } from '@/components/useScreen';
@@ -15,8 +14,8 @@ import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 
 import { RenderStateCards } from './components/RenderStateCards';
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
-
-screenPexiCardsDashboardV2Texts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Props = ScreenProps<typeof screenName.PexiCards.DashboardV2>;
 
@@ -64,7 +63,7 @@ export function usePexicardInfo(): { request: CardsRequest; init: () => void } {
 
 /** The second-version card dashboard. */
 export function ScreenPexiCardsDashboardV2({ navigation, route }: Props) {
-  const { t, i18n } = useTranslation(['screenPexiCardsDashboardV2', 'common']);
+  const { t, i18n } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const { lang } = useApp();
   const layout = useScreen();
   const { request, init } = usePexicardInfo();

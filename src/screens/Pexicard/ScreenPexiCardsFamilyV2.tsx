@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenV2 } from '@/components/ScreenV2';
@@ -10,8 +9,8 @@ import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboard
 import { RenderStateCards } from './components/RenderStateCards';
 import { RenderStateEmpty } from './components/StateViews';
 import { emptyScreenContext } from './emptyScreenContext';
-
-screenPexiCardsDashboardV2Texts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Props = ScreenProps<typeof screenName.PexiCards.FamilyV2>;
 
@@ -20,7 +19,7 @@ export const useScreenPexiCardsFamilyV2 = context.use;
 
 /** The family members' cards of the second version, in the dashboard's card area. */
 export function ScreenPexiCardsFamilyV2({ navigation, route }: Props) {
-  const { t } = useTranslation(['screenPexiCardsDashboardV2', 'common']);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const layout = useScreen();
   // Taken once: the screen shows what it was opened with.
   const [cards] = useState(() => route.params?.cardsFamily ?? []);

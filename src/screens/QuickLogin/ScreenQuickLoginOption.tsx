@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -17,8 +16,7 @@ import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { ACTIVATION_ROUTE, type OptionCode } from '@/slices/quickLogin/quickLoginService';
 import { screenQuickLoginOptionTexts } from '@/i18n/screenQuickLoginOption';
 import { partColour } from '@/core/theme/partColours';
-
-screenQuickLoginOptionTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Each method's icon and its drawn size. */
 const OPTION_ICON = {
@@ -62,7 +60,7 @@ export function ScreenQuickLoginOption({
   navigation,
   route,
 }: ScreenProps<typeof screenName.QuickLogin.Option>) {
-  const { t } = useTranslation('screenQuickLoginOption');
+  const { t } = useTextsByKey(screenQuickLoginOptionTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const codes = useAppSelector(quickLoginSelect.optionCodes);

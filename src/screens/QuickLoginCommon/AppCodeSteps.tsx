@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PinCodeInput, type PinCodeInputHandle } from '@/components/PinCodeInput';
@@ -19,10 +18,7 @@ import { vibration } from '@/platform/vibration';
 
 import { appCodeFirstEntry } from './appCodeFirstEntry';
 import { usePendingRegistration } from './usePendingRegistration';
-
-// Both roads to an app code (the login offer and the settings) read the offer's texts.
-screenAskEnableQuickLoginByAppCodeStep1EnterTexts.register();
-screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The heading: the offer's ("header") or the settings' ("headerSetting"). */
 type HeaderKey = 'header' | 'headerSetting';
@@ -90,7 +86,7 @@ export type AppCodeStep1Props = {
  * front (after the opening animation) and gives it up when another screen covers it.
  */
 export function AppCodeStep1({ route, navigation, headerKey, openStep2 }: AppCodeStep1Props) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
+  const { t } = useTextsByKey(screenAskEnableQuickLoginByAppCodeStep1EnterTexts);
   const header = t(headerKey);
   const [code, setCode] = useState('');
   const pad = useRef<PinCodeInputHandle>(null);
@@ -163,7 +159,7 @@ export function AppCodeStep2({
   backToStep1,
   onRegistered,
 }: AppCodeStep2Props) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep2Confirm');
+  const { t } = useTextsByKey(screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts);
   const header = t(headerKey);
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');

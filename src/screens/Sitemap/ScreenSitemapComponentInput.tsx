@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,8 +15,7 @@ import { inputWarningTexts } from '@/i18n/inputWarning';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import { ShowcaseBlock, ShowcaseScreen } from './showcases/ShowcaseFrame';
-
-inputWarningTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The showcase form: eight text fields share `inputText`. */
 export type InputShowcaseValues = {
@@ -79,7 +77,7 @@ const doNothing = () => undefined;
 
 /** The input showcase: the kit's text, date, time and dropdown fields bound to one form. */
 export function ScreenSitemapComponentInput({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   // A ref object made once; the fields read it only when they gain focus.
   const [scrollView] = useState(() => createRef<ScrollView>());
   const form = useFormHandle<InputShowcaseValues>({

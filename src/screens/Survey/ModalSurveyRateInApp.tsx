@@ -1,5 +1,4 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { SURVEY_MODAL_CALLBACK_DELAY_MS } from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
@@ -9,6 +8,8 @@ import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowi
 import { readConfig } from '@/core/config';
 import { linkOpener } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { modalRateInAppTexts } from '@/i18n/modalRateInApp';
 
 export const MODAL_SURVEY_RATE_IN_APP_ID = 'dialog_modal_survey';
 
@@ -29,7 +30,7 @@ const doNothing = () => undefined;
 
 /** Thanks the user for the app feedback and offers the app's page in the phone's store. */
 export function ModalSurveyRateInApp({ ref }: ModalSurveyRateInAppProps) {
-  const { t } = useTranslation('modalRateInApp');
+  const { t } = useTextsByKey(modalRateInAppTexts);
   const [isVisible, setVisible] = useState(false);
   const onAccept = useRef<() => void>(doNothing);
   const onReject = useRef<() => void>(doNothing);

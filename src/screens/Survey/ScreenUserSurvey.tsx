@@ -22,8 +22,6 @@ import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
 
 import { ModalSurveyRateInApp, type ModalSurveyRateInAppHandle } from './ModalSurveyRateInApp';
 
-screenUserSurveyTexts.register();
-
 type Answers = { survey: string; survey2: string; feedback: string };
 
 /** The scroll view's top spacing; the environment watermark takes a band at the top. */

@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
@@ -18,8 +17,7 @@ import { menuService } from '@/slices/menu/menuService';
 
 import { hasTabLabel, tabIconOf, tabRowOf } from './tabBarTable';
 import { bloomTabEntry, vitaRewardsTabEntry } from './tabScreens';
-
-tabBarTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const BOTTOM_SPACING = 12;
 
@@ -52,7 +50,7 @@ const selectIsBloomPlus = (state: RootState): boolean =>
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
-  const { t } = useTranslation('tabBar');
+  const { t } = useTextsByKey(tabBarTexts);
   const config = useAppSelector(configData);
   const isBloomPlus = useAppSelector(selectIsBloomPlus);
   // An unreadable or missing list hides no tab.

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +10,7 @@ import { appUtils } from '@/utils/appUtils';
 import { screenTermsConditionsAppStep1DetailTexts } from '@/i18n/screenTermsConditionsAppStep1Detail';
 
 import { BulletList, CardExpanded } from './CardExpanded';
-
-screenTermsConditionsAppStep1DetailTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1Detail>['navigation'];
 
@@ -24,7 +22,7 @@ const ITEMS = ['item_1', 'item_2', 'item_3'] as const;
  * the user still has to accept or decline.
  */
 export function ScreenTermsConditionsAppStep1Detail({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenTermsConditionsAppStep1Detail');
+  const { t } = useTextsByKey(screenTermsConditionsAppStep1DetailTexts);
   const { bottom } = useSafeAreaInsets();
   const hasWebView = screenGroup('Common').names().includes(screenName.Common.WebView);
 

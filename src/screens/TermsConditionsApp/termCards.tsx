@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -15,14 +14,11 @@ import { screenTermsConditionsAppStep2Texts } from '@/i18n/screenTermsConditions
 import { PdpaIlus01, PdpaIlus02, PdpaIlus03, PdpaIlus04 } from './_assets/termsIllustrations';
 import { TermCard, type TermCardAnswer, TermParagraph } from './TermCard';
 import { termsNavigation } from './termsNavigation';
-
-screenTermsConditionsAppStep2Texts.register();
-
-const NS = 'screenTermsConditionsAppStep2';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Card 1, a notice on the care of personal data: it can only be acknowledged. */
 export function TermPersonalDataManagement() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenTermsConditionsAppStep2Texts);
   const dispatch = useAppDispatch();
   const hasWebView = screenGroup('Common').names().includes(screenName.Common.WebView);
   const onAnswer = useCallback(
@@ -124,7 +120,7 @@ const CARD_4 = 'termConsentForProductOrServiceOfferingFromKvlAffiliatesAndBusine
 
 /** Card 4: offers from affiliates and partners; its answer, either way, ends the flow. */
 export function TermConsentForProductOrServiceOfferingFromKvlAffiliatesAndBusinessPartners() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenTermsConditionsAppStep2Texts);
   const dispatch = useAppDispatch();
   const onAnswer = useCallback(
     (answer: TermCardAnswer) => {

@@ -1,5 +1,4 @@
 import { createRef, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet } from 'react-native';
 
 import { Form, useFormHandle } from '@/components/Form';
@@ -14,8 +13,8 @@ import { screenUserAddEmailToProceedFurtherTexts } from '@/i18n/screenUserAddEma
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
 import { UserFormFrame } from './UserFormFrame';
 import { useSingleSubmit } from './useSingleSubmit';
-
-screenUserAddEmailToProceedFurtherTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Props = ScreenProps<typeof screenName.User.AddEmailToProceedFurther>;
 
@@ -28,7 +27,7 @@ const EMAIL_FIELD_MAX_LENGTH = 254;
  * that asked, where the user starts the guarded feature again.
  */
 export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props) {
-  const { t } = useTranslation(['screenUserAddEmailToProceedFurther', 'inputWarning']);
+  const { t } = useTextsOf([screenUserAddEmailToProceedFurtherTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const email = useAppSelector(userSelect.email);
   const phone = useAppSelector(userSelect.phone);

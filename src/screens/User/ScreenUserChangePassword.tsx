@@ -1,5 +1,4 @@
 import { createRef, useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,8 +16,8 @@ import { screenUserChangePasswordTexts } from '@/i18n/screenUserChangePassword';
 
 import { UserFormFrame } from './UserFormFrame';
 import { useSingleSubmit } from './useSingleSubmit';
-
-screenUserChangePasswordTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Props = ScreenProps<typeof screenName.User.ChangePassword>;
 
@@ -33,7 +32,7 @@ const FORGOT_PASSWORD: RouteName = screenName.ForgotPassword.Step1;
  * (encrypted) for the request the code completes; leaving the screen forgets them.
  */
 export function ScreenUserChangePassword({ navigation, route }: Props) {
-  const { t } = useTranslation(['screenUserChangePassword', 'inputWarning']);
+  const { t } = useTextsOf([screenUserChangePasswordTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const [scrollView] = useState(() => createRef<ScrollView>());
 

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -34,9 +33,7 @@ import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometrics
 import { inputImageTexts } from '@/i18n/inputImage';
 
 import type { VoiceBiometricsIdentityParams } from './voiceBiometricsRouteParams';
-
-screenVoiceBiometricsIdentityTexts.register();
-inputImageTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The document form: the chosen document, its photos, and the consent to keep the voice. */
 export type VoiceBiometricsIdentityForm = VoiceBiometricPhotos & {
@@ -78,8 +75,8 @@ export function ScreenVoiceBiometricsIdentity({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VoiceBiometrics.Identity>) {
-  const { t } = useTranslation('screenVoiceBiometricsIdentity');
-  const { t: tImage } = useTranslation('inputImage');
+  const { t } = useTextsByKey(screenVoiceBiometricsIdentityTexts);
+  const { t: tImage } = useTextsByKey(inputImageTexts);
   const { dispatch } = useApp();
   const [params] = useState<VoiceBiometricsIdentityParams>(() => route.params ?? NO_PARAMS);
   const cancelKey = useKeptCallback('otpCancel', () =>

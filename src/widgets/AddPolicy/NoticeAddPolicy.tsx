@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -21,8 +20,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
-
-noticeAddPolicyTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type NoticeAddPolicyProps = NoticeAddPolicyPlace;
 
@@ -42,7 +40,7 @@ const BAND_COLOURS = ['#1E3A8A', partColour.sky] as const;
 /** The add-policy picture and the title. */
 export function NoticeAddPolicyContentLeft() {
   const { type } = useNoticeAddPolicyDataContext();
-  const { t } = useTranslation('noticeAddPolicy');
+  const { t } = useTextsByKey(noticeAddPolicyTexts);
   return (
     <View style={styles.left}>
       <IconSvg source={iconSet.home.addPolicy} style={styles.picture} />
@@ -73,7 +71,7 @@ export function NoticeAddPolicy(props: NoticeAddPolicyProps) {
   const { dispatch } = useApp();
   const hasPolicyTypeIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
   const hasPolicyTypeGroup = useAppSelector(policySelect.hasPolicyTypeGroup);
-  const { t } = useTranslation('noticeAddPolicy');
+  const { t } = useTextsByKey(noticeAddPolicyTexts);
   if (
     !addPolicyNoticeService.noticeAddPolicyShows(props, {
       hasPolicyTypeIndividual,

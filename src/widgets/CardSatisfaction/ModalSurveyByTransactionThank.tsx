@@ -1,5 +1,4 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { surveyByTransactionThankTexts } from '@/i18n/surveyByTransactionThank';
 
@@ -7,8 +6,7 @@ import { Button } from '@/components/Button';
 import { ModalSurveyFrame } from './ModalSurveyFrame';
 import { storePlatform } from './storePlatform';
 import { useReportShowingModal } from './useReportShowingModal';
-
-surveyByTransactionThankTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The wait between hiding a survey dialog and running what its button leads to. */
 export const SURVEY_MODAL_CALLBACK_DELAY_MS = 150;
@@ -32,7 +30,7 @@ const doNothing = () => undefined;
 
 /** Thanks the user once the satisfaction card is sent; its one button leads the screen out. */
 export function ModalSurveyByTransactionThank({ ref }: ModalSurveyByTransactionThankProps) {
-  const { t } = useTranslation('surveyByTransactionThank');
+  const { t } = useTextsByKey(surveyByTransactionThankTexts);
   const [isVisible, setVisible] = useState(false);
   const onDone = useRef<() => void>(doNothing);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

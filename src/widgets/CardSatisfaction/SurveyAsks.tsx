@@ -10,6 +10,7 @@ import { InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import { CARD_SURVEY_COLOURS, CardSurvey, type SurveyTextNamespace } from './CardSurvey';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The most characters of a suggestion. */
 export const SURVEY_FEEDBACK_MAX_LENGTH = 250;
@@ -23,7 +24,7 @@ export type Ask1Props = {
 
 /** The first question: the overall experience, asked about the card's kind of transaction. */
 export function Ask1({ surveyType, value, onChange }: Ask1Props) {
-  const { t } = useTranslation('surveyByTransaction');
+  const { t } = useTextsByKey(surveyByTransactionTexts);
   return (
     <CardSurvey
       id="survey_experienceFromOurApp"

@@ -1,5 +1,4 @@
 import { memo, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -16,8 +15,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { MENU_TILES, MENU_TILES_MARKED_NEW, openMenuTile } from './menuTileActions';
 import { MenuCalStyle, MenuConfigStyle, MenuConfigStyleHome } from './menuTileStyle';
 import { partColour } from '@/core/theme/partColours';
-
-mainMenuTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 /** How long the edit signs take to fade and grow in. */
 export const SIGN_ANIMATION_MS = 200;
@@ -58,7 +57,7 @@ type SignProps = {
 };
 
 function Sign({ kind, size, progress, onPress }: SignProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTextsByKey(uiKitTexts);
   const label = t(kind === 'minus' ? 'removeShortCut' : 'addShortCut');
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
@@ -107,7 +106,7 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
   isExitsShortCut = false,
 }: MenuShortCutTileProps) {
   const { tone, dispatch } = useApp();
-  const { t } = useTranslation('mainMenu');
+  const { t } = useTextsByKey(mainMenuTexts);
   const { width } = useAppWindowDimensions();
   const geometry = MenuCalStyle(width, isHomeScreen ? MenuConfigStyleHome : MenuConfigStyle);
   const [progress] = useState(() => new Animated.Value(isEditing ? 1 : 0));

@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertAction } from '@/core/slices/alertSlice';
@@ -44,8 +43,8 @@ import {
   type VerificationDopaDataThaiBirthCert,
 } from './verificationDopaRules';
 import { BirthCertFields, CitizenCardFields, PassportFields } from './VerificationDopaFields';
-
-verificationDopaTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 export type {
   DopaResult,
@@ -135,8 +134,8 @@ export function VerificationDopa({
   scrollViewRef,
   validateBeforeSubmit,
 }: VerificationDopaProps) {
-  const { t } = useTranslation('verificationDopa');
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(verificationDopaTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const [nationality, setNationality] = useState<Nationality>('thai');
   const laserHelp = useRef<ModalLaserIdHelpHandle>(null);

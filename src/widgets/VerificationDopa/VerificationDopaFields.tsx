@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { genericSelect } from '@/core/slices/genericSlice';
@@ -25,6 +24,7 @@ import {
   type VerificationDopaDataThai,
   type VerificationDopaDataThaiBirthCert,
 } from './verificationDopaRules';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Scroll = RefObject<ScrollView | null> | undefined;
 
@@ -79,7 +79,7 @@ type NameFieldsProps = {
 
 /** Name, surname and date of birth, as every form asks them. */
 function NameFields({ form, group, epos, scrollViewRef }: NameFieldsProps) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTextsByKey(verificationDopaTexts);
   const key = (input: string, text: string) => `detail.form.${group}.input.${input}.${text}`;
   const label = (input: string) => t(key(input, epos ? 'titleEpos' : 'title'));
   return (
@@ -122,7 +122,7 @@ export function CitizenCardFields({
   scrollViewRef,
   onPressLaserHelp,
 }: CitizenCardFieldsProps) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTextsByKey(verificationDopaTexts);
   const citizen = InputTextMapping('identificationNumber', form, {
     scrollViewRef,
     inputMode: 'numeric',

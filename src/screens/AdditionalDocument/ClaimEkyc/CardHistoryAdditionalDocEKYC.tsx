@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -12,6 +11,8 @@ import {
 import type { HistoryImage } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycService';
 import { remarkString } from '@/utils/formatUtils';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { cardHistoryAdditionalDocEKYCTexts } from '@/i18n/cardHistoryAdditionalDocEKYC';
 
 /** The claim pictures of the history, drawn in the orange of the cards. */
 const IMAGES: Record<HistoryImage, IconEntry> = {
@@ -47,7 +48,7 @@ export function CardHistoryAdditionalDocEKYC({
   timeSubmit,
   groupPolicies,
 }: CardHistoryAdditionalDocEKYCProps) {
-  const { t } = useTranslation('cardHistoryAdditionalDocEKYC');
+  const { t } = useTextsByKey(cardHistoryAdditionalDocEKYCTexts);
   const look = additionalDocClaimEkycService.historyLookOf(claimType, groupPolicies);
   const date = dateSubmit === 'NaN' ? '' : dateSubmit;
   const time = timeSubmit === 'Invalid date' ? '' : timeSubmit;

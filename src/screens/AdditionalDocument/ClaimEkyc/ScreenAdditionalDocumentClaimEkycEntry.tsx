@@ -1,7 +1,6 @@
 import './claimEkycTexts';
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -23,6 +22,8 @@ import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { CategoryMenu, Menu, SubMenu, WrapMenu, WrapSubMenu } from '../Dashboard/AdditionalDocMenu';
 import { type EkycMenuRow, ekycMenuOf } from './claimEkycRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenAdditionalDocumentClaimEkycDashboardTexts } from '@/i18n/screenAdditionalDocumentClaimEkycDashboard';
 
 const { ClaimEkyc } = screenName.AdditionalDocument;
 
@@ -81,7 +82,7 @@ type DashboardProps = ScreenProps<typeof ClaimEkyc.Dashboard>;
 
 /** The claim kinds to verify an identity for, by policy category, and the way to the history. */
 export function ScreenAdditionalDocumentClaimEkycDashboard({ navigation, route }: DashboardProps) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimEkycDashboard');
+  const { t } = useTextsByKey(screenAdditionalDocumentClaimEkycDashboardTexts);
   const hasIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
   const hasGroup = useAppSelector(policySelect.hasPolicyTypeGroup);
   const [isGroupOpen, setGroupOpen] = useState(false);

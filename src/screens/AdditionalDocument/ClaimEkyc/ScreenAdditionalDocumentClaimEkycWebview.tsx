@@ -1,7 +1,6 @@
 import './claimEkycTexts';
 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -23,6 +22,7 @@ import {
   additionalDocClaimEkycService,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimEkyc.Webview>;
 
@@ -60,7 +60,7 @@ type PageState = { status: 'preparing' } | { status: 'failed' } | ({ status: 'sh
  * may ask for the position; its answer ends the flow or returns to the choice.
  */
 export function ScreenAdditionalDocumentClaimEkycWebview({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimEkycWebview');
+  const { t } = useTextsByKey(screenAdditionalDocumentClaimEkycWebviewTexts);
   const { dispatch, lang } = useApp();
   const params = route.params;
   const language = lang === 'th' ? 'th' : 'en';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,6 +9,8 @@ import { useApp } from '@/core/theme/useApp';
 import { additionalDocClaimIndividualService } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
 import type { AdditionalDocHistoryDocument } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { cardHistoryAdditionalDocTexts } from '@/i18n/cardHistoryAdditionalDoc';
 
 export type CardHistoryAdditionalDocProps = {
   id: string;
@@ -31,7 +32,7 @@ export function imageCountText(amount: number, lang: string, word: string): stri
 export const CardHistoryAdditionalDoc = memo(function CardHistoryAdditionalDoc(
   props: CardHistoryAdditionalDocProps,
 ) {
-  const { t } = useTranslation('cardHistoryAdditionalDoc');
+  const { t } = useTextsByKey(cardHistoryAdditionalDocTexts);
   const { lang } = useApp();
   const status = additionalDocClaimIndividualService.historyStatusOf(props.statusSubmission);
   const light = colors.light;

@@ -19,6 +19,8 @@ import {
   validateDeceasedOther,
   validateDeceasedThai,
 } from './claimIndividualRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Nationality = 'thai' | 'foreigner';
 
@@ -32,7 +34,7 @@ export type DeceasedInfoFormProps = {
 /** The deceased's nationality, policy, id or passport and birth date, with "Continue". */
 export function DeceasedInfoForm({ namespace, onCheck }: DeceasedInfoFormProps) {
   const { t } = useTranslation(namespace);
-  const { t: warn } = useTranslation('inputWarning');
+  const { t: warn } = useTextsByKey(inputWarningTexts);
   const [scrollView] = useState(() => createRef<ScrollView>());
   const [nationality, setNationality] = useState<Nationality>('thai');
   const thai = useFormHandle<DeceasedThai>({

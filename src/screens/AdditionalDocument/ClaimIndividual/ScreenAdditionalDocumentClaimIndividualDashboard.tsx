@@ -1,7 +1,6 @@
 import '../additionalDocTexts';
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -32,6 +31,8 @@ import {
 import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { type ClaimRow, claimRowsOf, deathGateOf } from './claimIndividualRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenAdditionalDocumentClaimIndividualDashboardTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualDashboard';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Dashboard>;
 type Pending = { abort: (reason?: string) => void };
@@ -82,7 +83,7 @@ function MenuRow({ row, name, onPress }: { row: ClaimRow; name: string; onPress:
 
 /** The choice of the claim whose requested documents the user uploads. */
 export function ScreenAdditionalDocumentClaimIndividualDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualDashboard');
+  const { t } = useTextsByKey(screenAdditionalDocumentClaimIndividualDashboardTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const hasIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);

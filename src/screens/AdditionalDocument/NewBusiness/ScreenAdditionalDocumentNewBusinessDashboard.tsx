@@ -2,7 +2,6 @@ import '../Upload/uploadTexts';
 
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -52,6 +51,8 @@ import {
 import { CARD_NB_HEIGHT, CARD_NB_WIDTH, CardPolicyNb } from './CardPolicyNb';
 import { preRegisterDobGregorian } from './newBusinessRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.Dashboard>;
 type Pending = { abort: (reason?: string) => void };
@@ -113,7 +114,7 @@ function Tile({ id, name, desc, isBox, onPress }: TileProps) {
  */
 export function ScreenAdditionalDocumentNewBusinessDashboard({ navigation, route }: Props) {
   const { t } = useTexts(screenAdditionalDocumentNewBusinessDashboardTexts);
-  const { t: tAlert } = useTranslation('alert');
+  const { t: tAlert } = useTextsByKey(alertTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const list = useAppSelector(additionalDocNbSelect.getPolicy);

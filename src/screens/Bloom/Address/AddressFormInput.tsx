@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FormHandle, fieldWarning, touchField, useFormHandle } from '@/components/formAdapter';
@@ -15,6 +14,9 @@ import {
   type CityRecord,
   EMPTY_ADDRESS,
 } from './addressRules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** A dependent field is emptied this long after its parent's choice. */
 export const ADDRESS_FOLLOW_MS = 350;
@@ -38,7 +40,7 @@ export function AddressFormInput({
   onChange,
   idPrefix = '',
 }: AddressFormInputProps) {
-  const { t } = useTranslation(['inputAddress', 'inputWarning']);
+  const { t } = useTextsOf([inputAddressTexts, inputWarningTexts]);
   const cities = useAppSelector(genericSelect.cities) as CityRecord[];
   const form = useFormHandle<AddressFormValues>({
     initialValues: { ...EMPTY_ADDRESS, ...address },

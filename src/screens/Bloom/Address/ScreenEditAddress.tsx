@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -35,10 +34,9 @@ import {
   formValuesOf,
   isCarriedOverSave,
 } from './addressRules';
-
-screenBloomMembershipBloomEditAddressTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 inputAddressTexts.register();
-inputWarningTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 type FormKey = 'mailing' | 'first' | 'second' | 'added1' | 'added2';
@@ -47,7 +45,11 @@ type FormKey = 'mailing' | 'first' | 'second' | 'added1' | 'added2';
 export function ScreenEditAddress({
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipBloomEditAddress>) {
-  const { t } = useTranslation(['screenBloomMembershipBloomEditAddress', 'inputWarning', 'common']);
+  const { t } = useTextsOf([
+    screenBloomMembershipBloomEditAddressTexts,
+    inputWarningTexts,
+    commonTexts,
+  ]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { showToast } = useToast();

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +23,9 @@ import {
 } from './redeemRules';
 import { type ModalHandle, ModalMember, ModalTimeLimitCoupon } from './RedeemModals';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { commonTexts } from '@/i18n/common';
 
 /** Who the user is to the club, as the press decision reads it. */
 export const redeemUserFacts = (state: RootState): RedeemUserFacts => ({
@@ -50,7 +52,7 @@ export function BottomButton({
   data: BloomOffer;
   categoryExclusive?: boolean;
 }) {
-  const { t } = useTranslation(['bloomComponent', 'common']);
+  const { t } = useTextsOf([bloomComponentTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();

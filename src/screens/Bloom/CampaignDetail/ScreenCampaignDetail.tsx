@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,8 +39,8 @@ import {
 } from './detailRules';
 import { Detail, Locations, TagTriangle, TermsConditions } from './DetailSections';
 import { partColour } from '@/core/theme/partColours';
-
-bloomComponentTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export type CampaignDetailParams = { data: BloomOffer; categoryExclusive?: boolean };
 
@@ -52,7 +51,7 @@ type Kept = { abort: (reason?: string) => void };
 
 /** The header card: title, period, favourite and share, the transfer rate or the donations. */
 function DetailHeader({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation(['bloomComponent', 'common']);
+  const { t } = useTextsOf([bloomComponentTexts, commonTexts]);
   const lang = useBloomLang();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -37,6 +36,7 @@ import {
 import { registerMemberCodeTexts } from './memberCodeTexts';
 import { TierCard } from './TierCard';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 registerMemberCodeTexts();
 
@@ -68,7 +68,7 @@ function CardRow({
   isLast: boolean;
   isLoggedIn: boolean;
 }) {
-  const { t } = useTranslation('bloomClubCard');
+  const { t } = useTextsByKey(bloomClubCardTexts);
   const dispatch = useAppDispatch();
   const isShown = useBloomSwitch(row.remoteSwitch);
   if (!isShown) return null;

@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -20,6 +19,9 @@ import {
 import { openBloomScreen } from '../bloomRoutes';
 import { couponTitle } from './couponRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { bloomCouponTexts } from '@/i18n/bloomCoupon';
+import { bloomActiveCouponsTexts } from '@/i18n/bloomActiveCoupons';
 
 const HEIGHT = 94;
 const TOUCH_WIDTH = 86;
@@ -38,7 +40,7 @@ const pictureOf = (campaign: Record<string, unknown> | undefined): string => {
  * asks before the coupon is deleted, since a deleted coupon cannot be brought back.
  */
 export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }) {
-  const { t } = useTranslation(['bloomCoupon', 'bloomActiveCoupons']);
+  const { t } = useTextsOf([bloomCouponTexts, bloomActiveCouponsTexts]);
   const lang = useBloomLang();
   const dispatch = useAppDispatch();
   const store = useAppStore();

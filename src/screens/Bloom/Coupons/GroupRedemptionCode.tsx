@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,6 +16,8 @@ import { BarCodeComp } from './BarCodeComp';
 import { HandIcon } from './HandIcon';
 import { QRCodeComp } from './QRCodeComp';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { groupRedemptionCodemTexts } from '@/i18n/groupRedemptionCodem';
 
 /** The kinds of code a member may show, as the tab ids. */
 export const CODE_TABS = { BARCODE: 'barCode', QRCODE: 'qrcode', NUMBER: 'number' } as const;
@@ -48,7 +49,7 @@ export function NumberCode({ value }: { value: string }) {
 
 /** A coupon's code as barcode, QR code or number, chosen on tabs; nothing without a code. */
 export function GroupRedemptionCode({ codeList }: { codeList: readonly RedemptionCodeEntry[] }) {
-  const { t } = useTranslation('groupRedemptionCodem');
+  const { t } = useTextsByKey(groupRedemptionCodemTexts);
   const [active, setActive] = useState<CodeTab>(CODE_TABS.BARCODE);
   const first = codeList[0];
   if (!first?.code) return null;

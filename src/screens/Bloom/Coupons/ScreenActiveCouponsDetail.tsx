@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +23,7 @@ import { GroupRedemptionCode } from './GroupRedemptionCode';
 import { GroupRedemptionPeriod } from './GroupRedemptionPeriod';
 import { StopWatch } from './StopWatch';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 registerCouponTexts();
 
@@ -33,7 +33,7 @@ const goBack = () => {
 
 /** The validity of a coupon: nothing without redemption dates, else the count-down or period. */
 function Period({ item }: { item: BloomActiveCoupon }) {
-  const { t } = useTranslation('screenActiveCouponsDetail');
+  const { t } = useTextsByKey(screenActiveCouponsDetailTexts);
   const lang = useBloomLang();
   const campaign = item.campaign ?? {};
   const dates = campaign.redemptionDate;

@@ -11,8 +11,6 @@ import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
 
-bloomComponentTexts.register();
-
 const keyOf = (offer: BloomOffer, index: number) => `${String(offer.offerId ?? '')}-${index}`;
 const renderCard = (offer: BloomOffer) => <RedeemCard data={offer} />;
 

@@ -19,8 +19,6 @@ import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
 import { partColour } from '@/core/theme/partColours';
 
-bloomComponentTexts.register();
-
 /** The card that fills the nearby carousel while it holds at most one offer. */
 export function EmptyOffer({ noSearchNow }: { noSearchNow?: boolean }) {
   const { t } = useTexts(emptyOfferTexts);

@@ -14,8 +14,6 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 
-bloomComponentTexts.register();
-
 const openExplore = () => openBloomScreen(screenName.Bloom.BloomRedeemExplore);
 
 /** A link to a club screen; plain text while that screen is not part of the build. */

@@ -46,8 +46,6 @@ import { NearbyOffers } from './NearbyOffers';
 import { Recommendations } from './Recommendations';
 import { Search } from './Search';
 
-screenBloomDashboardTexts.register();
-
 type LoadState = 'init' | 'success' | 'fail';
 type Kept = { abort: (reason?: string) => void };
 type KeptRequests = { offerList?: Kept; categories?: Kept; offerDetail?: Kept; details?: Kept };

@@ -68,8 +68,6 @@ import {
 import { MyMapView } from './MyMapView';
 import { partColour } from '@/core/theme/partColours';
 
-bloomComponentTexts.register();
-
 const MAP_ANIMATION_MS = 300;
 // Dark on the light blue of the pill: white would not stand out from it.
 const SCAN_TEXT = partColour.ink;

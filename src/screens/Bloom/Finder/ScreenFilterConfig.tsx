@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -28,8 +27,7 @@ import {
   POINT_SLIDER,
   resetForm,
 } from './finderRules';
-
-bloomFilterConfigTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const TRACK_REST = 'rgba(56, 56, 56, 0.2)';
 
@@ -38,7 +36,7 @@ const TRACK_REST = 'rgba(56, 56, 56, 0.2)';
  * with the stored filter; only "Apply" stores it, asks for fresh lists and goes back.
  */
 export function ScreenFilterConfig() {
-  const { t, i18n } = useTranslation('bloomFilterConfig');
+  const { t, i18n } = useTextsByKey(bloomFilterConfigTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
   const stored = useAppSelector(bloomClubeSelect.filter);

@@ -15,8 +15,6 @@ import { openBloomScreen } from '../bloomRoutes';
 import { useBloomLang } from '../useBloomConfig';
 import { partColour } from '@/core/theme/partColours';
 
-bloomLoyaltyProgramTexts.register();
-
 /** The club's page about its member cards, in the app's language. */
 export const cardPageAddress = (lang: 'en' | 'th'): string =>
   getExtraSetting(lang === 'th' ? 'BLOOM_CARD_PAGE_TH' : 'BLOOM_CARD_PAGE_EN') ?? '';

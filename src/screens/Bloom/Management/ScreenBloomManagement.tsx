@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -29,8 +28,7 @@ import {
   tabsFor,
   transferOfferById,
 } from './managementRules';
-
-bloomManagementTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 pointBalanceTexts.register();
 bloomComponentTexts.register();
 
@@ -44,7 +42,7 @@ const TAB_KEY: Readonly<Record<ManagementTab, string>> = {
 
 /** Point management: the balance with its expiries, the history and the transfer offers. */
 export function ScreenBloomManagement({ route }: { route: { params?: BloomManagementParams } }) {
-  const { t } = useTranslation('bloomManagement');
+  const { t } = useTextsByKey(bloomManagementTexts);
   const { tone } = useApp();
   const dispatch = useAppDispatch();
   const store = useAppStore();

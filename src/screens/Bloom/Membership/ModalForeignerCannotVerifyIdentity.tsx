@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,8 +10,8 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { modalForeignerCannotVerifyIdentityTexts } from '@/i18n/modalForeignerCannotVerifyIdentity';
 import { CALL_CENTRE_NUMBER } from '@/screens/Policy/Manage/ModalVerifyYourIdentity';
 import { appUtils } from '@/utils/appUtils';
-
-modalForeignerCannotVerifyIdentityTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export const MODAL_FOREIGNER_ID = 'modal_foreigner_cannot_verify_identity';
 const BUTTON_ID = 'modal_foreigner_cannot_verify_identity_cancel';
@@ -25,7 +24,7 @@ export function ModalForeignerCannotVerifyIdentity({
 }: {
   ref?: Ref<ModalForeignerCannotVerifyIdentityHandle>;
 }) {
-  const { t } = useTranslation(['modalForeignerCannotVerifyIdentity', 'common']);
+  const { t } = useTextsOf([modalForeignerCannotVerifyIdentityTexts, commonTexts]);
   const [isShown, setShown] = useState(false);
   useShowingModalReport(MODAL_FOREIGNER_ID, isShown);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);

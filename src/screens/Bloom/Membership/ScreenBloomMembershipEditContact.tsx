@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -32,9 +31,7 @@ import {
   initialContact,
 } from './membershipRules';
 import './membershipRouteParams';
-
-screenBloomMembershipEditContactTexts.register();
-inputWarningTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
 
 type Values = { value: string };
 
@@ -43,7 +40,7 @@ export function ScreenBloomMembershipEditContact({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipEditContact>) {
-  const { t } = useTranslation(['screenBloomMembershipEditContact', 'inputWarning']);
+  const { t } = useTextsOf([screenBloomMembershipEditContactTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const record = useAppSelector(bloomClubeSelect.addressForm);

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -24,8 +23,7 @@ import { ContactInformation } from './ContactInformation';
 import { type MembershipRow, membershipRows } from './membershipRules';
 import './membershipRouteParams';
 import { MyAddress } from './MyAddress';
-
-screenMembershipManagementDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const ROW_TEXT = {
   specialBenefits: 'argentMembership',
@@ -43,7 +41,7 @@ const ROW_ID = {
 export function ScreenMembershipManagementDashboard({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipDashboard>) {
-  const { t } = useTranslation('screenMembershipManagementDashboard');
+  const { t } = useTextsByKey(screenMembershipManagementDashboardTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isFirstLoad, setFirstLoad] = useState(true);

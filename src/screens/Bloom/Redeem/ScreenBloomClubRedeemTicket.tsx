@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -31,6 +30,10 @@ import {
   ticketsOf,
 } from './ticketRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { commonTexts } from '@/i18n/common';
 
 registerRedeemTexts();
 
@@ -50,7 +53,7 @@ const Ticket = memo(function Ticket({
   categoryExclusive,
   onChange,
 }: TicketProps) {
-  const { t } = useTranslation(['screenBloomClubRedeemTicket', 'bloomComponent']);
+  const { t } = useTextsOf([screenBloomClubRedeemTicketTexts, bloomComponentTexts]);
   const max = Number(ticket.stock) || 0;
   const { quantity, totalPoint: cost } = ticket;
   const controls = ticketControls(quantity, max);
@@ -113,7 +116,7 @@ const Ticket = memo(function Ticket({
 export function ScreenBloomClubRedeemTicket({
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomRedeemTicket>) {
-  const { t } = useTranslation(['screenBloomClubRedeemTicket', 'common']);
+  const { t } = useTextsOf([screenBloomClubRedeemTicketTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.redemption);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -26,6 +25,8 @@ import { confirmTotal } from './confirmRules';
 import { registerRedeemTexts } from './redeemTexts';
 import { resultPeriod, titleDetailKey } from './resultRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenBloomRedeemSuccessTexts } from '@/i18n/screenBloomRedeemSuccess';
 
 registerRedeemTexts();
 
@@ -39,7 +40,7 @@ const go = ({ route, params }: Next) => {
 
 /** The validity of the redeemed coupon, or its count-down. */
 function Period() {
-  const { t } = useTranslation('screenBloomRedeemSuccess');
+  const { t } = useTextsByKey(screenBloomRedeemSuccessTexts);
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.redemption);
   const reply = useAppSelector(bloomClubeSelect.couponDetail);
@@ -75,7 +76,7 @@ function Period() {
 
 /** Thanks after a redemption went through, what happens next and where to go on. */
 export function ScreenBloomRedeemSuccess() {
-  const { t } = useTranslation('screenBloomRedeemSuccess');
+  const { t } = useTextsByKey(screenBloomRedeemSuccessTexts);
   const dispatch = useAppDispatch();
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.redemption);

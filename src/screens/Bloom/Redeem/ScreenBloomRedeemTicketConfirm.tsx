@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FormHandle } from '@/components/formAdapter';
@@ -44,6 +43,9 @@ import {
   withAddress,
 } from './confirmRules';
 import { registerRedeemTexts } from './redeemTexts';
+import { useTextsOf } from '@/i18n/textHandle';
+import { handleRedeemErrorTexts } from '@/i18n/handleRedeemError';
+import { commonTexts } from '@/i18n/common';
 
 registerRedeemTexts();
 
@@ -105,7 +107,11 @@ function TicketConfirmItem({
 export function ScreenBloomRedeemTicketConfirm({
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomRedeemTicketConfirm>) {
-  const { t } = useTranslation(['screenBloomRedeemTicketConfirm', 'handleRedeemError', 'common']);
+  const { t } = useTextsOf([
+    screenBloomRedeemTicketConfirmTexts,
+    handleRedeemErrorTexts,
+    commonTexts,
+  ]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const offer = useAppSelector(bloomClubeSelect.redemption);

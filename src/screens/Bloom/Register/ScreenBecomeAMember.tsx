@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -33,10 +32,8 @@ import {
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { membershipApplication } from './registerRules';
 import './registerRouteParams';
-
-screenBecomeAMemberTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
 inputAddressTexts.register();
-inputWarningTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 
@@ -44,7 +41,7 @@ type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 export function ScreenBecomeAMember({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.BecomeAMember>) {
-  const { t } = useTranslation(['screenBecomeAMember', 'inputWarning']);
+  const { t } = useTextsOf([screenBecomeAMemberTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const cities = useAppSelector(genericSelect.cities) as CityRecord[];

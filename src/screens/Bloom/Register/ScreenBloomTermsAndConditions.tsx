@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,8 +9,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { screenBloomTermsAndConditionsTexts } from '@/i18n/screenBloomTermsAndConditions';
 
 import { CardExpand } from './CardExpand';
-
-screenBloomTermsAndConditionsTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const SECTIONS = ['membership', 'points', 'redemption'] as const;
 /** Each section's paragraphs with their markers; a second-level one stands indented. */
@@ -25,7 +23,7 @@ const PARAGRAPHS = [
 export function ScreenBloomTermsAndConditions({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.TermsAndConditions>) {
-  const { t } = useTranslation('screenBloomTermsAndConditions');
+  const { t } = useTextsByKey(screenBloomTermsAndConditionsTexts);
   return (
     <Screen id={screenName.Bloom.TermsAndConditions} navigation={navigation}>
       <ScreenHeader title={t('header')} />

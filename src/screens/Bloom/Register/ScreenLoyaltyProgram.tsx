@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,12 +14,15 @@ import { openBloomScreen } from '../bloomRoutes';
 import { ProgrammeAcceptance, ProgrammeConsentText } from '../JoinBloomClub/ProgrammeConsent';
 import { partColour } from '@/core/theme/partColours';
 import './registerRouteParams';
+import { useTextsOf } from '@/i18n/textHandle';
+import { bloomLoyaltyProgramTexts } from '@/i18n/bloomLoyaltyProgram';
+import { commonTexts } from '@/i18n/common';
 
 /** The programme's consent and terms, accepted before the application. */
 export function ScreenLoyaltyProgram({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.LoyaltyProgram>) {
-  const { t } = useTranslation(['bloomLoyaltyProgram', 'common']);
+  const { t } = useTextsOf([bloomLoyaltyProgramTexts, commonTexts]);
   const [isChecked, setChecked] = useState(false);
   return (
     <Screen id={screenName.Bloom.LoyaltyProgram} navigation={navigation}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
@@ -27,17 +26,23 @@ import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenBloomTransferConfirmTexts } from '@/i18n/screenBloomTransferConfirm';
+import { screenBloomRedeemTicketConfirmTexts } from '@/i18n/screenBloomRedeemTicketConfirm';
+import { handleRedeemErrorTexts } from '@/i18n/handleRedeemError';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { commonTexts } from '@/i18n/common';
 
 registerTransferTexts();
 
 /** The last step before the one-time password of a point transfer. */
 export function ScreenBloomTransferConfirm() {
-  const { t } = useTranslation([
-    'screenBloomTransferConfirm',
-    'screenBloomRedeemTicketConfirm',
-    'handleRedeemError',
-    'inputWarning',
-    'common',
+  const { t } = useTextsOf([
+    screenBloomTransferConfirmTexts,
+    screenBloomRedeemTicketConfirmTexts,
+    handleRedeemErrorTexts,
+    inputWarningTexts,
+    commonTexts,
   ]);
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -30,6 +29,9 @@ import { PointsHeader } from './PointsHeader';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenBloomTransferRateTexts } from '@/i18n/screenBloomTransferRate';
+import { commonTexts } from '@/i18n/common';
 
 registerTransferTexts();
 
@@ -103,7 +105,7 @@ function PointField({
 
 /** The second step of a point transfer: how many points, in whole steps of the offer's rate. */
 export function ScreenBloomTransferRate() {
-  const { t } = useTranslation(['screenBloomTransferRate', 'common']);
+  const { t } = useTextsOf([screenBloomTransferRateTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const offer = useAppSelector(bloomClubeSelect.transferPoint);
   const point = useAppSelector(bloomClubeSelect.point);

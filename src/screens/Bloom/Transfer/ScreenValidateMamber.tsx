@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -38,6 +37,9 @@ import { partnerCallCentres } from './partnerCallCentres';
 import { PointsHeader } from './PointsHeader';
 import { registerTransferTexts } from './transferTexts';
 import { TransferRemarks } from './TransferRemarks';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenValidateMamberTexts } from '@/i18n/screenValidateMamber';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 registerTransferTexts();
 
@@ -57,7 +59,7 @@ export function CancelLink() {
 
 /** The first step of a point transfer: the partner says whose number it is. */
 export function ScreenValidateMamber() {
-  const { t } = useTranslation(['screenValidateMamber', 'inputWarning', 'common']);
+  const { t } = useTextsOf([screenValidateMamberTexts, inputWarningTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.transferPoint);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -15,6 +14,8 @@ import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconArrowRight } from '../_assets/bloomIcons';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenValidateMamberTexts } from '@/i18n/screenValidateMamber';
 
 /** A question row that opens and closes what follows it. */
 export function FAQ({
@@ -58,7 +59,7 @@ const NOTES = ['noteAis', 'notePtt', 'noteHomecard', 'noteThe1'] as const;
 
 /** The remark under the membership number, with the kinds of number each partner takes. */
 export function TransferRemarks() {
-  const { t } = useTranslation('screenValidateMamber');
+  const { t } = useTextsByKey(screenValidateMamberTexts);
   const { tone } = useApp();
   const themed = useThemed(tone);
   const offer = useAppSelector(bloomClubeSelect.transferPoint);

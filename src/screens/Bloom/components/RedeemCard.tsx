@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -25,8 +24,7 @@ import { Tag } from './Tag';
 import { useFavouriteChange } from './useFavouriteChange';
 import { useBloomLang } from '../useBloomConfig';
 import { partColour } from '@/core/theme/partColours';
-
-bloomComponentTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type RedeemCardProps = {
   /** The offer. */
@@ -83,7 +81,7 @@ export const RedeemCard = memo(function RedeemCard({
   type = 'default',
   customStyle = {},
 }: RedeemCardProps) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTextsByKey(bloomComponentTexts);
   const lang = useBloomLang();
   const filter = useAppSelector(bloomClubeSelect.filter);
   const onFavourite = useFavouriteChange();

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/assets/svg/iconFrame';
@@ -9,8 +8,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { bloomTagTexts } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
 import { partColour } from '@/core/theme/partColours';
-
-bloomTagTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export const TAG_ORANGE = partColour.amber;
 
@@ -40,7 +38,7 @@ export function Tag({
   onPress,
   testID,
 }: TagProps) {
-  const { t, i18n } = useTranslation('bloomTag');
+  const { t, i18n } = useTextsByKey(bloomTagTexts);
   const shown =
     typeof text === 'number'
       ? String(text)

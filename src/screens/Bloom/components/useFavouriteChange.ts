@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { type AppDispatch, type RootState, useAppDispatch, useAppStore } from '@/core/store/store';
@@ -9,6 +8,9 @@ import {
   bloomClubeSelect,
   type BloomOffer,
 } from '@/slices/bloomClub/bloomClubSlice';
+import { useTextsOf } from '@/i18n/textHandle';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { commonTexts } from '@/i18n/common';
 
 /** The back end's answer when the watch list is full. */
 export const WATCH_LIST_FULL = 'ERR_422';
@@ -73,7 +75,7 @@ export async function changeFavourite(
 export function useFavouriteChange(): (offer: BloomOffer) => void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { t } = useTranslation(['bloomComponent', 'common']);
+  const { t } = useTextsOf([bloomComponentTexts, commonTexts]);
   return useCallback(
     (offer: BloomOffer) => {
       void changeFavourite(dispatch, store.getState, offer, {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -42,9 +41,7 @@ import {
 } from '@/slices/home/homeCampaignSections';
 import { homeProductRecommend, type HomeProductRecommendSource } from '@/slices/home/homeSections';
 import { Campaigns } from '@/widgets/Campaigns';
-
-const NAMESPACE = 'screenHomeDashboard';
-screenHomeDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type SectionSpec = {
   position: CampaignPosition;
@@ -137,7 +134,7 @@ function CampaignSection({
   autoPlay,
   onInitDone,
 }: CampaignSectionProps & { id: HomeCampaignSectionId }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsByKey(screenHomeDashboardTexts);
   const { width: windowWidth } = useAppWindowDimensions();
   const spec = SECTIONS[id];
   const title = t(spec.titleKey);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -38,9 +37,7 @@ import {
 } from './campaignHtml';
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenCampaignContent';
-screenCampaignContentTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** A gift box, grey once the privilege has been used at the partner's shop. */
 function Gift({ used }: { used: boolean }) {
@@ -435,7 +432,7 @@ export function HtmlPGift({ arg, rawText }: TagProps) {
 }
 
 export function HtmlVouchers({ arg }: TagProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenCampaignContentTexts);
   const { campaignCode, handleOnPress, vouchers } = useCampaignContent();
   const closeThen = useClosingPress();
   return (

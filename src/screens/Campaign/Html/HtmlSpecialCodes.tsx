@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -23,6 +22,7 @@ import { QRCodeComp } from '@/screens/Bloom/Coupons/QRCodeComp';
 import { useCampaignContent } from '../Content/CampaignContentContext';
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The code displays a special campaign offers, in the order the back end lists them. */
 export const CODE_TYPES = ['barCode', 'qrcode', 'number'] as const;
@@ -50,7 +50,7 @@ function jsonRecord(text: string | undefined): Record<string, unknown> {
 }
 
 function useCodeTabs(codeList: string | undefined): TabItem[] {
-  const { t } = useTranslation('screenCampaignContent');
+  const { t } = useTextsByKey(screenCampaignContentTexts);
   // The labels keep the language of the first drawing.
   const [tabs] = useState(() =>
     codeTypesOf(codeList).map((id) => ({ id, name: t(`code.type.${id}`) })),

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -13,6 +12,8 @@ import { useApp } from '@/core/theme/useApp';
 import { ClaimFaqIconRow } from '../ClaimFaqIconRow';
 import type { ClaimFaqProps } from '../ClaimFaqRow';
 import { CLAIM_STEP_SUBJECTS, claimStepPage } from './claimStepPages';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimDashboardTexts } from '@/i18n/screenClaimDashboard';
 
 export type FAQProps = ClaimFaqProps<IconEntry>;
 
@@ -41,7 +42,7 @@ function Line({ children }: { children: ReactNode }) {
 
 /** The dashboard's two questions: the claim steps with the insurer's pages, and whom to call. */
 export function FAQs() {
-  const { t } = useTranslation('screenClaimDashboard');
+  const { t } = useTextsByKey(screenClaimDashboardTexts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const [open, setOpen] = useState<'steps' | 'contact' | null>(null);

@@ -1,7 +1,6 @@
 import './deathTexts';
 
 import { createRef, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -39,6 +38,12 @@ import { validators } from '@/utils/validators';
 import { goBack, goBackTo, goTo } from '../Group/groupClaimNavigation';
 import { ChoiceMark } from '../Individual/Form/steps/IndividualStepBody';
 import { WatermarkRoom } from '../Individual/WatermarkRoom';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathAskMajorTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathAskMajor';
+import { screenClaimFilingIndividualTypeDeathBlockNotMajorTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathBlockNotMajor';
+import { screenClaimFilingIndividualTypeDeathFormInsureTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormInsure';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { screenClaimFilingIndividualTypeDeathFormCauseOfDeathTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormCauseOfDeath';
 
 const { Death } = screenName.Claim.Filing.Individual.Type;
 const FINDER = screenName.Common.FindHospitalOrKvlBranch;
@@ -103,7 +108,7 @@ function EntryHeader({
 
 /** The age question of a user under age by the profile who holds no policy of their own. */
 export function ScreenClaimFilingIndividualTypeDeathAskMajor({ navigation }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathAskMajor');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathAskMajorTexts);
   const [isMajor, setIsMajor] = useState(true);
   const majorAge = majorAgeOf();
   const onContinue = () => {
@@ -144,7 +149,7 @@ export function ScreenClaimFilingIndividualTypeDeathAskMajor({ navigation }: Pro
 
 /** A beneficiary under age files at a branch. */
 export function ScreenClaimFilingIndividualTypeDeathBlockNotMajor({ navigation }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathBlockNotMajor');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathBlockNotMajorTexts);
   const phoneUser = useAppSelector(userSelect.phone);
   const phonePolicy = useAppSelector(policySelect.phoneLatestPolicy);
   return (
@@ -209,8 +214,8 @@ export function insureWarnings(
 
 /** The deceased's identity, checked against the insurer's records before anything else. */
 export function ScreenClaimFilingIndividualTypeDeathFormInsure({ navigation }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormInsure');
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormInsureTexts);
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const form = useAppSelector(claimFillingIndivDeathSelect.formSubmit);
   const insure = useAppSelector(claimFillingIndivDeathSelect.insure);
@@ -337,7 +342,7 @@ const CAUSES: readonly CauseOfDeath[] = ['DISEASE', 'ACCIDENT', 'DISAPPEAR'];
 
 /** The cause of death: the right, the insured type, the instructions and the documents follow. */
 export function ScreenClaimFilingIndividualTypeDeathFormCauseOfDeath({ navigation }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormCauseOfDeath');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormCauseOfDeathTexts);
   const { dispatch } = useApp();
   const form = useAppSelector(claimFillingIndivDeathSelect.formSubmit);
   const insure = useAppSelector(claimFillingIndivDeathSelect.insure);

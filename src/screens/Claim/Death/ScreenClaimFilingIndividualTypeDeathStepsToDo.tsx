@@ -1,6 +1,4 @@
 import './deathTexts';
-
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -29,6 +27,9 @@ import {
 import { goBack, goTo } from '../Group/groupClaimNavigation';
 import { WatermarkRoom } from '../Individual/WatermarkRoom';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathStepsToDoTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathStepsToDo';
+import { screenClaimFilingIndividualTypeDeathSuccessTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathSuccess';
 
 const { Death } = screenName.Claim.Filing.Individual.Type;
 
@@ -74,7 +75,7 @@ export function ScreenClaimFilingIndividualTypeDeathStepsToDo({
 }: {
   navigation?: ScreenNavigation;
 }) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathStepsToDo');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathStepsToDoTexts);
   const { lang } = useApp();
   const form = useAppSelector(claimFillingIndivDeathSelect.formSubmit);
   const open = (title: string, url: string) => goTo(screenName.Common.PdfView, { title, url });
@@ -161,7 +162,7 @@ export function ScreenClaimFilingIndividualTypeDeathSuccess({
 }: {
   navigation?: ScreenNavigation;
 }) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathSuccess');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathSuccessTexts);
   return (
     <Screen id={Death.Success} navigation={navigation}>
       <ScreenHeader title={t('header')} hideBtnBack />

@@ -1,6 +1,4 @@
 import './groupClaimTexts';
-
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,6 +11,8 @@ import { useTexts } from '@/i18n';
 import { modalClaimGroupTreatDateNotOnPolicyEffectiveTexts } from '@/i18n/modalClaimGroupTreatDateNotOnPolicyEffective';
 import { formatDateForRender } from '@/utils/date';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 export type TreatDatePayload = {
   /** "DD/MM/YYYY". */
@@ -27,7 +27,7 @@ export function ModalClaimGroupTreatDateNotOnPolicyEffective({
   payload,
 }: ModalQueueComponentProps<TreatDatePayload>) {
   const { t } = useTexts(modalClaimGroupTreatDateNotOnPolicyEffectiveTexts);
-  const { t: alert } = useTranslation('alert');
+  const { t: alert } = useTextsByKey(alertTexts);
   const { tone, lang } = useApp();
   const { closeModal } = useModalQueue();
   const date = (value: string | undefined) =>

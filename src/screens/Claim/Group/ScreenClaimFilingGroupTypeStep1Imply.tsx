@@ -1,6 +1,4 @@
 import './groupClaimTexts';
-
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,12 +15,14 @@ import { claimFillingGroupSelect } from '@/slices/claimFillingGroup/claimFilling
 import { GROUP_CLAIM_KINDS, type GroupClaimKind } from './groupClaimKinds';
 import { goTo } from './groupClaimNavigation';
 import { choiceCompaniesOf, companyKey, TAG_GREY, TAG_OK } from './groupClaimWizard';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingGroupTypeStep1ImplyTexts } from '@/i18n/screenClaimFilingGroupTypeStep1Imply';
 
 type Props = { navigation?: ScreenNavigation; kind: GroupClaimKind };
 
 /** What filing a kind takes, the documents it needs and the person's companies, before the wizard. */
 function GroupClaimImply({ navigation, kind }: Props) {
-  const { t } = useTranslation('screenClaimFilingGroupTypeStep1Imply');
+  const { t } = useTextsByKey(screenClaimFilingGroupTypeStep1ImplyTexts);
   const { lang } = useApp();
   const detail = useAppSelector(claimFillingGroupSelect.detail);
   const insure = useAppSelector(claimFillingGroupSelect.insure);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -21,6 +20,8 @@ import {
   claimRecordModel,
 } from './cardHistoryModel';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { cardClaimHistoryTexts } from '@/i18n/cardClaimHistory';
 
 // The card keeps its white face and dark texts in both tones. The label's pink and orange are
 // deepened from the brand's to read on white (WCAG AA for 12-point text).
@@ -146,7 +147,7 @@ export type CardHistoryProps =
 /** One claim of a list; a press opens its detail. */
 export function CardHistory(props: CardHistoryProps) {
   const { mode, data, footerOverwrite } = props;
-  const { t } = useTranslation('cardClaimHistory');
+  const { t } = useTextsByKey(cardClaimHistoryTexts);
   const { lang } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
   const hasDetail = isRouteMounted(screenName.Claim.History.Detail);

@@ -1,7 +1,6 @@
 import './individualClaimTexts';
 
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -14,6 +13,8 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import { goTo } from '../Group/groupClaimNavigation';
 import { AcceptNoticeButtons, type AcceptNoticeHandle, useAcceptNotice } from './acceptNotice';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { claimIndividualModalInfoOriginalDocTexts } from '@/i18n/claimIndividualModalInfoOriginalDoc';
 
 export const MODAL_INFO_ORIGINAL_DOC = 'modal_info_original_doc';
 
@@ -32,7 +33,7 @@ const doNothing = () => undefined;
 export const ClaimIndividualModalInfoOriginalDoc =
   forwardRef<ClaimIndividualModalInfoOriginalDocHandle>(
     function ClaimIndividualModalInfoOriginalDoc(_props, ref) {
-      const { t } = useTranslation('claimIndividualModalInfoOriginalDoc');
+      const { t } = useTextsByKey(claimIndividualModalInfoOriginalDocTexts);
       const { tone } = useApp();
       const themed = useStyles(tone);
       const { isVisible, hide, accept } = useAcceptNotice(MODAL_INFO_ORIGINAL_DOC, ref);

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/assets/iconSet';
 import type { IndividualClaimMenuKey } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
@@ -12,6 +11,8 @@ import {
 } from './ClaimIndividualModalInfoOriginalDoc';
 import { individualDeathClaimStart } from './individualClaimSteps';
 import { useFilingIndivType } from './useFilingIndivType';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingMenuTexts } from '@/i18n/screenClaimFilingMenu';
 
 const ROWS = [
   ['HEALTH', 'health'],
@@ -22,7 +23,7 @@ const ROWS = [
 
 /** The "Individual claim" block of the filing tab: the kinds a person files on their own policy. */
 export function IndividualClaimBlock({ insure, setBusy }: ClaimFilingBlockProps) {
-  const { t } = useTranslation('screenClaimFilingMenu');
+  const { t } = useTextsByKey(screenClaimFilingMenuTexts);
   const modal = useRef<ClaimIndividualModalInfoOriginalDocHandle>(null);
   const { onPressClaimIndivMenu } = useFilingIndivType(insure, modal, setBusy);
   const hasClient = insure.info_policy_indiv.client_no !== '';

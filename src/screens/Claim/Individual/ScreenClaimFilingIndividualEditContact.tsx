@@ -1,7 +1,6 @@
 import './individualClaimTexts';
 
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,13 +21,16 @@ import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivT
 import { goBack } from '../Group/groupClaimNavigation';
 import { AddressFields } from './Form/steps/AddressFields';
 import { addressWarnings } from './Form/steps/stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualEditContactTexts } from '@/i18n/screenClaimFilingIndividualEditContact';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Props = ScreenProps<typeof screenName.Claim.Filing.Individual.EditContact>;
 
 /** The contact address of a claim, typed in parts; the claim takes it only when it is complete. */
 export function ScreenClaimFilingIndividualEditContact({ navigation, route }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualEditContact');
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualEditContactTexts);
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const store = useAppStore();
   // Taken once: the screen edits the address the claim's form had when it opened.
   const [params] = useState(() => route.params);

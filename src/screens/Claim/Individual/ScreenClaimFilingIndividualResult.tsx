@@ -16,6 +16,8 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { returnChannelText } from './Form/steps/stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
 
 type Kind = 'success' | 'fail';
 
@@ -31,7 +33,7 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
   const { t } = useTranslation(
     kind === 'success' ? 'screenClaimFilingIndividualSuccess' : 'screenClaimFilingIndividualFail',
   );
-  const { t: tForm } = useTranslation('screenClaimFilingIndividualForm');
+  const { t: tForm } = useTextsByKey(screenClaimFilingIndividualFormTexts);
   const { dispatch } = useApp();
   const form = useAppSelector(claimFillingIndivSelect.form);
   const detail = useAppSelector(claimFillingIndivSelect.detail);

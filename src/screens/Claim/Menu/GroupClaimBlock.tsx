@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import {
   type ClaimInsure,
@@ -12,6 +10,8 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import type { ClaimFilingBlockProps } from '../claimMenuBlocks';
 import { MenuFiling, type MenuFilingItem } from './MenuFiling';
 import { GROUP_CLAIM_FIRST_ROUTE, useFilingGroupType } from './useFilingGroupType';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingMenuTexts } from '@/i18n/screenClaimFilingMenu';
 
 /** The group kinds in the menu's order, with the flag that opens each. */
 const ENTRIES: readonly { claimType: GroupClaimType; flag: keyof GroupClaimConfigs }[] = [
@@ -35,7 +35,7 @@ export function hasUsedAllClaims(insure: ClaimInsure, claimType: GroupClaimType)
 
 /** The "Group claim" block of the filing tab. */
 export function GroupClaimBlock({ insure, setBusy }: ClaimFilingBlockProps) {
-  const { t } = useTranslation('screenClaimFilingMenu');
+  const { t } = useTextsByKey(screenClaimFilingMenuTexts);
   const { onPressClaimGroupMenu, groupConfigsLoading, groupConfigsErr, groupConfigsData } =
     useFilingGroupType(insure, setBusy);
 

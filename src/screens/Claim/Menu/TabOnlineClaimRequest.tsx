@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -15,12 +14,15 @@ import { CardEmptyClaim } from '../History/CardEmptyClaim';
 import { CardHistory } from '../History/CardHistory';
 import { useClaimsHistoryOnline } from './ClaimsHistoryOnlineProvider';
 import { MyClaimHistoryFilterYear } from './MyClaimHistoryFilterYear';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenClaimHistoryTexts } from '@/i18n/screenClaimHistory';
+import { cardClaimHistoryTexts } from '@/i18n/cardClaimHistory';
 
 const keyOf = (entry: OnlineClaimRow, index: number): string => `${entry.mode}_${index}`;
 
 /** The claims the user filed online, by year, with the way to the full claim history. */
 export function TabOnlineClaimRequest() {
-  const { t } = useTranslation(['screenClaimHistory', 'cardClaimHistory']);
+  const { t } = useTextsOf([screenClaimHistoryTexts, cardClaimHistoryTexts]);
   const { width } = useAppWindowDimensions();
   const history = useClaimsHistoryOnline();
   const isBusy =

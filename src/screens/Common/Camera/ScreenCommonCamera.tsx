@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,8 +16,7 @@ import { CameraFrame } from './cameraFrames';
 import { GuidelinePhoto } from './cameraGuideline';
 import { IconAlbum, IconFlash, IconRemove, IconRetake } from './cameraIcons';
 import { useCommonCamera } from './useCommonCamera';
-
-screenCommonCameraTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const FOOTER_COLOUR = '#111111';
 
@@ -32,7 +30,7 @@ export function ScreenCommonCamera({
   navigation,
 }: ScreenProps<typeof screenName.Common.Camera>) {
   const { preview, photos, ...flow } = useCommonCamera({ route, navigation });
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTextsByKey(screenCommonCameraTexts);
   const layout = useScreen();
   const params = route.params;
 

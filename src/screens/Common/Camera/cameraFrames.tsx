@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type ImageEntry, imageSet } from '@/assets/imageSet';
@@ -9,6 +8,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The outline of an ID card: its height is 0.63 times its width. */
 export const ID_CARD_RATIO = 0.63;
@@ -67,7 +67,7 @@ export const FrameFaceScan = () => (
 );
 
 function FrameFaceScanAndDocument({ testID, remarkKey }: { testID: string; remarkKey: string }) {
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTextsByKey(screenCommonCameraTexts);
   const { lang } = useApp();
   return (
     <View testID={testID} pointerEvents="none" style={styles.cover}>

@@ -1,6 +1,5 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { logger } from '@/core/logger';
@@ -29,6 +28,8 @@ import {
   removePhoto,
   rewriteFormat,
 } from './cameraRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 
 type Props = ScreenProps<typeof screenName.Common.Camera>;
 
@@ -63,7 +64,7 @@ export type CommonCamera = {
  * picked (their files deleted when the screen goes), the review, and the hand-back on "Submit".
  */
 export function useCommonCamera({ route, navigation }: Props): CommonCamera {
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTextsByKey(screenCommonCameraTexts);
   const { dispatch } = useApp();
   const params = route.params;
   const maxImage = maxImageOf(params);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Checks, type ChecksColourOverrides } from '@/components/Checks';
@@ -31,8 +30,7 @@ import {
   useScreenCommonChangeTheme,
 } from './ScreenCommonChangeThemeContext';
 import { partColour } from '@/core/theme/partColours';
-
-screenCommonChangeThemeTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Previews of the app in each tone, in portrait proportion (height = 2.007 × width). */
 const theme_example: Record<Tone, number> = {
@@ -73,7 +71,7 @@ function Title() {
 
 function ChoicePattern({ id }: { id: Tone }) {
   const { val, action } = useScreenCommonChangeTheme();
-  const { t } = useTranslation('screenCommonChangeTheme');
+  const { t } = useTextsByKey(screenCommonChangeThemeTexts);
   const { tone, dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const pictureWidth = (width - 40 - 32 - 40) / 2;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -10,13 +9,15 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 /** Asks whether to leave the app; drawn over the current screen. */
 export function ScreenCommonConfirmExitApp({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Common.ConfirmExitApp>) {
-  const { t } = useTranslation('alert');
+  const { t } = useTextsByKey(alertTexts);
   const { dispatch } = useApp();
   return (
     <View testID={route.name} style={styles.layer}>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,16 +15,14 @@ import { appUtils } from '@/utils/appUtils';
 
 import { isRouteMounted } from '../routeMounted';
 import { GroupCollapse, WrapCollapse } from './WrapCollapse';
-
-screenCommonHelpTexts.register();
-screenCommonStepCallCenterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Navigation = ScreenProps<typeof screenName.Common.Help>['navigation'];
 
 const CALL_LINK = ' 1555 >';
 
 function useTexts() {
-  const { t } = useTranslation('screenCommonHelp');
+  const { t } = useTextsByKey(screenCommonHelpTexts);
   const { tone } = useApp();
   const palette = colors[tone];
   const main = (key: string) => (
@@ -76,7 +73,7 @@ const openFinder = navigationRef.navigate as (
 
 function SectionNeedOurHelp() {
   const { t, palette, main, secondary } = useTexts();
-  const { t: tCall } = useTranslation('screenCommonStepCallCenter');
+  const { t: tCall } = useTextsByKey(screenCommonStepCallCenterTexts);
   return (
     <>
       {main('detailNeedOurHelp.contactUs')}
@@ -175,7 +172,7 @@ export function ScreenCommonHelp({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.Help>) {
-  const { t } = useTranslation('screenCommonHelp');
+  const { t } = useTextsByKey(screenCommonHelpTexts);
   const layout = useScreen();
   return (
     <ScreenV2 id={route.name} navigation={navigation}>

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,15 +8,14 @@ import { screenCommonHelpUsernameTexts } from '@/i18n/screenCommonHelpUsername';
 
 import { isRouteMounted } from '../routeMounted';
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
-
-screenCommonHelpUsernameTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Help for a forgotten user name; it always ends on the login screen. */
 export function ScreenCommonHelpUsername({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.HelpUsername>) {
-  const { t } = useTranslation('screenCommonHelpUsername');
+  const { t } = useTextsByKey(screenCommonHelpUsernameTexts);
   const close = useCallback(() => {
     navigation.goBack();
     navigation.navigate(screenName.Login);

@@ -1,10 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenCommonPdfViewTexts } from '@/i18n/screenCommonPdfView';
+import { commonTexts } from '@/i18n/common';
 
 export type ModalInputPassIncorrectProps = {
   /** The viewer's source; the endorsements add how their password is formed. */
@@ -15,7 +17,7 @@ export type ModalInputPassIncorrectProps = {
 
 /** Says the typed document password was wrong; closing it leaves the prompt to type again. */
 export function ModalInputPassIncorrect({ from, show, setShow }: ModalInputPassIncorrectProps) {
-  const { t } = useTranslation(['screenCommonPdfView', 'common']);
+  const { t } = useTextsOf([screenCommonPdfViewTexts, commonTexts]);
   const { tone } = useApp();
   const close = () => setShow(false);
   return (

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,8 +21,8 @@ import { pdfAction, pdfViewService } from '@/slices/pdfView/pdfViewSlice';
 
 import { IconLock, IconShare } from './IconShare';
 import { ModalInputPassIncorrect } from './ModalInputPassIncorrect';
-
-screenCommonPdfViewTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 type Load = { status: 'loading' } | { status: 'shown'; url: string } | { status: 'failed' };
 
@@ -35,7 +34,7 @@ export function ScreenCommonPdfView({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.PdfView>) {
-  const { t } = useTranslation(['screenCommonPdfView', 'alert']);
+  const { t } = useTextsOf([screenCommonPdfViewTexts, alertTexts]);
   const { tone, dispatch } = useApp();
   const layout = useScreen();
   const params = route.params;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -14,15 +13,14 @@ import { screenCommonStepCallCenterTexts } from '@/i18n/screenCommonStepCallCent
 import { appUtils } from '@/utils/appUtils';
 
 import { CALL_CENTER_STEPS, headPanelColour } from './callCenterSteps';
-
-screenCommonStepCallCenterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The call-centre number with a call button, and the choices of its phone menu. */
 export function ScreenCommonStepCallCenter({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.StepCallCenter>) {
-  const { t } = useTranslation('screenCommonStepCallCenter');
+  const { t } = useTextsByKey(screenCommonStepCallCenterTexts);
   const { tone } = useApp();
   const layout = useScreen();
   const palette = colors[tone];

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -36,10 +35,7 @@ import {
   percentInBrackets,
 } from './assetDetailRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenInvestAssetDetail';
-screenInvestAssetDetailTexts.register();
-investmentGroupLabelTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 const RED = partColour.red;
 const GREEN = partColour.green;
 /** The mark of funds bought with top-up premiums. */
@@ -257,8 +253,8 @@ export function FundGroupsBody({
   tableId: string;
   header?: ReactNode;
 }) {
-  const { t } = useTranslation(NS);
-  const { t: label } = useTranslation('investmentGroupLabel');
+  const { t } = useTextsByKey(screenInvestAssetDetailTexts);
+  const { t: label } = useTextsByKey(investmentGroupLabelTexts);
   const { lang } = useApp();
   if (detail.status === 'failed' && !detail.data) {
     return <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
@@ -292,7 +288,7 @@ export function FundGroupsBody({
 
 /** The AFR remark: the kind of rebalancing, and the way to its detail. */
 export function AfrRemarkLine({ record, onOpen }: { record: AfrRecord; onOpen: () => void }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestAssetDetailTexts);
   const remark = afrRemark(record);
   const state =
     remark.state === 'kind'

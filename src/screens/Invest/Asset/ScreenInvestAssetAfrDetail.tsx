@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderGradientBand } from '@/components/HeaderGradientBand';
@@ -14,15 +13,14 @@ import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailR
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
-
-screenInvestAssetAfrDetailTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Which rebalancing a policy has, how often, and its allocation or age table. */
 export function ScreenInvestAssetAfrDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Asset.AfrDetail>) {
-  const { t } = useTranslation('screenInvestAssetAfrDetail');
+  const { t } = useTextsByKey(screenInvestAssetAfrDetailTexts);
   const { policyNo, policyName, data } = route.params;
   const kind = afrKindKey(data);
   const { table, focus } = afrTable(data);

@@ -1,5 +1,4 @@
 import { type RefObject, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -18,6 +17,8 @@ import type { ThresholdField } from '@/slices/investGainAndLoss/investGainAndLos
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestGainNLossNotiSettingTexts } from '@/i18n/screenInvestGainNLossNotiSetting';
 
 export const NS = 'screenInvestGainNLossNotiSetting';
 
@@ -44,7 +45,7 @@ export function PolicySetting({
   scrollViewRef: RefObject<ScrollView | null>;
   form: PolicyForm;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestGainNLossNotiSettingTexts);
   const { tone, lang } = useApp();
   const { policy_no: policyNo, status } = form.values;
   const isOn = status === 'on';
@@ -119,7 +120,7 @@ function Bullet({ parts, forceTone }: { parts: [string, string, string]; forceTo
 
 /** When a saved setting takes effect, with the way to the longer explanation. */
 export function Remark() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestGainNLossNotiSettingTexts);
   return (
     <View style={styles.remark}>
       <Text type="notes-head">{t('remark.title')}</Text>
@@ -131,7 +132,7 @@ export function Remark() {
 }
 
 export function ReadMore() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestGainNLossNotiSettingTexts);
   const [visible, setVisible] = useState(false);
   return (
     <>

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -26,9 +25,9 @@ import { THRESHOLD_FIELDS } from '@/slices/investGainAndLoss/investGainAndLossSe
 import { investmentSelect, investmentService } from '@/slices/investment/investmentSlice';
 
 import { BannerNotiPermission, usePermissionStatus } from '../../Notification/BannerNotiPermission';
-import { ModalSuccessSetting, NS, PolicySetting, type PolicyForm, Remark } from './GainNLossParts';
-
-screenInvestGainNLossNotiSettingTexts.register();
+import { ModalSuccessSetting, PolicySetting, type PolicyForm, Remark } from './GainNLossParts';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const { mappingInitForm, missingThresholds, toNotiData, isSameSettings, typedThreshold } =
   investGainAndLossService;
@@ -55,8 +54,8 @@ export function ScreenInvestGainNLossNotiSetting({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.GainNLossNotiSetting>) {
-  const { t } = useTranslation(NS);
-  const { t: tWarning } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenInvestGainNLossNotiSettingTexts);
+  const { t: tWarning } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const permission = usePermissionStatus();
   const policies = usePolicyNumbers();

@@ -1,5 +1,4 @@
 import { forwardRef, Fragment, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,8 @@ import type { GoalAsset } from '@/slices/investment/investmentSlice';
 
 import { type GoalOption, goalMenuOptions } from './goalRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestGoalOverAllTexts } from '@/i18n/screenInvestGoalOverAll';
 
 const LABEL: Record<GoalOption, string> = {
   edit_goal_amount: 'modalGoalEditOption.editGoalAmount',
@@ -38,7 +39,7 @@ export type ModalGoalEditOptionProps = {
 /** The goal menu: a sheet from the bottom; a press outside it closes it with no action. */
 export const ModalGoalEditOption = forwardRef<ModalGoalEditOptionHandle, ModalGoalEditOptionProps>(
   function ModalGoalEditOption({ onPress }, ref) {
-    const { t } = useTranslation('screenInvestGoalOverAll');
+    const { t } = useTextsByKey(screenInvestGoalOverAllTexts);
     const { dispatch } = useApp();
     const insets = useSafeAreaInsets();
     const [open, setOpen] = useState<GoalMenuOpen | null>(null);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,16 +14,14 @@ import { InvestCarousel } from '../_components/InvestCarousel';
 import { openInvestRoute } from '../_components/investNavigation';
 import { CardGoalCategory, CardGoalCategoryConfig, GoalBackground } from './GoalParts';
 import { GOAL_CATEGORIES } from './goalRules';
-
-const NS = 'screenInvestGoalAddStep1SelectCategoryGoal';
-screenInvestGoalAddStep1SelectCategoryGoalTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The goal wizard's first step: which kind of goal. */
 export function ScreenInvestGoalAddStep1SelectCategoryGoal({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Goal.Add.Step1SelectCategoryGoal>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestGoalAddStep1SelectCategoryGoalTexts);
   const [categoryNo, setCategoryNo] = useState<string>(GOAL_CATEGORIES[0].categoryNo);
   const nameOf = (key: string) => t(`categoryGoal.${key}`);
   const onContinue = () => {

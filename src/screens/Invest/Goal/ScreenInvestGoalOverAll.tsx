@@ -32,8 +32,6 @@ import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
 import { partColour } from '@/core/theme/partColours';
 
-screenInvestGoalOverAllTexts.register();
-
 const SELF = screenName.Invest.Goal.Overall;
 
 /** The user's goals with their progress; each card opens the menu that changes its goal. */

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -31,8 +30,8 @@ import {
   typeLabelOf,
 } from './historyRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenInvestHistoryTransaction';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestHistoryTransactionTexts } from '@/i18n/screenInvestHistoryTransaction';
 
 const DOT: Readonly<Record<StatusTone, string>> = {
   pending: '#F5A623',
@@ -67,7 +66,7 @@ export function submitDateOf(item: HistoryTransactionItem, lang: string): string
 
 /** One order of the history: whose, what, its status and when; a press opens its detail. */
 export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTransactionItem }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestHistoryTransactionTexts);
   const { lang, dispatch } = useApp();
   const avatar = useOrderAvatar();
   const id = `history_${textOf(data.spNo)}`;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +17,7 @@ import { LightBackButton } from '../_components/LightBackButton';
 import { WHITE_CARD } from '../_components/whiteCard';
 import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenInvestHistoryTransactionDetail';
+import { useTextsByKey } from '@/i18n/textHandle';
 // Under 60 % of the text colour the titles would fall under 4.5:1 on white.
 const FAINT = partColour.slate;
 
@@ -204,7 +202,7 @@ export function DetailTypeRedirect({ data }: SectionProps) {
 
 /** A top-up: amount and method, then its allocation (none shown on a universal-life policy). */
 export function DetailTypeTopUp({ data }: SectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestHistoryTransactionDetailTexts);
   if (!isOwn(data, 'TOPUP')) return null;
   const { data: order } = contentOf(data);
   const method = paymentLabelOf(order.topupPaymentType);
@@ -256,7 +254,7 @@ type TableSource = Parameters<typeof investmentService.afrFormateTable>;
 
 /** An automatic rebalancing: its kind, its frequency, and its allocation or its age table. */
 export function DetailTypeAFR({ data }: SectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestHistoryTransactionDetailTexts);
   if (!isOwn(data, 'AFR')) return null;
   const { data: order } = contentOf(data);
   const type = investmentService.mappingAfrType(

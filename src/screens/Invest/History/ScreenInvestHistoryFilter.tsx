@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,9 +32,7 @@ import {
   type HistoryFilterChoice,
 } from './historyRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenInvestHistoryFilter';
-screenInvestHistoryFilterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type SwitchName = 'pending' | 'failed' | 'submitted';
 
@@ -50,7 +47,7 @@ export function ScreenInvestHistoryFilter({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.History.Filter>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestHistoryFilterTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();

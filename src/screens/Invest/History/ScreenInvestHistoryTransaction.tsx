@@ -25,8 +25,6 @@ import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { useHistoryPages } from './useHistoryPages';
 import { partColour } from '@/core/theme/partColours';
 
-screenInvestHistoryTransactionTexts.register();
-
 /** The strip that leads to the filter screen with the list's current filter. */
 export function Filter({ transactionStatus, duration }: HistoryFilter) {
   const { t } = useTexts(screenInvestHistoryTransactionTexts);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -31,9 +30,7 @@ import {
   textOf,
   typeLabelOf,
 } from './historyRules';
-
-const NS = 'screenInvestHistoryTransactionDetail';
-screenInvestHistoryTransactionDetailTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const TYPE_SECTIONS = {
   SWITCH: DetailTypeSwitch,
@@ -44,7 +41,7 @@ const TYPE_SECTIONS = {
 
 /** The general cells of an order, in their order; the status only when the order has one. */
 export function useGeneralCells(data: HistoryTransactionItem): InfoCell[] {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestHistoryTransactionDetailTexts);
   const { lang } = useApp();
   const type = typeLabelOf(data.fundConnextType);
   const status = statusLabelOf(data.fundConnextStatus);

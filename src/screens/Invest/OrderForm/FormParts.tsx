@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -22,11 +21,14 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { type OrderKey, policyNameOf, stepOf, tabsOf } from './orderFormRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+import { investmentTransactionTexts } from '@/i18n/investmentTransaction';
 
 /** The pieces every order form shares: step line, type tabs, policy card, fund sections. */
 
 export function ScreenTitle({ name }: { name?: string }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const step = stepOf(useAppSelector(investmentSelect.submitTransaction));
   return (
     <View style={styles.fullColumn}>
@@ -59,7 +61,7 @@ export function SelectType({
   fontWeight = 'bold',
   fontSize = 14,
 }: SelectTypeProps) {
-  const { t } = useTranslation('investmentTransaction');
+  const { t } = useTextsByKey(investmentTransactionTexts);
   const { tone, dispatch } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const effective = forceToneActive ?? forceTone ?? tone;
@@ -108,7 +110,7 @@ export function SelectType({
 
 /** Leaves the whole order form. */
 export function CancelOrderButton({ id }: { id: string }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   return (
     <Button
       id={id}
@@ -287,7 +289,7 @@ export function AllocationTotal({
   remaining: number;
   warning: string | null;
 }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   return (
     <>
       <View style={styles.total}>

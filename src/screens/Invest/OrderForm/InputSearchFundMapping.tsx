@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,6 +27,8 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { fundCodeOf, type PickerItem, pickerRowState, searchItemOf } from './orderFormRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 export const FUND_PAGE_SIZE = 10;
 const SEARCH_DELAY_MS = 400;
@@ -80,7 +81,7 @@ export function InputSearchFundMapping({
   chosenCodes = NO_CODES,
   excludedCodes = NO_CODES,
 }: InputSearchFundMappingProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { t: tKit } = useTexts(uiKitTexts);
   const { tone, lang, dispatch } = useApp();
   const { height } = useWindowDimensions();

@@ -5,7 +5,6 @@ import { modalInvestSubmitTransactionValidateSwitchTexts } from '@/i18n/screenIn
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 
 const NS = 'modalInvestSubmitTransactionValidateSwitch';
-modalInvestSubmitTransactionValidateSwitchTexts.register();
 
 /** The switch cannot be made now (the back end's validate-switch said no, or did not answer). */
 export function ModalInvestSubmitTransactionValidateSwitch({

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,8 +21,7 @@ import './orderFormRoutes';
 import { consentDescriptionOf } from './orderFormRules';
 import { portAssetDetailParams } from './portAssetDetail';
 import { partColour } from '@/core/theme/partColours';
-
-screenInvestConfirmDeclarationsAndConsentTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Invest.ConfirmationDeclarationsAndConsent>;
 
@@ -42,7 +40,7 @@ const PARAGRAPHS = [
 
 /** The customer's declarations and consent before a top-up, recorded in the audit log. */
 export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestConfirmDeclarationsAndConsent');
+  const { t } = useTextsByKey(screenInvestConfirmDeclarationsAndConsentTexts);
   const { dispatch } = useApp();
   const store = useStore<RootState>();
   const [isAgreed, setAgreed] = useState(false);

@@ -37,8 +37,7 @@ import {
   tapAnswer,
 } from './orderFormRules';
 import { partColour } from '@/core/theme/partColours';
-
-screenInvestTransactionFormTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 modalInvestWarningDidNotAnswerQuestionHealthTexts.register();
 modalInvestWarningAnswerNoQuestionHealthTexts.register();
 
@@ -74,7 +73,7 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
 /** The insurer's health questions before a top-up, one a page; the answers go into the draft. */
 export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   const { t } = useTexts(screenInvestQuestionHealthTexts);
-  const { t: tForm } = useTranslation('screenInvestTransactionForm');
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const store = useStore<RootState>();
   // The params are read once: later changes do not reach the open screen.

@@ -1,5 +1,4 @@
 import { type ComponentType, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -21,8 +20,7 @@ import { FormTopup } from './FormTopup';
 import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
 import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFormRules';
-
-screenInvestTransactionFormTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 investmentTransactionTexts.register();
 extendTranslations('inputWarning', inputWarningInvestOrder);
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);
@@ -49,7 +47,7 @@ const STEP_FIELD = {
  * order type, whose form shows the step the draft holds. The loads every form needs start here.
  */
 export function ScreenInvestTransactionForm({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const dispatch = useAppDispatch();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,10 +18,12 @@ import { policyNameOf } from './orderFormRules';
 import { CancellableStepHead } from './StepFrame';
 import { switchRowOf } from './switchRules';
 import { useConfirmedOrderSend } from './useConfirmedOrderSend';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 /** The top-up's summary: the amount and its split (or the automatic rebalancing). */
 function TopupSummary() {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const topup = useAppSelector(investmentSelect.submitTransaction).typeTopup;
   return (
     <>
@@ -61,7 +62,7 @@ const EDIT_ID = {
 
 /** The switch's summary: the funds sold (units or all units) and the funds bought. */
 function SwitchSummary() {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const draft = useAppSelector(investmentSelect.submitTransaction);
   return (
     <>
@@ -93,7 +94,7 @@ function PercentRows({
   id: string;
   rows: readonly { fundCode: string; allocationPercent: number }[];
 }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   return rows.map((row, index) => (
     <View key={`${row.fundCode}_${index}`} style={styles.head}>
       <Text style={styles.flex}>{row.fundCode}</Text>
@@ -112,7 +113,7 @@ export function StepConfirm({
   step,
   typeKey,
 }: FormPageProps & { typeKey: TypeKey }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const order = useConfirmedOrderSend(

@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +9,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import type { WizardStep } from '@/slices/investment/investmentSlice';
 
 import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 export type StepFrameProps = {
   header: string;
@@ -39,7 +40,7 @@ export function StepFrame({
   scrollViewRef,
   children,
 }: StepFrameProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   return (
     <View style={styles.fill}>
       <ScreenHeader title={header} isShowOnLoad btnBackOnPress={onBack} />

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,6 +31,9 @@ import {
   typedInPercent,
   validateSwitchArgOf,
 } from './switchRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const isQuiet = (error: unknown): boolean =>
   toErrorMessage(error) === SESSION_EXPIRED ||
@@ -39,8 +41,8 @@ const isQuiet = (error: unknown): boolean =>
 
 /** The funds a switch buys, in whole percentages making 100, then the back end's two checks. */
 export function StepFundIn({ navigation, header, step }: FormPageProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
-  const { t: tWarning } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
+  const { t: tWarning } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);

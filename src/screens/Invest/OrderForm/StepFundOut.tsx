@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,10 +30,12 @@ import {
   switchRowOf,
   typeUnits,
 } from './switchRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 /** The NAV line of a fund row: the offer price and its date, read only. */
 export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate: unknown }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { lang } = useApp();
   return (
     <InputText
@@ -56,7 +57,7 @@ export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate
  * problem at a time in an alert, so the fields carry no warnings of their own.
  */
 export function StepFundOut({ navigation, header, step }: FormPageProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const policyNo = draft.policy?.policy_no ?? '';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -35,6 +34,8 @@ import {
 } from './redirectRules';
 import { StepFrame } from './StepFrame';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 /** What a redirect changes: the split of future premiums, not the units already held. */
 export function Notice() {
@@ -56,7 +57,7 @@ export function Notice() {
 
 /** The split of the policy's future premiums over funds, in whole percentages making 100. */
 export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,10 +16,12 @@ import type { FormPageProps } from './formPageProps';
 import { ModalFormCheckRefusal } from './ModalOrderResult';
 import { TopupFundRow } from './TopupFundRow';
 import { useStepTopupFund } from './useStepTopupFund';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 /** The amount of a top-up and its split over funds, checked here and by the back end. */
 export function StepTopupFund({ navigation, header, step }: FormPageProps) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const form = useStepTopupFund(navigation);
   const { values, limits, remaining, warningOf } = form;
 

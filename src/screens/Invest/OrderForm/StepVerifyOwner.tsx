@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,6 +18,8 @@ import type { FormPageProps } from './formPageProps';
 import { arePhotosComplete } from './orderFormRules';
 import { CancellableStepHead } from './StepFrame';
 import { VerifyOwnerBody } from './VerifyOwnerBody';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 type TypeKey = 'topup' | 'switch' | 'redirect' | 'afr';
 const PART = {
@@ -38,7 +39,7 @@ export function StepVerifyOwner({
   header,
   step,
 }: FormPageProps & { typeKey: TypeKey }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [verify, setVerify] = useState<OwnerPolicyVerify>(() => draft.ownerPolicyVerify);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +9,8 @@ import { toCurrency } from '@/utils/formatUtils';
 import { InputSearchFundMapping } from './InputSearchFundMapping';
 import type { TopupRow } from './orderFormRules';
 import type { StepTopupFundForm } from './useStepTopupFund';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 /** One fund of a top-up's split: the fund, its percent and its latest price. */
 export function TopupFundRow({
@@ -21,7 +22,7 @@ export function TopupFundRow({
   index: number;
   form: StepTopupFundForm;
 }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { lang } = useApp();
   const { draft, values, warningOf, touch } = form;
   return (

@@ -1,5 +1,4 @@
 import { type RefObject, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +36,9 @@ import {
   typedPercent,
   type Warning,
 } from './orderFormRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const EMPTY_ROW: TopupRow = { fundCode: '', allocationPercent: 0, allocationAmount: 0, raw: null };
 
@@ -94,8 +96,8 @@ export type StepTopupFundForm = {
  * then the health questions, the consent or the next step.
  */
 export function useStepTopupFund(navigation: FormPageProps['navigation']): StepTopupFundForm {
-  const { t } = useTranslation('screenInvestTransactionForm');
-  const { t: tWarning } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
+  const { t: tWarning } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);

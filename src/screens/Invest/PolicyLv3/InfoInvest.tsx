@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Collapse } from '@/components/Collapse';
@@ -36,11 +35,7 @@ import {
   QVN_STATUS_DELAY_MS,
   type QvnReply,
 } from './qvnNotices';
-
-screenPolicyLv3TypeIndividualInfoInvestTexts.register();
-screenInvestAssetDetailTexts.register();
-
-const NS = 'screenPolicyLv3TypeIndividualInfoInvest';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export { type InvestLv3Record, isInfoInvestShown };
 
@@ -105,7 +100,7 @@ type LoadRecord<T> = { status: 'idle' | 'pending' | 'succeeded' | 'failed'; data
  * automatic rebalancing, the platform's notices and the transaction buttons.
  */
 export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenPolicyLv3TypeIndividualInfoInvestTexts);
   const { dispatch } = useApp();
   const { show } = useInfoInvest(tab, invest);
   const [expanded, setExpanded] = useState(false);

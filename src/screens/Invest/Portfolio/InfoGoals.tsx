@@ -17,8 +17,6 @@ import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
 import { partColour } from '@/core/theme/partColours';
 
-screenInvestDashboardTexts.register();
-
 /** The goals row of the portfolio overview: an invitation to set a goal, or their total. */
 export function InfoGoals({ baseScreen }: { baseScreen: string }) {
   const { t } = useTexts(screenInvestDashboardTexts);

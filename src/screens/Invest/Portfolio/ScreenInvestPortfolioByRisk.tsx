@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -32,8 +31,7 @@ import {
   type PortfolioModel,
   ringSlices,
 } from './portfolioRules';
-
-investmentGroupLabelTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** A ring with its label over the centre; nothing when it has nothing to draw. */
 export function ModelRing({
@@ -63,7 +61,7 @@ export function ScreenInvestPortfolioByRisk({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Portfolio.ByRisk>) {
   const { t } = useTexts(screenInvestPortfolioByRiskTexts);
-  const { t: label } = useTranslation('investmentGroupLabel');
+  const { t: label } = useTextsByKey(investmentGroupLabelTexts);
   const { dispatch } = useApp();
   const [model, setModel] = useState<PortfolioModel>('unit_link');
   const [assetKey, setAssetKey] = useState<string | undefined>(undefined);

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -29,10 +28,7 @@ import { fundGroupRows } from '../Asset/assetDetailRules';
 import { InfoGoals } from './InfoGoals';
 import { valueSlices } from './portfolioRules';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenInvestPortfolioOverall';
-screenInvestPortfolioOverallTexts.register();
-investmentGroupLabelTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The size of the overview's ring. */
 export const pieChart = { width: 240, height: 240 } as const;
@@ -49,8 +45,8 @@ const GROUPINGS: { id: Grouping; title: string }[] = [
 export function ScreenInvestPortfolioOverall({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Portfolio.Overall>) {
-  const { t } = useTranslation(NS);
-  const { t: label } = useTranslation('investmentGroupLabel');
+  const { t } = useTextsByKey(screenInvestPortfolioOverallTexts);
+  const { t: label } = useTextsByKey(investmentGroupLabelTexts);
   const { dispatch, lang } = useApp();
   const [grouping, setGrouping] = useState<Grouping>('by_asset');
   const assets = useAppSelector(investmentSelect.assetOverAll).data;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +12,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
 import { screenInvestTermsForInvestUseTexts } from '@/i18n/screenInvestTermsForInvestUse';
 import { investmentAction } from '@/slices/investment/investmentSlice';
-
-screenInvestTermsForInvestUseTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const PARAGRAPHS = Array.from(
   { length: 18 },
@@ -25,7 +23,7 @@ const PARAGRAPHS = Array.from(
 export function ScreenInvestTermsForInvestUse({
   navigation,
 }: ScreenProps<typeof screenName.Invest.TermsForInvestUse>) {
-  const { t } = useTranslation('screenInvestTermsForInvestUse');
+  const { t } = useTextsByKey(screenInvestTermsForInvestUseTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const onAgree = () => {

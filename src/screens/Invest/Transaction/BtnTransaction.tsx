@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -23,8 +22,7 @@ import {
   transactionTarget,
 } from './investGates';
 import { useGateRequests } from './useGateRequests';
-
-investmentTransactionTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type TransactionAllow = {
   allowedTopup: boolean;
@@ -108,7 +106,7 @@ export function BtnTransaction({
   onLoading,
   forceDisable = false,
 }: BtnTransactionProps) {
-  const { t } = useTranslation('investmentTransaction');
+  const { t } = useTextsByKey(investmentTransactionTexts);
   const { dispatch, lang } = useApp();
   const store = useAppStore();
   const gates = useGateRequests(onLoading);

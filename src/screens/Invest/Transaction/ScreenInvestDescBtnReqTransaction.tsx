@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,9 +9,7 @@ import { screenInvestDescBtnReqTransactionTexts } from '@/i18n/screenInvestDescB
 import { LightPage } from '../_components/LightPage';
 import { useTradingTimes } from './TransactionTutorials';
 import './transactionRoutes';
-
-const NS = 'screenInvestDescBtnReqTransaction';
-screenInvestDescBtnReqTransactionTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const LIGHT = [
   'desc_02',
@@ -30,7 +27,7 @@ export function ScreenInvestDescBtnReqTransaction({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.DescBtnReqTransaction>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestDescBtnReqTransactionTexts);
   const times = useTradingTimes();
   return (
     <LightPage id={route.name} navigation={navigation} contentStyle={styles.body}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -18,15 +17,14 @@ import type { InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 import { PolicyChoiceList } from './PolicyChoiceList';
 import './transactionRoutes';
 import { headerKeyOf, selectablePolicies, stepMaxOf, tutorialParamsFor } from './transactionRules';
-
-screenInvestTransactionFormTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.SelectAsset>;
 
 /** The policy of an order started from a fund: only those that may take the order are listed. */
 export function ScreenInvestTransactionSelectAsset({ navigation, route }: Props) {
   const { t } = useTexts(screenInvestTransactionSelectAssetTexts);
-  const { t: tForm } = useTranslation('screenInvestTransactionForm');
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   // Read once: the list does not follow later changes of the parameters.
   const [params] = useState(route.params);
   const [policies] = useState(() => selectablePolicies(params));

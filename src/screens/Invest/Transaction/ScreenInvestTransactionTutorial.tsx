@@ -27,8 +27,6 @@ import {
   TutorialTransactionTopUp,
 } from './TransactionTutorials';
 
-screenInvestTransactionTutorialTexts.register();
-
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Tutorial>;
 type Pending = { abort(reason?: string): void };
 

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,8 +26,7 @@ import { type InvestFundRecord, investmentService } from '@/slices/investment/in
 import { ModalInvestAcknowledgeRiskBeforeDecision } from './ModalInvestAcknowledgeRiskBeforeDecision';
 import { fundCodeOfRecord } from './transactionRules';
 import { partColour } from '@/core/theme/partColours';
-
-investmentRiskLevelTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** A full-screen information page: no header, light tone, close at the top right. */
 function InfoPage({
@@ -54,7 +52,7 @@ function InfoPage({
 }
 
 function useRiskName() {
-  const { t } = useTranslation('investmentRiskLevel');
+  const { t } = useTextsByKey(investmentRiskLevelTexts);
   return (level: unknown) => {
     const { name, nameShort } = investmentService.mappingRiskLevel(
       level as Parameters<typeof investmentService.mappingRiskLevel>[0],

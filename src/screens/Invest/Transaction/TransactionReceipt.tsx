@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -25,9 +24,7 @@ import {
   ReceiptPanel,
 } from './SuccessCards';
 import { partColour } from '@/core/theme/partColours';
-
-screenInvestTransactionSuccessTexts.register();
-screenInvestTransactionFormTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type ReceiptRoute =
   typeof screenName.Invest.Transaction.Success | typeof screenName.Invest.Transaction.Fail;
@@ -57,8 +54,8 @@ const HEAD = {
  * it went through. Back is blocked: both buttons leave for the investment dashboard.
  */
 export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionReceiptProps) {
-  const { t } = useTranslation('screenInvestTransactionSuccess');
-  const { t: tForm } = useTranslation('screenInvestTransactionForm');
+  const { t } = useTextsByKey(screenInvestTransactionSuccessTexts);
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const head = HEAD[kind];
   const headerKey = Object.hasOwn(HEADER_KEY, draft.updateType)

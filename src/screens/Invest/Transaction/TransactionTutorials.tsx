@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,10 +7,8 @@ import { getConfig } from '@/core/config/getConfig';
 import { useAppSelector } from '@/core/store/store';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { partColour } from '@/core/theme/partColours';
-
-/** The tutorial bodies of the four order types, all drawn in the light tone. */
-
-const NS = 'screenInvestTransactionTutorial';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionTutorialTexts } from '@/i18n/screenInvestTransactionTutorial';
 
 type TimeSetting =
   | 'invest_transaction_time_open'
@@ -79,7 +76,7 @@ const STEPS: Record<Kind, readonly string[]> = {
 };
 
 function Steps({ kind }: { kind: Kind }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionTutorialTexts);
   return (
     <View style={styles.block}>
       <Text type="screen-title" forceTone="light">
@@ -97,7 +94,7 @@ function Steps({ kind }: { kind: Kind }) {
 }
 
 function TimeAndWarnings() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionTutorialTexts);
   const hours = useTradingHours();
   return (
     <View style={styles.block}>
@@ -131,7 +128,7 @@ function Underlined({ children }: { children: string }) {
 }
 
 function Remark({ kind, parts }: { kind: Kind; parts: readonly string[] }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionTutorialTexts);
   return (
     <View style={styles.block}>
       <Heading>{t(`${kind}.remark.title`)}</Heading>
@@ -151,7 +148,7 @@ function Remark({ kind, parts }: { kind: Kind; parts: readonly string[] }) {
 const DIVIDEND_LINES = [3, 4, 5, 6, 7, 8, 9, 10].map((n) => `dividendPolicy.desc_${n}`);
 
 function DividendPolicy() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionTutorialTexts);
   return (
     <View style={styles.block}>
       <Text fontSize={15} fontWeight="light" forceTone="light">
@@ -187,7 +184,7 @@ export function TutorialTransactionSwitch() {
 }
 
 export function TutorialTransactionTopUp({ isUl }: { isUl: boolean }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionTutorialTexts);
   return (
     <View style={styles.column} testID="TutorialTransactionTopUp">
       <Steps kind="topup" />

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Chart } from '@/components/Chart';
@@ -14,6 +13,8 @@ import { IconInvestHeartFill, IconInvestHeartLine } from '../_assets/investIcons
 import { cardFundId, fundTypeOf, riskRingLabel, riskRingSlices } from './cardRules';
 import { WHITE_CARD } from './whiteCard';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 
 /** The fund card's size, for carousels and their placeholders. */
 export const CardFundConfig = { width: 290, height: 196 } as const;
@@ -33,7 +34,7 @@ export type CardFundProps = {
  */
 export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFundProps) {
   const { lang, dispatch } = useApp();
-  const { t } = useTranslation('screenInvestDashboard');
+  const { t } = useTextsByKey(screenInvestDashboardTexts);
   // Taken once: a later change of the record does not reach a card already drawn.
   const [watched, setWatched] = useState(!!data.watched);
   const id = cardFundId(data);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -21,12 +20,14 @@ import { loanAction } from '@/slices/loan/loanSlice';
 
 import { isMajor, type LoanMethod, methodChoice } from './loanRequestRules';
 import { majorAge, showUnderAgeWarning } from './loanRequestShared';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenLoanChooseMethodTexts } from '@/i18n/loanRequest';
 
 type Props = ScreenProps<typeof screenName.Loan.LoansChooseMethod>;
 
 /** Self-service or a video call: each offered only while its switch is on. */
 export function ScreenLoanChooseMethod({ navigation, route }: Props) {
-  const { t } = useTranslation('screenLoanChooseMethod');
+  const { t } = useTextsByKey(screenLoanChooseMethodTexts);
   const { t: tDashboard } = useTexts(screenLoanDashboardTexts);
   const { dispatch } = useApp();
   const age = useAppSelector(userSelect.age);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -47,6 +46,7 @@ import {
 import { bandOf, CHECK_LIMIT_FALLBACK, limitOf, withBack } from './loanRequestRules';
 import { LoanStepBody } from './loanFormSteps';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Loan.Form>;
 
@@ -72,7 +72,7 @@ const numberSetting = (key: string): number => Number(getConfig({ key, format: '
 
 /** The loan band under the header: the loan available, then the amount requested. */
 function HeaderForm({ form }: { form: LoanForm }) {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const available = useAppSelector(loanSelect.currentLoan).data.amount;
   const band = bandOf(form, available);

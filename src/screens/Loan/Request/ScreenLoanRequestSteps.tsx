@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,12 +10,14 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { PAYOUT_DAYS } from './loanRequestRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenLoanRequestStepsTexts } from '@/i18n/loanRequest';
 
 type Props = ScreenProps<typeof screenName.Loan.LoanRequestSteps>;
 
 /** How a self-service loan request goes, and how long its payout takes by channel. */
 export function ScreenLoanRequestSteps({ navigation, route }: Props) {
-  const { t } = useTranslation('screenLoanRequestSteps');
+  const { t } = useTextsByKey(screenLoanRequestStepsTexts);
   return (
     <Screen id={route.name} navigation={navigation}>
       <View style={styles.close}>

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -41,6 +40,7 @@ import {
 } from './loanRequestRules';
 import { majorAge, showUnderAgeWarning } from './loanRequestShared';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 function useForm() {
   const form = useAppSelector(loanSelect.form);
@@ -77,7 +77,7 @@ function Continue({ onPress, disabled }: { onPress: () => void; disabled?: boole
 }
 
 function Step0Terms() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { latest, setForm } = useForm();
   return (
     <>
@@ -95,7 +95,7 @@ function Step0Terms() {
 }
 
 function Step1RequestAmountLoan() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { form, latest, setForm } = useForm();
   const available = useAppSelector(loanSelect.currentLoan).data.amount;
   const [typed, setTyped] = useState(form.amount === '' ? '' : toCurrency(form.amount, 0));
@@ -150,7 +150,7 @@ function Step2ReceiveLoan() {
 }
 
 function Step3Review() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm, dispatch } = useForm();
   const rate = useAppSelector(loanSelect.currentLoan).data.interest_rate;
@@ -309,7 +309,7 @@ function Step4Ekyc() {
 }
 
 function Step5PreviewPdf() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm } = useForm();
   const policyNo = useAppSelector(loanSelect.currentLoan).data.policy_no;
@@ -354,7 +354,7 @@ function Step5PreviewPdf() {
 }
 
 function Step6AttachImage() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tInput } = useTexts(inputImageTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { form, dispatch } = useForm();

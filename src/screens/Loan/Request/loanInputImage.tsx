@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
@@ -23,9 +22,7 @@ import { inputImageTexts } from '@/i18n/inputImage';
 import { screenLoanFormTexts, modalGuidelineCitizenCardTexts } from '@/i18n/loanRequest';
 import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuideline';
 import { partColour } from '@/core/theme/partColours';
-
-modalGuidelineCitizenCardTexts.register();
-screenLoanFormTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const GUIDE_ID = 'modal_guideline_citizen_gard';
 
@@ -36,7 +33,7 @@ export function ModalGuidelineCitizenCard({
   onAccept,
   onClose,
 }: GuidelineModalProps) {
-  const { t } = useTranslation('modalGuidelineCitizenCard');
+  const { t } = useTextsByKey(modalGuidelineCitizenCardTexts);
   const { dispatch, tone } = useApp();
   useEffect(() => {
     if (!visible) return;

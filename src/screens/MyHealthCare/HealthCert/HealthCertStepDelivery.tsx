@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -11,10 +10,12 @@ import {
   healthCertStyles as styles,
 } from './healthCertParts';
 import { OTHER_ADDRESS_FIELDS, type ReqHealthCertForm } from './useReqHealthCertForm';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 
 /** The third step: by e-mail, or by post to the address on file or another one. */
 export function HealthCertStepDelivery({ form }: { form: ReqHealthCertForm }) {
-  const { t } = useTranslation('screenMyHealthCareReqHealthCert');
+  const { t } = useTextsByKey(screenMyHealthCareReqHealthCertTexts);
   const { values, setField } = form;
   return (
     <View style={styles.section}>

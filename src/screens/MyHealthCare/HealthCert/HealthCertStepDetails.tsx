@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -15,6 +14,8 @@ import {
   healthCertStyles as styles,
 } from './healthCertParts';
 import type { ReqHealthCertForm } from './useReqHealthCertForm';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 
 const CURRENCY_CHOICES: readonly DropdownChoice[] = HEALTH_CERT_CURRENCIES.map((code) => ({
   id: code,
@@ -23,7 +24,7 @@ const CURRENCY_CHOICES: readonly DropdownChoice[] = HEALTH_CERT_CURRENCIES.map((
 
 /** The first step: what the certificate shall state, and of whom. */
 export function HealthCertStepDetails({ form }: { form: ReqHealthCertForm }) {
-  const { t } = useTranslation('screenMyHealthCareReqHealthCert');
+  const { t } = useTextsByKey(screenMyHealthCareReqHealthCertTexts);
   const { values, isEnglish, setField, scrollViewRef } = form;
   return (
     <View style={styles.section}>

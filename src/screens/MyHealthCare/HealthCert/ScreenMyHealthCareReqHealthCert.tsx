@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,8 +16,7 @@ import { healthCertStyles } from './healthCertParts';
 import { HealthCertStepDelivery } from './HealthCertStepDelivery';
 import { HealthCertStepDetails } from './HealthCertStepDetails';
 import { useReqHealthCertForm } from './useReqHealthCertForm';
-
-screenMyHealthCareReqHealthCertTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 inputImageTexts.register();
 
 /**
@@ -31,7 +29,7 @@ export function ScreenMyHealthCareReqHealthCert({
   route,
 }: ScreenProps<typeof screenName.MyHealthCare.ReqHealthCert>) {
   const form = useReqHealthCertForm({ navigation, route });
-  const { t } = useTranslation('screenMyHealthCareReqHealthCert');
+  const { t } = useTextsByKey(screenMyHealthCareReqHealthCertTexts);
   const { values, scrollViewRef } = form;
 
   return (

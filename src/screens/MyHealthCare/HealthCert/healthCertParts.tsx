@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { InputTextV2 } from '@/components/InputTextV2';
@@ -6,6 +5,8 @@ import { Radio } from '@/components/Radio';
 import { Text } from '@/components/Text';
 
 import type { HealthCertTextField, ReqHealthCertForm } from './useReqHealthCertForm';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 
 /** One choice of a row of radio buttons, with its label beside it. */
 export function HealthCertRadio({
@@ -39,7 +40,7 @@ export function HealthCertTextInput({
   title: string;
   option?: object;
 }) {
-  const { t } = useTranslation('screenMyHealthCareReqHealthCert');
+  const { t } = useTextsByKey(screenMyHealthCareReqHealthCertTexts);
   return (
     <InputTextV2
       id={field}

@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import type { DropdownChoice } from '@/components/DropdownChoice';
@@ -21,6 +20,8 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 
 import '../myHealthCareRouteParams';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 
 type Props = ScreenProps<typeof screenName.MyHealthCare.ReqHealthCert>;
 
@@ -88,7 +89,7 @@ export type ReqHealthCertForm = {
  * rules, and the hand-over to the one-time code with the form kept in the store.
  */
 export function useReqHealthCertForm({ navigation, route }: Props): ReqHealthCertForm {
-  const { t } = useTranslation('screenMyHealthCareReqHealthCert');
+  const { t } = useTextsByKey(screenMyHealthCareReqHealthCertTexts);
   const { dispatch } = useApp();
   const clientId = useAppSelector(cacheSelect.clientId) ?? '';
   const scrollViewRef = useRef<ScrollView>(null);

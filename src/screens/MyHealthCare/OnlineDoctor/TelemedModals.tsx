@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -15,6 +14,8 @@ import { modalPartnerRedirectConfirmTelemedTexts } from '@/i18n/screenMyHealthCa
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { openTerms } from './useBenefitCheck';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 const PARTNER = 'action.myHealthCareTelemedCheckBenefitRemaining.notEligibleButAllowToPartner';
 
@@ -23,7 +24,7 @@ export function ModalTelemedNotEligibleButAllowToPartner({
   id,
   payload,
 }: ModalQueueComponentProps<{ hospital?: TelemedHospital }>) {
-  const { t, i18n } = useTranslation('alert');
+  const { t, i18n } = useTextsByKey(alertTexts);
   const { tone } = useApp();
   const { closeModal } = useModalQueue();
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -9,6 +8,8 @@ import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { type HospitalRouteParams } from '../myHealthCareRouteParams';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { alertTexts } from '@/i18n/alert';
 
 export const NOT_ELIGIBLE_PARTNER_MODAL = 'telemed_not_eligible_but_allow_to_partner';
 export const PARTNER_CONFIRM_MODAL = 'modal_partner_redirect_confirm_telemed';
@@ -29,7 +30,7 @@ export function openTerms(params: HospitalRouteParams): void {
  */
 export function useBenefitCheck(termsKey: (hospital: TelemedHospital) => string) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation('alert');
+  const { t } = useTextsByKey(alertTexts);
   const pending = useRef<Pending | null>(null);
 
   useEffect(() => () => pending.current?.abort('screen unmount'), []);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,6 +9,8 @@ import { toCurrency } from '@/utils/formatUtils';
 import { partColour } from '@/core/theme/partColours';
 
 import '../paymentTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentBillSuccessTexts } from '@/i18n/screenPaymentBillSuccess';
 
 const PAY_TOWARDS = new Set(['PREMIUM', 'LOAN', 'APL']);
 
@@ -23,7 +24,7 @@ export type InfoProps = {
 
 /** The receipt of a successful card payment. Drawn light, as every bill result is. */
 export function Info({ data, pay_towards, ilp }: InfoProps) {
-  const { t } = useTranslation('screenPaymentBillSuccess');
+  const { t } = useTextsByKey(screenPaymentBillSuccessTexts);
   const thb = (amount: number) => `${toCurrency(amount, 2)} ${t('info.THB')}`;
   const towards = (pay_towards || data.pay_towards).toUpperCase();
   const total = data.total_amt || data.amount;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -19,6 +18,8 @@ import '../paymentTranslations';
 import { isRefusal, refusalAlert } from '../SummaryBill/useCtbWebPay';
 import { InitWeb } from './InitWeb';
 import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPageRequest';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 
 /**
  * The insurer's payment gateway in the in-app web view. The gateway ends a payment by moving to
@@ -28,7 +29,7 @@ export function ScreenPaymentCtbWebPay({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.CtbWebPay>) {
-  const { t } = useTranslation('screenPaymentCtbWebPay');
+  const { t } = useTextsByKey(screenPaymentCtbWebPayTexts);
   const { dispatch, lang } = useApp();
   const { init, data: order } = route.params;
   const [url, setUrl] = useState(init.data.url);

@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -63,6 +62,7 @@ import {
   VOID_OTP,
 } from './paymentDashboardRules';
 import { PaymentModalHost, usePaymentModals } from './paymentModalHost';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const PREMIUM_SECTIONS: ReadonlySet<NextPaymentSectionType> = new Set([
   'premiumOrdinary',
@@ -208,7 +208,7 @@ type TabProps = { handlers: PaymentDashboardHandlers; onReload: () => void };
 const isList = <T,>(entry: T | T[]): entry is T[] => Array.isArray(entry);
 
 function NextPaymentTab({ handlers, onReload }: TabProps) {
-  const { t } = useTranslation('screenPaymentDashboard');
+  const { t } = useTextsByKey(screenPaymentDashboardTexts);
   const { tone } = useApp();
   const styles = useStyles(tone);
   const record = useAppSelector(paymentSelect.nextPayment);

@@ -16,6 +16,8 @@ import {
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { partColour } from '@/core/theme/partColours';
 import './directDebitTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo';
 
 export type CardPolicyInfoProps = {
   /** The card's check box shows chosen. */
@@ -85,7 +87,7 @@ export const CardPolicyInfo = memo(function CardPolicyInfo({
   onSelect,
   onSelectDisable,
 }: CardPolicyInfoProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts);
   const { tone } = useApp();
   const looks = useStyles(tone);
   const view = rules.statusView(data.odd_status);

@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -17,6 +16,8 @@ import { formatDateForRender } from '@/utils/date';
 
 import { DisabledMark, readableStatusColor, StatusText } from './CardPolicyInfo';
 import './directDebitTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentDirectDebitStepSelectPolicyCardTransTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardTrans';
 
 export type CardTransProps = {
   data: DirectDebitHistoryItem;
@@ -28,7 +29,7 @@ const NS = 'screenPaymentDirectDebitStepSelectPolicyCardTrans';
 
 /** One application of the history: its date in the head, its policies when opened. */
 export const CardTrans = memo(function CardTrans({ data, initExpanded }: CardTransProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenPaymentDirectDebitStepSelectPolicyCardTransTexts);
   const { tone, lang } = useApp();
   const looks = useStyles(tone);
   const [isExpanded, setExpanded] = useState(initExpanded);

@@ -1,5 +1,4 @@
 import { createRef, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -32,6 +31,9 @@ import { RELATION_MYSELF } from '@/slices/payment/paymentDirectDebitService';
 import { isFieldEmpty, validators } from '@/utils/validators';
 
 import './directDebitTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentDirectDebitStepEnterFormTexts } from '@/i18n/screenPaymentDirectDebitStepEnterForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** The relationships of the account holder to the customer, by the ids the back end knows. */
 export const RELATIONS = [
@@ -83,8 +85,8 @@ export function ScreenPaymentDirectDebitStepEnterForm({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.DirectDebit.StepEnterForm>) {
-  const { t } = useTranslation('screenPaymentDirectDebitStepEnterForm');
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenPaymentDirectDebitStepEnterFormTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const store = useAppStore();
   const [scrollView] = useState(() => createRef<ScrollView>());

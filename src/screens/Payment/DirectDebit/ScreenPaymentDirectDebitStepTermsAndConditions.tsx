@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,8 @@ import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 
 import './directDebitTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentDirectDebitStepTermsAndConditionsTexts } from '@/i18n/screenPaymentDirectDebitStepTermsAndConditions';
 
 /** The terms' items in their order. */
 export const TERM_ITEMS = [
@@ -27,7 +28,7 @@ export function ScreenPaymentDirectDebitStepTermsAndConditions({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.DirectDebit.StepTermsAndConditions>) {
-  const { t } = useTranslation('screenPaymentDirectDebitStepTermsAndConditions');
+  const { t } = useTextsByKey(screenPaymentDirectDebitStepTermsAndConditionsTexts);
   return (
     <Screen id={route.name} navigation={navigation} renderBy="View">
       <ScreenHeader title={t('header')} />

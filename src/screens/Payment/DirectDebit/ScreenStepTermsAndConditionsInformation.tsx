@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,8 @@ import { buildSettings } from '@/core/buildSettings';
 import type { screenName, ScreenProps } from '@/core/navigation';
 
 import './directDebitTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenStepTermsAndConditionsInformationTexts } from '@/i18n/screenStepTermsAndConditionsInformation';
 
 /** The items of the read-only copy: the fifth speaks of applying and is left out. */
 export const INFORMATION_ITEMS = [
@@ -29,7 +30,7 @@ export function ScreenStepTermsAndConditionsInformation({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.DirectDebit.StepTermsAndConditionsInformation>) {
-  const { t } = useTranslation('screenStepTermsAndConditionsInformation');
+  const { t } = useTextsByKey(screenStepTermsAndConditionsInformationTexts);
   const insets = useSafeAreaInsets();
   // The environment watermark sits at the top: the text starts below it.
   const top = buildSettings.WATERMARK === 'show' ? TOP_SPACE * 2 : TOP_SPACE;

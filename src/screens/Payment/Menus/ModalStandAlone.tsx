@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -18,6 +17,8 @@ import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { isPaymentScreenRegistered } from '../paymentRoutes';
 import { partColour } from '@/core/theme/partColours';
 import './menuTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { modalStandAloneTexts } from '@/i18n/modalStandAlone';
 
 export type ModalStandAloneHandle = {
   /** Shows the sheet. */
@@ -73,7 +74,7 @@ export const enabledStandAloneOptions = () =>
 
 /** The sheet "Automatic Premium Payment": bank account through K PLUS, or a credit card. */
 export function ModalStandAlone({ ref }: ModalStandAloneProps) {
-  const { t } = useTranslation('modalStandAlone');
+  const { t } = useTextsByKey(modalStandAloneTexts);
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
   const ink = tone === 'dark' ? partColour.white : partColour.black;

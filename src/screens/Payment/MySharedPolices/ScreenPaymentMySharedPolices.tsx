@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isDeepEqual } from '@/components/isDeepEqual';
@@ -45,8 +44,7 @@ import {
   shareTabState,
   shownSections,
 } from './sharedPoliciesRules';
-
-screenPaymentMySharedPolicesTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const SECTION_KEYS: Record<NextPaymentSectionType, string> = {
   premiumOrdinary: 'nextPayTypePremiumOrdinary',
@@ -191,7 +189,7 @@ type ShareTabProps = {
 const isList = <T,>(entry: T | T[]): entry is T[] => Array.isArray(entry);
 
 function ShareTab({ user, selection, handlers }: ShareTabProps) {
-  const { t } = useTranslation('screenPaymentMySharedPolices');
+  const { t } = useTextsByKey(screenPaymentMySharedPolicesTexts);
   const { dispatch } = useApp();
   const state = shareTabState(user);
   const clientId = user.client_id;

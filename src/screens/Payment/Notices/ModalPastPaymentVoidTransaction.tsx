@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -10,6 +9,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
 import { formatCountDown, voidSecondsLeft } from '../Void/voidCountDown';
 import { NoticeCloseConfirm, NoticeFrame, NoticeIcon, NoticeTitle } from './NoticeFrame';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { modalPastPaymentVoidTransactionTexts } from '@/i18n/modalPastPaymentVoidTransaction';
 
 export const MODAL_PAST_PAYMENT_VOID_TRANSACTION_ID = 'modal_past_payment_void_transaction';
 
@@ -45,7 +46,7 @@ export function ModalPastPaymentVoidTransaction({
   onVoid,
   onClose,
 }: PaymentDashboardModalProps['ModalPastPaymentVoidTransaction']) {
-  const { t } = useTranslation('modalPastPaymentVoidTransaction');
+  const { t } = useTextsByKey(modalPastPaymentVoidTransactionTexts);
   const { height } = useAppWindowDimensions();
   const id = MODAL_PAST_PAYMENT_VOID_TRANSACTION_ID;
   const [isAccepted, setAccepted] = useState(false);

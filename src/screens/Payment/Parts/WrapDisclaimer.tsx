@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,12 +12,14 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import '../paymentTranslations';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 
 const ITEMS = [1, 2, 3, 4, 5, 6] as const;
 
 /** The payment notes, open at first; the header folds them. */
 export function WrapDisclaimer() {
-  const { t } = useTranslation('screenPaymentDashboard');
+  const { t } = useTextsByKey(screenPaymentDashboardTexts);
   const { tone, dispatch } = useApp();
   const [open, setOpen] = useState(true);
   const paymentTime = String(

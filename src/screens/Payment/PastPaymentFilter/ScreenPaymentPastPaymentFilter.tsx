@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -36,8 +35,7 @@ import {
   yearChoices,
 } from './pastPaymentFilterRules';
 import { partColour } from '@/core/theme/partColours';
-
-screenPaymentPastPaymentFilterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Abortable = { abort: (reason?: string) => void };
 
@@ -53,7 +51,7 @@ export function ScreenPaymentPastPaymentFilter({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.PastPaymentFilter>) {
-  const { t } = useTranslation('screenPaymentPastPaymentFilter');
+  const { t } = useTextsByKey(screenPaymentPastPaymentFilterTexts);
   const { tone, lang, dispatch } = useApp();
   const styles = useStyles(tone);
   const language = lang === 'th' ? 'th' : 'en';

@@ -1,5 +1,4 @@
 import { memo, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -16,6 +15,8 @@ import { toCurrency } from '@/utils/formatUtils';
 import '../paymentTranslations';
 import { type DiscountState, useDiscount } from './useDiscount';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentSummaryBillPremiumTexts } from '@/i18n/screenPaymentSummaryBillPremium';
 
 const DISCOUNT_TEXT: Record<BillDiscountKind, string> = {
   vita: 'vitaDiscount',
@@ -51,7 +52,7 @@ type BillRowProps = {
 };
 
 const BillRow = memo(function BillRow({ bill, index, onDiscount }: BillRowProps) {
-  const { t } = useTranslation('screenPaymentSummaryBillPremium');
+  const { t } = useTextsByKey(screenPaymentSummaryBillPremiumTexts);
   const { tone } = useApp();
   const styles = useStyles(tone);
   const discount = useDiscount({ bill });

@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -24,6 +23,8 @@ import { CardPayment } from '../CardPayment/CardPayment';
 import '../paymentTranslations';
 import { checkOwedAmount, owedBillsOf } from './summaryBillRules';
 import { useCtbWebPay } from './useCtbWebPay';
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type OwedForm = { amount: string };
 
@@ -32,7 +33,7 @@ export function ScreenPaymentSummaryBillMoneyOwed({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.SummaryBillMoneyOwed>) {
-  const { t } = useTranslation(['screenPaymentSummaryBillMoneyOwed', 'inputWarning']);
+  const { t } = useTextsOf([screenPaymentSummaryBillMoneyOwedTexts, inputWarningTexts]);
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
   const scrollViewRef = useRef<ScrollView>(null);

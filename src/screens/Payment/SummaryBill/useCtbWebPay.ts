@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 
 import { alertAction } from '@/core/slices/alertSlice';
 import { languageSelect } from '@/core/slices/languageSlice';
@@ -15,6 +14,8 @@ import {
 
 import '../paymentTranslations';
 import type { CtbWebPayParams } from '../paymentRoutes';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 
 export type CtbWebPayState = { status: 'idle' | 'init' | 'success' | 'fail' };
 
@@ -51,7 +52,7 @@ export const refusalAlert = (
  * unavailable. Only this hook tells the user: no error modal opens.
  */
 export function useCtbWebPay() {
-  const { t } = useTranslation('screenPaymentCtbWebPay');
+  const { t } = useTextsByKey(screenPaymentCtbWebPayTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [state, setState] = useState<CtbWebPayState>({ status: 'idle' });

@@ -1,5 +1,4 @@
 import { memo, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -23,8 +22,9 @@ import { barPercent } from '@/slices/pexicard/pexicardService';
 import { ScrollTab } from './ScrollTab';
 import { LOGIN_AFTER_MS, pexicardDeeplink, useLoginFirst } from './useLoginFirst';
 import { partColour } from '@/core/theme/partColours';
-
-const NAMESPACE = ['screenPexiCardsDashboardV2', 'common'];
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
+import { commonTexts } from '@/i18n/common';
 const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protection'] as const;
 type CoverageType = (typeof COVERAGE_TYPES)[number];
 export { LOGIN_AFTER_MS };
@@ -59,7 +59,7 @@ function useLook() {
 }
 
 function Heading({ onViewMore }: { onViewMore?: () => void }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const look = useLook();
   return (
     <View style={styles.heading}>
@@ -166,7 +166,7 @@ export function GroupOpd({ children }: { children?: React.ReactNode }) {
 }
 
 function GroupSection({ card }: { card: PexicardCard }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const look = useLook();
   const viewMore = useViewMore();
   const details = Object.values(card.details as PexicardGroupDetails);
@@ -201,7 +201,7 @@ function GroupSection({ card }: { card: PexicardCard }) {
 }
 
 function PolicyRow({ number, name }: { number: string; name: string }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const look = useLook();
   return (
     <View style={styles.detailRow}>
@@ -225,7 +225,7 @@ function IndividualSection({
   detailData: PexicardIndividualDetails;
   type: 'health' | 'accident';
 }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const look = useLook();
   const viewMore = useViewMore();
   return (
@@ -273,7 +273,7 @@ export const RenderIndivTypeLife = memo(function RenderIndivTypeLife({
   detailData: PexicardIndividualDetails;
   policyByType?: PexicardCard['policyByType'] | null;
 }) {
-  const { t, i18n } = useTranslation(NAMESPACE);
+  const { t, i18n } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const look = useLook();
   const viewMore = useViewMore();
   const tabs = useMemo(

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -6,6 +5,9 @@ import type { PexicardCoverageRow } from '@/slices/pexicard/pexicardService';
 
 import { GroupOpd, Opd } from './CardFirstVersion';
 import { DIMMED_OPACITY } from './Timestamp';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPexiCardDashboardTexts } from '@/i18n/screenPexiCardDashboard';
+import { commonTexts } from '@/i18n/common';
 
 type Entry = { title: string; data: string } | undefined;
 
@@ -29,7 +31,7 @@ export function FirstVersionDetails({ entries }: { entries: readonly Entry[] }) 
 
 /** "Your Coverage" and the OPD rows of a group card, or a dimmed "Not found" without any. */
 export function FirstVersionCoverage({ rows }: { rows: readonly PexicardCoverageRow[] }) {
-  const { t } = useTranslation(['screenPexiCardDashboard', 'common']);
+  const { t } = useTextsOf([screenPexiCardDashboardTexts, commonTexts]);
   return (
     <View style={styles.column}>
       <Text fontSize={12} style={styles.dimmed}>

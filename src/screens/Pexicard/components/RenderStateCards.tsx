@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -28,8 +27,9 @@ import { PexicardCarousel, type PexicardCarouselRef } from './PexicardCarousel';
 import { ScrollTab } from './ScrollTab';
 import { RenderTimeStamp } from './Timestamp';
 import { partColour } from '@/core/theme/partColours';
-
-const NAMESPACE = ['screenPexiCardsDashboardV2', 'common'];
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
+import { commonTexts } from '@/i18n/common';
 const SLOT = { width: PEXICARD_CAROUSEL.slot, height: CardConfig.height };
 
 type CardsProps = {
@@ -85,7 +85,7 @@ export const RenderFamily = memo(function RenderFamily({
 }: {
   cardsFamily: readonly PexicardCard[];
 }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const { tone } = useApp();
   const c = colors[tone];
   return (

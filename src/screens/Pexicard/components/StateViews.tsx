@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,12 +12,14 @@ import { useApp } from '@/core/theme/useApp';
 import { CardConfig } from './Card';
 import { Detail as HeaderBand } from './HeaderBand';
 import { partColour } from '@/core/theme/partColours';
-
-const NAMESPACE = ['screenPexiCardsDashboardV2', 'common', 'alert'];
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
+import { commonTexts } from '@/i18n/common';
+import { alertTexts } from '@/i18n/alert';
 
 /** No cards to show. */
 export const RenderStateEmpty = memo(function RenderStateEmpty() {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts, alertTexts]);
   const { tone } = useApp();
   const c = colors[tone];
   return (
@@ -39,7 +40,7 @@ export const RenderStateEmpty = memo(function RenderStateEmpty() {
 
 /** The cards could not be loaded: one way, to load them again. */
 export const RenderStateErr = memo(function RenderStateErr({ init }: { init: () => void }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts, alertTexts]);
   const { tone } = useApp();
   const { height } = useWindowDimensions();
   const light = tone === 'light';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,10 +14,13 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import type { PolicyAddFieldsProps } from './PolicyAddIndividualFields';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyAddTexts } from '@/i18n/screenPolicyAdd';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** The group tab: the member's identity and date of birth, and up to three group client ids. */
 export function PolicyAddGroupFields({ form, nationalities }: PolicyAddFieldsProps) {
-  const { t } = useTranslation(['screenPolicyAdd', 'inputWarning']);
+  const { t } = useTextsOf([screenPolicyAddTexts, inputWarningTexts]);
   const { tone } = useApp();
   const { groupForm, scrollViewRef } = form;
   const group = groupForm.values;

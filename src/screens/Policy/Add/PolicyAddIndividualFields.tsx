@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,9 @@ import { useApp } from '@/core/theme/useApp';
 
 import { ReadOnlyValue } from './ReadOnlyValue';
 import type { PolicyAddForm } from './usePolicyAddForm';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyAddTexts } from '@/i18n/screenPolicyAdd';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** What each tab's fields draw from: the form's record and the nationality choices. */
 export type PolicyAddFieldsProps = {
@@ -24,7 +26,7 @@ export type PolicyAddFieldsProps = {
  * foreigner by client id and date of birth, with the phone on file.
  */
 export function PolicyAddIndividualFields({ form, nationalities }: PolicyAddFieldsProps) {
-  const { t } = useTranslation(['screenPolicyAdd', 'inputWarning']);
+  const { t } = useTextsOf([screenPolicyAddTexts, inputWarningTexts]);
   const { tone } = useApp();
   const { individualForm, scrollViewRef } = form;
   const individual = individualForm.values;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -18,8 +17,8 @@ import {
   ScreenPolicyAddModalPreRegister,
 } from './ScreenPolicyAddModals';
 import { usePolicyAddForm } from './usePolicyAddForm';
-
-screenPolicyAddTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Props = ScreenProps<typeof screenName.Policy.Add>;
 
@@ -30,7 +29,7 @@ type Props = ScreenProps<typeof screenName.Policy.Add>;
  */
 export function ScreenPolicyAdd({ navigation, route }: Props) {
   const form = usePolicyAddForm({ navigation, route });
-  const { t } = useTranslation(['screenPolicyAdd', 'inputWarning']);
+  const { t } = useTextsOf([screenPolicyAddTexts, inputWarningTexts]);
   const { tone } = useApp();
   const { tabs, tab, isBusy, agentModal, preRegisterModal } = form;
   const nationalities = [

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -8,8 +7,7 @@ import { Text } from '@/components/Text';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { screenPolicyTermPreRegisterTexts } from '@/i18n/screenPolicyAddResult';
 import { appUtils } from '@/utils/appUtils';
-
-screenPolicyTermPreRegisterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const PARAGRAPHS = ['1', '2', '3', '4', '5', '6'] as const;
 
@@ -17,7 +15,7 @@ type Props = ScreenProps<typeof screenName.Policy.TermPreRegister>;
 
 /** The terms of a pre-registration, with the privacy policy in the app's language. */
 export function ScreenPolicyTermPreRegister({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyTermPreRegister');
+  const { t } = useTextsByKey(screenPolicyTermPreRegisterTexts);
   // The address in the app's language, shown without its scheme.
   const shortLink = appUtils.getKvlPrivacyLink().replace(/^https:\/\//, '');
   return (

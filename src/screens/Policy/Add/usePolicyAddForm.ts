@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { type FormHandle, useFormHandle } from '@/components/Form';
@@ -35,6 +34,9 @@ import {
 } from './addPolicyFormRules';
 import './addPolicyRouteParams';
 import type { ModalAgentHandle, ModalPreRegisterHandle } from './ScreenPolicyAddModals';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyAddTexts } from '@/i18n/screenPolicyAdd';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Props = ScreenProps<typeof screenName.Policy.Add>;
 
@@ -110,7 +112,7 @@ function showAlert(
  * user, the individual chain of checks and the group addition, and where each leads.
  */
 export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
-  const { t } = useTranslation(['screenPolicyAdd', 'inputWarning']);
+  const { t } = useTextsOf([screenPolicyAddTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const previousScreen = params.previousScreen;

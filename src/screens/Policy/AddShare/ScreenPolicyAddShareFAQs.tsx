@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +9,7 @@ import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { screenPolicyAddShareFAQsTexts } from '@/i18n/screenPolicyAddShare';
-
-screenPolicyAddShareFAQsTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.FAQs>;
 
@@ -24,7 +22,7 @@ const BLOCKS = [
 
 /** Questions and answers about sharing policies; it rises from the bottom. */
 export function ScreenPolicyAddShareFAQs({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddShareFAQs');
+  const { t } = useTextsByKey(screenPolicyAddShareFAQsTexts);
   const insets = useSafeAreaInsets();
   return (
     <Screen id={route.name} navigation={navigation} forceTone="light">

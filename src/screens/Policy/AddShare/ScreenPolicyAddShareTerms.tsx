@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,14 +12,13 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenPolicyAddShareTermsTexts } from '@/i18n/screenPolicyAddShare';
-
-screenPolicyAddShareTermsTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Terms>;
 
 /** What a request for a family member's policies means, before the form. */
 export function ScreenPolicyAddShareTerms({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddShareTerms');
+  const { t } = useTextsByKey(screenPolicyAddShareTermsTexts);
   const { tone } = useApp();
   const layout = useScreen();
   const subtitle = { color: colors[tone].font.subTitle };

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Bulging } from '@/components/Bulging';
@@ -13,8 +12,7 @@ import { screenPolicyLv2Texts } from '@/i18n/screenPolicyLv2';
 import { Benefits } from './Benefits';
 import { lv2HeaderKey } from './lv2Rules';
 import { YourCoverage } from './YourCoverageLv2';
-
-screenPolicyLv2Texts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The disclaimer on premium due dates under the policies. */
 export function Notes() {
@@ -31,7 +29,7 @@ export function Notes() {
 
 /** Level 2 of one coverage type: its benefit totals, the policies carrying it and the disclaimer. */
 export function ScreenPolicyLv2({ route }: ScreenProps<typeof screenName.Policy.Lv2>) {
-  const { t } = useTranslation('screenPolicyLv2');
+  const { t } = useTextsByKey(screenPolicyLv2Texts);
   const { coverageType } = route.params;
   const key = lv2HeaderKey(coverageType);
   return (

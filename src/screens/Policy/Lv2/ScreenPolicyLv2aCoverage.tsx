@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -12,6 +11,7 @@ import { useTexts } from '@/i18n';
 import {
   screenPolicyLv2aTypeDeathCoverageTexts,
   screenPolicyLv2aTypeSpecialDeathCoverageTexts,
+  screenPolicyLv2aTypeTotalNetAssetValueTexts,
 } from '@/i18n/screenPolicyLv2aBenefits';
 import { policySelect } from '@/slices/policy/policySlice';
 import { formatDateForRender } from '@/utils/date';
@@ -20,6 +20,8 @@ import { sum, toCurrency } from '@/utils/formatUtils';
 import { type DeathPolicy, deathDetail, netAssetDetail, specialDeathDetail } from './lv2aDetail';
 import { Lv2aPage } from './Lv2aPage';
 import { findBenefit } from './lv2Rules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
 
@@ -133,7 +135,7 @@ const NS_NAV = 'screenPolicyLv2aTypeTotalNetAssetValue';
 
 /** The value of every investment policy together, by asset. */
 export function ScreenPolicyLv2aTypeTotalNetAssetValue({ route }: Lv2aProps) {
-  const { t } = useTranslation([NS_NAV, 'common']);
+  const { t } = useTextsOf([screenPolicyLv2aTypeTotalNetAssetValueTexts, commonTexts]);
   const lang = useAppSelector(languageSelect.language);
   const benefit = useBenefit(route.params.code);
   const { asOfDate, assetList } = netAssetDetail(benefit);

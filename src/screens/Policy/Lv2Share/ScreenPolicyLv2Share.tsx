@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -25,8 +24,8 @@ import { ParseFloat } from '@/utils/formatUtils';
 
 import { chosenHolder, holderPolicies, holderTabs } from './lv2ShareRules';
 import { partColour } from '@/core/theme/partColours';
-
-screenPolicyLv2ShareTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 type Props = ScreenProps<typeof screenName.Policy.Lv2Share>;
 
@@ -35,7 +34,7 @@ const doNothing = () => undefined;
 
 /** The individual policies family members share with the user, one tab per family member. */
 export function ScreenPolicyLv2Share({ navigation, route }: Props) {
-  const { t } = useTranslation(['screenPolicyLv2Share', 'cardPolicy']);
+  const { t } = useTextsOf([screenPolicyLv2ShareTexts, cardPolicyTexts]);
   const { tone } = useApp();
   const items = useAppSelector(selectShareList);
   const lang = useAppSelector(languageSelect.language);

@@ -15,6 +15,8 @@ import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
 import { type ContactKind, contactWarning } from './contactEditRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Translate = (key: string) => string;
 
@@ -117,7 +119,7 @@ const POLICY_HEADING: TextProps = { fontSize: 16, fontWeight: 'bold' };
 /** The new e-mail or mobile number field, under its heading; an e-mail has a remark below. */
 /** The form of a contact edit, whose typed value must be a valid e-mail or mobile number. */
 export function useContactForm<V extends { value: string }>(kind: ContactKind, initialValues: V) {
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   return useFormHandle<V>({
     initialValues,
     validate: ({ value }) => {

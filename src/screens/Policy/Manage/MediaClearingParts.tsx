@@ -52,6 +52,8 @@ import {
   NO_PHOTO,
   type ReceiveMoneyBy,
 } from './mediaClearingRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ base64Str: base64 } as CameraPhoto];
@@ -117,7 +119,7 @@ export function BankAccountPart({
   onPhotos: (photos: readonly CameraPhoto[]) => void;
 }) {
   const { t } = useTranslation(namespace);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const account = form.bankAccount;
   const errors = bankAccountErrors(form, tWarn('required'));
@@ -303,7 +305,7 @@ export function useMediaClearingForm({
   mdcType: MdcType;
 }) {
   const { t } = useTranslation(namespace);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const clientId = useAppSelector(policySelect.clientId);

@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,8 +12,7 @@ import { personalInfoModalFailOcrBookBankTexts } from '@/i18n/personalInfoModalF
 
 import { ModalWarningHead } from './ModalWarningHead';
 import { partColour } from '@/core/theme/partColours';
-
-personalInfoModalFailOcrBookBankTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export const FAIL_OCR_BOOK_BANK_ID = 'personal_info_modal_fail_ocr_book_bank';
 
@@ -49,7 +47,7 @@ export function PersonalInfoModalFailOcrBookBank({
 }: {
   ref?: Ref<ModalFailOcrBookBankHandle>;
 }) {
-  const { t } = useTranslation('personalInfoModalFailOcrBookBank');
+  const { t } = useTextsByKey(personalInfoModalFailOcrBookBankTexts);
   const { tone } = useApp();
   const [isShown, setShown] = useState(false);
   // The reasons stay as last set until the next opening sets them again.

@@ -28,8 +28,6 @@ import { BtnEditAll } from './BtnEditAll';
 import { CardPolicy } from './CardPolicy';
 import './policyManageRouteParams';
 
-screenPolicyManageDashboardTexts.register();
-
 type Tab = 'myPolicy' | 'sharedPolicy';
 type ListState =
   { status: 'pending' } | { status: 'failed' } | { status: 'loaded'; info: AllPolicyInfo };

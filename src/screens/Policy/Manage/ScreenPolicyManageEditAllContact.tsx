@@ -25,6 +25,8 @@ import {
 } from './contactEditRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 screenPolicyManageEditEmailTexts.register();
 screenPolicyManageEditPhoneTexts.register();
@@ -46,7 +48,7 @@ function ScreenPolicyManageEditAllContact({
 }: Props & { kind: ContactKind }) {
   const config = CONTACT_KINDS[kind];
   const { t } = useTranslation(config.namespace);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   // The list as it was when the screen opened.

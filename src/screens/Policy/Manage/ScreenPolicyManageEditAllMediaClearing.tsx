@@ -51,7 +51,6 @@ import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
 
 const NAMESPACE = 'screenPolicyManageEditAllMediaClearing';
-screenPolicyManageEditAllMediaClearingTexts.register();
 
 type Load =
   | { status: 'loading' }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -30,8 +29,7 @@ import type { EditType } from '@/slices/policyManage/policyManageTypes';
 import { editAllMenuRows, type MenuRow } from './editAllMenuRows';
 import { Menu, WrapMenu } from './MenuRow';
 import './policyManageRouteParams';
-
-screenPolicyManageEditAllPolicyIsOwnerTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {
@@ -47,7 +45,7 @@ const isAvailable = (route: RouteName): boolean =>
 export function ScreenPolicyManageEditAllPolicyIsOwner({
   navigation,
 }: ScreenProps<typeof screenName.Policy.Manage.EditAllPolicyIsOwner>) {
-  const { t } = useTranslation('screenPolicyManageEditAllPolicyIsOwner');
+  const { t } = useTextsByKey(screenPolicyManageEditAllPolicyIsOwnerTexts);
   const dispatch = useAppDispatch();
   const os = useAppSelector(deviceSelect.os);
   const blockNotMajor = useRef<DialogBlockNotMajorHandle>(null);

@@ -20,6 +20,8 @@ import { ChangeOption, type ChangeReach } from './ContactEditParts';
 import { CONTACT_KINDS, type ContactKind, isNothingChanged } from './contactEditRules';
 import './policyManageRouteParams';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 screenPolicyManageEditEmailTexts.register();
 screenPolicyManageEditPhoneTexts.register();
@@ -38,7 +40,7 @@ type Props =
 function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { kind: ContactKind }) {
   const config = CONTACT_KINDS[kind];
   const { t } = useTranslation(config.namespace);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   // Read once, when the screen opens.

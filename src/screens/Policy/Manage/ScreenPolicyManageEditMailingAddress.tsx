@@ -1,5 +1,4 @@
 import { createRef, type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DropdownChoice } from '@/components/DropdownChoice';
@@ -39,10 +38,10 @@ import {
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const NAMESPACE = 'screenPolicyManageEditMailingAddress';
-screenPolicyManageEditMailingAddressTexts.register();
-inputAddressTexts.register();
 
 const LEVELS: readonly AddressLevel[] = ['province', 'district', 'subDistrict'];
 
@@ -87,7 +86,7 @@ function MailingAddressFields({
   choose: (level: AddressLevel, place: Place) => void;
   scrollViewRef: RefObject<ScrollView | null>;
 }) {
-  const { t } = useTranslation('inputAddress');
+  const { t } = useTextsByKey(inputAddressTexts);
   const cities = useAppSelector(genericSelect.cities);
   const choices = addressChoices(cities, form.values as MailingAddressForm);
   const warnOf = (id: keyof MailingAddressForm) => {
@@ -144,8 +143,8 @@ export function ScreenPolicyManageEditAllMailingAddress({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress>) {
-  const { t } = useTranslation(NAMESPACE);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenPolicyManageEditMailingAddressTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
@@ -207,7 +206,7 @@ export function ScreenPolicyManageEditMailingAddress({
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress>) {
   const { t } = useTexts(screenPolicyManageEditMailingAddressTexts);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [{ policy, prevData }] = useState(() => ({

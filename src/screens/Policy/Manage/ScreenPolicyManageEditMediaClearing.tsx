@@ -26,7 +26,6 @@ import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 
 const NAMESPACE = 'screenPolicyManageEditMediaClearing';
-screenPolicyManageEditMediaClearingTexts.register();
 
 type Load =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };

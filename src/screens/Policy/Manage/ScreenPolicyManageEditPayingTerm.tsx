@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DropdownChoice } from '@/components/DropdownChoice';
@@ -17,9 +16,10 @@ import { ContactEditFrame, NO_POLICY, notCheckConsentAlert } from './ContactEdit
 import { payingTermLabelOf } from './policyInfoRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const NAMESPACE = 'screenPolicyManageEditPayingTerm';
-screenPolicyManageEditPayingTermTexts.register();
 
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
 
@@ -29,7 +29,7 @@ export function ScreenPolicyManageEditPayingTerm({
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditPayingTerm>) {
   const { t } = useTexts(screenPolicyManageEditPayingTermTexts);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { lang } = useApp();
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());

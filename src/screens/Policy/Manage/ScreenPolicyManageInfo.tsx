@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -44,9 +43,7 @@ import {
   mediaClearingOf,
 } from './policyInfoRules';
 import { partColour } from '@/core/theme/partColours';
-
-screenPolicyManageInfoTexts.register();
-screenPolicyManageDashboardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type InfoState =
   | { status: 'pending' }
@@ -83,7 +80,7 @@ export function ScreenPolicyManageInfo({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.Info>) {
-  const { t } = useTranslation('screenPolicyManageInfo');
+  const { t } = useTextsByKey(screenPolicyManageInfoTexts);
   const { t: tShare } = useTexts(screenPolicyManageDashboardTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { tone, lang } = useApp();

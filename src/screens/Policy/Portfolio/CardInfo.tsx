@@ -26,6 +26,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { useDisbursementContext } from './disbursementContext';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const useStyles = makeThemedStyles((c) => ({
   card: { backgroundColor: c.background.bg1 },
@@ -103,7 +104,7 @@ export function itemLines(
 
 /** One payment: its date and amount, opening to the payment's other facts. */
 export function CardInfoItem(record: DisbursementRecord & { testID?: string }) {
-  const { t } = useTranslation('screenPolicyPortfolioReceivedCashBonus2');
+  const { t } = useTextsByKey(screenPolicyPortfolioReceivedCashBonus2Texts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const [open, setOpen] = useState(false);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -11,6 +10,8 @@ import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolic
 import { policyDisbursementAction } from '@/slices/policyDisbursement/policyDisbursementSlice';
 
 import { useReceivedCashBonusContext, useTotalSavedWithClaimsContext } from './disbursementContext';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPolicyPortfolioTotalSavedWithClaims2Texts } from '@/i18n/screenPolicyPortfolioTotalSavedWithClaims2';
 
 const useStyles = makeThemedStyles((c) => ({
   text: { color: c.font.subTitle },
@@ -43,7 +44,7 @@ const CASH_BONUS_ID = 'modal_condition_received_cash_bonus';
 
 export function ModalConditionReceivedCashBonus() {
   const { val, action } = useReceivedCashBonusContext();
-  const { t } = useTranslation('screenPolicyPortfolioReceivedCashBonus2');
+  const { t } = useTextsByKey(screenPolicyPortfolioReceivedCashBonus2Texts);
   const { dispatch } = useApp();
   const acknowledge = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: `${CASH_BONUS_ID}_btn_close` }));
@@ -105,7 +106,7 @@ const SAVED_CLAIMS_ID = 'modal_check_condition_total_saved_with_claims';
 
 export function ModalCheckConditionTotalSavedWithClaims() {
   const { val, action } = useTotalSavedWithClaimsContext();
-  const { t } = useTranslation('screenPolicyPortfolioTotalSavedWithClaims2');
+  const { t } = useTextsByKey(screenPolicyPortfolioTotalSavedWithClaims2Texts);
   const { dispatch } = useApp();
   const acknowledge = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: `${SAVED_CLAIMS_ID}_btn_close` }));

@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -28,10 +27,8 @@ import { Separator } from '@/screens/Policy/Dashboard/Separator';
 import { CheckBox } from './ExampleCheckBox';
 import { createScreenContext } from './screenContext';
 import { WheelBand } from './WheelBand';
-
-screenSitemapExampleScreenPatten1Texts.register();
-
-const NS = 'screenSitemapExampleScreenPatten1';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type YearOption = { value: string; label: string };
 
@@ -80,7 +77,7 @@ export function ScreenSitemapExampleScreenPatten1({
   navigation?: ScreenV2Navigation;
   route?: unknown;
 }) {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenSitemapExampleScreenPatten1Texts, commonTexts]);
   const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
   const layout = useScreen();
@@ -234,7 +231,7 @@ function NumberedRow({ number, children }: { number: string; children: ReactNode
 
 /** A centred modal with two numbered rows; its button closes it. */
 export function ModalCenterCustom() {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenSitemapExampleScreenPatten1Texts, commonTexts]);
   const { val, action } = useScreenSitemapExampleScreenPatten1();
   const close = () => action.setModalCenterShow(false);
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ListCardLv1CoverageExampleAllCard } from '@/components/ListCardLv1CoverageExampleAllCard';
@@ -9,8 +8,8 @@ import { useScreen } from '@/components/useScreen';
 import { screenSitemapPolicyComponentTexts } from '@/i18n/screenSitemapPolicyComponent';
 
 import { createScreenContext, EMPTY_SCREEN_CONTEXT } from './screenContext';
-
-screenSitemapPolicyComponentTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 const ROUTE = 'ScreenSitemapPolicyComponent';
 const context = createScreenContext<object, object>(ROUTE);
@@ -19,7 +18,7 @@ export const useScreenSitemapPolicyComponent = context.use;
 /** The policy showcase: every kind of level-1 coverage card, drawn in the light tone. */
 export function ScreenSitemapPolicyComponent({ navigation }: { navigation?: ScreenV2Navigation }) {
   // The screen's own namespaces load as on every second-generation screen; its titles are literal.
-  useTranslation(['screenSitemapPolicyComponent', 'common']);
+  useTextsOf([screenSitemapPolicyComponentTexts, commonTexts]);
   const layout = useScreen();
   return (
     <context.Provider value={EMPTY_SCREEN_CONTEXT}>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -42,8 +41,7 @@ import {
 } from './activityHistoryRules';
 import { requestSamsungHealthAgain } from './deviceUpdate';
 import { SyncDeviceStatusCard } from './SyncDeviceStatusCard';
-
-screenActivityHistoryTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const vr = screenName.VitaRewards;
 const SILENT = { ignoreAlert: true } as const;
@@ -150,7 +148,7 @@ export function ScreenActivityHistory({
   navigation,
   route,
 }: Partial<ScreenProps<typeof vr.VitaActivityHistory>> & { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('screenActivityHistory');
+  const { t } = useTextsByKey(screenActivityHistoryTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';

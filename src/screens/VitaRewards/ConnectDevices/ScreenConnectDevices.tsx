@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -47,8 +46,7 @@ import {
   permissionShown,
   selectDeviceLogId,
 } from './connectDevicesRules';
-
-screenConnectDevicesTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const MAINTENANCE_TEXT: Record<Tone, string> = {
   dark: vitaPalette.darkGray7,
@@ -91,7 +89,7 @@ const DeviceRowView = memo(function DeviceRowView({
   tone,
   onSelect,
 }: DeviceRowViewProps) {
-  const { t } = useTranslation('screenConnectDevices');
+  const { t } = useTextsByKey(screenConnectDevicesTexts);
   const selectable = isSelectable(row);
   const name = t(`deviceName.${row.key}`);
   const textColor = selectable ? colors[tone].font.title : MAINTENANCE_TEXT[tone];
@@ -146,7 +144,7 @@ type Props = { navigation: { goBack(): void } };
  * state as the success pop-up or a store's permission prompt.
  */
 export function ScreenConnectDevices({ navigation }: Props) {
-  const { t } = useTranslation('screenConnectDevices');
+  const { t } = useTextsByKey(screenConnectDevicesTexts);
   const tone = useVitaTone();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelect.userID);

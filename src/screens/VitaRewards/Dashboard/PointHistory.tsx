@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconImage } from '@/components/IconImage';
@@ -40,6 +39,7 @@ import {
 } from './pointHistoryRules';
 import { vitaLangOf } from './tabVitaPointRules';
 import './dashboardTexts';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const vr = screenName.VitaRewards;
 
@@ -55,7 +55,7 @@ const entryKey = (entry: PointHistoryEntry, index: number) =>
 
 /** The "Vita Point History" sub-tab: earned and used points by day, with a month filter. */
 export function PointHistory() {
-  const { t } = useTranslation('tabVitaRewardPointHistory');
+  const { t } = useTextsByKey(tabVitaRewardPointHistoryTexts);
   const { dispatch, lang: appLang } = useApp();
   const lang = vitaLangOf(appLang);
   const tone = useVitaTone();

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconImage, type IconImageSource } from '@/components/IconImage';
@@ -18,6 +17,7 @@ import { SkeletonLoading } from '../components/SkeletonLoading';
 import { VitaBottomModal } from '../components/VitaBottomModal';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import '../components/vitaTexts';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The chip's look for a member type; an unknown or missing type is a guest's. */
 export function userTagOf(userType: string | null | undefined): {
@@ -59,7 +59,7 @@ export type TagStatusVitaUserProps = {
 
 /** The member's status chip. */
 export function TagStatusVitaUser({ userType, premiumYear, style }: TagStatusVitaUserProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const { width } = useAppWindowDimensions();
   const tag = userTagOf(userType);
   const title =

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -32,8 +31,7 @@ import { CalculateDetailView } from '../DiscountDetail/CalculateDetailView';
 import { expansionKey, initialExpansion } from './faqRules';
 import { VitaExpansionPanel } from './VitaExpansionPanel';
 import { partColour } from '@/core/theme/partColours';
-
-screenFAQDynamicPricingTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const tabs = vitaTabId.screenFAQDynamicPricing;
 const vr = screenName.VitaRewards;
@@ -60,7 +58,7 @@ export function BulletItem({
 
 /** How points are earned and the discount worked out, and the way to the endorsements. */
 export function FAQVitaPointsDetail({ expandedControls }: TabProps) {
-  const { t } = useTranslation('screenFAQDynamicPricing');
+  const { t } = useTextsByKey(screenFAQDynamicPricingTexts);
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -13,9 +12,7 @@ import {
   vitaPalette,
 } from '../components/vitaPalette';
 import { HealthCheckupMark, MeasurementIcon } from './HealthCheckupIcons';
-
-screenHealthCheckupInfoTexts.register();
-screenHealthCheckupTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const GREY = vitaPalette.darkGray4;
 
@@ -99,7 +96,7 @@ function Bullet({ children }: { children: React.ReactNode }) {
 
 /** The data the result document must show, and the four health criteria. */
 export function HealthCheckupConditionAndHealthDataCard() {
-  const { t } = useTranslation('screenHealthCheckupInfo');
+  const { t } = useTextsByKey(screenHealthCheckupInfoTexts);
   const s = (key: string) => t(`sectionInformationToSubmit.${key}`);
   const renderConditionItem = (row: ConditionRow, index: number, count: number) => (
     <View
@@ -162,7 +159,7 @@ export function HealthCheckupConditionAndHealthDataCard() {
 
 /** What the submitted document must satisfy, with the remark when asked. */
 export function RequestHealthCheckupDetailCard({ showRemark }: { showRemark: boolean }) {
-  const { t } = useTranslation('screenHealthCheckupInfo');
+  const { t } = useTextsByKey(screenHealthCheckupInfoTexts);
   const d = (key: string) => t(`healthCheckupDetail.${key}`);
   const highlight = (text: string) => (
     <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.fuchsia2 }]}>{text}</Text>
@@ -208,7 +205,7 @@ const LEVELS = [1, 2, 3, 4, 5, 6] as const;
 
 /** The evaluation table: six levels, each a condition, a premium discount and Vita Points. */
 export function HealthCheckupAssessmentCard() {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTextsByKey(screenHealthCheckupTexts);
   const a = (key: string) => t(`assessment.${key}`);
   return (
     <View style={[styles.card, styles.white]} testID="vita_checkup_assessment_card">

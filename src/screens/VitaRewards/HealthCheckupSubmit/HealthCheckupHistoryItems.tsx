@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -23,6 +22,7 @@ import {
   rowWidth,
   verdictOf,
 } from './healthCheckupSubmitRules';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The icon, its size and the title key of each measurement. */
 const SCALES: Readonly<Record<string, { width: number; height: number; title: string }>> = {
@@ -264,7 +264,7 @@ export const HealthCheckupApprovedItem = memo(function HealthCheckupApprovedItem
   health_data: HealthDataItem[];
   forceTone?: Tone;
 }) {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTextsByKey(screenHealthCheckupTexts);
   return (
     <View style={styles.card} testID="vita_checkup_history_approved">
       <Row

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -33,8 +32,8 @@ import {
 } from './HealthCheckupCards';
 import { GuideIcon } from './HealthCheckupIcons';
 import { canContinue, consentList, consentRowsFor } from './healthCheckupSubmitRules';
-
-screenHealthCheckupImageDetailTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenHealthCheckupInfoTexts } from '@/i18n/screenHealthCheckupInfo';
 
 const vr = screenName.VitaRewards;
 
@@ -69,7 +68,7 @@ const CONSENT_KEYS = ['consent1', 'consent2', 'consent3', 'consent4', 'consent5'
 
 /** The check-up consents; the fourth only for a member under 20. */
 export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
-  const { t } = useTranslation('screenHealthCheckupInfo');
+  const { t } = useTextsByKey(screenHealthCheckupInfoTexts);
   const tone = useVitaTone();
   // Compared with Object.is: an age without a figure (NaN) is never `===` to itself.
   const age = useAppSelector(userSelect.age, Object.is);
@@ -159,7 +158,7 @@ type GuideProps = Props & {
 
 /** How to photograph the result document; the camera's photos start the submission. */
 export function ScreenHealthCheckupImageDetail({ navigation, route }: GuideProps) {
-  const { t } = useTranslation('screenHealthCheckupImageDetail');
+  const { t } = useTextsByKey(screenHealthCheckupImageDetailTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const consents = route?.params?.health_checkup_consents;

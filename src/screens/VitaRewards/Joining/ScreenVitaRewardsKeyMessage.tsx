@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,8 +23,7 @@ import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { KeyMessagePicture } from './VitaJoiningPictures';
-
-vitaRewardKeyMessageTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** Each slide stays this long before the carousel moves on by itself. */
 export const KEY_MESSAGE_ADVANCE_MS = 5_000;
@@ -42,7 +40,7 @@ const LAST = SLIDES.length - 1;
  * were seen and runs the programme's status step, which opens the programme terms.
  */
 export function ScreenVitaRewardsKeyMessage() {
-  const { t } = useTranslation('vitaRewardKeyMessage');
+  const { t } = useTextsByKey(vitaRewardKeyMessageTexts);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelect.userID);
   const { width, height } = useAppWindowDimensions();

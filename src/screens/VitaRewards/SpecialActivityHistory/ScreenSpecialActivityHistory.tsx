@@ -25,8 +25,6 @@ import { MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
 import { SpecialActivityRemark } from '../SpecialActivityJoin/SpecialActivityRemark';
 import { SpecialActivityHistoryCard } from './SpecialActivityHistoryCard';
 
-screenSpecialActivityHistoryTexts.register();
-
 const vr = screenName.VitaRewards;
 
 type Props = { navigation?: ScreenNavigation };

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -12,6 +11,8 @@ import SpecialActivityConstants from '../components/SpecialActivity/SpecialActiv
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ActivityTag } from '../components/WeeklyGoal/ActivityTag';
 import { fillFirst } from '../SpecialActivityJoin/specialActivityJoinRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenSpecialActivityHistoryTexts } from '@/i18n/screenSpecialActivityHistory';
 
 const { ActivityTypes, Status } = SpecialActivityConstants;
 
@@ -51,7 +52,7 @@ export function SpecialActivityHistoryCard({
   cardWidth,
   style,
 }: SpecialActivityHistoryCardProps) {
-  const { t } = useTranslation('screenSpecialActivityHistory');
+  const { t } = useTextsByKey(screenSpecialActivityHistoryTexts);
   const { lang } = useApp();
   const kind = kindOf(activityTypeJoined);
   const isEnded = status === Status.End;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -13,8 +12,7 @@ import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { partColour } from '@/core/theme/partColours';
-
-screenVitaWhatIsZone2Texts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const ZONES = [1, 2, 3, 4, 5] as const;
 /** The heart colour of each zone's badge, pale to full. */
@@ -48,7 +46,7 @@ export function zone2RangeOf(data: unknown): { minimum: unknown; maximum: unknow
 }
 
 function Zone({ zone }: { zone: number }) {
-  const { t } = useTranslation('screenVitaWhatIsZone2');
+  const { t } = useTextsByKey(screenVitaWhatIsZone2Texts);
   return (
     <View style={styles.zone}>
       <View style={[styles.badge, { backgroundColor: ZONE_COLOURS[zone - 1] }]}>
@@ -112,7 +110,7 @@ export function ZoneRow({
 
 /** How the programme counts exercise minutes by heart-rate zone, with the member's zone 2. */
 export function ScreenVitaWhatIsZone2() {
-  const { t } = useTranslation('screenVitaWhatIsZone2');
+  const { t } = useTextsByKey(screenVitaWhatIsZone2Texts);
   const { width } = useAppWindowDimensions();
   const range = zone2RangeOf(useAppSelector(vitaRewardsSelect.getWeeklyGoalExercise).data);
   const boxWidth = (width - 64) / 2 - 4;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconImage } from '@/components/IconImage';
@@ -23,6 +22,7 @@ import { VitaBasicProgressBar } from './VitaBasicProgressBar';
 import { VitaPointLoading } from './VitaPointLoading';
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from './vitaPalette';
 import './vitaTexts';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export const DEVICE_BUTTON_ID = 'buttonInCardGoToSyncDevice';
 
@@ -122,7 +122,7 @@ export default function ActivityDailyCard({
   isCalculate = true,
   onPressGoToSyncDevice,
 }: ActivityDailyCardProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const { lang, dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const shown = dailyRowsShown({ steps, exercise, isSyncDevice, haveWearable });

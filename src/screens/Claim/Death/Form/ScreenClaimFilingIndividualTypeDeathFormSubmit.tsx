@@ -1,7 +1,6 @@
 import '../deathTexts';
 
 import { type ComponentType, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation';
@@ -47,6 +46,8 @@ import {
 } from './steps/StepsBeneficiary';
 import { Step10BeneficiaryContact, Step11ReceiveCheque } from './steps/StepsContactAndCheque';
 import { Step12Preview } from './steps/Step12Preview';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
 
 const STEPS: readonly ComponentType[] = [
   Step0Terms,
@@ -72,7 +73,7 @@ type Props = { navigation?: ScreenNavigation };
  * screen sends it.
  */
 export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormSubmit');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const formSubmit = useAppSelector(claimFillingIndivDeathSelect.formSubmit);

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -9,6 +8,8 @@ import { InputTime, InputTimeMapping } from '@/components/InputTime';
 
 import { passesSubmitWindow } from './submitWindowAlert';
 import { StepBody, type StepProps, useClaim, useWizard } from './wizardContext';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = {
   dateOfAccident: string;
@@ -20,7 +21,7 @@ type Values = {
 /** Step 1 of the accident wizard: when and how the accident happened. */
 export function StepAccident({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key } = useWizard();
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { dispatch, form, detail, writeForm } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const handle = useFormHandle<Values>({

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { InputImage } from '@/components/InputImage';
@@ -17,6 +16,8 @@ import type { GroupClaimImage } from '@/slices/claimFillingGroup/claimFillingGro
 import { consentMajorAgeOf, firstMissingDocument, MAX_DOCUMENT_PHOTOS } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
 import { PressArea } from '@/components/PressArea';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 const asPhotos = (images: readonly GroupClaimImage[]): CameraPhoto[] =>
   images.map((image) => ({ filePath: image.filePath ?? '', base64Str: image.base64Str }));
@@ -24,7 +25,7 @@ const asPhotos = (images: readonly GroupClaimImage[]): CameraPhoto[] =>
 /** The photos: the guardian's identity when asked for, then each document of the claim kind. */
 export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind } = useWizard();
-  const { t: images } = useTranslation('inputImage');
+  const { t: images } = useTextsByKey(inputImageTexts);
   const { dispatch, form, writeForm } = useClaim();
   // Nothing is written before continue: leaving the step drops what was taken on it.
   const [isForeigner, setForeigner] = useState(form.isForeigner);

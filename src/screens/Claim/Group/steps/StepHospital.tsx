@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -20,6 +19,8 @@ import { goTo } from '../groupClaimNavigation';
 import { stayDays } from '../groupClaimWizard';
 import { passesSubmitWindow } from './submitWindowAlert';
 import { StepBody, type StepProps, useClaim, useWizard } from './wizardContext';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = {
   hospital: SearchChoice | undefined;
@@ -50,7 +51,7 @@ export function hospitalWarnings(
 /** Where the treatment was and when: one date, or the admission and the discharge. */
 export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind } = useWizard();
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { t: remark } = useTexts(inputSearchHospitalClaimRemarkTexts);
   const { dispatch, form, detail, writeForm } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());

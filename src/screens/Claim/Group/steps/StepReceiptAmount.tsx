@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -9,13 +8,15 @@ import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
 import { amountWarning } from '../groupClaimWizard';
 import { StepBody, type StepProps, useClaim, useWizard } from './wizardContext';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = { receiptAmount: string };
 
 /** The amount on the receipts; the frame checks it against the limit before it is kept. */
 export function StepReceiptAmount({ btnContinueId, onCheckAmount }: StepProps) {
   const { t, key } = useWizard();
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { form } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('amount', rest);

@@ -1,7 +1,6 @@
 import '../../claimTexts';
 
 import { type ReactNode, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -20,6 +19,8 @@ import { ClaimFaqIconRow } from '../../ClaimFaqIconRow';
 import type { ClaimFaqProps } from '../../ClaimFaqRow';
 import { ADDITIONAL_DOC_ENTRY_ROUTE, openAdditionalDocuments } from './additionalDocEntry';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimHistoryTexts } from '@/i18n/screenClaimHistory';
 
 export type FAQProps = ClaimFaqProps<IconEntry>;
 
@@ -66,7 +67,7 @@ const STATUS_LINES = ['line_1', 'line_2', 'line_3', 'line_4'] as const;
  * the app), then a note chosen by the list.
  */
 export function FAQs({ showMoreDetail }: FAQsProps) {
-  const { t } = useTranslation('screenClaimHistory');
+  const { t } = useTextsByKey(screenClaimHistoryTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const [open, setOpen] = useState<ReadonlySet<Question>>(() => new Set());

@@ -1,7 +1,6 @@
 import '../individualClaimTexts';
 
 import { createElement, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { ScreenNavigation } from '@/components/Screen';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
@@ -32,6 +31,8 @@ import {
   type WizardStep,
 } from './IndividualClaimFormContext';
 import { backStep, cappedImages, continueButtonId, continueStep } from './wizardSteps';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
 
 const IDENTITY_IDS: readonly string[] = ['ekyc_id_card', 'ekyc_passport', 'ekyc_face_scan'];
 
@@ -63,7 +64,7 @@ function RegisteredStep({
  */
 function IndividualClaimWizard({ navigation, kind }: Props) {
   const entry = INDIVIDUAL_CLAIM_KIND[kind];
-  const { t } = useTranslation('screenClaimFilingIndividualForm');
+  const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const formSubmit = useAppSelector(claimFillingIndivSelect.form);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +7,8 @@ import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillin
 
 import { ClaimPrivacyLink } from '../../ClaimConsentPage';
 import { FORM_CONTEXT } from './IndividualClaimFormContext';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
 
 const PARAGRAPHS = ['description1', 'description2', 'description3'] as const;
 
@@ -15,7 +16,7 @@ const PARAGRAPHS = ['description1', 'description2', 'description3'] as const;
 function makeStep0Terms(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function Step0Terms() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
     const { btnContinueId, btnContinueOnPress } = useFormContext();
     return (
       <>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import * as FaqIcons from '@/assets/svg3/claimFaqIcons';
@@ -13,6 +12,8 @@ import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 
 import { type ClaimFaqProps, ClaimFaqRow } from '../../ClaimFaqRow';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlFaqTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq';
 
 type SvgPicture = (typeof SvgSource)[keyof typeof SvgSource] | typeof FaqIcons.SvgPinDark;
 
@@ -57,7 +58,7 @@ type Item = 'collapse1' | 'collapse2' | 'collapse3';
 
 /** The further information under the original-documents pages; each answer opens on its own. */
 export function FAQs() {
-  const { t } = useTranslation('screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq');
+  const { t } = useTextsByKey(screenClaimFilingIndividualPlsSendOriginalDocToKvlFaqTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const [open, setOpen] = useState<Record<Item, boolean>>({

@@ -1,7 +1,6 @@
 import '../individualClaimTexts';
 
 import { Fragment, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -23,6 +22,8 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { goBack, goTo } from '../../Group/groupClaimNavigation';
 import { WatermarkRoom } from '../WatermarkRoom';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualHowSendOriginalDocToKvlTexts } from '@/i18n/screenClaimFilingIndividualHowSendOriginalDocToKvl';
 
 const LIGHT = colors.light;
 
@@ -76,7 +77,7 @@ export function ScreenClaimFilingIndividualHowSendOriginalDocToKvl({
 }: {
   navigation?: ScreenNavigation;
 }) {
-  const { t } = useTranslation('screenClaimFilingIndividualHowSendOriginalDocToKvl');
+  const { t } = useTextsByKey(screenClaimFilingIndividualHowSendOriginalDocToKvlTexts);
   return (
     <Screen
       id={screenName.Claim.Filing.Individual.HowSendOriginalDocToKvl}

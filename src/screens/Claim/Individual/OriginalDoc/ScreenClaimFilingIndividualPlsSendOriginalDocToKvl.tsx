@@ -1,6 +1,4 @@
 import '../individualClaimTexts';
-
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -17,6 +15,8 @@ import { goBack } from '../../Group/groupClaimNavigation';
 import type { ClaimIndividualOriginalDocParams } from '../individualClaimRouteParams';
 import { WatermarkRoom } from '../WatermarkRoom';
 import { FAQs } from './FAQs';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvl';
 
 const DOTS = ['dot1', 'dot2', 'dot3'] as const;
 
@@ -27,7 +27,7 @@ type Props = {
 
 /** One text for every claim kind: which original papers to send before the claim goes on. */
 export function ScreenClaimFilingIndividualPlsSendOriginalDocToKvl({ navigation, route }: Props) {
-  const { t } = useTranslation('screenClaimFilingIndividualPlsSendOriginalDocToKvl');
+  const { t } = useTextsByKey(screenClaimFilingIndividualPlsSendOriginalDocToKvlTexts);
   return (
     <Screen
       id={screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvl}

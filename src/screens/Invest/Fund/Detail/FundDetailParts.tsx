@@ -1,5 +1,4 @@
 import { Children, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -20,6 +19,8 @@ import { formatDateForRender } from '@/utils/date';
 
 import { historyDetailRoute } from './historyDetailRoute';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 
 const TEXT = partColour.charcoal;
 // Dimmed, yet 4.5:1 on the light page.
@@ -186,7 +187,7 @@ export function WhiteCard({ children, head }: { children?: ReactNode; head?: str
 
 /** One order row of the recent orders: folded it shows type, date and size; unfolded, the rest. */
 export function CardDetailTransactionOrderHistory({ data }: { data: FundOrder }) {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTextsByKey(screenPolicyLv3TypeIndividualTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { t: tPage } = useTexts(screenInvestFundDetailTexts);
   const { lang, dispatch } = useApp();

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,6 +18,8 @@ import { FundButtons } from './FundButtons';
 import { InfoGeneral, InfoOther, WhiteCard, WrapCollapse } from './FundDetailParts';
 import { chartPath, navHistoryOf } from './pastPerformance';
 import { type FundTabProps, FundTitle, useAsOf } from './TabMyFundDetails';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
 
 const CHART_HEIGHT = 180;
 const CHART_MARGIN = 25;
@@ -27,7 +28,7 @@ const CHART_MARGIN = 25;
 export function TabFundInformation(props: FundTabProps) {
   const { data } = props;
   const { t } = useTexts(screenInvestFundDetailTexts);
-  const { t: tRisk } = useTranslation('investmentRiskLevel');
+  const { t: tRisk } = useTextsByKey(investmentRiskLevelTexts);
   const { lang } = useApp();
   const profile = data.fundInformation.investFundProfile;
   const nav = data.fundInformation.investNAV;
@@ -79,7 +80,7 @@ export function Line({ line }: { line: string }) {
 
 /** The fund's past prices as a line, with the latest price and its date. */
 export function InfoPastPerformance({ data }: { data: InvestFundRecord }) {
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTextsByKey(screenInvestFundDetailTexts);
   const { width: screen } = useAppWindowDimensions();
   const asOf = useAsOf(data);
   const width = screen - 34;

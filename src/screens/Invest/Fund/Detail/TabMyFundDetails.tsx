@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -26,6 +25,7 @@ import {
   WrapPolicy,
 } from './FundDetailParts';
 import { fundNameOf } from './fundDetailRules';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type FundTabProps = {
   data: InvestFundRecord;
@@ -101,7 +101,7 @@ export function TabMyFundDetails(props: FundTabProps) {
 
 /** One block per policy that holds the fund, each with its own buttons. */
 export function InfoSummaryOfYourAssets(props: FundTabProps) {
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTextsByKey(screenInvestFundDetailTexts);
   const holdings = props.data.myFundDetails;
   if (!holdings) return null;
   const k = 'InfoOther.SummaryOfYourAssets';

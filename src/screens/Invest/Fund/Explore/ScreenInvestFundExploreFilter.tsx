@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -33,8 +32,7 @@ import {
   withRiskLevel,
 } from './defaultUsingFilter';
 import { partColour } from '@/core/theme/partColours';
-
-screenInvestFundExploreFilterTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const FUND_TYPE_KEYS: Readonly<Record<string, string>> = {
   WatchList: 'category.fundType.myWatchList',
@@ -46,7 +44,7 @@ export function ScreenInvestFundExploreFilter({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Fund.ExploreFilter>) {
-  const { t } = useTranslation('screenInvestFundExploreFilter');
+  const { t } = useTextsByKey(screenInvestFundExploreFilterTexts);
   const { dispatch } = useApp();
   const [filter, setFilter] = useState<FundExploreFilter>(route.params.initFilter);
   const { saving, save } = useFilterSave();

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,14 +27,13 @@ import { FUND_SEARCH_TAGS, searchPageSize } from './fundSearchRules';
 import { Loading } from './Loading';
 import { ScrollTag } from './ScrollTag';
 import { useFundSearch } from './useFundSearch';
-
-screenInvestFundSearchTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The fund finder: a text and a fund-type tag, the matching funds page by page. */
 export function ScreenInvestFundSearch({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Fund.Search>) {
-  const { t } = useTranslation('screenInvestFundSearch');
+  const { t } = useTextsByKey(screenInvestFundSearchTexts);
   const { tone, lang, dispatch } = useApp();
   const palette = colors[tone];
   const insets = useSafeAreaInsets();

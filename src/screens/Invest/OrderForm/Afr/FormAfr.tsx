@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -51,11 +50,10 @@ import {
   submittedAfr,
   toggleCancel,
 } from './afrRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormAfr);
-inputWarningTexts.register();
-
-const NS = 'screenInvestTransactionForm';
 const { afrOption } = investmentService;
 const FREQUENCIES = ['01', '02', '04', '12'] as const;
 
@@ -78,7 +76,7 @@ function RiskBody({
   values: AfrValues;
   setValues: (next: AfrValues) => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { info } = useAfrInfo();
   const suggestion = useAppSelector(investmentSelect.submitTransaction).afrSuggestion.data as {
     bursary?: AfrTableSource;
@@ -150,8 +148,8 @@ function RiskBody({
 
 /** Step 2: the rebalancing option, checked by the back end before the terms. */
 function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPageProps) {
-  const { t } = useTranslation(NS);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const { draft, info, minPercent, isCancelDisabled } = useAfrInfo();
   // The plan now arrives after the page is drawn: it presets the values until the user edits.
@@ -410,7 +408,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
 
 /** Step 4: the order for review, sent through the code screens or directly in fallback mode. */
 function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const afr = draft.typeAfr;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -35,8 +34,7 @@ import { useFocusLoad } from '../../_components/useFocusLoad';
 import { FundGroupsBody } from '../../Asset/AssetDetailParts';
 import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
-
-screenInvestAssetDetailTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 investmentGroupLabelTexts.register();
 
 type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };
@@ -71,7 +69,7 @@ export function ScreenInvestPortManageAssetDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.AssetDetail>) {
-  const { t } = useTranslation('screenInvestAssetDetail');
+  const { t } = useTextsByKey(screenInvestAssetDetailTexts);
   const { t: tPort } = useTexts(screenInvestPortManageAssetDetailTexts);
   const { dispatch, lang } = useApp();
   const { activePolicyNo }: InvestPortAssetDetailParams = route.params;

@@ -22,8 +22,6 @@ import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './
 
 const CANCEL = 'screenInvestPortManageTransTypeCancelStepCurrentInfo';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepCurrentInfo';
-screenInvestPortManageTransTypeCancelStepCurrentInfoTexts.register();
-screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,9 +10,7 @@ import { screenInvestPortManageDescBtnReqTransactionTexts } from '@/i18n/screenI
 import { LightPage } from '../../_components/LightPage';
 import { useTradingHours } from '../TransactionTutorials';
 import './portRoutes';
-
-const NS = 'screenInvestPortManageDescBtnReqTransaction';
-screenInvestPortManageDescBtnReqTransactionTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const BULLETS = [
   ['desc_01', 'desc_02', 'desc_03'],
@@ -34,7 +31,7 @@ export function ScreenInvestPortManageDescBtnReqTransaction({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.DescBtnReqTransaction>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestPortManageDescBtnReqTransactionTexts);
   const hours = useTradingHours();
   const cutOff = String(
     getConfig({ key: 'invest_transaction_time_cut_off', format: 'asString' }).value ?? '',

@@ -36,8 +36,6 @@ import './portRoutes';
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
 const CANCEL = 'screenInvestPortManageTransTypeCancelStepPreviewSubmit';
-screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts.register();
-screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts.register();
 screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;

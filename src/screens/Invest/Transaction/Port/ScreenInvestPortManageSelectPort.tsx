@@ -26,8 +26,6 @@ import './portRoutes';
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepSelectPort';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepSelectPort';
-screenInvestPortManageTransTypeRegisStepSelectPortTexts.register();
-screenInvestPortManageTransTypeSwitchStepSelectPortTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 const emptyPackage = (): PortfolioPackage => ({

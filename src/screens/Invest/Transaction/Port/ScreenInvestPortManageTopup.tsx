@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { InputText } from '@/components/InputText';
@@ -26,12 +25,10 @@ import { PortStepPage } from './PackageParts';
 import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrderRules';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const WANT = 'screenInvestPortManageTransTypeRegisStepWantTopup';
 const AMOUNT = 'screenInvestPortManageTransTypeRegisStepTopupAmount';
-screenInvestPortManageTransTypeRegisStepWantTopupTexts.register();
-screenInvestPortManageTransTypeRegisStepTopupAmountTexts.register();
-inputWarningTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
@@ -165,8 +162,8 @@ export function ScreenInvestPortManageTransTypeRegisStepTopupAmount({
   navigation,
   route,
 }: ScreenProps<typeof Type.Register.StepTopupAmount>) {
-  const { t } = useTranslation(AMOUNT);
-  const { t: tWarn } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenInvestPortManageTransTypeRegisStepTopupAmountTexts);
+  const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { dispatch } = useApp();
   const bounds = route.params;
   const [amount, setAmount] = useState(() => {

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -19,9 +18,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { ReceiptPanel } from '../SuccessCards';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
-
-const NS = 'screenInvestPortManageTransSuccess';
-screenInvestPortManageTransSuccessTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Variant = 'success' | 'fail';
 type Footer = { spNo: string; policyNo: string; policyName: string };
@@ -46,7 +43,7 @@ function Dim({ children }: { children: string }) {
 }
 
 function FooterRows({ group, spNo, policyNo, policyName }: Footer & { group: string }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestPortManageTransSuccessTexts);
   const rows: [string, string, string][] = [
     ['refNo', spNo, 'result_ref_no'],
     ['policyNo', policyNo, 'result_policy_no'],
@@ -167,7 +164,7 @@ function PortResult({
   spNo: string;
   onDone: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestPortManageTransSuccessTexts);
   const draft = useAppSelector(investmentSelect.submitTransactionPort);
   const isKnown = Object.hasOwn(HEADER_KEY, draft.updateType);
   const header = !isKnown

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +13,7 @@ import { screenInvestPortManageTransTutorialTexts } from '@/i18n/screenInvestPor
 import { useTradingHours } from '../TransactionTutorials';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
-
-const NS = 'screenInvestPortManageTransTutorial';
-screenInvestPortManageTransTutorialTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 type Kind = 'register' | 'switch' | 'cancel';
 
@@ -29,7 +26,7 @@ function PortTutorial({
   onContinue: () => void;
   onClose: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestPortManageTransTutorialTexts);
   const insets = useSafeAreaInsets();
   const hours = useTradingHours();
   return (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -24,9 +23,9 @@ import { arePhotosComplete } from '../../OrderForm/orderFormRules';
 import { VerifyOwnerBody } from '../../OrderForm/VerifyOwnerBody';
 import { CancelFormButton } from './PackageParts';
 import './portRoutes';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 const NS = 'screenInvestPortManageTransStepVerifyOwner';
-screenInvestPortManageTransStepVerifyOwnerTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
@@ -51,7 +50,7 @@ function PortVerifyOwner({
   routeName: RouteName;
   navigation: { navigate(name: string): void };
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenInvestPortManageTransStepVerifyOwnerTexts);
   const { dispatch } = useApp();
   const [verify, setVerify] = useState<OwnerPolicyVerify>(freshPortVerify);
   const policyNo = investmentSelect.submitTransactionPort(store.getState()).policyNo;

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -21,6 +20,11 @@ import { useScreenPolicyDashboard } from '../ScreenPolicyDashboardContext';
 import { usePendingCardDue } from './CardPolicy';
 import { lv1CarouselItems } from './lv1CarouselItems';
 import { useCardPolicyTexts } from './useCardPolicyTexts';
+import { useTextsOf } from '@/i18n/textHandle';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
+import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
+import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
+import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
 
 export type ListCardLv1CoverageProps = {
   /** Reloads the policy tab's data. */
@@ -28,13 +32,6 @@ export type ListCardLv1CoverageProps = {
   /** Palette of the cards. */
   forceTone?: Tone;
 };
-
-const NAMESPACES = [
-  'cardPolicy',
-  'cardAddPolicy',
-  'cardReqShareIndividual',
-  'cardPolicyPendingApprove',
-];
 
 /** Opens a screen of the policy group once its feature has registered it. */
 const openWhenRegistered = (
@@ -51,7 +48,12 @@ const openWhenRegistered = (
 
 /** The level-1 carousel of the policy tab, its loading card, and its failure frame. */
 export function ListCardLv1Coverage({ handleInit, forceTone }: ListCardLv1CoverageProps) {
-  const { t } = useTranslation(NAMESPACES);
+  const { t } = useTextsOf([
+    cardPolicyTexts,
+    cardAddPolicyTexts,
+    cardReqShareIndividualTexts,
+    cardPolicyPendingApproveTexts,
+  ]);
   const lv1 = useAppSelector(policySelect.lv1);
   const shareList = useAppSelector(policySelect.share).data;
   const hasPolicy = useAppSelector(policySelect.hasPolicyTypeIndividualOrGroup);

@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -26,10 +25,12 @@ import {
 import { RuledBox } from './RuledBox';
 import { StateMark } from './StateMark';
 import { WrapCollapse } from './WrapCollapse';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 
 /** The selected person's OPD limits and protection benefits. */
 export function InfoBenefits({ ga }: { ga: string }) {
-  const { t } = useTranslation(['screenPolicyLv3TypeGroup', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeGroupTexts, commonTexts]);
   const { lang } = useApp();
   const opd = useAppSelector((state: RootState) => policySelect.lv3GroupOpdByGa(state, ga));
   const benefitStatus = useAppSelector(policySelect.lv3Benefit).status;

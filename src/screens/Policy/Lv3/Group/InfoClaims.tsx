@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Collapse } from '@/components/Collapse';
@@ -24,11 +23,13 @@ import {
 import { RuledBox } from './RuledBox';
 import { StateMark } from './StateMark';
 import { WrapCollapse } from './WrapCollapse';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type ClaimSectionProps = { ga: string };
 
 function useClaimRows(ga: string, list: 'history' | 'active'): ClaimRow[] {
-  const { t } = useTranslation(['screenPolicyLv3TypeGroup', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeGroupTexts, commonTexts]);
   const { lang } = useApp();
   const entry = useAppSelector((state: RootState) => policySelect.lv3DisbursementByGa(state, ga));
   return useMemo(() => {

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -11,10 +10,13 @@ import { LV3_TONE } from '../lv3Look';
 import { GroupTabDownload, TabDownload } from '../TabDownload';
 import { documentViewerParams } from './groupRules';
 import { WrapCollapse } from './WrapCollapse';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
+import { commonTexts } from '@/i18n/common';
 
 /** The documents of the member's group account, each opening in the document viewer. */
 export function InfoDocuments({ ga }: { ga: string }) {
-  const { t } = useTranslation(['screenPolicyLv3TypeGroup', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeGroupTexts, commonTexts]);
   const record = useAppSelector((state: RootState) =>
     policySelect.lv3GroupDocumentListByGa(state, ga),
   );

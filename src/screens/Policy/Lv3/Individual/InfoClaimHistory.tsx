@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Collapse } from '@/components/Collapse';
@@ -15,6 +14,8 @@ import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { displayDate, sectionShown } from './individualRules';
 import { CardHead, WrapMenu } from './WrapMenu';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export function useInfoClaimHistory(): { show: boolean } {
   const frame = useContentPolicyTypeIndividual();
@@ -77,7 +78,7 @@ export function CardDetailClaimHistory({
   bankName,
   accountNo,
 }: CardDetailClaimHistoryProps) {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const [isOpen, setOpen] = useState(false);
   const details = [
     { key: 'status', title: t('status'), data: status },

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -8,6 +7,9 @@ import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { currentProtectionValue, sectionShown } from './individualRules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
+import { commonTexts } from '@/i18n/common';
 
 const NONE: CurrentProtectionItem[] = [];
 
@@ -20,7 +22,7 @@ export function useInfoCurrentProtection(): { show: boolean; data: CurrentProtec
 
 /** What the policy protects now: one box per line, an amount or the back end's word. */
 export function InfoCurrentProtection() {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const { show, data } = useInfoCurrentProtection();
   if (!show) return null;
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -15,6 +14,9 @@ import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { GroupTabDownload, TabDownload } from '../TabDownload';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { documentOpening, documentTitle, sectionShown } from './individualRules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
+import { commonTexts } from '@/i18n/common';
 
 export function useInfoDocuments(): { show: boolean } {
   const frame = useContentPolicyTypeIndividual();
@@ -51,7 +53,7 @@ export function openDocument(title: string, val: string): void {
 
 /** The policy's documents, opened once the user's phone number matches a policy. */
 export function InfoDocuments() {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const { lang } = useApp();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();

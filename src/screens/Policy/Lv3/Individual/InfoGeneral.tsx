@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -25,6 +24,9 @@ import {
   tabLabelKey,
 } from './individualRules';
 import { partColour } from '@/core/theme/partColours';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
+import { commonTexts } from '@/i18n/common';
 
 const EXPLANATION_TITLE: Record<ExplanationType, string> = {
   description_deductible: 'deductible',
@@ -36,7 +38,7 @@ const INFO_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The first block of a tab: the plan, its policy and, where the plan has them, its deductible and co-payment. */
 export function InfoGeneral() {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const { lang } = useApp();
   const { openModal } = useModalQueue();
   const store = useAppStore();

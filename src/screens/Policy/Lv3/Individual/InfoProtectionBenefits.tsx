@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -24,6 +23,8 @@ import {
   sectionShown,
   SUM_ASSURED,
 } from './individualRules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 export function useInfoProtectionBenefits(): { show: boolean } {
   const frame = useContentPolicyTypeIndividual();
@@ -33,7 +34,7 @@ export function useInfoProtectionBenefits(): { show: boolean } {
 
 /** What the tab's plan pays: the death coverage on the base tab, the rider's benefits on its own. */
 export function InfoProtectionBenefits() {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const { lang } = useApp();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -29,6 +28,9 @@ import { Lv3DashedLine } from '../Lv3DashedLine';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { type CashCard, cashCards, displayDate, sectionShown, textList } from './individualRules';
 import { CardHead, WrapMenu } from './WrapMenu';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
+import { commonTexts } from '@/i18n/common';
 
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -44,7 +46,7 @@ export function useInfoReceivedCashBenefits(): { show: boolean } {
 
 /** The cash the policy has paid out, with each payout, and the payout that comes next. */
 export function InfoReceivedCashBenefits() {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const { lang } = useApp();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();
@@ -179,7 +181,7 @@ export type HeaderProps = { amount: number; dateStartFrom: string; dateEndTo: st
 
 /** The summary at the top of the history: the cash paid in the range the figures cover. */
 export function Header({ amount, dateStartFrom, dateEndTo }: HeaderProps) {
-  const { t } = useTranslation(['screenPolicyPortfolioReceivedCashBonus2', 'common']);
+  const { t } = useTextsOf([screenPolicyPortfolioReceivedCashBonus2Texts, commonTexts]);
   const { lang } = useApp();
   return (
     <View testID="received_cash_summary" style={styles.summary}>
@@ -211,7 +213,7 @@ export function CardDetailCashBenefits({
   chequeName,
   chequeNo,
 }: CashCard) {
-  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { t } = useTextsOf([screenPolicyLv3TypeIndividualTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const [isUnfolded, setUnfolded] = useState(false);
   const press = () => {

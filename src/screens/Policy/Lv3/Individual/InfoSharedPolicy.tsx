@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -13,6 +12,9 @@ import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { unlinkSharedPolicy } from '../lv3Registries';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { sectionShown, withoutConnection } from './individualRules';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualInfoSharedPolicyTexts } from '@/i18n/screenPolicyLv3TypeIndividualInfoSharedPolicy';
+import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashboard';
 
 export function useInfoSharedPolicy(): { show: boolean } {
   const frame = useContentPolicyTypeIndividual();
@@ -22,9 +24,9 @@ export function useInfoSharedPolicy(): { show: boolean } {
 
 /** The family members who may see this policy, each with a way to end that access. */
 export function InfoSharedPolicy() {
-  const { t } = useTranslation([
-    'screenPolicyLv3TypeIndividualInfoSharedPolicy',
-    'screenPolicyManageDashboard',
+  const { t } = useTextsOf([
+    screenPolicyLv3TypeIndividualInfoSharedPolicyTexts,
+    screenPolicyManageDashboardTexts,
   ]);
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useModalQueue();

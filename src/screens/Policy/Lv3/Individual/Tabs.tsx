@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -12,6 +11,8 @@ import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { useContentPolicyTypeIndividual } from './individualLoad';
 import { isSameTab, tabLabelKey } from './individualRules';
 import type { PolicyLv3Tab } from './individualTypes';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 
 const EDGE = 16;
 
@@ -23,7 +24,7 @@ export function Tabs() {
 }
 
 function TabRow() {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTextsByKey(screenPolicyLv3TypeIndividualTexts);
   const dispatch = useAppDispatch();
   const { tabs } = useContentPolicyTypeIndividual();
   const { data, active, getKey, setActive } = tabs;

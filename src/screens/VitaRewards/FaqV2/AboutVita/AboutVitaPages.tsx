@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
@@ -24,11 +23,8 @@ import {
 import { assets, type FaqSvgName } from '../faqAssets';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
-
-screenVitaFaqV2CondParticipateRewardTexts.register();
-screenVitaFaqV2StatusMemberTexts.register();
-screenVitaFaqV2PointValTexts.register();
-screenVitaFaqV2WhatIsMultiplierTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
@@ -43,7 +39,7 @@ export function ScreenVitaFaqV2CondParticipateReward({
   navigation,
   route,
 }: ScreenProps<Faq['CondParticipateReward']>) {
-  const { t } = useTranslation([COND_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2CondParticipateRewardTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   return (
     <condPage.Provider value={EMPTY_PAGE_VALUE}>
@@ -84,7 +80,7 @@ export function ScreenVitaFaqV2StatusMember({
   navigation,
   route,
 }: ScreenProps<Faq['StatusMember']>) {
-  const { t } = useTranslation([STATUS_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2StatusMemberTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   return (
     <statusPage.Provider value={EMPTY_PAGE_VALUE}>
@@ -116,7 +112,7 @@ export const useScreenVitaFaqV2PointVal = pointPage.usePage;
 
 /** What a Vita Point is worth. */
 export function ScreenVitaFaqV2PointVal({ navigation, route }: ScreenProps<Faq['PointVal']>) {
-  const { t } = useTranslation([POINT_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2PointValTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   return (
     <pointPage.Provider value={EMPTY_PAGE_VALUE}>
@@ -146,7 +142,7 @@ export function ScreenVitaFaqV2WhatIsMultiplier({
   navigation,
   route,
 }: ScreenProps<Faq['WhatIsMultiplier']>) {
-  const { t } = useTranslation([MULTIPLIER_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2WhatIsMultiplierTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   const part = (side: 'recipe_top' | 'recipe_bot') => (
     <>

@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
@@ -7,6 +6,8 @@ import { TextV2 } from '@/components/TextV2';
 
 import { useHelpTextStyles } from '../components/HelpTextBlocks';
 import { assets, type FaqSvgName } from '../faqAssets';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaFaqV2ActivitiesAccumulatePointTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
 export const ACTIVITIES_NS = 'screenVitaFaqV2ActivitiesAccumulatePoint';
 
@@ -22,7 +23,7 @@ function Section({
   style,
   children,
 }: SectionProps & { id: string; icon: FaqSvgName; children: ReactNode }) {
-  const { t } = useTranslation(ACTIVITIES_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2ActivitiesAccumulatePointTexts);
   const toneStyles = useHelpTextStyles();
   return (
     <View testID={`section_${id}`} style={[styles.section, style]}>
@@ -68,7 +69,7 @@ const YEARS = [1, 2, 3, 4, 5, 6] as const;
 export const SubmittingHealthCheckupResults = memo(function SubmittingHealthCheckupResults({
   style,
 }: SectionProps) {
-  const { t } = useTranslation(ACTIVITIES_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2ActivitiesAccumulatePointTexts);
   const toneStyles = useHelpTextStyles();
   const key = (name: string) => `submitting_health_checkup_results.${name}`;
   return (
@@ -88,7 +89,7 @@ export const SubmittingHealthCheckupResults = memo(function SubmittingHealthChec
 
 /** Points for daily steps. */
 export const StepCounting = memo(function StepCounting({ style }: SectionProps) {
-  const { t } = useTranslation(ACTIVITIES_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2ActivitiesAccumulatePointTexts);
   return (
     <Section id="step_counting" icon="square_shoes_run" style={style}>
       <Paragraph text={t('step_counting.desc1')} />
@@ -99,7 +100,7 @@ export const StepCounting = memo(function StepCounting({ style }: SectionProps) 
 
 /** Points for exercise by heart-rate zone. */
 export const Exercise = memo(function Exercise({ style }: SectionProps) {
-  const { t } = useTranslation(ACTIVITIES_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2ActivitiesAccumulatePointTexts);
   return (
     <Section id="exercise" icon="square_exercise" style={style}>
       <Paragraph text={t('exercise.desc1')} />
@@ -116,7 +117,7 @@ export const Exercise = memo(function Exercise({ style }: SectionProps) {
 
 /** Extra points by membership year: each year one paragraph, title then description. */
 export const AdditionalActivities = memo(function AdditionalActivities({ style }: SectionProps) {
-  const { t } = useTranslation(ACTIVITIES_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2ActivitiesAccumulatePointTexts);
   const toneStyles = useHelpTextStyles();
   return (
     <Section id="additional_activities" icon="square_heart_ribbin" style={style}>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { TextV2 } from '@/components/TextV2';
@@ -16,8 +15,8 @@ import {
   StepCounting,
   SubmittingHealthCheckupResults,
 } from './ActivitySections';
-
-screenVitaFaqV2ActivitiesAccumulatePointTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 const page = createFaqPageContext('ScreenVitaFaqV2ActivitiesAccumulatePoint');
 
@@ -29,7 +28,7 @@ export function ScreenVitaFaqV2ActivitiesAccumulatePoint({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.ActivitiesAccumulatePoint>) {
-  const { t } = useTranslation([ACTIVITIES_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2ActivitiesAccumulatePointTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   const heading = (key: string, isFirst = false) => (
     <TextV2

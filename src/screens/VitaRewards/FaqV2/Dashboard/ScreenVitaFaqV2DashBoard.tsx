@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,8 +22,7 @@ import { dashboardTabs, type DashboardTabId, isHealthMember, tabIndexOf } from '
 import { TabContentEndorsement } from './TabContentEndorsement';
 import { TabContentFaq } from './TabContentFaq';
 import { TabHeader, TabHeaders } from './TabHeaders';
-
-screenVitaFaqV2DashBoardTexts.register();
+import { useTextsByKey } from '@/i18n/textHandle';
 
 export type DashboardValue = FaqPageValue<
   Record<string, never>,
@@ -49,7 +47,7 @@ export function ScreenVitaFaqV2DashBoard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.Dashboard>) {
-  const { t } = useTranslation('screenVitaFaqV2DashBoard');
+  const { t } = useTextsByKey(screenVitaFaqV2DashBoardTexts);
   const { lang } = useApp();
   const { headerHeight, onLayoutHeader } = useScreen();
   const info = useSelector(vitaRewardsSelect.getVitaUserInfo).data;

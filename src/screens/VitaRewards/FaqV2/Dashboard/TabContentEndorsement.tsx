@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -24,6 +23,9 @@ import {
 import { DocEndorsement } from './DocEndorsement';
 import { Policy } from './Policy';
 import { PolicyLoading } from './PolicyLoading';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenVitaFaqV2DashBoardTexts } from '@/i18n/screenVitaFaqV2DashBoard';
+import { commonTexts } from '@/i18n/common';
 
 type Status = 'loading' | 'success' | 'empty' | 'fail';
 
@@ -38,7 +40,7 @@ export const TabContentEndorsement = memo(function TabContentEndorsement({
 }: {
   active: boolean;
 }) {
-  const { t } = useTranslation(['screenVitaFaqV2DashBoard', 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2DashBoardTexts, commonTexts]);
   const { lang, dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const info = useSelector(vitaRewardsSelect.getVitaUserInfo).data;

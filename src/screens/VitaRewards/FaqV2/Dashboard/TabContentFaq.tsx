@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,8 @@ import { FaqCategory } from '../components/FaqCategory';
 import { FaqEntry } from '../components/FaqEntry';
 import { assets } from '../faqAssets';
 import { FAQ_MENU } from './dashboardRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaFaqV2DashBoardTexts } from '@/i18n/screenVitaFaqV2DashBoard';
 
 const open = (route: string) => () => {
   (navigationRef.navigate as (name: RouteName) => void)(route as RouteName);
@@ -21,7 +22,7 @@ const open = (route: string) => () => {
  * drawn but cannot be pressed.
  */
 export const TabContentFaq = memo(function TabContentFaq({ active }: { active: boolean }) {
-  const { t } = useTranslation('screenVitaFaqV2DashBoard');
+  const { t } = useTextsByKey(screenVitaFaqV2DashBoardTexts);
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -25,9 +24,10 @@ import {
   TitleLoading,
 } from '../frame/FaqPageBlocks';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 const NS = 'screenVitaFaqV2EligiblePol';
-screenVitaFaqV2EligiblePolTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2EligiblePol');
 
@@ -57,7 +57,7 @@ export function ScreenVitaFaqV2EligiblePol({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.EligiblePol>) {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2EligiblePolTexts, commonTexts]);
   const { lang, dispatch } = useApp();
   const record = useSelector(vitaEndorsementsSelect.getDynamicPricingEligibleProducts);
   const load = loadOf(record);

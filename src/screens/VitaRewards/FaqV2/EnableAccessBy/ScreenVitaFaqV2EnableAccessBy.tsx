@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -13,9 +12,8 @@ import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
 import { guidePictureSet } from '../faqAssets';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
-
-screenVitaFaqV2EnableAccessByHealthConnectTexts.register();
-screenVitaFaqV2EnableAccessBySamsungCloudTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Pages = typeof screenName.VitaRewards.FaqV2.EnableAccessBy;
 
@@ -33,7 +31,7 @@ export function ScreenVitaFaqV2EnableAccessByHealthConnect({
   navigation,
   route,
 }: ScreenProps<Pages['HealthConnect']>) {
-  const { t } = useTranslation([HEALTH_CONNECT_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2EnableAccessByHealthConnectTexts, commonTexts]);
   return (
     <healthConnectPage.Provider value={EMPTY_PAGE_VALUE}>
       <FaqPageFrame id={route.name} navigation={navigation} namespace={HEALTH_CONNECT_NS}>
@@ -71,7 +69,7 @@ export function ScreenVitaFaqV2EnableAccessBySamsungCloud({
   navigation,
   route,
 }: ScreenProps<Pages['SamsungCloud']>) {
-  const { t } = useTranslation([SAMSUNG_CLOUD_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2EnableAccessBySamsungCloudTexts, commonTexts]);
   const pictures = guidePictureSet(useApp().lang);
   const runs = (n: 1 | 2 | 3) => [t(`desc${n}`), { strong: t(`desc${n}_1`) }, t(`desc${n}_2`)];
   return (

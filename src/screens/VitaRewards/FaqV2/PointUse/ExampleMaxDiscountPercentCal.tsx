@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -9,6 +8,8 @@ import { useApp } from '@/core/theme/useApp';
 
 import { FractionRule, useHelpTextStyles } from '../components/HelpTextBlocks';
 import { assets } from '../faqAssets';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaFaqV2MaximumDiscountPercentageCalTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
 export const MAX_DISCOUNT_NS = 'screenVitaFaqV2MaximumDiscountPercentageCal';
 const KEY = 'exp_max_discount_per_cal';
@@ -43,7 +44,7 @@ export const ExampleMaxDiscountPercentCal = memo(function ExampleMaxDiscountPerc
 }: {
   style?: StyleProp<ViewStyle>;
 }) {
-  const { t } = useTranslation(MAX_DISCOUNT_NS);
+  const { t } = useTextsByKey(screenVitaFaqV2MaximumDiscountPercentageCalTexts);
   const { tone } = useApp();
   const toneStyles = useHelpTextStyles();
   const line = useLineStyles(tone).line;

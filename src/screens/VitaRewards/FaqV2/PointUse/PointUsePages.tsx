@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextV2 } from '@/components/TextV2';
@@ -15,10 +14,8 @@ import { Info } from '../components/Info';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { ExampleMaxDiscountPercentCal, MAX_DISCOUNT_NS } from './ExampleMaxDiscountPercentCal';
-
-screenVitaFaqV2UsingAccumulatedPointTexts.register();
-screenVitaFaqV2MemberBeneByYearTexts.register();
-screenVitaFaqV2MaximumDiscountPercentageCalTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
@@ -33,7 +30,7 @@ export function ScreenVitaFaqV2UsingAccumulatedPoint({
   navigation,
   route,
 }: ScreenProps<Faq['UsingAccumulatedPoint']>) {
-  const { t } = useTranslation([USING_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2UsingAccumulatedPointTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   return (
     <usingPage.Provider value={EMPTY_PAGE_VALUE}>
@@ -61,7 +58,7 @@ export function ScreenVitaFaqV2MemberBeneByYear({
   navigation,
   route,
 }: ScreenProps<Faq['MemberBeneByYear']>) {
-  const { t } = useTranslation([BENE_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2MemberBeneByYearTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   return (
     <benePage.Provider value={EMPTY_PAGE_VALUE}>
@@ -94,7 +91,7 @@ export function ScreenVitaFaqV2MaximumDiscountPercentageCal({
   navigation,
   route,
 }: ScreenProps<Faq['MaximumDiscountPercentageCal']>) {
-  const { t } = useTranslation([MAX_DISCOUNT_NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2MaximumDiscountPercentageCalTexts, commonTexts]);
   const toneStyles = useHelpTextStyles();
   const heading = (n: 1 | 2 | 3 | 4) => (
     <TextV2 type="Headline7" style={[styles.heading, toneStyles.title]}>

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -18,10 +17,8 @@ import { vitaFontStyles, vitaPalette } from '../../components/vitaPalette';
 import { ContentAllUserNew } from '../../Joining/VitaTermsContent';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { partColour } from '@/core/theme/partColours';
-
-screenVitaFaqV2TermsAndConditionsTexts.register();
-
-const NS = 'screenVitaFaqV2TermsAndConditions';
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 const page = createFaqPageContext('ScreenVitaFaqV2TermsAndConditions');
 
 /** The page's context; fails outside the page. */
@@ -46,7 +43,7 @@ export function ScreenVitaFaqV2TermsAndConditions({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.TermsAndConditions>) {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2TermsAndConditionsTexts, commonTexts]);
   const tone = useVitaTone();
   return (
     <page.Provider value={EMPTY_PAGE_VALUE}>

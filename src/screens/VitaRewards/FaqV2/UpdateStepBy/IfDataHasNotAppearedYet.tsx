@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -13,8 +12,9 @@ import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { assets, type FaqSvgName } from '../faqAssets';
-
-const NS = 'screenVitaFaqV2UpdateStepByHealthConnect';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenVitaFaqV2UpdateStepByHealthConnectTexts } from '@/i18n/screenVitaFaqV2UpdateStepBy';
+import { commonTexts } from '@/i18n/common';
 const KEY = 'if_data_has_not_appeared_yet_props';
 
 type SectionRow = {
@@ -52,7 +52,7 @@ const useToneStyles = makeThemedStyles((c) => ({
 
 /** What to do on the Health Connect guide when the steps still do not arrive. */
 export const IfDataHasNotAppearedYet = memo(function IfDataHasNotAppearedYet() {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2UpdateStepByHealthConnectTexts, commonTexts]);
   const { tone, dispatch } = useApp();
   const toneStyles = useToneStyles(tone);
 

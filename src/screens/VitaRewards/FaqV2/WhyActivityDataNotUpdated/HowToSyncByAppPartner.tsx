@@ -1,5 +1,4 @@
 import { memo, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
@@ -21,8 +20,9 @@ import {
   partnerButtonId,
   withOptionalPartners,
 } from './partnerGuideRules';
-
-const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenVitaFaqV2WhyActivityDataNotUpdatedTexts } from '@/i18n/screenVitaFaqV2WhyActivityDataNotUpdated';
+import { commonTexts } from '@/i18n/common';
 
 const useToneStyles = makeThemedStyles((c) => ({
   title: { color: c.font.title },
@@ -35,7 +35,7 @@ const useToneStyles = makeThemedStyles((c) => ({
  * of the list as their settings turn on, and stay for as long as the page is open.
  */
 export const HowToSyncByAppPartner = memo(function HowToSyncByAppPartner() {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2WhyActivityDataNotUpdatedTexts, commonTexts]);
   const { tone, dispatch } = useApp();
   const toneStyles = useToneStyles(tone);
   const settings = useAppSelector((state) => state.config?.data);

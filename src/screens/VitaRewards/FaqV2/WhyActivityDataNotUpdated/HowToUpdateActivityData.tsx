@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -9,8 +8,9 @@ import { useApp } from '@/core/theme/useApp';
 
 import { vitaPalette } from '../../components/vitaPalette';
 import { assets, type FaqSvgName } from '../faqAssets';
-
-const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
+import { useTextsOf } from '@/i18n/textHandle';
+import { screenVitaFaqV2WhyActivityDataNotUpdatedTexts } from '@/i18n/screenVitaFaqV2WhyActivityDataNotUpdated';
+import { commonTexts } from '@/i18n/common';
 
 /**
  * The help pages' highlight pink. On the light tone's background it is too faint to read
@@ -32,7 +32,7 @@ const useToneStyles = makeThemedStyles((c, tone) => ({
 
 /** The three steps by which new activity data reaches the programme. */
 export const HowToUpdateActivityData = memo(function HowToUpdateActivityData() {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2WhyActivityDataNotUpdatedTexts, commonTexts]);
   const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
   const key = (name: string) => `steps_to_update_your_activity_data.${name}`;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -11,8 +10,8 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { HowToSyncByAppPartner } from './HowToSyncByAppPartner';
 import { HowToUpdateActivityData } from './HowToUpdateActivityData';
-
-screenVitaFaqV2WhyActivityDataNotUpdatedTexts.register();
+import { useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 
 const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
 
@@ -26,7 +25,7 @@ export function ScreenVitaFaqV2WhyActivityDataNotUpdated({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.WhyActivityDataNotUpdated>) {
-  const { t } = useTranslation([NS, 'common']);
+  const { t } = useTextsOf([screenVitaFaqV2WhyActivityDataNotUpdatedTexts, commonTexts]);
   return (
     <page.Provider value={EMPTY_PAGE_VALUE}>
       <FaqPageFrame id={route.name} navigation={navigation} namespace={NS}>

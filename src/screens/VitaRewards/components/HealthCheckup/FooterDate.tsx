@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -7,6 +6,8 @@ import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
 import { vitaColoredFontStyles } from '../vitaPalette';
 import { HealthCheckupStatus } from './healthCheckupConstants';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 export type FooterDateProps = {
   /** No results yet. */
@@ -33,7 +34,7 @@ export default function FooterDate({
   deadlineDate,
   cutOffDate,
 }: FooterDateProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const { lang } = useApp();
   const date = (value?: string) => (value ? toSingleDateFormat(value, lang) : '');
   const lines: string[] = [];

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -24,6 +23,8 @@ import {
   type HealthCheckUpResultRecord,
 } from './healthCheckupRules';
 import OCRResultEmpty from './OCRResultEmpty';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 // Read once with the module, as the card lays itself out from it.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -116,7 +117,7 @@ export type HealthCheckUpCardProps = {
 /** The health check-up card: points, verdicts, dates and the submission. */
 export default function HealthCheckUpCard(props: HealthCheckUpCardProps) {
   const { style, appTone = 'dark', hideTitle = false, isUnLocked = true, multiplier } = props;
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const [captionWidth, setCaptionWidth] = useState(0);
   // A locked card shows nothing of the member's record.
   const record = isUnLocked ? props : ({ canSubmitHealthCheckUp: false } as HealthCheckUpCardProps);

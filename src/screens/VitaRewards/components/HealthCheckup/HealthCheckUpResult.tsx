@@ -1,14 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
 import { type HealthCheckUpResultRecord, MEASURES, verdictOf } from './healthCheckupRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 /** One verdict in its colour. */
 export function OCRStatus({ status }: { status?: string }) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const verdict = verdictOf(status);
   return (
     <Text style={[vitaFontStyles.font12Caption2, { color: verdict.color }]}>{t(verdict.text)}</Text>
@@ -25,7 +26,7 @@ export default function HealthCheckUpResult({
   healthCheckUpResult,
   style,
 }: HealthCheckUpResultProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   return (
     <View style={style}>
       {MEASURES.map(({ label, field }) => (

@@ -1,14 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
 import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
 import { MEASURES } from './healthCheckupRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 /** The measures to upload, before any result. */
 export default function OCRResultEmpty() {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   return (
     <View testID="vita_checkup_empty">
       <Text style={[vitaColoredFontStyles.font14Body2Black, styles.title]}>

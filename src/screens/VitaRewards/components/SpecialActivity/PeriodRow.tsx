@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -6,6 +5,8 @@ import { useApp } from '@/core/theme/useApp';
 import { toStartDateEndDateFormat } from '@/utils/vitaDateFormat';
 
 import { vitaColoredFontStyles } from '../vitaPalette';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 /** "This activity runs from" and the period, when both ends are known. */
 export function PeriodRow({
@@ -17,7 +18,7 @@ export function PeriodRow({
   endDate?: string;
   label?: 'activityDate' | 'activityJoinedDate';
 }) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTextsByKey(vitaRewardSpecialActivityTexts);
   const { lang } = useApp();
   const period = startDate && endDate ? toStartDateEndDateFormat(startDate, endDate, lang) : '';
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -12,6 +11,8 @@ import { PeriodRow } from './PeriodRow';
 import SpecialActivityConstants from './SpecialActivityConstants';
 import { pointText } from './specialActivityRules';
 import VitaPointProgressBar from './VitaPointProgressBar';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 export type SpecialActivityJoinedContentProps = {
   style?: StyleProp<ViewStyle>;
@@ -44,7 +45,7 @@ export default function SpecialActivityJoinedContent({
   cardWidth,
   onPress,
 }: SpecialActivityJoinedContentProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTextsByKey(vitaRewardSpecialActivityTexts);
   const kind =
     activityTypeJoined === SpecialActivityConstants.ActivityTypes.Exercise ? 'exercise' : 'steps';
   return (

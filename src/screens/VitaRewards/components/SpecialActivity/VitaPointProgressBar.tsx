@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -27,6 +26,8 @@ import {
   progressFillWidth,
   shownProgress,
 } from './specialActivityRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 export type VitaPointProgressBarProps = {
   progress?: number;
@@ -58,7 +59,7 @@ export default function VitaPointProgressBar({
   activityTypeJoined,
   style,
 }: VitaPointProgressBarProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTextsByKey(vitaRewardSpecialActivityTexts);
   const shown = shownProgress(progress);
   const [fill] = useState(() => new Animated.Value(0));
   const [bubbleWidth, setBubbleWidth] = useState(0);

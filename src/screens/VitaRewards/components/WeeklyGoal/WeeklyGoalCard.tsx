@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -19,6 +18,8 @@ import '../vitaTexts';
 import { ActivityTag, MultiplierTag } from './ActivityTag';
 import MissionProgressBar from './MissionProgressBar';
 import type { WeeklyGoalLevel } from './weeklyGoalRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 /** The week's record as the cards read it (the weekly step or exercise record). */
 export type WeeklyGoalRecord = {
@@ -80,7 +81,7 @@ export function WeeklyGoalCard({
   onPressConnectDevice,
   extraButton,
 }: WeeklyGoalCardProps & { kind: Kind; extraButton?: ReactNode }) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const { tone, lang } = useApp();
   const { width } = useAppWindowDimensions();
   const texts = KIND[kind];

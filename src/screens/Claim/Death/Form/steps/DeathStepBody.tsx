@@ -1,11 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ClaimStepBody, type ClaimStepBodyProps } from '../../../ClaimStepBody';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
 
 /** A step of the death claim; the terms step shows no counter. */
 export function DeathStepBody(props: ClaimStepBodyProps) {
-  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormSubmit');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   return <ClaimStepBody {...props} continueLabel={t('btn.continue')} />;
 }
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,8 +12,9 @@ import { formatDateForRender } from '@/utils/date';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
 import { PREVIEW } from '../deathWizardMoves';
 import { DeathStepBody } from './DeathStepBody';
-
-const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
+import { screenClaimFilingIndividualTypeDeathFormCauseOfDeathTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormCauseOfDeath';
 
 /** The beneficiaries without the one at `index`. */
 export const withoutBeneficiary = (
@@ -43,8 +43,8 @@ function Section({ id, title, onEdit, children }: SectionProps) {
 
 /** The claim as entered, with a way back into each part before the code confirmation. */
 export function Step12Preview() {
-  const { t } = useTranslation(NS);
-  const { t: tCause } = useTranslation('screenClaimFilingIndividualTypeDeathFormCauseOfDeath');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: tCause } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormCauseOfDeathTexts);
   const { lang: appLang } = useApp();
   const lang = appLang === 'th' ? 'th' : 'en';
   const context = useDeathForm();

@@ -1,5 +1,4 @@
 import { createRef, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -32,8 +31,9 @@ import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
 import { DeathStepBody, stepStyles } from './DeathStepBody';
 import { docInputId, missingDocAlert, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
-
-const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 const ROUTE = screenName.Claim.Filing.Individual.Type.Death.FormSubmit;
 
 /** The form as stored now: a reading's result lands on the latest form, not on a stale render. */
@@ -90,8 +90,8 @@ export const withBeneficiary = (
 
 /** One beneficiary's personal data. */
 export function Step7BeneficiaryInfo() {
-  const { t } = useTranslation(NS);
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { step, formSubmit, setFormSubmit, btnContinueId, btnContinueOnPress, focusBeneIndex } =
     useDeathForm();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
@@ -158,7 +158,7 @@ export function Step7BeneficiaryInfo() {
 
 /** One beneficiary's documents: the ID card is read and checked before it is kept. */
 export function Step8BeneficiaryDocs() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { t: tImage } = useTexts(inputImageTexts);
   const { dispatch, lang } = useApp();
   const context = useDeathForm();
@@ -318,7 +318,7 @@ export function Step8BeneficiaryDocs() {
 
 /** Whether there is another beneficiary; "YES" starts a new one. */
 export function Step9BeneficiaryOtherYesOrNo() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { step, formSubmit, btnContinueId, btnContinueOnPress, setFocusBeneIndex, setFormStep } =
     useDeathForm();
   const [answer, setAnswer] = useState<'YES' | 'NO'>('YES');

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, View } from 'react-native';
 
 import { InputTextV2 } from '@/components/InputTextV2';
@@ -17,8 +16,9 @@ import { InputSearchKvlBranchIndividualClaim } from '@/widgets/InputSearchClaim/
 import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
 import { DeathStepBody, stepStyles } from './DeathStepBody';
-
-const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 const {
   chequeWarnings,
   contactFieldsOf,
@@ -41,8 +41,8 @@ const OTHER_FIELDS = [
 
 /** Who the insurer contacts about the claim: a beneficiary, or another person. */
 export function Step10BeneficiaryContact() {
-  const { t } = useTranslation(NS);
-  const { t: warningTexts } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: warningTexts } = useTextsByKey(inputWarningTexts);
   const { step, formSubmit, setFormSubmit, btnContinueId, btnContinueOnPress } = useDeathForm();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [working, setWorking] = useState<ContactWorking>(() => initialContact(formSubmit));
@@ -137,8 +137,8 @@ const METHODS: readonly ChequeMethod[] = ['BRANCH', 'AGENT', 'POST'];
 
 /** How the beneficiaries receive the cheque. */
 export function Step11ReceiveCheque() {
-  const { t } = useTranslation(NS);
-  const { t: warningTexts } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: warningTexts } = useTextsByKey(inputWarningTexts);
   const { step, formSubmit, setFormSubmit, btnContinueId, btnContinueOnPress } = useDeathForm();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const stored = formSubmit.receive_cheque;

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -22,14 +21,15 @@ import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathFor
 import { afterSkippingAnswer, skippingAnswerButtonId } from '../deathWizardMoves';
 import { DeathStepBody, stepStyles } from './DeathStepBody';
 import { docInputId, missingDocAlert, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
-
-const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 const ROUTE = screenName.Claim.Filing.Individual.Type.Death.FormSubmit;
 const { docNameOf, firstMissingInsuredDoc } = claimFillingIndivDeathService;
 
 /** The terms to read before the claim. */
 export function Step0Terms() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { btnContinueId, btnContinueOnPress } = useDeathForm();
   return (
     <DeathStepBody
@@ -70,8 +70,8 @@ export function insureInfoWarnings(
 
 /** The deceased's circumstances. */
 export function Step1Insure() {
-  const { t } = useTranslation(NS);
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { step, formSubmit, setFormSubmit, setFormStep } = useDeathForm();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const handle = useFormHandle<DeathInsureInfo>({
@@ -133,7 +133,7 @@ function attachedOf(
 
 /** The deceased's documents to photograph; the required ones are checked on continue. */
 export function Step2InsureDocs() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { dispatch, lang } = useApp();
   const { step, formSubmit, setFormSubmit, btnContinueId, btnContinueOnPress } = useDeathForm();
   const definitions = formSubmit.getInsuredDocuments;
@@ -223,7 +223,7 @@ export function SkippingYesNoStep({ title, idPrefix, labels, initial, onAnswer }
 
 /** Whether the deceased was treated before death; "NO" skips the treatment records. */
 export function Step3InsureReceivedTreatmentYesOrNo() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { step, formSubmit, setFormSubmit, setFormStep } = useDeathForm();
   const key = 'InsureReceivedTreatmentYesOrNo.input.treatment_before_death.choice';
   return (

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -34,8 +33,9 @@ import {
 } from './listRecords';
 import { SkippingYesNoStep } from './StepsInsure';
 import { partColour } from '@/core/theme/partColours';
-
-const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/screenClaimFilingIndividualTypeDeathFormSubmit';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const TREATMENT_FIELDS = [
   'disease',
@@ -90,8 +90,8 @@ function ListStep({
   extraWarning?: (field: string, value: string) => string | undefined;
   onSubmit: (flat: FlatRecords) => void;
 }) {
-  const { t } = useTranslation(NS);
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { dispatch, tone } = useApp();
   const { step, btnContinueId } = useDeathForm();
   const styles = useStyles(tone);
@@ -256,7 +256,7 @@ export function Step4InsureReceivedTreatmentInfo() {
 
 /** Whether the deceased held policies with other insurers; "NO" skips them. */
 export function Step5InsureInsuranceCompanyYesOrNo() {
-  const { t } = useTranslation(NS);
+  const { t } = useTextsByKey(screenClaimFilingIndividualTypeDeathFormSubmitTexts);
   const { step, formSubmit, setFormSubmit, setFormStep } = useDeathForm();
   const key = 'StepInsureInsuranceCompanyYesOrNo.input.has_insured_policies_other_company.choice';
   return (
@@ -280,7 +280,7 @@ export function Step5InsureInsuranceCompanyYesOrNo() {
 
 /** The deceased's policies with other insurers. */
 export function Step6InsureInsuranceCompanyInfo() {
-  const { t: warnings } = useTranslation('inputWarning');
+  const { t: warnings } = useTextsByKey(inputWarningTexts);
   const { formSubmit, setFormSubmit, btnContinueOnPress } = useDeathForm();
   const stored = formSubmit.insured_policies_other_companies;
   const initial = flatten<DeathOtherCompanyPolicy>(

@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import type { DropdownChoice } from '@/components/DropdownChoice';
@@ -13,6 +12,7 @@ import { inputAddressTexts } from '@/i18n/inputAddress';
 import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import { ADDRESS_MAX_LENGTH, addressChoices } from './stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The dependent fields wait for the sheet to close before they change. */
 export const CASCADE_DELAY_MS = 350;
@@ -40,7 +40,7 @@ function AddressDropdown({
   scrollViewRef,
   onPick,
 }: AddressDropdownProps) {
-  const { t } = useTranslation('inputAddress');
+  const { t } = useTextsByKey(inputAddressTexts);
   return (
     <InputDropdownV2
       id={id}

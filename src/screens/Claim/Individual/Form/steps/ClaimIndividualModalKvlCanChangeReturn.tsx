@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,6 +7,8 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 
 import { AcceptNoticeButtons, type AcceptNoticeHandle, useAcceptNotice } from '../../acceptNotice';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { modalClaimIndividualModalKvlCanChangeReturnTexts } from '@/i18n/modalClaimIndividualModalKvlCanChangeReturn';
 
 /** Its own ids: hiding it never clears the showing flag of the original-documents notice. */
 export const MODAL_KVL_CAN_CHANGE_RETURN = 'modal_kvl_can_change_return';
@@ -23,7 +24,7 @@ const doNothing = () => undefined;
 export const ClaimIndividualModalKvlCanChangeReturn =
   forwardRef<ClaimIndividualModalKvlCanChangeReturnHandle>(
     function ClaimIndividualModalKvlCanChangeReturn(_props, ref) {
-      const { t } = useTranslation('modalClaimIndividualModalKvlCanChangeReturn');
+      const { t } = useTextsByKey(modalClaimIndividualModalKvlCanChangeReturnTexts);
       const themed = useStyles('light');
       const { isVisible, hide, accept } = useAcceptNotice(MODAL_KVL_CAN_CHANGE_RETURN, ref);
 

@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { Button } from '@/components/Button';
 import { InputImage } from '@/components/InputImage';
 import type { CameraPhoto } from '@/components/InputImageCamera';
@@ -20,6 +18,9 @@ import { INDIVIDUAL_CLAIM_KIND } from '../../individualClaimKinds';
 import { FORM_CONTEXT } from '../IndividualClaimFormContext';
 import { IndividualStepBody } from './IndividualStepBody';
 import { firstMissing, identityTitleKey } from './identityRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 const photosOf = (images: readonly (ClaimImage | null)[]): CameraPhoto[] =>
   images.flatMap((image) =>
@@ -31,8 +32,8 @@ function makeStepAttachImage(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   const entry = INDIVIDUAL_CLAIM_KIND[kind];
   return function StepAttachImage() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: tImage } = useTranslation('inputImage');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: tImage } = useTextsByKey(inputImageTexts);
     const { dispatch } = useApp();
     const { step, btnContinueId, btnContinueOnPress, formSubmit, handleAddDoc } = useFormContext();
     const { ekyc } = formSubmit;

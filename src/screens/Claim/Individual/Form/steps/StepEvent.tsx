@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -25,13 +24,16 @@ import {
   tpdValuesOf,
   tpdWarnings,
 } from './stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** Step 1 of the accident claim: when and how it happened, and whether the police have a report. */
 function makeStep1Accident(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function Step1Accident() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit } = useFormContext();
     const [scrollViewRef] = useState(() => createRef<ScrollView>());
     const handle = useFormHandle<AccidentValues>({
@@ -129,8 +131,8 @@ const LAST: HospitalPair = {
 function makeStep1Tpd(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function Step1Tpd() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit } = useFormContext();
     const [scrollViewRef] = useState(() => createRef<ScrollView>());
     const handle = useFormHandle<TpdValues>({

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -10,13 +9,16 @@ import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillin
 import { FORM_CONTEXT } from '../IndividualClaimFormContext';
 import { ChoiceMark, IndividualStepBody } from './IndividualStepBody';
 import { compensationFields, type CompensationValues, compensationWarnings } from './stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 /** Whether another insurer already paid for this claim, and which one. */
 function makeStepGotCompensation(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function StepGotCompensation() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit } = useFormContext();
     const [scrollViewRef] = useState(() => createRef<ScrollView>());
     const handle = useFormHandle<CompensationValues>({

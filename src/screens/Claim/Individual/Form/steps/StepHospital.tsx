@@ -1,5 +1,4 @@
 import { createRef, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -31,6 +30,9 @@ import {
   tpdHospitalValuesOf,
   tpdHospitalWarnings,
 } from './stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const FINDER = screenName.Common.FindHospitalOrKvlBranch;
 
@@ -101,8 +103,8 @@ function makeStepHospital(kind: IndividualClaimKind) {
   // A visit to the out-patient clinic has one day: its discharge is that day.
   const hasDischarge = kind !== 'HEALTH_OPD';
   return function StepHospital() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit } = useFormContext();
     const [scrollViewRef] = useState(() => createRef<ScrollView>());
     const handle = useFormHandle<HospitalValues>({
@@ -191,8 +193,8 @@ const HOSPITAL_2: HospitalBlock = {
 function makeStep2TpdHospital(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function Step2TpdHospital({ scrollToEnd = false }: { scrollToEnd?: boolean }) {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit } = useFormContext();
     const [scrollViewRef] = useState(() => createRef<ScrollView>());
     const handle = useFormHandle<TpdHospitalValues>({

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,13 +12,16 @@ import { goTo } from '../../../Group/groupClaimNavigation';
 import { FORM_CONTEXT } from '../IndividualClaimFormContext';
 import { IndividualStepBody } from './IndividualStepBody';
 import { contactAddressOf, previewSectionsOf } from './previewRows';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { commonTexts } from '@/i18n/common';
 
 /** What the earlier steps stored, each part with an edit that reopens its step. */
 function makeStepPreview(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function StepPreview() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: tCommon } = useTranslation('common');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: tCommon } = useTextsByKey(commonTexts);
     const { lang } = useApp();
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormStep, detail } =
       useFormContext();

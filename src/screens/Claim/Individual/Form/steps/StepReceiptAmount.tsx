@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
@@ -36,6 +35,9 @@ import {
   postOfficeChoices,
   RETURN_CHANNELS,
 } from './stepRules';
+import { useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type AmountValues = { receiptAmount: string };
 type PostOfficeValues = AddressParts & { selected: { id: string; label: string } | null };
@@ -45,8 +47,8 @@ type BranchValues = { branch: SearchChoice | null };
 function makeStepReceiptAmount(kind: IndividualClaimKind) {
   const { useFormContext } = FORM_CONTEXT[kind];
   return function StepReceiptAmount() {
-    const { t } = useTranslation('screenClaimFilingIndividualForm');
-    const { t: warnings } = useTranslation('inputWarning');
+    const { t } = useTextsByKey(screenClaimFilingIndividualFormTexts);
+    const { t: warnings } = useTextsByKey(inputWarningTexts);
     const { dispatch } = useApp();
     const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormSubmit, detail } =
       useFormContext();
