@@ -11,37 +11,10 @@ import { Text } from '@/components/Text';
 import { readConfig } from '@/core/config/configService';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import * as texts from '@/i18n/employeeBenefit';
 import {
   claimConfigOf,
   type EmployeeBenefitClaimConfig,
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
-
-// The wallet's texts travel with its chunk.
-for (const handle of [
-  texts.coverTitleTexts,
-  texts.empBenSelectPlanSuccessTexts,
-  texts.employeeBenefitDashboardTexts,
-  texts.employeeCardTexts,
-  texts.employeeClaimBtnTexts,
-  texts.employeeClaimHistoryBtnTexts,
-  texts.employeeNewsTexts,
-  texts.employeePlanCardTexts,
-  texts.employeeWalletCardTexts,
-  texts.screenChooseCategoryTexts,
-  texts.screenChooseCategoryDetailTexts,
-  texts.screenEmployeeBenefitConfirmTexts,
-  texts.screenEmployeeBenefitPlanTexts,
-  texts.screenEmployeeBenefitSuccessTexts,
-  texts.screenEmployeeFAQsTexts,
-  texts.screenEmployeePlanDetailTexts,
-  texts.screenEnterAmountTexts,
-  texts.screenHistoryEmployeeBenefitTexts,
-  texts.screenNewsViewAllTexts,
-  texts.screenProvidePhotoTexts,
-]) {
-  handle.register();
-}
 
 /** The setting `employee_benefit_claim`, read again whenever the settings change. */
 export function useClaimConfig(): EmployeeBenefitClaimConfig {
