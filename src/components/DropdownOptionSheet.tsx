@@ -22,6 +22,7 @@ import { formatComponentID } from './formatComponentID';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { modalAnimationType } from './modalAnimation';
+inputDropdownTexts.register();
 
 /** The colour of chosen rows and of the rings, the same in both tones. */
 const CHOSEN = colors.dark.button.primary;

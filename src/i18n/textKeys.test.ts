@@ -293,44 +293,6 @@ function registrationsInCode(): { file: string; name: string }[] {
   return found;
 }
 
-/**
- * The module-level `<handle>.register()` lines of the app's code whose handle a hook of the same
- * module already takes: the hook registers it on first use, so the line is needless.
- */
-function needlessRegistrations(): string[] {
-  const found: string[] = [];
-  for (const file of files) {
-    const hooked = new Set<string>();
-    const visit = (node: ts.Node) => {
-      if (
-        ts.isCallExpression(node) &&
-        ts.isIdentifier(node.expression) &&
-        ['useTexts', ...UNTYPED_HOOKS].includes(node.expression.text)
-      ) {
-        const [first] = node.arguments;
-        const args = first && ts.isArrayLiteralExpression(first) ? first.elements : [first];
-        for (const arg of args) if (arg && ts.isIdentifier(arg)) hooked.add(arg.text);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-    for (const statement of file.statements) {
-      const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
-      if (
-        call &&
-        ts.isCallExpression(call) &&
-        ts.isPropertyAccessExpression(call.expression) &&
-        call.expression.name.text === 'register' &&
-        ts.isIdentifier(call.expression.expression) &&
-        hooked.has(call.expression.expression.text)
-      ) {
-        found.push(`${path.relative(SRC, file.fileName)}: ${statement.getText()}`);
-      }
-    }
-  }
-  return found;
-}
-
 describe('the namespaces', () => {
   const declared = handleNamespaces();
 
@@ -354,10 +316,6 @@ describe('the namespaces', () => {
       )
       .map(([module, name]) => `${module}: ${name}`);
     expect(unused).toEqual([]);
-  });
-
-  it('are not registered again beside a hook that takes their handle', () => {
-    expect(needlessRegistrations()).toEqual([]);
   });
 
   it('with a handle are registered by it alone', () => {

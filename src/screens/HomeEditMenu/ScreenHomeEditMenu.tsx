@@ -39,6 +39,7 @@ import {
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenHomeEditMenuTexts.register();
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 

@@ -15,6 +15,7 @@ import { ContentFooter } from './ContentFooter';
 import { ContentMenu } from './ContentMenu';
 import { HeaderProfile } from './HeaderProfile';
 import { ScreenMyHeader } from './ScreenMyHeader';
+screenOtherDashboardTexts.register();
 choiceLanguageTexts.register();
 
 type Props = BottomTabScreenProps<TabParams, typeof screenName.Other.Dashboard>;

@@ -32,6 +32,7 @@ import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+screenPersonalInfoEditCitizenTexts.register();
 
 type Values = { citizen: string; citizenImg: string; consent: boolean };
 

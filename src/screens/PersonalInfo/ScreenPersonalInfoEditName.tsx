@@ -36,6 +36,7 @@ import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+screenPersonalInfoEditNameTexts.register();
 
 const EMPTY_PERSONAL = {
   titleNameId: '',

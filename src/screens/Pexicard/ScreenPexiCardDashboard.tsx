@@ -24,6 +24,7 @@ import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
+screenPexiCardDashboardTexts.register();
 // The state views speak the second version's words.
 screenPexiCardsDashboardV2Texts.register();
 

@@ -36,6 +36,8 @@ import {
 } from './addressRules';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
+screenBloomMembershipBloomEditAddressTexts.register();
+inputWarningTexts.register();
 inputAddressTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };

@@ -29,6 +29,7 @@ import {
   transferOfferById,
 } from './managementRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+bloomManagementTexts.register();
 pointBalanceTexts.register();
 bloomComponentTexts.register();
 

@@ -32,6 +32,8 @@ import {
 } from './membershipRules';
 import './membershipRouteParams';
 import { useTextsOf } from '@/i18n/textHandle';
+screenBloomMembershipEditContactTexts.register();
+inputWarningTexts.register();
 
 type Values = { value: string };
 

@@ -33,6 +33,8 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { membershipApplication } from './registerRules';
 import './registerRouteParams';
 import { useTextsOf } from '@/i18n/textHandle';
+screenBecomeAMemberTexts.register();
+inputWarningTexts.register();
 inputAddressTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };

@@ -25,6 +25,7 @@ import { BtnTransaction } from '../Transaction/BtnTransaction';
 import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
 import { policyNameOf } from './assetDetailRules';
 import { partColour } from '@/core/theme/partColours';
+screenInvestAssetDetailTexts.register();
 investmentGroupLabelTexts.register();
 
 type Grouping = 'byAsset' | 'byInstitution';

@@ -37,6 +37,7 @@ import {
 } from './DashboardHead';
 import { useDashboardLoads } from './useDashboardLoads';
 import { investmentFundGroupTexts } from '@/i18n/investmentFundGroup';
+screenInvestDashboardTexts.register();
 investmentRiskLevelTexts.register();
 investmentFundGroupTexts.register();
 // Only this screen queues the first-use terms, so the modal travels with it.

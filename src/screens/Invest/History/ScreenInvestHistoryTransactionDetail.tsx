@@ -31,6 +31,7 @@ import {
   typeLabelOf,
 } from './historyRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestHistoryTransactionDetailTexts.register();
 
 const TYPE_SECTIONS = {
   SWITCH: DetailTypeSwitch,

@@ -38,6 +38,7 @@ import {
 } from './orderFormRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestTransactionFormTexts.register();
 modalInvestWarningDidNotAnswerQuestionHealthTexts.register();
 modalInvestWarningAnswerNoQuestionHealthTexts.register();
 

@@ -21,6 +21,7 @@ import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
 import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFormRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestTransactionFormTexts.register();
 investmentTransactionTexts.register();
 extendTranslations('inputWarning', inputWarningInvestOrder);
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);

@@ -36,6 +36,8 @@ import {
   type QvnReply,
 } from './qvnNotices';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenPolicyLv3TypeIndividualInfoInvestTexts.register();
+screenInvestAssetDetailTexts.register();
 
 export { type InvestLv3Record, isInfoInvestShown };
 

@@ -18,6 +18,7 @@ import { PolicyChoiceList } from './PolicyChoiceList';
 import './transactionRoutes';
 import { headerKeyOf, selectablePolicies, stepMaxOf, tutorialParamsFor } from './transactionRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestTransactionFormTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.SelectAsset>;
 

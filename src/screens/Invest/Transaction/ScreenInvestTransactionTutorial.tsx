@@ -26,6 +26,7 @@ import {
   TutorialTransactionSwitch,
   TutorialTransactionTopUp,
 } from './TransactionTutorials';
+screenInvestTransactionTutorialTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Tutorial>;
 type Pending = { abort(reason?: string): void };

@@ -17,6 +17,7 @@ import { HealthCertStepDelivery } from './HealthCertStepDelivery';
 import { HealthCertStepDetails } from './HealthCertStepDetails';
 import { useReqHealthCertForm } from './useReqHealthCertForm';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenMyHealthCareReqHealthCertTexts.register();
 inputImageTexts.register();
 
 /**

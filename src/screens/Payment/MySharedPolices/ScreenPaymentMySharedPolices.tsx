@@ -45,6 +45,7 @@ import {
   shownSections,
 } from './sharedPoliciesRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenPaymentMySharedPolicesTexts.register();
 
 const SECTION_KEYS: Record<NextPaymentSectionType, string> = {
   premiumOrdinary: 'nextPayTypePremiumOrdinary',

@@ -36,6 +36,7 @@ import {
 } from './pastPaymentFilterRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenPaymentPastPaymentFilterTexts.register();
 
 type Abortable = { abort: (reason?: string) => void };
 

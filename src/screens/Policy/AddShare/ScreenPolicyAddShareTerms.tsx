@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenPolicyAddShareTermsTexts } from '@/i18n/screenPolicyAddShare';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenPolicyAddShareTermsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Terms>;
 

@@ -49,6 +49,7 @@ import { blockUnderAgeOwner } from './ScreenPolicyManageEditMediaClearing';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
+screenPolicyManageEditAllMediaClearingTexts.register();
 
 const NAMESPACE = 'screenPolicyManageEditAllMediaClearing';
 

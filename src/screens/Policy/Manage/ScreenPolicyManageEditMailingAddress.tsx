@@ -40,6 +40,8 @@ import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+screenPolicyManageEditMailingAddressTexts.register();
+inputAddressTexts.register();
 
 const NAMESPACE = 'screenPolicyManageEditMailingAddress';
 

@@ -24,6 +24,7 @@ import { initialMediaClearingForm, mediaClearingBlockOf } from './mediaClearingR
 import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
+screenPolicyManageEditMediaClearingTexts.register();
 
 const NAMESPACE = 'screenPolicyManageEditMediaClearing';
 

@@ -18,6 +18,7 @@ import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+screenPolicyManageEditPayingTermTexts.register();
 
 const NAMESPACE = 'screenPolicyManageEditPayingTerm';
 

@@ -42,6 +42,7 @@ import {
 import { requestSamsungHealthAgain } from './deviceUpdate';
 import { SyncDeviceStatusCard } from './SyncDeviceStatusCard';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenActivityHistoryTexts.register();
 
 const vr = screenName.VitaRewards;
 const SILENT = { ignoreAlert: true } as const;

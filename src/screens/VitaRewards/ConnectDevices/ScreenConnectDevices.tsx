@@ -47,6 +47,7 @@ import {
   selectDeviceLogId,
 } from './connectDevicesRules';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenConnectDevicesTexts.register();
 
 const MAINTENANCE_TEXT: Record<Tone, string> = {
   dark: vitaPalette.darkGray7,

@@ -13,6 +13,8 @@ import {
 } from '../components/vitaPalette';
 import { HealthCheckupMark, MeasurementIcon } from './HealthCheckupIcons';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenHealthCheckupInfoTexts.register();
+screenHealthCheckupTexts.register();
 
 const GREY = vitaPalette.darkGray4;
 

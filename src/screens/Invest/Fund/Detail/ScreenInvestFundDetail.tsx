@@ -41,6 +41,7 @@ import { TabFundInformation } from './TabFundInformation';
 import { TabMyFundDetails } from './TabMyFundDetails';
 import { ValidateDataProvider } from './ValidateDataProvider';
 import { partColour } from '@/core/theme/partColours';
+screenInvestFundDetailTexts.register();
 // The order cards read the level-3 view's texts; the risk names come with the risk level.
 screenPolicyLv3TypeIndividualTexts.register();
 investmentRiskLevelTexts.register();

@@ -35,6 +35,7 @@ import { FundGroupsBody } from '../../Asset/AssetDetailParts';
 import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestAssetDetailTexts.register();
 investmentGroupLabelTexts.register();
 
 type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };

@@ -19,6 +19,8 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './PackageParts';
+screenInvestPortManageTransTypeCancelStepCurrentInfoTexts.register();
+screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts.register();
 
 const CANCEL = 'screenInvestPortManageTransTypeCancelStepCurrentInfo';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepCurrentInfo';

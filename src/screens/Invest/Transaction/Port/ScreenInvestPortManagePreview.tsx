@@ -32,6 +32,8 @@ import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
+screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts.register();
+screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts.register();
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';

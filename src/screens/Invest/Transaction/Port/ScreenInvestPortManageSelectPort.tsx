@@ -23,6 +23,8 @@ import { CardPortPackage } from './CardPortPackage';
 import { PortStepPage } from './PackageParts';
 import { isNewPackageChoice } from './portOrderRules';
 import './portRoutes';
+screenInvestPortManageTransTypeRegisStepSelectPortTexts.register();
+screenInvestPortManageTransTypeSwitchStepSelectPortTexts.register();
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepSelectPort';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepSelectPort';

@@ -26,6 +26,9 @@ import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrde
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestPortManageTransTypeRegisStepWantTopupTexts.register();
+screenInvestPortManageTransTypeRegisStepTopupAmountTexts.register();
+inputWarningTexts.register();
 
 const WANT = 'screenInvestPortManageTransTypeRegisStepWantTopup';
 const AMOUNT = 'screenInvestPortManageTransTypeRegisStepTopupAmount';

@@ -24,6 +24,7 @@ import { VerifyOwnerBody } from '../../OrderForm/VerifyOwnerBody';
 import { CancelFormButton } from './PackageParts';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
+screenInvestPortManageTransStepVerifyOwnerTexts.register();
 
 const NS = 'screenInvestPortManageTransStepVerifyOwner';
 

@@ -7,6 +7,7 @@ import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
 import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import type { CardPolicyTexts } from './policyCardRules';
+cardPolicyTexts.register();
 cardAddPolicyTexts.register();
 cardReqShareIndividualTexts.register();
 cardPolicyPendingApproveTexts.register();

@@ -26,6 +26,7 @@ import {
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
+screenVitaFaqV2EligiblePolTexts.register();
 
 const NS = 'screenVitaFaqV2EligiblePol';
 

@@ -16,6 +16,9 @@ import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { ExampleMaxDiscountPercentCal, MAX_DISCOUNT_NS } from './ExampleMaxDiscountPercentCal';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
+screenVitaFaqV2UsingAccumulatedPointTexts.register();
+screenVitaFaqV2MemberBeneByYearTexts.register();
+screenVitaFaqV2MaximumDiscountPercentageCalTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
