@@ -138,7 +138,11 @@ export function useCommonCamera({ route, navigation }: Props): CommonCamera {
     const files = kept.current;
     return () => {
       for (const path of files) {
-        camera.deleteFile(path).catch(() => undefined);
+        camera
+          .deleteFile(path)
+          .catch((error: unknown) =>
+            logger.warn('a photo left behind could not be deleted', error),
+          );
       }
       files.clear();
     };

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { logger } from '@/core/logger';
 import { vitaRewardDevicesAction } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaNotificationTypes, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import {
@@ -85,7 +86,8 @@ export function useNotificationModal({
       .then((stored) => {
         if (isMounted) setGuideShown(stored === null);
       })
-      .catch(() => undefined);
+      // Unread, the flag keeps the guide hidden: it is a hint, never in the way.
+      .catch((error: unknown) => logger.warn('the swipe guide flag could not be read', error));
     return () => {
       isMounted = false;
     };
@@ -151,9 +153,8 @@ export function useNotificationModal({
 
   const disconnectThenMark = async (): Promise<boolean> => {
     if (isBusy.current || accepted.current.has(id)) return false;
-    await Promise.resolve(
-      dispatch(vitaRewardDevicesAction.disconnectDevice({ ignoreAlert: true })),
-    ).catch(() => undefined);
+    // A failed unlink is the thunk's rejected action, never a throw: the notice is marked either way.
+    await dispatch(vitaRewardDevicesAction.disconnectDevice({ ignoreAlert: true }));
     return mark(id, type, false) !== null;
   };
 
