@@ -1127,6 +1127,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await guide.getByTestId('section_atOtherPartners_head').click();
       await guide.getByTestId('row_partner1_head').click();
       await expect(guide.getByTestId('partner1_fee_0')).toBeVisible();
+      // The row grows first, then the section around it: the page is read once both have settled.
+      await sectionOpen(guide.getByTestId('row_partner1'));
+      await sectionOpen(guide.getByTestId('section_atOtherPartners'));
     },
   },
   {
