@@ -1,13 +1,37 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
+import { endPointsJBoss } from '@/services/endpoints';
+import { jboss } from '@/services/jboss';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import { usePolicyAddForm } from './usePolicyAddForm';
 
-const navigation = { navigate: jest.fn() } as never;
+const navigate = jest.fn();
+const navigation = { navigate } as never;
+
+function renderForm(params: object = {}) {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(
+    () =>
+      usePolicyAddForm({
+        navigation,
+        route: { key: 'add', name: screenName.Policy.Add, params: params as never },
+      }),
+    { wrapper },
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  navigate.mockReset();
+});
 
 describe('the tabs and the skip of the policy-add form', () => {
   it.each([
@@ -22,18 +46,39 @@ describe('the tabs and the skip of the policy-add form', () => {
     ],
     [{ previousScreen: screenName.Policy.Dashboard }, ['individual', 'group'], 'individual', false],
   ])('opened with %j: tabs %j, first %s, skip %s', async (params, tabs, tab, canSkip) => {
-    const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = await renderHook(
-      () =>
-        usePolicyAddForm({
-          navigation,
-          route: { key: 'add', name: screenName.Policy.Add, params: params as never },
-        }),
-      { wrapper },
-    );
+    const { result } = await renderForm(params);
     expect(result.current).toMatchObject({ tabs, tab, canSkip, isBusy: false });
+  });
+});
+
+describe('a group addition on its way', () => {
+  it('keeps the form busy through the check before it, and frees it once the wait screen opens', async () => {
+    const held: Record<string, (reply: ServiceResult) => void> = {};
+    jest
+      .spyOn(jboss, 'call')
+      .mockImplementation(
+        (_method, path) => new Promise<ServiceResult>((resolve) => (held[String(path)] = resolve)),
+      );
+    const ok: ServiceResult = {
+      status: 'success',
+      payload: { response: { status: { errors: [] } }, data: {} },
+    };
+    const { result } = await renderForm({ focusTabId: 'group' });
+    await act(async () => {
+      result.current.groupForm.setFieldValue('citizenId', '1100700000043');
+      result.current.groupForm.setFieldValue('dob', '01/01/1990');
+      result.current.groupForm.setFieldValue('groupId1', 'G-A12-3456-E1234567-89');
+    });
+    await act(async () => result.current.submit());
+    expect(held[endPointsJBoss.addPolicy.checkBeforeSubmit]).toBeDefined();
+    expect(result.current.isBusy).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => held[endPointsJBoss.addPolicy.checkBeforeSubmit]!(ok));
+    expect(navigate).toHaveBeenCalledWith(screenName.Policy.AddPending, {
+      previousScreen: undefined,
+    });
+    expect(result.current.isBusy).toBe(false);
+    await act(async () => held[endPointsJBoss.addPolicy.submit]!(ok));
   });
 });

@@ -376,6 +376,9 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
         : groupForm.handleSubmit(onSubmitGroup)()),
     canSkip: previousScreen === screenName.AskAddPolicyFirstLogin,
     skip: () => navigationRef.reset({ index: 0, routes: [{ name: TAB_DASHBOARD }] }),
-    isBusy: checking !== null || (submitting !== null && !hasOpenedPending),
+    // Busy through the check before an addition; free once the addition holds the record (the
+    // wait screen is then open), so a second press never sends it again.
+    isBusy:
+      checking !== null || (submitting !== null && submitRecord.requestId !== submitting.requestId),
   };
 }
