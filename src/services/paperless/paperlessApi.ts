@@ -167,5 +167,6 @@ export async function prepareRegistrationUrl({
     signal,
   });
 
-  return `${settings.pageUrl}?access_token=${token}`;
+  // The token is a value of the address: a character such as & or # must not end it early.
+  return `${settings.pageUrl}?access_token=${encodeURIComponent(token)}`;
 }

@@ -124,6 +124,17 @@ describe('the paperless token exchange', () => {
     expect(partner!.headers).not.toHaveProperty('apikey');
   });
 
+  it('puts the partner token into the page address as one value', async () => {
+    answers = [
+      data({ code: 'C-1' }),
+      data({ access_token: 'client-T' }),
+      data({ access_token: 'a+b/c=&next=#x' }),
+    ];
+    const url = new URL(await exchange());
+    expect(url.searchParams.get('access_token')).toBe('a+b/c=&next=#x');
+    expect([...url.searchParams.keys()]).toEqual(['access_token']);
+  });
+
   it.each([
     ['a first reply without code', [data({})], 'paperless_get_code|', 1],
     [
