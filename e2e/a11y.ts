@@ -1095,6 +1095,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'PolicyLv2a',
   },
   {
+    name: 'payment dashboard',
+    session: 'user',
+    picture: 'page',
+    open: async (page) => {
+      await openRoute(page, 'PaymentDashboard');
+      const bills = page.getByTestId('PaymentDashboard').last().getByTestId('payment_next_payment');
+      await expect(bills.getByTestId(/^section_/).first()).toBeVisible();
+    },
+  },
+  {
     name: 'void confirmation of a pending card payment',
     session: 'user',
     picture: 'modal_past_payment_void_transaction',
