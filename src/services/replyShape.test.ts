@@ -3,6 +3,7 @@ import {
   flagLike,
   numberLike,
   readList,
+  readRecords,
   readShape,
   ReplyShapeError,
   v,
@@ -48,6 +49,30 @@ describe('reading a reply against its shape', () => {
     expect(() => readShape(policy, { policyNo: 'P1', premium: 'x' }, 'policy')).toThrow(
       expect.objectContaining({ where: 'policy: premium' }),
     );
+  });
+});
+
+describe('a list where a record should stand', () => {
+  const notice = v.looseObject({ title: v.optional(v.string()), detail: v.optional(v.object({})) });
+
+  it.each([
+    ['the reply itself', [], ''],
+    ['a record inside it', { detail: [] }, 'detail'],
+  ])('fails the call when it is %s', (_, reply, field) => {
+    expect(() => readShape(notice, reply, 'notice')).toThrow(
+      expect.objectContaining({ where: field ? `notice: ${field}` : 'notice' }),
+    );
+  });
+
+  it('fails inside the optional and nullable wrappers too, and a record is still read', () => {
+    const shape = v.object({ extra: v.nullish(v.record(v.string(), v.number())) });
+    expect(() => readShape(shape, { extra: [1] }, 'extra')).toThrow(ReplyShapeError);
+    expect(readShape(shape, { extra: { a: 1 } }, 'extra')).toEqual({ extra: { a: 1 } });
+    expect(readShape(notice, { title: 'T', more: [] }, 'notice')).toEqual({ title: 'T', more: [] });
+  });
+
+  it('drops a list among the records of a list', () => {
+    expect(readRecords([[], { id: 1 }], 'records')).toEqual([{ id: 1 }]);
   });
 });
 
