@@ -8,8 +8,7 @@ import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import { type RouteName, type ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { useTexts } from '@/i18n';
-import type { TextKey } from '@/i18n/textHandle';
+import { type TextKey, useTexts } from '@/i18n';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { downloadDocumentAction } from '@/slices/downloadDocument/downloadDocumentSlice';
 
