@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -9,12 +8,10 @@ import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import { type ConfigFormat, type ConfigRead, readConfig } from '@/core/config/configService';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
+import { useTexts } from '@/i18n';
 
 import { CardLoading } from './components/TabDownload';
-import { screenDownloadDocumentDashboard } from './downloadDocumentTexts';
-
-registerTranslations('screenDownloadDocumentDashboard', screenDownloadDocumentDashboard);
+import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 
 type FrameProps = {
   /** The route name, the screen's test id. */
@@ -28,7 +25,7 @@ type FrameProps = {
 
 /** The frame of a category screen: the header, then the category's headline over its content. */
 export function CategoryFrame({ id, headline, header, children }: FrameProps) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const layout = useScreen();
   return (
     <ScreenV2 id={id}>
@@ -45,7 +42,7 @@ export function CategoryFrame({ id, headline, header, children }: FrameProps) {
 
 /** The waiting card every category shows while its list loads. */
 export function CategoryLoading() {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   return <CardLoading title={t('titleLoading')} subTitle={t('subTitleLoading')} />;
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,6 +6,7 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { type ScreenProps, type screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
 import {
   downloadDocumentAction,
   downloadDocumentSelect,
@@ -17,6 +17,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import { CategoryError, CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
+import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 import { documentRowId, openPdf } from './formScreens';
 
 const E_CERTIFICATE_SWITCH = 'download_doc_group_certificate_and_manual_e_certificate_enable';
@@ -25,7 +26,7 @@ const E_CERTIFICATE_SWITCH = 'download_doc_group_certificate_and_manual_e_certif
 export function ScreenDownloadDocumentCategoryGroupManual({
   route,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.GroupManual>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { tone, dispatch } = useApp();
   const looks = useStyles(tone);
   const record = useAppSelector(downloadDocumentSelect.policyGroupDocList);

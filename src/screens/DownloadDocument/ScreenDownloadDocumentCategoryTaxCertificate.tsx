@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -11,6 +10,7 @@ import { TextV2 } from '@/components/TextV2';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
 import {
   downloadDocumentAction,
   downloadDocumentService,
@@ -19,6 +19,7 @@ import {
 
 import { CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
+import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 import { type FetchTaxCertificates, useTaxCertificates } from './useTaxCertificates';
 import { partColour } from '@/core/theme/partColours';
 
@@ -27,7 +28,7 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
   route,
   navigation,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.Tax>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { tone, lang, dispatch } = useApp();
   const looks = useStyles(tone);
   const max = Number(useRemoteSetting('download_doc_tax_cer_dropdown_year_max', 'asNumber')) || 0;

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -9,15 +8,20 @@ import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import { type RouteName, type ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
+import { type TextKey, useTexts } from '@/i18n';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { downloadDocumentAction } from '@/slices/downloadDocument/downloadDocumentSlice';
 
-import './CategoryFrame';
 import { DownloadDoc } from './components/DownloadDoc';
+import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 
 const { Category } = screenName.DownloadDocument;
 
-type Entry = { id: string; text: string; route: RouteName };
+type Entry = {
+  id: string;
+  text: TextKey<typeof screenDownloadDocumentDashboardTexts.module.en>;
+  route: RouteName;
+};
 
 /** The document categories, in the order the dashboard lists them. */
 export const DOWNLOAD_ENTRIES: readonly Entry[] = [
@@ -46,7 +50,7 @@ export function ScreenDownloadDocumentDashboard({
   route,
   navigation,
 }: ScreenProps<typeof screenName.DownloadDocument.Dashboard>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { dispatch } = useApp();
   const layout = useScreen();
 

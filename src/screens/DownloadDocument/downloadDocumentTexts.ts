@@ -1,3 +1,4 @@
+import { textHandle } from '@/i18n/textHandle';
 import type { TextsLike, TranslationModule } from '@/i18n/types';
 
 /** The document centre: its dashboard and the category screens. */
@@ -119,3 +120,18 @@ const documentsTh: TextsLike<typeof documentsEn> = {
 export const screenDownloadDocumentCategoryElectronicDocuments: TranslationModule<
   typeof documentsEn
 > = { en: documentsEn, th: documentsTh };
+
+export const screenDownloadDocumentDashboardTexts = textHandle(
+  'screenDownloadDocumentDashboard',
+  screenDownloadDocumentDashboard,
+);
+
+export const screenElectronicDocumentsTexts = textHandle(
+  'screenElectronicDocuments',
+  screenElectronicDocuments,
+);
+
+export const screenDownloadDocumentCategoryElectronicDocumentsTexts = textHandle(
+  'screenDownloadDocumentCategoryElectronicDocuments',
+  screenDownloadDocumentCategoryElectronicDocuments,
+);

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -24,7 +23,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { commonTexts } from '@/i18n/common';
 import {
   type DocumentYear,
@@ -41,16 +40,10 @@ import { CategoryError, useRemoteSetting } from './CategoryFrame';
 import './downloadDocumentRouteParams';
 import { DownloadDoc } from './components/DownloadDoc';
 import {
-  screenDownloadDocumentCategoryElectronicDocuments,
-  screenElectronicDocuments,
+  screenDownloadDocumentCategoryElectronicDocumentsTexts,
+  screenElectronicDocumentsTexts,
 } from './downloadDocumentTexts';
 import { partColour } from '@/core/theme/partColours';
-
-registerTranslations('screenElectronicDocuments', screenElectronicDocuments);
-registerTranslations(
-  'screenDownloadDocumentCategoryElectronicDocuments',
-  screenDownloadDocumentCategoryElectronicDocuments,
-);
 
 const CALL_CENTRE = '1555';
 
@@ -62,7 +55,7 @@ export function ScreenElectronicDocuments({
   route,
   navigation,
 }: ScreenProps<typeof screenName.DownloadDocument.ElectronicDocuments>) {
-  const { t } = useTranslation('screenElectronicDocuments');
+  const { t } = useTexts(screenElectronicDocumentsTexts);
   const { tone, lang, dispatch } = useApp();
   const looks = useStyles(tone);
   const layout = useScreen();
@@ -150,7 +143,7 @@ export function ScreenElectronicDocuments({
 export function ScreenDownloadDocumentCategoryElectronicDocuments({
   route,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.ElectronicDocuments>) {
-  const { t } = useTranslation('screenDownloadDocumentCategoryElectronicDocuments');
+  const { t } = useTexts(screenDownloadDocumentCategoryElectronicDocumentsTexts);
   const { lang } = useApp();
   const layout = useScreen();
   const record = useAppSelector(downloadDocumentSelect.electronicDocuments);

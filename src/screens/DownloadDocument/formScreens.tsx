@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -9,6 +8,7 @@ import { navigationRef, type ScreenProps, screenName } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
 import { linking } from '@/platform/linking';
 import {
   type DocumentLink,
@@ -20,6 +20,7 @@ import { logger } from '@/core/logger';
 
 import { CategoryError, CategoryFrame, CategoryLoading } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
+import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 import { partColour } from '@/core/theme/partColours';
 
 /** A row's id: its place and its title, so that two documents of one title stay apart. */
@@ -38,7 +39,7 @@ function useDocList() {
 type FormListProps = { id: string; headline: string; documents: DocumentLink[] };
 
 function FormList({ id, headline, documents }: FormListProps) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { record, reload } = useDocList();
   return (
     <CategoryFrame id={id} headline={headline}>
@@ -76,7 +77,7 @@ export function openPdf(params: PdfViewParams): void {
 export function ScreenDownloadDocumentCategoryClaimForm({
   route,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.ClaimForm>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { record } = useDocList();
   return <FormList id={route.name} headline={t('menuClaimForm')} documents={record.data.claims} />;
 }
@@ -84,7 +85,7 @@ export function ScreenDownloadDocumentCategoryClaimForm({
 export function ScreenDownloadDocumentCategoryPolicyOwnerService({
   route,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.POS>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { record } = useDocList();
   return (
     <FormList
@@ -108,7 +109,7 @@ export function openPolicyCopy(fileName: string): void {
 export function ScreenDownloadDocumentCategoryDigitalCopyOfPolicy({
   route,
 }: ScreenProps<typeof screenName.DownloadDocument.Category.DigitalCopyOfPolicy>) {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { record, reload } = useDocList();
   const copies = record.data.ePolicies;
   return (
@@ -139,7 +140,7 @@ export function ScreenDownloadDocumentCategoryDigitalCopyOfPolicy({
 }
 
 function DigitalCopyRemarks() {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   return (
     <View style={styles.remarks}>
       <TextV2 type="Caption2" style={styles.remark}>
@@ -160,7 +161,7 @@ function DigitalCopyRemarks() {
 }
 
 export function CardEmptyDigitalCopyOfPolicy() {
-  const { t } = useTranslation('screenDownloadDocumentDashboard');
+  const { t } = useTexts(screenDownloadDocumentDashboardTexts);
   const { tone } = useApp();
   const looks = useStyles(tone);
   return (

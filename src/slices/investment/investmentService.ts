@@ -5,7 +5,7 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, languageName } from '@/i18n';
+import { languageName } from '@/i18n';
 import { screenSettingNotiGainLossTexts } from '@/i18n/screenSettingNotiGainLoss';
 
 import {
@@ -262,10 +262,7 @@ const getQueryString = (record: Readonly<Record<string, unknown>> = {}): string 
     )
     .join('&');
 
-const NOTI_NAMESPACE = 'screenSettingNotiGainLoss';
 screenSettingNotiGainLossTexts.register();
-
-const notiText = (key: string): string => i18n.t(key, { ns: NOTI_NAMESPACE });
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 
@@ -287,9 +284,9 @@ function redirectToNotiGainLoss(): void {
     alertAction.show({
       id: 'ilp_gain_loss_effective_next_day',
       type: 'info',
-      description: notiText('modalEffectiveNextDay.label'),
-      btnAcceptText: notiText('modalEffectiveNextDay.btn.ok'),
-      btnCloseText: notiText('modalEffectiveNextDay.btn.cancel'),
+      description: screenSettingNotiGainLossTexts.t('modalEffectiveNextDay.label'),
+      btnAcceptText: screenSettingNotiGainLossTexts.t('modalEffectiveNextDay.btn.ok'),
+      btnCloseText: screenSettingNotiGainLossTexts.t('modalEffectiveNextDay.btn.cancel'),
     }),
   );
 }

@@ -6,7 +6,12 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, store } from '@/core/store/store';
-import { i18n } from '@/i18n';
+import { cardPaymentHistoryTexts } from '@/i18n/cardPaymentHistory';
+import { cardPaymentHistoryMultiTexts } from '@/i18n/cardPaymentHistoryMulti';
+import { paymentMappingNextPaymentCardTypeAutomaticTexts } from '@/i18n/paymentMappingNextPaymentCardTypeAutomatic';
+import { paymentMappingNextPaymentCardTypeOwedTexts } from '@/i18n/paymentMappingNextPaymentCardTypeOwed';
+import { paymentMappingNextPaymentCardTypePremiumTexts } from '@/i18n/paymentMappingNextPaymentCardTypePremium';
+import type { TextValues } from '@/i18n/textHandle';
 import { checkEnable } from '@/slices/payment/paymentAccess';
 import { formatDateForRender } from '@/utils/date';
 import { ParseFloat, sum, toCurrency } from '@/utils/formatUtils';
@@ -34,13 +39,13 @@ import {
 
 type Row = Record<string, unknown>;
 
-/** The translation namespaces the card rules read; the payment screens register their texts. */
-export const PAYMENT_CARD_NAMESPACES = {
-  premium: 'paymentMappingNextPaymentCardTypePremium',
-  owed: 'paymentMappingNextPaymentCardTypeOwed',
-  automatic: 'paymentMappingNextPaymentCardTypeAutomatic',
-  history: 'cardPaymentHistory',
-  historyMulti: 'cardPaymentHistoryMulti',
+/** The texts the card rules read. */
+export const PAYMENT_CARD_TEXTS = {
+  premium: paymentMappingNextPaymentCardTypePremiumTexts,
+  owed: paymentMappingNextPaymentCardTypeOwedTexts,
+  automatic: paymentMappingNextPaymentCardTypeAutomaticTexts,
+  history: cardPaymentHistoryTexts,
+  historyMulti: cardPaymentHistoryMultiTexts,
 } as const;
 
 /** Colours of a premium's due notice, by how near the due date is. */
@@ -68,8 +73,12 @@ export const EMPTY_SECTIONS = (): NextPaymentSections => ({
   automaticPayment: [],
 });
 
-const t = (ns: string, key: string, values?: Record<string, unknown>): string =>
-  i18n.t(key, { ns, ...values });
+/** The texts of one kind of card. */
+type CardTexts = (typeof PAYMENT_CARD_TEXTS)[keyof typeof PAYMENT_CARD_TEXTS];
+
+/** A card's text, read by a key the rules build. */
+const t = (texts: CardTexts, key: string, values?: TextValues): string =>
+  (texts.t as (key: string, values?: TextValues) => string)(key, values);
 
 const configNumber = (key: string): number => {
   const value = Number(getConfig({ key, format: 'asNumber' }).value);
@@ -432,9 +441,9 @@ const FREQUENCY_KEYS: Readonly<Record<string, string>> = {
   anual: 'billFrequency.12monthly',
 };
 
-const frequencyText = (ns: string, frequency: string | undefined): string => {
+const frequencyText = (texts: CardTexts, frequency: string | undefined): string => {
   const key = FREQUENCY_KEYS[frequency ?? ''];
-  return key ? t(ns, key) : '';
+  return key ? t(texts, key) : '';
 };
 
 const MOBILE_BANKING_FLAGS = [
@@ -455,21 +464,21 @@ const CREDIT_FLAGS = [
 ] as const satisfies readonly (keyof PayTypeFlags)[];
 
 /** Thai QR, mobile banking and one card entry, each only when the bill allows it. */
-function channelsOf(ns: string, payType: PayTypeFlags | undefined): PaymentChannel[] {
+function channelsOf(texts: CardTexts, payType: PayTypeFlags | undefined): PaymentChannel[] {
   if (!payType) return [];
   const channels: PaymentChannel[] = [];
   if (payType.thai_qr) {
     channels.push({
       id: 'thaiQr',
       icon: 'iconThaiQr',
-      name: t(ns, 'exampleChannelForPay.thaiQr'),
+      name: t(texts, 'exampleChannelForPay.thaiQr'),
     });
   }
   if (MOBILE_BANKING_FLAGS.some((name) => payType[name])) {
     channels.push({
       id: 'mobileBanking',
       icon: 'iconMobileBankingPink',
-      name: t(ns, 'exampleChannelForPay.mobileBanking'),
+      name: t(texts, 'exampleChannelForPay.mobileBanking'),
     });
   }
   const hasCredit = CREDIT_FLAGS.some((name) => payType[name]);
@@ -480,7 +489,11 @@ function channelsOf(ns: string, payType: PayTypeFlags | undefined): PaymentChann
         : hasCredit
           ? 'cardCredit'
           : 'cardDebit';
-    channels.push({ id: 'card', icon: 'iconCardPink', name: t(ns, `exampleChannelForPay.${key}`) });
+    channels.push({
+      id: 'card',
+      icon: 'iconCardPink',
+      name: t(texts, `exampleChannelForPay.${key}`),
+    });
   }
   return channels;
 }
@@ -498,7 +511,7 @@ const billDateText = (billDate: string): string =>
 
 /** The due notice of a premium: its text by the days left, its colour by how near that is. */
 function noticePayOf(days: number | null | undefined): { color: string; desc: string } {
-  const ns = PAYMENT_CARD_NAMESPACES.premium;
+  const texts = PAYMENT_CARD_TEXTS.premium;
   if (days === null || days === undefined) return { color: NOTICE_PAY_COLORS.later, desc: '' };
   const color =
     days < 0
@@ -516,7 +529,7 @@ function noticePayOf(days: number | null | undefined): { color: string; desc: st
           : days === -1
             ? 'noticePay.equal-1'
             : 'noticePay.lessThan-1';
-  return { color, desc: t(ns, key, { day: Math.abs(days) }) };
+  return { color, desc: t(texts, key, { day: Math.abs(days) }) };
 }
 
 const noop = (): void => {};
@@ -525,24 +538,24 @@ function mappingNextPaymentCardTypePremium(
   bill: NextPaymentItem,
   clientId?: string,
 ): PaymentCardModel {
-  const ns = PAYMENT_CARD_NAMESPACES.premium;
+  const texts = PAYMENT_CARD_TEXTS.premium;
   const left = bill.type === 'premium_ilp' ? 'dataLeftIlp' : 'dataLeft';
   const channels: PaymentChannel[] = bill.isPayOnBranchOnly
-    ? [{ id: 'branch', icon: 'iconBranchPink', name: t(ns, 'exampleChannelForPay.branch') }]
-    : channelsOf(ns, bill.payType);
+    ? [{ id: 'branch', icon: 'iconBranchPink', name: t(texts, 'exampleChannelForPay.branch') }]
+    : channelsOf(texts, bill.payType);
   return {
     id: 'CardPaymentTypePremium',
     type: 'Premium',
     profileImg: mappingImgProfile('next_pay', clientId),
     policy: { no: bill.policy.no, name: bill.policy.title },
     dataLeft: {
-      title: t(ns, `${left}.title`),
-      desc: t(ns, `${left}.data`, {
+      title: t(texts, `${left}.title`),
+      desc: t(texts, `${left}.data`, {
         bath: toCurrency(bill.amount, 2),
-        frequency: frequencyText(ns, bill.billFrequency),
+        frequency: frequencyText(texts, bill.billFrequency),
       }),
     },
-    dataRight: { title: t(ns, 'dataRight.title'), desc: billDateText(bill.billDate) },
+    dataRight: { title: t(texts, 'dataRight.title'), desc: billDateText(bill.billDate) },
     noticePay: noticePayOf(bill.billDueDays),
     exampleChannelForPay: channels,
     isPayOnBranchOnly: bill.isPayOnBranchOnly === true,
@@ -556,7 +569,7 @@ function mappingNextPaymentCardTypeOwed(
   bill: NextPaymentItem,
   clientId?: string,
 ): PaymentCardModel {
-  const ns = PAYMENT_CARD_NAMESPACES.owed;
+  const texts = PAYMENT_CARD_TEXTS.owed;
   const left = bill.type === 'owed_type_apl' ? 'dataLeftApl' : 'dataLeftLoan';
   return {
     id: 'CardPaymentTypeLoan',
@@ -564,11 +577,11 @@ function mappingNextPaymentCardTypeOwed(
     profileImg: mappingImgProfile('next_pay', clientId),
     policy: { no: bill.policy.no, name: bill.policy.title },
     dataLeft: {
-      title: t(ns, `${left}.title`),
-      desc: t(ns, `${left}.data`, { bath: toCurrency(bill.amount, 2) }),
+      title: t(texts, `${left}.title`),
+      desc: t(texts, `${left}.data`, { bath: toCurrency(bill.amount, 2) }),
     },
-    dataRight: { title: t(ns, 'dataRight.title'), desc: todayText() },
-    exampleChannelForPay: channelsOf(ns, bill.payType),
+    dataRight: { title: t(texts, 'dataRight.title'), desc: todayText() },
+    exampleChannelForPay: channelsOf(texts, bill.payType),
     selected: false,
     onPress: noop,
   };
@@ -578,21 +591,21 @@ function mappingNextPaymentCardTypeAutomatic(
   bill: NextPaymentItem,
   clientId?: string,
 ): PaymentCardModel {
-  const ns = PAYMENT_CARD_NAMESPACES.automatic;
+  const texts = PAYMENT_CARD_TEXTS.automatic;
   return {
     id: 'CardPaymentTypeAutoPayment',
     type: 'AutoPayment',
     profileImg: mappingImgProfile('next_pay', clientId),
     policy: { no: bill.policy.no, name: bill.policy.title },
     dataLeft: {
-      title: t(ns, 'dataLeft.title'),
-      desc: t(ns, 'dataLeft.data', {
+      title: t(texts, 'dataLeft.title'),
+      desc: t(texts, 'dataLeft.data', {
         bath: toCurrency(bill.amount, 2),
-        frequency: frequencyText(ns, bill.billFrequency),
+        frequency: frequencyText(texts, bill.billFrequency),
       }),
     },
     autoPaymentBy: t(
-      ns,
+      texts,
       bill.autoPaymentBy === 'CCP' ? 'autoPaymentBy.creditCard' : 'autoPaymentBy.bankAccount',
     ),
     onPress: noop,
@@ -616,14 +629,14 @@ const CHANNEL_ICONS: Readonly<Record<Exclude<PayByCode, ''>, PaymentIconName>> =
   debit_scb: 'LogoSCB',
 };
 
-function chanelPayOf(ns: string, payBy: PayByCode): PastPaymentChannel {
+function chanelPayOf(texts: CardTexts, payBy: PayByCode): PastPaymentChannel {
   if (payBy === '') return { id: payBy, icon: null, name: null };
-  return { id: payBy, icon: CHANNEL_ICONS[payBy], name: t(ns, `payBy.${payBy}`) };
+  return { id: payBy, icon: CHANNEL_ICONS[payBy], name: t(texts, `payBy.${payBy}`) };
 }
 
-const amountTitleOf = (ns: string, payTowards: string): string =>
+const amountTitleOf = (texts: CardTexts, payTowards: string): string =>
   t(
-    ns,
+    texts,
     payTowards === 'LOAN'
       ? 'amount.owedLoan'
       : payTowards === 'APL'
@@ -631,18 +644,18 @@ const amountTitleOf = (ns: string, payTowards: string): string =>
         : 'amount.premium',
   );
 
-const installmentRateOf = (ns: string, item: PastPaymentItem): string =>
-  item.installment ? t(ns, 'installmentRate', { rate: item.intRate, term: item.payTerm }) : '';
+const installmentRateOf = (texts: CardTexts, item: PastPaymentItem): string =>
+  item.installment ? t(texts, 'installmentRate', { rate: item.intRate, term: item.payTerm }) : '';
 
-function statusOf(ns: string, status: string): { text: string; color: string } {
+function statusOf(texts: CardTexts, status: string): { text: string; color: string } {
   if (status === 'success') {
-    return { text: t(ns, 'status.success'), color: PAST_PAYMENT_STATUS_COLORS.success };
+    return { text: t(texts, 'status.success'), color: PAST_PAYMENT_STATUS_COLORS.success };
   }
   if (status === 'fail') {
-    return { text: t(ns, 'status.fail'), color: PAST_PAYMENT_STATUS_COLORS.fail };
+    return { text: t(texts, 'status.fail'), color: PAST_PAYMENT_STATUS_COLORS.fail };
   }
   if (status === 'pending') {
-    return { text: t(ns, 'status.pending'), color: PAST_PAYMENT_STATUS_COLORS.other };
+    return { text: t(texts, 'status.pending'), color: PAST_PAYMENT_STATUS_COLORS.other };
   }
   return { text: status, color: PAST_PAYMENT_STATUS_COLORS.other };
 }
@@ -656,36 +669,36 @@ const pastProfileImg = (item: PastPaymentItem): ImageSourcePropType =>
     : mappingImgProfile('past_pay');
 
 function mappingPastPaymentCard(item: PastPaymentItem): PastPaymentCardModel {
-  const ns = PAYMENT_CARD_NAMESPACES.history;
+  const texts = PAYMENT_CARD_TEXTS.history;
   return {
     profileImg: pastProfileImg(item),
     policyNo: item.policy.no,
     policyName: item.policy.name,
     refNo: item.refNo,
     submitDate: submitDateText(item.submitDate),
-    chanelPay: chanelPayOf(ns, item.payBy),
-    amountTitle: amountTitleOf(ns, item.payTowards),
+    chanelPay: chanelPayOf(texts, item.payBy),
+    amountTitle: amountTitleOf(texts, item.payTowards),
     amount: toCurrency(item.amount, 2),
-    installmentRate: installmentRateOf(ns, item),
-    status: statusOf(ns, item.status),
+    installmentRate: installmentRateOf(texts, item),
+    status: statusOf(texts, item.status),
   };
 }
 
 function mappingPastPaymentMultiCard(items: readonly PastPaymentItem[]): PastPaymentMultiCardModel {
-  const ns = PAYMENT_CARD_NAMESPACES.historyMulti;
+  const texts = PAYMENT_CARD_TEXTS.historyMulti;
   const [first] = items;
   return {
     invoiceNo: first?.refNo ?? '',
     submitDate: submitDateText(first?.submitDate ?? ''),
-    chanelPay: chanelPayOf(ns, first?.payBy ?? ''),
-    status: statusOf(ns, first?.status ?? ''),
+    chanelPay: chanelPayOf(texts, first?.payBy ?? ''),
+    status: statusOf(texts, first?.status ?? ''),
     totalAmount: sum(items, (item) => item.amount),
     cardPolicyDetail: items.map((item) => ({
       policyNo: item.policy.no,
       policyName: item.policy.name,
-      amountTitle: amountTitleOf(ns, item.payTowards),
+      amountTitle: amountTitleOf(texts, item.payTowards),
       amount: item.amount,
-      installmentRate: installmentRateOf(ns, item),
+      installmentRate: installmentRateOf(texts, item),
       profileImg: pastProfileImg(item),
     })),
   };

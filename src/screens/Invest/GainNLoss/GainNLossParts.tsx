@@ -20,8 +20,6 @@ import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenInvestGainNLossNotiSettingTexts } from '@/i18n/screenInvestGainNLossNotiSetting';
 
-export const NS = 'screenInvestGainNLossNotiSetting';
-
 /** One policy's form: its values and the kit's binding operations. */
 export type PolicyForm = FormBindingHandle & { readonly values: Readonly<GainLossSetting> };
 

@@ -1,9 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { i18n } from '@/i18n';
+import { useTexts } from '@/i18n';
 import {
   modalInvestSubmitTransactionFormValidateTexts,
   modalInvestSubmitTransactionFormTexts,
@@ -28,9 +26,10 @@ export type ModalOrderResultProps = {
   onAccept: () => void;
 };
 
-const NAMESPACE = {
-  validate: 'modalInvestSubmitTransactionFormValidate',
-  submit: 'modalInvestSubmitTransactionForm',
+/** Each kind's texts; their namespace is also the sheet's id. */
+const TEXTS = {
+  validate: modalInvestSubmitTransactionFormValidateTexts,
+  submit: modalInvestSubmitTransactionFormTexts,
 } as const;
 
 /**
@@ -39,10 +38,11 @@ const NAMESPACE = {
  * generic text when it gave none.
  */
 export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderResultProps) {
-  const { t } = useTranslation(NAMESPACE[kind]);
+  const texts = TEXTS[kind];
+  const { t } = useTexts(texts);
   return (
     <ModalInvest
-      id={NAMESPACE[kind]}
+      id={texts.ns}
       visible={visible}
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
@@ -61,11 +61,11 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
  * "Cannot continue" where it gave one, else the generic text.
  */
 export function alertOrderNotSent(dispatch: AppDispatch, failDesc?: string): void {
-  const t = i18n.getFixedT(null, NAMESPACE.submit);
+  const { t, ns } = TEXTS.submit;
   dispatch(
     alertAction.show({
       type: 'warn',
-      id: NAMESPACE.submit,
+      id: ns,
       title: failDesc ? t('titleMsg') : t('title'),
       description: failDesc,
       btnCloseText: t('btn.ok'),

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -52,14 +51,14 @@ const skipList = (): unknown[] =>
   }).value as unknown[];
 
 function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () => void }) {
-  const namespace =
+  const texts =
     warning?.kind === 'answerNo'
-      ? 'modalInvestWarningAnswerNoQuestionHealth'
-      : 'modalInvestWarningDidNotAnswerQuestionHealth';
-  const { t } = useTranslation(namespace);
+      ? modalInvestWarningAnswerNoQuestionHealthTexts
+      : modalInvestWarningDidNotAnswerQuestionHealthTexts;
+  const { t } = useTexts(texts);
   return (
     <ModalInvest
-      id={warning?.id ?? namespace}
+      id={warning?.id ?? texts.ns}
       visible={warning !== null}
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}

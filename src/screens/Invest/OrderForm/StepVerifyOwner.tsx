@@ -83,7 +83,7 @@ export function StepVerifyOwner({
         <VerifyOwnerBody
           verify={verify}
           setVerify={setVerify}
-          namespace="screenInvestTransactionForm"
+          texts={screenInvestTransactionFormTexts}
           consentExtra={consentExtra}
           prevScreenName={screenName}
           stripId={`${typeKey}_verify_mode`}

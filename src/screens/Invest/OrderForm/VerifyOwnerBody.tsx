@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IdentityPhotoStep, type IdentityPhotoSlot } from '@/components/IdentityPhotoStep';
@@ -8,6 +7,8 @@ import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 import type { OwnerPolicyVerify } from '@/slices/investment/investmentSlice';
 
 import { withOwner } from './orderFormRules';
@@ -18,12 +19,12 @@ type Slot = keyof OwnerPolicyVerify['data'];
 const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ filePath: '', base64Str: '' }];
 
-export type VerifyOwnerBodyProps = {
+export type VerifyOwnerBodyProps<T extends TextTree> = {
   /** The working copy the host holds until a complete "Continue". */
   verify: OwnerPolicyVerify;
   setVerify: (change: (current: OwnerPolicyVerify) => OwnerPolicyVerify) => void;
-  /** The namespace of the host's texts (both hold the same keys). */
-  namespace: string;
+  /** The host's texts (both hold the same keys). */
+  texts: TextHandle<T>;
   /** Logged with every consent answer: "policy" and the policy number. */
   consentExtra: string;
   /** Where the camera returns. */
@@ -38,16 +39,16 @@ export type VerifyOwnerBodyProps = {
  * The owner's proof by photographs, shared by every order that needs it. Photos stay while the
  * mode or the document changes and go only when another owner is chosen.
  */
-export function VerifyOwnerBody({
+export function VerifyOwnerBody<T extends TextTree>({
   verify,
   setVerify,
-  namespace,
+  texts,
   consentExtra,
   prevScreenName,
   stripId,
   emptyPhotos,
-}: VerifyOwnerBodyProps) {
-  const { t } = useTranslation(namespace);
+}: VerifyOwnerBodyProps<T>) {
+  const { t } = useTextsByKey(texts);
   const { dispatch } = useApp();
   const owners = verify.ownerChoice.data.map((owner) => ({
     ...owner,
@@ -86,7 +87,7 @@ export function VerifyOwnerBody({
         />
       </View>
       <IdentityPhotoStep
-        namespace={namespace}
+        namespace={texts.ns}
         keyPrefix="policyOwner"
         foreignId="other"
         mode={verify.mode === 'face' ? 'face' : 'signature'}

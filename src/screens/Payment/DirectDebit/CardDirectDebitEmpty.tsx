@@ -1,15 +1,20 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
+import { screenPaymentDirectDebitStepSelectPolicyCardPolicyEmptyTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty';
+import { screenPaymentDirectDebitStepSelectPolicyCardTransEmptyTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardTransEmpty';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import './directDebitTranslations';
 
-function CardEmpty({ ns }: { ns: string }) {
-  const { t } = useTranslation(ns);
+/** The two empty cards' texts: a title each. */
+type EmptyTexts = TextHandle<{ title: string }>;
+
+function CardEmpty({ texts }: { texts: EmptyTexts }) {
+  const { t } = useTexts(texts);
   return (
     <View testID="CardTransEmpty" style={styles.card}>
       <IconSvg source={iconSet.circleBell} forceTone="light" style={styles.icon} />
@@ -22,12 +27,12 @@ function CardEmpty({ ns }: { ns: string }) {
 
 /** No policy may use direct debit. */
 export const CardPolicyEmpty = () => (
-  <CardEmpty ns="screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty" />
+  <CardEmpty texts={screenPaymentDirectDebitStepSelectPolicyCardPolicyEmptyTexts} />
 );
 
 /** No application yet. */
 export const CardHistoryEmpty = () => (
-  <CardEmpty ns="screenPaymentDirectDebitStepSelectPolicyCardTransEmpty" />
+  <CardEmpty texts={screenPaymentDirectDebitStepSelectPolicyCardTransEmptyTexts} />
 );
 
 const styles = StyleSheet.create({

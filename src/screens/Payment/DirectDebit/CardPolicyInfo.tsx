@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -16,7 +15,8 @@ import {
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { partColour } from '@/core/theme/partColours';
 import './directDebitTranslations';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 import { screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo';
 
 export type CardPolicyInfoProps = {
@@ -49,8 +49,14 @@ export function DisabledMark({ testID }: { testID?: string }) {
 }
 
 /** A status text in its colour: a code without a text of its own is shown as it came. */
-export function StatusText({ ns, code }: { ns: string; code: string }) {
-  const { t } = useTranslation(ns);
+export function StatusText<T extends TextTree>({
+  texts,
+  code,
+}: {
+  texts: TextHandle<T>;
+  code: string;
+}) {
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const view = rules.statusView(code);
   if (code === '') return null;
@@ -77,8 +83,6 @@ function Row({ title, value }: { title: string; value: string }) {
     </View>
   );
 }
-
-const NS = 'screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo';
 
 /** One policy of the direct-debit choice, with its application's state. */
 export const CardPolicyInfo = memo(function CardPolicyInfo({
@@ -113,7 +117,10 @@ export const CardPolicyInfo = memo(function CardPolicyInfo({
             </Text>
             <Text fontSize={14}>{data.plan_name}</Text>
           </View>
-          <StatusText ns={NS} code={data.odd_status} />
+          <StatusText
+            texts={screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts}
+            code={data.odd_status}
+          />
         </View>
         <Row
           title={t('title.paidBy')}

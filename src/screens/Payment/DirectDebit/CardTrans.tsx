@@ -25,8 +25,6 @@ export type CardTransProps = {
   initExpanded: boolean;
 };
 
-const NS = 'screenPaymentDirectDebitStepSelectPolicyCardTrans';
-
 /** One application of the history: its date in the head, its policies when opened. */
 export const CardTrans = memo(function CardTrans({ data, initExpanded }: CardTransProps) {
   const { t } = useTextsByKey(screenPaymentDirectDebitStepSelectPolicyCardTransTexts);
@@ -70,7 +68,10 @@ export const CardTrans = memo(function CardTrans({ data, initExpanded }: CardTra
                       </Text>
                       <Text fontSize={14}>{detail.plan_name}</Text>
                     </View>
-                    <StatusText ns={NS} code={detail.odd_status} />
+                    <StatusText
+                      texts={screenPaymentDirectDebitStepSelectPolicyCardTransTexts}
+                      code={detail.odd_status}
+                    />
                   </View>
                   <Text fontSize={14}>{`${t('title.bankName')} ${detail.bank_name}`}</Text>
                   <Text fontSize={14}>{`${t('title.accNumber')} ${detail.account_number}`}</Text>

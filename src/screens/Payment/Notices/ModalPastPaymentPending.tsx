@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { colors } from '@/core/theme/colors';
-import { useTexts } from '@/i18n';
+import { type TextHandle, useTexts, useTextsByKey } from '@/i18n';
+import type { TextTree } from '@/i18n/types';
 import { modalPastPaymentPendingTexts } from '@/i18n/modalPastPaymentPending';
 import { modalPastPaymentPendingByCreditTexts } from '@/i18n/modalPastPaymentPendingByCredit';
 import { modalPastPaymentPendingByKplusTexts } from '@/i18n/modalPastPaymentPendingByKplus';
@@ -30,8 +30,9 @@ const callCentre = (): void => appUtils.phoneCall(appUtils.phoneNumberCustomerSe
 
 type Props<K extends keyof PaymentDashboardModalProps> = PaymentDashboardModalProps[K];
 
-function PendingHead({ ns }: { ns: string }) {
-  const { t } = useTranslation(ns);
+/** The head of a pending notice: the title and the first two lines of its texts. */
+function PendingHead<T extends TextTree>({ texts }: { texts: TextHandle<T> }) {
+  const { t } = useTextsByKey(texts);
   return (
     <>
       <NoticeIcon kind="paymentInfo" />
@@ -63,7 +64,7 @@ export function ModalPastPaymentPending({ visible, onClose }: Props<'ModalPastPa
   const id = MODAL_PAST_PAYMENT_PENDING_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
-      <PendingHead ns="modalPastPaymentPending" />
+      <PendingHead texts={modalPastPaymentPendingTexts} />
       <CloseButton id={`${id}_btn_close`} label={t('btn.close')} onPress={onClose} />
     </NoticeFrame>
   );
@@ -81,7 +82,7 @@ export function ModalPastPaymentPendingByCredit({
   const id = MODAL_PAST_PAYMENT_PENDING_BY_CREDIT_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
-      <PendingHead ns="modalPastPaymentPendingByCredit" />
+      <PendingHead texts={modalPastPaymentPendingByCreditTexts} />
       <View style={styles.box}>
         <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
           {t('desc_6')}
@@ -133,7 +134,7 @@ export function ModalPastPaymentPendingByKplus({
   const id = MODAL_PAST_PAYMENT_PENDING_BY_KPLUS_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
-      <PendingHead ns="modalPastPaymentPendingByKplus" />
+      <PendingHead texts={modalPastPaymentPendingByKplusTexts} />
       <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
         {t('desc_3')}
         <Text

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +6,13 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
+import { modalPaymentPayOnBranchOnlyTexts } from '@/i18n/modalPaymentPayOnBranchOnly';
+import { modalPaymentPolicyNoHasPendingOnHistoryTexts } from '@/i18n/modalPaymentPolicyNoHasPendingOnHistory';
+import { modalPaymentPolicyNoHasPreviousBillTexts } from '@/i18n/modalPaymentPolicyNoHasPreviousBill';
+import { modalPaymentRegistedAutoPaymentTexts } from '@/i18n/modalPaymentRegistedAutoPayment';
+import { modalPaymentUserHasPendingPaymentTexts } from '@/i18n/modalPaymentUserHasPendingPayment';
+import { type TextHandle, useTexts, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
@@ -23,9 +29,10 @@ import {
 
 type Props<K extends keyof PaymentDashboardModalProps> = PaymentDashboardModalProps[K];
 
-type BillNoticeProps = {
+type BillNoticeProps<T extends TextTree> = {
   id: string;
-  ns: string;
+  /** The notice's texts: its "title" and "btn.ok" among them. */
+  texts: TextHandle<T>;
   visible: boolean;
   onAccept: () => void;
   icon?: NoticeIconKind;
@@ -33,8 +40,15 @@ type BillNoticeProps = {
 };
 
 /** A bill-rule notice: its picture, title, lines and the one OK button (the host's). */
-function BillNotice({ id, ns, visible, onAccept, icon = 'warning', children }: BillNoticeProps) {
-  const { t } = useTranslation(ns);
+function BillNotice<T extends TextTree>({
+  id,
+  texts,
+  visible,
+  onAccept,
+  icon = 'warning',
+  children,
+}: BillNoticeProps<T>) {
+  const { t } = useTextsByKey(texts);
   const { filled } = useNoticeButtonVariants();
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
@@ -68,8 +82,8 @@ export function ModalPaymentPayOnBranchOnly({
   onAccept,
   onBeforeRedirect,
 }: Props<'ModalPaymentPayOnBranchOnly'>) {
-  const ns = 'modalPaymentPayOnBranchOnly';
-  const { t } = useTranslation(ns);
+  const texts = modalPaymentPayOnBranchOnlyTexts;
+  const { t } = useTexts(texts);
   const id = MODAL_PAYMENT_PAY_ON_BRANCH_ONLY_ID;
   const canFindBranch = isRouteMounted(screenName.Common.FindHospitalOrKvlBranch);
 
@@ -86,7 +100,7 @@ export function ModalPaymentPayOnBranchOnly({
   };
 
   return (
-    <BillNotice id={id} ns={ns} visible={visible} onAccept={onAccept}>
+    <BillNotice id={id} texts={texts} visible={visible} onAccept={onAccept}>
       <NoticeText align="left">{t('desc_1')}</NoticeText>
       <NoticeText align="left">{t('desc_2')}</NoticeText>
       <View style={styles.block}>
@@ -129,12 +143,12 @@ export function ModalPaymentPolicyNoHasPendingOnHistory({
   onAccept,
   policyNo,
 }: Props<'ModalPaymentPolicyNoHasPendingOnHistory'>) {
-  const ns = 'modalPaymentPolicyNoHasPendingOnHistory';
-  const { t } = useTranslation(ns);
+  const texts = modalPaymentPolicyNoHasPendingOnHistoryTexts;
+  const { t } = useTexts(texts);
   return (
     <BillNotice
       id="modal_payment_policy_no_has_pending_on_history"
-      ns={ns}
+      texts={texts}
       visible={visible}
       onAccept={onAccept}
     >
@@ -150,12 +164,12 @@ export function ModalPaymentPolicyNoHasPreviousBill({
   policyNo,
   date,
 }: Props<'ModalPaymentPolicyNoHasPreviousBill'>) {
-  const ns = 'modalPaymentPolicyNoHasPreviousBill';
-  const { t } = useTranslation(ns);
+  const texts = modalPaymentPolicyNoHasPreviousBillTexts;
+  const { t } = useTexts(texts);
   return (
     <BillNotice
       id="modal_payment_policy_no_has_previous_bill"
-      ns={ns}
+      texts={texts}
       visible={visible}
       onAccept={onAccept}
     >
@@ -171,12 +185,12 @@ export function ModalPaymentRegistedAutoPayment({
   visible,
   onAccept,
 }: Props<'ModalPaymentRegistedAutoPayment'>) {
-  const ns = 'modalPaymentRegistedAutoPayment';
-  const { t } = useTranslation(ns);
+  const texts = modalPaymentRegistedAutoPaymentTexts;
+  const { t } = useTexts(texts);
   return (
     <BillNotice
       id="modal_payment_registed_auto_payment"
-      ns={ns}
+      texts={texts}
       visible={visible}
       onAccept={onAccept}
       icon="info"
@@ -193,12 +207,12 @@ export function ModalPaymentUserHasPendingPayment({
   visible,
   onAccept,
 }: Props<'ModalPaymentUserHasPendingPayment'>) {
-  const ns = 'modalPaymentUserHasPendingPayment';
-  const { t } = useTranslation(ns);
+  const texts = modalPaymentUserHasPendingPaymentTexts;
+  const { t } = useTexts(texts);
   return (
     <BillNotice
       id="modal_payment_user_has_pending_payment"
-      ns={ns}
+      texts={texts}
       visible={visible}
       onAccept={onAccept}
     >

@@ -1,4 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { modalPaymentMultiPremiumWithOwedTexts } from '@/i18n/modalPaymentMultiPremiumWithOwed';
+import { modalPaymentMultiPremiumPaWithOtherTexts } from '@/i18n/modalPaymentMultiPremiumPaWithOther';
+import { modalPaymentMultiOwedWithOwedTexts } from '@/i18n/modalPaymentMultiOwedWithOwed';
+import { modalPaymentMultiPremiumPaWithPremiumPaTexts } from '@/i18n/modalPaymentMultiPremiumPaWithPremiumPa';
+import { modalPaymentMultiM2WithM3Texts } from '@/i18n/modalPaymentMultiM2WithM3';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
 import type { ConflictModalId } from '../Dashboard/paymentDashboardRules';
@@ -21,8 +26,21 @@ export const CONFLICT_MODAL_IDS: Readonly<Record<ConflictModalId, string>> = {
   ModalPaymentMultiM2WithM3: 'modal_payment_m2_with_m3',
 };
 
-const namespaceOf = (name: ConflictModalId): string =>
-  `${name.charAt(0).toLowerCase()}${name.slice(1)}`;
+/** What every conflict's texts have: its title, its line and its two buttons. */
+type ConflictTexts = TextHandle<{
+  title: string;
+  description: string;
+  btn: { close: string; confirm: string };
+}>;
+
+/** Each conflict's texts. */
+const CONFLICT_TEXTS: Readonly<Record<ConflictModalId, ConflictTexts>> = {
+  ModalPaymentMultiPremiumWithOwed: modalPaymentMultiPremiumWithOwedTexts,
+  ModalPaymentMultiPremiumPaWithOther: modalPaymentMultiPremiumPaWithOtherTexts,
+  ModalPaymentMultiOwedWithOwed: modalPaymentMultiOwedWithOwedTexts,
+  ModalPaymentMultiPremiumPaWithPremiumPa: modalPaymentMultiPremiumPaWithPremiumPaTexts,
+  ModalPaymentMultiM2WithM3: modalPaymentMultiM2WithM3Texts,
+};
 
 /**
  * A bill that cannot be paid with those already chosen: close keeps the choice, confirm leaves
@@ -34,7 +52,7 @@ function ModalPaymentMultiConflict({
   onClose,
   onConfirmSelectLastCard,
 }: ConflictProps & { name: ConflictModalId }) {
-  const { t } = useTranslation(namespaceOf(name));
+  const { t } = useTexts(CONFLICT_TEXTS[name]);
   const id = CONFLICT_MODAL_IDS[name];
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>

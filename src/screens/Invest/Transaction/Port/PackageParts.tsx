@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -16,7 +15,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { store, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, useTexts } from '@/i18n';
+import { languageName, type TextHandle, useTexts, useTextsByKey } from '@/i18n';
+import type { TextTree } from '@/i18n/types';
 import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/screenInvestPortManagePleaseStudyBeforeDecision';
 import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
@@ -148,8 +148,8 @@ export function CancelFormButton({ text }: { text: string }) {
  * A package step's page: its header with "Cancel" (back to the asset), the scrolled body, the
  * footer's button and, for a step that asks the back end, the cover while it does.
  */
-export function PortStepPage({
-  ns,
+export function PortStepPage<T extends TextTree>({
+  texts,
   route,
   navigation,
   continueId,
@@ -158,8 +158,8 @@ export function PortStepPage({
   isBusy,
   children,
 }: {
-  /** The step's namespace: its "header", "btn.cancel" and "btn.continue". */
-  ns: string;
+  /** The step's texts: its "header", "btn.cancel" and "btn.continue". */
+  texts: TextHandle<T>;
   route: { name: string };
   navigation: ComponentProps<typeof Screen>['navigation'];
   continueId: string;
@@ -168,7 +168,7 @@ export function PortStepPage({
   isBusy?: boolean;
   children: ReactNode;
 }) {
-  const { t } = useTranslation(ns);
+  const { t } = useTextsByKey(texts);
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader

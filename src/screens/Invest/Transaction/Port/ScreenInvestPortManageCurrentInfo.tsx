@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +11,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { useTexts } from '@/i18n';
+import { type TextHandle, useTexts, useTextsByKey } from '@/i18n';
+import type { TextTree } from '@/i18n/types';
 import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepCurrentInfo';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
@@ -22,21 +22,19 @@ import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './
 screenInvestPortManageTransTypeCancelStepCurrentInfoTexts.register();
 screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts.register();
 
-const CANCEL = 'screenInvestPortManageTransTypeCancelStepCurrentInfo';
-const SWITCH = 'screenInvestPortManageTransTypeSwitchStepCurrentInfo';
-
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
-function Frame({
-  ns,
+function Frame<T extends TextTree>({
+  texts,
   children,
   footer,
 }: {
-  ns: typeof CANCEL | typeof SWITCH;
+  /** The step's texts: its "header" and "btn.cancel" among them. */
+  texts: TextHandle<T>;
   children: React.ReactNode;
   footer: React.ReactNode;
 }) {
-  const { t } = useTranslation(ns);
+  const { t } = useTextsByKey(texts);
   const current = useAppSelector(investmentSelect.submitTransactionPort).currentPortfolioPackage;
   return (
     <>
@@ -92,7 +90,7 @@ export function ScreenInvestPortManageTransTypeCancelStepCurrentInfo({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <Frame
-        ns={CANCEL}
+        texts={screenInvestPortManageTransTypeCancelStepCurrentInfoTexts}
         footer={
           <Button id="continue" size="submit" disable={!hasPackage} onPress={onContinue}>
             {t('btn.continue')}
@@ -121,7 +119,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepCurrentInfo({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <Frame
-        ns={SWITCH}
+        texts={screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts}
         footer={
           <Button
             id="continue"

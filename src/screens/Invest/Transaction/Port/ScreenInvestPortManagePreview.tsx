@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -13,7 +12,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, useTexts } from '@/i18n';
+import { languageName, useTexts, useTextsOf } from '@/i18n';
 import { screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepPreviewSubmit';
 import { screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 import { screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
@@ -35,14 +34,15 @@ import './portRoutes';
 screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts.register();
 screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts.register();
 
-const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
-const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
-const CANCEL = 'screenInvestPortManageTransTypeCancelStepPreviewSubmit';
 screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 type Kind = 'Register' | 'Switch' | 'Cancel';
-const NS = { Register: REGIS, Switch: SWITCH, Cancel: CANCEL } as const;
+const TEXTS = {
+  Register: screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts,
+  Switch: screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts,
+  Cancel: screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts,
+} as const;
 const FLOW = {
   Register: otpFlow.investment.transactionPort.regis,
   Switch: otpFlow.investment.transactionPort.switch,
@@ -189,7 +189,7 @@ type PreviewProps = {
 };
 
 function Preview({ kind, routeName, navigation }: PreviewProps) {
-  const { t } = useTranslation(NS[kind]);
+  const { t } = useTextsOf([TEXTS[kind]]);
   const { tone, dispatch } = useApp();
   const draft: SubmitTransactionPortDraft = useAppSelector(investmentSelect.submitTransactionPort);
   const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();

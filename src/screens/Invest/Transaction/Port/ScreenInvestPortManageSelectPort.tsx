@@ -26,9 +26,6 @@ import './portRoutes';
 screenInvestPortManageTransTypeRegisStepSelectPortTexts.register();
 screenInvestPortManageTransTypeSwitchStepSelectPortTexts.register();
 
-const REGIS = 'screenInvestPortManageTransTypeRegisStepSelectPort';
-const SWITCH = 'screenInvestPortManageTransTypeSwitchStepSelectPort';
-
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 const emptyPackage = (): PortfolioPackage => ({
   ...initialStateInvest.submitTransactionPort.newPortfolioPackage,
@@ -106,7 +103,7 @@ export function ScreenInvestPortManageTransTypeRegisStepSelectPort({
 
   return (
     <PortStepPage
-      ns={REGIS}
+      texts={screenInvestPortManageTransTypeRegisStepSelectPortTexts}
       route={route}
       navigation={navigation}
       continueId="continue"
@@ -165,7 +162,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepSelectPort({
 
   return (
     <PortStepPage
-      ns={SWITCH}
+      texts={screenInvestPortManageTransTypeSwitchStepSelectPortTexts}
       route={route}
       navigation={navigation}
       continueId="continue"

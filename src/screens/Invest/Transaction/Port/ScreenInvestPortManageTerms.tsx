@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
 import { screenInvestPortManageTransStepTermsTransactionTexts } from '@/i18n/screenInvestPortManageTransStepTermsTransaction';
 import { screenInvestPortManageTransTypeRegisStepTermsPortTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsPort';
 import { screenInvestPortManageTransTypeRegisStepTermsTransactionTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsTransaction';
@@ -31,10 +31,6 @@ import { areTermsAccepted, type TermsForm } from './portOrderRules';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
-const PORT_REGIS = 'screenInvestPortManageTransTypeRegisStepTermsPort';
-const PORT_SWITCH = 'screenInvestPortManageTransTypeSwitchStepTermsPort';
-const TRANS_REGIS = 'screenInvestPortManageTransTypeRegisStepTermsTransaction';
-const TRANS = 'screenInvestPortManageTransStepTermsTransaction';
 screenInvestPortManageTransTypeRegisStepTermsPortTexts.register();
 screenInvestPortManageTransTypeSwitchStepTermsPortTexts.register();
 screenInvestPortManageTransTypeRegisStepTermsTransactionTexts.register();
@@ -46,17 +42,19 @@ const FACT_SHEET_LABEL = 'KVL Portfolio Factsheet';
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
 function TermsPort({
-  ns,
+  texts,
   data,
   next,
   navigation,
 }: {
-  ns: typeof PORT_REGIS | typeof PORT_SWITCH;
+  texts:
+    | typeof screenInvestPortManageTransTypeRegisStepTermsPortTexts
+    | typeof screenInvestPortManageTransTypeSwitchStepTermsPortTexts;
   data: PortfolioPackage;
   next: typeof Type.Register.StepTermsTransaction | typeof Type.Switch.StepTermsTransaction;
   navigation: { navigate(name: string): void };
 }) {
-  const { t } = useTranslation(ns);
+  const { t } = useTexts(texts);
   const { tone } = useApp();
   const [isTicked, setTicked] = useState(false);
   return (
@@ -129,7 +127,7 @@ export function ScreenInvestPortManageTransTypeRegisStepTermsPort({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <TermsPort
-        ns={PORT_REGIS}
+        texts={screenInvestPortManageTransTypeRegisStepTermsPortTexts}
         data={data}
         next={Type.Register.StepTermsTransaction}
         navigation={navigation as never}
@@ -147,7 +145,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepTermsPort({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <TermsPort
-        ns={PORT_SWITCH}
+        texts={screenInvestPortManageTransTypeSwitchStepTermsPortTexts}
         data={data}
         next={Type.Switch.StepTermsTransaction}
         navigation={navigation as never}
@@ -164,19 +162,21 @@ type VerifyRoute =
 type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.replace>): void };
 
 function TermsTransaction({
-  ns,
+  texts,
   form,
   data,
   next,
   navigation,
 }: {
-  ns: typeof TRANS_REGIS | typeof TRANS;
+  texts:
+    | typeof screenInvestPortManageTransTypeRegisStepTermsTransactionTexts
+    | typeof screenInvestPortManageTransStepTermsTransactionTexts;
   form: TermsForm;
   data: PortfolioPackage | null;
   next: VerifyRoute;
   navigation: Dispatcher & { goBack(): void };
 }) {
-  const { t } = useTranslation(ns);
+  const { t } = useTexts(texts);
   const insets = useSafeAreaInsets();
   const [isAuthorized, setAuthorized] = useState(false);
   const [isWarned, setWarned] = useState(form === 'short');
@@ -309,7 +309,7 @@ export function ScreenInvestPortManageTransTypeRegisStepTermsTransaction({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <TermsTransaction
-        ns={TRANS_REGIS}
+        texts={screenInvestPortManageTransTypeRegisStepTermsTransactionTexts}
         form="full"
         data={data}
         next={Type.Register.StepVerifyOwner}
@@ -328,7 +328,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepTermsTransaction({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <TermsTransaction
-        ns={TRANS}
+        texts={screenInvestPortManageTransStepTermsTransactionTexts}
         form="full"
         data={data}
         next={Type.Switch.StepVerifyOwner}
@@ -346,7 +346,7 @@ export function ScreenInvestPortManageTransTypeCancelStepTermsTransaction({
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <TermsTransaction
-        ns={TRANS}
+        texts={screenInvestPortManageTransStepTermsTransactionTexts}
         form="short"
         data={null}
         next={Type.Cancel.StepVerifyOwner}

@@ -30,9 +30,6 @@ screenInvestPortManageTransTypeRegisStepWantTopupTexts.register();
 screenInvestPortManageTransTypeRegisStepTopupAmountTexts.register();
 inputWarningTexts.register();
 
-const WANT = 'screenInvestPortManageTransTypeRegisStepWantTopup';
-const AMOUNT = 'screenInvestPortManageTransTypeRegisStepTopupAmount';
-
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
 function Choice({
@@ -136,7 +133,7 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
 
   return (
     <PortStepPage
-      ns={WANT}
+      texts={screenInvestPortManageTransTypeRegisStepWantTopupTexts}
       route={route}
       navigation={navigation}
       continueId="continue"
@@ -208,7 +205,7 @@ export function ScreenInvestPortManageTransTypeRegisStepTopupAmount({
 
   return (
     <PortStepPage
-      ns={AMOUNT}
+      texts={screenInvestPortManageTransTypeRegisStepTopupAmountTexts}
       route={route}
       navigation={navigation}
       continueId="done"

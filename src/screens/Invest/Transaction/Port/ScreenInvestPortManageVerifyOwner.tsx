@@ -26,8 +26,6 @@ import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
 screenInvestPortManageTransStepVerifyOwnerTexts.register();
 
-const NS = 'screenInvestPortManageTransStepVerifyOwner';
-
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
 type Kind = 'Register' | 'Switch' | 'Cancel';
@@ -91,7 +89,7 @@ function PortVerifyOwner({
         <VerifyOwnerBody
           verify={verify}
           setVerify={setVerify}
-          namespace={NS}
+          texts={screenInvestPortManageTransStepVerifyOwnerTexts}
           consentExtra={`policy${policyNo}`}
           prevScreenName={routeName}
           stripId="afr_verify_mode"
