@@ -5,7 +5,7 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppDispatch, useAppDispatch } from '@/core/store/store';
-import { i18n, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { choiceProfileImageTexts } from '@/i18n/choiceProfileImage';
 import { appSettings } from '@/platform/appSettings';
 import { IMAGE_PICKER_ERROR, imagePicker, type ImagePickerSettings } from '@/platform/imagePicker';
@@ -30,8 +30,7 @@ export const PROFILE_PICKER_DELAY_MS = animationDuration * 1.5;
 
 export type ModalChoiceProfileImageProps = ModalChoiceProps;
 
-const NAMESPACE = 'choiceProfileImage';
-const text = (key: string): string => i18n.t(key, { ns: NAMESPACE });
+const text = choiceProfileImageTexts.t;
 
 /** A failure as its type name and message ("Error: …"), the form the picker's texts take. */
 const failureText = (error: unknown): string =>

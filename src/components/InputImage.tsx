@@ -11,7 +11,6 @@ import type { ModalNormalPayload, ModalQueueEntry } from '@/core/slices/modalQue
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, useAppStore } from '@/core/store/store';
-import { i18n } from '@/i18n';
 import { inputImageTexts } from '@/i18n/inputImage';
 import { isSessionExpired } from '@/services/failures';
 
@@ -174,7 +173,7 @@ export function consentDescription(
   return addOnLogMsgConsent ? `${base}|${addOnLogMsgConsent}` : base;
 }
 
-const inputImageText = (key: string): string => i18n.t(key, { ns: 'inputImage' });
+const inputImageText = inputImageTexts.t;
 
 /** Says that the consent could not be recorded, so the camera stayed closed. */
 function consentLogFailedEntry(modalId: string): ModalQueueEntry<ModalNormalPayload> {

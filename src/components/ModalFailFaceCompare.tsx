@@ -22,7 +22,7 @@ export function ModalFailFaceCompare({ ref }: ModalFailFaceCompareProps) {
     <ModalNotice
       ref={ref}
       id={MODAL_FAIL_FACE_COMPARE_ID}
-      namespace="modalFailFaceCompare"
+      texts={modalFailFaceCompareTexts}
       icon="warning"
       titleWeight={'light'}
       btnKey="btnOK"

@@ -22,7 +22,7 @@ export function ModalFailOcr({ ref }: ModalFailOcrProps) {
     <ModalNotice
       ref={ref}
       id={MODAL_FAIL_OCR_ID}
-      namespace="modalFailOCR"
+      texts={modalFailOCRTexts}
       icon="warning"
       titleWeight={null}
       btnKey="btnOK"

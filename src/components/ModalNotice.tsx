@@ -1,9 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 
 import { Button } from './Button';
 import { IconImage } from './IconImage';
@@ -17,13 +18,13 @@ export type ModalNoticeHandle = {
   visible: () => void;
 };
 
-export type ModalNoticeProps = {
+export type ModalNoticeProps<T extends TextTree = TextTree> = {
   /** Receives the handle; the screen mounts the notice once, hidden. */
   ref?: Ref<ModalNoticeHandle>;
   /** The notice's id: its card's test id and the stem of its button's id. */
   id: string;
   /** The texts: "desc" and the button's key, with a title also "title". */
-  namespace: string;
+  texts: TextHandle<T>;
   icon: 'tips' | 'warning';
   /** The title's weight; null for a notice without a title. */
   titleWeight: TextWeight | null;
@@ -33,16 +34,16 @@ export type ModalNoticeProps = {
 };
 
 /** A one-button notice: it tells one thing, and its button only closes it. */
-export function ModalNotice({
+export function ModalNotice<T extends TextTree>({
   ref,
   id,
-  namespace,
+  texts,
   icon,
   titleWeight,
   btnKey,
   layout,
-}: ModalNoticeProps) {
-  const { t } = useTranslation(namespace);
+}: ModalNoticeProps<T>) {
+  const { t } = useTextsByKey(texts);
   const [isShown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
   useShowingModalReport(id, isShown);
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
 });
 
 /** A notice fixed once: the screen mounts it with only its handle. */
-export function modalNoticeOf(notice: Omit<ModalNoticeProps, 'ref'>) {
+export function modalNoticeOf<T extends TextTree>(notice: Omit<ModalNoticeProps<T>, 'ref'>) {
   return function Notice({ ref }: { ref?: Ref<ModalNoticeHandle> }) {
     return <ModalNotice ref={ref} {...notice} />;
   };

@@ -2,9 +2,6 @@ import type { ModalNormalPayload, ModalQueueEntry } from '@/core/slices/modalQue
 import { i18n } from '@/i18n';
 import { modalSessionExpired, modalSessionExpiredTexts } from '@/i18n/modalSessionExpired';
 
-/** The namespace of the notice shown when the back end has ended the user's session. */
-export const SESSION_EXPIRED_NAMESPACE = 'modalSessionExpired';
-
 /** The notice's id in the modal queue. */
 export const SESSION_EXPIRED_MODAL_ID = 'session_expired';
 
@@ -14,7 +11,7 @@ type Key = keyof typeof modalSessionExpired.en;
 
 // Read when the notice is queued, in the language of that moment.
 const textOf = (key: Key): string =>
-  i18n.isInitialized ? i18n.t(key, { ns: SESSION_EXPIRED_NAMESPACE }) : modalSessionExpired.th[key];
+  i18n.isInitialized ? modalSessionExpiredTexts.t(key) : modalSessionExpired.th[key];
 
 /** The one "normal" modal that tells the user the session has ended. */
 export function sessionExpiredNotice(): ModalQueueEntry<ModalNormalPayload> {

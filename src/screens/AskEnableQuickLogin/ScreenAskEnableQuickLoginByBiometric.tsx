@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
 import { screenAskEnableQuickLoginByFaceScanTexts } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
 import { screenAskEnableQuickLoginByFingerprintTexts } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
 
@@ -22,11 +21,11 @@ type OfferRoute =
 
 const LOOK = {
   [screenName.AskEnableQuickLogin.ByFaceScan]: {
-    namespace: 'screenAskEnableQuickLoginByFaceScan',
+    texts: screenAskEnableQuickLoginByFaceScanTexts,
     picture: 'iconFacialId',
   },
   [screenName.AskEnableQuickLogin.ByFingerprint]: {
-    namespace: 'screenAskEnableQuickLoginByFingerprint',
+    texts: screenAskEnableQuickLoginByFingerprintTexts,
     picture: 'iconTouchId',
   },
 } as const;
@@ -37,7 +36,7 @@ const LOOK = {
  */
 function ScreenAskEnableQuickLoginByBiometric({ navigation, route }: ScreenProps<OfferRoute>) {
   const look = LOOK[route.name];
-  const { t } = useTranslation(look.namespace);
+  const { t } = useTexts(look.texts);
   const dispatch = useAppDispatch();
   const canGoBack = route.params?.isCanNavBack === true;
   // Closing the screen drops a registration still running: it changes nothing then.

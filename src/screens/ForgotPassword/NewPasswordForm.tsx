@@ -1,5 +1,4 @@
 import { createRef, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +11,10 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { forgotPasswordService } from '@/slices/forgotPassword/forgotPasswordService';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 import { screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
+import type { screenForgotPasswordStep3ByEmailEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
+import { useTextsOf } from '@/i18n/textHandle';
 
 screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts.register();
 
@@ -21,10 +23,10 @@ type PasswordForm = { password: string; rePassword: string };
 export type NewPasswordFormProps = {
   id: string;
   navigation: ScreenNavigation;
-  /** The namespace of the screen's texts (both new-password screens share their keys). */
-  namespace:
-    | 'screenForgotPasswordStep2ByPhoneEnterNewPassword'
-    | 'screenForgotPasswordStep3ByEmailEnterNewPassword';
+  /** The screen's texts (both new-password screens share their keys). */
+  texts:
+    | typeof screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts
+    | typeof screenForgotPasswordStep3ByEmailEnterNewPasswordTexts;
   /** The user whose password is reset, shown read-only; "" while unknown. */
   username: string;
   /** Sends the new password; resolves with whether the back end took it. */
@@ -42,13 +44,13 @@ export type NewPasswordFormProps = {
 export function NewPasswordForm({
   id,
   navigation,
-  namespace,
+  texts,
   username,
   onSave,
   isBusy,
   unusable,
 }: NewPasswordFormProps) {
-  const { t } = useTranslation([namespace, 'inputWarning']);
+  const { t } = useTextsOf([texts, inputWarningTexts]);
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const validate = useCallback(
     ({ password, rePassword }: PasswordForm) => {

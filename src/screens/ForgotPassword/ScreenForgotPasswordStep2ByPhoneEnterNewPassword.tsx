@@ -38,7 +38,7 @@ export function ScreenForgotPasswordStep2ByPhoneEnterNewPassword({
     <NewPasswordForm
       id={route.name}
       navigation={navigation}
-      namespace="screenForgotPasswordStep2ByPhoneEnterNewPassword"
+      texts={screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts}
       username={username}
       onSave={save}
       isBusy={isBusy}

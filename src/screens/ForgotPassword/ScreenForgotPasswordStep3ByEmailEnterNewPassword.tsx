@@ -54,7 +54,7 @@ export function ScreenForgotPasswordStep3ByEmailEnterNewPassword({
     <NewPasswordForm
       id={route.name}
       navigation={navigation}
-      namespace="screenForgotPasswordStep3ByEmailEnterNewPassword"
+      texts={screenForgotPasswordStep3ByEmailEnterNewPasswordTexts}
       username={check.status === 'succeeded' ? check.username : ''}
       onSave={save}
       isBusy={check.status === 'pending' || isSaving}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -10,13 +9,11 @@ import { useScreen } from '@/components/useScreen';
 import { type ScreenProps, type screenName } from '@/core/navigation';
 import { appService } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
+import { useTexts } from '@/i18n/textHandle';
 import { WebView, type WebViewError, type WebViewHandle } from '@/platform/webView';
 import { paperlessAction } from '@/slices/paperless/paperlessSlice';
 
-import { screenPaperlessRegister } from './paperlessTexts';
-
-registerTranslations('screenPaperlessRegister', screenPaperlessRegister);
+import { screenPaperlessRegisterTexts } from './paperlessTexts';
 
 type Stage = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; url: string };
 
@@ -28,7 +25,7 @@ export function ScreenPaperlessRegister({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Paperless.Register>) {
-  const { t } = useTranslation('screenPaperlessRegister');
+  const { t } = useTexts(screenPaperlessRegisterTexts);
   const { dispatch } = useApp();
   const layout = useScreen();
   const [attempt, setAttempt] = useState(0);

@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { Button } from '@/components/Button';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { userAction } from '@/core/slices/userSlice';
@@ -22,11 +20,11 @@ type BiometricRoute =
 
 const LOOK = {
   [screenName.QuickLogin.ActivateFaceScan]: {
-    namespace: 'screenAskEnableQuickLoginByFaceScan',
+    texts: screenAskEnableQuickLoginByFaceScanTexts,
     picture: 'iconFacialId',
   },
   [screenName.QuickLogin.ActivateFingerPrint]: {
-    namespace: 'screenAskEnableQuickLoginByFingerprint',
+    texts: screenAskEnableQuickLoginByFingerprintTexts,
     picture: 'iconTouchId',
   },
 } as const;
@@ -37,7 +35,7 @@ const LOOK = {
  */
 function ScreenQuickLoginActivateBiometric({ navigation, route }: ScreenProps<BiometricRoute>) {
   const look = LOOK[route.name];
-  const { t } = useTranslation(look.namespace);
+  const { t } = useTexts(look.texts);
   const dispatch = useAppDispatch();
   const registration = usePendingRegistration({ abortOnClose: true });
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -12,6 +11,7 @@ import { screenQuickLoginDeactivateAppCodeTexts } from '@/i18n/screenQuickLoginD
 import { screenQuickLoginDeactivateFaceScanTexts } from '@/i18n/screenQuickLoginDeactivateFaceScan';
 import { screenQuickLoginDeactivateFingerPrintTexts } from '@/i18n/screenQuickLoginDeactivateFingerPrint';
 import { quickLoginDeactivateFailedTexts } from '@/i18n/quickLoginDeactivateFailed';
+import { useTextsOf } from '@/i18n/textHandle';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import type { QuickLoginPictureName } from '../QuickLoginCommon/quickLoginPictures';
@@ -35,21 +35,28 @@ type SwitchTarget =
   | typeof screenName.QuickLogin.ActivateFingerPrint
   | typeof screenName.QuickLogin.ActivateAppCode;
 
-type Look = { namespace: string; picture: QuickLoginPictureName; kind: QuickLoginKind };
+type Look = {
+  texts:
+    | typeof screenQuickLoginDeactivateAppCodeTexts
+    | typeof screenQuickLoginDeactivateFaceScanTexts
+    | typeof screenQuickLoginDeactivateFingerPrintTexts;
+  picture: QuickLoginPictureName;
+  kind: QuickLoginKind;
+};
 
 const LOOK: Record<DeactivateRoute, Look> = {
   [screenName.QuickLogin.DeactivateAppCode]: {
-    namespace: 'screenQuickLoginDeactivateAppCode',
+    texts: screenQuickLoginDeactivateAppCodeTexts,
     picture: 'iconPin',
     kind: 'appCode',
   },
   [screenName.QuickLogin.DeactivateFaceScan]: {
-    namespace: 'screenQuickLoginDeactivateFaceScan',
+    texts: screenQuickLoginDeactivateFaceScanTexts,
     picture: 'iconFacialId',
     kind: 'biometry',
   },
   [screenName.QuickLogin.DeactivateFingerPrint]: {
-    namespace: 'screenQuickLoginDeactivateFingerPrint',
+    texts: screenQuickLoginDeactivateFingerPrintTexts,
     picture: 'iconTouchId',
     kind: 'biometry',
   },
@@ -62,7 +69,7 @@ const LOOK: Record<DeactivateRoute, Look> = {
  */
 function ScreenQuickLoginDeactivate({ navigation, route }: ScreenProps<DeactivateRoute>) {
   const look = LOOK[route.name];
-  const { t } = useTranslation([look.namespace, 'quickLoginDeactivateFailed']);
+  const { t } = useTextsOf([look.texts, quickLoginDeactivateFailedTexts]);
   const dispatch = useAppDispatch();
   const device = useAppSelector(quickLoginSelect.device);
   const [busy, setBusy] = useState(false);

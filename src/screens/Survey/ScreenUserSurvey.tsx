@@ -91,7 +91,7 @@ export function ScreenUserSurvey({
             title={t('experienceFromOurApp')}
             selectedSurvey={survey}
             onPress={(value) => form.setFieldValue('survey', value)}
-            textNamespace="screenUserSurvey"
+            texts={screenUserSurveyTexts}
             isStandalone
           />
           <CardSurvey
@@ -99,14 +99,14 @@ export function ScreenUserSurvey({
             title={t('easeToUse')}
             selectedSurvey={survey2}
             onPress={(value) => form.setFieldValue('survey2', value)}
-            textNamespace="screenUserSurvey"
+            texts={screenUserSurveyTexts}
             isStandalone
           />
           <Ask3
             value={feedback}
             onChange={(text) => form.setFieldValue('feedback', text)}
             scrollViewRef={scrollViewRef}
-            textNamespace="screenUserSurvey"
+            texts={screenUserSurveyTexts}
             isStandalone
           />
         </ScreenScrollView>

@@ -73,7 +73,7 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
     <UserFormFrame
       id={route.name}
       navigation={navigation}
-      namespace="screenUserAddEmailToProceedFurther"
+      texts={screenUserAddEmailToProceedFurtherTexts}
       busy={busy}
       scrollViewRef={scrollView}
       bodyStyle={styles.body}

@@ -80,7 +80,7 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
     <UserFormFrame
       id={route.name}
       navigation={navigation}
-      namespace="screenUserChangePassword"
+      texts={screenUserChangePasswordTexts}
       busy={busy}
       scrollViewRef={scrollView}
       bodyStyle={styles.body}

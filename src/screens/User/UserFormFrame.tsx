@@ -1,5 +1,4 @@
 import type { ReactNode, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,13 +6,15 @@ import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen'
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 
-export type UserFormFrameProps = {
+export type UserFormFrameProps<T extends TextTree> = {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  /** The namespace of the screen's texts, its header among them. */
-  namespace: string;
+  /** The screen's texts, its header among them. */
+  texts: TextHandle<T>;
   /** While the form is sent: the loading cover shows and the swipe back is off. */
   busy: boolean;
   scrollViewRef: Ref<ScrollView>;
@@ -24,17 +25,17 @@ export type UserFormFrameProps = {
 };
 
 /** The frame of an account setting's form: header, the fields, the button that sends them. */
-export function UserFormFrame({
+export function UserFormFrame<T extends TextTree>({
   id,
   navigation,
-  namespace,
+  texts,
   busy,
   scrollViewRef,
   bodyStyle,
   submit,
   children,
-}: UserFormFrameProps) {
-  const { t } = useTranslation(namespace);
+}: UserFormFrameProps<T>) {
+  const { t } = useTextsByKey(texts);
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable={busy}>
       <ScreenHeader title={t('header')} />

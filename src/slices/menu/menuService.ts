@@ -2,9 +2,9 @@ import { getConfig } from '@/core/config/getConfig';
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { menuNoticeTexts } from '@/i18n/menuNotice';
+import { type menuNotice, menuNoticeTexts } from '@/i18n/menuNotice';
+import type { TextKey } from '@/i18n/textHandle';
 
-const NAMESPACE = 'menuNotice';
 menuNoticeTexts.register();
 
 /** "tabVitaRewards" → "tab_vita_rewards": the form the remote black list names features by. */
@@ -69,7 +69,8 @@ function allows(needs: Needs | undefined, holding: Holding): boolean {
 type NoticeTexts = 'closed' | 'subModule' | 'paymentWrongCondition';
 
 // Read when the notice shows, in the language of that moment.
-const textOf = (key: string): string => (i18n.isInitialized ? i18n.t(key, { ns: NAMESPACE }) : key);
+const textOf = (key: TextKey<typeof menuNotice.en>): string =>
+  i18n.isInitialized ? menuNoticeTexts.t(key) : key;
 
 function showNotice(id: string, texts: NoticeTexts): void {
   store.dispatch(

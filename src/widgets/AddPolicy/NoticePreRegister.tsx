@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,6 +9,7 @@ import { useApp } from '@/core/theme/useApp';
 import { noticePreRegisterExpireTexts } from '@/i18n/noticePreRegisterExpire';
 import { noticePreRegisterFailTexts } from '@/i18n/noticePreRegisterFail';
 import { noticePreRegisterPendingTexts } from '@/i18n/noticePreRegisterPending';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
@@ -28,12 +28,12 @@ export type NoticePreRegisterProps = {
   isPaymentDashboard?: boolean;
 };
 
-type NoticeProps = { id: string; namespace: string };
+type NoticeProps = { id: string; texts: TextHandle<{ title: string; desc: string }> };
 
 /** One pre-registration notice: the whole box opens the individual add-policy screen. */
-function NoticePreRegister({ id, namespace }: NoticeProps) {
+function NoticePreRegister({ id, texts }: NoticeProps) {
   const { dispatch } = useApp();
-  const { t } = useTranslation(namespace);
+  const { t } = useTexts(texts);
   const title = t('title');
   const onPress = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: id }));
@@ -58,16 +58,16 @@ function NoticePreRegister({ id, namespace }: NoticeProps) {
 /** A pre-registration waiting for approval. */
 export function NoticePreRegisterPending(_props: NoticePreRegisterProps) {
   return (
-    <NoticePreRegister id="notice_pre_register_pending" namespace="noticePreRegisterPending" />
+    <NoticePreRegister id="notice_pre_register_pending" texts={noticePreRegisterPendingTexts} />
   );
 }
 
 /** A pre-registration not matched in time. */
 export function NoticePreRegisterExpire(_props: NoticePreRegisterProps) {
-  return <NoticePreRegister id="notice_pre_register_expire" namespace="noticePreRegisterExpire" />;
+  return <NoticePreRegister id="notice_pre_register_expire" texts={noticePreRegisterExpireTexts} />;
 }
 
 /** A pre-registration whose details failed the checks. */
 export function NoticePreRegisterFail(_props: NoticePreRegisterProps) {
-  return <NoticePreRegister id="notice_pre_register_fail" namespace="noticePreRegisterFail" />;
+  return <NoticePreRegister id="notice_pre_register_fail" texts={noticePreRegisterFailTexts} />;
 }

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports -- the rating choices need the web's aria form, which the kit's press area does not take
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,12 +10,14 @@ import { SURVEY_RATINGS, type SurveyRating } from '@/slices/survey/surveySlice';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
+import { surveyByTransactionTexts } from '@/i18n/surveyByTransaction';
+import { useTextsOf } from '@/i18n/textHandle';
 import { partColour } from '@/core/theme/partColours';
 
 screenUserSurveyTexts.register();
 
 /** Where a survey block reads its labels: the satisfaction card's texts or the feedback screen's. */
-export type SurveyTextNamespace = 'surveyByTransaction' | 'screenUserSurvey';
+export type SurveyTexts = typeof surveyByTransactionTexts | typeof screenUserSurveyTexts;
 
 /** The picture of each rating, plain and selected. */
 const PICTURES = {
@@ -42,7 +43,7 @@ export type CardSurveyProps = {
   /** Receives the chosen rating, after the press is logged. */
   onPress: (value: SurveyRating) => void;
   /** Where the choices' labels are read. */
-  textNamespace?: SurveyTextNamespace;
+  texts?: SurveyTexts;
   /** The feedback screen's look: a larger title on a white card of its own. */
   isStandalone?: boolean;
 };
@@ -53,10 +54,10 @@ export const CardSurvey = memo(function CardSurvey({
   title,
   selectedSurvey,
   onPress,
-  textNamespace = 'surveyByTransaction',
+  texts = surveyByTransactionTexts,
   isStandalone = false,
 }: CardSurveyProps) {
-  const { t } = useTranslation(textNamespace);
+  const { t } = useTextsOf([texts]);
   const { dispatch } = useApp();
 
   return (

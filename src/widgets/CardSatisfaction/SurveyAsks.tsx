@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -8,9 +7,9 @@ import { type SurveyRating, surveyService } from '@/slices/survey/surveySlice';
 
 import { InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
-import { CARD_SURVEY_COLOURS, CardSurvey, type SurveyTextNamespace } from './CardSurvey';
+import { CARD_SURVEY_COLOURS, CardSurvey, type SurveyTexts } from './CardSurvey';
 import { partColour } from '@/core/theme/partColours';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { useTextsByKey, useTextsOf } from '@/i18n/textHandle';
 
 /** The most characters of a suggestion. */
 export const SURVEY_FEEDBACK_MAX_LENGTH = 250;
@@ -56,7 +55,7 @@ export type Ask3Props = {
   onChange: (text: string) => void;
   /** The host's scroll view, which the field scrolls to itself when it takes the focus. */
   scrollViewRef?: RefObject<ScrollView | null>;
-  textNamespace?: SurveyTextNamespace;
+  texts?: SurveyTexts;
   /** The feedback screen's look: a larger title on a white card of its own. */
   isStandalone?: boolean;
 };
@@ -66,10 +65,10 @@ export function Ask3({
   value,
   onChange,
   scrollViewRef,
-  textNamespace = 'surveyByTransaction',
+  texts = surveyByTransactionTexts,
   isStandalone = false,
 }: Ask3Props) {
-  const { t } = useTranslation(textNamespace);
+  const { t } = useTextsOf([texts]);
   return (
     <View testID="ask_3" style={[styles.block, isStandalone ? styles.standalone : null]}>
       <Text

@@ -1,9 +1,9 @@
 import { alertAction, type AlertShowPayload } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { i18n } from '@/i18n';
+import type { TextLookup } from '@/i18n/textHandle';
 import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
-import { verificationOCRTexts } from '@/i18n/verificationOCR';
+import { type verificationOCR, verificationOCRTexts } from '@/i18n/verificationOCR';
 import { isQuietFailure } from '@/services/failures';
 
 /**
@@ -56,14 +56,20 @@ export function checkEndOf<R>(settled: unknown): CheckEnd<R> | null {
   return { kind: 'failed', failure: action.payload ?? action.error };
 }
 
-/** The identity service's own not-passed alert, in its namespace's texts. */
+/** The texts of the identity service's alerts: the document check's, or the face check's. */
+export type IdentityTexts = typeof verificationOCRTexts | typeof verificationFaceCompareTexts;
+
+/** The identity service's own not-passed alert, in its texts. */
 export function identityAlert(
   lang: string,
-  namespace: 'verificationOCR' | 'verificationFaceCompare',
+  texts: IdentityTexts,
   id: string,
   key: 'notPass' | 'limitTime' = 'notPass',
 ): NotPassedNotice {
-  const t = i18n.getFixedT(lang === 'th' ? 'th' : 'en', namespace);
+  const lng = lang === 'th' ? 'th' : 'en';
+  // Only the document check has an over-the-limit alert; the face check never asks for it.
+  const lookup = texts.t as TextLookup<typeof verificationOCR.en>;
+  const t = (textKey: Parameters<typeof lookup>[0]) => lookup(textKey, { lng });
   return {
     alert: {
       id,

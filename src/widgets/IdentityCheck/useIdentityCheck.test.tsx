@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 import { type IdCardOcrResult, verificationAction } from '@/slices/verification/verificationSlice';
 
 import { installFakeBackEnd, okReply, type FakeReply } from '../../../test/fakeBackEnd';
@@ -65,7 +66,7 @@ function Reading({ photo, withAlert = false }: { photo: string; withAlert?: bool
       (end: CheckEnd<IdCardOcrResult>) => {
         const verdict = decide(end);
         return withAlert && verdict.notice
-          ? { ...verdict, notice: identityAlert(lang, 'verificationOCR', 'ocr_not_pass') }
+          ? { ...verdict, notice: identityAlert(lang, verificationOCRTexts, 'ocr_not_pass') }
           : verdict;
       },
     );

@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
@@ -8,6 +7,7 @@ import { useApp } from '@/core/theme/useApp';
 import { inputSearchHospitalGroupClaimTexts } from '@/i18n/inputSearchHospitalGroupClaim';
 import { inputSearchHospitalIndividualClaimTexts } from '@/i18n/inputSearchHospitalIndividualClaim';
 import { inputSearchKvlBranchIndividualClaimTexts } from '@/i18n/inputSearchKvlBranchIndividualClaim';
+import { useTextsOf } from '@/i18n/textHandle';
 import type { AppDispatch } from '@/core/store/store';
 import { claimSearchAction } from '@/slices/claimSearch/claimSearchActions';
 
@@ -80,7 +80,10 @@ const matches = (choice: SearchChoice, text: string): boolean =>
   choice.label.toLowerCase().includes(text.trim().toLowerCase());
 
 type Variant = {
-  namespace: string;
+  texts:
+    | typeof inputSearchHospitalGroupClaimTexts
+    | typeof inputSearchHospitalIndividualClaimTexts
+    | typeof inputSearchKvlBranchIndividualClaimTexts;
   formAction: string;
   /** Asks the back end with the text (group), or loads the whole list once and filters it. */
   mode: 'search' | 'whole';
@@ -103,7 +106,7 @@ function InputSearchClaim({
   onSelect,
   option = {},
 }: InputSearchProps & { variant: Variant }) {
-  const { t } = useTranslation(variant.namespace);
+  const { t } = useTextsOf([variant.texts]);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
   const [text, setText] = useState('');
@@ -239,7 +242,7 @@ function InputSearchClaim({
 }
 
 const GROUP_HOSPITAL: Variant = {
-  namespace: 'inputSearchHospitalGroupClaim',
+  texts: inputSearchHospitalGroupClaimTexts,
   formAction: 'InputSearchHospitalGroupClaim',
   mode: 'search',
   find: silently((dispatch, search) =>
@@ -249,7 +252,7 @@ const GROUP_HOSPITAL: Variant = {
 };
 
 const INDIVIDUAL_HOSPITAL: Variant = {
-  namespace: 'inputSearchHospitalIndividualClaim',
+  texts: inputSearchHospitalIndividualClaimTexts,
   formAction: 'InputSearchHospitalIndividualClaim',
   mode: 'whole',
   find: silently((dispatch) =>
@@ -259,7 +262,7 @@ const INDIVIDUAL_HOSPITAL: Variant = {
 };
 
 const KVL_BRANCH: Variant = {
-  namespace: 'inputSearchKvlBranchIndividualClaim',
+  texts: inputSearchKvlBranchIndividualClaimTexts,
   formAction: 'InputSearchKvlBranchIndividualClaim',
   mode: 'whole',
   find: silently((dispatch) => dispatch(claimSearchAction.findKvlBranches({ ignoreAlert: true }))),

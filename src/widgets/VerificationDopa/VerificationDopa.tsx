@@ -11,7 +11,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
-import { i18n } from '@/i18n';
+import { alertTexts } from '@/i18n/alert';
 import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import {
   type DopaCheckRequest,
@@ -194,10 +194,10 @@ export function VerificationDopa({
               id: 'dopa_err',
               type: 'warn',
               title: isNetwork
-                ? i18n.t('action.simple.networkError.title', { ns: 'alert' })
+                ? alertTexts.t('action.simple.networkError.title')
                 : t('warn.err.title'),
               description: isNetwork
-                ? i18n.t('action.simple.networkError.description', { ns: 'alert' })
+                ? alertTexts.t('action.simple.networkError.description')
                 : t('warn.err.desc'),
             }),
           );

@@ -1,10 +1,13 @@
 import { modalNoticeOf, type ModalNoticeHandle } from '@/components/ModalNotice';
+import { modalReqAdditionalDocClaimIndividualNoExtraDocTexts } from '@/i18n/modalReqAdditionalDocClaimIndividualNoExtraDoc';
+import { modalDeathClaimPolicyNotMatchTexts } from '@/i18n/modalDeathClaimPolicyNotMatch';
+import { modalRequireOriginalClaimTexts } from '@/i18n/modalRequireOriginalClaim';
 
 export type NoticeModalHandle = ModalNoticeHandle;
 
 export const ModalReqAdditionalDocClaimIndividualNoExtraDoc = modalNoticeOf({
   id: 'dialog_req_additional_doc',
-  namespace: 'modalReqAdditionalDocClaimIndividualNoExtraDoc',
+  texts: modalReqAdditionalDocClaimIndividualNoExtraDocTexts,
   icon: 'tips',
   titleWeight: 'bold',
   btnKey: 'btnBack',
@@ -13,7 +16,7 @@ export const ModalReqAdditionalDocClaimIndividualNoExtraDoc = modalNoticeOf({
 
 export const ModalDeathClaimPolicyNotMatch = modalNoticeOf({
   id: 'dialog_death_claim_policy_not_match',
-  namespace: 'modalDeathClaimPolicyNotMatch',
+  texts: modalDeathClaimPolicyNotMatchTexts,
   icon: 'warning',
   titleWeight: 'bold',
   btnKey: 'btnOK',
@@ -22,7 +25,7 @@ export const ModalDeathClaimPolicyNotMatch = modalNoticeOf({
 
 export const ModalRequireOriginalClaim = modalNoticeOf({
   id: 'dialog_req_original_doc_claim',
-  namespace: 'modalRequireOriginalClaim',
+  texts: modalRequireOriginalClaimTexts,
   icon: 'warning',
   titleWeight: 'normal',
   btnKey: 'btnOK',

@@ -1,11 +1,15 @@
 import { modalNoticeOf } from '@/components/ModalNotice';
+import { modalReqAdditionalDocPosNoExtraDocTexts } from '@/i18n/modalReqAdditionalDocPosNoExtraDoc';
+import { modalReqAdditionalDocNbNoExtraDocTexts } from '@/i18n/modalReqAdditionalDocNbNoExtraDoc';
+import { modalRequireOriginalTexts } from '@/i18n/modalRequireOriginal';
+import { modalRequireOriginalNBTexts } from '@/i18n/modalRequireOriginalNB';
 
 export type { NoticeModalHandle } from '../ClaimIndividual/claimIndividualModals';
 
 /** The policy chosen on the policy-service dashboard waits for no document. */
 export const ModalReqAdditionalDocPosNoExtraDoc = modalNoticeOf({
   id: 'dialog_req_additional_doc',
-  namespace: 'modalReqAdditionalDocPosNoExtraDoc',
+  texts: modalReqAdditionalDocPosNoExtraDocTexts,
   icon: 'tips',
   titleWeight: 'normal',
   btnKey: 'btnBack',
@@ -15,7 +19,7 @@ export const ModalReqAdditionalDocPosNoExtraDoc = modalNoticeOf({
 /** The new-business policy chosen waits for no document. */
 export const ModalReqAdditionalDocNbNoExtraDoc = modalNoticeOf({
   id: 'dialog_req_additional_doc',
-  namespace: 'modalReqAdditionalDocNbNoExtraDoc',
+  texts: modalReqAdditionalDocNbNoExtraDocTexts,
   icon: 'tips',
   titleWeight: 'normal',
   btnKey: 'btnBack',
@@ -25,7 +29,7 @@ export const ModalReqAdditionalDocNbNoExtraDoc = modalNoticeOf({
 /** Some policy-service documents must also reach the insurer on paper. */
 export const ModalRequireOriginal = modalNoticeOf({
   id: 'dialog_req_original_doc',
-  namespace: 'modalRequireOriginal',
+  texts: modalRequireOriginalTexts,
   icon: 'warning',
   titleWeight: 'normal',
   btnKey: 'btnOK',
@@ -35,7 +39,7 @@ export const ModalRequireOriginal = modalNoticeOf({
 /** Some new-business documents must also reach the insurer on paper. */
 export const ModalRequireOriginalNB = modalNoticeOf({
   id: 'dialog_req_original_doc_nb',
-  namespace: 'modalRequireOriginalNB',
+  texts: modalRequireOriginalNBTexts,
   icon: 'warning',
   titleWeight: 'normal',
   btnKey: 'btnOK',

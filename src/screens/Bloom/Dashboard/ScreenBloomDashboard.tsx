@@ -21,7 +21,8 @@ import {
 } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { i18n, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { screenBloomDashboardTexts } from '@/i18n/screenBloomDashboard';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { appUtils } from '@/utils/appUtils';
@@ -92,7 +93,7 @@ type ControllerDeps = {
   setOfferDetailPending: (pending: boolean) => void;
 };
 
-const bloomText = (key: string): string => i18n.t(`screenBloomDashboard:${key}`);
+const bloomText = screenBloomDashboardTexts.t;
 
 /**
  * What the dashboard does for as long as it is mounted: its throttled loads, the requests it
@@ -198,7 +199,7 @@ function createDashboardController(deps: ControllerDeps) {
           type: 'warn',
           title: bloomText('sorry'),
           description: bloomText('BloomClubDeeplink'),
-          btnCloseText: i18n.t('common:ok'),
+          btnCloseText: commonTexts.t('ok'),
         });
         return;
       case 'nothing':

@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
@@ -7,13 +6,24 @@ import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { commonTexts } from '@/i18n/common';
+import { modalPhoneTexts } from '@/i18n/modalPhone';
+import { screenValidateMamberTexts } from '@/i18n/screenValidateMamber';
+import { useTextsOf } from '@/i18n/textHandle';
 import { appUtils } from '@/utils/appUtils';
 
 import { partnerCallCentres } from './partnerCallCentres';
 
 export type ContactModalHandle = { visible: () => void };
 
-type Texts = { ns: string; title: string; before: string; after?: string; button: string };
+/** The modal's keys in `source`, its namespace ("common:" for the shared ones). */
+type Texts = {
+  source: typeof screenValidateMamberTexts | typeof modalPhoneTexts;
+  title: string;
+  before: string;
+  after?: string;
+  button: string;
+};
 
 type ContactModalProps = { ref?: Ref<ContactModalHandle> };
 
@@ -24,7 +34,7 @@ function ContactModal({
   buttonId,
   texts,
 }: ContactModalProps & { id: string; buttonId: string; texts: Texts }) {
-  const { t } = useTranslation([texts.ns, 'common']);
+  const { t } = useTextsOf([texts.source, commonTexts]);
   const dispatch = useAppDispatch();
   const [isVisible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
@@ -67,7 +77,7 @@ export function ModalMemberFail({ ref }: ContactModalProps) {
       id="modal_member_fail"
       buttonId="modal_mamber_not_found_ok"
       texts={{
-        ns: 'screenValidateMamber',
+        source: screenValidateMamberTexts,
         title: 'memberFailTitle',
         before: 'memberFailBefore',
         after: 'memberFailAfter',
@@ -84,7 +94,7 @@ export function ModalMemberNotFound({ ref }: ContactModalProps) {
       id="modal_member_not_found"
       buttonId="modal_mamber_not_found_ok"
       texts={{
-        ns: 'screenValidateMamber',
+        source: screenValidateMamberTexts,
         title: 'memberNotFoundTitle',
         before: 'memberNotFoundBefore',
         button: 'common:ok',
@@ -99,7 +109,13 @@ export function ModalPhoneIncorrectly({ ref }: ContactModalProps) {
       ref={ref}
       id="modal_phone_incorrectly"
       buttonId="modal_phone_ok"
-      texts={{ ns: 'modalPhone', title: 'title', before: 'before', after: 'after', button: 'ok' }}
+      texts={{
+        source: modalPhoneTexts,
+        title: 'title',
+        before: 'before',
+        after: 'after',
+        button: 'ok',
+      }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { type ImageEntry, imageSet } from '@/assets/imageSet';
@@ -7,6 +6,7 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { screenCommonHelpClientIdTexts } from '@/i18n/screenCommonHelpClientId';
 import { screenCommonHelpClientIdShareTexts } from '@/i18n/screenCommonHelpClientIdShare';
 import { screenCommonHelpGroupIdTexts } from '@/i18n/screenCommonHelpGroupId';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
 
@@ -15,7 +15,7 @@ screenCommonHelpGroupIdTexts.register();
 screenCommonHelpClientIdShareTexts.register();
 
 type Content = {
-  namespace: string;
+  texts: TextHandle<{ title: string; description: string; remark: string }>;
   picture: ImageEntry;
   box: { width: number; height: number; marginLeft?: number };
 };
@@ -23,17 +23,17 @@ type Content = {
 /** The three identifier help pages: one design, three sets of content. */
 export const IDENTIFIER_HELP = {
   clientId: {
-    namespace: 'screenCommonHelpClientId',
+    texts: screenCommonHelpClientIdTexts,
     picture: imageSet.example.helpClientId,
     box: { width: 184, height: 184 },
   },
   groupId: {
-    namespace: 'screenCommonHelpGroupId',
+    texts: screenCommonHelpGroupIdTexts,
     picture: imageSet.example.helpGroupId,
     box: { width: 184, height: 184 },
   },
   clientIdShare: {
-    namespace: 'screenCommonHelpClientIdShare',
+    texts: screenCommonHelpClientIdShareTexts,
     picture: imageSet.example.helpClientIdShare,
     box: { width: 184, height: 253, marginLeft: -8 },
   },
@@ -46,7 +46,7 @@ type Props = ScreenProps<
 >;
 
 function HelpIdentifier({ route, navigation, content }: Props & { content: Content }) {
-  const { t } = useTranslation(content.namespace);
+  const { t } = useTexts(content.texts);
   return (
     <HelpInfoPage
       id={route.name}

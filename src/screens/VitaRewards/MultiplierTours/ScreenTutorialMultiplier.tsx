@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -16,6 +15,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { screenTutorialMultiplierDecreasedTexts } from '@/i18n/screenTutorialMultiplierDecreased';
 import { screenTutorialMultiplierIncreasedTexts } from '@/i18n/screenTutorialMultiplierIncreased';
+import { useTextsOf } from '@/i18n/textHandle';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
@@ -46,7 +46,7 @@ screenTutorialMultiplierIncreasedTexts.register();
 const TOURS = {
   decreased: {
     route: screenName.VitaRewards.VitaTutorial.VitaTutorialMultiplierDecreased,
-    namespace: 'screenTutorialMultiplierDecreased',
+    texts: screenTutorialMultiplierDecreasedTexts,
     prefix: 'tutorial_multiplier_decreased',
     keys: {
       box1Title: 'step1.vitaUserInfoCard.box1_title',
@@ -63,7 +63,7 @@ const TOURS = {
   },
   increased: {
     route: screenName.VitaRewards.VitaTutorial.VitaTutorialMultiplierIncreased,
-    namespace: 'screenTutorialMultiplierIncreased',
+    texts: screenTutorialMultiplierIncreasedTexts,
     prefix: 'vita_tutorial_multiplier_increased',
     keys: {
       box1Title: 'step1.vitaUserInfoCard.box1.title',
@@ -97,7 +97,7 @@ type Props = { navigation?: ScreenNavigation };
 /** A four-step tour over the dashboard that explains a change of the member's multiplier. */
 function ScreenTutorialMultiplier({ navigation, kind }: Props & { kind: TourKind }) {
   const tour = TOURS[kind];
-  const { t } = useTranslation(tour.namespace);
+  const { t } = useTextsOf([tour.texts]);
   const { dispatch, lang } = useApp();
   const tone = useVitaTone();
   // The whole screen's size, taken once: the pictures cover the system bars too.

@@ -32,7 +32,6 @@ screenVitaFaqV2WhatIsMultiplierTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
-const COND_NS = 'screenVitaFaqV2CondParticipateReward';
 const condPage = createFaqPageContext('ScreenVitaFaqV2CondParticipateReward');
 
 /** The page's context; fails outside the page. */
@@ -50,7 +49,7 @@ export function ScreenVitaFaqV2CondParticipateReward({
       <FaqPageFrame
         id={route.name}
         navigation={navigation}
-        namespace={COND_NS}
+        texts={screenVitaFaqV2CondParticipateRewardTexts}
         removeClippedSubviews
       >
         <TextV2 type="Body1" style={[styles.lead, toneStyles.body]}>
@@ -66,7 +65,6 @@ export function ScreenVitaFaqV2CondParticipateReward({
   );
 }
 
-const STATUS_NS = 'screenVitaFaqV2StatusMember';
 const statusPage = createFaqPageContext('ScreenVitaFaqV2StatusMember');
 
 /** The page's context; fails outside the page. */
@@ -88,7 +86,11 @@ export function ScreenVitaFaqV2StatusMember({
   const toneStyles = useHelpTextStyles();
   return (
     <statusPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={STATUS_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2StatusMemberTexts}
+      >
         {STATUS_BOXES.map(({ id, icon }) => (
           <View key={id} testID={`status_member_${id}`} style={styles.statusBox}>
             <View style={styles.statusHead}>
@@ -108,7 +110,6 @@ export function ScreenVitaFaqV2StatusMember({
   );
 }
 
-const POINT_NS = 'screenVitaFaqV2PointVal';
 const pointPage = createFaqPageContext('ScreenVitaFaqV2PointVal');
 
 /** The page's context; fails outside the page. */
@@ -120,7 +121,7 @@ export function ScreenVitaFaqV2PointVal({ navigation, route }: ScreenProps<Faq['
   const toneStyles = useHelpTextStyles();
   return (
     <pointPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={POINT_NS}>
+      <FaqPageFrame id={route.name} navigation={navigation} texts={screenVitaFaqV2PointValTexts}>
         <TintPanel testID="point_baht" style={styles.panel}>
           <TextV2 type="Headline7" style={[styles.centre, toneStyles.title]}>
             {t('point_baht.title')}
@@ -135,7 +136,6 @@ export function ScreenVitaFaqV2PointVal({ navigation, route }: ScreenProps<Faq['
   );
 }
 
-const MULTIPLIER_NS = 'screenVitaFaqV2WhatIsMultiplier';
 const multiplierPage = createFaqPageContext('ScreenVitaFaqV2WhatIsMultiplier');
 
 /** The page's context; fails outside the page. */
@@ -160,7 +160,11 @@ export function ScreenVitaFaqV2WhatIsMultiplier({
   );
   return (
     <multiplierPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={MULTIPLIER_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2WhatIsMultiplierTexts}
+      >
         <FormulaPanel
           testID="multiplier_formula"
           name={t('multiplier.key')}

@@ -9,8 +9,6 @@ import { assets, type FaqSvgName } from '../faqAssets';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenVitaFaqV2ActivitiesAccumulatePointTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
-export const ACTIVITIES_NS = 'screenVitaFaqV2ActivitiesAccumulatePoint';
-
 export type SectionProps = {
   /** Laid over the section's own outer style (the page sets the space above it). */
   style?: StyleProp<ViewStyle>;

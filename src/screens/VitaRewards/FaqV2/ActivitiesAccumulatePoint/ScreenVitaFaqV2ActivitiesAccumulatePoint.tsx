@@ -9,7 +9,6 @@ import { useHelpTextStyles } from '../components/HelpTextBlocks';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import {
-  ACTIVITIES_NS,
   AdditionalActivities,
   Exercise,
   StepCounting,
@@ -44,7 +43,7 @@ export function ScreenVitaFaqV2ActivitiesAccumulatePoint({
       <FaqPageFrame
         id={route.name}
         navigation={navigation}
-        namespace={ACTIVITIES_NS}
+        texts={screenVitaFaqV2ActivitiesAccumulatePointTexts}
         titleKey={null}
       >
         {heading('cate_annual_activities', true)}

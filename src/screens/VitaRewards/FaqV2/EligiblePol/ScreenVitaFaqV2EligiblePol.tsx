@@ -28,8 +28,6 @@ import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 screenVitaFaqV2EligiblePolTexts.register();
 
-const NS = 'screenVitaFaqV2EligiblePol';
-
 const page = createFaqPageContext('ScreenVitaFaqV2EligiblePol');
 
 /** The page's context; fails outside the page. */
@@ -76,7 +74,12 @@ export function ScreenVitaFaqV2EligiblePol({
 
   return (
     <page.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={NS} titleKey={null}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2EligiblePolTexts}
+        titleKey={null}
+      >
         {load.status === 'loading' ? (
           <View testID="eligible_pol_loading">
             <TitleLoading />

@@ -19,7 +19,6 @@ screenVitaFaqV2EnableAccessBySamsungCloudTexts.register();
 
 type Pages = typeof screenName.VitaRewards.FaqV2.EnableAccessBy;
 
-const HEALTH_CONNECT_NS = 'screenVitaFaqV2EnableAccessByHealthConnect';
 const healthConnectPage = createFaqPageContext('ScreenVitaFaqV2EnableAccessByHealthConnect');
 
 /** The page's context; fails outside the page. */
@@ -36,7 +35,11 @@ export function ScreenVitaFaqV2EnableAccessByHealthConnect({
   const { t } = useTextsOf([screenVitaFaqV2EnableAccessByHealthConnectTexts, commonTexts]);
   return (
     <healthConnectPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={HEALTH_CONNECT_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2EnableAccessByHealthConnectTexts}
+      >
         <StepList>
           <StepRow label="1." runs={[t('desc1'), { strong: t('desc1_1') }]} />
           <StepRow
@@ -60,7 +63,6 @@ export function ScreenVitaFaqV2EnableAccessByHealthConnect({
   );
 }
 
-const SAMSUNG_CLOUD_NS = 'screenVitaFaqV2EnableAccessBySamsungCloud';
 const samsungCloudPage = createFaqPageContext('ScreenVitaFaqV2EnableAccessBySamsungCloud');
 
 /** The page's context; fails outside the page. */
@@ -79,7 +81,7 @@ export function ScreenVitaFaqV2EnableAccessBySamsungCloud({
       <FaqPageFrame
         id={route.name}
         navigation={navigation}
-        namespace={SAMSUNG_CLOUD_NS}
+        texts={screenVitaFaqV2EnableAccessBySamsungCloudTexts}
         removeClippedSubviews
       >
         <StepList>

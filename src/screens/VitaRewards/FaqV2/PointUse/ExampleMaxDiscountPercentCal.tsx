@@ -11,7 +11,6 @@ import { assets } from '../faqAssets';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenVitaFaqV2MaximumDiscountPercentageCalTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
-export const MAX_DISCOUNT_NS = 'screenVitaFaqV2MaximumDiscountPercentageCal';
 const KEY = 'exp_max_discount_per_cal';
 const MEMBERS = ['a', 'b'] as const;
 type Member = (typeof MEMBERS)[number];

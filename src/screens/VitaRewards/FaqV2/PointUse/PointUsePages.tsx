@@ -13,7 +13,7 @@ import { FormulaPanel, useHelpTextStyles } from '../components/HelpTextBlocks';
 import { Info } from '../components/Info';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
-import { ExampleMaxDiscountPercentCal, MAX_DISCOUNT_NS } from './ExampleMaxDiscountPercentCal';
+import { ExampleMaxDiscountPercentCal } from './ExampleMaxDiscountPercentCal';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 screenVitaFaqV2UsingAccumulatedPointTexts.register();
@@ -22,7 +22,6 @@ screenVitaFaqV2MaximumDiscountPercentageCalTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
-const USING_NS = 'screenVitaFaqV2UsingAccumulatedPoint';
 const usingPage = createFaqPageContext('ScreenVitaFaqV2UsingAccumulatedPoint');
 
 /** The page's context; fails outside the page. */
@@ -37,7 +36,11 @@ export function ScreenVitaFaqV2UsingAccumulatedPoint({
   const toneStyles = useHelpTextStyles();
   return (
     <usingPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={USING_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2UsingAccumulatedPointTexts}
+      >
         <View style={styles.inset}>
           <TextV2 type="Body1" style={[styles.under, toneStyles.body]}>
             {t('description')}
@@ -49,7 +52,6 @@ export function ScreenVitaFaqV2UsingAccumulatedPoint({
   );
 }
 
-const BENE_NS = 'screenVitaFaqV2MemberBeneByYear';
 const benePage = createFaqPageContext('ScreenVitaFaqV2MemberBeneByYear');
 const YEARS = [1, 2, 3, 4, 5, 6] as const;
 
@@ -65,7 +67,11 @@ export function ScreenVitaFaqV2MemberBeneByYear({
   const toneStyles = useHelpTextStyles();
   return (
     <benePage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={BENE_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2MemberBeneByYearTexts}
+      >
         <View style={styles.inset}>
           {YEARS.map((n) => (
             <View key={n} testID={`bene_year_${n}`} style={styles.year}>
@@ -113,7 +119,11 @@ export function ScreenVitaFaqV2MaximumDiscountPercentageCal({
   );
   return (
     <maxPage.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={MAX_DISCOUNT_NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2MaximumDiscountPercentageCalTexts}
+      >
         <View style={styles.inset}>
           {heading(1)}
           {paragraph('sub_title.1.desc')}

@@ -1,11 +1,13 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
+import { commonTexts } from '@/i18n/common';
+import { type TextHandle, useTextsOf } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 import {
   screenVitaFaqV2UpdateStepByHealthConnectTexts,
   screenVitaFaqV2UpdateStepByGarminTexts,
@@ -38,16 +40,16 @@ type GuideProps = ScreenProps<GuideRoute>;
 /** The blocks of a guide under its title, drawn with the page's texts and language. */
 type GuideBody = (t: TFunction, lang: string) => ReactNode;
 
-/** A guide page of `pageName`, its namespace "screenVitaFaqV2" + the part after "Screen". */
-function guidePage(pageName: string, body: GuideBody) {
-  const namespace = pageName.replace(/^Screen/, 'screen');
+/** A guide page read from `texts`, named after their namespace ("screenX" gives "ScreenX"). */
+function guidePage<T extends TextTree>(texts: TextHandle<T>, body: GuideBody) {
+  const pageName = texts.ns.replace(/^screen/, 'Screen');
   const page = createFaqPageContext(pageName);
   function Guide({ navigation, route }: GuideProps) {
-    const { t } = useTranslation([namespace, 'common']);
+    const { t } = useTextsOf([texts, commonTexts]);
     const { lang } = useApp();
     return (
       <page.Provider value={EMPTY_PAGE_VALUE}>
-        <FaqPageFrame id={route.name} navigation={navigation} namespace={namespace}>
+        <FaqPageFrame id={route.name} navigation={navigation} texts={texts}>
           {body(t, lang)}
         </FaqPageFrame>
       </page.Provider>
@@ -58,8 +60,8 @@ function guidePage(pageName: string, body: GuideBody) {
 }
 
 /** A vendor app's guide: open and sync, check, update; a notice; the vendor's picture. */
-const vendorGuide = (pageName: string, picture: GuidePictureName) =>
-  guidePage(pageName, (t, lang) => (
+const vendorGuide = <T extends TextTree>(texts: TextHandle<T>, picture: GuidePictureName) =>
+  guidePage(texts, (t, lang) => (
     <>
       <StepList>
         <StepRow label="1." runs={[t('desc1')]} />
@@ -75,20 +77,20 @@ const vendorGuide = (pageName: string, picture: GuidePictureName) =>
     </>
   ));
 
-const garmin = vendorGuide('ScreenVitaFaqV2UpdateStepByGarmin', 'garmin');
-const suunto = vendorGuide('ScreenVitaFaqV2UpdateStepBySuunto', 'suunto');
-const fitbit = vendorGuide('ScreenVitaFaqV2UpdateStepByFitbit', 'fit_bit');
-const ultraHuman = vendorGuide('ScreenVitaFaqV2UpdateStepByUltraHuman', 'ultra_human');
-const samsungHealth = vendorGuide('ScreenVitaFaqV2UpdateStepBySamsungHealth', 'samsung_health');
+const garmin = vendorGuide(screenVitaFaqV2UpdateStepByGarminTexts, 'garmin');
+const suunto = vendorGuide(screenVitaFaqV2UpdateStepBySuuntoTexts, 'suunto');
+const fitbit = vendorGuide(screenVitaFaqV2UpdateStepByFitbitTexts, 'fit_bit');
+const ultraHuman = vendorGuide(screenVitaFaqV2UpdateStepByUltraHumanTexts, 'ultra_human');
+const samsungHealth = vendorGuide(screenVitaFaqV2UpdateStepBySamsungHealthTexts, 'samsung_health');
 
-const appleWatch = guidePage('ScreenVitaFaqV2UpdateStepByAppleWatch', (t) => (
+const appleWatch = guidePage(screenVitaFaqV2UpdateStepByAppleWatchTexts, (t) => (
   <StepList>
     <StepRow label="1." runs={[t('desc1')]} />
     <StepRow label="2." runs={[t('desc2'), { strong: t('desc2_1') }, t('desc2_2')]} />
   </StepList>
 ));
 
-const healthConnect = guidePage('ScreenVitaFaqV2UpdateStepByHealthConnect', (t) => (
+const healthConnect = guidePage(screenVitaFaqV2UpdateStepByHealthConnectTexts, (t) => (
   <>
     <StepList>
       <StepRow label="1." runs={[t('desc1')]} />

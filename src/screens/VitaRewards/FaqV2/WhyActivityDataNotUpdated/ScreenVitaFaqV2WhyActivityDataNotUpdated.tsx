@@ -14,8 +14,6 @@ import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 screenVitaFaqV2WhyActivityDataNotUpdatedTexts.register();
 
-const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
-
 const page = createFaqPageContext('ScreenVitaFaqV2WhyActivityDataNotUpdated');
 
 /** The page's context; fails outside the page. */
@@ -29,7 +27,11 @@ export function ScreenVitaFaqV2WhyActivityDataNotUpdated({
   const { t } = useTextsOf([screenVitaFaqV2WhyActivityDataNotUpdatedTexts, commonTexts]);
   return (
     <page.Provider value={EMPTY_PAGE_VALUE}>
-      <FaqPageFrame id={route.name} navigation={navigation} namespace={NS}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        texts={screenVitaFaqV2WhyActivityDataNotUpdatedTexts}
+      >
         <View style={styles.inset}>
           <Description name={t('description')} />
           <Info name={t('info.data_not_update_pls_follow_steps_below')} style={styles.info} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,15 +6,18 @@ import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
 import { ScreenV2, type ScreenV2Navigation } from '@/components/ScreenV2';
 import { useScreen } from '@/components/useScreen';
+import { commonTexts } from '@/i18n/common';
+import { type TextHandle, useTextsOf } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 
 import { Title } from './FaqPageBlocks';
 
-export type FaqPageFrameProps = {
+export type FaqPageFrameProps<T extends TextTree = TextTree> = {
   /** The route name: the screen root's test id. */
   id: string;
   navigation?: ScreenV2Navigation;
-  /** The page's translation namespace; its "header" and "title" head the page. */
-  namespace: string;
+  /** The page's texts; their "header" and "title" head the page. */
+  texts: TextHandle<T>;
   /** The page's blocks, under its title. */
   children?: ReactNode;
   /** Lets the scroll view detach blocks that are off screen (the long pages). */
@@ -28,15 +30,15 @@ export type FaqPageFrameProps = {
  * The frame of every help content page: the gradient header with the page's "header", the
  * content under the measured header, and one scroll view holding the page's "title" and blocks.
  */
-export function FaqPageFrame({
+export function FaqPageFrame<T extends TextTree>({
   id,
   navigation,
-  namespace,
+  texts,
   children,
   removeClippedSubviews = false,
   titleKey = 'title',
-}: FaqPageFrameProps) {
-  const { t } = useTranslation([namespace, 'common']);
+}: FaqPageFrameProps<T>) {
+  const { t } = useTextsOf([texts, commonTexts]);
   const { headerHeight, onLayoutHeader } = useScreen();
   const insets = useSafeAreaInsets();
   return (

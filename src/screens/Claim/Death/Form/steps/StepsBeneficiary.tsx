@@ -14,6 +14,7 @@ import { store } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { inputImageTexts } from '@/i18n/inputImage';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 import {
   claimFillingIndivDeathAction,
   claimFillingIndivDeathSelect,
@@ -231,12 +232,12 @@ export function Step8BeneficiaryDocs() {
             return {};
           case 'retry':
             if (outcome.counts) countFailure();
-            return { notice: identityAlert(lang, 'verificationOCR', 'ocr_not_pass') };
+            return { notice: identityAlert(lang, verificationOCRTexts, 'ocr_not_pass') };
           case 'keep':
             setDocuments((latest) => replaceDoc(latest, withPhoto(doc, [photo])));
             setNonStp(!outcome.isVerified);
             return outcome.alert
-              ? { notice: identityAlert(lang, 'verificationOCR', 'ocr_limit_time', 'limitTime') }
+              ? { notice: identityAlert(lang, verificationOCRTexts, 'ocr_limit_time', 'limitTime') }
               : {};
         }
       },

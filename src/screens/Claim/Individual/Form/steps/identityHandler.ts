@@ -1,4 +1,6 @@
 import { store } from '@/core/store/store';
+import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 import type { ClaimImage } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import {
   type FaceCompareResult,
@@ -9,6 +11,7 @@ import {
   type CheckEnd,
   type CheckRequest,
   identityAlert,
+  type IdentityTexts,
   runIdentityCheck,
 } from '@/widgets/IdentityCheck/identityCheck';
 
@@ -31,7 +34,7 @@ function runCheck<R>(
   context: IdentityCheckContext,
   request: CheckRequest,
   resultOf: (outcome: CheckOutcome<R>) => CheckResult,
-  namespace: 'verificationOCR' | 'verificationFaceCompare',
+  texts: IdentityTexts,
 ): Promise<void> {
   return runIdentityCheck(
     store.dispatch,
@@ -43,7 +46,7 @@ function runCheck<R>(
       context.setFormSubmit(result.change);
       // Both checks tell a failure under the one alert id.
       const lang = store.getState().language.lang;
-      return result.alert ? { notice: identityAlert(lang, namespace, 'ocr_not_pass') } : {};
+      return result.alert ? { notice: identityAlert(lang, texts, 'ocr_not_pass') } : {};
     },
     { onPending: context.setPendingRequest, abortReason: 'identity check left' },
   );
@@ -67,7 +70,7 @@ function checkCard(context: IdentityCheckContext, photo: ClaimImage): Promise<vo
       }),
     ),
     (outcome) => ocrResult(form, photo, outcome, settings, variant),
-    'verificationOCR',
+    verificationOCRTexts,
   );
 }
 
@@ -87,7 +90,7 @@ function compareFace(context: IdentityCheckContext, photo: ClaimImage): Promise<
       }),
     ),
     (outcome) => faceResult(form, photo, outcome, settings, variant),
-    'verificationFaceCompare',
+    verificationFaceCompareTexts,
   );
 }
 
