@@ -1,5 +1,4 @@
 import { createRef, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectCircle } from '@/components/SelectCircle';
@@ -45,11 +44,11 @@ type Kind = 'email' | 'phone';
 
 const KINDS = {
   email: {
-    namespace: 'screenPersonalInfoEditEmail',
+    texts: screenPersonalInfoEditEmailTexts,
     flow: otpFlow.personalInfo.editEmail,
   },
   phone: {
-    namespace: 'screenPersonalInfoEditPhone',
+    texts: screenPersonalInfoEditPhoneTexts,
     flow: otpFlow.personalInfo.editPhone,
   },
 } as const;
@@ -67,7 +66,7 @@ type Props =
  */
 function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { kind: Kind }) {
   const config = KINDS[kind];
-  const { t } = useTranslation(config.namespace);
+  const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
@@ -178,7 +177,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={config.namespace}
+      texts={config.texts}
       titleKey="title"
       scrollViewRef={scrollViewRef}
       form={form}
@@ -199,7 +198,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
     >
       <ContactValueField
         kind={kind}
-        namespace={config.namespace}
+        texts={config.texts}
         form={form}
         scrollViewRef={scrollViewRef}
         headingLook={HEADING_LOOK}
