@@ -58,6 +58,12 @@ export function textHandle<T extends TextTree>(
   };
 }
 
+/**
+ * A handle of any namespace, whatever its keys: what a part whose namespace its caller chooses
+ * takes (a `TextHandle<T>` of one record is not a `TextHandle` of another).
+ */
+export type AnyTextHandle = Pick<TextHandle, 'ns' | 'register'>;
+
 /** The texts of one namespace in a component: `t` takes only the keys of its English record. */
 export function useTexts<T extends TextTree>(
   handle: TextHandle<T>,
@@ -75,20 +81,17 @@ export type TextsOptions = { readonly lng?: string };
  * helpers that take i18next's own: `useTranslation` bound to the handle's namespace, with the
  * same options (`lng`…), once the handle has registered it.
  */
-export function useTextsByKey<T extends TextTree>(handle: TextHandle<T>, options?: TextsOptions) {
+export function useTextsByKey(handle: AnyTextHandle, options?: TextsOptions) {
   handle.register();
   return useTranslation(handle.ns, options);
 }
-
-/** What `useTextsOf` needs of a handle of any text record. */
-type NamespaceOf = Pick<TextHandle, 'ns' | 'register'>;
 
 /**
  * The texts of several namespaces: the first is the one `t` reads by default, the others are
  * reached as "<namespace>:key". Each handle registers its namespace first.
  */
 export function useTextsOf(
-  handles: readonly [NamespaceOf, ...NamespaceOf[]],
+  handles: readonly [AnyTextHandle, ...AnyTextHandle[]],
   options?: TextsOptions,
 ) {
   for (const handle of handles) handle.register();

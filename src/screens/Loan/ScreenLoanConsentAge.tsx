@@ -18,7 +18,7 @@ export const ScreenLoanConsentAgeInsure = ({
     id={screenName.Loan.ConsentAgeInsure}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenLoanConsentAge"
+    texts={screenLoanConsentAgeTexts}
     who="insure"
   />
 );
@@ -32,7 +32,7 @@ export const ScreenLoanConsentAgeOwner = ({
     id={screenName.Loan.ConsentAgeOwner}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenLoanConsentAge"
+    texts={screenLoanConsentAgeTexts}
     who="owner"
   />
 );

@@ -14,7 +14,7 @@ export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) 
   <ChangeModal
     ref={ref}
     id="personal_info_modal_change_info_all_policy"
-    namespace="personalInfoModalChangeInfoAllPolicy"
+    texts={personalInfoModalChangeInfoAllPolicyTexts}
     confirm={{ suffix: 'btn_change', textKey: 'btnChange' }}
   />
 );
@@ -24,7 +24,7 @@ export const PersonalInfoModalIncompleteInfo = ({ ref }: ChangeModalProps) => (
   <ChangeModal
     ref={ref}
     id="personal_info_modal_incomplete_info"
-    namespace="personalInfoModalIncompleteInfo"
+    texts={personalInfoModalIncompleteInfoTexts}
     confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
   />
 );
@@ -34,7 +34,7 @@ export const PersonalInfoModalChangeInfoPhoneOnlyOnApplication = ({ ref }: Chang
   <ChangeModal
     ref={ref}
     id="personal_info_modal_change_info_phone_only_on_application"
-    namespace="personalInfoModalChangeInfoPhoneOnlyOnApplication"
+    texts={personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts}
     cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
     confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
   />

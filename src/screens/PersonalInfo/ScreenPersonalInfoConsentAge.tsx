@@ -16,7 +16,7 @@ export const ScreenPersonalInfoConsentAgeInsure = ({
     id={screenName.PersonalInfo.ConsentAgeInsure}
     navigation={navigation}
     onContinue={verifyContinuationOf(route.params?.continueKey)}
-    namespace="screenPersonalInfoConsentAge"
+    texts={screenPersonalInfoConsentAgeTexts}
     who="insure"
   />
 );
@@ -30,7 +30,7 @@ export const ScreenPersonalInfoConsentAgeOwner = ({
     id={screenName.PersonalInfo.ConsentAgeOwner}
     navigation={navigation}
     onContinue={verifyContinuationOf(route.params?.continueKey)}
-    namespace="screenPersonalInfoConsentAge"
+    texts={screenPersonalInfoConsentAgeTexts}
     who="owner"
   />
 );

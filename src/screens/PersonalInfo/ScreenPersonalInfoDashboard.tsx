@@ -117,7 +117,7 @@ export function ScreenPersonalInfoDashboard({
     <ManageInfoFrame
       id={screenName.PersonalInfo.Dashboard}
       navigation={navigation}
-      namespace="screenPersonalInfoDashboard"
+      texts={screenPersonalInfoDashboardTexts}
       blockNotMajor={blockNotMajor}
     >
       {body()}

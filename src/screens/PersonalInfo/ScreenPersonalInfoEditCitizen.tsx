@@ -100,7 +100,7 @@ export function ScreenPersonalInfoEditCitizen({
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace="screenPersonalInfoEditCitizen"
+      texts={screenPersonalInfoEditCitizenTexts}
       titleKey="title"
       scrollViewRef={scrollViewRef}
       form={form}

@@ -34,7 +34,7 @@ import { type ContactChange, contactSubmitStep, policiesStepOf } from './persona
 import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInfoModals';
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
-import { useTextsByKey, useTextsOf } from '@/i18n/textHandle';
+import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 screenPersonalInfoEditEmailTexts.register();
@@ -66,7 +66,7 @@ type Props =
  */
 function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { kind: Kind }) {
   const config = KINDS[kind];
-  const { t } = useTextsOf([config.texts]);
+  const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
@@ -177,7 +177,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={config.texts.ns}
+      texts={config.texts}
       titleKey="title"
       scrollViewRef={scrollViewRef}
       form={form}
@@ -198,7 +198,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
     >
       <ContactValueField
         kind={kind}
-        namespace={config.texts.ns}
+        texts={config.texts}
         form={form}
         scrollViewRef={scrollViewRef}
         headingLook={HEADING_LOOK}

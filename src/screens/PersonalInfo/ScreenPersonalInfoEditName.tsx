@@ -149,7 +149,7 @@ export function ScreenPersonalInfoEditName({
             maskCitizen={false}
           />
           <ConsentBox
-            namespace="screenPersonalInfoEditName"
+            texts={screenPersonalInfoEditNameTexts}
             checked={consent}
             onToggle={setConsent}
           />

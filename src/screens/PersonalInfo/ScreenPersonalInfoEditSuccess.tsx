@@ -15,7 +15,7 @@ export const ScreenPersonalInfoEditSuccess = ({
     id={screenName.PersonalInfo.EditSuccess}
     navigation={navigation}
     params={route.params}
-    namespace="screenPersonalInfoEditSuccess"
+    texts={screenPersonalInfoEditSuccessTexts}
     home={screenName.PersonalInfo.Dashboard}
   />
 );

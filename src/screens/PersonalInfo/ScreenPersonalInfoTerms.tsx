@@ -22,7 +22,7 @@ export function ScreenPersonalInfoTerms({
     <TermsFrame
       id={screenName.PersonalInfo.Terms}
       navigation={navigation}
-      namespace="screenPersonalInfoTerms"
+      texts={screenPersonalInfoTermsTexts}
       onAccept={acceptPersonalInfoTerms}
     />
   );

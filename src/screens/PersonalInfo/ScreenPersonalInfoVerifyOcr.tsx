@@ -39,7 +39,7 @@ export function ScreenPersonalInfoVerifyOcr({
       id={route.name}
       navigation={navigation}
       params={route.params}
-      namespace="screenPersonalInfoVerifyOcr"
+      texts={screenPersonalInfoVerifyOcrTexts}
       title={t('title')}
       owners={owners}
       hasOwnerPicker

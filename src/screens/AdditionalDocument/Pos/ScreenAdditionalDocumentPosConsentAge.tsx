@@ -19,7 +19,7 @@ export const ScreenAdditionalDocumentPosConsentAgeInsure = ({
     id={screenName.AdditionalDocument.Pos.ConsentAgeInsure}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenAdditionalDocumentPosConsentAge"
+    texts={screenAdditionalDocumentPosConsentAgeTexts}
     who="insure"
   />
 );
@@ -33,7 +33,7 @@ export const ScreenAdditionalDocumentPosConsentAgeOwner = ({
     id={screenName.AdditionalDocument.Pos.ConsentAgeOwner}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenAdditionalDocumentPosConsentAge"
+    texts={screenAdditionalDocumentPosConsentAgeTexts}
     who="owner"
   />
 );

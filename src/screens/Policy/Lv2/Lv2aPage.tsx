@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconEntry } from '@/assets/iconSet';
@@ -9,12 +8,13 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 export type Lv2aPageProps = {
   /** Test id of the screen: its route name. */
   id: string;
-  /** The screen's namespace: "header", "title", "description" and "notes.*" come from it. */
-  namespace: string;
+  /** The screen's texts: "header", "title", "description" and "notes.*" come from them. */
+  texts: AnyTextHandle;
   icon: IconEntry;
   /** The data block, when the benefit was found. */
   children?: ReactNode;
@@ -23,14 +23,8 @@ export type Lv2aPageProps = {
 };
 
 /** The level-2a page: title block, description, the data block and the white notes box. */
-export function Lv2aPage({
-  id,
-  namespace,
-  icon,
-  children,
-  isNotesTitleBold = false,
-}: Lv2aPageProps) {
-  const { t } = useTranslation(namespace);
+export function Lv2aPage({ id, texts, icon, children, isNotesTitleBold = false }: Lv2aPageProps) {
+  const { t } = useTextsByKey(texts);
   return (
     <Screen id={id}>
       <ScreenHeader title={t('header')} />

@@ -58,8 +58,6 @@ function policyRow(
   };
 }
 
-const NS_DEATH = 'screenPolicyLv2aTypeDeathCoverage';
-
 /** Death coverage: the payouts of the individual and the group policies. */
 export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
   const { t } = useTexts(screenPolicyLv2aTypeDeathCoverageTexts);
@@ -76,7 +74,11 @@ export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
       : []),
   ];
   return (
-    <Lv2aPage id={route.name} namespace={NS_DEATH} icon={iconSet.policy.iconDeath}>
+    <Lv2aPage
+      id={route.name}
+      texts={screenPolicyLv2aTypeDeathCoverageTexts}
+      icon={iconSet.policy.iconDeath}
+    >
       {benefit ? (
         <CardInfoCollapse
           id="card_detail"
@@ -97,8 +99,6 @@ export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
   );
 }
 
-const NS_SPECIAL = 'screenPolicyLv2aTypeSpecialDeathCoverage';
-
 /** Special death coverage: the payout of each policy that carries it. */
 export function ScreenPolicyLv2aTypeSpecialDeathCoverage({ route }: Lv2aProps) {
   const { t } = useTexts(screenPolicyLv2aTypeSpecialDeathCoverageTexts);
@@ -106,7 +106,11 @@ export function ScreenPolicyLv2aTypeSpecialDeathCoverage({ route }: Lv2aProps) {
   const benefit = useBenefit(route.params.code);
   const policies = specialDeathDetail(benefit);
   return (
-    <Lv2aPage id={route.name} namespace={NS_SPECIAL} icon={iconSet.policy.iconDeath}>
+    <Lv2aPage
+      id={route.name}
+      texts={screenPolicyLv2aTypeSpecialDeathCoverageTexts}
+      icon={iconSet.policy.iconDeath}
+    >
       {benefit ? (
         <CardInfoCollapse
           id="card_detail"
@@ -131,8 +135,6 @@ export function ScreenPolicyLv2aTypeSpecialDeathCoverage({ route }: Lv2aProps) {
   );
 }
 
-const NS_NAV = 'screenPolicyLv2aTypeTotalNetAssetValue';
-
 /** The value of every investment policy together, by asset. */
 export function ScreenPolicyLv2aTypeTotalNetAssetValue({ route }: Lv2aProps) {
   const { t } = useTextsOf([screenPolicyLv2aTypeTotalNetAssetValueTexts, commonTexts]);
@@ -146,7 +148,11 @@ export function ScreenPolicyLv2aTypeTotalNetAssetValue({ route }: Lv2aProps) {
       })
     : '';
   return (
-    <Lv2aPage id={route.name} namespace={NS_NAV} icon={iconSet.policy.iconCash}>
+    <Lv2aPage
+      id={route.name}
+      texts={screenPolicyLv2aTypeTotalNetAssetValueTexts}
+      icon={iconSet.policy.iconCash}
+    >
       {benefit ? (
         <CardInfoCollapse
           id="card_detail"

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,6 +7,13 @@ import { ProgressRing } from '@/components/Chart';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
+import { commonTexts } from '@/i18n/common';
+import {
+  screenPolicyLv2aTypeOPDGroupPerDayTexts,
+  screenPolicyLv2aTypeOPDGroupPerVisitTexts,
+  screenPolicyLv2aTypeOPDGroupPerYearTexts,
+} from '@/i18n/screenPolicyLv2aOpdGroup';
+import { type AnyTextHandle, useTextsOf } from '@/i18n/textHandle';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { Lv2aPage } from './Lv2aPage';
@@ -16,15 +22,15 @@ import { type OpdKind, opdGroupOf, type OpdTexts, opdUsage } from './opdRules';
 
 type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
 
-const NAMESPACES: Readonly<Record<OpdKind, string>> = {
-  perDay: 'screenPolicyLv2aTypeOPDGroupPerDay',
-  perVisit: 'screenPolicyLv2aTypeOPDGroupPerVisit',
-  perYear: 'screenPolicyLv2aTypeOPDGroupPerYear',
+const TEXTS: Readonly<Record<OpdKind, AnyTextHandle>> = {
+  perDay: screenPolicyLv2aTypeOPDGroupPerDayTexts,
+  perVisit: screenPolicyLv2aTypeOPDGroupPerVisitTexts,
+  perYear: screenPolicyLv2aTypeOPDGroupPerYearTexts,
 };
 
 /** The words of one kind of usage screen, in the display language. */
 function useOpdTexts(kind: OpdKind): OpdTexts {
-  const { t } = useTranslation([NAMESPACES[kind], 'common']);
+  const { t } = useTextsOf([TEXTS[kind], commonTexts]);
   return useMemo(() => {
     const currency = t('common:currency');
     switch (kind) {
@@ -68,7 +74,7 @@ function OpdGroupScreen({ kind, route }: Lv2aProps & { kind: OpdKind }) {
   return (
     <Lv2aPage
       id={route.name}
-      namespace={NAMESPACES[kind]}
+      texts={TEXTS[kind]}
       icon={iconSet.policy.iconOPDYellow}
       isNotesTitleBold={kind === 'perYear'}
     >

@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,7 @@ import { useApp } from '@/core/theme/useApp';
 import { personalInfoModalChangeInfoEmailOnlyOnApplicationTexts } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
 import { personalInfoModalNothingChangeTexts } from '@/i18n/personalInfoModalNothingChange';
 
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { ModalWarningHead } from './ModalWarningHead';
 import { useRunAfterHiding } from './OwnershipModals';
 
@@ -28,7 +28,7 @@ export type ChangeModalProps = { ref?: Ref<ChangeModalHandle> };
 
 export type ChangeModalVariant = {
   id: string;
-  namespace: string;
+  texts: AnyTextHandle;
   /** The cancelling button's suffix and text key, when the modal has one. */
   cancel?: { suffix: string; textKey: string };
   confirm: { suffix: string; textKey: string };
@@ -40,11 +40,11 @@ const noop = (): void => undefined;
 export function ChangeModal({
   ref,
   id,
-  namespace,
+  texts,
   cancel,
   confirm,
 }: ChangeModalProps & ChangeModalVariant) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const { width } = useWindowDimensions();
   const [isShown, setShown] = useState(false);
@@ -104,7 +104,7 @@ export const PersonalInfoModalNothingChange = ({ ref }: ChangeModalProps) => (
   <ChangeModal
     ref={ref}
     id={NOTHING_CHANGE_ID}
-    namespace="personalInfoModalNothingChange"
+    texts={personalInfoModalNothingChangeTexts}
     confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
   />
 );
@@ -114,7 +114,7 @@ export const PersonalInfoModalChangeInfoEmailOnlyOnApplication = ({ ref }: Chang
   <ChangeModal
     ref={ref}
     id={EMAIL_ONLY_ON_APPLICATION_ID}
-    namespace="personalInfoModalChangeInfoEmailOnlyOnApplication"
+    texts={personalInfoModalChangeInfoEmailOnlyOnApplicationTexts}
     cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
     confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
   />

@@ -10,6 +10,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { NextStep } from '@/core/navigation/nextSteps';
+import type { AnyTextHandle } from '@/i18n/textHandle';
 import {
   type ConsentWho,
   ownerFormOf,
@@ -30,8 +31,8 @@ export type ConsentAgeFrameProps = {
   navigation?: ScreenNavigation;
   /** What agreeing leads to. */
   onContinue: (() => void) | undefined;
-  /** The translation namespace; both flows' namespaces have the same keys. */
-  namespace: string;
+  /** The texts; every flow's consent namespace has the same keys. */
+  texts: AnyTextHandle;
   who: ConsentWho;
 };
 
@@ -39,14 +40,8 @@ export type ConsentAgeFrameProps = {
  * The consent of the insured minor, or of the policy holder, before a flow a minor may not start
  * alone. It decides nothing: agreeing runs the continuation its caller passed.
  */
-export function ConsentAgeFrame({
-  id,
-  navigation,
-  onContinue,
-  namespace,
-  who,
-}: ConsentAgeFrameProps) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(namespace, who);
+export function ConsentAgeFrame({ id, navigation, onContinue, texts, who }: ConsentAgeFrameProps) {
+  const { t, form, title, consentTitle, before, after } = useConsentAge(texts.ns, who);
   const [isTicked, setTicked] = useState(false);
 
   return (

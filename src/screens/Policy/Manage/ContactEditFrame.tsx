@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,7 +14,7 @@ import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
 import { type ContactKind, contactWarning } from './contactEditRules';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Translate = (key: string) => string;
@@ -47,8 +46,8 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  /** The namespace of the edit's texts: header, title, consent and button. */
-  namespace: string;
+  /** The edit's texts: header, title, consent and button. */
+  texts: AnyTextHandle;
   /** The title key: one-policy and all-policy edits word it apart. */
   titleKey: 'title' | 'title_2';
   /** The policy the edit starts from, shown in a band under the header. */
@@ -72,7 +71,7 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = {
 export function ContactEditFrame<V extends { consent?: boolean }>({
   id,
   navigation,
-  namespace,
+  texts,
   titleKey,
   policy,
   scrollViewRef,
@@ -83,7 +82,7 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
   children,
   modals,
 }: ContactEditFrameProps<V>) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} isShowOnLoad />
@@ -97,7 +96,7 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
           <Text type="screen-title">{t(titleKey)}</Text>
           {children}
           <ConsentBox
-            namespace={namespace}
+            texts={texts}
             checked={form.values.consent === true}
             onToggle={(checked) => form.setFieldValue('consent', checked)}
           />
@@ -131,14 +130,14 @@ export function useContactForm<V extends { value: string }>(kind: ContactKind, i
 
 export function ContactValueField({
   kind,
-  namespace,
+  texts,
   form,
   scrollViewRef,
   headingLook = POLICY_HEADING,
   remarkLook,
 }: {
   kind: ContactKind;
-  namespace: string;
+  texts: AnyTextHandle;
   form: FormBindingHandle;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The heading's type or size; the policy edits' bold heading unless given. */
@@ -146,7 +145,7 @@ export function ContactValueField({
   /** The remark's type or size; the dimmed note unless given. */
   remarkLook?: TextProps;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <View style={styles.block}>
       <Text {...headingLook}>{t('input.title')}</Text>

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -10,6 +9,7 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { isSelectAllTicked, pressPolicy, pressSelectAll } from './contactEditRules';
 import { partColour } from '@/core/theme/partColours';
 
@@ -33,15 +33,15 @@ const useStyles = makeThemedStyles((c, tone) => ({
 
 /** The consent box of the contact edits, with its four paragraphs. */
 export function ConsentBox({
-  namespace,
+  texts,
   checked,
   onToggle,
 }: {
-  namespace: string;
+  texts: AnyTextHandle;
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const paragraphs = [1, 2, 3, 4].map((n) => t(`consentAndVerification.des_${n}`));
@@ -82,17 +82,17 @@ export function PendingMark({ testID }: { testID: string }) {
 
 /** The policy choice of the all-policy edits: select-all, then a row per listed policy. */
 export function PolicyChoiceList({
-  namespace,
+  texts,
   policies,
   selected,
   onChange,
 }: {
-  namespace: string;
+  texts: AnyTextHandle;
   policies: readonly ManagedPolicy[];
   selected: readonly ManagedPolicy[];
   onChange: (next: ManagedPolicy[]) => void;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const nameOf = (policy: ManagedPolicy) =>
@@ -149,15 +149,15 @@ export type ChangeReach = 'all_policy' | 'this_policy';
 
 /** The choice of a one-policy edit: all the policies the user owns, or this one only. */
 export function ChangeOption({
-  namespace,
+  texts,
   change,
   onChange,
 }: {
-  namespace: string;
+  texts: AnyTextHandle;
   change: ChangeReach;
   onChange: (change: ChangeReach) => void;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <View style={styles.block} testID="change_option">
       <Text fontSize={16} fontWeight="bold">

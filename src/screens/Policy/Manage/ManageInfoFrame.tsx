@@ -1,5 +1,4 @@
 import type { ReactNode, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,13 +9,14 @@ import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen'
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 export type ManageInfoFrameProps = {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  /** The namespace of the page's texts: its header and its title. */
-  namespace: string;
+  /** The page's texts: its header and its title. */
+  texts: AnyTextHandle;
   /** The dialog an owner under the age of majority meets on pressing an edit. */
   blockNotMajor: Ref<DialogBlockNotMajorHandle>;
   children: ReactNode;
@@ -26,11 +26,11 @@ export type ManageInfoFrameProps = {
 export function ManageInfoFrame({
   id,
   navigation,
-  namespace,
+  texts,
   blockNotMajor,
   children,
 }: ManageInfoFrameProps) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} />

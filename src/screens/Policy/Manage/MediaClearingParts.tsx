@@ -1,5 +1,4 @@
 import { type RefObject, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DropdownChoice } from '@/components/DropdownChoice';
@@ -52,7 +51,7 @@ import {
   NO_PHOTO,
   type ReceiveMoneyBy,
 } from './mediaClearingRules';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const photoOf = (base64: string): CameraPhoto[] =>
@@ -64,14 +63,14 @@ const CHANNELS: readonly { value: ReceiveMoneyBy; id: string }[] = [
 ];
 
 export type ChannelChoiceProps = {
-  namespace: string;
+  texts: AnyTextHandle;
   value: MediaClearingForm['receiveMoneyBy'];
   onChoose: (channel: ReceiveMoneyBy) => void;
 };
 
 /** The two payout channels; a choice is handed to the screen, which decides what else it sets. */
-export function ChannelChoice({ namespace, value, onChoose }: ChannelChoiceProps) {
-  const { t } = useTranslation(namespace);
+export function ChannelChoice({ texts, value, onChoose }: ChannelChoiceProps) {
+  const { t } = useTextsByKey(texts);
   return (
     <View style={styles.box}>
       <Text fontSize={16} fontWeight="bold">
@@ -93,7 +92,7 @@ export function ChannelChoice({ namespace, value, onChoose }: ChannelChoiceProps
 }
 
 type PartProps = {
-  namespace: string;
+  texts: AnyTextHandle;
   form: MediaClearingForm;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The screen the camera returns to. */
@@ -102,7 +101,7 @@ type PartProps = {
 
 /** The bank-account part: the holder, the bank fields, then the bank-book photo. */
 export function BankAccountPart({
-  namespace,
+  texts,
   form,
   data,
   touched,
@@ -118,7 +117,7 @@ export function BankAccountPart({
   onChange: (patch: Partial<MediaClearingBankAccount>) => void;
   onPhotos: (photos: readonly CameraPhoto[]) => void;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const account = form.bankAccount;
@@ -254,12 +253,12 @@ export function BankAccountPart({
 
 /** The PromptPay part: the owner's citizen card, photographed after the kit's consent. */
 export function PromptPayPart({
-  namespace,
+  texts,
   form,
   onPhotos,
   self,
 }: Omit<PartProps, 'scrollViewRef'> & { onPhotos: (photos: readonly CameraPhoto[]) => void }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <View style={styles.box}>
       <Text fontSize={16} fontWeight="bold">
@@ -296,15 +295,15 @@ export function PromptPayPart({
  * shared error modal; its failures are logged for the audit with the picture left out.
  */
 export function useMediaClearingForm({
-  namespace,
+  texts,
   self,
   mdcType,
 }: {
-  namespace: string;
+  texts: AnyTextHandle;
   self: RouteName;
   mdcType: MdcType;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -441,7 +440,7 @@ export function useMediaClearingForm({
     if (form.receiveMoneyBy === 'bankAccount') {
       return (
         <BankAccountPart
-          namespace={namespace}
+          texts={texts}
           form={form}
           data={data}
           touched={touched}
@@ -454,14 +453,7 @@ export function useMediaClearingForm({
       );
     }
     if (form.receiveMoneyBy === 'promptPay') {
-      return (
-        <PromptPayPart
-          namespace={namespace}
-          form={form}
-          onPhotos={onCitizenCardPhotos}
-          self={self}
-        />
-      );
+      return <PromptPayPart texts={texts} form={form} onPhotos={onCitizenCardPhotos} self={self} />;
     }
     return null;
   };

@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { ChannelChoice, type ChannelChoiceProps, mediaClearingStyles } from './MediaClearingParts';
 
 const SKELETON_WIDTH = 320;
@@ -32,7 +32,7 @@ export type MediaClearingBodyState = 'loading' | 'failed' | 'blank' | 'ready';
 export function MediaClearingFrame({
   id,
   navigation,
-  namespace,
+  texts,
   scrollViewRef,
   bodyState,
   hasSubmit,
@@ -43,7 +43,7 @@ export function MediaClearingFrame({
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  namespace: string;
+  texts: AnyTextHandle;
   scrollViewRef: RefObject<ScrollView | null>;
   bodyState: MediaClearingBodyState;
   hasSubmit: boolean;
@@ -53,7 +53,7 @@ export function MediaClearingFrame({
   /** The edit's modals and covers. */
   modals: ReactNode;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   let body: ReactNode = null;
   if (bodyState === 'loading') {
@@ -95,12 +95,12 @@ export function MediaClearingFrame({
 }
 
 /** The form's head: what the edit does, the channel choice and its note. */
-export function MediaClearingHead({ namespace, value, onChoose }: ChannelChoiceProps) {
-  const { t } = useTranslation(namespace);
+export function MediaClearingHead({ texts, value, onChoose }: ChannelChoiceProps) {
+  const { t } = useTextsByKey(texts);
   return (
     <>
       <Text fontSize={14}>{t('desc')}</Text>
-      <ChannelChoice namespace={namespace} value={value} onChoose={onChoose} />
+      <ChannelChoice texts={texts} value={value} onChoose={onChoose} />
       <Text type="notes" style={mediaClearingStyles.dim}>
         {t('remark.note1')}
       </Text>
@@ -110,15 +110,15 @@ export function MediaClearingHead({ namespace, value, onChoose }: ChannelChoiceP
 
 /** The consent box of a payout-channel edit. */
 export function MediaClearingConsent({
-  namespace,
+  texts,
   checked,
   onToggle,
 }: {
-  namespace: string;
+  texts: AnyTextHandle;
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   return (
     <View style={mediaClearingStyles.box} testID="consent_box">
       <Text fontSize={16} fontWeight="bold">

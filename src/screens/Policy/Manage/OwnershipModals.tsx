@@ -1,5 +1,4 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,6 +10,7 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
+import { useTextsByKey } from '@/i18n/textHandle';
 import { personalInfoModalAllPolicyOwnerIsNotEqualUserTexts } from '@/i18n/personalInfoModalAllPolicyOwnerIsNotEqualUser';
 import { personalInfoModalSomePolicyOwnerIsEqualUserTexts } from '@/i18n/personalInfoModalSomePolicyOwnerIsEqualUser';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
@@ -70,10 +70,10 @@ export function useRunAfterHiding(): (run: () => void) => void {
 
 function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
-  const { t } = useTranslation(
+  const { t } = useTextsByKey(
     family === 'some'
-      ? 'personalInfoModalSomePolicyOwnerIsEqualUser'
-      : 'personalInfoModalAllPolicyOwnerIsNotEqualUser',
+      ? personalInfoModalSomePolicyOwnerIsEqualUserTexts
+      : personalInfoModalAllPolicyOwnerIsNotEqualUserTexts,
   );
   const { tone } = useApp();
   const { width } = useWindowDimensions();

@@ -18,7 +18,7 @@ export const ScreenPolicyManageConsentAgeInsure = ({
     id={screenName.Policy.Manage.ConsentAgeInsure}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenPolicyManageConsentAge"
+    texts={screenPolicyManageConsentAgeTexts}
     who="insure"
   />
 );
@@ -32,7 +32,7 @@ export const ScreenPolicyManageConsentAgeOwner = ({
     id={screenName.Policy.Manage.ConsentAgeOwner}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
-    namespace="screenPolicyManageConsentAge"
+    texts={screenPolicyManageConsentAgeTexts}
     who="owner"
   />
 );

@@ -1,5 +1,4 @@
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
@@ -47,7 +46,7 @@ function ScreenPolicyManageEditAllContact({
   kind,
 }: Props & { kind: ContactKind }) {
   const config = CONTACT_KINDS[kind];
-  const { t } = useTranslation(config.namespace);
+  const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
@@ -81,7 +80,7 @@ function ScreenPolicyManageEditAllContact({
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={config.namespace}
+      texts={config.texts}
       titleKey="title_2"
       scrollViewRef={scrollViewRef}
       form={form}
@@ -90,12 +89,12 @@ function ScreenPolicyManageEditAllContact({
     >
       <ContactValueField
         kind={kind}
-        namespace={config.namespace}
+        texts={config.texts}
         form={form}
         scrollViewRef={scrollViewRef}
       />
       <PolicyChoiceList
-        namespace={config.namespace}
+        texts={config.texts}
         policies={policies}
         selected={selected}
         onChange={setSelected}

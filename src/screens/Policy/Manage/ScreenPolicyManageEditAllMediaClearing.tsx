@@ -51,8 +51,6 @@ import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
 screenPolicyManageEditAllMediaClearingTexts.register();
 
-const NAMESPACE = 'screenPolicyManageEditAllMediaClearing';
-
 type Load =
   | { status: 'loading' }
   | { status: 'failed' }
@@ -199,7 +197,7 @@ export function ScreenPolicyManageEditAllMediaClearing({
   const noneOwned = useRef<OwnershipModalHandle>(null);
   const someOwned = useRef<OwnershipModalHandle>(null);
   const { form, setForm, explain, channelPart, overlays } = useMediaClearingForm({
-    namespace: NAMESPACE,
+    texts: screenPolicyManageEditAllMediaClearingTexts,
     self: screenName.Policy.Manage.EditAllMediaClearing,
     mdcType: 'edit_all_mediaClearing',
   });
@@ -269,7 +267,7 @@ export function ScreenPolicyManageEditAllMediaClearing({
     return (
       <>
         <MediaClearingHead
-          namespace={NAMESPACE}
+          texts={screenPolicyManageEditAllMediaClearingTexts}
           value={form.receiveMoneyBy}
           onChoose={(channel) =>
             // Either choice, each time, selects every owned policy that can change.
@@ -312,7 +310,7 @@ export function ScreenPolicyManageEditAllMediaClearing({
           ))}
         </View>
         <MediaClearingConsent
-          namespace={NAMESPACE}
+          texts={screenPolicyManageEditAllMediaClearingTexts}
           checked={form.consent}
           onToggle={(consent) => setForm({ ...form, consent })}
         />
@@ -324,7 +322,7 @@ export function ScreenPolicyManageEditAllMediaClearing({
     <MediaClearingFrame
       id={route.name}
       navigation={navigation}
-      namespace={NAMESPACE}
+      texts={screenPolicyManageEditAllMediaClearingTexts}
       scrollViewRef={scrollViewRef}
       bodyState={bodyState}
       hasSubmit={load.status === 'ready'}

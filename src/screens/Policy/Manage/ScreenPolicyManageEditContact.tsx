@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
@@ -39,7 +38,7 @@ type Props =
  */
 function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { kind: ContactKind }) {
   const config = CONTACT_KINDS[kind];
-  const { t } = useTranslation(config.namespace);
+  const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
@@ -93,7 +92,7 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={config.namespace}
+      texts={config.texts}
       titleKey="title"
       policy={policy}
       scrollViewRef={scrollViewRef}
@@ -109,12 +108,12 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
     >
       <ContactValueField
         kind={kind}
-        namespace={config.namespace}
+        texts={config.texts}
         form={form}
         scrollViewRef={scrollViewRef}
       />
       <ChangeOption
-        namespace={config.namespace}
+        texts={config.texts}
         change={form.values.change}
         onChange={(next) => form.setFieldValue('change', next)}
       />

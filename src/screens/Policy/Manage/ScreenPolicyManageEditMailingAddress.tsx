@@ -43,8 +43,6 @@ import { inputWarningTexts } from '@/i18n/inputWarning';
 screenPolicyManageEditMailingAddressTexts.register();
 inputAddressTexts.register();
 
-const NAMESPACE = 'screenPolicyManageEditMailingAddress';
-
 const LEVELS: readonly AddressLevel[] = ['province', 'district', 'subDistrict'];
 
 type Place = Parameters<typeof dependentPatch>[1];
@@ -176,7 +174,7 @@ export function ScreenPolicyManageEditAllMailingAddress({
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={NAMESPACE}
+      texts={screenPolicyManageEditMailingAddressTexts}
       titleKey="title_2"
       scrollViewRef={scrollViewRef}
       form={form}
@@ -190,7 +188,7 @@ export function ScreenPolicyManageEditAllMailingAddress({
         scrollViewRef={scrollViewRef}
       />
       <PolicyChoiceList
-        namespace={NAMESPACE}
+        texts={screenPolicyManageEditMailingAddressTexts}
         policies={policies}
         selected={selected}
         onChange={setSelected}
@@ -239,7 +237,7 @@ export function ScreenPolicyManageEditMailingAddress({
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={NAMESPACE}
+      texts={screenPolicyManageEditMailingAddressTexts}
       titleKey="title"
       policy={policy}
       scrollViewRef={scrollViewRef}
@@ -254,7 +252,11 @@ export function ScreenPolicyManageEditMailingAddress({
         choose={choose}
         scrollViewRef={scrollViewRef}
       />
-      <ChangeOption namespace={NAMESPACE} change={change} onChange={setChange} />
+      <ChangeOption
+        texts={screenPolicyManageEditMailingAddressTexts}
+        change={change}
+        onChange={setChange}
+      />
     </ContactEditFrame>
   );
 }

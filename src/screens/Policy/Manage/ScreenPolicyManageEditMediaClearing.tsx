@@ -26,8 +26,6 @@ import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 screenPolicyManageEditMediaClearingTexts.register();
 
-const NAMESPACE = 'screenPolicyManageEditMediaClearing';
-
 type Load =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };
 
@@ -52,7 +50,7 @@ export function ScreenPolicyManageEditMediaClearing({
   const [policyNo] = useState(() => route.params?.policy?.policyNo ?? record.policyNo);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const { form, setForm, explain, channelPart, overlays } = useMediaClearingForm({
-    namespace: NAMESPACE,
+    texts: screenPolicyManageEditMediaClearingTexts,
     self: screenName.Policy.Manage.EditMediaClearing,
     mdcType: 'edit_mediaClearing',
   });
@@ -102,7 +100,7 @@ export function ScreenPolicyManageEditMediaClearing({
     <MediaClearingFrame
       id={route.name}
       navigation={navigation}
-      namespace={NAMESPACE}
+      texts={screenPolicyManageEditMediaClearingTexts}
       scrollViewRef={scrollViewRef}
       bodyState={bodyState}
       hasSubmit={load.status === 'ready'}
@@ -113,13 +111,13 @@ export function ScreenPolicyManageEditMediaClearing({
         load.status === 'ready' && form ? (
           <>
             <MediaClearingHead
-              namespace={NAMESPACE}
+              texts={screenPolicyManageEditMediaClearingTexts}
               value={form.receiveMoneyBy}
               onChoose={(channel) => setForm({ ...form, receiveMoneyBy: channel })}
             />
             {channelPart(load.data, scrollViewRef)}
             <MediaClearingConsent
-              namespace={NAMESPACE}
+              texts={screenPolicyManageEditMediaClearingTexts}
               checked={form.consent}
               onToggle={(consent) => setForm({ ...form, consent })}
             />

@@ -20,8 +20,6 @@ import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 screenPolicyManageEditPayingTermTexts.register();
 
-const NAMESPACE = 'screenPolicyManageEditPayingTerm';
-
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
 
 /** A new premium paying term for one policy: one of the policy's other terms, and the consent. */
@@ -78,7 +76,7 @@ export function ScreenPolicyManageEditPayingTerm({
     <ContactEditFrame
       id={route.name}
       navigation={navigation}
-      namespace={NAMESPACE}
+      texts={screenPolicyManageEditPayingTermTexts}
       titleKey="title"
       policy={policy}
       scrollViewRef={scrollViewRef}

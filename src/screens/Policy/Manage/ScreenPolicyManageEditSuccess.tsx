@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,6 +21,7 @@ import {
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
 import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { bloomMemberCopy, type BloomMemberCopyKind, copyKindOf } from './bloomMemberCopy';
 import {
   ModalVerifyYourIdentity,
@@ -60,20 +60,14 @@ export type EditSuccessFrameProps = {
   navigation?: ScreenNavigation;
   params: { flow?: string; invoiceNo?: string } | undefined;
   /** The texts; the policy and personal-data namespaces have the same keys. */
-  namespace: string;
+  texts: AnyTextHandle;
   /** The dashboard the change started from, which leaving goes back to. */
   home: RouteName;
 };
 
 /** The end of a change request: thanks, the satisfaction card and the club copy offer. */
-export function EditSuccessFrame({
-  id,
-  navigation,
-  params,
-  namespace,
-  home,
-}: EditSuccessFrameProps) {
-  const { t } = useTranslation(namespace);
+export function EditSuccessFrame({ id, navigation, params, texts, home }: EditSuccessFrameProps) {
+  const { t } = useTextsByKey(texts);
   const dispatch = useAppDispatch();
   const flow = params?.flow ?? '';
   const scrollViewRef = useRef<ScrollView>(null);
@@ -177,7 +171,7 @@ export const ScreenPolicyManageEditSuccess = ({
     id={screenName.Policy.Manage.EditSuccess}
     navigation={navigation}
     params={route.params}
-    namespace="screenPolicyManageEditSuccess"
+    texts={screenPolicyManageEditSuccessTexts}
     home={screenName.Policy.Manage.DashBoard}
   />
 );

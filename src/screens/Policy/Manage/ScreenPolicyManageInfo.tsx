@@ -354,7 +354,7 @@ export function ScreenPolicyManageInfo({
     <ManageInfoFrame
       id={route.name}
       navigation={navigation}
-      namespace="screenPolicyManageInfo"
+      texts={screenPolicyManageInfoTexts}
       blockNotMajor={blockNotMajor}
     >
       {body()}

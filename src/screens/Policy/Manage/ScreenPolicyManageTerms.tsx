@@ -22,7 +22,7 @@ export function ScreenPolicyManageTerms({
     <TermsFrame
       id={screenName.Policy.Manage.Terms}
       navigation={navigation}
-      namespace="screenPolicyManageTerms"
+      texts={screenPolicyManageTermsTexts}
       onAccept={acceptPolicyManageTerms}
     />
   );

@@ -22,7 +22,7 @@ export function ScreenPolicyManageVerifyOcr({ navigation, route }: Props) {
       id={route.name}
       navigation={navigation}
       params={route.params}
-      namespace="screenPolicyManageVerifyOcr"
+      texts={screenPolicyManageVerifyOcrTexts}
       owners={owners.slice(0, 1)}
       typeCode={VERIFY_TYPE_CODE}
       onStore={(record) => dispatch(policyManageAction.setVerifyByOcr(record))}

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,6 +5,8 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
+import type { screenPolicyManageTermsTexts } from '@/i18n/screenPolicyManageTerms';
 
 import { ScreenLoadingPolicyUpdating } from './ScreenLoadingPolicyUpdating';
 
@@ -13,14 +14,14 @@ export type TermsFrameProps = {
   /** The route name: the screen's id. */
   id: string;
   navigation?: ScreenNavigation;
-  /** The translation namespace; each flow's terms namespace has the same keys. */
-  namespace: string;
+  /** The texts; each flow's terms namespace has the same keys. */
+  texts: TextHandle<typeof screenPolicyManageTermsTexts.module.en>;
   onAccept: () => void;
 };
 
 /** A change flow's terms; they wait under the progress layer while policies refresh. */
-export function TermsFrame({ id, navigation, namespace, onAccept }: TermsFrameProps) {
-  const { t } = useTranslation(namespace);
+export function TermsFrame({ id, navigation, texts, onAccept }: TermsFrameProps) {
+  const { t } = useTexts(texts);
   return (
     <Screen id={id} navigation={navigation}>
       {/* Above the layer: the user may still go back while the refresh runs. */}

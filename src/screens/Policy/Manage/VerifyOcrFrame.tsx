@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,6 +12,7 @@ import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { partColour } from '@/core/theme/partColours';
 
+import { useTextsByKey } from '@/i18n/textHandle';
 import { useVerifyOcrFrame, type VerifyOcrFrameOptions } from './useVerifyOcrFrame';
 
 const photoOf = (base64: string): CameraPhoto[] =>
@@ -41,8 +41,8 @@ export function VerifyOcrFrame({
   title,
   ...options
 }: VerifyOcrFrameProps) {
-  const { namespace, owners, params } = options;
-  const { t } = useTranslation(namespace);
+  const { texts, owners, params } = options;
+  const { t } = useTextsByKey(texts);
   const { header = '' } = params ?? {};
   const verify = useVerifyOcrFrame(options);
   const { record, owner, isThaiFace } = verify;
@@ -81,7 +81,7 @@ export function VerifyOcrFrame({
           )}
         </View>
         <IdentityPhotoStep
-          namespace={namespace}
+          namespace={texts.ns}
           keyPrefix="policyOwner"
           foreignId="other"
           mode={record.mode === 'face' ? 'face' : 'signature'}

@@ -1,4 +1,6 @@
 import { screenName } from '@/core/navigation/screenName';
+import { screenPolicyManageEditEmailTexts } from '@/i18n/screenPolicyManageEditEmail';
+import { screenPolicyManageEditPhoneTexts } from '@/i18n/screenPolicyManageEditPhone';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
 import type {
   EditType,
@@ -14,7 +16,7 @@ export type ContactKind = 'email' | 'phone';
 /** What differs between the e-mail and the phone edits. */
 export const CONTACT_KINDS = {
   email: {
-    namespace: 'screenPolicyManageEditEmail',
+    texts: screenPolicyManageEditEmailTexts,
     field: 'email',
     editType: 'email' as EditType,
     flowAll: otpFlow.policyManage.editEmailAll,
@@ -23,7 +25,7 @@ export const CONTACT_KINDS = {
     routeOne: screenName.Policy.Manage.EditEmail,
   },
   phone: {
-    namespace: 'screenPolicyManageEditPhone',
+    texts: screenPolicyManageEditPhoneTexts,
     field: 'phone',
     editType: 'phone' as EditType,
     flowAll: otpFlow.policyManage.editPhoneAll,

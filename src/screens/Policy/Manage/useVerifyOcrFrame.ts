@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
@@ -18,6 +17,7 @@ import { getFieldOwnerName } from '@/utils/formatUtils';
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
 import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { verifyContinuationOf } from './verifyOcrContinuations';
 import {
   auditActionOf,
@@ -42,7 +42,7 @@ const replyOf = <R>(end: CheckEnd<R>): R | null => (end.kind === 'reply' ? end.r
 export type VerifyOcrFrameOptions = {
   params: { flow?: string; continueKey?: string } | undefined;
   /** The texts; both flows' namespaces have the same keys from `policyOwner` on. */
-  namespace: string;
+  texts: AnyTextHandle;
   /** The owners the calling edit found; the first is chosen when the screen opens. */
   owners: readonly PolicyOwner[];
   /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
@@ -89,13 +89,13 @@ export type VerifyOcrFrameFlow = {
  */
 export function useVerifyOcrFrame({
   params,
-  namespace,
+  texts,
   owners,
   typeCode,
   startOf = emptyVerifyRecord,
   onStore,
 }: VerifyOcrFrameOptions): VerifyOcrFrameFlow {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const dispatch = useAppDispatch();
   const { flow = '', continueKey } = params ?? {};
   const clientId = useAppSelector(policySelect.clientId);

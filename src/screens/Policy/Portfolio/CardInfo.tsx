@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
@@ -53,7 +52,7 @@ export function CardInfoContent({ children }: Children) {
 /** The columns' heading: date on the left, amount on the right. */
 export function CardInfoHead() {
   const { view } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   return (

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -34,6 +33,8 @@ import {
   type DisbursementView,
   useDisbursementContext,
 } from './disbursementContext';
+import { useTextsByKey, useTextsOf } from '@/i18n/textHandle';
+import { commonTexts } from '@/i18n/common';
 import { FilterYears, ModalFilterYears } from './FilterYears';
 import { dateLang, yearLabel } from './filterYearRules';
 import { InfoFail } from './InfoFail';
@@ -124,7 +125,7 @@ const useStyles = makeThemedStyles((c) => ({
 
 function Title() {
   const { view } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone } = useApp();
   return (
     <TextV2 type="Headline5" style={[styles.title, useStyles(tone).title]}>
@@ -135,7 +136,7 @@ function Title() {
 
 function Description() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const isCashBonus = view.flow === 'cash_bonus';
@@ -186,7 +187,7 @@ function Description() {
 
 function InfoSummary() {
   const { view, val } = useDisbursementContext();
-  const { t } = useTranslation([view.namespace, 'common']);
+  const { t } = useTextsOf([view.texts, commonTexts]);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const { width } = useWindowDimensions();
@@ -228,7 +229,7 @@ function InfoSummary() {
 
 function CartInfo() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const groups = val.data?.detailByYear ?? [];
@@ -307,11 +308,11 @@ export function DisbursementScreen({
   seenFlag,
   notices,
 }: DisbursementScreenProps) {
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const frame = useScreen();
-  const filter = useFilterYear(view.namespace);
+  const filter = useFilterYear(view.texts);
   const loads = useDisbursementLoad(view);
   const seen = useAppSelector(seenFlag);
   const [modalCenterShow, setModalCenterShow] = useState(!seen);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -13,6 +12,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { useTextsByKey } from '@/i18n/textHandle';
 import { useDisbursementContext } from './disbursementContext';
 import { endOptions, type FilterYearOption } from './filterYearRules';
 
@@ -28,7 +28,7 @@ const useStyles = makeThemedStyles((c) => ({
 /** The confirmed period, and the way to the year sheet. */
 export function FilterYears() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const period = `${val.filterYearLeftSelect?.label ?? ''} - ${val.filterYearRightSelect?.label ?? ''}`;
@@ -98,7 +98,7 @@ const ROW = scale(54);
  */
 export function ModalFilterYears() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTranslation(view.namespace);
+  const { t } = useTextsByKey(view.texts);
   const { tone, lang, dispatch } = useApp();
   const themed = useStyles(tone);
   const [show, setShow] = useState(val.modalFilterYearShow);

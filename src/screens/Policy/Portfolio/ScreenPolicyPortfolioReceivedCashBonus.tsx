@@ -1,4 +1,5 @@
 import { screenName } from '@/core/navigation/screenName';
+import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolicyPortfolioReceivedCashBonus2';
 import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisbursementSlice';
 
 import { registerPortfolioTexts } from './portfolioTexts';
@@ -13,7 +14,7 @@ registerPortfolioTexts();
 
 const VIEW: DisbursementView = {
   flow: 'cash_bonus',
-  namespace: 'screenPolicyPortfolioReceivedCashBonus2',
+  texts: screenPolicyPortfolioReceivedCashBonus2Texts,
   filterId: 'modal_filter_years_cash_bonus',
 };
 

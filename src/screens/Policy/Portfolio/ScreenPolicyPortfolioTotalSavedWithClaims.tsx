@@ -1,4 +1,5 @@
 import { screenName } from '@/core/navigation/screenName';
+import { screenPolicyPortfolioTotalSavedWithClaims2Texts } from '@/i18n/screenPolicyPortfolioTotalSavedWithClaims2';
 import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisbursementSlice';
 
 import { ModalCheckConditionTotalSavedWithClaims } from './conditionNotices';
@@ -10,7 +11,7 @@ registerPortfolioTexts();
 
 const VIEW: DisbursementView = {
   flow: 'saved_claims',
-  namespace: 'screenPolicyPortfolioTotalSavedWithClaims2',
+  texts: screenPolicyPortfolioTotalSavedWithClaims2Texts,
   filterId: 'modal_filter_years_save_with_claims',
 };
 

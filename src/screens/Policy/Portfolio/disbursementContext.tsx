@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { AnyTextHandle } from '@/i18n/textHandle';
 import type {
   DisbursementFlow,
   DisbursementSummary,
@@ -10,8 +11,8 @@ import type { FilterYearOption } from './filterYearRules';
 /** What makes the two screens differ, beyond their flow. */
 export type DisbursementView = {
   flow: DisbursementFlow;
-  namespace:
-    'screenPolicyPortfolioReceivedCashBonus2' | 'screenPolicyPortfolioTotalSavedWithClaims2';
+  /** The screen's texts. */
+  texts: AnyTextHandle;
   /** The period control's logged id and the year sheet's id. */
   filterId: 'modal_filter_years_cash_bonus' | 'modal_filter_years_save_with_claims';
 };

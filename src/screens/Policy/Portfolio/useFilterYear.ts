@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { readConfig } from '@/core/config/configService';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import {
   defaultStart,
@@ -14,8 +14,8 @@ import {
 } from './filterYearRules';
 
 /** The confirmed period of a disbursement screen, built once when the screen opens. */
-export function useFilterYear(namespace: string) {
-  const { t } = useTranslation(namespace);
+export function useFilterYear(texts: AnyTextHandle) {
+  const { t } = useTextsByKey(texts);
   const { lang } = useApp();
   const store = useAppStore();
   const [initial] = useState(() => {

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -17,6 +16,10 @@ import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { modalDescriptionCopaymentTexts } from '@/i18n/modalDescriptionCopayment';
+import { modalDescriptionDeductibleTexts } from '@/i18n/modalDescriptionDeductible';
+import { modalDescriptionDeductibleAndCopaymentTexts } from '@/i18n/modalDescriptionDeductibleAndCopayment';
+import { useTextsByKey } from '@/i18n/textHandle';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { partColour } from '@/core/theme/partColours';
 
@@ -28,16 +31,16 @@ export type ModalDescriptionPayload = {
 
 type DescriptionProps = ModalQueueComponentProps<ModalDescriptionPayload>;
 
-type Namespace =
-  | 'modalDescriptionDeductible'
-  | 'modalDescriptionCopayment'
-  | 'modalDescriptionDeductibleAndCopayment';
+type DescriptionTexts =
+  | typeof modalDescriptionDeductibleTexts
+  | typeof modalDescriptionCopaymentTexts
+  | typeof modalDescriptionDeductibleAndCopaymentTexts;
 
 /** What a deductible is. */
 export function ModalDescriptionDeductible({ id, payload }: DescriptionProps) {
   return (
-    <ModalDescription id={id} namespace="modalDescriptionDeductible" isPpo={payload?.isPpo}>
-      <Texts namespace="modalDescriptionDeductible" keys={[['header', 'desc']]} />
+    <ModalDescription id={id} texts={modalDescriptionDeductibleTexts} isPpo={payload?.isPpo}>
+      <Texts texts={modalDescriptionDeductibleTexts} keys={[['header', 'desc']]} />
     </ModalDescription>
   );
 }
@@ -45,8 +48,8 @@ export function ModalDescriptionDeductible({ id, payload }: DescriptionProps) {
 /** What a co-payment is. */
 export function ModalDescriptionCopayment({ id, payload }: DescriptionProps) {
   return (
-    <ModalDescription id={id} namespace="modalDescriptionCopayment" isPpo={payload?.isPpo}>
-      <Texts namespace="modalDescriptionCopayment" keys={[['header', 'desc']]} />
+    <ModalDescription id={id} texts={modalDescriptionCopaymentTexts} isPpo={payload?.isPpo}>
+      <Texts texts={modalDescriptionCopaymentTexts} keys={[['header', 'desc']]} />
     </ModalDescription>
   );
 }
@@ -56,11 +59,11 @@ export function ModalDescriptionDeductibleAndCopayment({ id, payload }: Descript
   return (
     <ModalDescription
       id={id}
-      namespace="modalDescriptionDeductibleAndCopayment"
+      texts={modalDescriptionDeductibleAndCopaymentTexts}
       isPpo={payload?.isPpo}
     >
       <Texts
-        namespace="modalDescriptionDeductibleAndCopayment"
+        texts={modalDescriptionDeductibleAndCopaymentTexts}
         keys={[
           ['header1', 'desc1'],
           ['header2', 'desc2'],
@@ -72,13 +75,13 @@ export function ModalDescriptionDeductibleAndCopayment({ id, payload }: Descript
 }
 
 function Texts({
-  namespace,
+  texts,
   keys,
 }: {
-  namespace: Namespace;
+  texts: DescriptionTexts;
   keys: readonly (readonly [string, string])[];
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const palette = colors[tone];
   return (
@@ -99,16 +102,16 @@ function Texts({
 
 function ModalDescription({
   id,
-  namespace,
+  texts,
   isPpo = false,
   children,
 }: {
   id: string;
-  namespace: Namespace;
+  texts: DescriptionTexts;
   isPpo?: boolean;
   children: ReactNode;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const { closeModal } = useModalQueue();
   return (
@@ -120,7 +123,7 @@ function ModalDescription({
           style={styles.icon}
         />
         {children}
-        {isPpo ? <PartnerHospitalBox namespace={namespace} onLeave={closeModal} /> : null}
+        {isPpo ? <PartnerHospitalBox texts={texts} onLeave={closeModal} /> : null}
       </ModalBottom.Content>
       <ModalBottom.Footer>
         <ModalBottomFooterButton id="acknowledge" onPress={closeModal}>
@@ -137,8 +140,8 @@ const GRADIENT = {
 } as const;
 
 /** The partner-hospital offer, with a way to its campaign page once that page is in the app. */
-function PartnerHospitalBox({ namespace, onLeave }: { namespace: Namespace; onLeave: () => void }) {
-  const { t } = useTranslation(namespace);
+function PartnerHospitalBox({ texts, onLeave }: { texts: DescriptionTexts; onLeave: () => void }) {
+  const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const store = useAppStore();
   const canReadMore = isRouteMounted(screenName.Campaign.Content);
