@@ -477,6 +477,17 @@ describe('level 1', () => {
 // ---- Level 3 -----------------------------------------------------------------------------------
 
 describe('the level-3 detail', () => {
+  const INDIVIDUAL_P1 = {
+    policyCategory: 'individual',
+    policyNo: 'P1',
+    ignoreAlert: true,
+  } as const;
+  const GROUP_GP1 = {
+    policyCategory: 'group',
+    ga: 'G-A1',
+    policyNo: 'GP1',
+    ignoreAlert: true,
+  } as const;
   const reply = {
     as_of_date: '2025-05-01',
     policy_no: 'P1',
@@ -503,9 +514,7 @@ describe('the level-3 detail', () => {
     routes.set(ds.lvl3, () => ok(reply));
     const store = makeStore();
     withSwitches(store, { policy_copay_show: on });
-    await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     const { individual, group, status } = policySelect.lv3(store.getState());
     expect(status).toBe('succeeded');
     expect(group).toBeNull();
@@ -530,14 +539,7 @@ describe('the level-3 detail', () => {
       }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({
-        policyCategory: 'group',
-        ga: 'G-A1',
-        policyNo: 'GP1',
-        ignoreAlert: true,
-      }),
-    );
+    await store.dispatch(policyAction.getLv3(GROUP_GP1));
     expect(sent[0].data).toEqual({ policy_category: 'group', ga: 'G-A1', policy_no: 'GP1' });
     const state = store.getState();
     expect(policySelect.lv3(state).individual).toBeNull();
@@ -576,9 +578,7 @@ describe('the level-3 detail', () => {
   ])('fails an individual policy’s detail with %s', async (_, data) => {
     routes.set(ds.lvl3, () => ok(data));
     const store = makeStore();
-    const result = await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    const result = await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(policySelect.lv3(store.getState()).status).toBe('failed');
     expect(store.getState().modalQueue.activeModal).toBeNull();
@@ -589,14 +589,7 @@ describe('the level-3 detail', () => {
       ok({ as_of_date: '2025-05-01', group: { base: { ga: null }, family_list: [] } }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({
-        policyCategory: 'group',
-        ga: 'G-A1',
-        policyNo: 'GP1',
-        ignoreAlert: true,
-      }),
-    );
+    await store.dispatch(policyAction.getLv3(GROUP_GP1));
     expect(policySelect.lv3(store.getState()).status).toBe('failed');
   });
 
@@ -612,9 +605,7 @@ describe('the level-3 detail', () => {
       }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     const { individual, status } = policySelect.lv3(store.getState());
     expect(status).toBe('succeeded');
     expect(individual?.riderList.map((rider) => rider.planCode)).toEqual(['R1', 'R2']);
