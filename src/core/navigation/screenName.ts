@@ -12,6 +12,16 @@
 /** A leaf named by its path. */
 const LEAF = 0;
 
+/** The screens of an additional-document upload, the same under NewBusiness and Pos. */
+const ADDITIONAL_DOCUMENT_UPLOAD = {
+  ConsentAgeInsure: LEAF,
+  ConsentAgeOwner: LEAF,
+  Dashboard: LEAF,
+  Form: LEAF,
+  History: LEAF,
+  Success: LEAF,
+} as const;
+
 const routeTree = {
   AdditionalDocument: {
     ClaimEkyc: {
@@ -36,22 +46,8 @@ const routeTree = {
       Success: LEAF,
     },
     Dashboard: LEAF,
-    NewBusiness: {
-      ConsentAgeInsure: LEAF,
-      ConsentAgeOwner: LEAF,
-      Dashboard: LEAF,
-      Form: LEAF,
-      History: LEAF,
-      Success: LEAF,
-    },
-    Pos: {
-      ConsentAgeInsure: LEAF,
-      ConsentAgeOwner: LEAF,
-      Dashboard: LEAF,
-      Form: LEAF,
-      History: LEAF,
-      Success: LEAF,
-    },
+    NewBusiness: ADDITIONAL_DOCUMENT_UPLOAD,
+    Pos: ADDITIONAL_DOCUMENT_UPLOAD,
   },
   AskEnableQuickLogin: {
     ByAppCode: LEAF,

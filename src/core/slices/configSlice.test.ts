@@ -1,11 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { getConfig } from '@/core/config';
 import { configDefaultsOther } from '@/core/config/configDefaults';
@@ -22,6 +16,7 @@ import {
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { installActionLog } from '../../../test/actionLog';
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { CONFIG_STATUS, configAction, resetConfigRefreshForTests } from './configSlice';
 
@@ -53,14 +48,7 @@ const adapter: AxiosAdapter = async (config) => {
     : { data: { data: { logged: true }, error: null } };
   if (answer instanceof Promise) return answer;
   if (answer instanceof Error) throw answer;
-  const response: AxiosResponse = {
-    data: answer.data ?? '',
-    status: answer.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  const response = axiosReply(config, answer.data ?? '', answer.status ?? 200);
   if (response.status < 300) return response;
   throw new AxiosError(
     `Request failed with status code ${response.status}`,

@@ -1,8 +1,10 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconEntry } from '@/assets/iconSet';
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
 import type { PaymentIconName } from '@/slices/payment/paymentTypes';
+
+import { BadgeLabel } from './badgeLabel';
 
 // Drawn for the payment screens only, so they travel in the payments' chunk.
 const PINK = '#E6007E';
@@ -14,16 +16,7 @@ function badge(fill: string, label: string, ink = WHITE) {
     return (
       <IconFrame {...props}>
         <Circle cx={12} cy={12} r={11} fill={fill} />
-        <SvgText
-          x={12}
-          y={15}
-          fontSize={label.length > 2 ? 7 : 9}
-          fontWeight="bold"
-          fill={ink}
-          textAnchor="middle"
-        >
-          {label}
-        </SvgText>
+        <BadgeLabel label={label} x={12} y={15} fontSize={label.length > 2 ? 7 : 9} ink={ink} />
       </IconFrame>
     );
   }

@@ -2,13 +2,7 @@
  * The records of the uploads of additional documents for policy-service requests; the
  * new-business uploads use the same required-document row and submit form.
  */
-import type {
-  AdditionalDocHistoryRow,
-  AdditionalDocPolicyOwner,
-  FaceCompareDocument,
-  RequestRecord,
-  RequestStatus,
-} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+import type * as individual from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 
 export type {
   AdditionalDocHistoryDocument,
@@ -20,7 +14,7 @@ export type {
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 
 /** One earlier upload, as the history services return it. */
-export type AdditionalDocHistoryEntry = AdditionalDocHistoryRow;
+export type AdditionalDocHistoryEntry = individual.AdditionalDocHistoryRow;
 
 /** One policy whose policy-service request waits for documents, as the service returns it. */
 export type AdditionalDocPosPolicyRow = {
@@ -85,7 +79,7 @@ export type AdditionalDocForm = {
   pass_ekyc_face: boolean;
   face_compare_request_id: string;
   face_compare_confidence: number;
-  face_compare_documents: FaceCompareDocument[];
+  face_compare_documents: individual.FaceCompareDocument[];
   app_version: string;
   device_os: string;
   device_os_version: string;
@@ -96,20 +90,20 @@ export type PreparedDocForm = {
   /** The insurer needs nothing for the policy: its required list is empty. */
   noExtraDoc: boolean;
   docReq: AdditionalDocReq[];
-  policyOwner: AdditionalDocPolicyOwner;
+  policyOwner: individual.AdditionalDocPolicyOwner;
 };
 
 export type PrepareDocFormRecord = {
   requestId: string;
-  status: RequestStatus;
+  status: individual.RequestStatus;
   error: string | null;
   docReq: AdditionalDocReq[];
-  policyOwner: AdditionalDocPolicyOwner;
+  policyOwner: individual.AdditionalDocPolicyOwner;
 };
 
 export type AdditionalDocPosState = {
-  history: RequestRecord<AdditionalDocHistoryEntry[]>;
-  listPolicy: RequestRecord<AdditionalDocPosPolicyRow[]>;
+  history: individual.RequestRecord<AdditionalDocHistoryEntry[]>;
+  listPolicy: individual.RequestRecord<AdditionalDocPosPolicyRow[]>;
   prepareForm: PrepareDocFormRecord;
   form: AdditionalDocForm;
 };

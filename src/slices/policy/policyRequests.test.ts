@@ -4,7 +4,7 @@ import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-import { routeAdapter } from '../../../test/fakeBackEnd';
+import { routeAdapter, withRemoteSettings } from '../../../test/fakeBackEnd';
 
 import { splitGa } from './policyRequests';
 import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
@@ -46,17 +46,6 @@ function held(reply: Reply) {
   return { route: (async () => (await gate, reply)) as Route, release };
 }
 
-const withSwitches = (store: ReturnType<typeof makeStore>, switches: Record<string, boolean>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(switches).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
-
 const holdingStore = () => {
   const store = makeStore();
   store.dispatch(policyAction.setClientId('C0000001'));
@@ -82,7 +71,9 @@ describe('the group account number', () => {
 
   it('is sent in those parts by the three document requests of a group', async () => {
     const store = makeStore();
-    withSwitches(store, { download_doc_group_certificate_and_manual_e_certificate_enable: true });
+    withRemoteSettings(store, {
+      download_doc_group_certificate_and_manual_e_certificate_enable: true,
+    });
     routes.set(tv.groupDetail, () => ok({ group_code: 'GRP77' }));
     routes.set(tv.groupDocumentList, () =>
       ok({ result: [{ id: 'd1', title: 'Manual', type: 'pdf', file_name: 'manual.pdf' }] }),
@@ -124,7 +115,9 @@ describe('the group account number', () => {
     ['a certificate refused by the back end', true, () => ({ body: { error: { code: 'E9' } } }), 3],
   ])('has no certificate with %s, and the request still succeeds', async (_, on, route, calls) => {
     const store = makeStore();
-    withSwitches(store, { download_doc_group_certificate_and_manual_e_certificate_enable: on });
+    withRemoteSettings(store, {
+      download_doc_group_certificate_and_manual_e_certificate_enable: on,
+    });
     routes.set(tv.groupDetail, () => ok({ group_code: 'GRP77' }));
     routes.set(tv.groupDocumentList, () => ok({ result: [{ id: 'd1' }] }));
     if (route) routes.set(tv.groupDocumentDownloadEcert, route);
@@ -477,6 +470,17 @@ describe('level 1', () => {
 // ---- Level 3 -----------------------------------------------------------------------------------
 
 describe('the level-3 detail', () => {
+  const INDIVIDUAL_P1 = {
+    policyCategory: 'individual',
+    policyNo: 'P1',
+    ignoreAlert: true,
+  } as const;
+  const GROUP_GP1 = {
+    policyCategory: 'group',
+    ga: 'G-A1',
+    policyNo: 'GP1',
+    ignoreAlert: true,
+  } as const;
   const reply = {
     as_of_date: '2025-05-01',
     policy_no: 'P1',
@@ -502,10 +506,8 @@ describe('the level-3 detail', () => {
   ])('with co-payment shown %s: base %s, riders %j', async (on, base, riders) => {
     routes.set(ds.lvl3, () => ok(reply));
     const store = makeStore();
-    withSwitches(store, { policy_copay_show: on });
-    await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    withRemoteSettings(store, { policy_copay_show: on });
+    await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     const { individual, group, status } = policySelect.lv3(store.getState());
     expect(status).toBe('succeeded');
     expect(group).toBeNull();
@@ -530,14 +532,7 @@ describe('the level-3 detail', () => {
       }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({
-        policyCategory: 'group',
-        ga: 'G-A1',
-        policyNo: 'GP1',
-        ignoreAlert: true,
-      }),
-    );
+    await store.dispatch(policyAction.getLv3(GROUP_GP1));
     expect(sent[0].data).toEqual({ policy_category: 'group', ga: 'G-A1', policy_no: 'GP1' });
     const state = store.getState();
     expect(policySelect.lv3(state).individual).toBeNull();
@@ -576,9 +571,7 @@ describe('the level-3 detail', () => {
   ])('fails an individual policy’s detail with %s', async (_, data) => {
     routes.set(ds.lvl3, () => ok(data));
     const store = makeStore();
-    const result = await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    const result = await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(policySelect.lv3(store.getState()).status).toBe('failed');
     expect(store.getState().modalQueue.activeModal).toBeNull();
@@ -589,14 +582,7 @@ describe('the level-3 detail', () => {
       ok({ as_of_date: '2025-05-01', group: { base: { ga: null }, family_list: [] } }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({
-        policyCategory: 'group',
-        ga: 'G-A1',
-        policyNo: 'GP1',
-        ignoreAlert: true,
-      }),
-    );
+    await store.dispatch(policyAction.getLv3(GROUP_GP1));
     expect(policySelect.lv3(store.getState()).status).toBe('failed');
   });
 
@@ -612,9 +598,7 @@ describe('the level-3 detail', () => {
       }),
     );
     const store = makeStore();
-    await store.dispatch(
-      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
-    );
+    await store.dispatch(policyAction.getLv3(INDIVIDUAL_P1));
     const { individual, status } = policySelect.lv3(store.getState());
     expect(status).toBe('succeeded');
     expect(individual?.riderList.map((rider) => rider.planCode)).toEqual(['R1', 'R2']);

@@ -174,6 +174,20 @@ export const getLv3 = createAppThunk<PolicyLv3Detail, Lv3Arg>(
   },
 );
 
+/** The body of a benefit or disbursement request for a group account. */
+const lv3GroupBody = (request: { ga: string; policyNo: string }) => ({
+  policy_category: 'group',
+  ga: request.ga ?? '',
+  policy_no: request.policyNo ?? '',
+});
+
+/** The body of a benefit or disbursement request for an individual policy. */
+const lv3IndividualBody = (request: { clientId: string; policyNo: string }) => ({
+  policy_category: 'individual',
+  client_id: request.clientId ?? '',
+  policy_no: request.policyNo ?? '',
+});
+
 export type Lv3BenefitArg = Silent &
   (
     | { policyCategory: 'individual'; clientId: string; policyNo: string }
@@ -185,13 +199,7 @@ export const getLv3Benefit = createAppThunk<PolicyLv3Benefit, Lv3BenefitArg>(
   async (arg) => {
     const request = required(arg);
     const body =
-      request.policyCategory === 'group'
-        ? { policy_category: 'group', ga: request.ga ?? '', policy_no: request.policyNo ?? '' }
-        : {
-            policy_category: 'individual',
-            client_id: request.clientId ?? '',
-            policy_no: request.policyNo ?? '',
-          };
+      request.policyCategory === 'group' ? lv3GroupBody(request) : lv3IndividualBody(request);
     return toPolicyLv3Benefit(await postData(dataServicePolicy.lvl3Benefit, body));
   },
 );
@@ -208,13 +216,8 @@ export const getLv3Disbursement = createAppThunk<PolicyLv3Disbursement, Lv3Disbu
     const request = required(arg);
     const body =
       request.policyCategory === 'group'
-        ? { policy_category: 'group', ga: request.ga ?? '', policy_no: request.policyNo ?? '' }
-        : {
-            policy_category: 'individual',
-            client_id: request.clientId ?? '',
-            policy_no: request.policyNo ?? '',
-            policy_type: request.policyType ?? '',
-          };
+        ? lv3GroupBody(request)
+        : { ...lv3IndividualBody(request), policy_type: request.policyType ?? '' };
     return toPolicyLv3Disbursement(await postData(dataServicePolicy.lvl3Disbursement, body));
   },
 );

@@ -222,15 +222,6 @@ export function ScreenInvestEkycWebview({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: partColour.snow },
-  waiting: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16 },
   waitingText: { maxWidth: 284, textAlign: 'center' },
 });

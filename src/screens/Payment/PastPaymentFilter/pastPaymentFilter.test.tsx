@@ -1,10 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -14,6 +9,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 import type { PastPaymentFilter } from '@/slices/payment/paymentTypes';
 
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   filterFormOf,
@@ -102,18 +98,13 @@ describe('applying the filter', () => {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
     sent.push(body?.data);
-    const response: AxiosResponse = {
-      data:
-        status === 200
-          ? { data: { avatar_list: {}, past_payment_list: [] }, error: null }
-          : { data: null, error: { code: 'INTERNAL_ERROR', message: 'boom' } },
-      status,
-      statusText: '',
-      headers: new AxiosHeaders(),
+    return axiosReply(
       config,
-      request: {},
-    };
-    return response;
+      status === 200
+        ? { data: { avatar_list: {}, past_payment_list: [] }, error: null }
+        : { data: null, error: { code: 'INTERNAL_ERROR', message: 'boom' } },
+      status,
+    );
   };
   beforeAll(() => setServiceAdapterForTests(adapter));
   afterAll(() => setServiceAdapterForTests());

@@ -1,10 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
@@ -16,6 +11,7 @@ import { paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 import type { PastPaymentItem } from '@/slices/payment/paymentTypes';
 import '@/slices/policy/policySlice';
 
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { createPaymentDashboardHandlers } from '../Dashboard/paymentDashboardRules';
 import { formatCountDown, paidAt, VOID_WINDOW_SECONDS, voidSecondsLeft } from './voidCountDown';
 import { completeVoidTransactionOtp } from './voidTransactionOtpCompletion';
@@ -125,15 +121,7 @@ describe('after the code of a void is verified', () => {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
     sent.push({ url: config.url, data: body?.data });
     const reply = replies.shift() ?? { status: 404, body: {} };
-    const response: AxiosResponse = {
-      data: reply.body,
-      status: reply.status,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    };
-    return response;
+    return axiosReply(config, reply.body, reply.status);
   };
   const VOID = { invoice_no: 'B5', remark: '{"invoice_no":"B5","by_username":"demo.individual"}' };
 

@@ -10,7 +10,6 @@ import { InputDate, InputDateMapping } from '@/components/InputDate';
 import { InputDropdownMapping, InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputFieldWarning } from '@/components/InputTextFrame';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScreenV2 } from '@/components/ScreenV2';
@@ -37,6 +36,7 @@ import {
 
 import '@/screens/Policy/Add/addPolicyRouteParams';
 import { ReadOnlyValue } from '@/screens/Policy/Add/ReadOnlyValue';
+import { ContinueFooter } from './ContinueFooter';
 import { type ModalConfirmDelPolicyHandle, ModalConfirmDelPolicy } from './ModalConfirmDelPolicy';
 import { relationChoices } from './shareFormRules';
 import { partColour } from '@/core/theme/partColours';
@@ -247,13 +247,11 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
           </Form>
         </ScreenScrollView>
       </ScreenV2.Content>
-      <ScreenV2.Footer onLayout={layout.onLayoutFooter}>
-        <ScreenFooterButton
-          id="continue"
-          text={t('btn.continue')}
-          onPress={() => void form.handleSubmit(onSubmit)()}
-        />
-      </ScreenV2.Footer>
+      <ContinueFooter
+        layout={layout}
+        text={t('btn.continue')}
+        onPress={() => void form.handleSubmit(onSubmit)()}
+      />
       <ScreenLoading enable={running !== null} />
       <ModalConfirmDelPolicy ref={confirmDel} />
     </ScreenV2>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
@@ -13,6 +12,8 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenPolicyAddShareTermsTexts } from '@/i18n/screenPolicyAddShare';
 import { useTextsByKey } from '@/i18n/textHandle';
+
+import { ContinueFooter } from './ContinueFooter';
 screenPolicyAddShareTermsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Terms>;
@@ -54,13 +55,11 @@ export function ScreenPolicyAddShareTerms({ navigation, route }: Props) {
           </View>
         </ScreenScrollView>
       </ScreenV2.Content>
-      <ScreenV2.Footer onLayout={layout.onLayoutFooter}>
-        <ScreenFooterButton
-          id="continue"
-          text={t('btn.continue')}
-          onPress={() => navigation.navigate(screenName.Policy.AddShare.Form)}
-        />
-      </ScreenV2.Footer>
+      <ContinueFooter
+        layout={layout}
+        text={t('btn.continue')}
+        onPress={() => navigation.navigate(screenName.Policy.AddShare.Form)}
+      />
     </ScreenV2>
   );
 }

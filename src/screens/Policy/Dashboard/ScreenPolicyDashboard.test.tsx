@@ -7,7 +7,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { registerPreRegisterInfo } from '@/slices/home/homeRegistries';
 import { policyAction } from '@/slices/policy/policySlice';
 
-import { axiosReply } from '../../../../test/fakeBackEnd';
+import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyDashboard } from './ScreenPolicyDashboard';
 
@@ -37,23 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => registerPreRegisterInfo(null));
 
-const withSwitches = (store: ReturnType<typeof makeStore>, switches: Record<string, boolean>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries({ announcements_enable: false, ...switches }).map(([key, value]) => [
-          key,
-          { value, source: 'remote' },
-        ]),
-      ),
-    },
-  });
-
 async function renderTab(switches: Record<string, boolean>, hasPolicy: boolean) {
   const store = makeStore();
-  withSwitches(store, switches);
+  withRemoteSettings(store, { announcements_enable: false, ...switches });
   if (hasPolicy) store.dispatch(policyAction.setListGa(['G-A45-7788-E3000001-00']));
   const view = await renderWithProviders(<ScreenPolicyDashboard />, { store });
   await waitFor(() => expect(store.getState().policy.lv1.status).toBe('succeeded'));

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { policyDisbursementAction } from '@/slices/policyDisbursement/policyDisbursementSlice';
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ScreenPolicyPortfolioReceivedCashBonus } from './ScreenPolicyPortfolioReceivedCashBonus';
@@ -22,15 +18,7 @@ let answer: (url: string) => Answer | Promise<Answer>;
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   sent.push(config.url ?? '');
   const { status, data } = await answer(config.url ?? '');
-  const response: AxiosResponse = {
-    data,
-    status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, data, status);
 };
 
 const settle = () => kitSettle(20);

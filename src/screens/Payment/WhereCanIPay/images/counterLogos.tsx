@@ -1,7 +1,9 @@
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '@/assets/svg/iconFrame';
 import { partColour } from '@/core/theme/partColours';
+
+import { BadgeLabel } from '../../badgeLabel';
 
 /*
  * The counters' marks, drawn for this app: a plate in the counter's colour with its short name.
@@ -23,16 +25,13 @@ function plate({ fill, label, ink = partColour.white }: Plate) {
         viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       >
         <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={6} fill={fill} />
-        <SvgText
+        <BadgeLabel
+          label={label}
           x={WIDTH / 2}
           y={21}
           fontSize={label.length > 8 ? 11 : 14}
-          fontWeight="bold"
-          fill={ink}
-          textAnchor="middle"
-        >
-          {label}
-        </SvgText>
+          ink={ink}
+        />
       </IconFrame>
     );
   }

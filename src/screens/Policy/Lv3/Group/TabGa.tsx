@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TabPressable } from '@/components/TabPressable';
-import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { useAppSelector } from '@/core/store/store';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3TabLabel, lv3TabStyles } from '../Lv3TabLabel';
 import { gaTabs } from './groupRules';
 
 export type TabGaProps = {
@@ -43,17 +42,9 @@ export function TabGa({ active, onChange }: TabGaProps) {
             item={{ id: tab.ga, name: tab.label }}
             isActive={isActive}
             onChange={select}
-            style={styles.tab}
+            style={lv3TabStyles.tab}
           >
-            <Text
-              forceTone={LV3_TONE}
-              fontSize={14}
-              fontWeight={isActive ? 'bold' : 'light'}
-              style={isActive ? styles.labelActive : styles.label}
-            >
-              {tab.label}
-            </Text>
-            <View style={[styles.bar, isActive ? styles.barActive : null]} />
+            <Lv3TabLabel label={tab.label} isActive={isActive} />
           </TabPressable>
         );
       })}
@@ -63,9 +54,4 @@ export function TabGa({ active, onChange }: TabGaProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 24 },
-  tab: { paddingTop: 8, alignItems: 'center' },
-  label: { color: lv3Colors.caption, paddingBottom: 8 },
-  labelActive: { color: lv3Colors.title, paddingBottom: 8 },
-  bar: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent', borderRadius: 2 },
-  barActive: { backgroundColor: lv3Colors.primary },
 });

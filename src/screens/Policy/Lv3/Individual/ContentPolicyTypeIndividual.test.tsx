@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { type AxiosAdapter } from 'axios';
 import { Animated } from 'react-native';
 
 import '@/components/registerOverlays';
@@ -10,7 +10,7 @@ import { recordOpenedLinks } from '@/components/popupTesting';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
-import { withRemoteSettings } from '../../../../../test/fakeBackEnd';
+import { axiosReply, withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { registerUnlinkSharedPolicy } from '../lv3Registries';
 import { ContentPolicyTypeIndividual } from './ContentPolicyTypeIndividual';
@@ -123,17 +123,10 @@ const adapter: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
   sent.push(url);
-  return {
-    data: {
-      data: REPLIES[url]?.((body as { data?: Record<string, unknown> }).data ?? {}) ?? null,
-      error: null,
-    },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  return axiosReply(config, {
+    data: REPLIES[url]?.((body as { data?: Record<string, unknown> }).data ?? {}) ?? null,
+    error: null,
+  });
 };
 
 const ALL_ON = Object.fromEntries(Object.values(SECTION_SWITCHES).map((key) => [key, true]));

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
-import { Text } from '@/components/Text';
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
-import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3TabLabel, lv3TabStyles } from '../Lv3TabLabel';
 import { useContentPolicyTypeIndividual } from './individualLoad';
 import { isSameTab, tabLabelKey } from './individualRules';
 import type { PolicyLv3Tab } from './individualTypes';
@@ -88,19 +87,12 @@ function TabRow() {
               accessibilityLabel={label}
               accessibilityState={{ selected: isActive }}
               onPress={() => press(tab)}
-              style={styles.tab}
+              style={lv3TabStyles.tab}
             >
-              <Text
-                forceTone={LV3_TONE}
-                fontSize={14}
-                fontWeight={isActive ? 'bold' : 'light'}
-                style={isActive ? styles.labelActive : styles.label}
-              >
-                {label}
-              </Text>
-              <View
-                testID={isActive ? 'tab_plan_active' : undefined}
-                style={[styles.bar, isActive ? styles.barActive : null]}
+              <Lv3TabLabel
+                label={label}
+                isActive={isActive}
+                barTestID={isActive ? 'tab_plan_active' : undefined}
               />
             </PressArea>
           </View>
@@ -113,9 +105,4 @@ function TabRow() {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: EDGE, gap: EDGE },
   unseen: { opacity: 0 },
-  tab: { paddingTop: 8, alignItems: 'center' },
-  label: { color: lv3Colors.caption, paddingBottom: 8 },
-  labelActive: { color: lv3Colors.title, paddingBottom: 8 },
-  bar: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent', borderRadius: 2 },
-  barActive: { backgroundColor: lv3Colors.primary },
 });
