@@ -46,9 +46,11 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'th';
 // the whole tree: until the lookup starts they draw nothing of their texts and re-render after.
 setDefaults({ useSuspense: false });
 
-// The namespaces of the app core, known from the start; a feature's namespace is registered by
-// its handle the first time the feature uses it.
-for (const handle of [
+/**
+ * The namespaces of the app core, known from the start; a feature's namespace is registered by
+ * its handle the first time the feature uses it.
+ */
+export const startTexts = [
   commonTexts,
   alertTexts,
   inputWarningTexts,
@@ -60,9 +62,8 @@ for (const handle of [
   inputOtpTexts,
   popupMaintenanceTexts,
   errorBoundaryTexts,
-]) {
-  handle.register();
-}
+] as const;
+for (const handle of startTexts) handle.register();
 
 const resourcesOf = (lang: LanguageCode): Record<string, TextTree> =>
   Object.fromEntries([...namespaces].map(([name, module]) => [name, module[lang] as TextTree]));

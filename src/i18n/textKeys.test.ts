@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { startTexts } from './index';
+
 /*
  * Every text key written as a literal in the app's code names a text of its namespace. A key is
  * checked where its `t` comes from `useTextsByKey(handle)` or `useTextsOf([handles])` (or
@@ -231,7 +233,14 @@ const hasKey = (tree: Tree | undefined, key: string): boolean => {
   return lookUp(key) || lookUp(`${key}_one`) || lookUp(`${key}_other`);
 };
 
-type Use = { file: string; line: number; key: string; namespaces: string[] };
+type Use = {
+  file: string;
+  line: number;
+  key: string;
+  namespaces: string[];
+  /** The namespaces of the hook the `t` comes from, which it registers. */
+  ofHook: string[];
+};
 
 /** Every literal key of a `t(…)` whose namespaces are known, with where it is written. */
 function literalKeys(files: ts.SourceFile[]): Use[] {
@@ -257,6 +266,36 @@ function literalKeys(files: ts.SourceFile[]): Use[] {
             line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1,
             key: rest,
             namespaces: prefix ? [prefix] : optionNs ? [optionNs] : names,
+            ofHook: names,
+          });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return uses;
+}
+
+/** The namespaces named before the ":" of keys built at run time (`t(\`b:${key}\`)`). */
+function builtKeyPrefixes(files: ts.SourceFile[]): Use[] {
+  const uses: Use[] = [];
+  for (const file of files) {
+    const visit = (node: ts.Node) => {
+      const [first] = ts.isCallExpression(node) ? node.arguments : [];
+      const prefix =
+        first && ts.isTemplateExpression(first)
+          ? /^([A-Za-z0-9_]+):/.exec(first.head.text)?.[1]
+          : undefined;
+      if (prefix && ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const names = namespacesOfT(node, node.expression.text);
+        if (names) {
+          uses.push({
+            file: path.relative(SRC, file.fileName),
+            line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+            key: first!.getText(),
+            namespaces: [prefix],
+            ofHook: names,
           });
         }
       }
@@ -337,6 +376,19 @@ describe('the text keys written in the code', () => {
       .filter(({ name }) => !registered.has(name))
       .map(({ file, name }) => `${file}: ${name}`);
     expect([...new Set(unknown)]).toEqual([]);
+  });
+
+  // A namespace is registered by its handle: a key of another namespace ("b:key") is found only
+  // when the hook took that namespace's handle too, or it is one of the start.
+  it('reads another namespace only through a hook that takes its handle', () => {
+    const atStart = new Set(startTexts.map((handle) => handle.ns));
+    const unreached = [...uses, ...builtKeyPrefixes(files)]
+      .flatMap(({ file, line, namespaces: names, ofHook }) =>
+        names.filter((name) => !ofHook.includes(name)).map((name) => ({ file, line, name })),
+      )
+      .filter(({ name }) => !atStart.has(name))
+      .map(({ file, line, name }) => `${file}:${line} ${name}`);
+    expect(unreached).toEqual([]);
   });
 
   it('names a text of its namespace in every literal key', () => {
