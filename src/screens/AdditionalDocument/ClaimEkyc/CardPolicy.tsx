@@ -13,7 +13,7 @@ import { remarkString } from '@/utils/formatUtils';
 
 import { ProfileImage } from './ProfileImage';
 import { partColour } from '@/core/theme/partColours';
-import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 export type CardPolicyProps = {
   /** The card's record is the chosen one. */
@@ -21,7 +21,7 @@ export type CardPolicyProps = {
   /** The person, with group policies on the group variant. */
   data: ClaimEkycGroupChoice | ClaimEkycIndividualChoice;
   /** The texts of the choice screen the card is on. */
-  texts: TextHandle;
+  texts: TextHandle<{ name: string; idCard: string; gaNo: string }>;
   onPress: () => void;
 };
 
@@ -31,7 +31,7 @@ const isGroup = (
 
 /** A person to verify: picture, name, masked id card number and, for groups, the policies. */
 export function CardPolicy({ selected, data, texts, onPress }: CardPolicyProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { dispatch } = useApp();
   const mark = colors.dark.button.primary;
   const name = `${data.first_name} ${data.last_name}`.trim();

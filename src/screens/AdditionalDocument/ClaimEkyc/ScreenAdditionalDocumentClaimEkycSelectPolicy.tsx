@@ -20,7 +20,7 @@ import type {
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSelectPolicyGroup';
 import { screenAdditionalDocumentClaimEkycSelectPolicyIndividualTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSelectPolicyIndividual';
-import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { useTexts } from '@/i18n/textHandle';
 
 import { CardPolicy } from './CardPolicy';
 
@@ -55,7 +55,8 @@ function useChoiceList<T>(load: () => ListRequest<T>): Loaded<T> {
 
 type ChoiceProps<T> = {
   id: string;
-  texts: TextHandle;
+  /** The texts of both choices: they have the same keys. */
+  texts: typeof screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts;
   navigation: ScreenNavigation;
   loaded: Loaded<T>;
   keyOf: (record: T) => string;
@@ -70,7 +71,7 @@ function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice
   keyOf,
   onContinue,
 }: ChoiceProps<T>) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const [chosen, setChosen] = useState<T | null>(null);
   const body = () => {
     if (loaded.status === 'loading') return <ScreenDataLoading />;

@@ -19,20 +19,21 @@ import {
   validateDeceasedThai,
 } from './claimIndividualRules';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import type { screenAdditionalDocumentClaimIndividualDeceasedInfoTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualDeceasedInfo';
+import { useTexts, useTextsByKey } from '@/i18n/textHandle';
 
 type Nationality = 'thai' | 'foreigner';
 
 export type DeceasedInfoFormProps = {
   /** The screen's texts: the same keys in every flow that asks for the deceased. */
-  texts: TextHandle;
+  texts: typeof screenAdditionalDocumentClaimIndividualDeceasedInfoTexts;
   /** The checked data, as the deceased check takes it. */
   onCheck: (request: ReturnType<typeof deceasedRequestOf>) => void;
 };
 
 /** The deceased's nationality, policy, id or passport and birth date, with "Continue". */
 export function DeceasedInfoForm({ texts, onCheck }: DeceasedInfoFormProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { t: warn } = useTextsByKey(inputWarningTexts);
   const [scrollView] = useState(() => createRef<ScrollView>());
   const [nationality, setNationality] = useState<Nationality>('thai');
