@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice of disability claim; the header bar shows `title`. */
 const en = {
@@ -27,3 +28,8 @@ export const screenClaimFilingIndividualChooseClaimTypeDisability: TranslationMo
   en,
   th,
 };
+
+export const screenClaimFilingIndividualChooseClaimTypeDisabilityTexts = textHandle(
+  'screenClaimFilingIndividualChooseClaimTypeDisability',
+  screenClaimFilingIndividualChooseClaimTypeDisability,
+);

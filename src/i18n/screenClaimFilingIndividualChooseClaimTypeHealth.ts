@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice of health claim: the header, the question and the four kinds. */
 const en = {
@@ -29,3 +30,8 @@ export const screenClaimFilingIndividualChooseClaimTypeHealth: TranslationModule
   en,
   th,
 };
+
+export const screenClaimFilingIndividualChooseClaimTypeHealthTexts = textHandle(
+  'screenClaimFilingIndividualChooseClaimTypeHealth',
+  screenClaimFilingIndividualChooseClaimTypeHealth,
+);

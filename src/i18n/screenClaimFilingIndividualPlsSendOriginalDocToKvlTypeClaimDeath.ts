@@ -1,5 +1,11 @@
 import { plsSendTwoDocuments } from './parts/claimOriginalDocTexts';
+import { textHandle } from './textHandle';
 
 /** The please-send-originals page of this individual claim kind. */
 export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath =
   plsSendTwoDocuments();
+
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeathTexts = textHandle(
+  'screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath',
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath,
+);

@@ -1,5 +1,12 @@
 import { plsSendTwoDocuments } from './parts/claimOriginalDocTexts';
+import { textHandle } from './textHandle';
 
 /** The please-send-originals page of this individual claim kind. */
 export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability =
   plsSendTwoDocuments();
+
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityTexts =
+  textHandle(
+    'screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability',
+    screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability,
+  );

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after an individual claim was accepted. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingIndividualSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingIndividualSuccessTexts = textHandle(
+  'screenClaimFilingIndividualSuccess',
+  screenClaimFilingIndividualSuccess,
+);

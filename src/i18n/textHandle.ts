@@ -29,8 +29,11 @@ export type TextHandle<T extends TextTree = TextTree> = {
   readonly module: TranslationModule<T>;
   /** Makes the namespace known to the lookup; once is enough, again changes nothing. */
   register(): void;
-  /** Looks a text up outside a component, in the current language. */
-  t: TextLookup<T>;
+  /**
+   * Looks a text up outside a component, in the current language. Generic in its key, so that a
+   * handle of any record passes for the plain `TextHandle` a part takes from its caller.
+   */
+  t<K extends TextKey<T>>(key: K, values?: TextValues): string;
 };
 
 /**

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,13 +7,14 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 export type DocumentSuccessProps = {
   /** The route name, the frame's id. */
   id: string;
   navigation: ScreenNavigation;
-  /** The screen's texts: "header", "title", "desc" and "btnDone". */
-  namespace: string;
+  /** The screen's texts. */
+  texts: TextHandle<{ header: string; title: string; desc: string; btnDone: string }>;
   /** Width and height of the success icon. */
   iconSize: number;
   /** "Done": the only way off the page. */
@@ -22,14 +22,8 @@ export type DocumentSuccessProps = {
 };
 
 /** The page after a flow of this feature is done: no back, only "Done". */
-export function DocumentSuccess({
-  id,
-  navigation,
-  namespace,
-  iconSize,
-  onDone,
-}: DocumentSuccessProps) {
-  const { t } = useTranslation(namespace);
+export function DocumentSuccess({ id, navigation, texts, iconSize, onDone }: DocumentSuccessProps) {
+  const { t } = useTexts(texts);
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />

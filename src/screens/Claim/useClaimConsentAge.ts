@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { KEEP_LINK_MARKER, splitAtLink } from './ClaimConsentPage';
 
@@ -7,11 +8,11 @@ import { KEEP_LINK_MARKER, splitAtLink } from './ClaimConsentPage';
 export type ClaimConsentWho = 'insure' | 'owner';
 
 /**
- * The state of a claim's consent of the insured's age: its texts from the namespace, whether the
+ * The state of a claim's consent of the insured's age: its texts, whether the
  * box is ticked, and the consent sentence before and after its privacy link.
  */
-export function useClaimConsentAge(namespace: string, who: ClaimConsentWho) {
-  const { t } = useTranslation(namespace);
+export function useClaimConsentAge(texts: TextHandle, who: ClaimConsentWho) {
+  const { t } = useTextsByKey(texts);
   const [isTicked, setTicked] = useState(false);
   // The marker must survive the lookup: it is replaced by the link, not by a value.
   const [before, after] = splitAtLink(t(`${who}.consent.desc`, KEEP_LINK_MARKER));

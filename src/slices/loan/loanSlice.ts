@@ -12,7 +12,6 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
-import { i18n } from '@/i18n';
 import { cardErrorLoanTexts } from '@/i18n/screenLoanDashboard';
 import { fieldsOf, replyData, text } from '@/services/replyReaders';
 
@@ -108,7 +107,7 @@ const loadDashboard =
           type: entry.props.type,
           payload: {
             ...entry.props.payload,
-            btnAcceptText: i18n.t('btn', { ns: 'cardErrorLoan' }),
+            btnAcceptText: cardErrorLoanTexts.t('btn'),
             btnAcceptOnPress: retry,
           },
         },

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -14,6 +13,7 @@ import { remarkString } from '@/utils/formatUtils';
 
 import { ProfileImage } from './ProfileImage';
 import { partColour } from '@/core/theme/partColours';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 export type CardPolicyProps = {
   /** The card's record is the chosen one. */
@@ -21,7 +21,7 @@ export type CardPolicyProps = {
   /** The person, with group policies on the group variant. */
   data: ClaimEkycGroupChoice | ClaimEkycIndividualChoice;
   /** The texts of the choice screen the card is on. */
-  namespace: string;
+  texts: TextHandle<{ name: string; idCard: string; gaNo: string }>;
   onPress: () => void;
 };
 
@@ -30,8 +30,8 @@ const isGroup = (
 ): data is ClaimEkycGroupChoice => 'group_policy_no' in data;
 
 /** A person to verify: picture, name, masked id card number and, for groups, the policies. */
-export function CardPolicy({ selected, data, namespace, onPress }: CardPolicyProps) {
-  const { t } = useTranslation(namespace);
+export function CardPolicy({ selected, data, texts, onPress }: CardPolicyProps) {
+  const { t } = useTexts(texts);
   const { dispatch } = useApp();
   const mark = colors.dark.button.primary;
   const name = `${data.first_name} ${data.last_name}`.trim();

@@ -70,7 +70,7 @@ export function ScreenAdditionalDocumentClaimEkycDeceasedInfo({ navigation, rout
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} isShowOnLoad={isBusy} />
       <DeceasedInfoForm
-        namespace="screenAdditionalDocumentClaimEkycDeceasedInfo"
+        texts={screenAdditionalDocumentClaimEkycDeceasedInfoTexts}
         onCheck={(request) => void check(request)}
       />
       <ScreenLoading enable={isBusy} />

@@ -5,6 +5,7 @@ import {
   additionalDocClaimEkycAction,
   additionalDocClaimEkycService,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
+import { screenAdditionalDocumentClaimEkycHistoryTexts } from '@/i18n/screenAdditionalDocumentClaimEkycHistory';
 
 import { AdditionalDocHistory } from '../Upload/AdditionalDocHistory';
 import { CardHistoryAdditionalDocEKYC } from './CardHistoryAdditionalDocEKYC';
@@ -17,7 +18,7 @@ export function ScreenAdditionalDocumentClaimEkycHistory({ navigation, route }: 
     <AdditionalDocHistory
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentClaimEkycHistory"
+      texts={screenAdditionalDocumentClaimEkycHistoryTexts}
       layout={{ bodyGap: 16, headGap: 10, desc: 'notes' }}
       getHistory={additionalDocClaimEkycAction.getHistory}
       order={additionalDocClaimEkycService.orderHistory}

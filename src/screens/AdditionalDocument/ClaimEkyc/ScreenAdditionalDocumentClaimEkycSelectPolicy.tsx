@@ -1,7 +1,6 @@
 import './claimEkycTexts';
 
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,6 +18,9 @@ import type {
   ClaimEkycIndividualChoice,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycTypes';
 import { isDeepEqual } from '@/utils/isDeepEqual';
+import { screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSelectPolicyGroup';
+import { screenAdditionalDocumentClaimEkycSelectPolicyIndividualTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSelectPolicyIndividual';
+import { useTexts } from '@/i18n/textHandle';
 
 import { CardPolicy } from './CardPolicy';
 
@@ -53,7 +55,8 @@ function useChoiceList<T>(load: () => ListRequest<T>): Loaded<T> {
 
 type ChoiceProps<T> = {
   id: string;
-  namespace: string;
+  /** The texts of both choices: they have the same keys. */
+  texts: typeof screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts;
   navigation: ScreenNavigation;
   loaded: Loaded<T>;
   keyOf: (record: T) => string;
@@ -62,13 +65,13 @@ type ChoiceProps<T> = {
 
 function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice>({
   id,
-  namespace,
+  texts,
   navigation,
   loaded,
   keyOf,
   onContinue,
 }: ChoiceProps<T>) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTexts(texts);
   const [chosen, setChosen] = useState<T | null>(null);
   const body = () => {
     if (loaded.status === 'loading') return <ScreenDataLoading />;
@@ -79,7 +82,7 @@ function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice
         {loaded.list.map((record, index) => (
           <CardPolicy
             key={`${keyOf(record)}_${index}`}
-            namespace={namespace}
+            texts={texts}
             data={record}
             selected={chosen !== null && isDeepEqual(chosen, record)}
             onPress={() => setChosen(record)}
@@ -124,7 +127,7 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyGroup({
   return (
     <SelectPolicy
       id={route.name}
-      namespace="screenAdditionalDocumentClaimEkycSelectPolicyGroup"
+      texts={screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts}
       navigation={navigation}
       loaded={loaded}
       keyOf={personKey}
@@ -150,7 +153,7 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyIndividual({
   return (
     <SelectPolicy
       id={route.name}
-      namespace="screenAdditionalDocumentClaimEkycSelectPolicyIndividual"
+      texts={screenAdditionalDocumentClaimEkycSelectPolicyIndividualTexts}
       navigation={navigation}
       loaded={loaded}
       keyOf={personKey}

@@ -1,6 +1,7 @@
 import './claimEkycTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { screenAdditionalDocumentClaimEkycSuccessTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSuccess';
 
 import { DocumentSuccess } from '../DocumentSuccess';
 
@@ -17,7 +18,7 @@ export function ScreenAdditionalDocumentClaimEkycSuccess({ navigation, route }: 
     <DocumentSuccess
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentClaimEkycSuccess"
+      texts={screenAdditionalDocumentClaimEkycSuccessTexts}
       iconSize={62}
       onDone={done}
     />

@@ -1,7 +1,6 @@
 import '../additionalDocTexts';
 
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,21 +18,22 @@ import {
   validateDeceasedOther,
   validateDeceasedThai,
 } from './claimIndividualRules';
-import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+import type { screenAdditionalDocumentClaimIndividualDeceasedInfoTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualDeceasedInfo';
+import { useTexts, useTextsByKey } from '@/i18n/textHandle';
 
 type Nationality = 'thai' | 'foreigner';
 
 export type DeceasedInfoFormProps = {
   /** The screen's texts: the same keys in every flow that asks for the deceased. */
-  namespace: string;
+  texts: typeof screenAdditionalDocumentClaimIndividualDeceasedInfoTexts;
   /** The checked data, as the deceased check takes it. */
   onCheck: (request: ReturnType<typeof deceasedRequestOf>) => void;
 };
 
 /** The deceased's nationality, policy, id or passport and birth date, with "Continue". */
-export function DeceasedInfoForm({ namespace, onCheck }: DeceasedInfoFormProps) {
-  const { t } = useTranslation(namespace);
+export function DeceasedInfoForm({ texts, onCheck }: DeceasedInfoFormProps) {
+  const { t } = useTexts(texts);
   const { t: warn } = useTextsByKey(inputWarningTexts);
   const [scrollView] = useState(() => createRef<ScrollView>());
   const [nationality, setNationality] = useState<Nationality>('thai');

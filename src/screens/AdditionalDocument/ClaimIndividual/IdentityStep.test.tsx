@@ -9,6 +9,7 @@ import type {
   IdentityStepFaceCompare,
   IdentityStepSignature,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+import { screenAdditionalDocumentClaimIndividualFormTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualForm';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -46,7 +47,7 @@ function Step() {
       isGuardian={false}
       ocrFlow="claim"
       formRoute={screenName.AdditionalDocument.ClaimIndividual.Form}
-      namespace="screenAdditionalDocumentClaimIndividualForm"
+      texts={screenAdditionalDocumentClaimIndividualFormTexts}
       service="additional_doc"
       setChecking={() => undefined}
     />

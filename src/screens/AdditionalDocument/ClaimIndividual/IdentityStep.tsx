@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
@@ -22,6 +21,7 @@ import {
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
 import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 import { partColour } from '@/core/theme/partColours';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -48,7 +48,7 @@ export type IdentityStepProps = {
   /** The form the pictures return to. */
   formRoute: RouteName;
   /** The form's texts (the "step3" keys). */
-  namespace: string;
+  texts: TextHandle;
   /** What the readings are for, as the checks log it. */
   service: string;
   /** Counts the photos that went to a check, so the screen shows its loading layer. */
@@ -69,8 +69,8 @@ const limitOf = (key: string, fallback: number): number =>
 export function IdentityStep(props: IdentityStepProps) {
   const { mode, onMode, face, onFace, signature, onSignature, person, isBeneficiary, isGuardian } =
     props;
-  const { formRoute: FORM, service, namespace } = props;
-  const { t } = useTranslation(namespace);
+  const { formRoute: FORM, service, texts } = props;
+  const { t } = useTextsByKey(texts);
   const { dispatch } = useApp();
   const ocrFails = useRef(0);
   const faceFails = useRef(0);
@@ -192,7 +192,7 @@ export function IdentityStep(props: IdentityStepProps) {
         </Text>
       </View>
       <IdentityPhotoStep
-        namespace={namespace}
+        namespace={texts.ns}
         keyPrefix="step3"
         foreignId="foreigner"
         mode={mode === 'faceCompare' ? 'face' : 'signature'}

@@ -78,7 +78,7 @@ export function ScreenAdditionalDocumentClaimIndividualDeceasedInfo({ navigation
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} isShowOnLoad={isBusy} />
       <DeceasedInfoForm
-        namespace="screenAdditionalDocumentClaimIndividualDeceasedInfo"
+        texts={screenAdditionalDocumentClaimIndividualDeceasedInfoTexts}
         onCheck={(request) => void check(request)}
       />
       <ScreenLoading enable={isBusy} />

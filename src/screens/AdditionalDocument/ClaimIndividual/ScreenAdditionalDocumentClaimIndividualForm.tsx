@@ -10,6 +10,7 @@ import {
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
 import type { AdditionalDocReq } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { policySelect } from '@/slices/policy/policySlice';
+import { screenAdditionalDocumentClaimIndividualFormTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualForm';
 
 import { AdditionalDocFormBody, type FormKind } from '../Upload/AdditionalDocFormBody';
 import { ModalRequireOriginalClaim } from './claimIndividualModals';
@@ -19,7 +20,7 @@ type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Fo
 
 const CLAIM_UPLOAD: FormKind<AdditionalDocReq> = {
   route: screenName.AdditionalDocument.ClaimIndividual.Form,
-  namespace: 'screenAdditionalDocumentClaimIndividualForm',
+  texts: screenAdditionalDocumentClaimIndividualFormTexts,
   inputIdOf: (doc) => `doc_${doc.document_id}`,
   missingIdOf: (doc) => `req_doc_${doc.document_name_en}`,
   separator: 'none',

@@ -5,6 +5,7 @@ import {
   additionalDocClaimIndividualAction,
   additionalDocClaimIndividualService,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
+import { screenAdditionalDocumentClaimIndividualHistoryTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualHistory';
 
 import { AdditionalDocHistory, uploadHistoryCard } from '../Upload/AdditionalDocHistory';
 
@@ -16,7 +17,7 @@ export function ScreenAdditionalDocumentClaimIndividualHistory({ navigation, rou
     <AdditionalDocHistory
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentClaimIndividualHistory"
+      texts={screenAdditionalDocumentClaimIndividualHistoryTexts}
       layout={{ bodyGap: 10, headGap: 10, desc: 'plain' }}
       getHistory={additionalDocClaimIndividualAction.getHistory}
       order={additionalDocClaimIndividualService.orderHistory}

@@ -1,6 +1,7 @@
 import '../additionalDocTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { screenAdditionalDocumentClaimIndividualSuccessTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualSuccess';
 
 import { DocumentSuccess } from '../DocumentSuccess';
 
@@ -16,7 +17,7 @@ export function ScreenAdditionalDocumentClaimIndividualSuccess({ navigation, rou
     <DocumentSuccess
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentClaimIndividualSuccess"
+      texts={screenAdditionalDocumentClaimIndividualSuccessTexts}
       iconSize={80}
       onDone={done}
     />

@@ -12,6 +12,9 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { screenAdditionalDocumentClaimIndividualConsentAgeTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualConsentAge';
+import { screenAdditionalDocumentNewBusinessConsentAgeTexts } from '@/i18n/screenAdditionalDocumentNewBusinessConsentAge';
+import type { TextHandle } from '@/i18n/textHandle';
 import { type ConsentWho, useConsentAge } from '@/screens/Common/ConsentAge/useConsentAge';
 import { appUtils } from '@/utils/appUtils';
 
@@ -20,13 +23,9 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 import '@/screens/Claim/History/Faq/additionalDocEntry';
 import '../additionalDocRouting';
 
-type Namespace =
-  | 'screenAdditionalDocumentClaimIndividualConsentAge'
-  | 'screenAdditionalDocumentNewBusinessConsentAge';
-
 type Props = {
   kind: ConsentWho;
-  namespace: Namespace;
+  texts: TextHandle;
   id: string;
   onContinue?: () => void;
   navigation: ScreenNavigation;
@@ -54,8 +53,8 @@ function ConsentSentence({ before, after }: { before: string; after: string }) {
  * A consent an under-age user gives before uploading: the insured's own, or the policy owner's.
  * The screen only collects it; the caller's `onContinue` decides what follows.
  */
-export function ConsentAge({ kind, namespace, id, navigation, onContinue }: Props) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(namespace, kind);
+export function ConsentAge({ kind, texts, id, navigation, onContinue }: Props) {
+  const { t, form, title, consentTitle, before, after } = useConsentAge(texts.ns, kind);
   const [isTicked, setTicked] = useState(false);
 
   return (
@@ -108,8 +107,8 @@ type ClaimOwnerProps = ScreenProps<
 type NbInsureProps = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.ConsentAgeInsure>;
 type NbOwnerProps = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.ConsentAgeOwner>;
 
-const CLAIM = 'screenAdditionalDocumentClaimIndividualConsentAge';
-const NB = 'screenAdditionalDocumentNewBusinessConsentAge';
+const CLAIM = screenAdditionalDocumentClaimIndividualConsentAgeTexts;
+const NB = screenAdditionalDocumentNewBusinessConsentAgeTexts;
 
 export const ScreenAdditionalDocumentClaimIndividualConsentAgeInsure = ({
   navigation,
@@ -117,7 +116,7 @@ export const ScreenAdditionalDocumentClaimIndividualConsentAgeInsure = ({
 }: ClaimInsureProps) => (
   <ConsentAge
     kind="insure"
-    namespace={CLAIM}
+    texts={CLAIM}
     id={route.name}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
@@ -129,7 +128,7 @@ export const ScreenAdditionalDocumentClaimIndividualConsentAgeOwner = ({
 }: ClaimOwnerProps) => (
   <ConsentAge
     kind="owner"
-    namespace={CLAIM}
+    texts={CLAIM}
     id={route.name}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
@@ -141,7 +140,7 @@ export const ScreenAdditionalDocumentNewBusinessConsentAgeInsure = ({
 }: NbInsureProps) => (
   <ConsentAge
     kind="insure"
-    namespace={NB}
+    texts={NB}
     id={route.name}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}
@@ -153,7 +152,7 @@ export const ScreenAdditionalDocumentNewBusinessConsentAgeOwner = ({
 }: NbOwnerProps) => (
   <ConsentAge
     kind="owner"
-    namespace={NB}
+    texts={NB}
     id={route.name}
     navigation={navigation}
     onContinue={() => runNextStep(route.params?.next)}

@@ -4,6 +4,7 @@ import {
   additionalDocNbSelect,
 } from '@/slices/additionalDocNb/additionalDocNbSlice';
 import { otpFlow } from '@/utils/otpFlow';
+import { screenAdditionalDocumentNewBusinessFormTexts } from '@/i18n/screenAdditionalDocumentNewBusinessForm';
 
 import { ModalRequireOriginalNB } from '../Upload/additionalDocModals';
 import { AdditionalDocUploadForm, type UploadFlow } from '../Upload/AdditionalDocUploadForm';
@@ -12,7 +13,7 @@ type Props = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.Form>;
 
 const NB_UPLOAD: UploadFlow = {
   route: screenName.AdditionalDocument.NewBusiness.Form,
-  namespace: 'screenAdditionalDocumentNewBusinessForm',
+  texts: screenAdditionalDocumentNewBusinessFormTexts,
   otpFlow: otpFlow.additionalDoc.nb,
   selectDocReq: additionalDocNbSelect.docReq,
   selectOwner: additionalDocNbSelect.policyOwner,

@@ -3,6 +3,7 @@ import '../Upload/uploadTexts';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { additionalDocNbAction } from '@/slices/additionalDocNb/additionalDocNbSlice';
 import { additionalDocPosService } from '@/slices/additionalDocPos/additionalDocPosService';
+import { screenAdditionalDocumentNewBusinessHistoryTexts } from '@/i18n/screenAdditionalDocumentNewBusinessHistory';
 
 import { AdditionalDocHistory, uploadHistoryCard } from '../Upload/AdditionalDocHistory';
 
@@ -14,7 +15,7 @@ export function ScreenAdditionalDocumentNewBusinessHistory({ navigation, route }
     <AdditionalDocHistory
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentNewBusinessHistory"
+      texts={screenAdditionalDocumentNewBusinessHistoryTexts}
       layout={{ bodyGap: 16, headGap: 15, desc: 'notes' }}
       getHistory={additionalDocNbAction.getHistory}
       order={additionalDocPosService.orderHistory}

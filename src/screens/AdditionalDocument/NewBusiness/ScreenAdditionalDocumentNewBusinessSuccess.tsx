@@ -1,6 +1,7 @@
 import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { screenAdditionalDocumentNewBusinessSuccessTexts } from '@/i18n/screenAdditionalDocumentNewBusinessSuccess';
 
 import { DocumentSuccess } from '../DocumentSuccess';
 
@@ -16,7 +17,7 @@ export function ScreenAdditionalDocumentNewBusinessSuccess({ navigation, route }
     <DocumentSuccess
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentNewBusinessSuccess"
+      texts={screenAdditionalDocumentNewBusinessSuccessTexts}
       iconSize={62}
       onDone={done}
     />

@@ -4,6 +4,7 @@ import {
   additionalDocPosSelect,
 } from '@/slices/additionalDocPos/additionalDocPosSlice';
 import { otpFlow } from '@/utils/otpFlow';
+import { screenAdditionalDocumentPosFormTexts } from '@/i18n/screenAdditionalDocumentPosForm';
 
 import { ModalRequireOriginal } from '../Upload/additionalDocModals';
 import { AdditionalDocUploadForm, type UploadFlow } from '../Upload/AdditionalDocUploadForm';
@@ -12,7 +13,7 @@ type Props = ScreenProps<typeof screenName.AdditionalDocument.Pos.Form>;
 
 const POS_UPLOAD: UploadFlow = {
   route: screenName.AdditionalDocument.Pos.Form,
-  namespace: 'screenAdditionalDocumentPosForm',
+  texts: screenAdditionalDocumentPosFormTexts,
   otpFlow: otpFlow.additionalDoc.pos,
   selectDocReq: additionalDocPosSelect.docReq,
   selectOwner: additionalDocPosSelect.policyOwner,

@@ -3,6 +3,7 @@ import '../Upload/uploadTexts';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { additionalDocPosAction } from '@/slices/additionalDocPos/additionalDocPosSlice';
 import { additionalDocPosService } from '@/slices/additionalDocPos/additionalDocPosService';
+import { screenAdditionalDocumentPosHistoryTexts } from '@/i18n/screenAdditionalDocumentPosHistory';
 
 import { AdditionalDocHistory, uploadHistoryCard } from '../Upload/AdditionalDocHistory';
 
@@ -14,7 +15,7 @@ export function ScreenAdditionalDocumentPosHistory({ navigation, route }: Props)
     <AdditionalDocHistory
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentPosHistory"
+      texts={screenAdditionalDocumentPosHistoryTexts}
       layout={{ bodyGap: 16, headGap: 15, desc: null }}
       getHistory={additionalDocPosAction.getHistory}
       order={additionalDocPosService.orderHistory}

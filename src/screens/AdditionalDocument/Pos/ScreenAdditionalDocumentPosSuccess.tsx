@@ -1,6 +1,7 @@
 import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { screenAdditionalDocumentPosSuccessTexts } from '@/i18n/screenAdditionalDocumentPosSuccess';
 
 import { DocumentSuccess } from '../DocumentSuccess';
 
@@ -16,7 +17,7 @@ export function ScreenAdditionalDocumentPosSuccess({ navigation, route }: Props)
     <DocumentSuccess
       id={route.name}
       navigation={navigation}
-      namespace="screenAdditionalDocumentPosSuccess"
+      texts={screenAdditionalDocumentPosSuccessTexts}
       iconSize={62}
       onDone={done}
     />

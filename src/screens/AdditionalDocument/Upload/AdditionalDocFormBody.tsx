@@ -1,5 +1,4 @@
 import { type ComponentType, createRef, type Ref, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -27,6 +26,7 @@ import type {
   IdentityStepFaceCompare,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import type { OtpFlow } from '@/utils/otpFlow';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import type { NoticeModalHandle } from '../ClaimIndividual/claimIndividualModals';
 import { type IdentityPerson, IdentityStep } from '../ClaimIndividual/IdentityStep';
@@ -50,7 +50,7 @@ export type PhotosByDoc = Readonly<Record<string, readonly CameraPhoto[]>>;
 export type FormKind<Doc extends FormDoc> = {
   route: RouteName;
   /** The form's texts. */
-  namespace: string;
+  texts: TextHandle;
   /** The test id of a document's picture input. */
   inputIdOf: (doc: Doc) => string;
   /** The id of the warning that a document still lacks a photo. */
@@ -115,7 +115,7 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
   onPhotos,
   onFinish,
 }: AdditionalDocFormBodyProps<Doc>) {
-  const { t } = useTranslation(kind.namespace);
+  const { t } = useTextsByKey(kind.texts);
   const { dispatch, lang } = useApp();
   const [scrollView] = useState(() => createRef<ScrollView>());
   const [step, setStep] = useState(1);
@@ -265,7 +265,7 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
             isGuardian={identity.isGuardian}
             ocrFlow={identity.ocrFlow}
             formRoute={kind.route}
-            namespace={kind.namespace}
+            texts={kind.texts}
             service={identity.service}
             setChecking={(on) => setChecking((count) => Math.max(0, count + (on ? 1 : -1)))}
           />

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, type ScreenNavigation } from '@/components/Screen';
@@ -13,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import type { LanguageCode } from '@/i18n/types';
 import type { AdditionalDocHistoryRow } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { formatDateForRender } from '@/utils/date';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { CardHistoryAdditionalDoc } from '../ClaimIndividual/CardHistoryAdditionalDoc';
 
@@ -31,7 +31,7 @@ export type AdditionalDocHistoryProps<Row> = {
   id: string;
   navigation: ScreenNavigation;
   /** The screen's texts: "header", "title" and, with a description, "desc". */
-  namespace: string;
+  texts: TextHandle;
   layout: HistoryLayout;
   getHistory: AppThunk<Row[], { ignoreAlert?: boolean } | void>;
   /** The rows in the order they are shown. */
@@ -43,13 +43,13 @@ export type AdditionalDocHistoryProps<Row> = {
 export function AdditionalDocHistory<Row>({
   id,
   navigation,
-  namespace,
+  texts,
   layout,
   getHistory,
   order,
   renderRow,
 }: AdditionalDocHistoryProps<Row>) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { dispatch, lang } = useApp();
   const [isLoading, setLoading] = useState(true);
   const [isFailed, setFailed] = useState(false);

@@ -18,6 +18,7 @@ import type {
 } from '@/slices/additionalDocPos/additionalDocPosTypes';
 import { policySelect } from '@/slices/policy/policySlice';
 import type { OtpFlow } from '@/utils/otpFlow';
+import type { TextHandle } from '@/i18n/textHandle';
 
 import type { NoticeModalHandle } from './additionalDocModals';
 import { AdditionalDocFormBody, type FormKind } from './AdditionalDocFormBody';
@@ -41,7 +42,7 @@ export function imageLimitsOf(value: unknown): MaxImageEntry[] {
 /** What one upload flow gives the shared form. */
 export type UploadFlow = {
   route: RouteName;
-  namespace: string;
+  texts: TextHandle;
   otpFlow: OtpFlow;
   selectDocReq: (state: RootState) => AdditionalDocReq[];
   selectOwner: (state: RootState) => AdditionalDocPolicyOwner;
@@ -62,7 +63,7 @@ export type AdditionalDocUploadFormProps = {
 
 const kindOf = (flow: UploadFlow): FormKind<AdditionalDocReq> => ({
   route: flow.route,
-  namespace: flow.namespace,
+  texts: flow.texts,
   inputIdOf: (doc) => String(doc.document_id),
   missingIdOf: (doc) => `req_doc_${doc.document_id}`,
   separator: flow.isSeparatorFirst ? 'all' : 'between',

@@ -6,6 +6,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { TextV2 } from '@/components/TextV2';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { screenClaimFilingGroupConsentAgeTexts } from '@/i18n/screenClaimFilingGroupConsentAge';
 import { ClaimConsentPage, claimConsentStyles } from '../ClaimConsentPage';
 import { type ClaimConsentWho, useClaimConsentAge } from '../useClaimConsentAge';
 import { appUtils } from '@/utils/appUtils';
@@ -22,7 +23,7 @@ type ConsentProps =
 /** A consent a user under the age of majority gives before a group claim. */
 function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: ClaimConsentWho }) {
   const { t, isTicked, setTicked, before, after } = useClaimConsentAge(
-    'screenClaimFilingGroupConsentAge',
+    screenClaimFilingGroupConsentAgeTexts,
     who,
   );
   const majorAge = consentMajorAgeOf(

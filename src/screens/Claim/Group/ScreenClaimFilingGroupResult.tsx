@@ -1,11 +1,13 @@
 import './groupClaimTexts';
 
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ResultBill } from '@/components/ResultBill';
 import { TextV2 } from '@/components/TextV2';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { screenClaimFilingGroupFailTexts } from '@/i18n/screenClaimFilingGroupFail';
+import { screenClaimFilingGroupSuccessTexts } from '@/i18n/screenClaimFilingGroupSuccess';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { ClaimFilingResultPage, claimResultStyles } from '../ClaimFilingResultPage';
 import { clearGroupClaimForm } from './groupClaimCancel';
@@ -19,9 +21,9 @@ type ResultProps =
 
 /** A result page: back leads to the claim filing menu on its history tab, under this page. */
 function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kind }) {
-  const { t } = useTranslation(
-    kind === 'success' ? 'screenClaimFilingGroupSuccess' : 'screenClaimFilingGroupFail',
-  );
+  const texts: TextHandle =
+    kind === 'success' ? screenClaimFilingGroupSuccessTexts : screenClaimFilingGroupFailTexts;
+  const { t } = useTextsByKey(texts);
   const params = route.params;
   const first = params.res?.[0];
 

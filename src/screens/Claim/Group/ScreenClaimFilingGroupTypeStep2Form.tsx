@@ -1,7 +1,6 @@
 import './groupClaimTexts';
 
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { ScreenNavigation } from '@/components/Screen';
 import { getConfig } from '@/core/config/getConfig';
@@ -9,6 +8,7 @@ import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTextsByKey } from '@/i18n/textHandle';
 import {
   claimFillingGroupAction,
   claimFillingGroupSelect,
@@ -62,7 +62,7 @@ type Props = { navigation?: ScreenNavigation; kind: GroupClaimKind };
  * continue; the last continue hands the claim to the OTP screens, whose entry screen sends it.
  */
 function GroupClaimWizard({ navigation, kind }: Props) {
-  const { t } = useTranslation(kind.namespace);
+  const { t } = useTextsByKey(kind.texts);
   const { lang } = useApp();
   const store = useAppStore();
   const { dispatch, insure, step } = useClaim();

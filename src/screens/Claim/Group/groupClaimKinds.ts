@@ -1,4 +1,10 @@
 import { type RouteName, screenName } from '@/core/navigation';
+import { screenClaimFilingGroupTypeAccidentStep2FormTexts } from '@/i18n/screenClaimFilingGroupTypeAccidentStep2Form';
+import { screenClaimFilingGroupTypeDentalStep2FormTexts } from '@/i18n/screenClaimFilingGroupTypeDentalStep2Form';
+import { screenClaimFilingGroupTypeHbStep2FormTexts } from '@/i18n/screenClaimFilingGroupTypeHbStep2Form';
+import { screenClaimFilingGroupTypeIpdStep2FormTexts } from '@/i18n/screenClaimFilingGroupTypeIpdStep2Form';
+import { screenClaimFilingGroupTypeOpdStep2FormTexts } from '@/i18n/screenClaimFilingGroupTypeOpdStep2Form';
+import type { TextHandle } from '@/i18n/textHandle';
 import type {
   GroupClaimListType,
   GroupClaimType,
@@ -13,8 +19,8 @@ export type GroupClaimStepName =
 export type GroupClaimKind = {
   claimType: GroupClaimType;
   listType: GroupClaimListType;
-  /** The translation namespace of the wizard and all its steps. */
-  namespace: string;
+  /** The texts of the wizard and all its steps. */
+  texts: TextHandle;
   otpFlow: OtpFlow;
   implyRoute: RouteName;
   formRoute: RouteName;
@@ -43,7 +49,7 @@ export const GROUP_CLAIM_KINDS: Readonly<Record<GroupClaimType, GroupClaimKind>>
   accident: {
     claimType: 'accident',
     listType: 'Accident',
-    namespace: 'screenClaimFilingGroupTypeAccidentStep2Form',
+    texts: screenClaimFilingGroupTypeAccidentStep2FormTexts,
     otpFlow: otpFlow.claim.group.accident,
     implyRoute: Type.Accident.Step1Imply,
     formRoute: Type.Accident.Step2Form,
@@ -53,7 +59,7 @@ export const GROUP_CLAIM_KINDS: Readonly<Record<GroupClaimType, GroupClaimKind>>
   dental: {
     claimType: 'dental',
     listType: 'Dental',
-    namespace: 'screenClaimFilingGroupTypeDentalStep2Form',
+    texts: screenClaimFilingGroupTypeDentalStep2FormTexts,
     otpFlow: otpFlow.claim.group.dental,
     implyRoute: Type.Dental.Step1Imply,
     formRoute: Type.Dental.Step2Form,
@@ -63,7 +69,7 @@ export const GROUP_CLAIM_KINDS: Readonly<Record<GroupClaimType, GroupClaimKind>>
   hb: {
     claimType: 'hb',
     listType: 'HB Incentive',
-    namespace: 'screenClaimFilingGroupTypeHbStep2Form',
+    texts: screenClaimFilingGroupTypeHbStep2FormTexts,
     otpFlow: otpFlow.claim.group.hb,
     implyRoute: Type.Hb.Step1Imply,
     formRoute: Type.Hb.Step2Form,
@@ -73,7 +79,7 @@ export const GROUP_CLAIM_KINDS: Readonly<Record<GroupClaimType, GroupClaimKind>>
   ipd: {
     claimType: 'ipd',
     listType: 'IPD',
-    namespace: 'screenClaimFilingGroupTypeIpdStep2Form',
+    texts: screenClaimFilingGroupTypeIpdStep2FormTexts,
     otpFlow: otpFlow.claim.group.ipd,
     implyRoute: Type.Ipd.Step1Imply,
     formRoute: Type.Ipd.Step2Form,
@@ -83,7 +89,7 @@ export const GROUP_CLAIM_KINDS: Readonly<Record<GroupClaimType, GroupClaimKind>>
   opd: {
     claimType: 'opd',
     listType: 'OPD',
-    namespace: 'screenClaimFilingGroupTypeOpdStep2Form',
+    texts: screenClaimFilingGroupTypeOpdStep2FormTexts,
     otpFlow: otpFlow.claim.group.opd,
     implyRoute: Type.Opd.Step1Imply,
     formRoute: Type.Opd.Step2Form,
@@ -103,7 +109,7 @@ const STEP_KEY: Readonly<Record<GroupClaimStepName, string>> = {
   attach: 'AttachImage',
 };
 
-/** The key prefix of a step in the kind's namespace: "step2Hospital", or "step1Hospital". */
+/** The key prefix of a step in the kind's texts: "step2Hospital", or "step1Hospital". */
 export function stepPrefix(kind: GroupClaimKind, step: GroupClaimStepName): string {
   const index = kind.steps.indexOf(step);
   return `step${index}${STEP_KEY[step]}`;

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 
 import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { i18n } from '@/i18n';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
@@ -20,12 +19,16 @@ export async function completeGroupClaimOtp({
   header,
 }: OtpFlowCompletionContext): Promise<void> {
   // The claim's slice, rules and texts travel with the claim screens, not with start-up.
-  const [{ claimFillingGroupAction, claimFillingGroupSelect }, { isClaimRefused }] =
-    await Promise.all([
-      import('@/slices/claimFillingGroup/claimFillingGroupSlice'),
-      import('./groupClaimWizard'),
-      import('./groupClaimTexts'),
-    ]);
+  const [
+    { claimFillingGroupAction, claimFillingGroupSelect },
+    { isClaimRefused },
+    { screenClaimFilingGroupFormTexts: formTexts },
+  ] = await Promise.all([
+    import('@/slices/claimFillingGroup/claimFillingGroupSlice'),
+    import('./groupClaimWizard'),
+    import('@/i18n/screenClaimFilingGroupForm'),
+    import('./groupClaimTexts'),
+  ]);
   const before = store.getState();
   const form = claimFillingGroupSelect.form(before);
   const insure = claimFillingGroupSelect.insure(before);
@@ -34,12 +37,11 @@ export async function completeGroupClaimOtp({
     throw new Error(outcome.error.message ?? 'claimFillingGroup/submit failed');
   }
   const lang = store.getState().language.lang === 'th' ? 'th' : 'en';
-  const t = i18n.getFixedT(lang, 'screenClaimFilingGroupForm');
   const params: ClaimResultParams = {
     screenKey: form.claim_type,
     header: header ?? '',
-    valueAmount: `${toCurrency(form.claim_amount, 2)} ${t('currency')}`,
-    valueStatus: t('claimStatusPending'),
+    valueAmount: `${toCurrency(form.claim_amount, 2)} ${formTexts.t('currency', { lng: lang })}`,
+    valueStatus: formTexts.t('claimStatusPending', { lng: lang }),
     valuesDate: formatDateForRender(dayjs().format('DD/MM/YYYY'), lang, {
       resultFormat: 'DD MMM YYYY',
     }),

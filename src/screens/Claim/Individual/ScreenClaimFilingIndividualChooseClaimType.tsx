@@ -1,7 +1,6 @@
 import './individualClaimTexts';
 
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconEntry } from '@/assets/iconSet';
@@ -13,6 +12,9 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { type RouteName, screenName } from '@/core/navigation';
+import { screenClaimFilingIndividualChooseClaimTypeDisabilityTexts } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeDisability';
+import { screenClaimFilingIndividualChooseClaimTypeHealthTexts } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeHealth';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 import type {
   ClaimInsure,
   IndividualClaimKind,
@@ -36,8 +38,8 @@ type Row = {
 
 type Choice = {
   route: RouteName;
-  namespace: string;
-  /** The key of the header's text in the namespace. */
+  texts: TextHandle;
+  /** The key of the header's text in its texts. */
   headerKey: 'header' | 'title';
   menuId: string;
   rows: readonly Row[];
@@ -47,7 +49,7 @@ const { Individual } = screenName.Claim.Filing;
 
 export const HEALTH_CHOICE: Choice = {
   route: Individual.ChooseClaimTypeHealth,
-  namespace: 'screenClaimFilingIndividualChooseClaimTypeHealth',
+  texts: screenClaimFilingIndividualChooseClaimTypeHealthTexts,
   headerKey: 'header',
   menuId: 'menu_category_individual_health',
   rows: [
@@ -84,7 +86,7 @@ export const HEALTH_CHOICE: Choice = {
 
 export const DISABILITY_CHOICE: Choice = {
   route: Individual.ChooseClaimTypeDisability,
-  namespace: 'screenClaimFilingIndividualChooseClaimTypeDisability',
+  texts: screenClaimFilingIndividualChooseClaimTypeDisabilityTexts,
   headerKey: 'title',
   menuId: 'menu_category_individual_disability',
   rows: [
@@ -120,7 +122,7 @@ type Props = {
 
 /** The kinds of one family the person may claim, as the remote switches allow. */
 function ChooseClaimType({ navigation, route, choice }: Props) {
-  const { t } = useTranslation(choice.namespace);
+  const { t } = useTextsByKey(choice.texts);
   // Read once: the person is fixed for the life of the screen.
   const [insure] = useState(() => route.params.insure);
   const [isLoading, setLoading] = useState(false);

@@ -6,6 +6,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { screenClaimFilingIndividualConsentAgeTexts } from '@/i18n/screenClaimFilingIndividualConsentAge';
 import { ClaimConsentPage, claimConsentStyles, ClaimPrivacyLink } from '../ClaimConsentPage';
 import { type ClaimConsentWho, useClaimConsentAge } from '../useClaimConsentAge';
 import { runNextStep } from '@/core/navigation/nextSteps';
@@ -30,7 +31,7 @@ function IndividualClaimConsentAge({
   who,
 }: ConsentProps & { who: ClaimConsentWho }) {
   const { t, isTicked, setTicked, before, after } = useClaimConsentAge(
-    'screenClaimFilingIndividualConsentAge',
+    screenClaimFilingIndividualConsentAgeTexts,
     who,
   );
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
 import './individualClaimTexts';
 
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ResultBill } from '@/components/ResultBill';
 import { Text } from '@/components/Text';
@@ -16,8 +15,10 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { returnChannelText } from './Form/steps/stepRules';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { screenClaimFilingIndividualFailTexts } from '@/i18n/screenClaimFilingIndividualFail';
 import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { screenClaimFilingIndividualSuccessTexts } from '@/i18n/screenClaimFilingIndividualSuccess';
 
 type Kind = 'success' | 'fail';
 
@@ -30,9 +31,11 @@ type ResultProps =
  * form, with its photos and identity, is forgotten once this page goes.
  */
 function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind: Kind }) {
-  const { t } = useTranslation(
-    kind === 'success' ? 'screenClaimFilingIndividualSuccess' : 'screenClaimFilingIndividualFail',
-  );
+  const texts: TextHandle =
+    kind === 'success'
+      ? screenClaimFilingIndividualSuccessTexts
+      : screenClaimFilingIndividualFailTexts;
+  const { t } = useTextsByKey(texts);
   const { t: tForm } = useTextsByKey(screenClaimFilingIndividualFormTexts);
   const { dispatch } = useApp();
   const form = useAppSelector(claimFillingIndivSelect.form);

@@ -1,5 +1,14 @@
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
+import { screenClaimFilingIndividualTypeAccidentImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeAccidentImply';
+import { screenClaimFilingIndividualTypeCriticalIllnessImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeCriticalIllnessImply';
+import { screenClaimFilingIndividualTypeDisabilityAndWaiverImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeDisabilityAndWaiverImply';
+import { screenClaimFilingIndividualTypeDisabilityImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeDisabilityImply';
+import { screenClaimFilingIndividualTypeHbImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeHbImply';
+import { screenClaimFilingIndividualTypeIpdImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeIpdImply';
+import { screenClaimFilingIndividualTypeOpdImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeOpdImply';
+import { screenClaimFilingIndividualTypeWaiverImplyTexts } from '@/i18n/screenClaimFilingIndividualTypeWaiverImply';
+import type { TextHandle } from '@/i18n/textHandle';
 import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import { type OtpFlow, otpFlow } from '@/utils/otpFlow';
 
@@ -17,8 +26,8 @@ export type IndividualClaimKindEntry = {
   titleKey: string;
   /** Index of the wizard's last step. */
   max: number;
-  /** Namespace of the steps page. */
-  implyNamespace: string;
+  /** Texts of the steps page. */
+  implyTexts: TextHandle;
   /** The steps page shows its third step (sending the receipt). */
   hasStep3: boolean;
   /** The steps page's documents have buttons (an example or the picture rule). */
@@ -38,7 +47,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.accident,
     titleKey: 'header.accident',
     max: 6,
-    implyNamespace: 'screenClaimFilingIndividualTypeAccidentImply',
+    implyTexts: screenClaimFilingIndividualTypeAccidentImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -50,7 +59,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.ci,
     titleKey: 'header.ci',
     max: 5,
-    implyNamespace: 'screenClaimFilingIndividualTypeCriticalIllnessImply',
+    implyTexts: screenClaimFilingIndividualTypeCriticalIllnessImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -62,7 +71,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.tpd,
     titleKey: 'header.disability',
     max: 6,
-    implyNamespace: 'screenClaimFilingIndividualTypeDisabilityImply',
+    implyTexts: screenClaimFilingIndividualTypeDisabilityImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -74,7 +83,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.tpd_wp,
     titleKey: 'header.disability_and_waiver',
     max: 6,
-    implyNamespace: 'screenClaimFilingIndividualTypeDisabilityAndWaiverImply',
+    implyTexts: screenClaimFilingIndividualTypeDisabilityAndWaiverImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -86,7 +95,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.hb,
     titleKey: 'header.hb',
     max: 5,
-    implyNamespace: 'screenClaimFilingIndividualTypeHbImply',
+    implyTexts: screenClaimFilingIndividualTypeHbImplyTexts,
     hasStep3: false,
     hasDocButtons: true,
   }),
@@ -98,7 +107,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.ipd,
     titleKey: 'header.ipd',
     max: 5,
-    implyNamespace: 'screenClaimFilingIndividualTypeIpdImply',
+    implyTexts: screenClaimFilingIndividualTypeIpdImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -111,7 +120,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.opd,
     titleKey: 'header.opd',
     max: 5,
-    implyNamespace: 'screenClaimFilingIndividualTypeOpdImply',
+    implyTexts: screenClaimFilingIndividualTypeOpdImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),
@@ -123,7 +132,7 @@ export const INDIVIDUAL_CLAIM_KIND: Readonly<
     flow: otpFlow.claim.individual.wp,
     titleKey: 'header.waiver',
     max: 6,
-    implyNamespace: 'screenClaimFilingIndividualTypeWaiverImply',
+    implyTexts: screenClaimFilingIndividualTypeWaiverImplyTexts,
     hasStep3: true,
     hasDocButtons: true,
   }),

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { navigationRef, type RouteName, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { i18n } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -34,11 +34,10 @@ export async function completeIndividualClaimOtp({
   const insure = claimFillingIndivSelect.insure(state);
   const status = outcome.payload;
   const lang = state.language.lang === 'th' ? 'th' : 'en';
-  const t = i18n.getFixedT(lang, 'common');
   const params: ClaimResultParams = {
     screenKey: form.claim_type,
     header: header ?? '',
-    valueAmount: `${toCurrency(form.claim_amount, 2)} ${t('currency')}`,
+    valueAmount: `${toCurrency(form.claim_amount, 2)} ${commonTexts.t('currency', { lng: lang })}`,
     valueStatus: status,
     valuesDate: formatDateForRender(dayjs().format('DD/MM/YYYY'), lang, {
       resultFormat: 'DD MMM YYYY',

@@ -27,7 +27,7 @@ import {
   verificationAction,
 } from '@/slices/verification/verificationSlice';
 import { appUtils } from '@/utils/appUtils';
-import { i18n, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type {
   CheckEnd,
   CheckVerdict,
@@ -46,7 +46,8 @@ import {
 import { bandOf, CHECK_LIMIT_FALLBACK, limitOf, withBack } from './loanRequestRules';
 import { LoanStepBody } from './loanFormSteps';
 import { partColour } from '@/core/theme/partColours';
-import { useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
 
 type Props = ScreenProps<typeof screenName.Loan.Form>;
 
@@ -59,12 +60,12 @@ const errorText = (error: unknown): string => {
  * A check that did not pass: the reading's and the comparison's alerts share one id and close
  * text, each with its own title and description.
  */
-const notPassed = (ns: string, key: string): NotPassedNotice => ({
+const notPassed = (texts: TextHandle, key: string): NotPassedNotice => ({
   alert: {
     id: 'ocr_not_pass',
-    title: i18n.t(`${key}.title`, { ns }),
-    description: i18n.t(`${key}.desc`, { ns }),
-    btnCloseText: i18n.t('notPass.btnClose', { ns: 'verificationFaceCompare' }),
+    title: texts.t(`${key}.title`),
+    description: texts.t(`${key}.desc`),
+    btnCloseText: verificationFaceCompareTexts.t('notPass.btnClose'),
   },
 });
 
@@ -193,7 +194,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
         if (outcome.isPass) return {};
         return {
           audit: { action: 'loan_ocr_citizen', status: 'fail', description: ocrAuditOf(end.reply) },
-          notice: notPassed('screenLoanForm', 'attachImage.warn.ocrNotPass'),
+          notice: notPassed(screenLoanFormTexts, 'attachImage.warn.ocrNotPass'),
         };
       });
     },
@@ -224,7 +225,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
             status: outcome.isPass ? 'RESULT' : 'ERROR',
             description: faceAuditOf(end.reply),
           },
-          notice: outcome.isPass ? null : notPassed('verificationFaceCompare', 'notPass'),
+          notice: outcome.isPass ? null : notPassed(verificationFaceCompareTexts, 'notPass'),
         };
       });
     },

@@ -16,8 +16,8 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { i18n, useTexts } from '@/i18n';
-import { screenLoanVideoCallTexts } from '@/i18n/loanRequest';
+import { useTexts } from '@/i18n';
+import { screenLoanFormTexts, screenLoanVideoCallTexts } from '@/i18n/loanRequest';
 import { linking } from '@/platform/linking';
 import {
   ModalOutOfBusiness,
@@ -89,7 +89,7 @@ export function ScreenLoanVideoCall({ navigation, route }: Props) {
       alertAction.show({
         id: 'loan_link_unavailable',
         type: 'warn',
-        description: i18n.t('linkUnavailable', { ns: 'screenLoanForm' }),
+        description: screenLoanFormTexts.t('linkUnavailable'),
       }),
     );
 

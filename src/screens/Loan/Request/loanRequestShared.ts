@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { screenLoanChooseMethodTexts, screenLoanFormTexts } from '@/i18n/loanRequest';
 import { linking } from '@/platform/linking';
 
 import { getConfig } from '@/core/config/getConfig';
@@ -22,8 +22,8 @@ export function showUnderAgeWarning(dispatch: AppDispatch): void {
       alertAction.show({
         id: 'info_warn',
         type: 'warn',
-        title: i18n.t('invalidBehavior', { ns: 'screenLoanChooseMethod' }),
-        description: i18n.t('invalidBehaviorContent', { ns: 'screenLoanChooseMethod' }),
+        title: screenLoanChooseMethodTexts.t('invalidBehavior'),
+        description: screenLoanChooseMethodTexts.t('invalidBehaviorContent'),
       }),
     );
   }, 1000);
@@ -51,7 +51,7 @@ function showLinkNotice(dispatch: AppDispatch): void {
     alertAction.show({
       id: 'loan_link_unavailable',
       type: 'warn',
-      description: i18n.t('linkUnavailable', { ns: 'screenLoanForm' }),
+      description: screenLoanFormTexts.t('linkUnavailable'),
     }),
   );
 }

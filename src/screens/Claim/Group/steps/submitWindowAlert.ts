@@ -1,5 +1,5 @@
-import { i18n } from '@/i18n';
 import type { AppDispatch } from '@/core/store/store';
+import { screenClaimFilingGroupFormTexts } from '@/i18n/screenClaimFilingGroupForm';
 import type { GroupClaimDetail } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import { checkSubmitWindow } from '../groupClaimWizard';
@@ -18,12 +18,11 @@ export function passesSubmitWindow(
   const check = checkSubmitWindow(date, detail);
   if (check.ok) return true;
   if (check.reason === 'noWindow') {
-    const t = i18n.getFixedT(null, 'screenClaimFilingGroupForm');
     showAlert(dispatch, {
       id: 'submit_window_missing',
       type: 'warn',
-      title: t('submitWindowMissing.title'),
-      description: t('submitWindowMissing.desc'),
+      title: screenClaimFilingGroupFormTexts.t('submitWindowMissing.title'),
+      description: screenClaimFilingGroupFormTexts.t('submitWindowMissing.desc'),
     });
     return false;
   }

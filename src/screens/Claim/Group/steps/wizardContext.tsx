@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, type RefObject, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TextV2 } from '@/components/TextV2';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { type AppDispatch, useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useTextsByKey } from '@/i18n/textHandle';
 import {
   claimFillingGroupAction,
   claimFillingGroupSelect,
@@ -39,12 +39,12 @@ export const WizardContext = createContext<WizardContextValue | null>(null);
 
 export function useWizard(): WizardContextValue & {
   t: (key: string, options?: Record<string, unknown>) => string;
-  /** A key of the step's own prefix in the kind's namespace. */
+  /** A key of the step's own prefix in the kind's texts. */
   key: (step: GroupClaimStepName, rest: string) => string;
 } {
   const value = useContext(WizardContext);
   if (!value) throw new Error('A wizard step is drawn outside its wizard');
-  const { t } = useTranslation(value.kind.namespace);
+  const { t } = useTextsByKey(value.kind.texts);
   const key = (step: GroupClaimStepName, rest: string) => `${stepPrefix(value.kind, step)}.${rest}`;
   return { ...value, t: (k, o) => t(k, o), key };
 }

@@ -1,6 +1,5 @@
 import '../individualClaimTexts';
 
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -20,6 +19,7 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
+import { useTextsByKey } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import {
@@ -49,7 +49,7 @@ type Props = { navigation?: ScreenNavigation; kind: IndividualClaimKind };
  */
 function IndividualClaimImply({ navigation, kind }: Props) {
   const entry = INDIVIDUAL_CLAIM_KIND[kind];
-  const { t } = useTranslation(entry.implyNamespace);
+  const { t } = useTextsByKey(entry.implyTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const { lang, dispatch } = useApp();
   const detail = useAppSelector(claimFillingIndivSelect.detail);

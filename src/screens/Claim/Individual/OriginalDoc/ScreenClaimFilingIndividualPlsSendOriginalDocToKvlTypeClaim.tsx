@@ -1,6 +1,5 @@
 import '../individualClaimTexts';
 
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -14,6 +13,16 @@ import { type RouteName, screenName } from '@/core/navigation';
 import { runCallback } from '@/core/navigation/keptCallbacks';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccidentTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllnessTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeathTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiverTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiver';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHBTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPDTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPDTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiverTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { goBack } from '../../Group/groupClaimNavigation';
 import type { ClaimIndividualOriginalDocParams } from '../individualClaimRouteParams';
@@ -25,6 +34,19 @@ type Suffix = keyof typeof Originals;
 
 /** The notice's rows: the ID card and consent in one list, or the two lists of a health claim. */
 type Layout = { lists: 'one' } | { lists: 'two'; secondRows: 2 | 3 };
+
+const TEXTS: Readonly<Record<Suffix, TextHandle>> = {
+  Accident: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccidentTexts,
+  CriticalIllness: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllnessTexts,
+  HB: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHBTexts,
+  IPD: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPDTexts,
+  OPD: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPDTexts,
+  Disability: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityTexts,
+  DisabilityAndWaiver:
+    screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiverTexts,
+  Waiver: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiverTexts,
+  Death: screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeathTexts,
+};
 
 const LAYOUT: Readonly<Record<Suffix, Layout>> = {
   Accident: { lists: 'two', secondRows: 2 },
@@ -73,9 +95,7 @@ type Props = {
  * action hands control back to the opener.
  */
 function PlsSendOriginalDoc({ navigation, route, suffix }: Props) {
-  const { t } = useTranslation(
-    `screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaim${suffix}`,
-  );
+  const { t } = useTextsByKey(TEXTS[suffix]);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const layout = useScreen();
