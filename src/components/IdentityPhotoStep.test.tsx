@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
-import { initTranslations, registerTranslations } from '@/i18n';
+import { initTranslations, textHandle } from '@/i18n';
 
 import { IdentityPhotoStep } from './IdentityPhotoStep';
 import type { CameraPhoto } from './InputImageCamera';
@@ -21,7 +21,7 @@ const step = {
   },
   btn: { switchVerifyMode: 'Alternative verification method' },
 };
-registerTranslations('identityPhotoStepTest', { en: { owner: step }, th: { owner: step } });
+const testTexts = textHandle('identityPhotoStepTest', { en: { owner: step }, th: { owner: step } });
 
 const photo: CameraPhoto[] = [{ filePath: '', base64Str: '/9j/a' }];
 
@@ -43,7 +43,7 @@ function Host({
   });
   return (
     <IdentityPhotoStep
-      namespace="identityPhotoStepTest"
+      texts={testTexts}
       keyPrefix="owner"
       foreignId="other"
       mode={mode}

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { GroupSelectCircle } from './GroupSelectCircle';
 import { IconSvg } from './IconSvg';
@@ -17,7 +17,6 @@ import { InputImageGuideFaceScan } from './InputImageGuideFaceScan';
 import { InputImageGuidePhoto } from './InputImageGuidePhoto';
 import { PressArea } from './PressArea';
 import { Text } from './Text';
-import { useTextsByKey } from '@/i18n/textHandle';
 import { inputImageTexts } from '@/i18n/inputImage';
 
 /** One photo slot of the step. */
@@ -39,7 +38,7 @@ export type IdentityPhotoDocument = {
 
 export type IdentityPhotoStepProps = {
   /** The host's texts: under `keyPrefix`, the "mode" and "btn.switchVerifyMode" keys. */
-  namespace: string;
+  texts: AnyTextHandle;
   keyPrefix: string;
   /** The id of the non-Thai choice, as the host's records name it. */
   foreignId: string;
@@ -70,7 +69,7 @@ export type IdentityPhotoStepProps = {
  * photos and runs the checks; this draws the slots and hands the photos back.
  */
 export function IdentityPhotoStep({
-  namespace,
+  texts,
   keyPrefix,
   foreignId,
   mode,
@@ -82,7 +81,7 @@ export function IdentityPhotoStep({
   face,
   signature,
 }: IdentityPhotoStepProps) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTextsByKey(texts);
   const { t: tImage } = useTextsByKey(inputImageTexts);
   const { dispatch } = useApp();
   const text = (key: string) => t(`${keyPrefix}.${key}`);

@@ -192,7 +192,7 @@ export function IdentityStep(props: IdentityStepProps) {
         </Text>
       </View>
       <IdentityPhotoStep
-        namespace={texts.ns}
+        texts={texts}
         keyPrefix="step3"
         foreignId="foreigner"
         mode={mode === 'faceCompare' ? 'face' : 'signature'}

@@ -54,7 +54,7 @@ function ConsentSentence({ before, after }: { before: string; after: string }) {
  * The screen only collects it; the caller's `onContinue` decides what follows.
  */
 export function ConsentAge({ kind, texts, id, navigation, onContinue }: Props) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(texts.ns, kind);
+  const { t, form, title, consentTitle, before, after } = useConsentAge(texts, kind);
   const [isTicked, setTicked] = useState(false);
 
   return (

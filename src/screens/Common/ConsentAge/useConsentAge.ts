@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { getConfig } from '@/core/config/getConfig';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
+import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 /** Whose consent a screen asks for: the insured minor's own, or the policy holder's. */
 export type ConsentWho = 'insure' | 'owner';
@@ -23,11 +22,11 @@ const numberSetting = (key: string): number =>
   Number(getConfig({ key, format: 'asNumber' }).value) || 0;
 
 /**
- * The texts of a consent screen of the user's age, read from its namespace: the insured's
+ * The texts of a consent screen of the user's age, read from its handle's namespace: the insured's
  * form, or the owner's form that fits the user's age. Every namespace read here has the same keys.
  */
-export function useConsentAge(namespace: string, who: ConsentWho) {
-  const { t } = useTranslation(namespace);
+export function useConsentAge(texts: AnyTextHandle, who: ConsentWho) {
+  const { t } = useTextsByKey(texts);
   const age = useAppSelector(userSelect.age);
   const majorAge = numberSetting('consent_major_age');
   const childAge = numberSetting('consent_major_child_age');

@@ -87,7 +87,7 @@ export function VerifyOwnerBody<T extends TextTree>({
         />
       </View>
       <IdentityPhotoStep
-        namespace={texts.ns}
+        texts={texts}
         keyPrefix="policyOwner"
         foreignId="other"
         mode={verify.mode === 'face' ? 'face' : 'signature'}

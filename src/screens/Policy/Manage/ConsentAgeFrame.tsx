@@ -41,7 +41,7 @@ export type ConsentAgeFrameProps = {
  * alone. It decides nothing: agreeing runs the continuation its caller passed.
  */
 export function ConsentAgeFrame({ id, navigation, onContinue, texts, who }: ConsentAgeFrameProps) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(texts.ns, who);
+  const { t, form, title, consentTitle, before, after } = useConsentAge(texts, who);
   const [isTicked, setTicked] = useState(false);
 
   return (

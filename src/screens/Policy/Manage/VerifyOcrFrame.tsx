@@ -81,7 +81,7 @@ export function VerifyOcrFrame({
           )}
         </View>
         <IdentityPhotoStep
-          namespace={texts.ns}
+          texts={texts}
           keyPrefix="policyOwner"
           foreignId="other"
           mode={record.mode === 'face' ? 'face' : 'signature'}
