@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -106,17 +106,23 @@ export function WrapHead() {
   const { width } = useAppWindowDimensions();
   if (campaigns.status === 'pending') {
     return (
-      <LinearGradient
-        colors={CAMPAIGN_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
+      <CampaignBand>
         <CardLoading id="employee_campaign_loading" cardHeight={66} cardWidth={width - 32} />
-      </LinearGradient>
+      </CampaignBand>
     );
   }
   if (campaigns.status !== 'succeeded' || campaigns.data.length === 0) return null;
+  return (
+    <CampaignBand>
+      {campaigns.data.map((campaign) => (
+        <Campaign key={campaign.code} campaign={campaign} />
+      ))}
+    </CampaignBand>
+  );
+}
+
+/** The band behind the campaign cards, shaded from left to right. */
+function CampaignBand({ children }: { children: ReactNode }) {
   return (
     <LinearGradient
       colors={CAMPAIGN_GRADIENT}
@@ -124,9 +130,7 @@ export function WrapHead() {
       end={{ x: 1, y: 0 }}
       style={styles.band}
     >
-      {campaigns.data.map((campaign) => (
-        <Campaign key={campaign.code} campaign={campaign} />
-      ))}
+      {children}
     </LinearGradient>
   );
 }
