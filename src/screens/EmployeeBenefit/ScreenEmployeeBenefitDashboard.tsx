@@ -13,6 +13,7 @@ import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { IconSvg } from '@/components/IconSvg';
+import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -212,15 +213,7 @@ export function CarouselEmployeeCard() {
   };
   return (
     <View testID="employee_card_pager" style={styles.pager}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
-      >
+      <ScrollView {...PAGER_SCROLL} onMomentumScrollEnd={onSettled} onScrollEndDrag={onSettled}>
         {profile.data.map((entry, index) => (
           <View
             key={`${entry.employee_id}_${index}`}
