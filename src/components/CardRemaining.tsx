@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { appAction } from '@/core/slices/appSlice';
@@ -26,6 +26,26 @@ export type CardRemainingProps = {
   /** A delete button at the right. */
   onDelete?: () => void;
 };
+
+type CompanyTagProps = {
+  label: string;
+  colour: CardRemainingProps['tagColor'];
+  style?: StyleProp<ViewStyle>;
+  /** Drawn after the label. */
+  children?: ReactNode;
+};
+
+/** A company's status as a small tinted pill, as the group claim shows it. */
+export function CompanyTag({ label, colour, style, children }: CompanyTagProps) {
+  return (
+    <View style={[styles.tag, { backgroundColor: colour.bg }, style]}>
+      <TextV2 type="Caption2" style={{ color: colour.text }}>
+        {label}
+      </TextV2>
+      {children}
+    </View>
+  );
+}
 
 const light = colors.light;
 const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -63,12 +83,9 @@ export function CardRemaining({
           <TextV2 type="Body4" forceTone="light" numberOfLines={1}>
             {name}
           </TextV2>
-          <View style={[styles.tag, { backgroundColor: tagColor.bg }]}>
-            <TextV2 type="Caption2" style={{ color: tagColor.text }}>
-              {tag}
-            </TextV2>
+          <CompanyTag label={tag} colour={tagColor} style={styles.tagGap}>
             {tagInfo}
-          </View>
+          </CompanyTag>
         </View>
       </View>
       {onDelete ? (
@@ -124,8 +141,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginTop: 4,
   },
+  tagGap: { marginTop: 4 },
   closeIcon: { width: 10, height: 10 },
   delete: {
     width: 24,

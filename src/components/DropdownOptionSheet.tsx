@@ -1,13 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_FACE } from '@/assets/fontSet';
@@ -19,9 +11,9 @@ import { inputDropdownTexts } from '@/i18n/inputDropdown';
 
 import type { DropdownChoice } from './DropdownChoice';
 import { formatComponentID } from './formatComponentID';
+import { SheetWindow } from './SheetWindow';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
-import { modalAnimationType } from './modalAnimation';
 inputDropdownTexts.register();
 
 /** The colour of chosen rows and of the rings, the same in both tones. */
@@ -143,118 +135,108 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
   };
 
   return (
-    <Modal
-      transparent
+    <SheetWindow
       visible={visible}
-      animationType={modalAnimationType('slide', visible)}
-      onRequestClose={onClose}
+      onClose={onClose}
+      closeLabel={t('done')}
+      backdropTestID={`${ids.sheet}_backdrop`}
+      style={isAndroid ? { paddingBottom: insets.bottom } : null}
     >
-      <View style={[styles.window, isAndroid ? { paddingBottom: insets.bottom } : null]}>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={t('done')}
-          onPress={onClose}
-        >
-          <View testID={`${ids.sheet}_backdrop`} style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <View
-          testID={ids.sheet}
-          style={[
-            styles.panel,
-            {
-              backgroundColor: background,
-              maxHeight: height * maxHeightRatio,
-              paddingBottom: isAndroid ? 16 : insets.bottom + 16,
-            },
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <TextV2 type="Headline6" forceTone="light" style={styles.title} numberOfLines={2}>
-              {title}
-            </TextV2>
-            {multiple ? (
-              <View style={styles.titleButtons}>
-                <TouchableOpacity
-                  testID={ids.selectAll}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('selectAll')}
-                  onPress={() => pressTitleButton(ids.selectAll, multiple.onSelectAll)}
-                >
-                  <TextV2 type="Body1" style={styles.titleButton}>
-                    {t('selectAll')}
-                  </TextV2>
-                </TouchableOpacity>
-                <View style={styles.titleDivider} />
-                <TouchableOpacity
-                  testID={ids.done}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('done')}
-                  onPress={() => pressTitleButton(ids.done, multiple.onDone)}
-                >
-                  <TextV2 type="Body1" style={styles.titleButton}>
-                    {t('done')}
-                  </TextV2>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-          </View>
-          {header}
-          <FlatList
-            data={choices}
-            keyExtractor={(choice) => choice.id}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={RowSeparator}
-            renderItem={({ item }) => {
-              const chosen = isChosen(item);
-              const rowId = ids.row(item);
-              return (
-                <TouchableOpacity
-                  testID={rowId}
-                  accessibilityRole="radio"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ checked: chosen, selected: chosen }}
-                  style={[styles.row, { width }]}
-                  onPress={() => {
-                    dispatch(appAction.logEventBtnOnPress({ btnID: logIdOf?.(item) ?? rowId }));
-                    onPressRow(item);
-                  }}
-                >
-                  <View style={styles.labels}>
-                    <TextV2
-                      type="Body1"
-                      forceTone="light"
-                      style={[styles.label, chosen ? styles.chosenText : null]}
-                    >
-                      {item.label}
-                    </TextV2>
-                    {item.subLabel && !hideSubLabel ? (
-                      <TextV2
-                        type="Caption2"
-                        forceTone="light"
-                        style={[styles.subLabel, chosen ? styles.chosenText : null]}
-                      >
-                        {item.subLabel}
-                      </TextV2>
-                    ) : null}
-                  </View>
-                  <View style={styles.ring}>
-                    {chosen ? <View testID={`${rowId}_checked`} style={styles.tick} /> : null}
-                  </View>
-                </TouchableOpacity>
-              );
-            }}
-          />
+      <View
+        testID={ids.sheet}
+        style={[
+          styles.panel,
+          {
+            backgroundColor: background,
+            maxHeight: height * maxHeightRatio,
+            paddingBottom: isAndroid ? 16 : insets.bottom + 16,
+          },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <TextV2 type="Headline6" forceTone="light" style={styles.title} numberOfLines={2}>
+            {title}
+          </TextV2>
+          {multiple ? (
+            <View style={styles.titleButtons}>
+              <TouchableOpacity
+                testID={ids.selectAll}
+                accessibilityRole="button"
+                accessibilityLabel={t('selectAll')}
+                onPress={() => pressTitleButton(ids.selectAll, multiple.onSelectAll)}
+              >
+                <TextV2 type="Body1" style={styles.titleButton}>
+                  {t('selectAll')}
+                </TextV2>
+              </TouchableOpacity>
+              <View style={styles.titleDivider} />
+              <TouchableOpacity
+                testID={ids.done}
+                accessibilityRole="button"
+                accessibilityLabel={t('done')}
+                onPress={() => pressTitleButton(ids.done, multiple.onDone)}
+              >
+                <TextV2 type="Body1" style={styles.titleButton}>
+                  {t('done')}
+                </TextV2>
+              </TouchableOpacity>
+            </View>
+          ) : null}
         </View>
+        {header}
+        <FlatList
+          data={choices}
+          keyExtractor={(choice) => choice.id}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={RowSeparator}
+          renderItem={({ item }) => {
+            const chosen = isChosen(item);
+            const rowId = ids.row(item);
+            return (
+              <TouchableOpacity
+                testID={rowId}
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                style={[styles.row, { width }]}
+                onPress={() => {
+                  dispatch(appAction.logEventBtnOnPress({ btnID: logIdOf?.(item) ?? rowId }));
+                  onPressRow(item);
+                }}
+              >
+                <View style={styles.labels}>
+                  <TextV2
+                    type="Body1"
+                    forceTone="light"
+                    style={[styles.label, chosen ? styles.chosenText : null]}
+                  >
+                    {item.label}
+                  </TextV2>
+                  {item.subLabel && !hideSubLabel ? (
+                    <TextV2
+                      type="Caption2"
+                      forceTone="light"
+                      style={[styles.subLabel, chosen ? styles.chosenText : null]}
+                    >
+                      {item.subLabel}
+                    </TextV2>
+                  ) : null}
+                </View>
+                <View style={styles.ring}>
+                  {chosen ? <View testID={`${rowId}_checked`} style={styles.tick} /> : null}
+                </View>
+              </TouchableOpacity>
+            );
+          }}
+        />
       </View>
-    </Modal>
+    </SheetWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill },
   panel: {
     width: '100%',
     borderTopLeftRadius: 8,

@@ -1,12 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import {
-  Modal,
-  type StyleProp,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appAction } from '@/core/slices/appSlice';
@@ -15,7 +8,7 @@ import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
 
 import { levelLayer } from './levelLayer';
-import { modalAnimationType } from './modalAnimation';
+import { SheetWindow } from './SheetWindow';
 
 export type InputDateSheetProps = {
   /** The sheet's id: its test id and the id of its showing flag. */
@@ -46,31 +39,22 @@ export function InputDateSheet({ id, visible, onClose, children, style }: InputD
   }, [visible, id, dispatch]);
 
   return (
-    <Modal
-      transparent
+    <SheetWindow
       visible={visible}
-      animationType={modalAnimationType('slide', visible)}
-      onRequestClose={onClose}
+      onClose={onClose}
+      closeLabel={t('close')}
+      backdropTestID={`${id}_backdrop`}
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.window}>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-        >
-          <View testID={`${id}_backdrop`} style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <View testID={id} style={[styles.panel, { paddingBottom: insets.bottom }, style]}>
-          {children}
-        </View>
+      <View testID={id} style={[styles.panel, { paddingBottom: insets.bottom }, style]}>
+        {children}
       </View>
-    </Modal>
+    </SheetWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: levelLayer.lv8 + 1 },
+  backdrop: { zIndex: levelLayer.lv8 + 1 },
   panel: {
     width: '100%',
     zIndex: levelLayer.lv9,

@@ -4,12 +4,8 @@ import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgSource } from '@/assets/svgSource';
-import { useTexts } from '@/i18n';
-import { uiKitTexts } from '@/i18n/uiKit';
-
 import { Button } from './Button';
-import { SvgSourceIcon } from './SvgSourceIcon';
+import { ButtonBack } from './ButtonBack';
 import { Text } from './Text';
 
 /** The header's pink gradient, left to right; `Bulging` continues it. */
@@ -68,7 +64,6 @@ export function ScreenHeader({
   bgColor,
   ignoreShadow = false,
 }: ScreenHeaderProps) {
-  const { t } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const hasChildrenRight = childrenRight != null && childrenRight !== false;
@@ -91,19 +86,7 @@ export function ScreenHeader({
   const slots = (
     <>
       <View style={{ width: sideWidth }}>
-        {hideBtnBack ? null : (
-          <Button
-            id="screen_back"
-            variant="opacity"
-            isNotStrChildren
-            ignoreShadow
-            accessibilityLabel={t('back')}
-            onPress={goBack}
-            style={styles.back}
-          >
-            <SvgSourceIcon source={SvgSource.iconArrowHead} color={tint} style={styles.arrow} />
-          </Button>
-        )}
+        {hideBtnBack ? null : <ButtonBack color={tint} onPress={goBack} style={styles.back} />}
       </View>
       <View style={styles.centre}>
         {title ? (
@@ -174,7 +157,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     justifyContent: 'flex-start',
   },
-  arrow: { width: 22, height: 22 },
   centre: { flex: 1 },
   titleNormal: { textAlign: 'center', marginTop: 2 },
   titleDashboard: { textAlign: 'left', paddingTop: 2 },

@@ -5,7 +5,7 @@ import { iconSet } from '@/assets/iconSet';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { Button } from './Button';
+import { ButtonRow } from './ButtonRow';
 import { IconSvg } from './IconSvg';
 import { makeThemedStyles } from './makeThemedStyles';
 import { Text } from './Text';
@@ -46,12 +46,9 @@ export function SettingNotiCard({
   const styles = useStyles(tone);
   return (
     <View style={styles.card}>
-      <Button
+      <ButtonRow
         id={id}
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={title}
+        label={title}
         onPress={onPress}
         style={[styles.press, control ? styles.pressBesideControl : null]}
       >
@@ -60,7 +57,7 @@ export function SettingNotiCard({
           {title}
         </Text>
         {accessory}
-      </Button>
+      </ButtonRow>
       {control ? <View style={styles.control}>{control}</View> : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { crashReports } from '@/platform/crashReports';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 import { IconSvg } from './IconSvg';
+import { ROUND_BADGE } from './roundBadge';
 import { Text } from './Text';
 import { toastCard, type ToastKindProps, toastShadow, toastTextColour } from './toastLook';
 
@@ -119,13 +120,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: ROUND_BADGE,
   icon: { width: 16, height: 16 },
   gap: { width: 32 },
   text: { flexShrink: 1, textAlign: 'left' },

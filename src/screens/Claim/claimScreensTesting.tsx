@@ -20,6 +20,14 @@ export function Consent({ route }: { route: { params?: { next?: NextStep } } }) 
   );
 }
 
+/** The demo user who holds a group and an individual policy, as the log-in stamps them. */
+export const DEMO_ALL_USER = {
+  userID: 'U1',
+  username: 'demo.all',
+  name: 'สมชาย รักดี',
+  clientId: 'C0000002',
+};
+
 /** Signs the demo user of a group and an individual policy in at the given age. */
 export function signInDemoAll(age: number, settings: Record<string, boolean | number>) {
   store.dispatch({ type: 'user/logoutHard' });
@@ -28,12 +36,9 @@ export function signInDemoAll(age: number, settings: Record<string, boolean | nu
   store.dispatch({
     type: 'user/loginStamp/fulfilled',
     payload: {
-      userID: 'U1',
-      username: 'demo.all',
-      name: 'สมชาย รักดี',
+      ...DEMO_ALL_USER,
       email: 'somchai@example.com',
       dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
-      clientId: 'C0000002',
       policyGroupIds: ['GA-1'],
     },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +13,7 @@ import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { IconSvg } from '@/components/IconSvg';
+import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -106,17 +107,23 @@ export function WrapHead() {
   const { width } = useAppWindowDimensions();
   if (campaigns.status === 'pending') {
     return (
-      <LinearGradient
-        colors={CAMPAIGN_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
+      <CampaignBand>
         <CardLoading id="employee_campaign_loading" cardHeight={66} cardWidth={width - 32} />
-      </LinearGradient>
+      </CampaignBand>
     );
   }
   if (campaigns.status !== 'succeeded' || campaigns.data.length === 0) return null;
+  return (
+    <CampaignBand>
+      {campaigns.data.map((campaign) => (
+        <Campaign key={campaign.code} campaign={campaign} />
+      ))}
+    </CampaignBand>
+  );
+}
+
+/** The band behind the campaign cards, shaded from left to right. */
+function CampaignBand({ children }: { children: ReactNode }) {
   return (
     <LinearGradient
       colors={CAMPAIGN_GRADIENT}
@@ -124,9 +131,7 @@ export function WrapHead() {
       end={{ x: 1, y: 0 }}
       style={styles.band}
     >
-      {campaigns.data.map((campaign) => (
-        <Campaign key={campaign.code} campaign={campaign} />
-      ))}
+      {children}
     </LinearGradient>
   );
 }
@@ -208,15 +213,7 @@ export function CarouselEmployeeCard() {
   };
   return (
     <View testID="employee_card_pager" style={styles.pager}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
-      >
+      <ScrollView {...PAGER_SCROLL} onMomentumScrollEnd={onSettled} onScrollEndDrag={onSettled}>
         {profile.data.map((entry, index) => (
           <View
             key={`${entry.employee_id}_${index}`}

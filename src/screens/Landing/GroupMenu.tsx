@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconPicture } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
+import { ButtonRow } from '@/components/ButtonRow';
 import { IconSvg } from '@/components/IconSvg';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
@@ -35,21 +35,13 @@ export function Menu({ id, icon, title, onPress, hasTopBorder = false }: SheetMe
           ]}
         />
       ) : null}
-      <Button
-        id={id}
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={title}
-        style={styles.row}
-        onPress={onPress}
-      >
+      <ButtonRow id={id} label={title} style={styles.row} onPress={onPress}>
         <IconSvg source={icon} style={styles.icon} />
         <Text fontSize={16} fontWeight="normal" style={[styles.title, { color: text }]}>
           {title}
         </Text>
         <IconSvg source={IconChevronRight} tintColor={text} style={styles.chevron} />
-      </Button>
+      </ButtonRow>
     </View>
   );
 }

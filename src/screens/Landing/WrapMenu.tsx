@@ -2,7 +2,7 @@ import { createContext, Fragment, type ReactNode, useContext, useMemo } from 're
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconPicture } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
+import { ButtonRow } from '@/components/ButtonRow';
 import { IconSvg } from '@/components/IconSvg';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
@@ -57,18 +57,10 @@ export function Menu({ id, icon, title, onPress, iconStyle }: MenuRecord) {
   );
   return (
     <MenuContext.Provider value={record}>
-      <Button
-        id={id}
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={title}
-        style={styles.row}
-        onPress={onPress}
-      >
+      <ButtonRow id={id} label={title} style={styles.row} onPress={onPress}>
         <FooterContentLeft />
         <FooterContentRight />
-      </Button>
+      </ButtonRow>
     </MenuContext.Provider>
   );
 }

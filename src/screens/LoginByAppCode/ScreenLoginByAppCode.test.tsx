@@ -8,24 +8,18 @@ import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore, type RootState } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
-import { getVibrationsForTests, resetVibrationsForTests } from '@/platform/vibration';
+import { getVibrationsForTests } from '@/platform/vibration';
 import { endPointsJBoss } from '@/services/endpoints';
-import { createSignInBackEnd, jbossOk, jbossRefusal } from '@/slices/quickLogin/signInTesting';
+import { jbossOk, jbossRefusal } from '@/slices/quickLogin/signInTesting';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpQuickLoginTests } from '../QuickLoginCommon/quickLoginTesting';
 import { ScreenLoginByAppCode } from './ScreenLoginByAppCode';
 import { settle as kitSettle } from '../../../test/interactions';
 
 registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
 
-const backEnd = createSignInBackEnd();
-beforeAll(() => backEnd.install());
-afterAll(() => backEnd.uninstall());
-beforeEach(() => {
-  backEnd.reset();
-  resetVibrationsForTests({ vibrate: () => {} });
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = setUpQuickLoginTests();
 
 const logins = () => backEnd.sentTo(endPointsJBoss.auth.login);
 

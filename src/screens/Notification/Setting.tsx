@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
+import { ButtonRow } from '@/components/ButtonRow';
 import { IconSvg } from '@/components/IconSvg';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
@@ -63,12 +63,9 @@ export const Setting = memo(function Setting({
 
   return (
     <View style={styles.row}>
-      <Button
+      <ButtonRow
         id={id}
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={name}
+        label={name}
         onPress={onPress}
         style={[styles.press, isToggle ? styles.pressBesideSwitch : null]}
       >
@@ -82,7 +79,7 @@ export const Setting = memo(function Setting({
             style={styles.chevron}
           />
         ) : null}
-      </Button>
+      </ButtonRow>
       {isToggle ? (
         <View style={styles.switch}>
           <Switch

@@ -7,7 +7,7 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { TextV2 } from '@/components/TextV2';
-import { appAction } from '@/core/slices/appSlice';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
@@ -67,6 +67,8 @@ export type MenuProps = RowProps & {
   onPress?: () => void;
 };
 
+const NO_ACTION = () => undefined;
+
 /** One row of the settings menu: icon and label, then the value and an arrow, or a custom end. */
 export function Menu({
   id,
@@ -77,8 +79,9 @@ export function Menu({
   onPress,
   ignoreBg = false,
 }: MenuProps) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const themed = useStyles(tone);
+  const press = useLoggedPress(id, onPress ?? NO_ACTION);
   const iconColour = colors[tone].font.title;
   const right = customRight ?? (
     <View style={styles.right}>
@@ -111,13 +114,7 @@ export function Menu({
   }
   return (
     // Named by what it shows (the label, then the value), as a screen reader reads it.
-    <PressArea
-      testID={id}
-      onPress={() => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        onPress();
-      }}
-    >
+    <PressArea testID={id} onPress={press}>
       {body}
     </PressArea>
   );

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import type { PartnerReply } from '@/slices/verification/verificationSlice';
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ScreenSitemapVerificationDopa } from './ScreenSitemapVerificationDopa';
@@ -20,15 +21,7 @@ const partner = jest.requireMock('@/services/verification/verificationApi') as {
 
 const storeWith = (switches: Record<string, unknown>) => {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(switches).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+  withRemoteSettings(store, switches);
   return store;
 };
 

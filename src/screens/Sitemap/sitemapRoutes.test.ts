@@ -10,12 +10,7 @@ describe('the developer sitemap routes', () => {
 
   it('name the literal routes exactly as screen tracking records them', () => {
     const registry = new Set<string>([
-      screenName.Sitemap.Component.ScreenHeader,
-      screenName.Sitemap.Component.Button,
-      screenName.Sitemap.Component.Input,
-      screenName.Sitemap.Component.Card,
-      screenName.Sitemap.Component.Toast,
-      screenName.Sitemap.Component.Camera,
+      ...Object.values(screenName.Sitemap.Component),
       screenName.Sitemap.ExampleScreen.Patten1,
     ]);
     const literal = SITEMAP_ROUTES.filter((route) => !registry.has(route));

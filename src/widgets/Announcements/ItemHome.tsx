@@ -87,17 +87,19 @@ export function ItemHome({ id, title, desc, onClose, isBgPink = false }: ItemHom
   );
 }
 
+/** The frame of a home announcement row; each kind adds its border or its fill. */
+export const ANNOUNCEMENT_ROW = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  borderRadius: 12,
+  paddingVertical: 12,
+  paddingHorizontal: 12,
+} as const;
+
 export const layout = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-  },
+  row: { ...ANNOUNCEMENT_ROW, borderWidth: 1 },
   mark: { width: 28, height: 28 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   close: { width: 16, height: 16 },

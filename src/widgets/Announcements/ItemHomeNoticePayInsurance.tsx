@@ -21,6 +21,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
 
+import { ANNOUNCEMENT_ROW } from './ItemHome';
+
 /** The login screen opens this long after the payment link is parked for a guest. */
 export const PAY_INSURANCE_LOGIN_DELAY_MS = 1000;
 
@@ -87,16 +89,7 @@ export function ItemHomeNoticePayInsurance() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    backgroundColor: PALE_YELLOW,
-  },
+  row: { ...ANNOUNCEMENT_ROW, backgroundColor: PALE_YELLOW },
   main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   mark: { width: 32, height: 32 },
   texts: { flex: 1, minWidth: 0, gap: 2 },

@@ -9,7 +9,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
-import { axiosReply } from '../../../../test/fakeBackEnd';
+import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { registerBloomScreen } from '../bloomRoutes';
 import { ScreenBloomDashboard } from './ScreenBloomDashboard';
@@ -51,17 +51,7 @@ beforeEach(() => {
 
 async function renderWith(params: Record<string, string>, switches: Record<string, boolean> = {}) {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries({ bloom_point_display_expiry_date: false, ...switches }).map(
-          ([key, value]) => [key, { value, source: 'remote' }],
-        ),
-      ),
-    },
-  });
+  withRemoteSettings(store, { bloom_point_display_expiry_date: false, ...switches });
   store.dispatch(
     bloomClubAction.updateUserInfoBloom({ bloomClubMemberId: 'BC1', bloomClubMemberStatus: 'Y' }),
   );

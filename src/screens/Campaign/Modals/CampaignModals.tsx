@@ -6,6 +6,7 @@ import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { CarouselDot } from '@/components/CarouselDot';
 import { ModalBottom } from '@/components/ModalBottom';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
+import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -133,11 +134,7 @@ export function ModalCampaignCarousel({
         />
         <View testID={id} style={{ width, maxHeight: height }}>
           <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
+            {...PAGER_SCROLL}
             style={{ width, maxHeight: height }}
             onMomentumScrollEnd={(event) =>
               setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))

@@ -8,7 +8,9 @@ import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
 
+import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { DEMO_ALL_USER } from '../claimScreensTesting';
 import { FAMILIES_FAIL_MODAL_ID, ScreenClaimDashboard } from './ScreenClaimDashboard';
 
 const Plain = () => <View />;
@@ -22,26 +24,13 @@ const screens = [
 function signIn({ groups = ['GA-1'], citizenId = '1100700000027' } = {}) {
   store.dispatch({ type: 'user/logoutHard' });
   store.dispatch(modalQueueAction.closeAllModals());
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: {
-        claim_group_api_data_service_enable: { value: true, source: 'remote' },
-        claim_menu_filing_claim_show: { value: true, source: 'remote' },
-      },
-    },
+  withRemoteSettings(store, {
+    claim_group_api_data_service_enable: true,
+    claim_menu_filing_claim_show: true,
   });
   store.dispatch({
     type: 'user/loginStamp/fulfilled',
-    payload: {
-      userID: 'U1',
-      username: 'demo.all',
-      name: 'สมชาย รักดี',
-      citizenId,
-      clientId: 'C0000002',
-      policyGroupIds: groups,
-    },
+    payload: { ...DEMO_ALL_USER, citizenId, policyGroupIds: groups },
   });
 }
 

@@ -6,7 +6,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
-import { appAction } from '@/core/slices/appSlice';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import { useApp } from '@/core/theme/useApp';
 
 /** What every product card takes from its caller. */
@@ -46,15 +46,13 @@ export function CardBox({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const styles = useStyles(tone);
+  const press = useLoggedPress(id, onPress);
   return (
     <PressArea
       testID={id}
-      onPress={() => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        onPress();
-      }}
+      onPress={press}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

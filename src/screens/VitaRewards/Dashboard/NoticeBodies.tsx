@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CarouselDot } from '@/components/CarouselDot';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
+import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
 import { useTexts } from '@/i18n';
@@ -39,13 +40,9 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
   return (
     <View>
       <ScrollView
+        {...PAGER_SCROLL}
         ref={carousel}
         testID="vita_goal_carousel"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onCardRest}
         onScrollEndDrag={onCardRest}
         style={{ width }}

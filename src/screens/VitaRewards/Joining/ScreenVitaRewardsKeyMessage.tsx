@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CarouselDot } from '@/components/CarouselDot';
+import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -96,13 +97,9 @@ export function ScreenVitaRewardsKeyMessage() {
       style={styles.screen}
     >
       <ScrollView
+        {...PAGER_SCROLL}
         ref={scroll}
-        horizontal
         focusable
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSnap}
         style={{ width, height: height - 100 }}
       >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
+import { ROUND_BADGE } from '@/components/roundBadge';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -215,13 +216,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rule: { borderBottomWidth: 1, borderBottomColor: vitaPalette.white4 },
   zone: { width: 140, flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: ROUND_BADGE,
   badgeText: { color: vitaPalette.darkSkyblue, fontWeight: '700' },
   zoneLabel: { marginLeft: 8, gap: 4 },
   fuchsia: { color: vitaPalette.fuchsia2 },

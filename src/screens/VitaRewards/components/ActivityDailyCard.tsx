@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
+import { ROUND_BADGE } from '@/components/roundBadge';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
@@ -254,13 +255,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 16,
   },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: ROUND_BADGE,
   buttonLabel: { flex: 1, marginHorizontal: 8 },
   remark: {
     marginTop: 16,

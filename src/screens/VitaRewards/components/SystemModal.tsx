@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, Modal, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
 import { ButtonFillRound, ButtonOutlineRound } from './ButtonRound';
 import { vitaPalette } from './vitaPalette';
+import { VitaSlideModal } from './VitaSlideModal';
 
 export type SystemModalProps = {
   /** The dialog shows while true; only the caller closes it. */
@@ -65,64 +65,59 @@ export function SystemModal(props: SystemModalProps) {
   const widths = systemModalWidths(width);
   const buttons = systemModalButtons(props);
   return (
-    <Modal
-      testID={modalId}
+    <VitaSlideModal
+      modalId={modalId}
       visible={visible}
-      transparent
-      animationType="slide"
       onRequestClose={() => {}}
+      style={styles.fill}
     >
-      <SafeAreaView style={styles.fill} edges={Platform.OS === 'android' ? ['bottom'] : []}>
-        <View style={styles.backdrop} />
-        <View style={styles.center} pointerEvents="box-none">
-          <View
-            testID={modalId ? `${modalId}_body` : undefined}
-            style={[styles.body, { width: widths.body, marginTop: -widths.body / 2 }]}
-          >
-            {IconImageSource || IconImageSVGSource ? (
-              <View style={styles.icons}>
-                {IconImageSource ? (
-                  <IconImage source={IconImageSource} style={styles.icon} />
-                ) : null}
-                {IconImageSVGSource}
-              </View>
-            ) : null}
-            {children}
-            {buttons === 'one' ? (
-              <ButtonFillRound
+      <View style={styles.backdrop} />
+      <View style={styles.center} pointerEvents="box-none">
+        <View
+          testID={modalId ? `${modalId}_body` : undefined}
+          style={[styles.body, { width: widths.body, marginTop: -widths.body / 2 }]}
+        >
+          {IconImageSource || IconImageSVGSource ? (
+            <View style={styles.icons}>
+              {IconImageSource ? <IconImage source={IconImageSource} style={styles.icon} /> : null}
+              {IconImageSVGSource}
+            </View>
+          ) : null}
+          {children}
+          {buttons === 'one' ? (
+            <ButtonFillRound
+              buttonId={props.buttonId!}
+              title={props.buttonTitle}
+              onPress={props.onPress}
+              appTone={tone}
+              heightButton={40}
+              widthButton={widths.single}
+              buttonStyle={styles.single}
+            />
+          ) : null}
+          {buttons === 'two' ? (
+            <View style={[styles.pair, { width: widths.body }]}>
+              <ButtonOutlineRound
                 buttonId={props.buttonId!}
                 title={props.buttonTitle}
                 onPress={props.onPress}
                 appTone={tone}
                 heightButton={40}
-                widthButton={widths.single}
-                buttonStyle={styles.single}
+                widthButton={widths.pair}
               />
-            ) : null}
-            {buttons === 'two' ? (
-              <View style={[styles.pair, { width: widths.body }]}>
-                <ButtonOutlineRound
-                  buttonId={props.buttonId!}
-                  title={props.buttonTitle}
-                  onPress={props.onPress}
-                  appTone={tone}
-                  heightButton={40}
-                  widthButton={widths.pair}
-                />
-                <ButtonFillRound
-                  buttonId={props.button2Id!}
-                  title={props.button2Title}
-                  onPress={props.onPress2}
-                  appTone={tone}
-                  heightButton={40}
-                  widthButton={widths.pair}
-                />
-              </View>
-            ) : null}
-          </View>
+              <ButtonFillRound
+                buttonId={props.button2Id!}
+                title={props.button2Title}
+                onPress={props.onPress2}
+                appTone={tone}
+                heightButton={40}
+                widthButton={widths.pair}
+              />
+            </View>
+          ) : null}
         </View>
-      </SafeAreaView>
-    </Modal>
+      </View>
+    </VitaSlideModal>
   );
 }
 

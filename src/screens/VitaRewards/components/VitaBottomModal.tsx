@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
@@ -17,6 +8,7 @@ import { imageSet } from '@/assets/imageSet';
 import type { Tone } from '@/core/theme/colors';
 
 import { vitaPalette } from './vitaPalette';
+import { VitaSlideModal } from './VitaSlideModal';
 
 export type VitaBottomModalProps = {
   visible: boolean;
@@ -55,41 +47,38 @@ export function VitaBottomModal({
 }: VitaBottomModalProps) {
   const { width, height } = useAppWindowDimensions();
   return (
-    <Modal
-      testID={modalId}
+    <VitaSlideModal
+      modalId={modalId}
       visible={visible}
-      transparent
-      animationType="slide"
       onRequestClose={onClose}
+      style={styles.fill}
     >
-      <SafeAreaView style={styles.fill} edges={Platform.OS === 'android' ? ['bottom'] : []}>
+      <PressArea
+        testID={modalId ? `${modalId}_background` : undefined}
+        activeOpacity={1}
+        style={styles.backdrop}
+        accessibilityLabel={closeLabel}
+        onPress={onCloseBackground}
+      />
+      <View
+        testID={modalId ? `${modalId}_sheet` : undefined}
+        style={[
+          styles.sheet,
+          { backgroundColor: tone === 'dark' ? vitaPalette.darkGray : vitaPalette.white },
+          isFullScreen ? null : { height: vitaBottomSheetHeight(width, height) },
+        ]}
+      >
         <PressArea
-          testID={modalId ? `${modalId}_background` : undefined}
-          activeOpacity={1}
-          style={styles.backdrop}
+          testID={buttonId}
+          style={styles.close}
           accessibilityLabel={closeLabel}
-          onPress={onCloseBackground}
-        />
-        <View
-          testID={modalId ? `${modalId}_sheet` : undefined}
-          style={[
-            styles.sheet,
-            { backgroundColor: tone === 'dark' ? vitaPalette.darkGray : vitaPalette.white },
-            isFullScreen ? null : { height: vitaBottomSheetHeight(width, height) },
-          ]}
+          onPress={onClose}
         >
-          <PressArea
-            testID={buttonId}
-            style={styles.close}
-            accessibilityLabel={closeLabel}
-            onPress={onClose}
-          >
-            <IconImage source={imageSet.vitaRewards.closeButton} style={styles.closeIcon} />
-          </PressArea>
-          <ScrollView contentContainerStyle={contentModalStyle}>{children}</ScrollView>
-        </View>
-      </SafeAreaView>
-    </Modal>
+          <IconImage source={imageSet.vitaRewards.closeButton} style={styles.closeIcon} />
+        </PressArea>
+        <ScrollView contentContainerStyle={contentModalStyle}>{children}</ScrollView>
+      </View>
+    </VitaSlideModal>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
+import { ROUND_BADGE } from '@/components/roundBadge';
 import { partColour } from '@/core/theme/partColours';
 
 /** The programme's own colours, apart from the app-wide palettes. */
@@ -113,11 +114,4 @@ export const vitaColoredFontStyles = {
 } as const;
 
 /** The programme's round icon badge: a 32-point fuchsia disc that centres its 20-point icon. */
-export const vitaIconBadge = {
-  width: 32,
-  height: 32,
-  borderRadius: 16,
-  backgroundColor: vitaPalette.fuchsia,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+export const vitaIconBadge = { ...ROUND_BADGE, backgroundColor: vitaPalette.fuchsia } as const;

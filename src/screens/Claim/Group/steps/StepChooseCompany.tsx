@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { CardRemaining } from '@/components/CardRemaining';
+import { CardRemaining, CompanyTag } from '@/components/CardRemaining';
 import { IconSvg } from '@/components/IconSvg';
 import { InputDateSheet } from '@/components/InputDateSheet';
 import { TextV2 } from '@/components/TextV2';
@@ -174,11 +174,7 @@ export function StepChooseCompany({
                   <TextV2 type="Body4" forceTone="light">
                     {String(company.grp_id_no ?? '')}
                   </TextV2>
-                  <View style={[styles.tag, { backgroundColor: color.bg }]}>
-                    <TextV2 type="Caption2" style={{ color: color.text }}>
-                      {text}
-                    </TextV2>
-                  </View>
+                  <CompanyTag label={text} colour={color} />
                 </PressArea>
                 {row.tag === 'notEffective' ? (
                   <PressArea
@@ -223,14 +219,5 @@ const styles = StyleSheet.create({
   rowWrap: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, paddingVertical: 12, gap: 2 },
   infoButton: { padding: 8 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
   info: { width: 20, height: 20 },
 });

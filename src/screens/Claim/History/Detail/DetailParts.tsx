@@ -2,17 +2,13 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { SvgSource } from '@/assets/svgSource';
-import { Button } from '@/components/Button';
+import { ButtonBack } from '@/components/ButtonBack';
 import { LineDashedX } from '@/components/LineDashedX';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text, type TextProps } from '@/components/Text';
 import { navigationRef } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { useTexts } from '@/i18n';
-import { uiKitTexts } from '@/i18n/uiKit';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 import { partColour } from '@/core/theme/partColours';
@@ -59,26 +55,15 @@ export type HeaderCardProps = {
 
 /** The top of a claim's detail: back, avatar and whose claim it is, then its reference. */
 export function HeaderCard({ avatar, tag, tagColor, line }: HeaderCardProps) {
-  const { t } = useTexts(uiKitTexts);
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
-          <Button
-            id="screen_back"
-            variant="opacity"
-            isNotStrChildren
-            ignoreShadow
-            accessibilityLabel={t('back')}
+          <ButtonBack
+            color={DETAIL.text}
             onPress={() => navigationRef.goBack()}
             style={styles.back}
-          >
-            <SvgSourceIcon
-              source={SvgSource.iconArrowHead}
-              color={DETAIL.text}
-              style={styles.arrow}
-            />
-          </Button>
+          />
           <Image testID="detail_avatar" source={avatar} style={styles.avatar} />
         </View>
         <View
@@ -416,7 +401,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 22, height: 22 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   tag: { width: 60, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   tagText: { textAlign: 'center' },
