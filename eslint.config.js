@@ -21,6 +21,20 @@ const I18N_BINDINGS = {
     'The web build binds only these names (src/root/reactI18nextBindings.ts); add one there first.',
 };
 
+const KIT_FROM_REACT_NATIVE = {
+  name: 'react-native',
+  importNames: KIT_ONLY.map((i) => i.name),
+  message: 'Use the kit (src/components): Text/TextV2, the kit inputs and buttons.',
+};
+
+// Outside the translation layer, texts are read through their handles, never by namespace name.
+const I18N_OUTSIDE = {
+  name: 'react-i18next',
+  allowImportNames: ['I18nextProvider'],
+  message:
+    'Read texts through their handle: useTexts, useTextsByKey or useTextsOf of src/i18n (a name registers nothing).',
+};
+
 const { zonesFor } = require('./eslint.layers');
 
 module.exports = defineConfig([
@@ -82,14 +96,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: KIT_ONLY.map((i) => i.name),
-              message: 'Use the kit (src/components): Text/TextV2, the kit inputs and buttons.',
-            },
-            I18N_BINDINGS,
-          ],
+          paths: [KIT_FROM_REACT_NATIVE, I18N_OUTSIDE],
         },
       ],
       // Raw strings in JSX render on the web but crash on phones; texts come from translations.
@@ -98,7 +105,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [I18N_BINDINGS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [I18N_OUTSIDE] }] },
+  },
+  {
+    // The translation layer binds react-i18next (and the web build's declarations name it).
+    files: ['src/i18n/**/*.ts', 'src/root/**/*.ts', 'src/root/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_FROM_REACT_NATIVE, I18N_BINDINGS] }],
+    },
   },
   {
     // A colour written by value in a screen or widget has no name to find it by: take it from

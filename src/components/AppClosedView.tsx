@@ -9,7 +9,6 @@ import { hardwareBack } from '@/platform/hardwareBack';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import { Text } from './Text';
-appClosedTexts.register();
 
 /**
  * Covers the whole app once it has been asked to close where the system cannot close it (a

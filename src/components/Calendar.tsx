@@ -34,7 +34,6 @@ import {
 } from './calendarUtils';
 import { useShallowMemo } from './useShallowMemo';
 import { useTextsByKey } from '@/i18n/textHandle';
-calendarTexts.register();
 
 const HEADER_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -11,7 +11,6 @@ import { type CardPictureSource, isEmptyPicture } from './cardLv1CoverageRules';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
-cardPolicyTexts.register();
 
 /** One box of the footer: a faint label above its value. */
 export type CardInfoFooterBox = { title: string; data: string };

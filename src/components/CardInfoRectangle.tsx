@@ -11,7 +11,6 @@ import { IconSvg } from './IconSvg';
 import { PressArea } from './PressArea';
 import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
-cardPolicyTexts.register();
 
 /** The fixed size of a rectangular card; a carousel takes its slots from it. */
 export const CardInfoRectangleConfig = { width: 260, height: 200 } as const;

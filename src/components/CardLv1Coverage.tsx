@@ -25,7 +25,6 @@ import {
 import { makeThemedStyles } from './makeThemedStyles';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { TextV2 } from './TextV2';
-cardPolicyTexts.register();
 
 export type CardLv1CoverageProps = {
   /** Test id of the card and the id its press is logged under. */

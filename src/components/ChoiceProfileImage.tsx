@@ -11,7 +11,6 @@ import { appSettings } from '@/platform/appSettings';
 import { IMAGE_PICKER_ERROR, imagePicker, type ImagePickerSettings } from '@/platform/imagePicker';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
-choiceProfileImageTexts.register();
 
 /** The profile picture: 150 × 150, cropped under a round frame, as Base64 text. */
 export const PROFILE_PICTURE_SETTINGS: ImagePickerSettings = {

@@ -14,7 +14,6 @@ import { formatComponentID } from './formatComponentID';
 import { SheetWindow } from './SheetWindow';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
-inputDropdownTexts.register();
 
 /** The colour of chosen rows and of the rings, the same in both tones. */
 const CHOSEN = colors.dark.button.primary;

@@ -27,7 +27,6 @@ import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './Inpu
 import { Text } from './Text';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-inputDropdownTexts.register();
 
 const PRIMARY = colors.dark.button.primary;
 const ERROR = '#ffa802';

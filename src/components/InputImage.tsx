@@ -26,7 +26,6 @@ import type {
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
 import { useTextsByKey } from '@/i18n/textHandle';
-inputImageTexts.register();
 
 type ConsentTexts = 'sensitiveFaceScan' | 'sensitiveCitizenCard' | 'sensitivePassport';
 

@@ -6,7 +6,6 @@ import { inputImageTexts } from '@/i18n/inputImage';
 import { Button } from './Button';
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
-inputImageTexts.register();
 
 export type InputImageDotDotProps = {
   name: string;

@@ -2,7 +2,6 @@ import { guideFaceScanTexts } from '@/i18n/guideFaceScan';
 
 import { InputImageGuide } from './InputImageGuide';
 import { useTextsByKey } from '@/i18n/textHandle';
-guideFaceScanTexts.register();
 
 const KEYS = ['dot1', 'dot2', 'dot3'] as const;
 

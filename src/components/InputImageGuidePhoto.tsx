@@ -2,7 +2,6 @@ import { guidePhotoTexts } from '@/i18n/guidePhoto';
 
 import { InputImageGuide } from './InputImageGuide';
 import { useTextsByKey } from '@/i18n/textHandle';
-guidePhotoTexts.register();
 
 export type InputImageGuidePhotoProps = {
   /** Leaves out the advice about the face, for groups of ordinary documents. */

@@ -4,7 +4,6 @@ import { inputImageTexts } from '@/i18n/inputImage';
 import { useTexts } from '@/i18n';
 
 import { Text } from './Text';
-inputImageTexts.register();
 
 export type InputImageHeadProps = {
   /** The band's text; "Documents" when absent or empty. */

@@ -10,10 +10,6 @@ import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import { CardLv1CoverageCarousel, type CarouselLv1Item } from './CardLv1CoverageCarousel';
 import { useTextsOf } from '@/i18n/textHandle';
-cardPolicyTexts.register();
-cardAddPolicyTexts.register();
-cardReqShareIndividualTexts.register();
-cardPolicyPendingApproveTexts.register();
 
 const SAMPLE_COVERED = ['In-patient care', 'Out-patient care', 'Dental care'];
 

@@ -6,7 +6,6 @@ import { type LanguageCode, languageName, setTranslationLanguage, useTexts } fro
 import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
-choiceLanguageTexts.register();
 
 export type ModalChoiceLanguageProps = ModalChoiceProps & {
   /** Receives the sheet's id and the chosen language. */

@@ -4,8 +4,6 @@ import { modalFailFaceCompareTexts } from '@/i18n/modalFailFaceCompare';
 
 import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
-modalFailFaceCompareTexts.register();
-
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_FACE_COMPARE_ID = 'dialog_fail_face_compare';
 

@@ -4,8 +4,6 @@ import { modalFailOCRTexts } from '@/i18n/modalFailOCR';
 
 import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
-modalFailOCRTexts.register();
-
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_OCR_ID = 'dialog_fail_OCR';
 

@@ -13,7 +13,6 @@ import { InputDateSheet } from './InputDateSheet';
 import { MODAL_BOTTOM_DEFAULTS } from './ModalBottom';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { useTextsByKey } from '@/i18n/textHandle';
-timePickerTexts.register();
 
 /** The form a chosen time is handed on and stored in. */
 export const TIME_TEXT_FORMAT = 'HH:mm';

@@ -7,7 +7,6 @@ import { useTexts } from '@/i18n';
 import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 import { TextV2 } from './TextV2';
-cardPolicyTexts.register();
 
 /** A policy card's tap, logged as a card press under its id; none when the card takes no press. */
 export function useCardPress(id: string, onPress: (() => void) | undefined) {

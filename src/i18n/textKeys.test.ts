@@ -342,9 +342,27 @@ describe('the namespaces', () => {
   });
 
   // A handle nobody uses never registers its namespace: its texts would show as bare keys.
+  // These namespaces are texts the app holds for which no screen is settled yet; nothing reads
+  // them, by handle or by name.
+  const SHOWN_BY_NO_SCREEN = [
+    'defaultNoticeCloseSubModule',
+    'investmentFundGroup',
+    'modalBeforeGoToWebsite',
+    'screenInsightHubHealth',
+    'survey',
+  ];
+
+  it('shown by no screen are read nowhere', () => {
+    const read = SHOWN_BY_NO_SCREEN.filter((name) =>
+      files.some((file) => new RegExp(`['"\`]${name}:|ns: '${name}'`).test(file.text)),
+    );
+    expect(read).toEqual([]);
+  });
+
   it('with a handle are each used by the app', () => {
     const unused = textExports()
       .filter(([, , value]) => typeof value.ns === 'string' && value.module)
+      .filter(([, , value]) => !SHOWN_BY_NO_SCREEN.includes(value.ns as string))
       .filter(
         ([module, name]) =>
           !files.some(
@@ -355,6 +373,16 @@ describe('the namespaces', () => {
       )
       .map(([module, name]) => `${module}: ${name}`);
     expect(unused).toEqual([]);
+  });
+
+  // The hooks and `handle.t` register a namespace when it is first read: a registration made
+  // ahead of time elsewhere would hide a reader that does not take the handle.
+  it('are registered ahead of time only at the start', () => {
+    const ahead = files
+      .filter((file) => !path.relative(SRC, file.fileName).startsWith('i18n'))
+      .filter((file) => /\.register\(\)/.test(file.text))
+      .map((file) => path.relative(SRC, file.fileName));
+    expect(ahead).toEqual([]);
   });
 
   it('with a handle are registered by it alone', () => {

@@ -5,8 +5,6 @@ import { modalSessionExpired, modalSessionExpiredTexts } from '@/i18n/modalSessi
 /** The notice's id in the modal queue. */
 export const SESSION_EXPIRED_MODAL_ID = 'session_expired';
 
-modalSessionExpiredTexts.register();
-
 type Key = keyof typeof modalSessionExpired.en;
 
 // Read when the notice is queued, in the language of that moment.

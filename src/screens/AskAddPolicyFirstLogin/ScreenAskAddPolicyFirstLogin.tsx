@@ -14,7 +14,6 @@ import { screenAskAddPolicyFirstLoginTexts } from '@/i18n/screenAskAddPolicyFirs
 import { firstLoginNavigation } from '../AskChangeProfileImage/firstLoginNavigation';
 import { CardSelectOption } from './CardSelectOption';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenAskAddPolicyFirstLoginTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.AskAddPolicyFirstLogin>['navigation'];
 

@@ -12,9 +12,6 @@ import '../QuickLoginCommon/quickLoginRouteParams';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
 import { AskEnableQuickLoginFooter } from './AskEnableQuickLoginFooter';
 
-screenAskEnableQuickLoginByFaceScanTexts.register();
-screenAskEnableQuickLoginByFingerprintTexts.register();
-
 type OfferRoute =
   | typeof screenName.AskEnableQuickLogin.ByFaceScan
   | typeof screenName.AskEnableQuickLogin.ByFingerprint;

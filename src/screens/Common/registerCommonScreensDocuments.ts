@@ -1,26 +1,10 @@
 import { chunkScreen, screenName } from '@/core/navigation';
-import { inputAddressTexts } from '@/i18n/inputAddress';
-import { modalRateInAppTexts } from '@/i18n/modalRateInApp';
-import { surveyTexts } from '@/i18n/survey';
-import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
-import { verificationOCRTexts } from '@/i18n/verificationOCR';
 // The logout's clean-up of handed-off files reacts from the start; the document viewer's slice
 // joins the store with the viewer's screen.
 import '@/slices/pdfView/handOffFiles';
 
 import './documentsRouteParams';
 import { StackGroupCommon } from './StackGroupCommon';
-import { defaultNoticeCloseSubModuleTexts } from '@/i18n/defaultNoticeCloseSubModule';
-import { modalBeforeGoToWebsiteTexts } from '@/i18n/modalBeforeGoToWebsite';
-
-// Texts many screens and kit pieces share.
-inputAddressTexts.register();
-modalRateInAppTexts.register();
-surveyTexts.register();
-verificationOCRTexts.register();
-verificationFaceCompareTexts.register();
-defaultNoticeCloseSubModuleTexts.register();
-modalBeforeGoToWebsiteTexts.register();
 
 const helpIdentifier = () => import('./HelpInfo/ScreenCommonHelpIdentifier');
 

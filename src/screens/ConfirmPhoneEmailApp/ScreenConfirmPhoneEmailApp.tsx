@@ -21,7 +21,6 @@ import { screenConfirmPhoneEmailAppTexts } from '@/i18n/screenConfirmPhoneEmailA
 import { type ContactFormValues, contactRoad, validateContactForm } from './confirmPhoneEmailRules';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenConfirmPhoneEmailAppTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.ConfirmPhoneEmailApp>['navigation'];
 

@@ -23,7 +23,6 @@ import {
 import { screenCreateAccountStep1Texts } from '@/i18n/screenCreateAccountStep1';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenCreateAccountStep1Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step1>['navigation'];
 

@@ -22,7 +22,6 @@ import { screenCreateAccountStep2Texts } from '@/i18n/screenCreateAccountStep2';
 import { CreateAccountHeader } from './CreateAccountHeader';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenCreateAccountStep2Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2>['navigation'];
 

@@ -25,7 +25,6 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import './findHospitalRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonFindHospitalFilterTexts.register();
 
 type Flag = keyof HospitalFilter;
 

@@ -44,7 +44,6 @@ import type * as FinderMapModeModule from './FinderMapMode';
 import type { MapHospitalBranchHandle } from './MapHospitalBranch';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonFindHospitalOrKvlBranchTexts.register();
 
 type MapModule = typeof FinderMapModeModule;
 

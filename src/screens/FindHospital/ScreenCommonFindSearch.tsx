@@ -16,8 +16,6 @@ import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes'
 import './findHospitalRouteParams';
 import { FinderSearchScreen, REGION_TAG_IDS } from './FinderSearch';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonFindHospitalSearchTexts.register();
-screenCommonFindKvlBranchSearchTexts.register();
 
 /** Hospitals by name in one region; the region goes out as its tag id. */
 export function ScreenCommonFindHospitalSearch({

@@ -12,11 +12,9 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { forgotPasswordService } from '@/slices/forgotPassword/forgotPasswordService';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-import { screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
+import { type screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
 import type { screenForgotPasswordStep3ByEmailEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
 import { useTextsOf } from '@/i18n/textHandle';
-
-screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts.register();
 
 type PasswordForm = { password: string; rePassword: string };
 

@@ -35,7 +35,6 @@ import { screenForgotPasswordStep1Texts } from '@/i18n/screenForgotPasswordStep1
 import './forgotPasswordRouteParams';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenForgotPasswordStep1Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.ForgotPassword.Step1>['navigation'];
 

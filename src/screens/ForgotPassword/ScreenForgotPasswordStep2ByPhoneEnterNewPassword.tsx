@@ -9,8 +9,6 @@ import { screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/sc
 import './forgotPasswordRouteParams';
 import { NewPasswordForm } from './NewPasswordForm';
 
-screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts.register();
-
 /**
  * The new password of the phone road, after the code was verified: it is sent with the user
  * name the first step found and the verified code's id.

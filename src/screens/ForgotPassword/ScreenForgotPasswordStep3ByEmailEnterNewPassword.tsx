@@ -12,7 +12,6 @@ import { screenForgotPasswordStep3ByEmailEnterNewPasswordTexts } from '@/i18n/sc
 
 import './forgotPasswordRouteParams';
 import { NewPasswordForm } from './NewPasswordForm';
-screenForgotPasswordStep3ByEmailEnterNewPasswordTexts.register();
 
 /**
  * The new password of the e-mail road, opened by the reset link. The link's token is read once,

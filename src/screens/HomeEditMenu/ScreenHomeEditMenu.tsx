@@ -39,7 +39,6 @@ import {
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenHomeEditMenuTexts.register();
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 

@@ -22,10 +22,7 @@ import { activeTabOf, type InsightTabId, insightHubTabs } from './insightHubRule
 import { TabFinance, TabHealth } from './TabCampaignFeed';
 import { TabLifeStyle } from './TabLifeStyle';
 import { useHealthCampaignLink } from './useHealthCampaignLink';
-import { screenInsightHubHealthTexts } from '@/i18n/screenInsightHubHealth';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInsightHubDashboardTexts.register();
-screenInsightHubHealthTexts.register();
 
 const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
 

@@ -9,15 +9,12 @@ import {
   termConditionsAppAction,
   termConditionsAppSelect,
 } from '@/slices/terms/termConditionsAppSlice';
-import { screenLandingTexts } from '@/i18n/screenLanding';
 
 import { landingRoutes } from './landingRoutes';
 import { Logo } from './Logo';
 import { Menu } from './Menu';
 import { ThreeDot } from './ThreeDot';
 import { Welcome } from './Welcome';
-
-screenLandingTexts.register();
 
 /** The blur of the landing while the login screen lies over it. */
 export const LANDING_BLUR_UNDER_LOGIN = 6;

@@ -9,7 +9,6 @@ import { loanCalculateTexts } from '@/i18n/loanCalculate';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 
 import './loanConsentRouteParams';
-loanCalculateTexts.register();
 
 /**
  * The way from the available loans to the estimate calculator. The calculator works at the rate

@@ -29,7 +29,6 @@ import './loanConsentRouteParams';
 import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-loanCalculateTexts.register();
 
 type Props = ScreenProps<typeof screenName.Loan.LoanCalculate>;
 

@@ -7,8 +7,6 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import '@/widgets/MenuShortCutTile/menuTileActions';
 
-screenLoanConsentAgeTexts.register();
-
 /** The insured minor's consent before a policy loan. */
 export const ScreenLoanConsentAgeInsure = ({
   navigation,

@@ -38,8 +38,6 @@ import './loanRouteParams';
 
 import { LoanCalculateLink } from './LoanCalculateLink';
 import { partColour } from '@/core/theme/partColours';
-screenLoanDashboardTexts.register();
-cardErrorLoanTexts.register();
 
 const LOAN_TAB = 'loan_outstanding';
 const LIGHT_TEXT = partColour.charcoal;

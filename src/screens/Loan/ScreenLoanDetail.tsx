@@ -29,7 +29,6 @@ import { openLoanDocument } from './Request/loanRequestShared';
 import { partColour } from '@/core/theme/partColours';
 import './loanRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenLoanDashboardTexts.register();
 
 type Props = ScreenProps<typeof screenName.Loan.LoanDetail>;
 type Pending = { abort: (reason?: string) => void };

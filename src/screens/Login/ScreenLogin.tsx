@@ -33,7 +33,6 @@ import { promptBiometricToken } from './biometricLogin';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenLoginTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.Login>['navigation'];
 

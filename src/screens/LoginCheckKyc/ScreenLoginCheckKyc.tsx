@@ -68,7 +68,6 @@ import {
 import { ModalLoginKycBy, type ModalLoginKycByPayload } from './ModalLoginKycBy';
 import { useTextsOf, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenLoginCheckKycTexts.register();
 // The check opens its choice of documents from here only, so the modal comes with the screen.
 registerModalType('login_kyc_by', ModalLoginKycBy);
 

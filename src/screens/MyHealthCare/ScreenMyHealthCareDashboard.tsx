@@ -29,7 +29,6 @@ import { CardMenu } from './CardMenu';
 import { partColour } from '@/core/theme/partColours';
 import './myHealthCareRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenMyHealthCareDashboardTexts.register();
 
 const NEWS_POSITION = { module: 'HEALTH', key: 'HEALTH_01' } as const;
 /** More items than this in the strip offer the full list. */

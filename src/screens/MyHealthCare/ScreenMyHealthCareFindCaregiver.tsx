@@ -11,7 +11,6 @@ import { partColour } from '@/core/theme/partColours';
 
 import './myHealthCareRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenMyHealthCareFindCaregiverTexts.register();
 
 const BANNER =
   require('@/assets/image/MyHealthCare/findCaregiverBanner.png') as ImageSourcePropType;

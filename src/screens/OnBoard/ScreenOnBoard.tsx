@@ -21,7 +21,6 @@ import {
 } from './onBoardSlides';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenOnBoardTexts.register();
 
 const PICTURE_SIZE = 238;
 const SKIP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -12,7 +12,6 @@ import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 import { useTexts } from '@/i18n';
 import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
-screenOtherDashboardTexts.register();
 
 const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 

@@ -23,7 +23,6 @@ import { GroupMenu, GroupTitle, Menu } from './Menu';
 import { otherDashboardMenu, type OwnMenuRow } from './otherDashboardMenu';
 import { useTextsOf } from '@/i18n/textHandle';
 import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
-screenOtherDashboardTexts.register();
 
 const useStyles = makeThemedStyles((c) => ({
   callCentre: { backgroundColor: c.card.card1 },

@@ -15,7 +15,6 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 import { partColour } from '@/core/theme/partColours';
-screenOtherDashboardTexts.register();
 
 const PROFILE_SHEET_ID = 'modalChoiceProfileImage';
 const PICTURE = 64;

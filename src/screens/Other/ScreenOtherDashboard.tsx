@@ -9,14 +9,11 @@ import type { TabParams } from '@/core/navigation/routeParams';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
-import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 import { ContentFooter } from './ContentFooter';
 import { ContentMenu } from './ContentMenu';
 import { HeaderProfile } from './HeaderProfile';
 import { ScreenMyHeader } from './ScreenMyHeader';
-screenOtherDashboardTexts.register();
-choiceLanguageTexts.register();
 
 type Props = BottomTabScreenProps<TabParams, typeof screenName.Other.Dashboard>;
 

@@ -5,10 +5,6 @@ import {
 } from '@/i18n/personalInfoEditModals';
 import { ChangeModal, type ChangeModalProps } from '@/screens/Policy/Manage/ChangeModals';
 
-personalInfoModalChangeInfoAllPolicyTexts.register();
-personalInfoModalIncompleteInfoTexts.register();
-personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts.register();
-
 /** A citizen id or name change goes to every policy: the one button accepts it. */
 export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) => (
   <ChangeModal

@@ -5,8 +5,6 @@ import { verifyContinuationOf } from '@/screens/Policy/Manage/verifyOcrContinuat
 
 import './personalInfoRouteParams';
 
-screenPersonalInfoConsentAgeTexts.register();
-
 /** The insured minor's consent before changing personal data. */
 export const ScreenPersonalInfoConsentAgeInsure = ({
   navigation,

@@ -26,7 +26,6 @@ import { checkerBeforeEnterEdit, type PersonalInfoSectionId } from './personalIn
 import './personalInfoRouteParams';
 import { sectionActionOf, sectionsOf } from './personalInfoSections';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPersonalInfoDashboardTexts.register();
 
 const EDIT_SCREEN: Readonly<Record<PersonalInfoSectionId, RouteName>> = {
   personal: screenName.PersonalInfo.EditName,

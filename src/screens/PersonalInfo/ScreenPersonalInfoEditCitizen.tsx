@@ -32,7 +32,6 @@ import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenPersonalInfoEditCitizenTexts.register();
 
 type Values = { citizen: string; citizenImg: string; consent: boolean };
 

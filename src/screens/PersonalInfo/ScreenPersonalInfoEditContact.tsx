@@ -37,9 +37,6 @@ import { usePersonalSend } from './personalInfoSend';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
-screenPersonalInfoEditEmailTexts.register();
-screenPersonalInfoEditPhoneTexts.register();
-
 type Kind = 'email' | 'phone';
 
 const KINDS = {

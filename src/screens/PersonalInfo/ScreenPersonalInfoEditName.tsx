@@ -36,7 +36,6 @@ import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenPersonalInfoEditNameTexts.register();
 
 const EMPTY_PERSONAL = {
   titleNameId: '',

@@ -4,8 +4,6 @@ import { EditSuccessFrame } from '@/screens/Policy/Manage/ScreenPolicyManageEdit
 
 import './personalInfoRouteParams';
 
-screenPersonalInfoEditSuccessTexts.register();
-
 /** The end of a personal-data change: thanks, the survey and the club copy offer. */
 export const ScreenPersonalInfoEditSuccess = ({
   navigation,

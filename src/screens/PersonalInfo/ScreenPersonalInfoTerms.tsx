@@ -5,8 +5,6 @@ import { TermsFrame } from '@/screens/Policy/Manage/TermsFrame';
 
 import './personalInfoRouteParams';
 
-screenPersonalInfoTermsTexts.register();
-
 /** Accepting replaces the terms by the dashboard: going back from it skips the terms. */
 export function acceptPersonalInfoTerms(): void {
   if (!navigationRef.isReady()) return;

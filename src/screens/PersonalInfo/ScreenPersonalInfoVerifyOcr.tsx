@@ -9,7 +9,6 @@ import type { PolicyOwner } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
 import './personalInfoRouteParams';
-screenPersonalInfoVerifyOcrTexts.register();
 
 /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
 export const PERSONAL_INFO_VERIFY_TYPE_CODE = 'personal_info';

@@ -8,7 +8,6 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { screenPexiCardDashboardTexts } from '@/i18n/screenPexiCardDashboard';
-import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
 import {
   type PexicardCard,
   pexicardCards,
@@ -24,9 +23,6 @@ import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenPexiCardDashboardTexts.register();
-// The state views speak the second version's words.
-screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.Dashboard>;
 

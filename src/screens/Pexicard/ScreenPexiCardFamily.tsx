@@ -26,7 +26,6 @@ import { PexicardCarousel, type PexicardCarouselRef } from './components/Pexicar
 import { Timestamp } from './components/Timestamp';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenPexiCardDashboardTexts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.Family>;
 

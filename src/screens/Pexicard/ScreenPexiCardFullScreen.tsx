@@ -13,7 +13,6 @@ import { LargeCard, largeCardGeometry } from './components/LargeCard';
 import { DIMMED_OPACITY, Timestamp } from './components/Timestamp';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPexiCardFullScreenTexts.register();
 
 export { Corner } from './components/Card';
 

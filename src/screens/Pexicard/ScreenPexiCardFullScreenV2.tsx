@@ -14,7 +14,6 @@ import type { PexicardCard } from '@/slices/pexicard/pexicardService';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
 import { RenderTimeStamp } from './components/Timestamp';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPexiCardFullScreenV2Texts.register();
 
 export { Corner } from './components/Card';
 

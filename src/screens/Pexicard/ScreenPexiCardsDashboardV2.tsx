@@ -16,7 +16,6 @@ import { RenderStateCards } from './components/RenderStateCards';
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.DashboardV2>;
 

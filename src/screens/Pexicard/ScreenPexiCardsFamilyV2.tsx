@@ -11,7 +11,6 @@ import { RenderStateEmpty } from './components/StateViews';
 import { emptyScreenContext } from './emptyScreenContext';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.FamilyV2>;
 

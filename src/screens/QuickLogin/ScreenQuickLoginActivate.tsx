@@ -12,9 +12,6 @@ import '../QuickLoginCommon/quickLoginRouteParams';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
 
-screenAskEnableQuickLoginByFaceScanTexts.register();
-screenAskEnableQuickLoginByFingerprintTexts.register();
-
 type BiometricRoute =
   typeof screenName.QuickLogin.ActivateFaceScan | typeof screenName.QuickLogin.ActivateFingerPrint;
 

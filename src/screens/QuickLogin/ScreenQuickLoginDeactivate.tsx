@@ -17,11 +17,6 @@ import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import type { QuickLoginPictureName } from '../QuickLoginCommon/quickLoginPictures';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 
-screenQuickLoginDeactivateAppCodeTexts.register();
-screenQuickLoginDeactivateFaceScanTexts.register();
-screenQuickLoginDeactivateFingerPrintTexts.register();
-quickLoginDeactivateFailedTexts.register();
-
 export const DEACTIVATE_FAILED_ALERT_ID = 'quick_login_deactivate_failed';
 
 type DeactivateRoute =

@@ -17,7 +17,6 @@ import { ACTIVATION_ROUTE, type OptionCode } from '@/slices/quickLogin/quickLogi
 import { screenQuickLoginOptionTexts } from '@/i18n/screenQuickLoginOption';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenQuickLoginOptionTexts.register();
 
 /** Each method's icon and its drawn size. */
 const OPTION_ICON = {

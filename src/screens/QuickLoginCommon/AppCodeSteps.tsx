@@ -19,8 +19,6 @@ import { vibration } from '@/platform/vibration';
 import { appCodeFirstEntry } from './appCodeFirstEntry';
 import { usePendingRegistration } from './usePendingRegistration';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenAskEnableQuickLoginByAppCodeStep1EnterTexts.register();
-screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts.register();
 
 /** The heading: the offer's ("header") or the settings' ("headerSetting"). */
 type HeaderKey = 'header' | 'headerSetting';

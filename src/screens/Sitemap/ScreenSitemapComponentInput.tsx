@@ -16,7 +16,6 @@ import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import { ShowcaseBlock, ShowcaseScreen } from './showcases/ShowcaseFrame';
 import { useTextsByKey } from '@/i18n/textHandle';
-inputWarningTexts.register();
 
 /** The showcase form: eight text fields share `inputText`. */
 export type InputShowcaseValues = {

@@ -16,9 +16,6 @@ import {
   type VerificationDopaHandle,
 } from '@/widgets/VerificationDopa/VerificationDopa';
 import { useTexts } from '@/i18n';
-import { inputImageTexts } from '@/i18n/inputImage';
-
-inputImageTexts.register();
 
 export const SITEMAP_VERIFICATION_DOPA_ROUTE = 'ScreenSitemapVerificationDopa';
 

@@ -21,7 +21,6 @@ import { useTexts } from '@/i18n';
 import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
 
 import { ModalSurveyRateInApp, type ModalSurveyRateInAppHandle } from './ModalSurveyRateInApp';
-screenUserSurveyTexts.register();
 
 type Answers = { survey: string; survey2: string; feedback: string };
 

@@ -1,12 +1,9 @@
 import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { deferredThunk } from '@/core/store/deferredThunk';
-import { modalRateInAppTexts } from '@/i18n/modalRateInApp';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 
 import './surveyRouteParams';
-
-modalRateInAppTexts.register();
 
 const loadSurvey = () => import('@/slices/survey/surveySlice');
 

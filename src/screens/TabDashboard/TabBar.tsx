@@ -18,7 +18,6 @@ import { menuService } from '@/slices/menu/menuService';
 import { hasTabLabel, tabIconOf, tabRowOf } from './tabBarTable';
 import { bloomTabEntry, vitaRewardsTabEntry } from './tabScreens';
 import { useTextsByKey } from '@/i18n/textHandle';
-tabBarTexts.register();
 
 const BOTTOM_SPACING = 12;
 

@@ -11,7 +11,6 @@ import { screenTermsConditionsAppStep1DetailTexts } from '@/i18n/screenTermsCond
 
 import { BulletList, CardExpanded } from './CardExpanded';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenTermsConditionsAppStep1DetailTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1Detail>['navigation'];
 

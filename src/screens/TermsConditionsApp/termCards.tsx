@@ -15,7 +15,6 @@ import { PdpaIlus01, PdpaIlus02, PdpaIlus03, PdpaIlus04 } from './_assets/termsI
 import { TermCard, type TermCardAnswer, TermParagraph } from './TermCard';
 import { termsNavigation } from './termsNavigation';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenTermsConditionsAppStep2Texts.register();
 
 /** Card 1, a notice on the care of personal data: it can only be acknowledged. */
 export function TermPersonalDataManagement() {

@@ -15,7 +15,6 @@ import { UserFormFrame } from './UserFormFrame';
 import { useSingleSubmit } from './useSingleSubmit';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenUserAddEmailToProceedFurtherTexts.register();
 
 type Props = ScreenProps<typeof screenName.User.AddEmailToProceedFurther>;
 

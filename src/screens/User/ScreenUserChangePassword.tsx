@@ -18,7 +18,6 @@ import { UserFormFrame } from './UserFormFrame';
 import { useSingleSubmit } from './useSingleSubmit';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenUserChangePasswordTexts.register();
 
 type Props = ScreenProps<typeof screenName.User.ChangePassword>;
 

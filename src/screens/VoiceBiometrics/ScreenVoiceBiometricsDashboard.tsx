@@ -22,16 +22,11 @@ import {
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { useTexts } from '@/i18n';
 import { screenVoiceBiometricsDashboardTexts } from '@/i18n/screenVoiceBiometricsDashboard';
-import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
-import { inputImageTexts } from '@/i18n/inputImage';
 
 import { goHome } from './goHome';
 import { ModalCheckAddPolicy } from './ModalCheckAddPolicy';
 import { ModalCheckAge } from './ModalCheckAge';
 import { ModalCompletedVoiceBio } from './ModalCompletedVoiceBio';
-
-screenVoiceBiometricsIdentityTexts.register();
-inputImageTexts.register();
 
 const doNothing = () => undefined;
 

@@ -18,14 +18,9 @@ import {
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { useTexts } from '@/i18n';
-import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
 import { screenVoiceBiometricsHistoryTexts } from '@/i18n/screenVoiceBiometricsHistory';
-import { inputImageTexts } from '@/i18n/inputImage';
 
 import { CardDataHistoryVoiceBio, CardHistoryConfig } from './CardDataHistoryVoiceBio';
-
-screenVoiceBiometricsIdentityTexts.register();
-inputImageTexts.register();
 
 const TAB_HISTORY = 'voice_bio_history';
 

@@ -34,8 +34,6 @@ import { inputImageTexts } from '@/i18n/inputImage';
 
 import type { VoiceBiometricsIdentityParams } from './voiceBiometricsRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenVoiceBiometricsIdentityTexts.register();
-inputImageTexts.register();
 
 /** The document form: the chosen document, its photos, and the consent to keep the voice. */
 export type VoiceBiometricsIdentityForm = VoiceBiometricPhotos & {

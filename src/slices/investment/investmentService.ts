@@ -262,8 +262,6 @@ const getQueryString = (record: Readonly<Record<string, unknown>> = {}): string 
     )
     .join('&');
 
-screenSettingNotiGainLossTexts.register();
-
 type LooseNavigate = (name: RouteName, params?: object) => void;
 
 /** Whether a route of the investment area is part of this build. */

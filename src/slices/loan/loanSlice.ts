@@ -47,8 +47,6 @@ export {
 } from './loanService';
 export { mockLoanAction } from './mockLoanAction';
 
-cardErrorLoanTexts.register();
-
 type Silent = { ignoreAlert?: boolean };
 
 const { loan: endPoints } = jboss.endPoints;

@@ -5,8 +5,6 @@ import { i18n } from '@/i18n';
 import { type menuNotice, menuNoticeTexts } from '@/i18n/menuNotice';
 import type { TextKey } from '@/i18n/textHandle';
 
-menuNoticeTexts.register();
-
 /** "tabVitaRewards" → "tab_vita_rewards": the form the remote black list names features by. */
 export const toSnakeCase = (key: string): string =>
   key

@@ -21,7 +21,6 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-noticeAddPolicyTexts.register();
 
 export type NoticeAddPolicyProps = NoticeAddPolicyPlace;
 

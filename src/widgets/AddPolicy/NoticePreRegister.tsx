@@ -16,10 +16,6 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { BANNER_TRANSLUCENT, bannerLayout } from './addPolicyLook';
 
-noticePreRegisterPendingTexts.register();
-noticePreRegisterExpireTexts.register();
-noticePreRegisterFailTexts.register();
-
 const ORANGE = colors.light.semantic.attention2;
 const boxStyle = [bannerLayout.box, { backgroundColor: BANNER_TRANSLUCENT }];
 

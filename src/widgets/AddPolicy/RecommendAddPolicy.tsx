@@ -14,7 +14,6 @@ import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { ADD_HIT_SLOP, bannerLayout, useRecommendStyles } from './addPolicyLook';
 import { partColour } from '@/core/theme/partColours';
-noticeAddPolicyTexts.register();
 
 const opposite = (tone: Tone): Tone => (tone === 'dark' ? 'light' : 'dark');
 

@@ -9,12 +9,10 @@ import { SURVEY_RATINGS, type SurveyRating } from '@/slices/survey/surveySlice';
 
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
-import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
+import { type screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
 import { surveyByTransactionTexts } from '@/i18n/surveyByTransaction';
 import { useTextsOf } from '@/i18n/textHandle';
 import { partColour } from '@/core/theme/partColours';
-
-screenUserSurveyTexts.register();
 
 /** Where a survey block reads its labels: the satisfaction card's texts or the feedback screen's. */
 export type SurveyTexts = typeof surveyByTransactionTexts | typeof screenUserSurveyTexts;

@@ -7,7 +7,6 @@ import { ModalSurveyFrame } from './ModalSurveyFrame';
 import { storePlatform } from './storePlatform';
 import { useReportShowingModal } from './useReportShowingModal';
 import { useTextsByKey } from '@/i18n/textHandle';
-surveyByTransactionThankTexts.register();
 
 /** The wait between hiding a survey dialog and running what its button leads to. */
 export const SURVEY_MODAL_CALLBACK_DELAY_MS = 150;

@@ -3,15 +3,12 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { surveyByTransactionTexts } from '@/i18n/surveyByTransaction';
 import { SURVEY_DEFAULT_ANSWERS, surveyAction } from '@/slices/survey/surveySlice';
 
 import { useFormHandle } from '@/components/formAdapter';
 import { LineDashedX } from '@/components/LineDashedX';
 import { Ask1, Ask2, Ask3 } from './SurveyAsks';
 import { partColour } from '@/core/theme/partColours';
-
-surveyByTransactionTexts.register();
 
 /** What the result screen does with its card. */
 export type SurveyByTransactionHandle = {

@@ -2,20 +2,9 @@ import { alertAction, type AlertShowPayload } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import type { AppDispatch } from '@/core/store/store';
 import type { TextLookup } from '@/i18n/textHandle';
-import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
-import { type verificationOCR, verificationOCRTexts } from '@/i18n/verificationOCR';
+import { type verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
+import { type verificationOCR, type verificationOCRTexts } from '@/i18n/verificationOCR';
 import { isQuietFailure } from '@/services/failures';
-
-/**
- * The run of one identity check (the owner look-up, an ID-card or bank-book reading, a face
- * comparison) shared by every flow that proves who a customer is. The flow keeps its own rules:
- * whether a reply passed, how many attempts it allows and what it stores. This module holds what
- * every flow does the same way: the request held until it settles, an ended session or an abort
- * changing nothing, the audit line and the not-passed pop-up.
- */
-
-verificationOCRTexts.register();
-verificationFaceCompareTexts.register();
 
 /** A dispatched check: the thunk's settling promise, with its abort. */
 export type CheckRequest = PromiseLike<unknown> & { abort: (reason?: string) => void };

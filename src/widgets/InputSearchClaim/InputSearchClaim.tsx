@@ -22,10 +22,6 @@ import { PressArea } from '@/components/PressArea';
 import { type SkeletonRect, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { TextV2 } from '@/components/TextV2';
 
-inputSearchHospitalGroupClaimTexts.register();
-inputSearchHospitalIndividualClaimTexts.register();
-inputSearchKvlBranchIndividualClaimTexts.register();
-
 /** A row of a search list: its code and its name. */
 export type SearchChoice = Pick<DropdownChoice, 'id' | 'label'> & { subLabel?: string };
 

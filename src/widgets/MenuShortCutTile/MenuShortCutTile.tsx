@@ -17,7 +17,6 @@ import { MenuCalStyle, MenuConfigStyle, MenuConfigStyleHome } from './menuTileSt
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { uiKitTexts } from '@/i18n/uiKit';
-mainMenuTexts.register();
 
 /** How long the edit signs take to fade and grow in. */
 export const SIGN_ANIMATION_MS = 200;

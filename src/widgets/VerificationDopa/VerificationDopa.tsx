@@ -45,7 +45,6 @@ import {
 import { BirthCertFields, CitizenCardFields, PassportFields } from './VerificationDopaFields';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-verificationDopaTexts.register();
 
 export type {
   DopaResult,

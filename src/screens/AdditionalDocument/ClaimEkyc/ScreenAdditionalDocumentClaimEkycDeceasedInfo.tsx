@@ -1,5 +1,3 @@
-import './claimEkycTexts';
-
 import { useEffect, useRef, useState } from 'react';
 
 import { Screen } from '@/components/Screen';

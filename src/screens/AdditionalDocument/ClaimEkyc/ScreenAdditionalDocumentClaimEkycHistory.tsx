@@ -1,5 +1,3 @@
-import './claimEkycTexts';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
 import {
   additionalDocClaimEkycAction,

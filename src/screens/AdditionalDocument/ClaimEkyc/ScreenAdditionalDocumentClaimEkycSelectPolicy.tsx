@@ -1,5 +1,3 @@
-import './claimEkycTexts';
-
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './claimEkycTexts';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { screenAdditionalDocumentClaimEkycSuccessTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSuccess';
 

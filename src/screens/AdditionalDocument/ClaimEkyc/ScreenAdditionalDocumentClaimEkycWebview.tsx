@@ -1,5 +1,3 @@
-import './claimEkycTexts';
-
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { createRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 

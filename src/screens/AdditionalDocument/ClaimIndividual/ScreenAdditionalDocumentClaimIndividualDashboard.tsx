@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

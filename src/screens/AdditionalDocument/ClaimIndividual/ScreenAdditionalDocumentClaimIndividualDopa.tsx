@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { createRef, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';

@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
 import {
   additionalDocClaimIndividualAction,

@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { screenAdditionalDocumentClaimIndividualSuccessTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualSuccess';
 

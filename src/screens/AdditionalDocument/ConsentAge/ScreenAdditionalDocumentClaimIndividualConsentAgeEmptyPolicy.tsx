@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

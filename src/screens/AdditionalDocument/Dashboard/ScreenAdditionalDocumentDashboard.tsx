@@ -1,5 +1,3 @@
-import '../additionalDocTexts';
-
 import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {

@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { additionalDocNbAction } from '@/slices/additionalDocNb/additionalDocNbSlice';
 import { additionalDocPosService } from '@/slices/additionalDocPos/additionalDocPosService';

@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { screenAdditionalDocumentNewBusinessSuccessTexts } from '@/i18n/screenAdditionalDocumentNewBusinessSuccess';
 

@@ -8,8 +8,6 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 import '@/widgets/MenuShortCutTile/menuTileActions';
 import '../additionalDocRouting';
 
-screenAdditionalDocumentPosConsentAgeTexts.register();
-
 /** The insured minor's consent before uploading policy-service documents. */
 export const ScreenAdditionalDocumentPosConsentAgeInsure = ({
   navigation,

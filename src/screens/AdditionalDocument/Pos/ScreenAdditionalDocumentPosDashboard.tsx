@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

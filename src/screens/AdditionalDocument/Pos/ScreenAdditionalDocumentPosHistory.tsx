@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { additionalDocPosAction } from '@/slices/additionalDocPos/additionalDocPosSlice';
 import { additionalDocPosService } from '@/slices/additionalDocPos/additionalDocPosService';

@@ -1,5 +1,3 @@
-import '../Upload/uploadTexts';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { screenAdditionalDocumentPosSuccessTexts } from '@/i18n/screenAdditionalDocumentPosSuccess';
 

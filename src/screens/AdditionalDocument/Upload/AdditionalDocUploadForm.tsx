@@ -1,5 +1,3 @@
-import './uploadTexts';
-
 import type { ComponentType, Ref } from 'react';
 
 import type { ScreenNavigation } from '@/components/Screen';

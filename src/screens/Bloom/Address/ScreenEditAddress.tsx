@@ -15,7 +15,6 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { inputAddressTexts } from '@/i18n/inputAddress';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 import { screenBloomMembershipBloomEditAddressTexts } from '@/i18n/screenBloomMembershipBloomEditAddress';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
@@ -36,9 +35,6 @@ import {
 } from './addressRules';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenBloomMembershipBloomEditAddressTexts.register();
-inputWarningTexts.register();
-inputAddressTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 type FormKey = 'mailing' | 'first' | 'second' | 'added1' | 'added2';

@@ -41,7 +41,6 @@ import { Detail, Locations, TagTriangle, TermsConditions } from './DetailSection
 import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-bloomComponentTexts.register();
 
 export type CampaignDetailParams = { data: BloomOffer; categoryExclusive?: boolean };
 

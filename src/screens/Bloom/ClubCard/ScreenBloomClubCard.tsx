@@ -33,12 +33,9 @@ import {
   getBloomCard,
   isLongName,
 } from './clubCardRules';
-import { registerMemberCodeTexts } from './memberCodeTexts';
 import { TierCard } from './TierCard';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-
-registerMemberCodeTexts();
 
 const ROW_ICONS = {
   viewActiveCoupon: IconCoupon,

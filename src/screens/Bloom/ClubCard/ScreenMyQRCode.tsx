@@ -12,11 +12,8 @@ import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 
 import { QRCodeComp } from '../Coupons/QRCodeComp';
-import { registerMemberCodeTexts } from './memberCodeTexts';
 import { Timer } from './Timer';
 import { partColour } from '@/core/theme/partColours';
-
-registerMemberCodeTexts();
 
 /** How often the member QR code is renewed. */
 export const MEMBER_CODE_REFRESH_MS = 300000;

@@ -12,12 +12,9 @@ import { useTexts } from '@/i18n';
 import { screenPreviewCardTexts } from '@/i18n/screenPreviewCard';
 
 import { type CardLook, getBloomCard, previewSlotTop } from './clubCardRules';
-import { registerMemberCodeTexts } from './memberCodeTexts';
 import { TierCard } from './TierCard';
 import { Timer } from './Timer';
 import { partColour } from '@/core/theme/partColours';
-
-registerMemberCodeTexts();
 
 /** The slot texts' look: white and fixed on a pinnacle card, scaled grey and dark otherwise. */
 export function slotLook(cardType: string, s: number) {

@@ -15,10 +15,7 @@ import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 
 import { InfoGroupComp } from '../components/InfoGroupComp';
 import { MEMBER_CODE_REFRESH_MS } from './ScreenMyQRCode';
-import { registerMemberCodeTexts } from './memberCodeTexts';
 import { partColour } from '@/core/theme/partColours';
-
-registerMemberCodeTexts();
 
 /** The short code a member gives at a partner's counter; it stays on this screen only. */
 export function ScreenTransactionCode() {

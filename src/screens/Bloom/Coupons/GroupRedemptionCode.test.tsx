@@ -4,10 +4,7 @@ import { ProviderToast } from '@/components/ProviderToast';
 import { setClipboardForTests } from '@/platform/clipboard';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { registerCouponTexts } from './couponTexts';
 import { GroupRedemptionCode } from './GroupRedemptionCode';
-
-registerCouponTexts();
 
 const copied: string[] = [];
 beforeEach(() => {

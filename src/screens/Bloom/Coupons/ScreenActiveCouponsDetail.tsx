@@ -18,14 +18,11 @@ import type { BloomActiveCoupon } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon } from '../_assets/bloomIcons';
 import { couponHeading, couponPeriod, couponPoints, hasTimeLimit } from './couponRules';
-import { registerCouponTexts } from './couponTexts';
 import { GroupRedemptionCode } from './GroupRedemptionCode';
 import { GroupRedemptionPeriod } from './GroupRedemptionPeriod';
 import { StopWatch } from './StopWatch';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-
-registerCouponTexts();
 
 const goBack = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

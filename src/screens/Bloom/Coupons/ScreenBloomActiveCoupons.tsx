@@ -14,10 +14,7 @@ import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubS
 
 import { IconCoupon } from '../_assets/bloomIcons';
 import { Coupon } from './Coupon';
-import { registerCouponTexts } from './couponTexts';
 import { partColour } from '@/core/theme/partColours';
-
-registerCouponTexts();
 
 /** The member's active coupons, fetched each time the screen opens. */
 export function ScreenBloomActiveCoupons() {

@@ -10,7 +10,6 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
-bloomComponentTexts.register();
 
 const keyOf = (offer: BloomOffer, index: number) => `${String(offer.offerId ?? '')}-${index}`;
 const renderCard = (offer: BloomOffer) => <RedeemCard data={offer} />;

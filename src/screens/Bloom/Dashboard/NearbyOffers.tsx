@@ -18,7 +18,6 @@ import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
 import { partColour } from '@/core/theme/partColours';
-bloomComponentTexts.register();
 
 /** The card that fills the nearby carousel while it holds at most one offer. */
 export function EmptyOffer({ noSearchNow }: { noSearchNow?: boolean }) {

@@ -13,7 +13,6 @@ import { BannerExploringPrivilege, PictureRecommendations } from '../_assets/blo
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
-bloomComponentTexts.register();
 
 const openExplore = () => openBloomScreen(screenName.Bloom.BloomRedeemExplore);
 

@@ -46,7 +46,6 @@ import { ModalPointExpire, type ModalPointExpireHandle } from './ModalPointExpir
 import { NearbyOffers } from './NearbyOffers';
 import { Recommendations } from './Recommendations';
 import { Search } from './Search';
-screenBloomDashboardTexts.register();
 
 type LoadState = 'init' | 'success' | 'fail';
 type Kept = { abort: (reason?: string) => void };

@@ -12,7 +12,6 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OFFER_SEARCH_FIELD, OfferSearchHint } from '../components/OfferSearchHint';
-bloomComponentTexts.register();
 
 /** An entry that looks like a search field and opens the offer search; it takes no typing. */
 export function Search() {

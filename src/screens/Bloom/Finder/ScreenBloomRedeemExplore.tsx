@@ -67,7 +67,6 @@ import {
 } from './ModalNearbyOfferPreview';
 import { MyMapView } from './MyMapView';
 import { partColour } from '@/core/theme/partColours';
-bloomComponentTexts.register();
 
 const MAP_ANIMATION_MS = 300;
 // Dark on the light blue of the pill: white would not stand out from it.

@@ -7,7 +7,6 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useTexts } from '@/i18n';
 import { bloomComponentTexts } from '@/i18n/bloomComponent';
-bloomComponentTexts.register();
 
 /** The stage-plan picture of an event offer, whole inside the screen's width. */
 export function ScreenBloomStagePlan({

@@ -28,7 +28,6 @@ import {
   resetForm,
 } from './finderRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-bloomFilterConfigTexts.register();
 
 const TRACK_REST = 'rgba(56, 56, 56, 0.2)';
 

@@ -14,7 +14,6 @@ import { appUtils } from '@/utils/appUtils';
 import { openBloomScreen } from '../bloomRoutes';
 import { useBloomLang } from '../useBloomConfig';
 import { partColour } from '@/core/theme/partColours';
-bloomLoyaltyProgramTexts.register();
 
 /** The club's page about its member cards, in the app's language. */
 export const cardPageAddress = (lang: 'en' | 'th'): string =>

@@ -10,9 +10,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { bloomManagementTexts } from '@/i18n/bloomManagement';
-import { pointBalanceTexts } from '@/i18n/pointBalance';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import {
@@ -29,9 +27,6 @@ import {
   transferOfferById,
 } from './managementRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-bloomManagementTexts.register();
-pointBalanceTexts.register();
-bloomComponentTexts.register();
 
 type Kept = { abort: (reason?: string) => void };
 

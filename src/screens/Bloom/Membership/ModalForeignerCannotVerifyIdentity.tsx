@@ -12,7 +12,6 @@ import { CALL_CENTRE_NUMBER } from '@/screens/Policy/Manage/ModalVerifyYourIdent
 import { appUtils } from '@/utils/appUtils';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-modalForeignerCannotVerifyIdentityTexts.register();
 
 export const MODAL_FOREIGNER_ID = 'modal_foreigner_cannot_verify_identity';
 const BUTTON_ID = 'modal_foreigner_cannot_verify_identity_cancel';

@@ -32,8 +32,6 @@ import {
 } from './membershipRules';
 import './membershipRouteParams';
 import { useTextsOf } from '@/i18n/textHandle';
-screenBloomMembershipEditContactTexts.register();
-inputWarningTexts.register();
 
 type Values = { value: string };
 

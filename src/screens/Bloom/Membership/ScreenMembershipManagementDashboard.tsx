@@ -24,7 +24,6 @@ import { type MembershipRow, membershipRows } from './membershipRules';
 import './membershipRouteParams';
 import { MyAddress } from './MyAddress';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenMembershipManagementDashboardTexts.register();
 
 const ROW_TEXT = {
   specialBenefits: 'argentMembership',

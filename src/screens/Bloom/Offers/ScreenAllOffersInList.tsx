@@ -9,15 +9,12 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
-import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { screenAllOffersInListTexts } from '@/i18n/screenAllOffersInList';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { BannerExploringPrivilege } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { AllOffers } from './AllOffers';
-
-bloomComponentTexts.register();
 
 /** The watch list: the favourites as the dashboard loaded them, changed by later hearts. */
 export function ScreenAllOffersInList() {

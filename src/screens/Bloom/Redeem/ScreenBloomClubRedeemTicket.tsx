@@ -18,7 +18,6 @@ import { toCurrency } from '@/utils/formatUtils';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { PointsHeader } from '../Transfer/PointsHeader';
 import { useBloomLang } from '../useBloomConfig';
-import { registerRedeemTexts } from './redeemTexts';
 import {
   changeQuantity,
   findTitleDropDown,
@@ -34,8 +33,6 @@ import { useTextsOf } from '@/i18n/textHandle';
 import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
 import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { commonTexts } from '@/i18n/common';
-
-registerRedeemTexts();
 
 type TicketProps = {
   ticket: RedemptionProduct;

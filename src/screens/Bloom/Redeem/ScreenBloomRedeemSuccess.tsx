@@ -22,13 +22,10 @@ import { GroupRedemptionPeriod } from '../Coupons/GroupRedemptionPeriod';
 import { StopWatch } from '../Coupons/StopWatch';
 import { useBloomLang } from '../useBloomConfig';
 import { confirmTotal } from './confirmRules';
-import { registerRedeemTexts } from './redeemTexts';
 import { resultPeriod, titleDetailKey } from './resultRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenBloomRedeemSuccessTexts } from '@/i18n/screenBloomRedeemSuccess';
-
-registerRedeemTexts();
 
 type Next = { route?: RouteName; params?: object };
 

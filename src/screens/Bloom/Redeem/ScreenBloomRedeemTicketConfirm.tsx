@@ -42,12 +42,9 @@ import {
   savedAddressChoices,
   withAddress,
 } from './confirmRules';
-import { registerRedeemTexts } from './redeemTexts';
 import { useTextsOf } from '@/i18n/textHandle';
 import { handleRedeemErrorTexts } from '@/i18n/handleRedeemError';
 import { commonTexts } from '@/i18n/common';
-
-registerRedeemTexts();
 
 type Product = NonNullable<BloomOffer['products']>[number];
 

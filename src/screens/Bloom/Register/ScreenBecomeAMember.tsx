@@ -15,7 +15,6 @@ import { screenName } from '@/core/navigation/screenName';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { inputAddressTexts } from '@/i18n/inputAddress';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 import { screenBecomeAMemberTexts } from '@/i18n/screenBecomeAMember';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
@@ -33,9 +32,6 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { membershipApplication } from './registerRules';
 import './registerRouteParams';
 import { useTextsOf } from '@/i18n/textHandle';
-screenBecomeAMemberTexts.register();
-inputWarningTexts.register();
-inputAddressTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 

@@ -10,7 +10,6 @@ import { screenBloomTermsAndConditionsTexts } from '@/i18n/screenBloomTermsAndCo
 
 import { CardExpand } from './CardExpand';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenBloomTermsAndConditionsTexts.register();
 
 const SECTIONS = ['membership', 'points', 'redemption'] as const;
 /** Each section's paragraphs with their markers; a second-level one stands indented. */

@@ -22,7 +22,6 @@ import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
 import { openBloomScreen } from '../bloomRoutes';
 import { scanDecision, showsLastDetected } from './scanRules';
-screenCommonCameraTexts.register();
 
 const WINDOW = 250;
 const WINDOW_TOP = 64;

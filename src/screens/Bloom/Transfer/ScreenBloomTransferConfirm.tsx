@@ -24,7 +24,6 @@ import { openBloomScreen } from '../bloomRoutes';
 import { BloomConfirmFrame } from '../components/BloomConfirmFrame';
 import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
-import { registerTransferTexts } from './transferTexts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { screenBloomTransferConfirmTexts } from '@/i18n/screenBloomTransferConfirm';
@@ -32,8 +31,6 @@ import { screenBloomRedeemTicketConfirmTexts } from '@/i18n/screenBloomRedeemTic
 import { handleRedeemErrorTexts } from '@/i18n/handleRedeemError';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 import { commonTexts } from '@/i18n/common';
-
-registerTransferTexts();
 
 /** The last step before the one-time password of a point transfer. */
 export function ScreenBloomTransferConfirm() {

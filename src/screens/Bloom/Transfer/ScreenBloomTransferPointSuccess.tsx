@@ -19,10 +19,7 @@ import { openBloomDashboard, openBloomScreen } from '../bloomRoutes';
 import { InfoItemComp } from '../components/InfoGroupComp';
 import { SuccessThanks, useLeaveWithFreshDetails } from '../components/SuccessThanks';
 import { useBloomLang } from '../useBloomConfig';
-import { registerTransferTexts } from './transferTexts';
 import { partColour } from '@/core/theme/partColours';
-
-registerTransferTexts();
 
 /** The receipt: what was given, to whom, and the partner number it went to. */
 export function RedemptionItemList() {

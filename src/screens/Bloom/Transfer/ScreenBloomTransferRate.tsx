@@ -27,13 +27,10 @@ import { toCurrency } from '@/utils/formatUtils';
 import { openBloomScreen } from '../bloomRoutes';
 import { PointsHeader } from './PointsHeader';
 import { CancelLink } from './ScreenValidateMamber';
-import { registerTransferTexts } from './transferTexts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { screenBloomTransferRateTexts } from '@/i18n/screenBloomTransferRate';
 import { commonTexts } from '@/i18n/common';
-
-registerTransferTexts();
 
 /** A point field: its title in capitals, the value, and a minus and plus where it steps. */
 function PointField({

@@ -35,13 +35,10 @@ import {
 } from './PartnerContactModals';
 import { partnerCallCentres } from './partnerCallCentres';
 import { PointsHeader } from './PointsHeader';
-import { registerTransferTexts } from './transferTexts';
 import { TransferRemarks } from './TransferRemarks';
 import { useTextsOf } from '@/i18n/textHandle';
 import { screenValidateMamberTexts } from '@/i18n/screenValidateMamber';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-
-registerTransferTexts();
 
 /**
  * The cancel link of the transfer screens' header: back to the club's tab. It stands on the

@@ -9,7 +9,6 @@ import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { IconMoneySmall, IconPointSmall } from '../_assets/bloomIcons';
 import { DiscountText } from './DiscountText';
 import { Tag, TAG_ORANGE } from './Tag';
-bloomComponentTexts.register();
 
 /** An offer's price: free, a charity amount, a discount or a number of points. */
 export function Badge({ data }: { data: BloomOffer }) {

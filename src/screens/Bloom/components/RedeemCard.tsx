@@ -25,7 +25,6 @@ import { useFavouriteChange } from './useFavouriteChange';
 import { useBloomLang } from '../useBloomConfig';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-bloomComponentTexts.register();
 
 export type RedeemCardProps = {
   /** The offer. */

@@ -9,7 +9,6 @@ import { bloomTagTexts } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-bloomTagTexts.register();
 
 export const TAG_ORANGE = partColour.amber;
 

@@ -58,7 +58,6 @@ import type { CampaignNavigation } from '@/slices/campaign/campaignNavigation';
 import { useBirthdayChecks, useFetchCampaignContent } from './useContentRequests';
 import { useSpecialCodes } from './useSpecialCodes';
 import { partColour } from '@/core/theme/partColours';
-screenCampaignContentTexts.register();
 
 /** The free telemedicine cover waits this long after copying its code before it moves on. */
 export const USE_CODE_WAIT_MS = 1000;

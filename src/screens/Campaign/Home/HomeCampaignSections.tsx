@@ -42,7 +42,6 @@ import {
 import { homeProductRecommend, type HomeProductRecommendSource } from '@/slices/home/homeSections';
 import { Campaigns } from '@/widgets/Campaigns';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenHomeDashboardTexts.register();
 
 type SectionSpec = {
   position: CampaignPosition;

@@ -38,7 +38,6 @@ import {
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCampaignContentTexts.register();
 
 /** A gift box, grey once the privilege has been used at the partner's shop. */
 function Gift({ used }: { used: boolean }) {

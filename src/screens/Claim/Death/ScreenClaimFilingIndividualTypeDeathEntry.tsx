@@ -1,5 +1,3 @@
-import './deathTexts';
-
 import { createRef, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 

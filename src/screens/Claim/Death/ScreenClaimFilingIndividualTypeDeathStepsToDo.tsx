@@ -1,4 +1,3 @@
-import './deathTexts';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';

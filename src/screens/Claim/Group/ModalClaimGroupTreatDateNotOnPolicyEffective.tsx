@@ -1,4 +1,3 @@
-import './groupClaimTexts';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';

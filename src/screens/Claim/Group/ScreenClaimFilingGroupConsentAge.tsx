@@ -1,5 +1,3 @@
-import './groupClaimTexts';
-
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';

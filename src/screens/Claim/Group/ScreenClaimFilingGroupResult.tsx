@@ -1,5 +1,3 @@
-import './groupClaimTexts';
-
 import { useEffect } from 'react';
 
 import { ResultBill } from '@/components/ResultBill';

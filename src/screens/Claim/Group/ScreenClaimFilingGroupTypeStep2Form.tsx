@@ -1,5 +1,3 @@
-import './groupClaimTexts';
-
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '@/components/Screen';

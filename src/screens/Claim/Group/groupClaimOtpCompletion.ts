@@ -27,7 +27,6 @@ export async function completeGroupClaimOtp({
     import('@/slices/claimFillingGroup/claimFillingGroupSlice'),
     import('./groupClaimWizard'),
     import('@/i18n/screenClaimFilingGroupForm'),
-    import('./groupClaimTexts'),
   ]);
   const before = store.getState();
   const form = claimFillingGroupSelect.form(before);

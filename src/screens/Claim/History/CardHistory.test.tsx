@@ -5,7 +5,6 @@ import { makeStore } from '@/core/store/store';
 import { claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import '../claimTexts';
 import { CardHistory, CardHistoryView } from './CardHistory';
 import type { CardHistoryModel } from './cardHistoryModel';
 

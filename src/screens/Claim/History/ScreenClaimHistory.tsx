@@ -1,5 +1,3 @@
-import '../claimTexts';
-
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

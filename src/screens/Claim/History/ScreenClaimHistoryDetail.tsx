@@ -1,5 +1,3 @@
-import '../claimTexts';
-
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,3 @@
-import '../claimTexts';
-
 import { Fragment, type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';

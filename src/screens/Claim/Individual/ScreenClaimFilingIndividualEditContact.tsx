@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { createRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';

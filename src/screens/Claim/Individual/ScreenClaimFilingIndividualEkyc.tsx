@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { createRef, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 

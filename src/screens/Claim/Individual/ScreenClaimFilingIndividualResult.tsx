@@ -1,5 +1,3 @@
-import './individualClaimTexts';
-
 import { useEffect } from 'react';
 
 import { ResultBill } from '@/components/ResultBill';

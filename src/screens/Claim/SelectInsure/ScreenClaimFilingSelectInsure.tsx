@@ -1,5 +1,3 @@
-import '../claimTexts';
-
 import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 

@@ -17,7 +17,6 @@ import { GuidelinePhoto } from './cameraGuideline';
 import { IconAlbum, IconFlash, IconRemove, IconRetake } from './cameraIcons';
 import { useCommonCamera } from './useCommonCamera';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonCameraTexts.register();
 
 const FOOTER_COLOUR = '#111111';
 

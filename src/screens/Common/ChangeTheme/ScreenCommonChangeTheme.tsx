@@ -31,7 +31,6 @@ import {
 } from './ScreenCommonChangeThemeContext';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonChangeThemeTexts.register();
 
 /** Previews of the app in each tone, in portrait proportion (height = 2.007 × width). */
 const theme_example: Record<Tone, number> = {

@@ -16,8 +16,6 @@ import { appUtils } from '@/utils/appUtils';
 import { isRouteMounted } from '../routeMounted';
 import { GroupCollapse, WrapCollapse } from './WrapCollapse';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonHelpTexts.register();
-screenCommonStepCallCenterTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.Common.Help>['navigation'];
 

@@ -10,10 +10,6 @@ import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
 
-screenCommonHelpClientIdTexts.register();
-screenCommonHelpGroupIdTexts.register();
-screenCommonHelpClientIdShareTexts.register();
-
 type Content = {
   texts: TextHandle<{ title: string; description: string; remark: string }>;
   picture: ImageEntry;

@@ -9,7 +9,6 @@ import { screenCommonHelpUsernameTexts } from '@/i18n/screenCommonHelpUsername';
 import { isRouteMounted } from '../routeMounted';
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonHelpUsernameTexts.register();
 
 /** Help for a forgotten user name; it always ends on the login screen. */
 export function ScreenCommonHelpUsername({

@@ -23,7 +23,6 @@ import { IconLock, IconShare } from './IconShare';
 import { ModalInputPassIncorrect } from './ModalInputPassIncorrect';
 import { useTextsOf } from '@/i18n/textHandle';
 import { alertTexts } from '@/i18n/alert';
-screenCommonPdfViewTexts.register();
 
 type Load = { status: 'loading' } | { status: 'shown'; url: string } | { status: 'failed' };
 

@@ -14,7 +14,6 @@ import { appUtils } from '@/utils/appUtils';
 
 import { CALL_CENTER_STEPS, headPanelColour } from './callCenterSteps';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenCommonStepCallCenterTexts.register();
 
 /** The call-centre number with a call button, and the choices of its phone menu. */
 export function ScreenCommonStepCallCenter({

@@ -36,8 +36,6 @@ import {
 } from './assetDetailRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestAssetDetailTexts.register();
-investmentGroupLabelTexts.register();
 const RED = partColour.red;
 const GREEN = partColour.green;
 /** The mark of funds bought with top-up premiums. */

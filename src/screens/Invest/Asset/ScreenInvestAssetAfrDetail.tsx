@@ -14,7 +14,6 @@ import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestAssetAfrDetailTexts.register();
 
 /** Which rebalancing a policy has, how often, and its allocation or age table. */
 export function ScreenInvestAssetAfrDetail({

@@ -13,7 +13,6 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
 import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
@@ -25,8 +24,6 @@ import { BtnTransaction } from '../Transaction/BtnTransaction';
 import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
 import { policyNameOf } from './assetDetailRules';
 import { partColour } from '@/core/theme/partColours';
-screenInvestAssetDetailTexts.register();
-investmentGroupLabelTexts.register();
 
 type Grouping = 'byAsset' | 'byInstitution';
 

@@ -16,15 +16,11 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenInvestAssetOverAllTexts } from '@/i18n/screenInvestAssetOverAll';
-import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CardAsset, CardAssetConfig } from '../_components/CardAsset';
 import { assetDetailParams } from '../_components/cardRules';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
-
-// The asset cards read the dashboard's texts.
-screenInvestDashboardTexts.register();
 
 const TAB = 'universalLife';
 

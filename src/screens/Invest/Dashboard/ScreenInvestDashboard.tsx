@@ -14,7 +14,6 @@ import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlic
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
 import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { ScreenLoadingPolicyUpdating } from '@/screens/Policy/Manage/ScreenLoadingPolicyUpdating';
@@ -36,10 +35,6 @@ import {
   WrapHead,
 } from './DashboardHead';
 import { useDashboardLoads } from './useDashboardLoads';
-import { investmentFundGroupTexts } from '@/i18n/investmentFundGroup';
-screenInvestDashboardTexts.register();
-investmentRiskLevelTexts.register();
-investmentFundGroupTexts.register();
 // Only this screen queues the first-use terms, so the modal travels with it.
 registerModalType(INVEST_TERM_FIRST_USE, ModalInvestTermFirstUse, { withPayload: false });
 

@@ -28,7 +28,6 @@ import { BannerNotiPermission, usePermissionStatus } from '../../Notification/Ba
 import { ModalSuccessSetting, PolicySetting, type PolicyForm, Remark } from './GainNLossParts';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenInvestGainNLossNotiSettingTexts.register();
 
 const { mappingInitForm, missingThresholds, toNotiData, isSameSettings, typedThreshold } =
   investGainAndLossService;

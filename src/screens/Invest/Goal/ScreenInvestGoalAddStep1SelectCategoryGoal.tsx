@@ -15,7 +15,6 @@ import { openInvestRoute } from '../_components/investNavigation';
 import { CardGoalCategory, CardGoalCategoryConfig, GoalBackground } from './GoalParts';
 import { GOAL_CATEGORIES } from './goalRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestGoalAddStep1SelectCategoryGoalTexts.register();
 
 /** The goal wizard's first step: which kind of goal. */
 export function ScreenInvestGoalAddStep1SelectCategoryGoal({

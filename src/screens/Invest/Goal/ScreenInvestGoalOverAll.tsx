@@ -31,7 +31,6 @@ import { ModalGoalCard } from './GoalParts';
 import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './goalRules';
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
 import { partColour } from '@/core/theme/partColours';
-screenInvestGoalOverAllTexts.register();
 
 const SELF = screenName.Invest.Goal.Overall;
 

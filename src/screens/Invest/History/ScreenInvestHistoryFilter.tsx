@@ -33,7 +33,6 @@ import {
 } from './historyRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestHistoryFilterTexts.register();
 
 type SwitchName = 'pending' | 'failed' | 'submitted';
 

@@ -24,7 +24,6 @@ import { CardHistory } from './CardHistory';
 import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { useHistoryPages } from './useHistoryPages';
 import { partColour } from '@/core/theme/partColours';
-screenInvestHistoryTransactionTexts.register();
 
 /** The strip that leads to the filter screen with the list's current filter. */
 export function Filter({ transactionStatus, duration }: HistoryFilter) {

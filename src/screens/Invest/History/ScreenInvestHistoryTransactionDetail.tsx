@@ -31,7 +31,6 @@ import {
   typeLabelOf,
 } from './historyRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestHistoryTransactionDetailTexts.register();
 
 const TYPE_SECTIONS = {
   SWITCH: DetailTypeSwitch,

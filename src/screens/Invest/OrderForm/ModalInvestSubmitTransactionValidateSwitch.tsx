@@ -3,7 +3,6 @@ import { useTexts } from '@/i18n';
 import { modalInvestSubmitTransactionValidateSwitchTexts } from '@/i18n/screenInvestTransactionFormSwitch';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
-modalInvestSubmitTransactionValidateSwitchTexts.register();
 
 const NS = 'modalInvestSubmitTransactionValidateSwitch';
 

@@ -9,9 +9,6 @@ import {
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 
-modalInvestSubmitTransactionFormValidateTexts.register();
-modalInvestSubmitTransactionFormTexts.register();
-
 export type OrderResultData = { type: 'message'; desc: string } | { type: 'normal' };
 
 /** A refusal's sheet data: the back end's reason where it gave one, else the generic text. */

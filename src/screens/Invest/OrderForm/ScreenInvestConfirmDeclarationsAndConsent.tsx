@@ -22,7 +22,6 @@ import { consentDescriptionOf } from './orderFormRules';
 import { portAssetDetailParams } from './portAssetDetail';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestConfirmDeclarationsAndConsentTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.ConfirmationDeclarationsAndConsent>;
 

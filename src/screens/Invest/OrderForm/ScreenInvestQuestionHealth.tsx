@@ -37,9 +37,6 @@ import {
 } from './orderFormRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestTransactionFormTexts.register();
-modalInvestWarningDidNotAnswerQuestionHealthTexts.register();
-modalInvestWarningAnswerNoQuestionHealthTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.QuestionHealth>;
 type Warning = { kind: 'didNotAnswer' | 'answerNo'; id: string } | null;

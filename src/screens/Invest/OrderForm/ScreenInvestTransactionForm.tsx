@@ -7,7 +7,6 @@ import type { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { extendTranslations } from '@/i18n';
 import { inputWarningInvestOrder } from '@/i18n/investOrderModals';
-import { investmentTransactionTexts } from '@/i18n/investmentTransaction';
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { screenInvestTransactionFormSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
@@ -21,8 +20,6 @@ import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
 import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFormRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestTransactionFormTexts.register();
-investmentTransactionTexts.register();
 extendTranslations('inputWarning', inputWarningInvestOrder);
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);
 

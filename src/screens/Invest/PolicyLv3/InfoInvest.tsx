@@ -36,8 +36,6 @@ import {
   type QvnReply,
 } from './qvnNotices';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyLv3TypeIndividualInfoInvestTexts.register();
-screenInvestAssetDetailTexts.register();
 
 export { type InvestLv3Record, isInfoInvestShown };
 

@@ -16,7 +16,6 @@ import { GoalsLoadError } from '../_components/GoalsLoadError';
 import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
 import { partColour } from '@/core/theme/partColours';
-screenInvestDashboardTexts.register();
 
 /** The goals row of the portfolio overview: an invitation to set a goal, or their total. */
 export function InfoGoals({ baseScreen }: { baseScreen: string }) {

@@ -32,7 +32,6 @@ import {
   ringSlices,
 } from './portfolioRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-investmentGroupLabelTexts.register();
 
 /** A ring with its label over the centre; nothing when it has nothing to draw. */
 export function ModelRing({

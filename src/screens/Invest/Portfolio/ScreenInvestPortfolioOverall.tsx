@@ -29,8 +29,6 @@ import { InfoGoals } from './InfoGoals';
 import { valueSlices } from './portfolioRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortfolioOverallTexts.register();
-investmentGroupLabelTexts.register();
 
 /** The size of the overview's ring. */
 export const pieChart = { width: 240, height: 240 } as const;

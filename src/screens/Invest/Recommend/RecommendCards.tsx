@@ -25,7 +25,6 @@ import { canOpenInvestRoute, openInvestRoute } from '../_components/investNaviga
 import { runPortfolioManagementGates } from '../Transaction/investGates';
 import { useGateRequests } from '../Transaction/useGateRequests';
 import { partColour } from '@/core/theme/partColours';
-screenInvestDashboardTexts.register();
 
 const openEkyc = () =>
   openInvestRoute(screenName.Invest.Ekyc.Webview, { flow: 'invest_risk_estimate' });

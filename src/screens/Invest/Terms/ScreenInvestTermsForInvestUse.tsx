@@ -13,7 +13,6 @@ import { useApp } from '@/core/theme/useApp';
 import { screenInvestTermsForInvestUseTexts } from '@/i18n/screenInvestTermsForInvestUse';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestTermsForInvestUseTexts.register();
 
 const PARAGRAPHS = Array.from(
   { length: 18 },

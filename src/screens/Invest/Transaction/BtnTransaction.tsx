@@ -23,7 +23,6 @@ import {
 } from './investGates';
 import { useGateRequests } from './useGateRequests';
 import { useTextsByKey } from '@/i18n/textHandle';
-investmentTransactionTexts.register();
 
 export type TransactionAllow = {
   allowedTopup: boolean;

@@ -10,7 +10,6 @@ import { LightPage } from '../_components/LightPage';
 import { useTradingTimes } from './TransactionTutorials';
 import './transactionRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestDescBtnReqTransactionTexts.register();
 
 const LIGHT = [
   'desc_02',

@@ -18,7 +18,6 @@ import { PolicyChoiceList } from './PolicyChoiceList';
 import './transactionRoutes';
 import { headerKeyOf, selectablePolicies, stepMaxOf, tutorialParamsFor } from './transactionRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestTransactionFormTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.SelectAsset>;
 

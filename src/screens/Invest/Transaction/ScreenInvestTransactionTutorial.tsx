@@ -26,7 +26,6 @@ import {
   TutorialTransactionSwitch,
   TutorialTransactionTopUp,
 } from './TransactionTutorials';
-screenInvestTransactionTutorialTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Tutorial>;
 type Pending = { abort(reason?: string): void };

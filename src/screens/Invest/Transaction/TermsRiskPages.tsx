@@ -27,7 +27,6 @@ import { ModalInvestAcknowledgeRiskBeforeDecision } from './ModalInvestAcknowled
 import { fundCodeOfRecord } from './transactionRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-investmentRiskLevelTexts.register();
 
 /** A full-screen information page: no header, light tone, close at the top right. */
 function InfoPage({

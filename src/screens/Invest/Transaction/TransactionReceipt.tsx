@@ -25,8 +25,6 @@ import {
 } from './SuccessCards';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestTransactionSuccessTexts.register();
-screenInvestTransactionFormTexts.register();
 
 type ReceiptRoute =
   typeof screenName.Invest.Transaction.Success | typeof screenName.Invest.Transaction.Fail;

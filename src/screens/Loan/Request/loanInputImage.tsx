@@ -23,8 +23,6 @@ import { screenLoanFormTexts, modalGuidelineCitizenCardTexts } from '@/i18n/loan
 import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuideline';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-modalGuidelineCitizenCardTexts.register();
-screenLoanFormTexts.register();
 
 const GUIDE_ID = 'modal_guideline_citizen_gard';
 

@@ -9,7 +9,6 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { WrapInputImage } from '@/components/WrapInputImage';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { inputImageTexts } from '@/i18n/inputImage';
 import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 
 import { healthCertStyles } from './healthCertParts';
@@ -17,8 +16,6 @@ import { HealthCertStepDelivery } from './HealthCertStepDelivery';
 import { HealthCertStepDetails } from './HealthCertStepDetails';
 import { useReqHealthCertForm } from './useReqHealthCertForm';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenMyHealthCareReqHealthCertTexts.register();
-inputImageTexts.register();
 
 /**
  * The health-certificate request: filled in advance from the data on file, it asks what the

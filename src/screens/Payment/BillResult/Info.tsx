@@ -8,7 +8,6 @@ import type { BillInfoResult } from '@/slices/payment/paymentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 import { partColour } from '@/core/theme/partColours';
 
-import '../paymentTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentBillSuccessTexts } from '@/i18n/screenPaymentBillSuccess';
 

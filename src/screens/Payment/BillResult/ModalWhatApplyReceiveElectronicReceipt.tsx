@@ -7,8 +7,6 @@ import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowi
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
 
-import '../paymentTranslations';
-
 export const MODAL_WHAT_APPLY_RECEIVE_ELECTRONIC_RECEIPT_ID =
   'modal_what_apply_receive_electronic_receipt';
 

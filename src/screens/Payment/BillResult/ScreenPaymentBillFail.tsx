@@ -14,7 +14,6 @@ import { screenPaymentBillFailTexts } from '@/i18n/screenPaymentBillFail';
 import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
-import '../paymentTranslations';
 import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 import { partColour } from '@/core/theme/partColours';

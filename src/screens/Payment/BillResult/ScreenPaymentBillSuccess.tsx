@@ -27,7 +27,6 @@ import {
 import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
-import '../paymentTranslations';
 import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { billInfoErrorSteps, isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 import { Info } from './Info';

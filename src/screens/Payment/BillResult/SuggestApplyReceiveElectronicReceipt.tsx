@@ -16,7 +16,6 @@ import { useTexts } from '@/i18n';
 import { suggestApplyReceiveElectronicReceiptTexts } from '@/i18n/suggestApplyReceiveElectronicReceipt';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
-import '../paymentTranslations';
 import {
   ModalWhatApplyReceiveElectronicReceipt,
   type ModalWhatApplyReceiveElectronicReceiptHandle,

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentCardModel } from '@/slices/payment/paymentTypes';
 
-import '../paymentTranslations';
 import {
   AutoPayment,
   Border,

@@ -5,7 +5,6 @@ import { useTexts } from '@/i18n';
 import { cardPaymentHistoryTexts } from '@/i18n/cardPaymentHistory';
 import type { PastPaymentCardModel } from '@/slices/payment/paymentTypes';
 
-import '../paymentTranslations';
 import {
   ExampleChannelForPay,
   HISTORY_INK,

@@ -14,7 +14,6 @@ import type { PastPaymentMultiCardModel } from '@/slices/payment/paymentTypes';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { PAYMENT_METHOD_ICONS } from '../paymentIcons';
-import '../paymentTranslations';
 import {
   HISTORY_INK,
   HISTORY_SUBTLE,

@@ -7,8 +7,6 @@ import { useTexts } from '@/i18n';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 import { partColour } from '@/core/theme/partColours';
 
-import '../paymentTranslations';
-
 /** The payment page's loading view, while the gateway's page is on its way. */
 export function InitWeb() {
   const { t } = useTexts(screenPaymentCtbWebPayTexts);

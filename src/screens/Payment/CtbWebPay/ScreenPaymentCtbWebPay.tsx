@@ -14,7 +14,6 @@ import { paymentAction } from '@/slices/payment/paymentSlice';
 
 import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
-import '../paymentTranslations';
 import { isRefusal, refusalAlert } from '../SummaryBill/useCtbWebPay';
 import { InitWeb } from './InitWeb';
 import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPageRequest';

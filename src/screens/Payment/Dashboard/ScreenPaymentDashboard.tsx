@@ -52,7 +52,6 @@ import { StackCardNextPaymentTypePremium } from '../Parts/StackCardNextPaymentTy
 import { WrapDisclaimer } from '../Parts/WrapDisclaimer';
 import { WrapHead } from '../Parts/WrapHead';
 import { isPaymentScreenRegistered, type PaymentDashboardTab } from '../paymentRoutes';
-import '../paymentTranslations';
 import { paymentDashboardMenus } from './paymentDashboardRegistries';
 import {
   createPaymentDashboardHandlers,

@@ -8,8 +8,6 @@ import { screenPaymentDirectDebitStepSelectPolicyCardPolicyEmptyTexts } from '@/
 import { screenPaymentDirectDebitStepSelectPolicyCardTransEmptyTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardTransEmpty';
 import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
-import './directDebitTranslations';
-
 /** The two empty cards' texts: a title each. */
 type EmptyTexts = TextHandle<{ title: string }>;
 

@@ -14,7 +14,6 @@ import {
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { partColour } from '@/core/theme/partColours';
-import './directDebitTranslations';
 import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 import type { TextTree } from '@/i18n/types';
 import { screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo';

@@ -15,7 +15,6 @@ import {
 import { formatDateForRender } from '@/utils/date';
 
 import { DisabledMark, readableStatusColor, StatusText } from './CardPolicyInfo';
-import './directDebitTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentDirectDebitStepSelectPolicyCardTransTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardTrans';
 

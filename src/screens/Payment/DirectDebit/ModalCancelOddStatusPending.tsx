@@ -12,8 +12,6 @@ import { useTexts } from '@/i18n';
 import { screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPendingTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending';
 import { partColour } from '@/core/theme/partColours';
 
-import './directDebitTranslations';
-
 export const MODAL_CANCEL_ODD_STATUS_PENDING_ID = 'modal_cancel_odd_status_pending';
 
 export type ModalCancelOddStatusPendingProps = {

@@ -30,7 +30,6 @@ import {
 import { RELATION_MYSELF } from '@/slices/payment/paymentDirectDebitService';
 import { isFieldEmpty, validators } from '@/utils/validators';
 
-import './directDebitTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentDirectDebitStepEnterFormTexts } from '@/i18n/screenPaymentDirectDebitStepEnterForm';
 import { inputWarningTexts } from '@/i18n/inputWarning';

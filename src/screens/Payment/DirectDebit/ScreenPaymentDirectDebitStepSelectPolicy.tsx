@@ -27,7 +27,6 @@ import {
 import { CardHistoryEmpty, CardPolicyEmpty } from './CardDirectDebitEmpty';
 import { CardPolicyInfo } from './CardPolicyInfo';
 import { CardTrans } from './CardTrans';
-import './directDebitTranslations';
 import { ModalCancelOddStatusPending } from './ModalCancelOddStatusPending';
 import {
   arrivalOf,

@@ -7,7 +7,6 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 
-import './directDebitTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentDirectDebitStepTermsAndConditionsTexts } from '@/i18n/screenPaymentDirectDebitStepTermsAndConditions';
 

@@ -27,7 +27,6 @@ import { paymentPageSettings } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
 import { BANK_BUTTONS_SCRIPT, BANK_PAGE_SCRIPT } from './bankPageScripts';
 import { partColour } from '@/core/theme/partColours';
-import './directDebitTranslations';
 
 /** The bank's registration page; it ends on the history of the policy choice. */
 export function ScreenPaymentDirectDebitStepWebview({

@@ -8,7 +8,6 @@ import { Text } from '@/components/Text';
 import { buildSettings } from '@/core/buildSettings';
 import type { screenName, ScreenProps } from '@/core/navigation';
 
-import './directDebitTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenStepTermsAndConditionsInformationTexts } from '@/i18n/screenStepTermsAndConditionsInformation';
 

@@ -13,7 +13,6 @@ import { paymentMenuAutoPaymentTexts } from '@/i18n/paymentMenuAutoPayment';
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { MenuTile } from './MenuTile';
 import { ModalStandAlone, type ModalStandAloneHandle } from './ModalStandAlone';
-import './menuTranslations';
 
 /** The guard an adult passes before the sheet: a phone that matches a policy and an e-mail. */
 export const AUTO_PAYMENT_RULE = {

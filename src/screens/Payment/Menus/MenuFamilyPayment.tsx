@@ -7,7 +7,6 @@ import { paymentMenuFamilyPaymentTexts } from '@/i18n/paymentMenuFamilyPayment';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { MenuTile } from './MenuTile';
-import './menuTranslations';
 
 /** The family-payment tile: the bills of policies that family members share, for any user. */
 export function MenuFamilyPayment() {

@@ -16,7 +16,6 @@ import { useApp } from '@/core/theme/useApp';
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { isPaymentScreenRegistered } from '../paymentRoutes';
 import { partColour } from '@/core/theme/partColours';
-import './menuTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { modalStandAloneTexts } from '@/i18n/modalStandAlone';
 

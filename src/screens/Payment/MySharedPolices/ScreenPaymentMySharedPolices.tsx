@@ -37,7 +37,6 @@ import {
 } from '../Parts/PaymentStateCards';
 import { StackCardNextPaymentTypePremium } from '../Parts/StackCardNextPaymentTypePremium';
 import { isPaymentScreenRegistered } from '../paymentRoutes';
-import '../paymentTranslations';
 import {
   createShareHandlers,
   shareCardId,
@@ -45,7 +44,6 @@ import {
   shownSections,
 } from './sharedPoliciesRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPaymentMySharedPolicesTexts.register();
 
 const SECTION_KEYS: Record<NextPaymentSectionType, string> = {
   premiumOrdinary: 'nextPayTypePremiumOrdinary',

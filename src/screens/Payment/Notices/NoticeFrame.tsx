@@ -10,8 +10,6 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 
 import { IconPaymentInfo } from '../paymentIcons';
 
-import './noticeTranslations';
-
 export type NoticeFrameProps = {
   /** The notice's id: the card's test id, its showing report and the stem of its buttons' ids. */
   id: string;

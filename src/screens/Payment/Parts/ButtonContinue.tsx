@@ -8,8 +8,6 @@ import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 import { toCurrency } from '@/utils/formatUtils';
 import { partColour } from '@/core/theme/partColours';
 
-import '../paymentTranslations';
-
 export const BUTTON_CONTINUE_HEIGHT = 114;
 export const BUTTON_CONTINUE_DURATION_MS = 250;
 

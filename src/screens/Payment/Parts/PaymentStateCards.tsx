@@ -15,7 +15,6 @@ import { cardPaymentLoadingTexts } from '@/i18n/cardPaymentLoading';
 
 import { IconPastPayment } from '../paymentIcons';
 import { partColour } from '@/core/theme/partColours';
-import '../paymentTranslations';
 
 // The state cards of the payment tabs keep the light tone, as the payment cards do.
 const SURFACE = {

@@ -11,7 +11,6 @@ import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import '../paymentTranslations';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 

@@ -36,7 +36,6 @@ import {
 } from './pastPaymentFilterRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPaymentPastPaymentFilterTexts.register();
 
 type Abortable = { abort: (reason?: string) => void };
 

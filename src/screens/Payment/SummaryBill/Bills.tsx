@@ -12,7 +12,6 @@ import {
 } from '@/slices/payment/paymentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
-import '../paymentTranslations';
 import { type DiscountState, useDiscount } from './useDiscount';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';

@@ -20,7 +20,6 @@ import { paymentSelect, paymentService } from '@/slices/payment/paymentSlice';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import { CardPayment } from '../CardPayment/CardPayment';
-import '../paymentTranslations';
 import { checkOwedAmount, owedBillsOf } from './summaryBillRules';
 import { useCtbWebPay } from './useCtbWebPay';
 import { useTextsOf } from '@/i18n/textHandle';

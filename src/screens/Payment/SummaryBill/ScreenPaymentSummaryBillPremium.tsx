@@ -15,7 +15,6 @@ import { screenPaymentSummaryBillPremiumTexts } from '@/i18n/screenPaymentSummar
 import { billsTotal, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { ButtonContinue } from '../Parts/ButtonContinue';
-import '../paymentTranslations';
 import { billKey, Bills } from './Bills';
 import { payableBills, premiumBillsOf } from './summaryBillRules';
 import { useCtbWebPay } from './useCtbWebPay';

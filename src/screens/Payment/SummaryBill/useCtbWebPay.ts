@@ -12,7 +12,6 @@ import {
   type WebPaymentResult,
 } from '@/slices/payment/paymentSlice';
 
-import '../paymentTranslations';
 import type { CtbWebPayParams } from '../paymentRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';

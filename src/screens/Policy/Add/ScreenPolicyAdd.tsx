@@ -19,7 +19,6 @@ import {
 import { usePolicyAddForm } from './usePolicyAddForm';
 import { useTextsOf } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenPolicyAddTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.Add>;
 

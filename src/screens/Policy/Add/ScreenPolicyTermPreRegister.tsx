@@ -8,7 +8,6 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { screenPolicyTermPreRegisterTexts } from '@/i18n/screenPolicyAddResult';
 import { appUtils } from '@/utils/appUtils';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyTermPreRegisterTexts.register();
 
 const PARAGRAPHS = ['1', '2', '3', '4', '5', '6'] as const;
 

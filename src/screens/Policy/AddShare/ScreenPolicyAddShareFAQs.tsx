@@ -10,7 +10,6 @@ import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { screenPolicyAddShareFAQsTexts } from '@/i18n/screenPolicyAddShare';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyAddShareFAQsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.FAQs>;
 

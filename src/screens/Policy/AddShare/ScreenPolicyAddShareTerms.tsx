@@ -14,7 +14,6 @@ import { screenPolicyAddShareTermsTexts } from '@/i18n/screenPolicyAddShare';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 import { ContinueFooter } from './ContinueFooter';
-screenPolicyAddShareTermsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Terms>;
 

@@ -13,7 +13,6 @@ import { Benefits } from './Benefits';
 import { lv2HeaderKey } from './lv2Rules';
 import { YourCoverage } from './YourCoverageLv2';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyLv2Texts.register();
 
 /** The disclaimer on premium due dates under the policies. */
 export function Notes() {

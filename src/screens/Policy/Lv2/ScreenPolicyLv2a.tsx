@@ -1,16 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
-import {
-  screenPolicyLv2aTypeOPDGroupPerDayTexts,
-  screenPolicyLv2aTypeOPDGroupPerVisitTexts,
-  screenPolicyLv2aTypeOPDGroupPerYearTexts,
-} from '@/i18n/screenPolicyLv2aOpdGroup';
-import {
-  screenPolicyLv2aTypeDeathCoverageTexts,
-  screenPolicyLv2aTypeSpecialDeathCoverageTexts,
-  screenPolicyLv2aTypeTotalNetAssetValueTexts,
-} from '@/i18n/screenPolicyLv2aBenefits';
 
 import { type Lv2aScreenKind, lv2aScreenOf } from './lv2Rules';
 import {
@@ -23,13 +13,6 @@ import {
   ScreenPolicyLv2aTypeOPDGroupPerVisit,
   ScreenPolicyLv2aTypeOPDGroupPerYear,
 } from './ScreenPolicyLv2aOPDGroup';
-
-screenPolicyLv2aTypeDeathCoverageTexts.register();
-screenPolicyLv2aTypeSpecialDeathCoverageTexts.register();
-screenPolicyLv2aTypeTotalNetAssetValueTexts.register();
-screenPolicyLv2aTypeOPDGroupPerDayTexts.register();
-screenPolicyLv2aTypeOPDGroupPerVisitTexts.register();
-screenPolicyLv2aTypeOPDGroupPerYearTexts.register();
 
 type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
 

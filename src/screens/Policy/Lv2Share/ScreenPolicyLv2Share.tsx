@@ -26,7 +26,6 @@ import { chosenHolder, holderPolicies, holderTabs } from './lv2ShareRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { cardPolicyTexts } from '@/i18n/cardPolicy';
-screenPolicyLv2ShareTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.Lv2Share>;
 

@@ -12,9 +12,6 @@ import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { ModalWarningHead } from './ModalWarningHead';
 import { useRunAfterHiding } from './OwnershipModals';
 
-personalInfoModalNothingChangeTexts.register();
-personalInfoModalChangeInfoEmailOnlyOnApplicationTexts.register();
-
 export const NOTHING_CHANGE_ID = 'personal_info_modal_nothing_change';
 export const EMAIL_ONLY_ON_APPLICATION_ID =
   'personal_info_modal_change_info_email_only_on_application';

@@ -13,7 +13,6 @@ import { personalInfoModalFailOcrBookBankTexts } from '@/i18n/personalInfoModalF
 import { ModalWarningHead } from './ModalWarningHead';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-personalInfoModalFailOcrBookBankTexts.register();
 
 export const FAIL_OCR_BOOK_BANK_ID = 'personal_info_modal_fail_ocr_book_bank';
 

@@ -15,9 +15,6 @@ import { personalInfoModalAllPolicyOwnerIsNotEqualUserTexts } from '@/i18n/perso
 import { personalInfoModalSomePolicyOwnerIsEqualUserTexts } from '@/i18n/personalInfoModalSomePolicyOwnerIsEqualUser';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
 
-personalInfoModalSomePolicyOwnerIsEqualUserTexts.register();
-personalInfoModalAllPolicyOwnerIsNotEqualUserTexts.register();
-
 /** The wait between hiding an ownership modal and running what its button leads to. */
 export const OWNERSHIP_MODAL_CALLBACK_DELAY_MS = 150;
 

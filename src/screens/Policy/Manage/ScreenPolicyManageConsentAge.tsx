@@ -7,8 +7,6 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import './editAllGate';
 
-screenPolicyManageConsentAgeTexts.register();
-
 /** The insured minor's consent before changing policy data. */
 export const ScreenPolicyManageConsentAgeInsure = ({
   navigation,

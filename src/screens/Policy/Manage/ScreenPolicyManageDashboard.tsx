@@ -27,7 +27,6 @@ import { AddAnotherPolicy } from './AddAnotherPolicy';
 import { BtnEditAll } from './BtnEditAll';
 import { CardPolicy } from './CardPolicy';
 import './policyManageRouteParams';
-screenPolicyManageDashboardTexts.register();
 
 type Tab = 'myPolicy' | 'sharedPolicy';
 type ListState =

@@ -3,8 +3,6 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
-import { screenPolicyManageEditEmailTexts } from '@/i18n/screenPolicyManageEditEmail';
-import { screenPolicyManageEditPhoneTexts } from '@/i18n/screenPolicyManageEditPhone';
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
@@ -26,9 +24,6 @@ import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-
-screenPolicyManageEditEmailTexts.register();
-screenPolicyManageEditPhoneTexts.register();
 
 type Values = { value: string; consent: boolean };
 

@@ -49,7 +49,6 @@ import { blockUnderAgeOwner } from './ScreenPolicyManageEditMediaClearing';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
-screenPolicyManageEditAllMediaClearingTexts.register();
 
 type Load =
   | { status: 'loading' }

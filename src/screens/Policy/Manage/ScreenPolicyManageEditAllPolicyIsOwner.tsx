@@ -30,7 +30,6 @@ import { editAllMenuRows, type MenuRow } from './editAllMenuRows';
 import { Menu, WrapMenu } from './MenuRow';
 import './policyManageRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyManageEditAllPolicyIsOwnerTexts.register();
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {

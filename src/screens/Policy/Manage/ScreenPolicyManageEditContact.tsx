@@ -3,8 +3,6 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
-import { screenPolicyManageEditEmailTexts } from '@/i18n/screenPolicyManageEditEmail';
-import { screenPolicyManageEditPhoneTexts } from '@/i18n/screenPolicyManageEditPhone';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';
@@ -21,9 +19,6 @@ import './policyManageRouteParams';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-
-screenPolicyManageEditEmailTexts.register();
-screenPolicyManageEditPhoneTexts.register();
 
 type Values = { value: string; change: ChangeReach; consent: boolean };
 

@@ -40,8 +40,6 @@ import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenPolicyManageEditMailingAddressTexts.register();
-inputAddressTexts.register();
 
 const LEVELS: readonly AddressLevel[] = ['province', 'district', 'subDistrict'];
 

@@ -24,7 +24,6 @@ import { initialMediaClearingForm, mediaClearingBlockOf } from './mediaClearingR
 import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
-screenPolicyManageEditMediaClearingTexts.register();
 
 type Load =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };

@@ -18,7 +18,6 @@ import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
-screenPolicyManageEditPayingTermTexts.register();
 
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
 

@@ -29,8 +29,6 @@ import {
 } from './ModalVerifyYourIdentity';
 import './policyManageRouteParams';
 
-screenPolicyManageEditSuccessTexts.register();
-
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {
   if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(name, params);

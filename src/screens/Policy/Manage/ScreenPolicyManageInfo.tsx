@@ -44,8 +44,6 @@ import {
 } from './policyInfoRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenPolicyManageInfoTexts.register();
-screenPolicyManageDashboardTexts.register();
 
 type InfoState =
   | { status: 'pending' }

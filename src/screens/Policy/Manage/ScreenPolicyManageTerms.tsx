@@ -5,8 +5,6 @@ import { screenPolicyManageTermsTexts } from '@/i18n/screenPolicyManageTerms';
 import './policyManageRouteParams';
 import { TermsFrame } from './TermsFrame';
 
-screenPolicyManageTermsTexts.register();
-
 /** Accepting replaces the terms by the dashboard, or returns to a dashboard already open. */
 export function acceptPolicyManageTerms(): void {
   if (!navigationRef.isReady()) return;

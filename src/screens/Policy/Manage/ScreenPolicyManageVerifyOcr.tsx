@@ -6,8 +6,6 @@ import { policyManageAction, policyManageSelect } from '@/slices/policyManage/po
 import './policyManageRouteParams';
 import { VerifyOcrFrame } from './VerifyOcrFrame';
 
-screenPolicyManageVerifyOcrTexts.register();
-
 /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
 export const VERIFY_TYPE_CODE = 'policy_manage';
 

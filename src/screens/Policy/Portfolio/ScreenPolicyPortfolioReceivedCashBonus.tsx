@@ -2,15 +2,12 @@ import { screenName } from '@/core/navigation/screenName';
 import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolicyPortfolioReceivedCashBonus2';
 import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisbursementSlice';
 
-import { registerPortfolioTexts } from './portfolioTexts';
 import {
   ModalConditionReceivedCashBonus,
   ModalReadMoreConditionReceivedCashBonus,
 } from './conditionNotices';
 import type { DisbursementView } from './disbursementContext';
 import { DisbursementScreen } from './DisbursementScreen';
-
-registerPortfolioTexts();
 
 const VIEW: DisbursementView = {
   flow: 'cash_bonus',

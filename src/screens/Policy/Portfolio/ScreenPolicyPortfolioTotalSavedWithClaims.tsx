@@ -5,9 +5,6 @@ import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisb
 import { ModalCheckConditionTotalSavedWithClaims } from './conditionNotices';
 import type { DisbursementView } from './disbursementContext';
 import { DisbursementScreen } from './DisbursementScreen';
-import { registerPortfolioTexts } from './portfolioTexts';
-
-registerPortfolioTexts();
 
 const VIEW: DisbursementView = {
   flow: 'saved_claims',

@@ -29,7 +29,6 @@ import { createScreenContext } from './screenContext';
 import { WheelBand } from './WheelBand';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenSitemapExampleScreenPatten1Texts.register();
 
 type YearOption = { value: string; label: string };
 

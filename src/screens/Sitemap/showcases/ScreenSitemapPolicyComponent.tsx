@@ -10,7 +10,6 @@ import { screenSitemapPolicyComponentTexts } from '@/i18n/screenSitemapPolicyCom
 import { createScreenContext, EMPTY_SCREEN_CONTEXT } from './screenContext';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenSitemapPolicyComponentTexts.register();
 
 const ROUTE = 'ScreenSitemapPolicyComponent';
 const context = createScreenContext<object, object>(ROUTE);

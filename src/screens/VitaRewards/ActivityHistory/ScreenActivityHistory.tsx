@@ -42,7 +42,6 @@ import {
 import { requestSamsungHealthAgain } from './deviceUpdate';
 import { SyncDeviceStatusCard } from './SyncDeviceStatusCard';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenActivityHistoryTexts.register();
 
 const vr = screenName.VitaRewards;
 const SILENT = { ignoreAlert: true } as const;

@@ -13,7 +13,6 @@ import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-import '../components/vitaTexts';
 import { toHomeTab } from './ScreenLitmitGuest90Day';
 import { partColour } from '@/core/theme/partColours';
 

@@ -15,7 +15,6 @@ import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles } from '../components/vitaPalette';
-import '../components/vitaTexts';
 
 const vr = screenName.VitaRewards;
 

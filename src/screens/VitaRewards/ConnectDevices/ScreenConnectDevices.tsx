@@ -47,7 +47,6 @@ import {
   selectDeviceLogId,
 } from './connectDevicesRules';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenConnectDevicesTexts.register();
 
 const MAINTENANCE_TEXT: Record<Tone, string> = {
   dark: vitaPalette.darkGray7,

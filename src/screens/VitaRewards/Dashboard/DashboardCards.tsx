@@ -18,7 +18,6 @@ import { Campaigns } from '@/widgets/Campaigns';
 import { ButtonFillRound } from '../components/ButtonRound';
 import { SkeletonLoading, type SkeletonLoaderProps } from '../components/SkeletonLoading';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
-import '../components/vitaTexts';
 
 export const HIGHLIGHT_POSITION = { module: 'VITA', key: 'CAMPAIGN_HIGHLIGHT' } as const;
 export const ONLINE_SALE_POSITION = { module: 'VITA', key: 'ONLINE_SALE' } as const;

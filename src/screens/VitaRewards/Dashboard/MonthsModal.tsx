@@ -11,7 +11,6 @@ import { useTexts } from '@/i18n';
 import { tabVitaRewardPointHistoryTexts } from '@/i18n/tabVitaRewardPointHistory';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-import './dashboardTexts';
 
 export type MonthEntry = { key: string; name: string };
 

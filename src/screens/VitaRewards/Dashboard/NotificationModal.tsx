@@ -16,7 +16,6 @@ import { TimezoneIncorrcntView } from './NoticeParts';
 import { isSheetNotice, noticeLayoutOf } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
 import { type NotificationModalProps, useNotificationModal } from './useNotificationModal';
-import './dashboardTexts';
 
 export { TimezoneIncorrcntView } from './NoticeParts';
 export { HISTORY_TAB, type NotificationModalProps } from './useNotificationModal';

@@ -38,7 +38,6 @@ import {
   vitaPointsSources,
 } from './pointHistoryRules';
 import { vitaLangOf } from './tabVitaPointRules';
-import './dashboardTexts';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 const vr = screenName.VitaRewards;

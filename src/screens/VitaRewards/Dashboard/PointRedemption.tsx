@@ -33,7 +33,6 @@ import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPa
 import { ProgressSemiCircular } from './CircularProgress';
 import { vitaLangOf } from './tabVitaPointRules';
 import { VitaPointsBalance } from './VitaPointsBalance';
-import './dashboardTexts';
 
 const vr = screenName.VitaRewards;
 const ids = vitaButtonId.tabVitaRewardPointRedemption;

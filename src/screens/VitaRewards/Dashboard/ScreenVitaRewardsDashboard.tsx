@@ -30,7 +30,6 @@ import { PointHistory } from './PointHistory';
 import { PointRedemption } from './PointRedemption';
 import { TabVitaPoint, ViewIDDashboard } from './TabVitaPoint';
 import { vitaLangOf } from './tabVitaPointRules';
-import './dashboardTexts';
 
 export const REDEMPTION_TAB = 'point_redemption';
 export const VITA_POPUP_CAROUSEL_ID = 'vita_popup_campaign_carousel';

@@ -16,7 +16,6 @@ import { toCurrency } from '@/utils/formatUtils';
 import { SkeletonLoading } from '../components/SkeletonLoading';
 import { VitaBottomModal } from '../components/VitaBottomModal';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-import '../components/vitaTexts';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The chip's look for a member type; an unknown or missing type is a guest's. */

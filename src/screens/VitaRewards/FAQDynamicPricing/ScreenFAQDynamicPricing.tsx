@@ -32,7 +32,6 @@ import { expansionKey, initialExpansion } from './faqRules';
 import { VitaExpansionPanel } from './VitaExpansionPanel';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenFAQDynamicPricingTexts.register();
 
 const tabs = vitaTabId.screenFAQDynamicPricing;
 const vr = screenName.VitaRewards;

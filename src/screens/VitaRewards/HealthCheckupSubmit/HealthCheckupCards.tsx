@@ -13,8 +13,6 @@ import {
 } from '../components/vitaPalette';
 import { HealthCheckupMark, MeasurementIcon } from './HealthCheckupIcons';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenHealthCheckupInfoTexts.register();
-screenHealthCheckupTexts.register();
 
 const GREY = vitaPalette.darkGray4;
 

@@ -34,7 +34,6 @@ import { GuideIcon } from './HealthCheckupIcons';
 import { canContinue, consentList, consentRowsFor } from './healthCheckupSubmitRules';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenHealthCheckupInfoTexts } from '@/i18n/screenHealthCheckupInfo';
-screenHealthCheckupImageDetailTexts.register();
 
 const vr = screenName.VitaRewards;
 

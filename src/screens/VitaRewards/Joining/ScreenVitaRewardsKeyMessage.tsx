@@ -25,7 +25,6 @@ import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { KeyMessagePicture } from './VitaJoiningPictures';
 import { useTextsByKey } from '@/i18n/textHandle';
-vitaRewardKeyMessageTexts.register();
 
 /** Each slide stays this long before the carousel moves on by itself. */
 export const KEY_MESSAGE_ADVANCE_MS = 5_000;

@@ -23,7 +23,6 @@ import HealthCheckupPoint from '../components/HealthCheckup/HealthCheckupPoint';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ActivityTag, MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
-import '../components/vitaTexts';
 import { DiscountInsurancePremiumsCard } from '../Dashboard/PointRedemption';
 import { TagStatusVitaUser, VitaUserInfoCard } from '../Dashboard/VitaUserInfoCard';
 import {
@@ -38,9 +37,6 @@ import {
 } from './multiplierTourRules';
 import { TourMultiplierPicture } from './TourMultiplierPicture';
 import { VitaPopupMessageBox } from './VitaPopupMessageBox';
-
-screenTutorialMultiplierDecreasedTexts.register();
-screenTutorialMultiplierIncreasedTexts.register();
 
 /** What differs between the two tours: their texts, ids and the step-3 card's tone. */
 const TOURS = {

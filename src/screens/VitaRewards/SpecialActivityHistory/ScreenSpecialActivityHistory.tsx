@@ -24,7 +24,6 @@ import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
 import { SpecialActivityRemark } from '../SpecialActivityJoin/SpecialActivityRemark';
 import { SpecialActivityHistoryCard } from './SpecialActivityHistoryCard';
-screenSpecialActivityHistoryTexts.register();
 
 const vr = screenName.VitaRewards;
 

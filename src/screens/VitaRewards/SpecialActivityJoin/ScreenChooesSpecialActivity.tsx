@@ -12,7 +12,6 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenChooesSpecialActivityTexts } from '@/i18n/screenChooesSpecialActivity';
-import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import {
   vitaSpecialActivitiesAction,
@@ -36,8 +35,6 @@ import {
   type SpecialActivityOption,
   titleYearOf,
 } from './specialActivityJoinRules';
-
-vitaRewardSpecialActivityTexts.register();
 
 const vr = screenName.VitaRewards;
 const POPUP_BUTTON_ID = 'button_in_special_activity_popup';

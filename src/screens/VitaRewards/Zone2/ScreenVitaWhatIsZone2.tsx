@@ -14,7 +14,6 @@ import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenVitaWhatIsZone2Texts.register();
 
 const ZONES = [1, 2, 3, 4, 5] as const;
 /** The heart colour of each zone's badge, pale to full. */

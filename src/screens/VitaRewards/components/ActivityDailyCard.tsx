@@ -22,7 +22,6 @@ import {
 import { VitaBasicProgressBar } from './VitaBasicProgressBar';
 import { VitaPointLoading } from './VitaPointLoading';
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from './vitaPalette';
-import './vitaTexts';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 export const DEVICE_BUTTON_ID = 'buttonInCardGoToSyncDevice';

@@ -10,7 +10,6 @@ import { DeviceTypes } from '@/slices/vitaRewards/vitaDeviceTypes';
 import { VitaDeviceImage } from './VitaDeviceImage';
 import { vitaFontStyles } from './vitaPalette';
 import { partColour } from '@/core/theme/partColours';
-screenConnectDevicesTexts.register();
 
 /** The brands the prompt has a picture for; any other shows the name alone. */
 const PROMPT_PICTURES: ReadonlySet<string> = new Set([

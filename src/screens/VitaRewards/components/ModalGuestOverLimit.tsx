@@ -7,7 +7,6 @@ import { modalGuestOverLimitTexts } from '@/i18n/modalGuestOverLimit';
 
 import { SystemModal } from './SystemModal';
 import { vitaFontStyles, vitaPalette } from './vitaPalette';
-import './vitaTexts';
 
 export type ModalGuestOverLimitProps = {
   visible: boolean;

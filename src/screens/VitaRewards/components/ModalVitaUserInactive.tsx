@@ -5,7 +5,6 @@ import { useTexts } from '@/i18n';
 import { vitaRewardCondittionsTexts } from '@/i18n/vitaRewardCondittions';
 
 import { VitaCoverNotice } from './VitaCoverNotice';
-import './vitaTexts';
 
 /** The overlay over the programme tab while the member's membership is inactive; no way out. */
 export function ModalVitaUserInactive() {

@@ -1,5 +1,3 @@
-import '../deathTexts';
-
 import { type ComponentType, useCallback, useState } from 'react';
 
 import type { ScreenNavigation } from '@/components/Screen';

@@ -1,5 +1,3 @@
-import '../../claimTexts';
-
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

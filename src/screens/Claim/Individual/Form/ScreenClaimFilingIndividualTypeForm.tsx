@@ -1,5 +1,3 @@
-import '../individualClaimTexts';
-
 import { createElement, useCallback, useState } from 'react';
 
 import type { ScreenNavigation } from '@/components/Screen';

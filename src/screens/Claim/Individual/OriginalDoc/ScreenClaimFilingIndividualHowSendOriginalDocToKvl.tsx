@@ -1,5 +1,3 @@
-import '../individualClaimTexts';
-
 import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,3 @@
-import '../individualClaimTexts';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';

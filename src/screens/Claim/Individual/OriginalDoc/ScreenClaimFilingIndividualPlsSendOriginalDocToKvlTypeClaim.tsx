@@ -1,5 +1,3 @@
-import '../individualClaimTexts';
-
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';

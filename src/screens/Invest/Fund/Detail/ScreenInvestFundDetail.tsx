@@ -10,9 +10,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, useTexts } from '@/i18n';
-import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
 import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
-import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 import {
   investmentAction,
   type QvnReply,
@@ -41,10 +39,6 @@ import { TabFundInformation } from './TabFundInformation';
 import { TabMyFundDetails } from './TabMyFundDetails';
 import { ValidateDataProvider } from './ValidateDataProvider';
 import { partColour } from '@/core/theme/partColours';
-screenInvestFundDetailTexts.register();
-// The order cards read the level-3 view's texts; the risk names come with the risk level.
-screenPolicyLv3TypeIndividualTexts.register();
-investmentRiskLevelTexts.register();
 
 const isAbort = (error: unknown): boolean =>
   (error as { name?: string } | null)?.name === 'AbortError';

@@ -16,7 +16,6 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { screenInvestFundExploreTexts } from '@/i18n/screenInvestFundExplore';
 import { uiKitTexts } from '@/i18n/uiKit';
 import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
@@ -28,9 +27,6 @@ import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
 import { useExplorePages } from './useExplorePages';
 import { partColour } from '@/core/theme/partColours';
-
-// The fund cards read the dashboard's texts.
-screenInvestDashboardTexts.register();
 
 /** The unit-linked funds page by page, with the way to the finder and to the saved filter. */
 export function ScreenInvestFundExplore({

@@ -33,7 +33,6 @@ import {
 } from './defaultUsingFilter';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestFundExploreFilterTexts.register();
 
 const FUND_TYPE_KEYS: Readonly<Record<string, string>> = {
   WatchList: 'category.fundType.myWatchList',

@@ -28,7 +28,6 @@ import { Loading } from './Loading';
 import { ScrollTag } from './ScrollTag';
 import { useFundSearch } from './useFundSearch';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestFundSearchTexts.register();
 
 /** The fund finder: a text and a fund-type tag, the matching funds page by page. */
 export function ScreenInvestFundSearch({

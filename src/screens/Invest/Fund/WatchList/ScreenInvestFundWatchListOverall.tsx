@@ -14,16 +14,12 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
-import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { screenInvestFundWatchListOverallTexts } from '@/i18n/screenInvestFundWatchListOverall';
 import { investmentSelect, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
 import { cardFundId } from '../../_components/cardRules';
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
-
-// The fund cards read the dashboard's texts.
-screenInvestDashboardTexts.register();
 
 /** Every fund on the watch list as a card; it shows the record the dashboard loaded. */
 export function ScreenInvestFundWatchListOverall({

@@ -52,7 +52,6 @@ import {
 } from './afrRules';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
-inputWarningTexts.register();
 
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormAfr);
 const { afrOption } = investmentService;

@@ -14,7 +14,6 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
 import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import { screenInvestPortManageAssetDetailTexts } from '@/i18n/screenInvestPortManageAssetDetail';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
@@ -35,8 +34,6 @@ import { FundGroupsBody } from '../../Asset/AssetDetailParts';
 import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestAssetDetailTexts.register();
-investmentGroupLabelTexts.register();
 
 type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };
 

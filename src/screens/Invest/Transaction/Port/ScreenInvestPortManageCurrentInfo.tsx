@@ -19,8 +19,6 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './PackageParts';
-screenInvestPortManageTransTypeCancelStepCurrentInfoTexts.register();
-screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 

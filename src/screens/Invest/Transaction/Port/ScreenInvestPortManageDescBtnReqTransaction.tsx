@@ -11,7 +11,6 @@ import { LightPage } from '../../_components/LightPage';
 import { useTradingHours } from '../TransactionTutorials';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortManageDescBtnReqTransactionTexts.register();
 
 const BULLETS = [
   ['desc_01', 'desc_02', 'desc_03'],

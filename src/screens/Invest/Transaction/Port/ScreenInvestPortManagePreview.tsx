@@ -31,10 +31,6 @@ import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
-screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts.register();
-screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts.register();
-
-screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 type Kind = 'Register' | 'Switch' | 'Cancel';

@@ -23,8 +23,6 @@ import { CardPortPackage } from './CardPortPackage';
 import { PortStepPage } from './PackageParts';
 import { isNewPackageChoice } from './portOrderRules';
 import './portRoutes';
-screenInvestPortManageTransTypeRegisStepSelectPortTexts.register();
-screenInvestPortManageTransTypeSwitchStepSelectPortTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 const emptyPackage = (): PortfolioPackage => ({

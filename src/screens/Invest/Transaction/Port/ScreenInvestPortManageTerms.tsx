@@ -31,11 +31,6 @@ import { areTermsAccepted, type TermsForm } from './portOrderRules';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
-screenInvestPortManageTransTypeRegisStepTermsPortTexts.register();
-screenInvestPortManageTransTypeSwitchStepTermsPortTexts.register();
-screenInvestPortManageTransTypeRegisStepTermsTransactionTexts.register();
-screenInvestPortManageTransStepTermsTransactionTexts.register();
-
 /** The fact-sheet button's label, the product's name in both languages. */
 const FACT_SHEET_LABEL = 'KVL Portfolio Factsheet';
 

@@ -26,9 +26,6 @@ import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrde
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortManageTransTypeRegisStepWantTopupTexts.register();
-screenInvestPortManageTransTypeRegisStepTopupAmountTexts.register();
-inputWarningTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 

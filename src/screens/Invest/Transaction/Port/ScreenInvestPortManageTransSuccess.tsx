@@ -19,7 +19,6 @@ import { ReceiptPanel } from '../SuccessCards';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortManageTransSuccessTexts.register();
 
 type Variant = 'success' | 'fail';
 type Footer = { spNo: string; policyNo: string; policyName: string };

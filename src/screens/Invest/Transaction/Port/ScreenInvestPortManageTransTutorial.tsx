@@ -14,7 +14,6 @@ import { useTradingHours } from '../TransactionTutorials';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortManageTransTutorialTexts.register();
 
 type Kind = 'register' | 'switch' | 'cancel';
 

@@ -24,7 +24,6 @@ import { VerifyOwnerBody } from '../../OrderForm/VerifyOwnerBody';
 import { CancelFormButton } from './PackageParts';
 import './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenInvestPortManageTransStepVerifyOwnerTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 

@@ -1,16 +1,9 @@
 import { useMemo } from 'react';
 
 import { useTexts } from '@/i18n';
-import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
 import { cardPolicyTexts } from '@/i18n/cardPolicy';
-import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
-import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import type { CardPolicyTexts } from './policyCardRules';
-cardPolicyTexts.register();
-cardAddPolicyTexts.register();
-cardReqShareIndividualTexts.register();
-cardPolicyPendingApproveTexts.register();
 
 /** The card labels the policy-card rules put together, in the current language. */
 export function useCardPolicyTexts(): CardPolicyTexts {

@@ -7,7 +7,6 @@ import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { Header } from '../Header';
@@ -18,8 +17,6 @@ import { InfoOther } from './InfoOther';
 import { Notes } from './Notes';
 import { TabGa } from './TabGa';
 import { groupSwitchesOf } from './useGroupSwitches';
-
-screenPolicyLv3TypeGroupTexts.register();
 
 export type ContentPolicyTypeGroupProps = {
   /** The header's picture; the company picture when empty. */

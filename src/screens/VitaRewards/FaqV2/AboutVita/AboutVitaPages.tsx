@@ -25,10 +25,6 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2CondParticipateRewardTexts.register();
-screenVitaFaqV2StatusMemberTexts.register();
-screenVitaFaqV2PointValTexts.register();
-screenVitaFaqV2WhatIsMultiplierTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 

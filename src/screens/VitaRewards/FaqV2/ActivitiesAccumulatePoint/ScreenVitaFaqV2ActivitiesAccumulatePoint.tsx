@@ -16,7 +16,6 @@ import {
 } from './ActivitySections';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2ActivitiesAccumulatePointTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2ActivitiesAccumulatePoint');
 

@@ -23,7 +23,6 @@ import { TabContentEndorsement } from './TabContentEndorsement';
 import { TabContentFaq } from './TabContentFaq';
 import { TabHeader, TabHeaders } from './TabHeaders';
 import { useTextsByKey } from '@/i18n/textHandle';
-screenVitaFaqV2DashBoardTexts.register();
 
 export type DashboardValue = FaqPageValue<
   Record<string, never>,

@@ -26,7 +26,6 @@ import {
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2EligiblePolTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2EligiblePol');
 

@@ -14,8 +14,6 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2EnableAccessByHealthConnectTexts.register();
-screenVitaFaqV2EnableAccessBySamsungCloudTexts.register();
 
 type Pages = typeof screenName.VitaRewards.FaqV2.EnableAccessBy;
 

@@ -16,9 +16,6 @@ import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { ExampleMaxDiscountPercentCal } from './ExampleMaxDiscountPercentCal';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2UsingAccumulatedPointTexts.register();
-screenVitaFaqV2MemberBeneByYearTexts.register();
-screenVitaFaqV2MaximumDiscountPercentageCalTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 

@@ -19,7 +19,6 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2TermsAndConditionsTexts.register();
 const page = createFaqPageContext('ScreenVitaFaqV2TermsAndConditions');
 
 /** The page's context; fails outside the page. */

@@ -25,14 +25,6 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { IfDataHasNotAppearedYet } from './IfDataHasNotAppearedYet';
 
-screenVitaFaqV2UpdateStepByHealthConnectTexts.register();
-screenVitaFaqV2UpdateStepByGarminTexts.register();
-screenVitaFaqV2UpdateStepBySuuntoTexts.register();
-screenVitaFaqV2UpdateStepByFitbitTexts.register();
-screenVitaFaqV2UpdateStepByUltraHumanTexts.register();
-screenVitaFaqV2UpdateStepBySamsungHealthTexts.register();
-screenVitaFaqV2UpdateStepByAppleWatchTexts.register();
-
 type Guides = typeof screenName.VitaRewards.FaqV2.UpdateStepBy;
 type GuideRoute = Guides[keyof Guides];
 type GuideProps = ScreenProps<GuideRoute>;

@@ -12,7 +12,6 @@ import { HowToSyncByAppPartner } from './HowToSyncByAppPartner';
 import { HowToUpdateActivityData } from './HowToUpdateActivityData';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
-screenVitaFaqV2WhyActivityDataNotUpdatedTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2WhyActivityDataNotUpdated');
 

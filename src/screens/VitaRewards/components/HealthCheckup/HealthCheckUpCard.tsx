@@ -12,7 +12,6 @@ import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
 import { ButtonFillRound } from '../ButtonRound';
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
-import '../vitaTexts';
 import { ActivityTag, MultiplierTag } from '../WeeklyGoal/ActivityTag';
 import FooterDate from './FooterDate';
 import HealthCheckupPoint from './HealthCheckupPoint';

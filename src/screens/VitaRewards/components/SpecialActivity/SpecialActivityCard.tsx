@@ -18,7 +18,6 @@ import SpecialActivityJoinedContent from './SpecialActivityJoinedContent';
 import SpecialActivityNotJoinContent from './SpecialActivityNotJoinContent';
 import { fillIn, yearText } from './specialActivityRules';
 import SpecialActivitySuccessContent from './SpecialActivitySuccessContent';
-vitaRewardSpecialActivityTexts.register();
 
 /** The member's current special activity, as the information request returns it. */
 export type SpecialActivityInfo = {

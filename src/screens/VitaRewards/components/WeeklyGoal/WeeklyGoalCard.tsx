@@ -14,7 +14,6 @@ import { ButtonFillRound, ButtonOutlineRound } from '../ButtonRound';
 import { ProgressCircleWithHeart } from '../ProgressCircleWithHeart';
 import { VitaPointLoading } from '../VitaPointLoading';
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
-import '../vitaTexts';
 import { ActivityTag, MultiplierTag } from './ActivityTag';
 import MissionProgressBar from './MissionProgressBar';
 import type { WeeklyGoalLevel } from './weeklyGoalRules';

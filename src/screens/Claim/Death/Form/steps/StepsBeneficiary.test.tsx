@@ -12,7 +12,6 @@ import {
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 
 import { signIn } from '../../../Individual/individualClaimTesting';
-import '../../deathTexts';
 import { type DeathFormContext, DeathFormContextValue } from '../DeathFormContext';
 import { Step8BeneficiaryDocs } from './StepsBeneficiary';
 

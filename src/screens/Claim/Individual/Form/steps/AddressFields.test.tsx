@@ -1,5 +1,3 @@
-import '../../individualClaimTexts';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import type { ScrollView } from 'react-native';

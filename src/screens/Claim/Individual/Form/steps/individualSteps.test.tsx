@@ -1,5 +1,3 @@
-import '../../individualClaimTexts';
-
 import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
