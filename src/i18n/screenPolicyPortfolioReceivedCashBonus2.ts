@@ -1,5 +1,6 @@
 import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
+import { yearFilterTexts } from './parts/yearFilterTexts';
 
 /** The received cash bonus: its portfolio screen, and the summary the level-3 view shows of it. */
 const en = {
@@ -15,13 +16,7 @@ const en = {
   },
   inFoSummary: { title: 'Total cash benefits received', dataFrom: 'Data from' },
   buttonRedirect: 'See all received cash benefits',
-  period: 'Period',
-  remarkFilterYear: 'You can view up to 3 years at a time.',
-  periodModalFilterYear: 'Select period',
-  btn: { ok: 'OK' },
-  to: 'to',
-  current: 'Current',
-  remarkModalFilterYear: 'Choose a start year and an end year; a period covers up to 3 years.',
+  ...yearFilterTexts.en,
   modalConditionReceivedCashBonus: {
     title: 'Before you view your cash benefits',
     desc1: 'The figures cover payments made to you on your individual policies.',
@@ -61,13 +56,7 @@ const th: TextsLike<typeof en> = {
   },
   inFoSummary: { title: 'เงินผลประโยชน์ที่ได้รับทั้งหมด', dataFrom: 'ข้อมูลตั้งแต่' },
   buttonRedirect: 'ดูเงินผลประโยชน์ที่ได้รับทั้งหมด',
-  period: 'ช่วงเวลา',
-  remarkFilterYear: 'ดูข้อมูลได้ครั้งละไม่เกิน 3 ปี',
-  periodModalFilterYear: 'เลือกช่วงเวลา',
-  btn: { ok: 'ตกลง' },
-  to: 'ถึง',
-  current: 'ปัจจุบัน',
-  remarkModalFilterYear: 'เลือกปีเริ่มต้นและปีสิ้นสุด ช่วงเวลาหนึ่งครอบคลุมได้ไม่เกิน 3 ปี',
+  ...yearFilterTexts.th,
   modalConditionReceivedCashBonus: {
     title: 'ก่อนดูเงินผลประโยชน์ที่ได้รับ',
     desc1: 'ข้อมูลครอบคลุมการจ่ายเงินให้ท่านตามกรมธรรม์ประกันชีวิตรายบุคคล',

@@ -1,5 +1,6 @@
 import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
+import { yearFilterTexts } from './parts/yearFilterTexts';
 
 /** The total saved with claims: its portfolio screen. */
 const en = {
@@ -11,13 +12,7 @@ const en = {
   },
   readMore: 'Read more',
   inFoSummary: { title: 'Total received from claims', dataFrom: 'Data from' },
-  period: 'Period',
-  remarkFilterYear: 'You can view up to 3 years at a time.',
-  periodModalFilterYear: 'Select period',
-  btn: { ok: 'OK' },
-  to: 'to',
-  current: 'Current',
-  remarkModalFilterYear: 'Choose a start year and an end year; a period covers up to 3 years.',
+  ...yearFilterTexts.en,
   modalCheckConditionTotalSavedWithClaims: {
     title: 'Before you view your claim payments',
     desc1: 'The figures cover claims paid on your individual and group policies.',
@@ -40,13 +35,7 @@ const th: TextsLike<typeof en> = {
   },
   readMore: 'อ่านเพิ่มเติม',
   inFoSummary: { title: 'ยอดเงินที่ได้รับจากการเคลมทั้งหมด', dataFrom: 'ข้อมูลตั้งแต่' },
-  period: 'ช่วงเวลา',
-  remarkFilterYear: 'ดูข้อมูลได้ครั้งละไม่เกิน 3 ปี',
-  periodModalFilterYear: 'เลือกช่วงเวลา',
-  btn: { ok: 'ตกลง' },
-  to: 'ถึง',
-  current: 'ปัจจุบัน',
-  remarkModalFilterYear: 'เลือกปีเริ่มต้นและปีสิ้นสุด ช่วงเวลาหนึ่งครอบคลุมได้ไม่เกิน 3 ปี',
+  ...yearFilterTexts.th,
   modalCheckConditionTotalSavedWithClaims: {
     title: 'ก่อนดูเงินค่าสินไหมที่ได้รับ',
     desc1: 'ข้อมูลครอบคลุมการจ่ายค่าสินไหมตามกรมธรรม์รายบุคคลและกรมธรรม์กลุ่มของท่าน',

@@ -1,16 +1,15 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
-import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
 import { personalInfoModalChangeInfoEmailOnlyOnApplicationTexts } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
 import { personalInfoModalNothingChangeTexts } from '@/i18n/personalInfoModalNothingChange';
 
 import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { ModalWarningHead } from './ModalWarningHead';
-import { useRunAfterHiding } from './OwnershipModals';
+import { useChangeModalState } from './OwnershipModals';
 
 export const NOTHING_CHANGE_ID = 'personal_info_modal_nothing_change';
 export const EMAIL_ONLY_ON_APPLICATION_ID =
@@ -44,10 +43,7 @@ export function ChangeModal({
   const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const { width } = useWindowDimensions();
-  const [isShown, setShown] = useState(false);
-  const callback = useRef<() => void>(noop);
-  const runAfterHiding = useRunAfterHiding();
-  useShowingModalReport(id, isShown);
+  const { isShown, setShown, callback, runAfterHiding } = useChangeModalState(id);
 
   useImperativeHandle(
     ref,
@@ -57,7 +53,7 @@ export function ChangeModal({
         setShown(true);
       },
     }),
-    [],
+    [callback, setShown],
   );
 
   if (!isShown) return null;

@@ -65,6 +65,18 @@ export function useRunAfterHiding(): (run: () => void) => void {
   }, []);
 }
 
+/**
+ * The state every change pop-up keeps: whether it shows (reported under its id), what its button
+ * leads to, and the run of that once the pop-up has gone.
+ */
+export function useChangeModalState(id: string) {
+  const [isShown, setShown] = useState(false);
+  const callback = useRef<() => void>(noop);
+  const runAfterHiding = useRunAfterHiding();
+  useShowingModalReport(id, isShown);
+  return { isShown, setShown, callback, runAfterHiding };
+}
+
 function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
   const { t } = useTextsByKey(
@@ -74,11 +86,8 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
   );
   const { tone } = useApp();
   const { width } = useWindowDimensions();
-  const [isShown, setShown] = useState(false);
+  const { isShown, setShown, callback, runAfterHiding } = useChangeModalState(id);
   const [policyNos, setPolicyNos] = useState<readonly string[]>([]);
-  const callback = useRef<() => void>(noop);
-  const runAfterHiding = useRunAfterHiding();
-  useShowingModalReport(id, isShown);
 
   useImperativeHandle(
     ref,
@@ -89,7 +98,7 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
       },
       setListPolicyNotMatch: (nos) => setPolicyNos([...nos]),
     }),
-    [],
+    [callback, setShown],
   );
 
   if (!isShown) return null;
