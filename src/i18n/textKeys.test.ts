@@ -9,7 +9,8 @@ import { startTexts } from './index';
  * Every text key written as a literal in the app's code names a text of its namespace. A key is
  * checked where its `t` comes from `useTextsByKey(handle)` or `useTextsOf([handles])` (or
  * `useTranslation('<namespace>')`) in an enclosing function of the same file; a `t` handed in
- * from elsewhere is left to its caller.
+ * from elsewhere is left to its caller. Where the handle is the caller's choice (a prop, a
+ * table), the key must at least be a text of some namespace.
  */
 
 const SRC = path.join(__dirname, '..');
@@ -162,6 +163,9 @@ const handleByExport = new Map(
     .map(([, name, value]) => [name, value.ns as string]),
 );
 
+/** Stands for a namespace a handle the caller chooses brings: any registered one. */
+const ANY_NAMESPACE = '*';
+
 /** The hooks that give an untyped `t`, and how each names its namespaces. */
 const UNTYPED_HOOKS = new Set(['useTranslation', 'useTextsByKey', 'useTextsOf']);
 
@@ -186,7 +190,9 @@ function namespacesOfCall(call: ts.Expression | undefined): string[] | undefined
     first && ts.isArrayLiteralExpression(first)
       ? first.elements.map(namespaceOf)
       : [namespaceOf(first)];
-  return names.every((name) => name !== undefined) ? (names as string[]) : undefined;
+  // A handle the caller chooses (a prop, a table) is not known here: its keys are checked against
+  // every namespace, so a key no text has still fails.
+  return names.map((name) => name ?? ANY_NAMESPACE);
 }
 
 /**
@@ -401,7 +407,7 @@ describe('the text keys written in the code', () => {
   it('reads only namespaces that are registered', () => {
     const unknown = uses
       .flatMap(({ file, namespaces: names }) => names.map((name) => ({ file, name })))
-      .filter(({ name }) => !registered.has(name))
+      .filter(({ name }) => name !== ANY_NAMESPACE && !registered.has(name))
       .map(({ file, name }) => `${file}: ${name}`);
     expect([...new Set(unknown)]).toEqual([]);
   });
@@ -412,7 +418,9 @@ describe('the text keys written in the code', () => {
     const atStart = new Set(startTexts.map((handle) => handle.ns));
     const unreached = [...uses, ...builtKeyPrefixes(files)]
       .flatMap(({ file, line, namespaces: names, ofHook }) =>
-        names.filter((name) => !ofHook.includes(name)).map((name) => ({ file, line, name })),
+        names
+          .filter((name) => !ofHook.includes(name) && !ofHook.includes(ANY_NAMESPACE))
+          .map((name) => ({ file, line, name })),
       )
       .filter(({ name }) => !atStart.has(name))
       .map(({ file, line, name }) => `${file}:${line} ${name}`);
@@ -420,10 +428,15 @@ describe('the text keys written in the code', () => {
   });
 
   it('names a text of its namespace in every literal key', () => {
+    const anyHas = (key: string) => [...registered.values()].some((tree) => hasKey(tree, key));
     const missing = uses
-      .filter(({ namespaces: names }) => names.every((name) => registered.has(name)))
+      .filter(({ namespaces: names }) =>
+        names.every((name) => name === ANY_NAMESPACE || registered.has(name)),
+      )
       .filter(({ key, namespaces: names }) =>
-        names.every((name) => !hasKey(registered.get(name), key)),
+        names.every((name) =>
+          name === ANY_NAMESPACE ? !anyHas(key) : !hasKey(registered.get(name), key),
+        ),
       )
       .map(({ file, line, key, namespaces: names }) => `${file}:${line} ${names.join(',')}:${key}`);
     expect(missing).toEqual([]);
