@@ -63,9 +63,9 @@ export function textHandle<T extends TextTree>(
 
 /**
  * A handle of any namespace, whatever its keys: what a part whose namespace its caller chooses
- * takes (a `TextHandle<T>` of one record is not a `TextHandle` of another).
+ * takes. The plain `TextHandle`, named for that use.
  */
-export type AnyTextHandle = Pick<TextHandle, 'ns' | 'register'>;
+export type AnyTextHandle = TextHandle;
 
 /** The texts of one namespace in a component: `t` takes only the keys of its English record. */
 export function useTexts<T extends TextTree>(
