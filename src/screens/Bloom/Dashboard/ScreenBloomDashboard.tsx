@@ -251,6 +251,8 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
   const isBloomPlus = useAppSelector(isBloomPlusIn);
   const favourites = useAppSelector(bloomClubeSelect.favourites);
   const favouritesStatus = useAppSelector(bloomClubeSelect.favouritesStatus);
+  // Without the offer list nothing near the user was asked: the error block stands for it.
+  const isListFailed = useAppSelector(bloomClubeSelect.dashboardError);
   const [loadState, setLoadState] = useState<LoadState>('init');
   const [isScanShown, setScanShown] = useState(false);
   const [isOfferDetailPending, setOfferDetailPending] = useState(false);
@@ -300,7 +302,7 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
             <FetchError onReload={reload} />
             <Search />
             <Recommendations />
-            {favourites.length > 0 ? <Favourites /> : <NearbyOffers />}
+            {favourites.length > 0 ? <Favourites /> : isListFailed ? null : <NearbyOffers />}
             <BloomPointMenu />
           </View>
         </View>
