@@ -65,8 +65,9 @@ function ScanPill({ shown }: { shown: boolean }) {
       accessibilityLabel={t('scan')}
       style={[styles.scan, { backgroundColor: colors[tone].button.primary }]}
     >
-      <IconScan size={15} />
-      <Text fontSize={12} fontWeight="normal" forceTone="dark">
+      {/* The label colour of the tone's primary button: white is too faint on the dark tone's blue. */}
+      <IconScan size={15} color={colors[tone].button.onPrimary} />
+      <Text fontSize={12} fontWeight="normal" style={{ color: colors[tone].button.onPrimary }}>
         {t('scan')}
       </Text>
     </PressArea>
