@@ -8,6 +8,7 @@ import {
   setToneAndLanguage,
 } from './a11y';
 import { expect, test } from './fixtures';
+import { popUpClose } from './faults';
 import { checkLayout } from './layoutCheck';
 import {
   logInWithPassword,
@@ -15,6 +16,7 @@ import {
   onInvestmentDashboardAs,
   onLanding,
   openVitaTab,
+  sandboxScopeOf,
   vitaHealthMember,
 } from './flows';
 
@@ -204,5 +206,29 @@ test.describe('no figure a failed reply did not give', () => {
     await dashboard.getByTestId('bloom_fetch_error_reload').click();
     await expect(dashboard.getByText(/^\d[\d,]* Point$/)).toBeVisible();
     await expect(dashboard.getByTestId('bloom_fetch_error')).toHaveCount(0);
+  });
+
+  test('a loan list that failed shows its error card under the band, with no total', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await onLanding(page);
+    await logInWithPassword(page, await newTester(request, { basedOn: 'demo.all' }));
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    await request.post(`/__sandbox/loan/failures?scope=${scope}`, { data: { getLoan: true } });
+    await page.evaluate(() => window.__kvlDev!.navigate('LoanDashboard', {}));
+    const loans = page.getByTestId('LoanDashboard');
+    await expect(popUpClose(page)).toHaveCount(1);
+    await popUpClose(page).click();
+    await expect(loans.getByTestId('loan_error')).toBeVisible();
+    await expect(loans.getByTestId('loan_total')).toHaveCount(0);
+    await lookInThai(page, 'loan dashboard with a failed list');
+
+    await request.post(`/__sandbox/loan/failures?scope=${scope}`, { data: { getLoan: false } });
+    await loans.getByTestId('refresh_loan').click();
+    await expect(loans.getByTestId('loan_policy_P2000001')).toBeVisible();
+    await expect(loans.getByTestId('loan_total')).toHaveText('0.00 บาท');
   });
 });
