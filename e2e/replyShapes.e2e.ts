@@ -231,4 +231,38 @@ test.describe('no figure a failed reply did not give', () => {
     await expect(loans.getByTestId('loan_policy_P2000001')).toBeVisible();
     await expect(loans.getByTestId('loan_total')).toHaveText('0.00 บาท');
   });
+
+  test('recommended products whose texts are null leave the home section out, not five cards of "Go"', async ({
+    page,
+    request,
+  }) => {
+    await reshape(page, '/online-sale/product-recommend-home', (data) => {
+      for (const product of data.products as Record<string, unknown>[]) {
+        product.name = null;
+        product.thumbnailName = null;
+        product.shortDescription = null;
+      }
+      for (const group of (data.product_groups ?? []) as Record<string, unknown>[]) {
+        group.name_en = null;
+        group.name_th = null;
+      }
+    });
+    await onLanding(page);
+    await logInWithPassword(page, await newTester(request, { basedOn: 'demo.all' }));
+    await expect(page.getByTestId('head_menu').last()).toBeVisible();
+    // The section has settled once its request has ended, read or not.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window.__kvlDev!.getState() as {
+                onlineSale?: { screenHomeProductRecommend?: { status: string } };
+              }
+            ).onlineSale?.screenHomeProductRecommend?.status,
+        ),
+      )
+      .toBe('failed');
+    await expect(page.getByTestId('home_campaign_recommend')).toHaveCount(0);
+  });
 });
