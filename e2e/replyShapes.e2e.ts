@@ -265,4 +265,34 @@ test.describe('no figure a failed reply did not give', () => {
       .toBe('failed');
     await expect(page.getByTestId('home_campaign_recommend')).toHaveCount(0);
   });
+
+  test('a risk profile whose texts are null invites no risk assessment', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await reshape(page, '/investment/risk-get-profile', (data) => {
+      data.validRiskDate = null;
+      data.crrScoreDesc = null;
+      data.crrScoreDescEN = null;
+    });
+    await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+    const dashboard = page.getByTestId('InvestDashboard');
+    await expect(dashboard.getByTestId('my_risk_profile')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window.__kvlDev!.getState() as {
+                investment?: { dashboard: { data: { riskGetProfile: { status: string } } } };
+              }
+            ).investment?.dashboard.data.riskGetProfile.status,
+        ),
+      )
+      .toBe('failed');
+    await expect(dashboard.getByTestId('recommend_estimate_risk')).toHaveCount(0);
+    await expect(page.getByText("Don't know your risk tolerance level?")).toHaveCount(0);
+  });
 });
