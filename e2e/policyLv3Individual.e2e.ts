@@ -30,6 +30,18 @@ async function openIndividualCard(page: Page): Promise<void> {
   await expect(lv3(page)).toBeVisible();
 }
 
+/** demo.individual logged in from the landing, on the level 3 of its individual policy. */
+async function openDemoIndividualPolicy(page: Page): Promise<void> {
+  await onLanding(page);
+  await logInWithPassword(page, {
+    username: 'demo.individual',
+    password: 'Orbit#2026',
+    phone: '0810000002',
+  });
+  await openPolicyList(page);
+  await openIndividualCard(page);
+}
+
 /** Opens a closed section of the base tab by its heading, and waits until it has opened. */
 async function unfold(page: Page, id: string): Promise<void> {
   await lv3(page).getByTestId(id).click();
@@ -64,14 +76,7 @@ test.describe('the level-3 view of an individual policy', () => {
       );
       await route.fulfill({ response, json: body });
     });
-    await onLanding(page);
-    await logInWithPassword(page, {
-      username: 'demo.individual',
-      password: 'Orbit#2026',
-      phone: '0810000002',
-    });
-    await openPolicyList(page);
-    await openIndividualCard(page);
+    await openDemoIndividualPolicy(page);
     const general = lv3(page).getByTestId('info_general');
     await expect(general.getByText('20,000 THB', { exact: true })).toBeVisible();
     await expect(general.getByText('5,000 THB used in 2025')).toBeVisible();
@@ -89,14 +94,7 @@ test.describe('the level-3 view of an individual policy', () => {
     const fail = (failures: Record<string, boolean>) =>
       request.post(`${FAILURES}?scope=${scope}`, { data: failures });
     try {
-      await onLanding(page);
-      await logInWithPassword(page, {
-        username: 'demo.individual',
-        password: 'Orbit#2026',
-        phone: '0810000002',
-      });
-      await openPolicyList(page);
-      await openIndividualCard(page);
+      await openDemoIndividualPolicy(page);
       const view = lv3(page);
 
       // One tab per plan; the base plan's body opens with its notes.
