@@ -1703,6 +1703,34 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    action: 'opening the Vita Rewards tab from home',
+    fault: 'HTTP 500',
+    endPoint: '/vita-rewards/get-dynamic-pricing-info',
+    prepare: async (page, request) => {
+      await vitaHealthMember(page, request);
+      await expect(page.getByTestId('head_menu').last()).toBeVisible();
+      return nothingTyped;
+    },
+    press: openVitaTab,
+    // The programme's system-error screen, above the tab dashboard.
+    shown: {
+      section: (page) =>
+        page
+          .getByTestId('VitaRewardsVitaDynamicPricingSystemError')
+          .getByTestId('vita_system_error'),
+    },
+    retry: async (page) => {
+      await page
+        .getByTestId('VitaRewardsVitaDynamicPricingSystemError')
+        .getByTestId('vita_system_error')
+        .click();
+      await expect(page.getByTestId('head_menu').last()).toBeVisible();
+      await openVitaTab(page);
+      await expect(page.getByTestId('vita_tab_point')).toBeVisible();
+      await expect(page.getByTestId('tab_bar')).toBeVisible();
+    },
+  },
+  {
     action: 'the Vita Rewards check-up history',
     fault: 'HTTP 500',
     endPoint: '/vita-rewards/get-health-checkup-history/en',

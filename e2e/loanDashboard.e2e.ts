@@ -60,6 +60,9 @@ test.describe('policy loans', () => {
     await request.post(failures, { data: { getLoan: true, getHistoryLoan: true } });
     await pressLoanTile(page);
     await expect(loans(page).getByText('Sorry, your data failed to download.')).toBeVisible();
+    // No total stands behind the failure: the list it adds up was never read.
+    await expect(loans(page).getByText('Total available loan')).toBeVisible();
+    await expect(loans(page).getByTestId('loan_total')).toHaveCount(0);
     // The two failures make one pop-up; its "Try again" sends both loads again.
     await expect(popUpClose(page)).toHaveCount(1);
     await request.post(failures, { data: { getLoan: false } });
@@ -68,6 +71,7 @@ test.describe('policy loans', () => {
       .getByText('Try again')
       .click();
     await expect(loans(page).getByTestId('loan_policy_P2000001')).toBeVisible();
+    await expect(loans(page).getByTestId('loan_total')).toHaveText('0.00 THB');
     // The past requests failed again: one pop-up again, and the history tab says so.
     await expect(popUpClose(page)).toHaveCount(1);
     await popUpClose(page).click();

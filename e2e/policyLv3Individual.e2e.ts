@@ -30,6 +30,18 @@ async function openIndividualCard(page: Page): Promise<void> {
   await expect(lv3(page)).toBeVisible();
 }
 
+/** demo.individual logged in from the landing, on the level 3 of its individual policy. */
+async function openDemoIndividualPolicy(page: Page): Promise<void> {
+  await onLanding(page);
+  await logInWithPassword(page, {
+    username: 'demo.individual',
+    password: 'Orbit#2026',
+    phone: '0810000002',
+  });
+  await openPolicyList(page);
+  await openIndividualCard(page);
+}
+
 /** Opens a closed section of the base tab by its heading, and waits until it has opened. */
 async function unfold(page: Page, id: string): Promise<void> {
   await lv3(page).getByTestId(id).click();
@@ -51,6 +63,26 @@ async function showMore(page: Page, moreId: string, shown: Locator): Promise<voi
 }
 
 test.describe('the level-3 view of an individual policy', () => {
+  test('a deductible sent as numeric texts shows its amount and what was used', async ({
+    page,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await page.route('**/policy/lvl3-individual-deductible', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { deductible_list?: object[] } };
+      body.data?.deductible_list?.forEach((entry) =>
+        Object.assign(entry, { deductible_amount: '20,000.00', used_amount: '5,000' }),
+      );
+      await route.fulfill({ response, json: body });
+    });
+    await openDemoIndividualPolicy(page);
+    const general = lv3(page).getByTestId('info_general');
+    await expect(general.getByText('20,000 THB', { exact: true })).toBeVisible();
+    await expect(general.getByText('5,000 THB used in 2025')).toBeVisible();
+    await expect(general.getByTestId('info_general_copay_badge')).toBeVisible();
+  });
+
   test('demo.individual walks its plan tabs, explanations, payouts, members, failure and Thai', async ({
     page,
     context,
@@ -62,14 +94,7 @@ test.describe('the level-3 view of an individual policy', () => {
     const fail = (failures: Record<string, boolean>) =>
       request.post(`${FAILURES}?scope=${scope}`, { data: failures });
     try {
-      await onLanding(page);
-      await logInWithPassword(page, {
-        username: 'demo.individual',
-        password: 'Orbit#2026',
-        phone: '0810000002',
-      });
-      await openPolicyList(page);
-      await openIndividualCard(page);
+      await openDemoIndividualPolicy(page);
       const view = lv3(page);
 
       // One tab per plan; the base plan's body opens with its notes.

@@ -21,8 +21,12 @@ import { openBloomDashboard, openBloomScreen } from './bloomRoutes';
 /** Lets the tab press finish before the navigation starts. */
 export const BLOOM_ENTRY_DELAY_MS = 100;
 
-/** The Bloom Plus rule, from a state. */
+/**
+ * The Bloom Plus rule, from a state. A customer detail that failed says nothing of the user's
+ * membership: nobody is Bloom Plus on it (the club keeps its own name).
+ */
 export const isBloomPlusIn = (state: RootState): boolean =>
+  bloomMemberSelect.customerDetailStatus(state) !== 'failed' &&
   isBloomPlusUser({
     hasPolicyTypeGroup: policySelect.hasPolicyTypeGroup(state),
     notMembership: bloomMemberSelect.notMembership(state),

@@ -76,14 +76,22 @@ describe('the loan dashboard', () => {
     expect(screen.getByText('No loan request')).toBeTruthy();
   });
 
-  it('reloads a failed list from its error card', async () => {
+  it('reloads a failed list from its error card, with no total until the list is read', async () => {
     backEnd.routes.set(loan.getLoan, () => failed);
     await open();
     expect(screen.getByText('Sorry, your data failed to download.')).toBeTruthy();
-    backEnd.routes.set(loan.getLoan, () => okReply({ policies: [policy('P7')] }));
+    expect(screen.getByText('Total available loan')).toBeTruthy();
+    expect(screen.queryByTestId('loan_total')).toBeNull();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backEnd.routes.set(loan.getLoan, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     await act(async () => fireEvent.press(screen.getByTestId('refresh_loan')));
+    expect(screen.getByTestId('loan_loading')).toBeTruthy();
+    expect(screen.queryByTestId('loan_total')).toBeNull();
+    await act(async () => answer(okReply({ policies: [policy('P7')] })));
     await settle();
     expect(screen.getByTestId('loan_policy_P7')).toBeTruthy();
+    // A read list with nothing calculated yet adds up to nothing.
+    expect(screen.getByTestId('loan_total').props.children).toBe('0.00 THB');
   });
 
   it.each([

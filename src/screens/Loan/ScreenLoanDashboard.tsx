@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   LOAN_HISTORY_TAB,
   loanAction,
   loanSelect,
+  loanService,
 } from '@/slices/loan/loanSlice';
 import type { LoanPolicy, RequestedLoan } from '@/slices/loan/loanTypes';
 import { formatDateForRender } from '@/utils/date';
@@ -324,12 +324,10 @@ export function ScreenLoanDashboard({
     void dispatch(loanAction.loadDashboard());
   }, [dispatch]);
 
+  // No total while the list is loading or failed: the card below says which.
   const total = useMemo(
-    () =>
-      loan.data
-        .filter((policy) => hasLoanAmount(policy.amount))
-        .reduce((sum, policy) => sum.plus(new Decimal(policy.amount)), new Decimal(0)),
-    [loan.data],
+    () => loanService.totalAvailableLoan({ status: loan.status, data: loan.data }),
+    [loan.status, loan.data],
   );
   const canContinue =
     hasLoanAmount(current.data.amount) && hasScreen(screenName.Loan.LoansChooseMethod);
@@ -368,9 +366,11 @@ export function ScreenLoanDashboard({
                   <IconSvg source={iconSet.circleInfo} style={styles.info} />
                 </Button>
               </View>
-              <Text fontSize={24} fontWeight="bold" testID="loan_total">
-                {`${toCurrency(total.toFixed(2), 2)} ${t('currency')}`}
-              </Text>
+              {total ? (
+                <Text fontSize={24} fontWeight="bold" testID="loan_total">
+                  {`${toCurrency(total.toFixed(2), 2)} ${t('currency')}`}
+                </Text>
+              ) : null}
             </View>
             {loan.status === 'succeeded' && loan.data.length > 0 ? (
               <Button

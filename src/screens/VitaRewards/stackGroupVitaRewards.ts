@@ -9,6 +9,7 @@ import { userService } from '@/core/slices/userSession';
 import { openVitaRoute, registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 
 import { withVitaRewards } from './vitaRewardsLazy';
+import { askVitaStatus } from './vitaStatusEntry';
 import './vitaRewardsRouteParams';
 
 const vr = screenName.VitaRewards;
@@ -204,13 +205,10 @@ export function registerVitaRewardsTab(
   registerTabScreen(vr.VitaDashboard, {
     getComponent,
     // While the programme is under maintenance nothing is asked: the tab shows its overlay.
-    getDynamicPricingInfo: (arg) => (dispatch, getState) =>
+    // A failed status opens the programme's system-error screen, as the tab's own focus does.
+    getDynamicPricingInfo: () => (dispatch, getState) =>
       userService.isVitaMaintenanceWindowOpen(getState().config?.data, Date.now())
         ? openVitaRoute(vr.VitaDashboard)
-        : dispatch(
-            withVitaRewards((action) => action.getDynamicPricingInfo(arg)) as Parameters<
-              typeof dispatch
-            >[0],
-          ),
+        : dispatch(withVitaRewards(askVitaStatus) as Parameters<typeof dispatch>[0]),
   });
 }

@@ -349,6 +349,7 @@ export const bloomClubeSelect = {
   getViewAllOffersStatus: (state: RootState) => club(state).viewAllOffers.status,
   nearbyOffers: (state: RootState) => club(state).api.getOfferNearby.data,
   nearbyOffersLoading: (state: RootState) => club(state).api.getOfferNearby.status === 'pending',
+  nearbyOffersFailed: (state: RootState) => club(state).api.getOfferNearby.status === 'failed',
   categories: (state: RootState) => club(state).api.getAllCategories.data,
   categoriesLoading: (state: RootState) => club(state).api.getAllCategories.status === 'pending',
   bloomClubDetails: (state: RootState) => club(state).api.getBloomClubDetails.data,

@@ -137,6 +137,30 @@ describe('the risk family', () => {
   });
 });
 
+describe('the risk profile', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'no profile yet, in empty texts',
+      { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' },
+      'succeeded',
+    ],
+    ['a valid profile', { validRiskDate: '2027-06-30', crrScoreDescEN: 'High' }, 'succeeded'],
+    [
+      'texts sent as null',
+      { validRiskDate: null, crrScoreDesc: null, crrScoreDescEN: null },
+      'failed',
+    ],
+    ['a null expiry beside a level', { validRiskDate: null, crrScoreDescEN: 'High' }, 'failed'],
+    ['no data', undefined, 'failed'],
+  ])('with %s is %s, never "none" by mistake', async (_, data, status) => {
+    const store = makeStore();
+    withRemoteSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: 2 });
+    routes.set(ds.riskGetProfile, () => ok(data));
+    await store.dispatch(investmentAction.riskGetProfile({ ignoreAlert: true }));
+    expect(investmentSelect.riskGetProfile(store.getState()).status).toBe(status);
+  });
+});
+
 describe('adding a goal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

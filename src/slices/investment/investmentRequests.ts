@@ -41,6 +41,7 @@ import {
   toInfoBase,
   toPortfolioManage,
   toPortfolioPackages,
+  toRiskProfile,
   toWatchList,
 } from './investmentShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
@@ -272,7 +273,7 @@ export const riskGetProfile = createAppThunk<RiskProfileData, Silent | void>(
   'investment/riskGetProfile',
   async (_arg, { getState }) => {
     if (isInvestmentMockOn()) return mockInvestmentAction.riskGetProfile;
-    return asRecord<RiskProfileData>(await riskCall(getState(), 'riskGetProfile', {}));
+    return toRiskProfile(await riskCall(getState(), 'riskGetProfile', {}));
   },
 );
 

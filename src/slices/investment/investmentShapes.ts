@@ -21,6 +21,7 @@ import type {
   InvestPortfolioOverallData,
   PortfolioManageEntry,
   PortfolioPackage,
+  RiskProfileData,
   WatchListData,
 } from './investmentTypes';
 
@@ -70,6 +71,21 @@ export const toGoalOverview = (data: unknown): GoalOverviewData =>
     }),
     data,
     'investment goals',
+  );
+
+/**
+ * The risk profile. A customer without one is sent empty texts (or none); a text sent as null is
+ * no answer at all, and fails the call rather than read as "no profile".
+ */
+export const toRiskProfile = (data: unknown): RiskProfileData =>
+  readShape(
+    v.looseObject({
+      validRiskDate: v.optional(v.string()),
+      crrScoreDesc: v.optional(v.string()),
+      crrScoreDescEN: v.optional(v.string()),
+    }),
+    data,
+    'investment risk profile',
   );
 
 export function toWatchList(data: unknown): WatchListData {

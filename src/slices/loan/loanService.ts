@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
 import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
 
@@ -162,12 +164,27 @@ export function withCalculation(policy: LoanPolicy, result: LoanCalcResult): Loa
 export const hasLoanAmount = (amount: string): boolean =>
   amount !== '' && amount !== LOAN_AMOUNT_ERROR;
 
+/**
+ * The total of the calculated amounts of a loaded policy list, or `null` while the list is not
+ * loaded (loading, failed, not asked): a total of nothing read is no figure to show.
+ */
+export function totalAvailableLoan(list: {
+  status: string;
+  data: readonly Pick<LoanPolicy, 'amount'>[];
+}): Decimal | null {
+  if (list.status !== 'succeeded') return null;
+  return list.data
+    .filter((policy) => hasLoanAmount(policy.amount))
+    .reduce((sum, policy) => sum.plus(new Decimal(policy.amount)), new Decimal(0));
+}
+
 export const loanService = {
   loanPolicyOf,
   calcResultOf,
   requestedLoanOf,
   withCalculation,
   hasLoanAmount,
+  totalAvailableLoan,
 };
 
 /**

@@ -164,6 +164,14 @@ describe('the product replies read against their shapes', () => {
     ['a list for its record', () => toProducts([product(1)], 'en')],
     ['no product list', () => toProducts({ product_links: LINKS }, 'en')],
     ['only null products', () => toProducts({ products: [null, null] }, 'en')],
+    [
+      'products whose texts are all null',
+      () =>
+        toProducts(
+          { products: [1, 2, 3].map((id) => ({ id, name: null, thumbnailName: null })) },
+          'en',
+        ),
+    ],
     ['no category list', () => toCategories({ products: [] }, 'en')],
     ['only null categories', () => toCategories({ category: [null] }, 'en')],
     [
@@ -172,6 +180,21 @@ describe('the product replies read against their shapes', () => {
     ],
   ])('fail on %s, never "no product"', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('drop a product without a name, its own or its group’s', () => {
+    const products = toProducts(
+      {
+        // Product 1 stands for its group and takes the group's name; 3 has none of its own.
+        products: [{ ...product(1), name: null }, { ...product(3), name: null }, product(4)],
+        product_groups: [GROUP],
+      },
+      'en',
+    );
+    expect(products.map((entry) => [entry.id, entry.name])).toEqual([
+      [1, 'Group'],
+      [4, 'P4'],
+    ]);
   });
 
   it('keep real empty lists empty', () => {

@@ -1,4 +1,13 @@
-import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+import { logger } from '@/core/logger';
+import {
+  anyList,
+  filledText,
+  optionalText,
+  readList,
+  readShape,
+  ReplyShapeError,
+  v,
+} from '@/services/replyShape';
 import { recordPayload } from '@/services/replyUnreadable';
 import { flag } from '@/services/replyReaders';
 
@@ -100,6 +109,20 @@ const productsOf = (value: unknown, what: string): OnlineSaleSourceProduct[] =>
     typeId: product.typeId ?? '',
   }));
 
+/**
+ * The products a card can be drawn for: one without a name, its own or its group's, is dropped
+ * and logged (a card of a button alone tells nothing). A list none of whose products has one
+ * fails its call, as a list of unreadable items does.
+ */
+function namedProducts(products: OnlineSaleProduct[], what: string): OnlineSaleProduct[] {
+  const named = products.filter((product) => product.name.trim() !== '');
+  if (named.length < products.length) {
+    logger.warn('reply item dropped', what, `${products.length - named.length} without a name`);
+  }
+  if (products.length > 0 && named.length === 0) throw new ReplyShapeError(what, 'no named item');
+  return named;
+}
+
 /** A product-list reply's `data` as the screens' records; a reply without its list fails. */
 export function toProducts(data: unknown, language: string): OnlineSaleProduct[] {
   const what = 'online-sale products';
@@ -109,7 +132,10 @@ export function toProducts(data: unknown, language: string): OnlineSaleProduct[]
     what,
   );
   const { groups, links } = overridesOf(read, what);
-  return mappingProduct(productsOf(read.products, what), groups, links, language);
+  return namedProducts(
+    mappingProduct(productsOf(read.products, what), groups, links, language),
+    what,
+  );
 }
 
 const categoryShape = v.object({

@@ -79,6 +79,14 @@ export function fakeVitaBackend() {
 
 export type FakeVitaBackend = ReturnType<typeof fakeVitaBackend>;
 
+/** The status of a health member with no gate before the programme. */
+export const HEALTH_STATUS = {
+  user_status: 'HEALTH',
+  guest_is_over_limit: false,
+  insurance_waiting_t_and_c: false,
+  inactive_status: false,
+};
+
 /** A real store with a logged-in member. */
 export const memberStore = (userID = 'U0000011') =>
   makeStore({

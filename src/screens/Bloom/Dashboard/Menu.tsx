@@ -232,6 +232,9 @@ export function Menu() {
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const point = useAppSelector(bloomClubeSelect.point);
   const coupons = useAppSelector(bloomClubeSelect.activeCoupons);
+  // A total is shown only from a reply that gave it: a failed or unasked load leaves it out.
+  const isPointRead = useAppSelector(bloomClubeSelect.offerListStatus) === 'succeeded';
+  const areCouponsRead = useAppSelector(bloomClubeSelect.activeCouponsStatus) === 'succeeded';
   const memberId = useAppSelector(bloomClubeSelect.bloomClubMemberId);
   const isMember = useAppSelector(bloomClubeSelect.isBloomClubMember);
   const mayApply = useAppSelector(bloomClubeSelect.eligibleForMembership);
@@ -259,7 +262,7 @@ export function Menu() {
             noBorder
             icon={IconPoint}
             title={t('pointBalance')}
-            value={`${point} ${t('point')}`}
+            value={isPointRead ? `${point} ${t('point')}` : ''}
             desc={expiry}
             forceTone="dark"
             disabled={!isBloomRouteRegistered(screenName.Bloom.BloomManagement)}
@@ -269,7 +272,7 @@ export function Menu() {
             id="icon_view_active_coupon"
             icon={IconCoupon}
             title={t('viewActiveCoupon')}
-            value={`${coupons.length} ${t('code')}`}
+            value={areCouponsRead ? `${coupons.length} ${t('code')}` : ''}
             forceTone="dark"
             disabled={!isBloomRouteRegistered(screenName.Bloom.ActiveCoupons)}
             onPress={() => openBloomScreen(screenName.Bloom.ActiveCoupons)}

@@ -64,6 +64,7 @@ export function NearbyOffers({ openMap, noSearchNo }: NearbyOffersProps) {
   const dashboardLoading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const categoriesLoading = useAppSelector(bloomClubeSelect.categoriesLoading);
   const loading = nearbyLoading || dashboardLoading || categoriesLoading;
+  const isFailed = useAppSelector(bloomClubeSelect.nearbyOffersFailed);
   const items = useMemo<NearbyItem[]>(
     () => [
       ...offers.map((offer): NearbyItem => ({ kind: 'offer', offer })),
@@ -83,6 +84,8 @@ export function NearbyOffers({ openMap, noSearchNo }: NearbyOffersProps) {
   const mapLink =
     openMap ?? (() => openBloomScreen(screenName.Bloom.BloomRedeemExplore, { openMap: true }));
 
+  // A failed search found nothing to count: the strip is left out rather than "(0)".
+  if (isFailed) return null;
   return (
     <OfferStrip
       testID="bloom_nearby_offers"

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -19,9 +19,12 @@ const bc = torvex.endPoints.bloomClub;
 // The tab's back end: a member with a phone at the club, and the offers the test names.
 let offerDetail: unknown[];
 let sent: string[];
+/** End points whose reply comes without its `data`, as after a partial outage. */
+let unreadable: Set<string>;
 const adapter: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   sent.push(url);
+  if (unreadable.has(url)) return axiosReply(config, { error: null });
   const replies: Record<string, unknown> = {
     [bc.getOfferList]: { pointBalance: '10', mobileNumberBLC: '0810000001' },
     [bc.getOfferDetail]: { offers: offerDetail },
@@ -47,6 +50,7 @@ beforeEach(() => {
   navigate.mockClear();
   sent = [];
   offerDetail = [];
+  unreadable = new Set();
 });
 
 async function renderWith(params: Record<string, string>, switches: Record<string, boolean> = {}) {
@@ -91,5 +95,49 @@ describe('the dashboard routing by its params', () => {
       expect(store.getState().alert.id).toBe('bloom_club_deeplink_nav_route_name_fail'),
     );
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the dashboard cannot read', () => {
+  /** A group-policy holder whose club record and offer list both came back unreadable. */
+  async function renderUnread() {
+    unreadable = new Set([bc.getCustomerdetail2, bc.getOfferList]);
+    const store = makeStore();
+    withRemoteSettings(store, { bloom_point_display_expiry_date: false });
+    store.dispatch({
+      type: 'user/loginStamp/fulfilled',
+      payload: {
+        userID: 'U1',
+        username: 'u',
+        clientId: '',
+        policyGroupIds: ['G-A1'],
+        bloomClubMemberId: '',
+        eligibleForBLCReg: false,
+      },
+    });
+    await store.dispatch(bloomClubAction.getCustomerdetail2({ ignoreAlert: true }));
+    await renderWithProviders(<ScreenBloomDashboard route={{ params: {} }} />, { store });
+    await screen.findByTestId('bloom_fetch_error');
+    return store;
+  }
+
+  it('shows its error block, and no total, count or club name the replies did not give', async () => {
+    await renderUnread();
+    expect(screen.getByTestId('bloom_menu')).toBeTruthy();
+    expect(screen.queryByText(/\bPoint$/)).toBeNull();
+    expect(screen.queryByText(/\bCode$/)).toBeNull();
+    expect(screen.queryByTestId('bloom_nearby_offers')).toBeNull();
+    expect(screen.queryByText('Bloom Plus')).toBeNull();
+    expect(screen.getByText('Bloom Club')).toBeTruthy();
+  });
+
+  it('shows the totals once the replies are read again', async () => {
+    await renderUnread();
+    unreadable = new Set();
+    const reload = screen.getByTestId('bloom_fetch_error_reload');
+    await act(async () => fireEvent.press(reload));
+    expect(await screen.findByText('10 Point')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('0 Code')).toBeTruthy());
+    expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
   });
 });

@@ -65,8 +65,9 @@ function ScanPill({ shown }: { shown: boolean }) {
       accessibilityLabel={t('scan')}
       style={[styles.scan, { backgroundColor: colors[tone].button.primary }]}
     >
-      <IconScan size={15} />
-      <Text fontSize={12} fontWeight="normal" forceTone="dark">
+      {/* The label colour of the tone's primary button: white is too faint on the dark tone's blue. */}
+      <IconScan size={15} color={colors[tone].button.onPrimary} />
+      <Text fontSize={12} fontWeight="normal" style={{ color: colors[tone].button.onPrimary }}>
         {t('scan')}
       </Text>
     </PressArea>
@@ -251,6 +252,8 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
   const isBloomPlus = useAppSelector(isBloomPlusIn);
   const favourites = useAppSelector(bloomClubeSelect.favourites);
   const favouritesStatus = useAppSelector(bloomClubeSelect.favouritesStatus);
+  // Without the offer list nothing near the user was asked: the error block stands for it.
+  const isListFailed = useAppSelector(bloomClubeSelect.dashboardError);
   const [loadState, setLoadState] = useState<LoadState>('init');
   const [isScanShown, setScanShown] = useState(false);
   const [isOfferDetailPending, setOfferDetailPending] = useState(false);
@@ -300,7 +303,7 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
             <FetchError onReload={reload} />
             <Search />
             <Recommendations />
-            {favourites.length > 0 ? <Favourites /> : <NearbyOffers />}
+            {favourites.length > 0 ? <Favourites /> : isListFailed ? null : <NearbyOffers />}
             <BloomPointMenu />
           </View>
         </View>

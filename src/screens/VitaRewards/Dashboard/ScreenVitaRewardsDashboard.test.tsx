@@ -7,6 +7,7 @@ import { endPointsVitaReward } from '@/services/endpoints';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import {
   fakeVitaBackend,
+  HEALTH_STATUS,
   type FakeVitaBackend,
   memoryPlainStore,
   settle,
@@ -25,12 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const ep = endPointsVitaReward.vitaRewards;
-const HEALTH = {
-  user_status: 'HEALTH',
-  guest_is_over_limit: false,
-  insurance_waiting_t_and_c: false,
-  inactive_status: false,
-};
+const HEALTH = HEALTH_STATUS;
 
 let backend: FakeVitaBackend;
 let navigate: jest.SpyInstance;

@@ -12,7 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { VITA_POPUP_CAMPAIGN, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
-import { openVitaRoute, takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
+import { takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaUserId } from '@/slices/vitaRewards/vitaRequest';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
@@ -30,6 +30,7 @@ import { PointHistory } from './PointHistory';
 import { PointRedemption } from './PointRedemption';
 import { TabVitaPoint, ViewIDDashboard } from './TabVitaPoint';
 import { vitaLangOf } from './tabVitaPointRules';
+import { askVitaStatus } from '../vitaStatusEntry';
 
 export const REDEMPTION_TAB = 'point_redemption';
 export const VITA_POPUP_CAROUSEL_ID = 'vita_popup_campaign_carousel';
@@ -69,15 +70,9 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
       if (vitaRewardsSelect.getDynamicPricingInfo(store.getState()).status === 'pending') return;
       void (async () => {
         await dispatch(vitaRewardsAction.setActiveWaitCallPopupCampaign());
-        const settled = await dispatch(
-          vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }),
-        );
+        await dispatch(askVitaStatus(vitaRewardsAction));
         // This screen is focused already: its own answer brings no focus to skip.
         takeTabOpenedByEntry();
-        if (vitaRewardsAction.getDynamicPricingInfo.rejected.match(settled)) {
-          dispatch(vitaRewardsAction.setInactiveWaitCallPopupCampaign());
-          openVitaRoute(screenName.VitaRewards.VitaDynamicPricingSystemError);
-        }
       })();
     }, [dispatch, store, isMaintenance, isInactive]),
   );

@@ -31,10 +31,17 @@ const userInfo = (overrides: object = {}) => ({
   ...overrides,
 });
 
-/** A store whose programme records came back as the back end sent them. */
-async function storeWith({ info = userInfo(), device = {} as object, daily = {} as object } = {}) {
+/** A store whose programme records came back as the back end sent them (`null`: without data). */
+async function storeWith({
+  info = userInfo(),
+  device = {} as object | null,
+  daily = {} as object,
+} = {}) {
   backend.on(ep.getVitaUserInfo, backend.reply(info));
-  backend.on(ep.getSyncCurrentDevice, backend.reply({ device_brand: '', ...device }));
+  backend.on(
+    ep.getSyncCurrentDevice,
+    device ? backend.reply({ device_brand: '', ...device }) : { body: { error: null } },
+  );
   backend.on(ep.getActivityDaily, backend.reply({ step: 6420, step_goal: 10000, ...daily }));
   const store = dashboardStore();
   await store.dispatch(vitaRewardsAction.getVitaUserInfo({ ignoreAlert: true }));
@@ -175,6 +182,40 @@ describe('cards whose replies cannot be read', () => {
     await act(() => settle());
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByTestId(`${id}_reload`)).toBeTruthy();
+  });
+
+  it('shows an error card, not "Device Not Found" or "Connect Device", for a device record it cannot read', async () => {
+    const store = await storeWith({ device: null });
+    await renderWithProviders(<TabVitaPoint />, { store });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_activity_daily_error')).toBeTruthy();
+    expect(screen.queryByText('Device Not Found')).toBeNull();
+    expect(screen.queryByText('Connect Device')).toBeNull();
+    expect(screen.queryByText(/Please connect your Smart Watch/)).toBeNull();
+
+    backend.on(
+      ep.getSyncCurrentDevice,
+      backend.reply({ device_brand: 'fitbit', have_wearable: true }),
+    );
+    await fireEvent.press(screen.getByTestId('vita_activity_daily_error_reload'));
+    await act(() => settle());
+    expect(screen.getByTestId('vita_daily_steps_value')).toHaveTextContent('6,420');
+  });
+
+  it('shows an error card, not "Please upload", for a check-up it cannot read', async () => {
+    backend.on(ep.getHealthCheckupCurrentInfo, { body: { error: null } });
+    const store = await storeWith();
+    await store.dispatch(vitaRewardsAction.getHealthCheckupCurrentInfo({ ignoreAlert: true }));
+    await renderWithProviders(<TabVitaPoint />, { store });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_health_checkup_error')).toBeTruthy();
+    expect(screen.queryByText(/Please upload your health checkup results/)).toBeNull();
+
+    backend.on(ep.getHealthCheckupCurrentInfo, backend.reply({ can_submit_health_check_up: true }));
+    await fireEvent.press(screen.getByTestId('vita_health_checkup_error_reload'));
+    await act(() => settle());
+    expect(screen.queryByTestId('vita_health_checkup_error')).toBeNull();
+    expect(screen.getByText(/Please upload your health checkup results/)).toBeTruthy();
   });
 
   it('reloads the member card from its error card', async () => {

@@ -97,14 +97,15 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const userInfoRecord = useAppSelector(vitaRewardsSelect.getVitaUserInfo);
   const userInfo = userInfoRecord.data;
   const config = useAppSelector(vitaRewardsSelect.getVitaConfig).data;
-  const device = useAppSelector(vitaRewardsSelect.getSyncCurrentDevice).data;
+  const deviceRecord = useAppSelector(vitaRewardsSelect.getSyncCurrentDevice);
+  const device = deviceRecord.data;
   const dailyRecord = useAppSelector(vitaRewardsSelect.getActivityDaily);
   const weeklyStepRecord = useAppSelector(vitaRewardsSelect.getWeeklyGoalStep);
   const weeklyExerciseRecord = useAppSelector(vitaRewardsSelect.getWeeklyGoalExercise);
   const weeklyStep = weeklyStepRecord.data;
   const weeklyExercise = weeklyExerciseRecord.data;
-  const checkup = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo)
-    .data as Loose | null;
+  const checkupRecord = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo);
+  const checkup = checkupRecord.data as Loose | null;
   const special = useAppSelector(vitaSpecialActivitiesSelect.getSpecialActivityInfo).data;
   const isCalculating =
     useAppSelector(vitaRewardDevicesSelect.weeklyGoalsCalculate).status === 'pending';
@@ -118,6 +119,9 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const userType = userInfo?.dynamic_pricing_status ?? '';
   const isHealth = userType === UserType.HEALTH;
   const isSyncDevice = Boolean(device?.device_brand);
+  // A device record that could not be read says neither "not found" nor "connect one".
+  const isDeviceUnread = unread(deviceRecord);
+  const asksToConnect = !isSyncDevice && !isDeviceUnread;
   const multiplier = userInfo?.multiplier ?? 0;
   const daily = dailyFiguresOf(dailyRecord.data);
   const checkupActions = isVitaDestinationAdded(vr.VitaHealthCheckup)
@@ -161,7 +165,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const weeklyCard = {
     multiplier,
     isCalculate: isCalculating,
-    isSyncDevice,
+    isSyncDevice: !asksToConnect,
     isUnLocked: userType !== UserType.GUEST,
     onPressMoreDetails: routeAction(vr.VitaActivityHistory),
     onPressConnectDevice: routeAction(vr.VitaConnectDevices),
@@ -217,11 +221,18 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             }
           />
         ) : null}
-        {unread(dailyRecord) ? (
+        {unread(dailyRecord) || isDeviceUnread ? (
           <UnreadCard
             id="vita_activity_daily_error"
             tone={tone}
-            onReload={() => void dispatch(vitaRewardsAction.getActivityDaily(SILENT))}
+            onReload={() => {
+              if (unread(dailyRecord)) void dispatch(vitaRewardsAction.getActivityDaily(SILENT));
+              if (isDeviceUnread) {
+                void dispatch(
+                  vitaRewardsAction.getSyncCurrentDevice({ ...SILENT, isOpenApp: false }),
+                );
+              }
+            }}
           />
         ) : dailyRecord.data ? (
           <ActivityDailyCard
@@ -262,28 +273,36 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
           />
         )}
-        <HealthCheckUpCard
-          appTone={tone}
-          isUnLocked={isHealth}
-          multiplier={multiplier}
-          currentPointDetails={checkup?.current_point_details as { value?: number } | undefined}
-          healthCheckUpResult={checkup?.health_check_up_result as never}
-          canSubmitHealthCheckUp={checkup?.can_submit_health_check_up === true}
-          healthCheckupStatus={checkup?.health_checkup_status as string | undefined}
-          healthCheckUpLastDate={checkup?.health_check_up_last_date as string | undefined}
-          nextDate={checkup?.next_date as string | undefined}
-          deadlineDate={checkup?.deadline_date as string | undefined}
-          cutOffDate={checkup?.cut_off_date as string | undefined}
-          onPressSeeMore={checkupActions?.onPressSeeMore}
-          onPressSubmitOCR={checkupActions?.onPressSubmitOCR}
-        />
+        {unread(checkupRecord) ? (
+          <UnreadCard
+            id="vita_health_checkup_error"
+            tone={tone}
+            onReload={() => void dispatch(vitaRewardsAction.getHealthCheckupCurrentInfo(SILENT))}
+          />
+        ) : (
+          <HealthCheckUpCard
+            appTone={tone}
+            isUnLocked={isHealth}
+            multiplier={multiplier}
+            currentPointDetails={checkup?.current_point_details as { value?: number } | undefined}
+            healthCheckUpResult={checkup?.health_check_up_result as never}
+            canSubmitHealthCheckUp={checkup?.can_submit_health_check_up === true}
+            healthCheckupStatus={checkup?.health_checkup_status as string | undefined}
+            healthCheckUpLastDate={checkup?.health_check_up_last_date as string | undefined}
+            nextDate={checkup?.next_date as string | undefined}
+            deadlineDate={checkup?.deadline_date as string | undefined}
+            cutOffDate={checkup?.cut_off_date as string | undefined}
+            onPressSeeMore={checkupActions?.onPressSeeMore}
+            onPressSubmitOCR={checkupActions?.onPressSubmitOCR}
+          />
+        )}
         <View testID={ViewIDDashboard.SpecialActivityCard}>
           <SpecialActivityCard
             info={special as never}
             multiplier={multiplier}
             appTone={tone}
             isUnLocked={isHealth}
-            isSyncDevice={isSyncDevice}
+            isSyncDevice={!asksToConnect}
             onPressJoin={joinSpecial}
             onPressViewMore={specialHistory}
             onPressConnectDevice={routeAction(vr.VitaConnectDevices)}

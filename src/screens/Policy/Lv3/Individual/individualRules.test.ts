@@ -7,6 +7,7 @@ import {
   copayRiders,
   currentProtectionValue,
   deathRemarkKey,
+  deductibleOf,
   documentOpening,
   documentTitle,
   explanationOf,
@@ -298,6 +299,43 @@ describe('the payout cards', () => {
     ['not json', []],
   ])('reads the black list %j', (value, expected) => {
     expect(textList(value)).toEqual(expected);
+  });
+});
+
+describe('the deductible of a plan', () => {
+  const entry = (extra: Fields) => [{ planCode: 'B1', year: '2025', ...extra }];
+
+  it.each<[string, Fields, ReturnType<typeof deductibleOf>]>([
+    [
+      'a number',
+      { deductibleAmount: 20000, usedAmount: 5000 },
+      { amount: 20000, usedAmount: 5000, year: '2025' },
+    ],
+    [
+      'numeric texts, thousands marked',
+      { deductibleAmount: '20,000.00', usedAmount: '5,000' },
+      { amount: 20000, usedAmount: 5000, year: '2025' },
+    ],
+    [
+      'a used amount left out',
+      { deductibleAmount: '20000' },
+      { amount: 20000, usedAmount: null, year: '2025' },
+    ],
+    [
+      'a used amount that is no figure: its line left out, never "0 used"',
+      { deductibleAmount: 20000, usedAmount: 'n/a' },
+      { amount: 20000, usedAmount: null, year: '2025' },
+    ],
+    ['an amount that is no figure', { deductibleAmount: 'n/a' }, null],
+    ['an empty amount', { deductibleAmount: '' }, null],
+    ['a null amount', { deductibleAmount: null }, null],
+    ['a zero amount', { deductibleAmount: '0' }, null],
+  ])('reads %s', (_, fields, expected) => {
+    expect(deductibleOf(entry(fields), 'B1')).toEqual(expected);
+  });
+
+  it('has none for a plan the reply does not name', () => {
+    expect(deductibleOf(entry({ deductibleAmount: 20000 }), 'R9')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import type {
   Fields,
   PolicyShareConnections,
 } from '@/slices/policy/policySlice';
+import { numberLike, v } from '@/services/replyShape';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -399,14 +400,24 @@ export type ExplanationType =
 
 export type DeductibleInfo = { amount: number; usedAmount: number | null; year: string };
 
-/** The deductible of a plan in the deductible reply, when it has one above zero. */
+/** A figure of the deductible reply: a number, or a text that is wholly one ("20,000.00"). */
+const figureOf = (value: unknown): number | null => {
+  const read = v.safeParse(numberLike, value);
+  return read.success ? read.output : null;
+};
+
+/**
+ * The deductible of a plan in the deductible reply, when it has one above zero. An amount sent
+ * as a numeric text is read as its figure; one that is no figure leaves the deductible out, and a
+ * used amount that is none leaves out only the line that tells it.
+ */
 export function deductibleOf(list: readonly Fields[], planCode: string): DeductibleInfo | null {
   const entry = list.find((item) => text(item.planCode) === planCode);
-  const amount = numberOf(entry?.deductibleAmount);
-  if (!entry || amount <= 0) return null;
+  const amount = figureOf(entry?.deductibleAmount);
+  if (!entry || amount === null || amount <= 0) return null;
   return {
     amount,
-    usedAmount: entry.usedAmount === undefined ? null : numberOf(entry.usedAmount),
+    usedAmount: entry.usedAmount === undefined ? null : figureOf(entry.usedAmount),
     year: text(entry.year),
   };
 }
