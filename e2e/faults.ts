@@ -2201,9 +2201,14 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      // The phone's system link opener: the call link of the retry is not followed.
+      // The phone's system link opener: the call link is recorded, not followed.
       await page.evaluate(() => {
-        window.open = () => null;
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = (url) => {
+          opened.push(String(url));
+          return null;
+        };
         window.__kvlDev!.navigate('VideoCallMainDashboard');
       });
       await screen(page).getByTestId('purchase_insurance').click();
@@ -2215,10 +2220,21 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
     retry: async (page) => {
       // The service's answer in the sandbox is open: the call link goes to the phone's system.
       await start(page);
-      await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
-      await expect(page.getByTestId('screen_loading')).toHaveCount(0);
+      await callLinkOpened(page);
     },
+    // An open line's call goes ahead whatever its closed-hours notice holds.
+    unreadable: { 'objects null': { done: callLinkOpened } },
   };
+}
+
+/** A call link went to the phone's system, and no closed-hours notice showed. */
+async function callLinkOpened(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.length),
+    )
+    .toBe(1);
+  await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
 }
 
 const campaignContent = (page: Page) => page.getByTestId('CampaignContent').last();
@@ -2345,6 +2361,8 @@ function loanVideoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
         )
         .toEqual(['https://uat-video.korvani.example/loan-vip/th']);
     },
+    // An open line's call goes ahead whatever its closed-hours notice holds.
+    unreadable: { 'objects null': { done: callLinkOpened } },
   };
 }
 

@@ -3,16 +3,17 @@ import { anyList, readList, readShape, v } from '@/services/replyShape';
 import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
 
 /**
- * The shapes of the club's main replies. The member's records and the point balance are what
- * the dashboard is drawn from: a reply without them fails its call (the dashboard's error block
- * with its reload), never a non-member or a balance of 0 made up from nothing.
+ * The shapes of the club's main replies. The member's records are what the dashboard is drawn
+ * from: a reply without them fails its call (the dashboard's error block with its reload), never
+ * a non-member made up from nothing.
  */
 
 const recordShape = v.looseObject({});
 
 /**
- * A whole number of points as the club writes it: a number, or a text such as "1,234". An empty
- * text is the balance of a customer who holds no points (a non-member), shown as 0.
+ * A whole number of points as the club writes it: a number, or a text such as "1,234". A balance
+ * left out, null or empty is that of a customer who holds no points (a non-member's reply leaves
+ * it out), shown as 0; only a value that reads as no number fails the list.
  */
 const pointsShape = v.pipe(
   v.union([v.number(), v.string()]),
@@ -22,6 +23,7 @@ const pointsShape = v.pipe(
     'not a point balance',
   ),
 );
+const balanceShape = v.optional(v.nullable(pointsShape));
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
@@ -53,7 +55,7 @@ export function toCustomerDetail(data: unknown): {
 
 export function toOfferList(data: unknown): OfferListReply {
   const read = readShape(
-    v.looseObject({ pointBalance: pointsShape }),
+    v.looseObject({ pointBalance: balanceShape }),
     data,
     'club offer list',
   ) as OfferListReply & Record<string, unknown>;

@@ -18,12 +18,13 @@ const bc = torvex.endPoints.bloomClub;
 
 // The tab's back end: a member with a phone at the club, and the offers the test names.
 let offerDetail: unknown[];
+let offerList: unknown;
 let sent: string[];
 const adapter: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   sent.push(url);
   const replies: Record<string, unknown> = {
-    [bc.getOfferList]: { pointBalance: '10', mobileNumberBLC: '0810000001' },
+    [bc.getOfferList]: offerList,
     [bc.getOfferDetail]: { offers: offerDetail },
     [bc.getAllCategories]: { categories: [] },
   };
@@ -47,6 +48,7 @@ beforeEach(() => {
   navigate.mockClear();
   sent = [];
   offerDetail = [];
+  offerList = { pointBalance: '10', mobileNumberBLC: '0810000001' };
 });
 
 async function renderWith(params: Record<string, string>, switches: Record<string, boolean> = {}) {
@@ -91,5 +93,21 @@ describe('the dashboard routing by its params', () => {
       expect(store.getState().alert.id).toBe('bloom_club_deeplink_nav_route_name_fail'),
     );
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the point balance', () => {
+  it("shows 0 points for a non-member's offer list that leaves the balance out", async () => {
+    offerList = { cusOrAgentorStaff: 'CUS', recommendedOffers: [] };
+    const store = await renderWith({});
+    await waitFor(() => expect(store.getState().bloomClub.api.offerList.status).toBe('succeeded'));
+    expect(await screen.findByTestId('icon_point')).toHaveTextContent(/Balance0 Point$/);
+    expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
+  });
+
+  it('shows the error block for a balance that reads as no number', async () => {
+    offerList = { pointBalance: 'n/a' };
+    await renderWith({});
+    expect(await screen.findByTestId('bloom_fetch_error')).toBeTruthy();
   });
 });
