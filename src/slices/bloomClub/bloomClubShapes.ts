@@ -1,6 +1,12 @@
 import { anyList, readList, readShape, v } from '@/services/replyShape';
 
-import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
+import type {
+  BloomOffer,
+  BloomOfferCategory,
+  CustomerBLC,
+  OfferListReply,
+  OfferQueryReply,
+} from './bloomClubTypes';
 
 /**
  * The shapes of the club's main replies. The member's records are what the dashboard is drawn
@@ -73,4 +79,45 @@ export function toOfferList(data: unknown): OfferListReply {
 export function toOfferSearch(data: unknown): BloomOffer[] {
   const read = readShape(v.looseObject({ offers: anyList }), data, 'club offer search');
   return readList(offerShape, read.offers, 'club offer search') as BloomOffer[];
+}
+
+/**
+ * A page of the offer query (the explorer's view-all list): its favourites and offers, either
+ * left out when the page has none. A list sent as something other than a list fails the page,
+ * never "no offers"; an offer that cannot be shown is dropped and logged.
+ */
+export function toOfferQuery(data: unknown): OfferQueryReply {
+  const read = readShape(
+    v.looseObject({ favourites: v.optional(anyList), offers: v.optional(anyList) }),
+    data,
+    'club offer query',
+  );
+  return {
+    favourites: offersOf(read.favourites, 'club offer query favourites'),
+    offers: offersOf(read.offers, 'club offer query'),
+  };
+}
+
+/** The offers near the phone: a reply without its list fails, never "nothing nearby". */
+export const toNearbyOffers = (data: unknown): BloomOffer[] =>
+  toListOf(offerShape, data, 'offers', 'club nearby offers') as BloomOffer[];
+
+/** A category the filter can tick: one with its type, which the query sends. */
+const categoryShape = v.looseObject({
+  categoryType: v.pipe(v.string(), v.nonEmpty()),
+  categoryName: v.optional(v.string()),
+});
+
+/** The offer categories of the explorer's filter: a reply without its list fails. */
+export const toCategories = (data: unknown): BloomOfferCategory[] =>
+  toListOf(categoryShape, data, 'categories', 'club offer categories') as BloomOfferCategory[];
+
+function toListOf(
+  itemShape: v.GenericSchema,
+  data: unknown,
+  field: string,
+  what: string,
+): unknown[] {
+  const read = readShape(v.looseObject({ [field]: anyList }), data, what);
+  return readList(itemShape, read[field], what);
 }

@@ -100,7 +100,7 @@ describe('the point balance', () => {
   it("shows 0 points for a non-member's offer list that leaves the balance out", async () => {
     offerList = { cusOrAgentorStaff: 'CUS', recommendedOffers: [] };
     const store = await renderWith({});
-    await waitFor(() => expect(store.getState().bloomClub.api.offerList.status).toBe('succeeded'));
+    await waitFor(() => expect(store.getState().bloomClub?.api.offerList.status).toBe('succeeded'));
     expect(await screen.findByTestId('icon_point')).toHaveTextContent(/Balance0 Point$/);
     expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
   });
