@@ -258,6 +258,11 @@ export type UnreadableOutcome = FaultShown | { done: (page: Page) => Promise<voi
 export function unreadableShown(row: FaultRow, kind: UnreadableKind): UnreadableOutcome {
   const given = row.unreadable?.[kind];
   if (given) return given;
+  // A reply the app reads nothing from (an acknowledgement) goes through whatever its `data`.
+  const withoutData = row.unreadable?.['data missing'];
+  if (kind === 'a list where a record stands' && withoutData && 'done' in withoutData) {
+    return withoutData;
+  }
   const isNotice = (texts: Texts) => texts === NETWORK_ERROR || texts === SESSION_ENDED;
   if ('popUp' in row.shown && isNotice(row.shown.popUp)) return { popUp: GENERIC_ERROR };
   return row.shown;
@@ -910,6 +915,13 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(
         page.getByTestId('InvestRiskOverall').getByText('My Risk Profile'),
       ).toBeVisible();
+    },
+    // The answers' reply is read for nothing (the profile is asked for again): any data passes.
+    unreadable: {
+      'a list where a record stands': {
+        done: (page) =>
+          expect(page.getByTestId('InvestRiskOverall').getByText('My Risk Profile')).toBeVisible(),
+      },
     },
   },
   employeePlanSubmitRow('HTTP 500', GENERIC_ERROR),

@@ -1,6 +1,7 @@
 import {
   hasError,
   fieldsOf,
+  jbossData,
   listOf,
   replyData,
   REQUIRE_PAYLOAD,
@@ -213,13 +214,10 @@ export const healthQuestionCheckSkip = createAppThunk<
   Silent & { policy_no: string }
 >('investment/healthQuestionCheckSkip', async (arg) => {
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  const data = fieldsOf(
-    replyData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.healthQuestionCheckSkip, {
-        policy_no: text(arg.policy_no),
-      }),
-    ),
+  const data = jbossData(
+    await jboss.call('POST', jbossInvestment.healthQuestionCheckSkip, {
+      policy_no: text(arg.policy_no),
+    }),
   );
   return { ...data, skip_hq: data.skip_hq === true };
 });
