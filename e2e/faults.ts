@@ -63,11 +63,16 @@ export type FaultKind =
 
 /**
  * Well-formed replies the app cannot read: the sandbox's real reply of the end point with its
- * `data` removed, or with every object inside `data` replaced by null (lists stay lists, their
- * object items become null).
+ * `data` removed, with every object inside `data` replaced by null (lists stay lists, their
+ * object items become null), or with a list where a record stands (a `data` record becomes a
+ * list holding it; a `data` list's record items each become such a list).
  */
-export type UnreadableKind = 'data missing' | 'objects null';
-export const UNREADABLE_KINDS: UnreadableKind[] = ['data missing', 'objects null'];
+export type UnreadableKind = 'data missing' | 'objects null' | 'a list where a record stands';
+export const UNREADABLE_KINDS: UnreadableKind[] = [
+  'data missing',
+  'objects null',
+  'a list where a record stands',
+];
 
 const envelope = (code: string, message: string) =>
   JSON.stringify({ data: null, error: { code, message } });
@@ -82,6 +87,15 @@ function objectsNull(value: Json, isTop = true): Json {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [key, objectsNull(inner, false)]),
   );
+}
+
+const isJsonRecord = (value: Json): value is { [key: string]: Json } =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** `value` with a list where a record stands: a record in a list of its own, at the top or as an item. */
+function recordsListed(value: Json): Json {
+  if (Array.isArray(value)) return value.map((item) => (isJsonRecord(item) ? [item] : item));
+  return isJsonRecord(value) ? [value] : value;
 }
 
 /**
@@ -142,6 +156,10 @@ const FAULTS: Record<FaultKind, (route: Route) => Promise<boolean | void>> = {
   'objects null': (route) =>
     alteredReply(route, (reply) => {
       reply.data = objectsNull(reply.data ?? null);
+    }),
+  'a list where a record stands': (route) =>
+    alteredReply(route, (reply) => {
+      reply.data = recordsListed(reply.data ?? null);
     }),
 };
 
@@ -240,6 +258,11 @@ export type UnreadableOutcome = FaultShown | { done: (page: Page) => Promise<voi
 export function unreadableShown(row: FaultRow, kind: UnreadableKind): UnreadableOutcome {
   const given = row.unreadable?.[kind];
   if (given) return given;
+  // A reply the app reads nothing from (an acknowledgement) goes through whatever its `data`.
+  const withoutData = row.unreadable?.['data missing'];
+  if (kind === 'a list where a record stands' && withoutData && 'done' in withoutData) {
+    return withoutData;
+  }
   const isNotice = (texts: Texts) => texts === NETWORK_ERROR || texts === SESSION_ENDED;
   if ('popUp' in row.shown && isNotice(row.shown.popUp)) return { popUp: GENERIC_ERROR };
   return row.shown;
@@ -326,6 +349,7 @@ async function loggedInOrderTester(page: Page, request: APIRequestContext): Prom
 const checkNotice = (page: Page) => page.getByTestId('modalInvestSubmitTransactionFormValidate');
 const CHECK_UNAVAILABLE = modalInvestSubmitTransactionFormValidate.en.title;
 const SEND_FAILED = modalInvestSubmitTransactionForm.en.title;
+const SEND_UNKNOWN = modalInvestSubmitTransactionForm.en.unknown.title;
 
 /** The form check of a 5,000 THB 60/40 top-up: a failed check keeps the step and what was typed. */
 function topupCheckRow(): FaultRow {
@@ -453,18 +477,25 @@ function topupSendRow(): FaultRow {
         page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
       ).toBeVisible();
     },
-    // The sandbox took the order and spent its code: told it was not sent, the user sends it
-    // again with a new code.
-    unreadableRetry: async (page, request) => {
+    // The sandbox took the order, but the reply says nothing of it: the user is told its
+    // outcome is not known and is shown the order history, never asked to send it again.
+    unreadable: { 'data missing': outcomeUnknown, 'a list where a record stands': outcomeUnknown },
+    unreadableRetry: async (page) => {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-      await typeResentCode(page, request, tester.phone);
       await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
-      await expect(
-        page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
-      ).toBeVisible();
+      // The order history shows the order, once.
+      await expect(ordersPlacedHere(page)).toHaveCount(1);
     },
   };
 }
+
+const outcomeUnknown: FaultShown = {
+  section: (page) => page.getByRole('dialog').getByText(SEND_UNKNOWN, { exact: true }),
+};
+
+/** The orders of the order history placed by the test (the sandbox's serials start at 1001). */
+const ordersPlacedHere = (page: Page) =>
+  page.getByTestId('InvestHistoryTransaction').getByTestId(/^history_SP\d{6}1\d{3}$/);
 
 /** The entry parameters of a top-up on P2000002 from its policy page. */
 const topupEntry = () => ({
@@ -884,6 +915,13 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(
         page.getByTestId('InvestRiskOverall').getByText('My Risk Profile'),
       ).toBeVisible();
+    },
+    // The answers' reply is read for nothing (the profile is asked for again): any data passes.
+    unreadable: {
+      'a list where a record stands': {
+        done: (page) =>
+          expect(page.getByTestId('InvestRiskOverall').getByText('My Risk Profile')).toBeVisible(),
+      },
     },
   },
   employeePlanSubmitRow('HTTP 500', GENERIC_ERROR),
@@ -2229,9 +2267,14 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      // The phone's system link opener: the call link of the retry is not followed.
+      // The phone's system link opener: the call link is recorded, not followed.
       await page.evaluate(() => {
-        window.open = () => null;
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = (url) => {
+          opened.push(String(url));
+          return null;
+        };
         window.__kvlDev!.navigate('VideoCallMainDashboard');
       });
       await screen(page).getByTestId('purchase_insurance').click();
@@ -2243,10 +2286,21 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
     retry: async (page) => {
       // The service's answer in the sandbox is open: the call link goes to the phone's system.
       await start(page);
-      await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
-      await expect(page.getByTestId('screen_loading')).toHaveCount(0);
+      await callLinkOpened(page);
     },
+    // An open line's call goes ahead whatever its closed-hours notice holds.
+    unreadable: { 'objects null': { done: callLinkOpened } },
   };
+}
+
+/** A call link went to the phone's system, and no closed-hours notice showed. */
+async function callLinkOpened(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.length),
+    )
+    .toBe(1);
+  await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
 }
 
 const campaignContent = (page: Page) => page.getByTestId('CampaignContent').last();
@@ -2373,6 +2427,8 @@ function loanVideoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
         )
         .toEqual(['https://uat-video.korvani.example/loan-vip/th']);
     },
+    // An open line's call goes ahead whatever its closed-hours notice holds.
+    unreadable: { 'objects null': { done: callLinkOpened } },
   };
 }
 

@@ -21,11 +21,20 @@ export const modalInvestSubmitTransactionFormValidate: TranslationModule<typeof 
 const submitEn = {
   title: 'Your order could not be sent. Please try again.',
   titleMsg: 'Order not sent',
+  /** A reply that says nothing of the order: it may have gone through. */
+  unknown: {
+    title: 'We could not confirm your order',
+    desc: 'Your order may or may not have gone through. Please check your order history before you order again.',
+  },
   btn: { ok: 'OK' },
 };
 const submitTh: TextsLike<typeof submitEn> = {
   title: 'ไม่สามารถส่งคำสั่งได้ กรุณาลองใหม่อีกครั้ง',
   titleMsg: 'ส่งคำสั่งไม่สำเร็จ',
+  unknown: {
+    title: 'ไม่สามารถยืนยันผลคำสั่งของท่านได้',
+    desc: 'คำสั่งของท่านอาจดำเนินการสำเร็จแล้วหรือยังไม่สำเร็จ กรุณาตรวจสอบประวัติรายการก่อนทำรายการใหม่อีกครั้ง',
+  },
   btn: { ok: 'ตกลง' },
 };
 export const modalInvestSubmitTransactionForm: TranslationModule<typeof submitEn> = {

@@ -1,5 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
-import { textHandle } from './textHandle';
+import { type TextKey, textHandle } from './textHandle';
 
 /** The "More" tab: settings, links, logout and the version. */
 const en = {
@@ -73,5 +73,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenOtherDashboard: TranslationModule<typeof en> = { en, th };
+
+/** A key of the namespace: the menu rows' labels and group titles are typed by it. */
+export type ScreenOtherDashboardKey = TextKey<typeof en>;
 
 export const screenOtherDashboardTexts = textHandle('screenOtherDashboard', screenOtherDashboard);

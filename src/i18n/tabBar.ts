@@ -1,5 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
-import { textHandle } from './textHandle';
+import { type TextKey, textHandle } from './textHandle';
 
 /** The bottom tab bar: one label per tab route, and the loyalty club's notices. */
 const en = {
@@ -32,5 +32,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const tabBar: TranslationModule<typeof en> = { en, th };
+
+/** A key of the namespace: the tab table's labels are typed by it. */
+export type TabBarKey = TextKey<typeof en>;
 
 export const tabBarTexts = textHandle('tabBar', tabBar);

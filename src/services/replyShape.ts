@@ -107,3 +107,7 @@ const anyRecord = v.looseObject({});
 /** A list of records whose fields the caller reads itself: not a list fails, a non-record is dropped. */
 export const readRecords = (value: unknown, what: string): Record<string, unknown>[] =>
   readList(anyRecord, value, what);
+
+/** A record whose fields the caller reads itself: a list, a text or no value in its place fails. */
+export const readRecord = (value: unknown, what: string): Record<string, unknown> =>
+  readShape(anyRecord, value, what);

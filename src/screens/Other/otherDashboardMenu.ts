@@ -1,5 +1,6 @@
 import type { IconEntry } from '@/assets/iconSet';
 import type { RootState } from '@/core/store/store';
+import type { ScreenOtherDashboardKey } from '@/i18n/screenOtherDashboard';
 import {
   OTHER_DASHBOARD_MENU_GROUPS,
   type OtherDashboardMenuGroup,
@@ -11,7 +12,7 @@ import { menuService } from '@/slices/menu/menuService';
 export type MenuRowEntry = {
   id: string;
   /** Key in "screenOtherDashboard". */
-  labelKey: string;
+  labelKey: ScreenOtherDashboardKey;
   icon?: IconEntry;
   /** Key of the value at the right ("namespace:key" for another namespace). */
   valueKey?: string;
@@ -24,11 +25,11 @@ export type OwnMenuRow = MenuRowEntry & { group: OtherDashboardMenuGroup };
 export type MenuGroupEntry = {
   group: OtherDashboardMenuGroup;
   /** Key of the group's title in "screenOtherDashboard". */
-  titleKey: string;
+  titleKey: ScreenOtherDashboardKey;
   rows: MenuRowEntry[];
 };
 
-const TITLE_KEYS: Readonly<Record<OtherDashboardMenuGroup, string>> = {
+const TITLE_KEYS: Readonly<Record<OtherDashboardMenuGroup, ScreenOtherDashboardKey>> = {
   manage: 'categoryManage',
   settings: 'categorySettings',
   display: 'categoryShow',

@@ -1,5 +1,6 @@
 import type { IconEntry } from '@/assets/iconSet';
 import type { RootState } from '@/core/store/store';
+import type { ScreenOtherDashboardKey } from '@/i18n/screenOtherDashboard';
 
 /** The groups of the "More" tab's settings menu, in the order they are drawn. */
 export const OTHER_DASHBOARD_MENU_GROUPS = ['manage', 'settings', 'display', 'others'] as const;
@@ -12,7 +13,7 @@ export type OtherDashboardMenuRow = {
   id: string;
   group: OtherDashboardMenuGroup;
   /** The key of the row's label in the namespace "screenOtherDashboard". */
-  labelKey: string;
+  labelKey: ScreenOtherDashboardKey;
   icon?: IconEntry;
   onPress: () => void;
   /** Whether the row is offered as the store stands; always when absent. */

@@ -1,5 +1,6 @@
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { screenName } from '@/core/navigation/screenName';
+import type { TabBarKey } from '@/i18n/tabBar';
 import { toSnakeCase } from '@/slices/menu/menuService';
 
 /** The key each tab gives the menu rules before it switches. */
@@ -10,7 +11,7 @@ export type TabRow = {
   /** The id the remote black list names the tab by. */
   blackListId: string;
   /** Its text in the namespace "tabBar". */
-  labelKey: string;
+  labelKey: TabBarKey;
 };
 
 /** The five tabs by route name; a route not listed is treated as the "More" tab. */
@@ -22,7 +23,7 @@ const TABLE: Readonly<Record<string, TabRow>> = {
   [screenName.Other.Dashboard]: row('tabMore', 'OtherDashboard'),
 };
 
-function row(menuKey: TabMenuKey, labelKey: string): TabRow {
+function row(menuKey: TabMenuKey, labelKey: TabBarKey): TabRow {
   // The black-list id of a tab is the snake-case form of its menu key.
   return { menuKey, blackListId: toSnakeCase(menuKey), labelKey };
 }

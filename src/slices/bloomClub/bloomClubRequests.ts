@@ -7,7 +7,13 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { toCustomerDetail, toOfferList } from './bloomClubShapes';
+import {
+  toCategories,
+  toCustomerDetail,
+  toNearbyOffers,
+  toOfferList,
+  toOfferQuery,
+} from './bloomClubShapes';
 import { redeemMobileNumber } from './bloomClubService';
 import { bloomClubOf } from './bloomClubState';
 import type {
@@ -205,12 +211,12 @@ export const retrieveMailingAddress = createAppThunkWithAlert<MailingAddress, Si
 
 export const getAllCategories = createAppThunkWithAlert<BloomOfferCategory[], Silent | void>(
   'bloomClub/getAllCategories',
-  async () => listOf<BloomOfferCategory>((await post(bc.getAllCategories)).categories),
+  async () => toCategories(await post(bc.getAllCategories)),
 );
 
 export const getOfferNearby = createAppThunkWithAlert<BloomOffer[], OfferQuery & Silent>(
   'bloomClub/getOfferNearby',
-  async (arg) => listOf<BloomOffer>((await post(bc.getOfferNearby, bodyOf(arg))).offers),
+  async (arg) => toNearbyOffers(await post(bc.getOfferNearby, bodyOf(arg))),
 );
 
 export const getOfferDetail = createAppThunkWithAlert<
@@ -223,13 +229,13 @@ export const getOfferDetail = createAppThunkWithAlert<
 /** A new offer query: its first page. */
 export const viewAllOffers = createAppThunkWithAlert<OfferQueryReply, OfferQuery & Silent>(
   'bloomClub/viewAllOffers',
-  async (arg) => (await post(bc.viewAllOffers, bodyOf(arg))) as OfferQueryReply,
+  async (arg) => toOfferQuery(await post(bc.viewAllOffers, bodyOf(arg))),
 );
 
 /** The next page of the offer query. */
 export const viewAllOffersLoadMore = createAppThunkWithAlert<OfferQueryReply, OfferQuery & Silent>(
   'bloomClub/viewAllOffersLoadMore',
-  async (arg) => (await post(bc.viewAllOffers, bodyOf(arg))) as OfferQueryReply,
+  async (arg) => toOfferQuery(await post(bc.viewAllOffers, bodyOf(arg))),
 );
 
 export type SetFavouritesArg = {

@@ -1,6 +1,6 @@
 import { REPLY_UNREADABLE } from '@/services/replyShape';
 
-import { toOfferSearch } from './bloomClubShapes';
+import { toCategories, toNearbyOffers, toOfferQuery, toOfferSearch } from './bloomClubShapes';
 
 describe('the offer search reply', () => {
   const cruise = { offerId: 'OF-1', title: 'ล่องเรือ', titleEn: 'Dinner cruise', point: 500 };
@@ -25,5 +25,50 @@ describe('the offer search reply', () => {
     ['offers all null', { offers: [null, null] }],
   ])('fails a reply with %s, never "no result"', (_, data) => {
     expect(() => toOfferSearch(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe("the explorer's view-all page", () => {
+  const cruise = { offerId: 'OF-1', title: 'ล่องเรือ', titleEn: 'Dinner cruise' };
+  const spa = { offerId: 'OF-2', titleEn: 'Spa' };
+
+  it('keeps the offers and favourites it can show, either list left out meaning none', () => {
+    expect(toOfferQuery({ favourites: [spa, { title: 'No id' }], offers: [cruise] })).toEqual({
+      favourites: [spa],
+      offers: [cruise],
+    });
+    expect(toOfferQuery({ offers: [cruise] })).toEqual({ favourites: [], offers: [cruise] });
+    expect(toOfferQuery({})).toEqual({ favourites: [], offers: [] });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a list for its record', [{ offers: [cruise] }]],
+    ['a record for its offers', { offers: { 0: cruise } }],
+    ['a null list of favourites', { favourites: null, offers: [cruise] }],
+    ['offers none of which can be shown', { offers: [null, { title: 'No id' }] }],
+  ])('fails a page with %s, never "no offers"', (_, data) => {
+    expect(() => toOfferQuery(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe("the explorer's nearby offers and categories", () => {
+  const cruise = { offerId: 'OF-1', title: 'Dinner cruise' };
+  const dining = { categoryName: 'Dining', categoryType: 'DINING', checked: false };
+
+  it('keeps what it can show and drops the rest', () => {
+    expect(toNearbyOffers({ offers: [cruise, { offerId: '' }] })).toEqual([cruise]);
+    expect(toNearbyOffers({ offers: [] })).toEqual([]);
+    expect(toCategories({ categories: [dining, { categoryName: 'No type' }] })).toEqual([dining]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a list for its record', [{ offers: [cruise], categories: [dining] }]],
+    ['no lists', {}],
+    ['a record for its lists', { offers: { cruise }, categories: { dining } }],
+  ])('fails a reply with %s, never "nothing"', (_, data) => {
+    expect(() => toNearbyOffers(data)).toThrow(REPLY_UNREADABLE);
+    expect(() => toCategories(data)).toThrow(REPLY_UNREADABLE);
   });
 });

@@ -1,18 +1,25 @@
 import { anyList, readList, readShape, v } from '@/services/replyShape';
 
-import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
+import type {
+  BloomOffer,
+  BloomOfferCategory,
+  CustomerBLC,
+  OfferListReply,
+  OfferQueryReply,
+} from './bloomClubTypes';
 
 /**
- * The shapes of the club's main replies. The member's records and the point balance are what
- * the dashboard is drawn from: a reply without them fails its call (the dashboard's error block
- * with its reload), never a non-member or a balance of 0 made up from nothing.
+ * The shapes of the club's main replies. The member's records are what the dashboard is drawn
+ * from: a reply without them fails its call (the dashboard's error block with its reload), never
+ * a non-member made up from nothing.
  */
 
 const recordShape = v.looseObject({});
 
 /**
- * A whole number of points as the club writes it: a number, or a text such as "1,234". An empty
- * text is the balance of a customer who holds no points (a non-member), shown as 0.
+ * A whole number of points as the club writes it: a number, or a text such as "1,234". A balance
+ * left out, null or empty is that of a customer who holds no points (a non-member's reply leaves
+ * it out), shown as 0; only a value that reads as no number fails the list.
  */
 const pointsShape = v.pipe(
   v.union([v.number(), v.string()]),
@@ -22,6 +29,7 @@ const pointsShape = v.pipe(
     'not a point balance',
   ),
 );
+const balanceShape = v.optional(v.nullable(pointsShape));
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
@@ -53,7 +61,7 @@ export function toCustomerDetail(data: unknown): {
 
 export function toOfferList(data: unknown): OfferListReply {
   const read = readShape(
-    v.looseObject({ pointBalance: pointsShape }),
+    v.looseObject({ pointBalance: balanceShape }),
     data,
     'club offer list',
   ) as OfferListReply & Record<string, unknown>;
@@ -71,4 +79,45 @@ export function toOfferList(data: unknown): OfferListReply {
 export function toOfferSearch(data: unknown): BloomOffer[] {
   const read = readShape(v.looseObject({ offers: anyList }), data, 'club offer search');
   return readList(offerShape, read.offers, 'club offer search') as BloomOffer[];
+}
+
+/**
+ * A page of the offer query (the explorer's view-all list): its favourites and offers, either
+ * left out when the page has none. A list sent as something other than a list fails the page,
+ * never "no offers"; an offer that cannot be shown is dropped and logged.
+ */
+export function toOfferQuery(data: unknown): OfferQueryReply {
+  const read = readShape(
+    v.looseObject({ favourites: v.optional(anyList), offers: v.optional(anyList) }),
+    data,
+    'club offer query',
+  );
+  return {
+    favourites: offersOf(read.favourites, 'club offer query favourites'),
+    offers: offersOf(read.offers, 'club offer query'),
+  };
+}
+
+/** The offers near the phone: a reply without its list fails, never "nothing nearby". */
+export const toNearbyOffers = (data: unknown): BloomOffer[] =>
+  toListOf(offerShape, data, 'offers', 'club nearby offers') as BloomOffer[];
+
+/** A category the filter can tick: one with its type, which the query sends. */
+const categoryShape = v.looseObject({
+  categoryType: v.pipe(v.string(), v.nonEmpty()),
+  categoryName: v.optional(v.string()),
+});
+
+/** The offer categories of the explorer's filter: a reply without its list fails. */
+export const toCategories = (data: unknown): BloomOfferCategory[] =>
+  toListOf(categoryShape, data, 'categories', 'club offer categories') as BloomOfferCategory[];
+
+function toListOf(
+  itemShape: v.GenericSchema,
+  data: unknown,
+  field: string,
+  what: string,
+): unknown[] {
+  const read = readShape(v.looseObject({ [field]: anyList }), data, what);
+  return readList(itemShape, read[field], what);
 }

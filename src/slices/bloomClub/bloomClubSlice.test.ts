@@ -248,9 +248,8 @@ describe('the offer list', () => {
   });
 
   it.each([
-    ['no balance', { favourites: [] }],
-    ['a null balance', { pointBalance: null }],
     ['a balance that is no number', { pointBalance: 'n/a' }],
+    ['a record for the balance', { pointBalance: { value: 10 } }],
     ['a null favourites list', { pointBalance: '10', favourites: null }],
   ])('fails on %s, with the error block and never a balance of 0', async (_, data) => {
     const store = storeOf();
@@ -260,9 +259,13 @@ describe('the offer list', () => {
     expect(bloomClubeSelect.dashboardLoading(store.getState())).toBe(false);
   });
 
-  it('shows a balance of 0 for the empty balance of a customer who holds no points', async () => {
+  it.each([
+    ['an empty balance', { pointBalance: '', recommendedOffers: [] }],
+    ["a non-member's list without a balance", { cusOrAgentorStaff: 'CUS', favourites: [] }],
+    ['a null balance', { pointBalance: null, recommendedOffers: [offer('R1')] }],
+  ])('shows a balance of 0 for %s, a customer who holds no points', async (_, data) => {
     const store = storeOf();
-    routes.set(bc.getOfferList, () => ok({ pointBalance: '', recommendedOffers: [] }));
+    routes.set(bc.getOfferList, () => ok(data));
     await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
     expect(bloomClubeSelect.dashboardError(store.getState())).toBe(false);
     expect(bloomClubeSelect.point(store.getState())).toBe('0');

@@ -12,6 +12,7 @@ import {
   replyData,
   replyOptionalData,
 } from '@/services/replyReaders';
+import { anyList, filledText, optionalText, readShape, v } from '@/services/replyShape';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -79,15 +80,29 @@ const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo',
   return toFeedPage(await post(ep.getInfo, arg), arg);
 });
 
+/** A campaign page: its texts may be left out (blank then), but the page must be a record. */
+const contentShape = v.looseObject({
+  type: optionalText(),
+  campaign_code: v.optional(v.nullable(filledText)),
+  content_th: optionalText(),
+  content_en: optionalText(),
+});
+
+/** A redemption's answer: its refusal, or the codes it handed out. */
+const redeemShape = v.looseObject({
+  err: optionalText(),
+  multiple_redeem_code: v.optional(v.nullable(anyList)),
+});
+
 const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_code: string }>(
   'campaign/getContent',
   async (arg) => {
-    const data = fieldsOf(await post(ep.getContent, arg));
+    const data = readShape(contentShape, await post(ep.getContent, arg), 'campaign content');
     return {
-      type: String(data.type ?? ''),
-      campaign_code: String(data.campaign_code ?? arg?.campaign_code ?? ''),
-      content_th: String(data.content_th ?? ''),
-      content_en: String(data.content_en ?? ''),
+      type: data.type,
+      campaign_code: data.campaign_code ?? arg?.campaign_code ?? '',
+      content_th: data.content_th,
+      content_en: data.content_en,
     };
   },
 );
@@ -95,10 +110,10 @@ const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_cod
 const redeem = createAppThunk<CampaignRedeemResult, Silent & { campaign_code: string }>(
   'campaign/redeem',
   async (arg) => {
-    const data = fieldsOf(await post(ep.redeem, arg));
-    const codes = Array.isArray(data.multiple_redeem_code) ? data.multiple_redeem_code : [];
+    const data = readShape(redeemShape, await post(ep.redeem, arg), 'campaign redeem');
+    const codes = data.multiple_redeem_code ?? [];
     return {
-      ...(data.err ? { err: String(data.err) } : {}),
+      ...(data.err ? { err: data.err } : {}),
       multiple_redeem_code: codes.map(String),
     };
   },

@@ -1,4 +1,5 @@
 import { fieldsOf, flag, text } from '@/services/replyReaders';
+import { readRecord } from '@/services/replyShape';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
@@ -83,7 +84,7 @@ const POLICY_INFO_FIELDS = [
 ] as const satisfies readonly (keyof IndividualPolicyInfo)[];
 
 export function toPolicyInfo(data: unknown): IndividualPolicyInfo {
-  const record = fieldsOf(data);
+  const record = readRecord(data, 'claim policy info');
   return Object.fromEntries(
     POLICY_INFO_FIELDS.map((field) => [field, text(record[field])]),
   ) as IndividualPolicyInfo;

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { fieldsOf, text } from '@/services/replyReaders';
+import { readRecord } from '@/services/replyShape';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -146,7 +147,7 @@ const submit = createAppThunk<string, SubmitArg | void>(
     const reply = await tarnvale.call('POST', individual.submit, submitBody(form, arg.otpId), {
       timeout: INDIVIDUAL_SUBMIT_TIMEOUT_MS,
     });
-    return text(fieldsOf(checkedData(reply, 'Submit')).status);
+    return text(readRecord(checkedData(reply, 'Submit'), 'individual claim submit').status);
   },
 );
 

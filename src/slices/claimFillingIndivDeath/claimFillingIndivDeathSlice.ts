@@ -14,7 +14,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { fillEndPoint } from '@/services/endpoints';
-import { readRecords } from '@/services/replyShape';
+import { readRecord, readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { currentSigningKeys } from '@/services/signing';
 import { tarnvale } from '@/services/tarnvale';
@@ -76,7 +76,7 @@ function checkedData(result: ServiceResult): unknown {
 }
 
 function toInsuredCheck(value: unknown): DeathInsuredCheck {
-  const fields = fieldsOf(value);
+  const fields = readRecord(value, 'death claim insured check');
   const check = blankInsuredCheck();
   for (const key of Object.keys(check) as (keyof DeathInsuredCheck)[]) {
     check[key] = text(fields[key]);

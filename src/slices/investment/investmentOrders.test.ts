@@ -229,7 +229,12 @@ describe('the send', () => {
       jbossReply({ status: 'Fail' }, [{ errorCode: 'X', errorDescriptionEN: 'No funds' }]),
     );
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: '' }));
-    expect(result.payload).toEqual({ success: false, failDesc: 'No funds', isRefusal: true });
+    expect(result.payload).toEqual({
+      success: false,
+      failDesc: 'No funds',
+      isRefusal: true,
+      isUnknown: false,
+    });
     expect(
       investmentSelect.submitTransaction(store.getState()).ownerPolicyVerify.data.citizenCard
         .base64,
@@ -242,10 +247,16 @@ describe('the send', () => {
       body: { data: { status: 'Fail' }, error: { messageToUser: { langEn: 'Nope' } } },
     }));
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
-    expect(result.payload).toEqual({ success: false, failDesc: '', isRefusal: true });
+    expect(result.payload).toEqual({
+      success: false,
+      failDesc: '',
+      isRefusal: true,
+      isUnknown: false,
+    });
   });
 
-  // The order may have been placed: such a reply is no refusal, and the photos stay.
+  // The order may have been placed: such a reply is no refusal, its outcome is not known, and
+  // the photos stay.
   it.each([
     [
       'an order reply without data',
@@ -256,21 +267,29 @@ describe('the send', () => {
     ['an order reply with null data', 'TOPUP', jb.submitTransactionForm, jbossReply(null).body],
     ['a rebalancing reply without data', 'AFR', tv.submitTransactionForm, { error: null }],
     ['a rebalancing reply with null data', 'AFR', tv.submitTransactionForm, { data: null }],
-  ] as const)('tells %s apart from a refusal', async (_name, updateType, endPoint, body) => {
-    const store = seeded(
-      topupDraft((d) => {
-        d.updateType = updateType;
-        d.ownerPolicyVerify.data.citizenCard.base64 = 'ID';
-      }),
-    );
-    routes.set(endPoint, () => ({ body }));
-    const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
-    expect(result.payload).toEqual({ success: false, failDesc: '', isRefusal: false });
-    expect(
-      investmentSelect.submitTransaction(store.getState()).ownerPolicyVerify.data.citizenCard
-        .base64,
-    ).toBe('ID');
-  });
+  ] as const)(
+    'tells %s apart from a refusal, as not known',
+    async (_name, updateType, endPoint, body) => {
+      const store = seeded(
+        topupDraft((d) => {
+          d.updateType = updateType;
+          d.ownerPolicyVerify.data.citizenCard.base64 = 'ID';
+        }),
+      );
+      routes.set(endPoint, () => ({ body }));
+      const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
+      expect(result.payload).toEqual({
+        success: false,
+        failDesc: '',
+        isRefusal: false,
+        isUnknown: true,
+      });
+      expect(
+        investmentSelect.submitTransaction(store.getState()).ownerPolicyVerify.data.citizenCard
+          .base64,
+      ).toBe('ID');
+    },
+  );
 
   it('takes an error without data as a refusal with its reason', async () => {
     const store = seeded(topupDraft());
@@ -278,7 +297,23 @@ describe('the send', () => {
       jbossReply(null, [{ errorCode: 'X', errorDescriptionEN: 'Closed today' }]),
     );
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
-    expect(result.payload).toEqual({ success: false, failDesc: 'Closed today', isRefusal: true });
+    expect(result.payload).toEqual({
+      success: false,
+      failDesc: 'Closed today',
+      isRefusal: true,
+      isUnknown: false,
+    });
+  });
+
+  // No answer came: the order was not taken, and the same order may be sent again.
+  it.each([
+    ['an order', 'TOPUP', jb.submitTransactionForm],
+    ['a rebalancing', 'AFR', tv.submitTransactionForm],
+  ] as const)('tells a failed request of %s as not sent', async (_name, updateType, endPoint) => {
+    const store = seeded(topupDraft((d) => (d.updateType = updateType)));
+    routes.set(endPoint, () => ({ status: 500, body: { data: null, error: { code: 'DOWN' } } }));
+    const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
+    expect(result.payload).toMatchObject({ success: false, isRefusal: false, isUnknown: false });
   });
 });
 

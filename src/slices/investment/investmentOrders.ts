@@ -1,6 +1,7 @@
 import {
   hasError,
   fieldsOf,
+  jbossData,
   listOf,
   replyData,
   REQUIRE_PAYLOAD,
@@ -76,10 +77,10 @@ function jbossErrorOf(reply: unknown, thai: boolean): { code: string; desc: stri
 function jbossOrderReply(
   result: ServiceResult<unknown>,
   thai: boolean,
-): { data: Fields; desc: string; isEnvelope: boolean } {
+): { data: Fields; desc: string; isEnvelope: boolean; isAnswered: boolean } {
   if (result.status === 'fail') {
     if (result.error.message === SESSION_EXPIRED) throw result.error;
-    return { data: {}, desc: '', isEnvelope: false };
+    return { data: {}, desc: '', isEnvelope: false, isAnswered: false };
   }
   const { code, desc } = jbossErrorOf(result.payload, thai);
   if (code === ERR_801) throw new Error(ERR_801);
@@ -87,7 +88,7 @@ function jbossOrderReply(
   // A turned-down order comes with its status or its error; a reply with neither (an empty or
   // garbled body, or one whose data was lost) says nothing of what became of the order.
   const isEnvelope = isRecord(reply.data) || code !== '';
-  return { data: fieldsOf(reply.data), desc, isEnvelope };
+  return { data: fieldsOf(reply.data), desc, isEnvelope, isAnswered: true };
 }
 
 const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
@@ -102,8 +103,12 @@ const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
 export type ValidateResult = { success: boolean; desc: string };
 export type SendResult =
   | { success: true; spNo: string; paymentRequired?: boolean }
-  /** `isRefusal`: the back end answered and turned the order down (not a failed request). */
-  | { success: false; failDesc: string; isRefusal?: boolean };
+  /**
+   * `isRefusal`: the back end answered and turned the order down (not a failed request).
+   * `isUnknown`: the back end answered, but its reply says nothing of the order (its data lost
+   * or garbled): the order may have gone through, so it must not simply be sent again.
+   */
+  | { success: false; failDesc: string; isRefusal?: boolean; isUnknown?: boolean };
 
 /** The back end's check of a whole draft (usually an edited copy of the stored one). */
 export const submitTransactionFormValidate = createAppThunk<
@@ -147,21 +152,28 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
       const result = await torvex.call('POST', torvexInvestment.submitTransactionForm, body);
       const data = torvexDataOf(result);
       const reply = result.status === 'fail' ? {} : fieldsOf(result.payload);
+      const isRefusal = isRecord(reply.data) || hasError(reply.error);
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo) }
           : {
               success: false,
               failDesc: '',
-              isRefusal: isRecord(reply.data) || hasError(reply.error),
+              isRefusal,
+              isUnknown: !isRefusal && result.status === 'success',
             };
     } else {
       const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
-      const { data, desc, isEnvelope } = jbossOrderReply(result, thai);
+      const { data, desc, isEnvelope, isAnswered } = jbossOrderReply(result, thai);
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo), paymentRequired: data.paymentRequired === true }
-          : { success: false, failDesc: desc, isRefusal: isEnvelope };
+          : {
+              success: false,
+              failDesc: desc,
+              isRefusal: isEnvelope,
+              isUnknown: !isEnvelope && isAnswered,
+            };
     }
     if (outcome.success) dispatch(editSubmitTransaction(clearPhotos));
     return outcome;
@@ -202,13 +214,10 @@ export const healthQuestionCheckSkip = createAppThunk<
   Silent & { policy_no: string }
 >('investment/healthQuestionCheckSkip', async (arg) => {
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  const data = fieldsOf(
-    replyData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.healthQuestionCheckSkip, {
-        policy_no: text(arg.policy_no),
-      }),
-    ),
+  const data = jbossData(
+    await jboss.call('POST', jbossInvestment.healthQuestionCheckSkip, {
+      policy_no: text(arg.policy_no),
+    }),
   );
   return { ...data, skip_hq: data.skip_hq === true };
 });

@@ -1,6 +1,13 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
+import {
+  fieldsOf,
+  jbossData,
+  listOf,
+  replyData,
+  REQUIRE_PAYLOAD,
+  text,
+} from '@/services/replyReaders';
 
 import { freshSubmitTransactionPort, initialStateInvest } from './investmentState';
 import type {
@@ -39,13 +46,10 @@ export const submitTransactionPortFormValidate = createAppThunk<
   { policy_no: string; ignoreAlert?: boolean }
 >('investment/submitTransactionPortFormValidate', async (arg) => {
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  const data = fieldsOf(
-    replyData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.submitTransactionPortFormValidate, {
-        policy_no: text(arg.policy_no),
-      }),
-    ),
+  const data = jbossData(
+    await jboss.call('POST', jbossInvestment.submitTransactionPortFormValidate, {
+      policy_no: text(arg.policy_no),
+    }),
   );
   const amount = (value: unknown): string =>
     typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);

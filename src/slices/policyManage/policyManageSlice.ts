@@ -21,6 +21,7 @@ import {
   replyData,
   text,
 } from '@/services/replyReaders';
+import { readRecord } from '@/services/replyShape';
 import { policyAction } from '@/slices/policy/policySlice';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -278,7 +279,7 @@ const submitChange = createAppThunk<SubmitChangeResult, SubmitChangeArg & Silent
       'Torvex',
       await torvex.call('POST', torvexPolicyManage.submitChange, body),
     );
-    return { changeRef: text(fieldsOf(data).changeRef) };
+    return { changeRef: text(readRecord(data, 'policy change').changeRef) };
   },
 );
 

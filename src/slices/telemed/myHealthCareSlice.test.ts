@@ -199,8 +199,20 @@ describe('telemedGetHistory', () => {
     ).resolves.toEqual([]);
   });
 
-  it('fails on a reply whose data is null, never giving "no history"', async () => {
+  it("reads a reply whose data is null as the back end's no consultation", async () => {
     backEnd.routes.set(jboss.endPoints.telemed.history, () => okReply(null));
+    const store = telemedStore();
+    await expect(
+      store.dispatch(myHealthCareAction.telemedGetHistory({ ignoreAlert: true })).unwrap(),
+    ).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['without data', { body: { error: null } }],
+    ['whose data is a list', okReply([])],
+    ['whose data is a text', okReply('none')],
+  ])('fails on a reply %s, never giving "no history"', async (_, reply) => {
+    backEnd.routes.set(jboss.endPoints.telemed.history, () => reply);
     const store = telemedStore();
     await expect(
       store.dispatch(myHealthCareAction.telemedGetHistory({ ignoreAlert: true })).unwrap(),

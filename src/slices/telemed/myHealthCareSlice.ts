@@ -19,7 +19,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { registerLoggedSecretFields } from '@/services/requestLogging';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, replyAck, replyData, text } from '@/services/replyReaders';
+import { fieldsOf, replyAck, replyData, replyOptionalData, text } from '@/services/replyReaders';
 
 import { healthCertInfoOf, healthCertSubmitBody } from './healthCertService';
 import {
@@ -249,7 +249,7 @@ const telemedGetHistory = createAppThunk<TelemedHistoryItem[], Silent | void>(
   'myHealthCare/telemedGetHistory',
   async (_arg, { getState }) => {
     const transactions = historyTransactionsOf(
-      replyData('Jboss', await jboss.call('POST', jbossTelemed.history, {})),
+      replyOptionalData('Jboss', await jboss.call('POST', jbossTelemed.history, {})),
     );
     const state = getState();
     return historyOf(

@@ -204,6 +204,7 @@ describe('the hospital list reply', () => {
 describe('the consultation history reply', () => {
   it.each([
     ["null transactions, the back end's none", { healthCareTransactions: null }, []],
+    ["a null data, the back end's none", null, []],
     ['an empty list', { healthCareTransactions: [] }, []],
   ])('reads %s as no consultation', (_, data, expected) => {
     expect(historyTransactionsOf(data)).toEqual(expected);
@@ -212,6 +213,7 @@ describe('the consultation history reply', () => {
   it.each([
     ['no transactions field', {}],
     ['a list for its record', []],
+    ['no data at all', undefined],
   ])('fails on a reply with %s', (_, data) => {
     expect(() => historyTransactionsOf(data)).toThrow(ReplyShapeError);
   });

@@ -221,15 +221,17 @@ export function historyOf(
 }
 
 /**
- * The history reply's transactions: null is the back end's "no consultation yet"; a reply
- * without the field is not a history.
+ * The history reply's transactions: a null `data` or null transactions are the back end's "no
+ * consultation yet"; a reply without `data`, or without the field, is not a history.
  */
 export const historyTransactionsOf = (data: unknown): unknown[] =>
-  readShape(
-    v.looseObject({ healthCareTransactions: v.nullable(anyList) }),
-    data,
-    'telemedicine history',
-  ).healthCareTransactions ?? [];
+  data === null
+    ? []
+    : (readShape(
+        v.looseObject({ healthCareTransactions: v.nullable(anyList) }),
+        data,
+        'telemedicine history',
+      ).healthCareTransactions ?? []);
 
 /** The partner-link reply: the link of a partner, the card id of a token partner; each may be left out. */
 export const deeplinkReplyOf = (data: unknown) =>

@@ -1,4 +1,5 @@
 import { fieldsOf } from '@/services/replyReaders';
+import { anyList, numberLike, optionalText, readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import type {
   BookBankOcrResult,
@@ -39,6 +40,21 @@ export function dopaDescription(reply: DopaCheckReply): string {
     messageError: reply.messageError,
   });
 }
+
+/**
+ * The register's answer as the verdict needs it: a code (only the number 0 can pass) and the
+ * status text. An answer without them, or with a record or a list in their place, is no verdict:
+ * it fails the check rather than telling the customer the card did not pass.
+ */
+const dopaReplyShape = v.looseObject({
+  code: v.union([v.number(), v.string()]),
+  description: v.string(),
+  isError: v.optional(v.nullable(v.boolean())),
+  messageError: v.optional(v.nullable(v.string())),
+});
+
+export const dopaReplyOf = (body: unknown): DopaCheckReply =>
+  readShape(dopaReplyShape, body, 'citizen register check');
 
 /** A pass needs both: the code 0 and the register's normal-status text. */
 export const dopaVerdict = (reply: DopaCheckReply): DopaStatus =>
@@ -84,6 +100,35 @@ export type FaceCompareDirectOutcome =
   | { audit: 'FAIL'; result: FaceCompareResult }
   | { audit: 'FAIL'; errMsg: string };
 
+/**
+ * The back end's face comparison: its confidence is the verdict, so a `data` without a number
+ * there fails the comparison (the caller asks for a new photo) rather than passing on a record
+ * the callers cannot compare. The other fields may be left out (their zero values then).
+ */
+const thresholdShape = v.optional(numberLike, 0);
+const faceCompareShape = v.looseObject({
+  request_id: optionalText(),
+  confidence: numberLike,
+  thresholds: v.optional(
+    v.looseObject({ err_01: thresholdShape, err_001: thresholdShape, err_0001: thresholdShape }),
+    {},
+  ),
+  time_used: v.optional(numberLike, 0),
+  response_id: optionalText(),
+});
+
+export function faceCompareResultOf(data: unknown): FaceCompareResult {
+  const read = readShape(faceCompareShape, data, 'face comparison');
+  const { err_01, err_001, err_0001 } = read.thresholds;
+  return {
+    request_id: read.request_id,
+    confidence: read.confidence,
+    thresholds: { err_01, err_001, err_0001 },
+    time_used: read.time_used,
+    response_id: read.response_id,
+  };
+}
+
 /** The direct service's answer: a numeric confidence is a result; without one, the zero result. */
 export function faceCompareDirectOutcome(status: number, body: unknown): FaceCompareDirectOutcome {
   if (status !== 200 || isEmptyBody(body)) {
@@ -96,17 +141,28 @@ export function faceCompareDirectOutcome(status: number, body: unknown): FaceCom
   return { audit: 'FAIL', result: ZERO_FACE_COMPARE_RESULT };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/**
+ * The reading of an ID card: a check left out or null reads as not matched, but a check, verdict
+ * or position list of another kind (a record, a list where a text stands) fails the reading.
+ */
+const idCardOcrShape = v.looseObject({
+  check_id_number: optionalText(),
+  check_name: optionalText(),
+  check_surname: optionalText(),
+  check_signed: optionalText(),
+  pass_ekyc_id_card: v.optional(v.nullable(v.boolean())),
+  religion_position: v.optional(v.nullable(anyList)),
+});
 
-/** The reading of an ID card out of the reply's data; a missing field reads as not matched. */
-export function idCardOcrResultOf(data: Record<string, unknown>): IdCardOcrResult {
+export function idCardOcrResultOf(data: unknown): IdCardOcrResult {
+  const read = readShape(idCardOcrShape, data, 'ID card reading');
   return {
-    check_id_number: textOf(data.check_id_number),
-    check_name: textOf(data.check_name),
-    check_surname: textOf(data.check_surname),
-    check_signed: textOf(data.check_signed),
-    pass_ekyc_id_card: data.pass_ekyc_id_card === true,
-    religion_position: Array.isArray(data.religion_position) ? data.religion_position : [],
+    check_id_number: read.check_id_number,
+    check_name: read.check_name,
+    check_surname: read.check_surname,
+    check_signed: read.check_signed,
+    pass_ekyc_id_card: read.pass_ekyc_id_card === true,
+    religion_position: read.religion_position ?? [],
   };
 }
 
@@ -118,5 +174,7 @@ export const verificationService = {
   bookBankOutcome,
   faceCompareDirectOutcome,
   idCardOcrResultOf,
+  dopaReplyOf,
+  faceCompareResultOf,
   resultText,
 };

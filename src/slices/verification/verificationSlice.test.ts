@@ -13,6 +13,8 @@ import { setPartnerAdapterForTests } from '@/services/verification';
 
 import { axiosReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 
+import { REPLY_UNREADABLE } from '@/services/replyShape';
+
 import { DOPA_NORMAL_STATUS, ZERO_FACE_COMPARE_RESULT } from './verificationService';
 import { type DopaCheckRequest, verificationAction } from './verificationSlice';
 
@@ -266,6 +268,20 @@ describe('the citizen-register check', () => {
     expect(audits()).toEqual([{ action: 'verification_dopa', status: 'ERROR', description }]);
   });
 
+  it.each([
+    ['without its code', { description: DOPA_NORMAL_STATUS }],
+    ['with a record for its code', { code: { value: 0 }, description: DOPA_NORMAL_STATUS }],
+    ['with a list for its status text', { code: 0, description: [DOPA_NORMAL_STATUS] }],
+  ])('fails an answer %s with one ERROR audit, never "not passed"', async (_, body) => {
+    partnerRoutes.set(TOKEN, tokenOk);
+    partnerRoutes.set(CHECK, registerSays({ ...body, isError: false }));
+    const outcome = await run((store) =>
+      settled(store.dispatch(verificationAction.dopa(citizenCard))),
+    );
+    expect(outcome).toEqual({ ok: false, value: REPLY_UNREADABLE });
+    expect(audits().map(({ status }) => status)).toEqual(['ERROR']);
+  });
+
   it('fails with the client’s message and no audit when the network is down', async () => {
     partnerRoutes.set(TOKEN, () => 'network-error');
     const outcome = await run((store) =>
@@ -397,6 +413,33 @@ describe('the face comparison', () => {
     expect(audits().map(({ status }) => status)).toEqual(['FAIL']);
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a list for its data', [COMPARED]],
+    ['no confidence', { ...COMPARED, confidence: undefined }],
+    ['a confidence that is no number', { ...COMPARED, confidence: 'high' }],
+  ])('through the back end fails on %s with a FAIL audit, never a result', async (_, data) => {
+    backEndRoutes.set(tv.faceCompare, () => ({ body: { data, error: null } }));
+    const outcome = await run((store) =>
+      settled(store.dispatch(verificationAction.faceCompare({ ...faces, serviceBy: 'torvex' }))),
+    );
+    expect(outcome).toEqual({ ok: false, value: REPLY_UNREADABLE });
+    expect(audits().map(({ status }) => status)).toEqual(['FAIL']);
+  });
+
+  it('through the back end reads a comparison left without its thresholds as zero', async () => {
+    backEndRoutes.set(tv.faceCompare, () => ({
+      body: { data: { request_id: 'r-2', confidence: '91.5' }, error: null },
+    }));
+    const outcome = await run((store) =>
+      settled(store.dispatch(verificationAction.faceCompare({ ...faces, serviceBy: 'torvex' }))),
+    );
+    expect(outcome).toEqual({
+      ok: true,
+      value: { ...ZERO_FACE_COMPARE_RESULT, request_id: 'r-2', confidence: 91.5 },
+    });
+  });
+
   it('directly sends the two photos with the service key and yields the body', async () => {
     partnerRoutes.set(FACE, () => ({ body: COMPARED }));
     const outcome = await run((store) =>
@@ -437,6 +480,15 @@ describe('the face comparison', () => {
 // ---- ocr and the owner look-up --------------------------------------------------------------------
 
 describe('the ID-card reading and the owner look-up', () => {
+  const request = {
+    flow: 'pos',
+    id_number: '1101700203451',
+    name: 'Somchai',
+    surname: 'Jaidee',
+    file_base64: 'CARD',
+    ignoreAlert: true,
+  };
+
   it('reads the card’s checks, and rejects when the reader fails', async () => {
     backEndRoutes.set(tv.ocr, () => ({
       body: {
@@ -444,14 +496,6 @@ describe('the ID-card reading and the owner look-up', () => {
         error: null,
       },
     }));
-    const request = {
-      flow: 'pos',
-      id_number: '1101700203451',
-      name: 'Somchai',
-      surname: 'Jaidee',
-      file_base64: 'CARD',
-      ignoreAlert: true,
-    };
     expect(await run((store) => settled(store.dispatch(verificationAction.ocr(request))))).toEqual({
       ok: true,
       value: {
@@ -467,6 +511,19 @@ describe('the ID-card reading and the owner look-up', () => {
     expect(await run((store) => settled(store.dispatch(verificationAction.ocr(request))))).toEqual({
       ok: false,
       value: 'OCR_DOWN',
+    });
+  });
+
+  it.each([
+    ['a record for a check', { check_id_number: { match: true } }],
+    ['a list for a check', { check_name: ['MATCH'] }],
+    ['a text for the verdict', { pass_ekyc_id_card: 'yes' }],
+    ['a record for the positions', { religion_position: { x: 1 } }],
+  ])('rejects a reading with %s, never "not matched"', async (_, data) => {
+    backEndRoutes.set(tv.ocr, () => ({ body: { data, error: null } }));
+    expect(await run((store) => settled(store.dispatch(verificationAction.ocr(request))))).toEqual({
+      ok: false,
+      value: REPLY_UNREADABLE,
     });
   });
 

@@ -38,8 +38,10 @@ import {
   accessTokenOf,
   bookBankOutcome,
   dopaDescription,
+  dopaReplyOf,
   dopaVerdict,
   faceCompareDirectOutcome,
+  faceCompareResultOf,
   idCardOcrResultOf,
   isDopaBypassed,
   isEmptyBody,
@@ -99,8 +101,15 @@ const dopa = createAppThunk<DopaCheckResult, DopaCheckRequest | undefined>(
       audit(dispatch, 'verification_dopa', 'ERROR', description);
       throw new Error(`check_card|status_${check.status}|${description}`);
     }
+    let answer: DopaCheckReply;
+    try {
+      answer = dopaReplyOf(check.body);
+    } catch (error) {
+      audit(dispatch, 'verification_dopa', 'ERROR', description);
+      throw error;
+    }
     audit(dispatch, 'verification_dopa', 'RESPONSE', description);
-    return { status: dopaVerdict(reply) };
+    return { status: dopaVerdict(answer) };
   },
 );
 
@@ -163,8 +172,15 @@ const faceCompare = createAppThunk<FaceCompareResult, FaceCompareRequest | undef
         log('FAIL', description);
         throw new Error(codeOf(reply.error));
       }
+      let compared: FaceCompareResult;
+      try {
+        compared = faceCompareResultOf(reply.data);
+      } catch (error) {
+        log('FAIL', description);
+        throw error;
+      }
       log('RESPONSE', description);
-      return reply.data as FaceCompareResult;
+      return compared;
     }
 
     const reply = await requestFaceCompareDirect(payload);

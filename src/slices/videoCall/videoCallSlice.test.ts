@@ -69,12 +69,34 @@ describe('videoCallPurchaseInsurance/getInfo', () => {
   });
 
   it.each([
+    ['its notice null', null],
+    ['no notice', undefined],
+    ['a notice that is a list', []],
+    ['a language of its notice null', { en: null }],
+    ['a notice text that is a record', { th: { title: {} } }],
+  ])('opens the call of an open line with %s, its notice blank', async (_, notice) => {
+    const store = makeStore();
+    backEnd.routes.set(videoCallMain.getMessage, () => okReply({ ...OPEN, msg_close: notice }));
+    const result = await store.dispatch(videoCallPurchaseInsuranceAction.getInfo({ type: 'main' }));
+    expect(result.payload).toEqual({ ...OPEN, msg_close: VIDEO_CALL_INFO_INITIAL.msg_close });
+    expect(errorShown(store)).toBe(false);
+  });
+
+  const CLOSED = { ...OPEN, open: false };
+  it.each([
     ['no data', { data: null, error: null }],
-    ['its notice null', { data: { ...OPEN, msg_close: null }, error: null }],
-    ['a language of its notice null', { data: { ...OPEN, msg_close: { en: null } }, error: null }],
+    ['a closed line whose notice is null', { data: { ...CLOSED, msg_close: null }, error: null }],
+    ['a closed line without its notice', { data: { open: false } }],
+    [
+      'a closed line whose notice has a language null',
+      { data: { ...CLOSED, msg_close: { en: null } } },
+    ],
+    [
+      'a closed line whose notice text is a record',
+      { data: { ...CLOSED, msg_close: { th: { title: {} } } } },
+    ],
     ['no open flag', { data: { ...OPEN, open: undefined }, error: null }],
     ['an open flag that is no yes or no', { data: { ...OPEN, open: 'Y' }, error: null }],
-    ['a notice text that is a record', { data: { ...OPEN, msg_close: { th: { title: {} } } } }],
   ])('fails on a reply with %s, never reading the line as closed', async (_, body) => {
     const store = makeStore();
     backEnd.routes.set(videoCallMain.getMessage, () => ({ body }));

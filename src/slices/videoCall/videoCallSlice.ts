@@ -6,7 +6,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
 import { anyList, flagLike, optionalText, readShape, v } from '@/services/replyShape';
-import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
+import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { mockVideoCallPurchaseInsuranceAction } from './mockVideoCallPurchaseInsuranceAction';
 import {
@@ -24,10 +24,14 @@ const closeTextShape = v.optional(
   {},
 );
 
+/** The closed-hours notice: a record of texts per language, a language left out blank. */
+const noticeShape = v.looseObject({ en: closeTextShape, th: closeTextShape });
+
 /**
  * The answer the screens read: whether the line is open decides the call, so a reply without
- * `open` fails it. The notice texts and the other fields may be left out (their initial values
- * then), but a notice sent as something other than a record of texts is no answer to show.
+ * `open` fails it. The other fields may be left out (their initial values then). The notice is
+ * read only for a closed line: an open line's call goes ahead whatever its notice holds, while a
+ * closed line without a notice of texts (left out, null or of another kind) is no answer to show.
  */
 const serviceInfoShape = v.looseObject({
   name: optionalText(),
@@ -37,12 +41,30 @@ const serviceInfoShape = v.looseObject({
   weekend_end_time: optionalText(),
   check_type: optionalText(),
   day_of_week: v.optional(v.nullable(anyList)),
-  msg_close: v.optional(v.looseObject({ en: closeTextShape, th: closeTextShape }), {}),
+  msg_close: v.optional(v.unknown()),
   check_weekend: optionalText(),
   is_weekend: v.optional(flagLike, false),
   open: flagLike,
   vip: v.optional(flagLike, false),
 });
+
+const textsOf = ({
+  en,
+  th,
+}: v.InferOutput<typeof noticeShape>): VideoCallServiceInfo['msg_close'] => ({
+  en: { title: en.title, desc: en.desc },
+  th: { title: th.title, desc: th.desc },
+});
+
+function noticeOf(isOpen: boolean, data: unknown): VideoCallServiceInfo['msg_close'] {
+  if (!isOpen) {
+    return textsOf(
+      readShape(v.looseObject({ msg_close: noticeShape }), data, 'video call line').msg_close,
+    );
+  }
+  const notice = v.safeParse(noticeShape, fieldsOf(data).msg_close);
+  return notice.success ? textsOf(notice.output) : VIDEO_CALL_INFO_INITIAL.msg_close;
+}
 
 export function toServiceInfo(data: unknown): VideoCallServiceInfo {
   const read = readShape(serviceInfoShape, data, 'video call line');
@@ -55,10 +77,7 @@ export function toServiceInfo(data: unknown): VideoCallServiceInfo {
     weekend_end_time: read.weekend_end_time,
     check_type: read.check_type,
     day_of_week: days ?? VIDEO_CALL_INFO_INITIAL.day_of_week,
-    msg_close: {
-      en: { title: read.msg_close.en.title, desc: read.msg_close.en.desc },
-      th: { title: read.msg_close.th.title, desc: read.msg_close.th.desc },
-    },
+    msg_close: noticeOf(read.open, data),
     check_weekend: read.check_weekend,
     is_weekend: read.is_weekend,
     open: read.open,

@@ -18,6 +18,7 @@ const bc = torvex.endPoints.bloomClub;
 
 // The tab's back end: a member with a phone at the club, and the offers the test names.
 let offerDetail: unknown[];
+let offerList: unknown;
 let sent: string[];
 /** End points whose reply comes without its `data`, as after a partial outage. */
 let unreadable: Set<string>;
@@ -26,7 +27,7 @@ const adapter: AxiosAdapter = async (config) => {
   sent.push(url);
   if (unreadable.has(url)) return axiosReply(config, { error: null });
   const replies: Record<string, unknown> = {
-    [bc.getOfferList]: { pointBalance: '10', mobileNumberBLC: '0810000001' },
+    [bc.getOfferList]: offerList,
     [bc.getOfferDetail]: { offers: offerDetail },
     [bc.getAllCategories]: { categories: [] },
   };
@@ -51,6 +52,7 @@ beforeEach(() => {
   sent = [];
   offerDetail = [];
   unreadable = new Set();
+  offerList = { pointBalance: '10', mobileNumberBLC: '0810000001' };
 });
 
 async function renderWith(params: Record<string, string>, switches: Record<string, boolean> = {}) {
@@ -139,5 +141,21 @@ describe('what the dashboard cannot read', () => {
     expect(await screen.findByText('10 Point')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('0 Code')).toBeTruthy());
     expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
+  });
+});
+
+describe('the point balance', () => {
+  it("shows 0 points for a non-member's offer list that leaves the balance out", async () => {
+    offerList = { cusOrAgentorStaff: 'CUS', recommendedOffers: [] };
+    const store = await renderWith({});
+    await waitFor(() => expect(store.getState().bloomClub?.api.offerList.status).toBe('succeeded'));
+    expect(await screen.findByTestId('icon_point')).toHaveTextContent(/Balance0 Point$/);
+    expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
+  });
+
+  it('shows the error block for a balance that reads as no number', async () => {
+    offerList = { pointBalance: 'n/a' };
+    await renderWith({});
+    expect(await screen.findByTestId('bloom_fetch_error')).toBeTruthy();
   });
 });

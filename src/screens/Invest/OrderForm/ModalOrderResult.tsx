@@ -70,6 +70,23 @@ export function alertOrderNotSent(dispatch: AppDispatch, failDesc?: string): voi
   );
 }
 
+/**
+ * An order whose reply said nothing of it, told as an alert: it may have gone through, so the
+ * customer is sent to the order history rather than asked to send it again.
+ */
+export function alertOrderOutcomeUnknown(dispatch: AppDispatch): void {
+  const { t, ns } = TEXTS.submit;
+  dispatch(
+    alertAction.show({
+      type: 'warn',
+      id: `${ns}_unknown`,
+      title: t('unknown.title'),
+      description: t('unknown.desc'),
+      btnCloseText: t('btn.ok'),
+    }),
+  );
+}
+
 /** The form check's refusal sheet, open while `refusal` is set. */
 export function ModalFormCheckRefusal({
   refusal,

@@ -18,7 +18,8 @@ type SentOrder<R> = { abort(): void; unwrap(): Promise<R> };
 /**
  * Sending an order straight from its last step (the code screens are skipped): the send in flight
  * is aborted when the step goes away; a refusal shows the back end's reason, a failure the generic
- * text, and an expired session or an abort nothing (the app handles those).
+ * text, a reply that says nothing of the order goes to `onUnknown` where given, and an expired
+ * session or an abort shows nothing (the app handles those).
  */
 export function useOrderSend() {
   const [isSending, setSending] = useState(false);
@@ -26,9 +27,12 @@ export function useOrderSend() {
   const running = useRef<{ abort(): void } | null>(null);
   useEffect(() => () => running.current?.abort(), []);
 
-  const send = async <R extends { success: boolean; failDesc?: string | null }>(
+  const send = async <
+    R extends { success: boolean; failDesc?: string | null; isUnknown?: boolean },
+  >(
     start: () => SentOrder<R>,
     onAccepted: (result: Extract<R, { success: true }>) => void,
+    onUnknown?: () => void,
   ) => {
     setSending(true);
     const request = start();
@@ -37,6 +41,10 @@ export function useOrderSend() {
       const result = await request.unwrap();
       if (result.success) {
         onAccepted(result as Extract<R, { success: true }>);
+        return;
+      }
+      if (result.isUnknown === true && onUnknown) {
+        onUnknown();
         return;
       }
       setRefusal({

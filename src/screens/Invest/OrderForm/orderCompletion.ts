@@ -70,3 +70,19 @@ export function openRefusedOrder(): void {
   }
   navigationRef.navigate(screenName.Invest.Transaction.Fail, { spNo: '' });
 }
+
+/**
+ * An order whose reply said nothing of it (its data lost): the order history, which shows
+ * whether it went through, with the form and the code entry closed below it so that the same
+ * order is not simply sent a second time.
+ */
+export function openOrderHistoryOfUnknownOrder(): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === screenName.Invest.Transaction.Form)) {
+    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Transaction.Form));
+    navigationRef.dispatch(StackActions.replace(screenName.Invest.History.Transaction));
+    return;
+  }
+  navigationRef.navigate(screenName.Invest.History.Transaction);
+}

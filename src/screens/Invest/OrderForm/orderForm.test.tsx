@@ -45,6 +45,7 @@ const screens = [
   { name: screenName.Invest.Transaction.TermsRisk, component: Plain },
   { name: screenName.Common.OtpConfirm, component: Plain },
   { name: screenName.Invest.Transaction.Success, component: Plain },
+  { name: screenName.Invest.History.Transaction, component: Plain },
 ];
 
 /** A top-up draft as the tutorial leaves it, with two funds chosen at 60/40. */
@@ -228,6 +229,24 @@ describe('the top-up order form', () => {
       expect(backEnd.sent.filter((sent) => sent.url === jb.submitTransactionForm)).toHaveLength(2),
     );
     expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
+  });
+
+  it('opens the order history, not a second send, for a reply that lost its data', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () => ({ body: { response: { status: {} } } }));
+    const store = atConfirm();
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.History.Transaction));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(
+      screenName.Invest.Transaction.Form,
+    );
+    expect(store.getState().alert).toMatchObject({
+      id: 'modalInvestSubmitTransactionForm_unknown',
+      description:
+        'Your order may or may not have gone through. Please check your order history before you order again.',
+    });
+    expect(screen.queryByText('Your order could not be sent. Please try again.')).toBeNull();
   });
 
   it('shows nothing of its own when the session has ended', async () => {

@@ -3,14 +3,19 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
-import { alertOrderNotSent } from './ModalOrderResult';
-import { openAcceptedOrder, openRefusedOrder } from './orderCompletion';
+import { alertOrderNotSent, alertOrderOutcomeUnknown } from './ModalOrderResult';
+import {
+  openAcceptedOrder,
+  openOrderHistoryOfUnknownOrder,
+  openRefusedOrder,
+} from './orderCompletion';
 
 /**
  * After the code is verified the stored order is sent with its id. An order the back end turns
- * down ends on the failure screen. When no answer came (a failed request, a garbled reply) the
- * failure is told and the promise rejects, so the user stays on the code entry and may send the
- * same code again.
+ * down ends on the failure screen. A reply that says nothing of the order (its data lost) leaves
+ * the order's fate open: the customer is told so and sent to the order history. When no answer
+ * came (a failed request) the failure is told and the promise rejects, so the user stays on the
+ * code entry and may send the same code again.
  */
 export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
   const draft = investmentSelect.submitTransaction(store.getState());
@@ -23,6 +28,11 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
   }
   if (result.isRefusal === true) {
     openRefusedOrder();
+    return;
+  }
+  if (result.isUnknown === true) {
+    alertOrderOutcomeUnknown(store.dispatch);
+    openOrderHistoryOfUnknownOrder();
     return;
   }
   alertOrderNotSent(store.dispatch, result.failDesc);

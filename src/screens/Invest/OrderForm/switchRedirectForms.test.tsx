@@ -51,6 +51,7 @@ const screens = [
   { name: screenName.Common.OtpConfirm, component: Plain },
   { name: screenName.Invest.Transaction.Success, component: Plain },
   { name: screenName.Invest.Transaction.Fail, component: ScreenInvestTransactionFail },
+  { name: screenName.Invest.History.Transaction, component: Plain },
 ];
 
 type Draft = ReturnType<typeof freshSubmitTransaction>;
@@ -328,8 +329,31 @@ describe('an order sent after its code', () => {
   });
 
   it.each([
-    ['HTTP 500', () => ({ status: 500, body: {} })],
+    ['a reply without data', () => ({ body: { response: { status: {} } } })],
+    ['a reply with null data', () => jbossReply(null)],
     ['an empty body', () => ({ body: '' })],
+  ])(
+    'tells an order whose reply says nothing of it (%s) as not known, on the order history',
+    async (_, answer) => {
+      await onCodeEntry();
+      backEnd.routes.set(jb.submitTransactionForm, answer);
+      await act(async () => {
+        await completeOrderOtp({ flow: otpFlow.investment.transaction.switch, otpId: 'otp-1' });
+      });
+      await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.History.Transaction));
+      const names = navigationRef.getRootState()?.routes.map((route) => route.name);
+      expect(names).not.toContain(screenName.Common.OtpConfirm);
+      expect(names).not.toContain(screenName.Invest.Transaction.Form);
+      expect(appStore.getState().alert).toMatchObject({
+        id: 'modalInvestSubmitTransactionForm_unknown',
+        title: 'We could not confirm your order',
+      });
+    },
+  );
+
+  it.each([
+    ['HTTP 500', () => ({ status: 500, body: {} })],
+    ['a broken connection', () => Promise.reject(new Error('Network Error'))],
   ])('keeps the code entry when no answer came (%s)', async (_, answer) => {
     await onCodeEntry();
     backEnd.routes.set(jb.submitTransactionForm, answer);

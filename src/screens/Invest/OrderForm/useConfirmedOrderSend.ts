@@ -8,7 +8,8 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlow } from '@/utils/otpFlow';
 
 import type { FormPageProps } from './formPageProps';
-import { openAcceptedOrder } from './orderCompletion';
+import { alertOrderOutcomeUnknown } from './ModalOrderResult';
+import { openAcceptedOrder, openOrderHistoryOfUnknownOrder } from './orderCompletion';
 import { useOrderSend } from './OrderSend';
 
 /**
@@ -40,6 +41,10 @@ export function useConfirmedOrderSend(
       (result) => {
         navigationRef.goBack();
         openAcceptedOrder(draft, result);
+      },
+      () => {
+        alertOrderOutcomeUnknown(dispatch);
+        openOrderHistoryOfUnknownOrder();
       },
     );
   };

@@ -8,13 +8,21 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
+
+/** The keys a level-2a page reads of its screen's namespace. */
+export type Lv2aPageTexts = {
+  header: string;
+  title: string;
+  description: string;
+  notes: { title: string; description: string };
+};
 
 export type Lv2aPageProps = {
   /** Test id of the screen: its route name. */
   id: string;
-  /** The screen's texts: "header", "title", "description" and "notes.*" come from them. */
-  texts: AnyTextHandle;
+  /** The screen's texts: its header, title, description and notes. */
+  texts: TextHandle<Lv2aPageTexts>;
   icon: IconEntry;
   /** The data block, when the benefit was found. */
   children?: ReactNode;
@@ -24,7 +32,7 @@ export type Lv2aPageProps = {
 
 /** The level-2a page: title block, description, the data block and the white notes box. */
 export function Lv2aPage({ id, texts, icon, children, isNotesTitleBold = false }: Lv2aPageProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <Screen id={id}>
       <ScreenHeader title={t('header')} />

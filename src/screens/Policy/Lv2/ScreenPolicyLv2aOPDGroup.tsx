@@ -13,57 +13,61 @@ import {
   screenPolicyLv2aTypeOPDGroupPerVisitTexts,
   screenPolicyLv2aTypeOPDGroupPerYearTexts,
 } from '@/i18n/screenPolicyLv2aOpdGroup';
-import { type AnyTextHandle, useTextsOf } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { Lv2aPage } from './Lv2aPage';
+import { Lv2aPage, type Lv2aPageTexts } from './Lv2aPage';
 import { findBenefit } from './lv2Rules';
 import { type OpdKind, opdGroupOf, type OpdTexts, opdUsage } from './opdRules';
 
 type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
 
-const TEXTS: Readonly<Record<OpdKind, AnyTextHandle>> = {
+const TEXTS = {
   perDay: screenPolicyLv2aTypeOPDGroupPerDayTexts,
   perVisit: screenPolicyLv2aTypeOPDGroupPerVisitTexts,
   perYear: screenPolicyLv2aTypeOPDGroupPerYearTexts,
-};
+} as const satisfies Readonly<Record<OpdKind, TextHandle<Lv2aPageTexts>>>;
 
 /** The words of one kind of usage screen, in the display language. */
 function useOpdTexts(kind: OpdKind): OpdTexts {
-  const { t } = useTextsOf([TEXTS[kind], commonTexts]);
+  // Each kind's texts are read through their own typed lookup; the three are small.
+  const { t: tCommon } = useTexts(commonTexts);
+  const { t: tDay } = useTexts(TEXTS.perDay);
+  const { t: tVisit } = useTexts(TEXTS.perVisit);
+  const { t: tYear } = useTexts(TEXTS.perYear);
   return useMemo(() => {
-    const currency = t('common:currency');
+    const currency = tCommon('currency');
     switch (kind) {
       case 'perDay':
         return {
-          lead: t('youHaveUsed'),
-          one: t('common:day'),
-          many: t('common:days'),
+          lead: tDay('youHaveUsed'),
+          one: tCommon('day'),
+          many: tCommon('days'),
           currency,
-          headerLeft: t('common:days'),
-          headerRight: t('coverPerDay'),
+          headerLeft: tCommon('days'),
+          headerRight: tDay('coverPerDay'),
         };
       case 'perVisit':
         // The left head names the unit this screen counts.
         return {
-          lead: t('youHaveHad'),
-          one: t('visit'),
-          many: t('visits'),
+          lead: tVisit('youHaveHad'),
+          one: tVisit('visit'),
+          many: tVisit('visits'),
           currency,
-          headerLeft: t('visits'),
-          headerRight: t('coverPerDay'),
+          headerLeft: tVisit('visits'),
+          headerRight: tVisit('coverPerDay'),
         };
       case 'perYear':
         return {
-          lead: t('youHaveRemaining'),
+          lead: tYear('youHaveRemaining'),
           one: currency,
           many: currency,
           currency,
-          headerLeft: t('period'),
-          headerRight: t('amount'),
+          headerLeft: tYear('period'),
+          headerRight: tYear('amount'),
         };
     }
-  }, [kind, t]);
+  }, [kind, tCommon, tDay, tVisit, tYear]);
 }
 
 function OpdGroupScreen({ kind, route }: Lv2aProps & { kind: OpdKind }) {

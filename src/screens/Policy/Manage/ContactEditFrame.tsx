@@ -12,9 +12,9 @@ import { Text, type TextProps } from '@/components/Text';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
-import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
+import { ConsentBox, type ConsentBoxTexts, PolicyBaseInfo } from './ContactEditParts';
 import { type ContactKind, contactWarning } from './contactEditRules';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type AnyTextHandle, type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Translate = (key: string) => string;
@@ -47,7 +47,7 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = {
   id: string;
   navigation: KitScreenProps['navigation'];
   /** The edit's texts: header, title, consent and button. */
-  texts: AnyTextHandle;
+  texts: TextHandle<ConsentBoxTexts>;
   /** The title key: one-policy and all-policy edits word it apart. */
   titleKey: 'title' | 'title_2';
   /** The policy the edit starts from, shown in a band under the header. */

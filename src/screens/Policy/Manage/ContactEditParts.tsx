@@ -9,7 +9,7 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { isSelectAllTicked, pressPolicy, pressSelectAll } from './contactEditRules';
 import { partColour } from '@/core/theme/partColours';
 
@@ -31,20 +31,31 @@ const useStyles = makeThemedStyles((c, tone) => ({
   pending: { color: pendingColour(tone) },
 }));
 
+/** The keys the consent box reads of its edit's namespace. */
+export type ConsentBoxTexts = {
+  consentAndVerification: {
+    title: string;
+    des_1: string;
+    des_2: string;
+    des_3: string;
+    des_4: string;
+  };
+};
+
 /** The consent box of the contact edits, with its four paragraphs. */
 export function ConsentBox({
   texts,
   checked,
   onToggle,
 }: {
-  texts: AnyTextHandle;
+  texts: TextHandle<ConsentBoxTexts>;
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { tone } = useApp();
   const themed = useStyles(tone);
-  const paragraphs = [1, 2, 3, 4].map((n) => t(`consentAndVerification.des_${n}`));
+  const paragraphs = ([1, 2, 3, 4] as const).map((n) => t(`consentAndVerification.des_${n}`));
   return (
     <View style={[styles.box, themed.box]} testID="consent_box">
       <Text fontSize={16} fontWeight="bold">
@@ -87,12 +98,15 @@ export function PolicyChoiceList({
   selected,
   onChange,
 }: {
-  texts: AnyTextHandle;
+  texts: TextHandle<{
+    selPol: { title: string; choiceSelAll: string };
+    status: { pending: string };
+  }>;
   policies: readonly ManagedPolicy[];
   selected: readonly ManagedPolicy[];
   onChange: (next: ManagedPolicy[]) => void;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const nameOf = (policy: ManagedPolicy) =>
@@ -153,11 +167,18 @@ export function ChangeOption({
   change,
   onChange,
 }: {
-  texts: AnyTextHandle;
+  texts: TextHandle<{
+    option: {
+      title: string;
+      changeAllPolicy: string;
+      desChangeAllPolicy: string;
+      onlyThisPolicy: string;
+    };
+  }>;
   change: ChangeReach;
   onChange: (change: ChangeReach) => void;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <View style={styles.block} testID="change_option">
       <Text fontSize={16} fontWeight="bold">

@@ -9,14 +9,17 @@ import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen'
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
+
+/** The keys the frame reads of its page's namespace. */
+export type ManageInfoFrameTexts = { header: string; title: string };
 
 export type ManageInfoFrameProps = {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
   /** The page's texts: its header and its title. */
-  texts: AnyTextHandle;
+  texts: TextHandle<ManageInfoFrameTexts>;
   /** The dialog an owner under the age of majority meets on pressing an edit. */
   blockNotMajor: Ref<DialogBlockNotMajorHandle>;
   children: ReactNode;
@@ -30,7 +33,7 @@ export function ManageInfoFrame({
   blockNotMajor,
   children,
 }: ManageInfoFrameProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} />

@@ -11,7 +11,7 @@ import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { ChannelChoice, type ChannelChoiceProps, mediaClearingStyles } from './MediaClearingParts';
 
 const SKELETON_WIDTH = 320;
@@ -43,7 +43,7 @@ export function MediaClearingFrame({
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  texts: AnyTextHandle;
+  texts: TextHandle<{ header: string; btnSubmit: string }>;
   scrollViewRef: RefObject<ScrollView | null>;
   bodyState: MediaClearingBodyState;
   hasSubmit: boolean;
@@ -53,7 +53,7 @@ export function MediaClearingFrame({
   /** The edit's modals and covers. */
   modals: ReactNode;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { tone } = useApp();
   let body: ReactNode = null;
   if (bodyState === 'loading') {
@@ -95,8 +95,12 @@ export function MediaClearingFrame({
 }
 
 /** The form's head: what the edit does, the channel choice and its note. */
-export function MediaClearingHead({ texts, value, onChoose }: ChannelChoiceProps) {
-  const { t } = useTextsByKey(texts);
+export function MediaClearingHead({
+  texts,
+  value,
+  onChoose,
+}: ChannelChoiceProps & { texts: TextHandle<{ desc: string; remark: { note1: string } }> }) {
+  const { t } = useTexts(texts);
   return (
     <>
       <Text fontSize={14}>{t('desc')}</Text>
@@ -114,11 +118,11 @@ export function MediaClearingConsent({
   checked,
   onToggle,
 }: {
-  texts: AnyTextHandle;
+  texts: TextHandle<{ consent: { title: string; desc: string } }>;
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <View style={mediaClearingStyles.box} testID="consent_box">
       <Text fontSize={16} fontWeight="bold">

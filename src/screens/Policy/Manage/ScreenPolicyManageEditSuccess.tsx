@@ -21,7 +21,7 @@ import {
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
 import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { bloomMemberCopy, type BloomMemberCopyKind, copyKindOf } from './bloomMemberCopy';
 import {
   ModalVerifyYourIdentity,
@@ -53,19 +53,27 @@ export function clubCopyOffered(
   );
 }
 
+/** The keys the frame reads of its namespace. */
+export type EditSuccessTexts = {
+  title: string;
+  desc: string;
+  requestBlc: string;
+  btn: { noThankyou: string; yes: string; done: string; doneBySkipSurvey: string };
+};
+
 export type EditSuccessFrameProps = {
   id: RouteName;
   navigation?: ScreenNavigation;
   params: { flow?: string; invoiceNo?: string } | undefined;
   /** The texts; the policy and personal-data namespaces have the same keys. */
-  texts: AnyTextHandle;
+  texts: TextHandle<EditSuccessTexts>;
   /** The dashboard the change started from, which leaving goes back to. */
   home: RouteName;
 };
 
 /** The end of a change request: thanks, the satisfaction card and the club copy offer. */
 export function EditSuccessFrame({ id, navigation, params, texts, home }: EditSuccessFrameProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const dispatch = useAppDispatch();
   const flow = params?.flow ?? '';
   const scrollViewRef = useRef<ScrollView>(null);

@@ -17,7 +17,7 @@ import { getFieldOwnerName } from '@/utils/formatUtils';
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
 import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { verifyContinuationOf } from './verifyOcrContinuations';
 import {
   auditActionOf,
@@ -38,11 +38,19 @@ const firstOf = (photos: readonly CameraPhoto[]): string => photos[0]?.base64Str
 
 const replyOf = <R>(end: CheckEnd<R>): R | null => (end.kind === 'reply' ? end.reply : null);
 
+/** The warnings the flow reads of its screen's namespace. */
+export type VerifyOcrWarnTexts = {
+  warn: {
+    verifyOwnerReqImg: { title: string; desc: string; btn: { close: string } };
+    continueLost: { title: string; desc: string };
+  };
+};
+
 /** What the flow of the owner's verification is given by the screen that opens it. */
 export type VerifyOcrFrameOptions = {
   params: { flow?: string; continueKey?: string } | undefined;
   /** The texts; both flows' namespaces have the same keys from `policyOwner` on. */
-  texts: AnyTextHandle;
+  texts: TextHandle<VerifyOcrWarnTexts>;
   /** The owners the calling edit found; the first is chosen when the screen opens. */
   owners: readonly PolicyOwner[];
   /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
@@ -95,7 +103,7 @@ export function useVerifyOcrFrame({
   startOf = emptyVerifyRecord,
   onStore,
 }: VerifyOcrFrameOptions): VerifyOcrFrameFlow {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const dispatch = useAppDispatch();
   const { flow = '', continueKey } = params ?? {};
   const clientId = useAppSelector(policySelect.clientId);
