@@ -145,6 +145,39 @@ test.describe('the employee-benefit wallet', () => {
     await expect(detail.getByTestId('employee_plan_edit')).toBeVisible();
   });
 
+  test('a chosen plan ends on its saved selection, whose Back leads to the dashboard', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const dashboard = await openWallet(page);
+    await dashboard.getByTestId('employee_campaign_FLEXNOLEAVE').click();
+
+    const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
+    await choice.getByTestId('plan_card_Plan A (standard)').click();
+    await choice.getByTestId('employee_plan_submit').click();
+    const confirm = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
+    await expect(confirm.getByText('Plan A (standard)')).toBeVisible();
+    await confirm.getByTestId('employee_plan_submit').click();
+
+    const result = page.getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess');
+    await expect(result.getByText('Confirm your selection')).toBeVisible();
+    await result.getByTestId('employee_plan_result_ok').click();
+
+    const saved = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
+    await expect(saved.getByTestId('employee_plan_edit')).toBeVisible();
+    await expect(saved.getByText('Plan A (standard)')).toBeVisible();
+    await saved.getByTestId('employee_plan_back').click();
+
+    await expect(
+      page.getByTestId('EmployeeBenefitDashboard').getByText('Your Points'),
+    ).toBeVisible();
+    await expect(page.getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess')).toHaveCount(0);
+    await expect(page.getByTestId('EmployeeBenefitEmployeePlanDetail')).toHaveCount(0);
+  });
+
   test('a failed upload after the claim was numbered shows the failure with its reference', async ({
     page,
     request,

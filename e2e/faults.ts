@@ -297,6 +297,40 @@ async function typedLogin(page: Page) {
   };
 }
 
+/**
+ * The card payment order from the premium summary: its alert says what went wrong, the lost
+ * connection in the words every other action uses.
+ */
+function cardPaymentOrderRow(fault: FaultKind, says: string): FaultRow {
+  const alertOf = (page: Page) => page.getByTestId('alert_ctb_web_pay_create_web_payment_err');
+  return {
+    action: 'the card payment order',
+    fault,
+    endPoint: '/payment/create-web-payment',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.individual' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPaymentDashboard(page);
+      const dashboard = page.getByTestId('PaymentDashboard');
+      await dashboard.getByTestId('card_payment_premiumOrdinary_P1000004').click();
+      await dashboard.getByTestId('btn_continue').click();
+      const summary = page.getByTestId('PaymentSummaryBillPremium');
+      await expect(summary.getByTestId('button_continue_total')).toHaveText('820.00 THB');
+      // The summary stays with the bill chosen.
+      return () => expect(summary.getByTestId('summary_bill_0')).toBeVisible();
+    },
+    press: (page) =>
+      page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click(),
+    shown: { section: (page) => alertOf(page).filter({ hasText: says }) },
+    retry: async (page) => {
+      await page.getByTestId('alert_ctb_web_pay_create_web_payment_err_close').click();
+      await page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click();
+      await expect(paymentGateway(page).getByText('Sandbox payment gateway')).toBeVisible();
+    },
+  };
+}
+
 /** Confirming a changed plan choice: the choice stays on the confirm screen for another try. */
 function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
   const detail = (page: Page) => page.getByTestId('EmployeeBenefitEmployeePlanDetail').last();
@@ -976,32 +1010,8 @@ export const FAULT_ROWS: FaultRow[] = [
       'objects null': { done: bloomWelcome },
     },
   },
-  {
-    action: 'the card payment order',
-    fault: 'HTTP 500',
-    endPoint: '/payment/create-web-payment',
-    prepare: async (page, request) => {
-      const tester = await newTester(request, { basedOn: 'demo.individual' });
-      await onLanding(page);
-      await logInWithPassword(page, tester);
-      await openPaymentDashboard(page);
-      const dashboard = page.getByTestId('PaymentDashboard');
-      await dashboard.getByTestId('card_payment_premiumOrdinary_P1000004').click();
-      await dashboard.getByTestId('btn_continue').click();
-      const summary = page.getByTestId('PaymentSummaryBillPremium');
-      await expect(summary.getByTestId('button_continue_total')).toHaveText('820.00 THB');
-      // The summary stays with the bill chosen.
-      return () => expect(summary.getByTestId('summary_bill_0')).toBeVisible();
-    },
-    press: (page) =>
-      page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click(),
-    shown: { section: (page) => page.getByTestId('alert_ctb_web_pay_create_web_payment_err') },
-    retry: async (page) => {
-      await page.getByTestId('alert_ctb_web_pay_create_web_payment_err_close').click();
-      await page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click();
-      await expect(paymentGateway(page).getByText('Sandbox payment gateway')).toBeVisible();
-    },
-  },
+  cardPaymentOrderRow('HTTP 500', 'The system is unable to process'),
+  cardPaymentOrderRow('aborted connection', NETWORK_ERROR.title),
   {
     action: "level 2's policies",
     fault: 'HTTP 500',

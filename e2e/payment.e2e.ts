@@ -22,6 +22,15 @@ function countNextPaymentRequests(page: Page): () => number {
   return () => count;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The day of an instant in Bangkok as the cards write it: "DD MMM YYYY". */
+const bangkokDate = (at: number) => {
+  const day = new Date(at + 7 * 3600_000);
+  const dd = String(day.getUTCDate()).padStart(2, '0');
+  return `${dd} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+};
+
 const dashboard = (page: Page) => page.getByTestId('PaymentDashboard');
 const notice = (page: Page) =>
   page.getByTestId('head_menu').getByTestId('notice_home_pay_insurance');
@@ -133,6 +142,23 @@ test.describe('the payment dashboard', () => {
     await expect(past.getByTestId('ref_A9_waiting_for_bank_confirmation')).toBeVisible();
 
     await screenshots(page, testInfo, 'en');
+  });
+
+  test("a phone whose clock is a year ahead still sees the past payments, on the back end's day", async ({
+    page,
+    sandboxSettings,
+  }) => {
+    const now = Date.now();
+    await page.clock.setSystemTime(now + 366 * 24 * 3600_000);
+    await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
+    await openDashboardFromHome(page);
+    const owed = dashboard(page).getByTestId('section_owedLoan');
+    await expect(owed.getByText(bangkokDate(now)).first()).toBeVisible();
+
+    await dashboard(page).getByTestId('tab_past_payment').click();
+    const past = dashboard(page).getByTestId('payment_past_payment');
+    await expect(past.getByTestId('20').getByText('Payment 3 items')).toBeVisible();
+    await expect(past.getByTestId('A7').getByText('Fail')).toBeVisible();
   });
 
   test('a failed load shows the error card, whose reload brings the bills', async ({

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { appStarted as startedApp } from './flows';
 
 // The demo customer: an individual policy whose phone matches, and an e-mail on record.
 const PHONE = '0812345678';
@@ -8,10 +9,14 @@ const EMAIL = 'somying.demo@example.com';
 // A tiny JPEG's worth of Base64: the sandbox checks the photos' form, not what they show.
 const PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0a';
 
+/**
+ * The app opened and through its start-up, with the later features registered: the login hook
+ * then does the login alone, instead of waiting for the start-up's work as well.
+ */
 const appStarted = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('app_root')).toBeVisible();
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
+  await startedApp(page);
 };
 
 /** The code the sandbox "sent" for the reference the entry screen shows. */

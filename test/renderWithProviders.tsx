@@ -9,6 +9,10 @@ import { type AppStore, makeStore } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { initTranslations, type LanguageCode } from '@/i18n';
 
+import { warmReactNative } from './warmReactNative';
+
+warmReactNative();
+
 export type RenderWithProvidersOptions = {
   /** The app tone; dark unless given. */
   tone?: Tone;

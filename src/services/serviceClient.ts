@@ -9,6 +9,7 @@ import type {
 
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
+import { noteServerDate } from '@/utils/serverClock';
 
 import {
   httpLibraryIfLoaded,
@@ -127,6 +128,15 @@ export function requestTimeLimit(
   return callerTimeout;
 }
 
+/** One header of a reply, whichever form the HTTP client handed its headers in. */
+function replyHeader(response: AxiosResponse, name: string): unknown {
+  const { headers } = response as { headers?: unknown };
+  if (!headers || typeof headers !== 'object') return undefined;
+  const { get } = headers as { get?: unknown };
+  if (typeof get === 'function') return (get as (key: string) => unknown).call(headers, name);
+  return (headers as Record<string, unknown>)[name];
+}
+
 const asError = (thrown: unknown): Error =>
   thrown instanceof Error
     ? thrown
@@ -237,9 +247,9 @@ export function createServiceClient<O extends CommonOptions>(
         const baseURL = rules.requestBaseURL?.(options);
         if (baseURL !== undefined) config.baseURL = baseURL;
 
-        const response = middlewareCheckSessionExpired(
-          middlewareCheckHttpStatusCode(await send(request, config)),
-        );
+        const reply = await send(request, config);
+        noteServerDate(replyHeader(reply, 'date'));
+        const response = middlewareCheckSessionExpired(middlewareCheckHttpStatusCode(reply));
         const checked = rules.check ? rules.check(endPoints, response.data) : response.data;
         const payload = rules.payload ? rules.payload(endPoints, checked, response) : checked;
         return { status: 'success', payload: payload as T };

@@ -414,7 +414,10 @@ export function ScreenEmployeePlanDetail({
   );
 }
 
-/** After a plan was submitted: the choice and its time, then back to the saved selection. */
+/**
+ * After a plan was submitted: the choice and its time, then the plan flow closes and the saved
+ * selection opens over the dashboard.
+ */
 export function EmpBenSelectPlanSuccess({
   navigation,
   route,
@@ -450,6 +453,9 @@ export function EmpBenSelectPlanSuccess({
     );
     setLoading(false);
     if (result.meta.requestStatus === 'rejected' && result.meta.aborted) return;
+    // The plan flow ends here: its screens close down to the dashboard, so Back from what opens
+    // next leads there and never to this result again.
+    routing.returnTo(screenName.EmployeeBenefit.Dashboard);
     if (employeeBenefitAction.getEmployeeBenefitSelectionPlan.fulfilled.match(result)) {
       navigationRef.navigate(screenName.EmployeeBenefit.EmployeePlanDetail, { mode: 'edit' });
     } else {

@@ -15,6 +15,7 @@ import type { TextValues } from '@/i18n/textHandle';
 import { checkEnable } from '@/slices/payment/paymentAccess';
 import { formatDateForRender } from '@/utils/date';
 import { ParseFloat, sum, toCurrency } from '@/utils/formatUtils';
+import { serverToday } from '@/utils/serverClock';
 
 import {
   isOwedType,
@@ -498,8 +499,9 @@ function channelsOf(texts: CardTexts, payType: PayTypeFlags | undefined): Paymen
   return channels;
 }
 
+/** Today as the back end counts it: the figures owed are its figures of its day. */
 const todayText = (): string => {
-  const now = new Date();
+  const now = serverToday();
   return formatDateForRender(
     `${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${now.getFullYear()}`,
     currentLang(),

@@ -13,7 +13,7 @@ import { endPointsDataService, endPointsTorvex } from '@/services/endpoints';
 import { otpSelect } from '@/slices/otp/otpSlice';
 import { createOtpBackEnd } from '@/slices/otp/otpTesting';
 
-import { BELOW, currentRoute, renderInStack, stackRoutes } from '../commonScreensTesting';
+import { BELOW, currentRoute, RESULT, renderInStack, stackRoutes } from '../commonScreensTesting';
 import { ScreenCommonOtpEnter } from '../OtpEnter/ScreenCommonOtpEnter';
 import type { OtpConfirmParams } from '../otpRouteParams';
 import { ScreenCommonOtpConfirm } from './ScreenCommonOtpConfirm';
@@ -147,6 +147,23 @@ describe('ScreenCommonOtpConfirm', () => {
     await open({ flow: 'loan', phone: '0899990000', cancelKey: 'TestGone:otpCancel' });
     await fireEvent.press(screen.getByTestId('cancel'));
     expect(stackRoutes()).toEqual([BELOW]);
+  });
+
+  it('goes back to the chosen form by name with the params it was opened with', async () => {
+    await renderInStack(
+      screens,
+      {
+        name: screenName.Common.OtpConfirm,
+        params: { flow: 'loan', phone: '0899990000', btnBackOnPressToScreenName: RESULT as never },
+      },
+      {
+        store: storeWith(),
+        history: [{ name: RESULT, params: { policyNo: 'P1', draft: 'kept' } }],
+      },
+    );
+    await fireEvent.press(screen.getByTestId('screen_back'));
+    expect(stackRoutes()).toEqual([BELOW, RESULT]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ policyNo: 'P1', draft: 'kept' });
   });
 
   it('goes back to the chosen screen when it is underneath, leaving no second copy of it', async () => {

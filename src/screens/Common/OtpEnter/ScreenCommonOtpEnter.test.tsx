@@ -139,6 +139,27 @@ describe('ScreenCommonOtpEnter', () => {
     expect(screen.getByTestId('input_otp')).toHaveDisplayValue('');
   });
 
+  it('goes back to the chosen form by name with the params it was opened with', async () => {
+    const store = makeStore();
+    const issued = await store.dispatch(otpAction.request({ flow: 'loan', phone: '0899990000' }));
+    await renderInStack(
+      [{ name: screenName.Common.OtpEnter, component: ScreenCommonOtpEnter }],
+      {
+        name: screenName.Common.OtpEnter,
+        params: {
+          flow: 'loan',
+          requestId: issued.meta.requestId,
+          phone: '0899990000',
+          btnBackOnPressToScreenName: RESULT as never,
+        },
+      },
+      { store, history: [{ name: RESULT, params: { policyNo: 'P1', draft: 'kept' } }] },
+    );
+    await fireEvent.press(screen.getByTestId('screen_back'));
+    expect(currentRoute()).toBe(RESULT);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ policyNo: 'P1', draft: 'kept' });
+  });
+
   it('stays, ready for another try, when the flow’s request fails', async () => {
     const calls = completeLoan('fail');
     await openWithCode();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -14,7 +13,7 @@ import { paymentAction } from '@/slices/payment/paymentSlice';
 
 import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
-import { isRefusal, refusalAlert } from '../SummaryBill/useCtbWebPay';
+import { isRefusal, refusalAlert, webPaymentFailureAlert } from '../SummaryBill/useCtbWebPay';
 import { InitWeb } from './InitWeb';
 import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPageRequest';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -46,14 +45,12 @@ export function ScreenPaymentCtbWebPay({
         }
         dispatch(refusalAlert(result, t, lang));
       },
-      () =>
+      (failure: unknown) =>
         dispatch(
-          alertAction.show({
+          webPaymentFailureAlert(failure, t, {
             id: 'ctb_web_pay_error',
-            type: 'warn',
             title: t('warn.error.title'),
             description: t('warn.error.description'),
-            btnCloseText: t('warn.error.btn.ok'),
           }),
         ),
     );

@@ -12,6 +12,7 @@ import {
 } from '@/slices/payment/paymentTypes';
 import { formatDateForRender } from '@/utils/date';
 import { otpFlow } from '@/utils/otpFlow';
+import { serverToday } from '@/utils/serverClock';
 
 import type {
   PaymentDashboardModalId,
@@ -265,14 +266,17 @@ export const VOID_OTP = {
   btnBackOnPressToScreenName: screenName.Payment.Dashboard,
 } as const;
 
-/** The past-payment query of a stored filter, or of the last six months when none is stored. */
+/**
+ * The past-payment query of a stored filter, or of the last six months when none is stored: the
+ * back end's months, so a phone whose clock is off still asks for the payments made.
+ */
 export function pastPaymentQuery(
   filter: {
     year: number;
     status: { success: boolean; pending: boolean; fail: boolean };
     month: Record<number, boolean>;
   } | null,
-  today: Date = new Date(),
+  today: Date = serverToday(),
 ): { year: number[]; month: number[]; status: ('success' | 'pending' | 'fail')[] } {
   if (filter) {
     return {

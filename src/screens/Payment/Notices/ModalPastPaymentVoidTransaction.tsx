@@ -5,6 +5,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { serverNow } from '@/utils/serverClock';
 
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
 import { formatCountDown, voidSecondsLeft } from '../Void/voidCountDown';
@@ -20,10 +21,10 @@ const TICK_MS = 1000;
 
 /** The seconds left to cancel, counted down once a second while the confirmation shows. */
 function useSecondsLeft(timestamp: string, isShown: boolean): number {
-  const [now, setNow] = useState(() => Date.now());
+  const [now, setNow] = useState(serverNow);
   useEffect(() => {
     if (!isShown) return undefined;
-    const tick = () => setNow(Date.now());
+    const tick = () => setNow(serverNow());
     // At once on showing, then every second.
     const first = setTimeout(tick, 0);
     const timer = setInterval(tick, TICK_MS);

@@ -1,6 +1,7 @@
 import type { DropdownChoice } from '@/components/DropdownChoice';
 import type { PastPaymentFilter, PaymentHistoryQuery } from '@/slices/payment/paymentTypes';
 import { ParseFloat } from '@/utils/formatUtils';
+import { serverToday } from '@/utils/serverClock';
 
 /** A switch as the form holds it: "true" is on. */
 export type SwitchText = 'true' | 'false';
@@ -57,8 +58,8 @@ export const yearChoice = (year: number, lang: 'en' | 'th'): DropdownChoice => (
   label: String(lang === 'th' ? year + 543 : year),
 });
 
-/** The years offered, newest first. */
-export const yearChoices = (lang: 'en' | 'th', today: Date = new Date()): DropdownChoice[] =>
+/** The years offered, newest first, from the back end's year (the phone's clock may be off). */
+export const yearChoices = (lang: 'en' | 'th', today: Date = serverToday()): DropdownChoice[] =>
   Array.from({ length: YEARS_OFFERED }, (_, back) => yearChoice(today.getFullYear() - back, lang));
 
 /**
@@ -68,7 +69,7 @@ export const yearChoices = (lang: 'en' | 'th', today: Date = new Date()): Dropdo
 export function filterFormOf(
   stored: PastPaymentFilter | null,
   lang: 'en' | 'th',
-  today: Date = new Date(),
+  today: Date = serverToday(),
 ): PastPaymentFilterForm {
   const status = (name: PaymentStatus) => asText(stored ? stored.status[name] === true : true);
   const months = Object.fromEntries(

@@ -112,6 +112,32 @@ describe('the owed-bill summary', () => {
     );
   });
 
+  it.each([
+    [
+      'without a connection',
+      { status: 'fail', error: new Error('Network Error') },
+      'No internet connection',
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'when the service fails',
+      { status: 'fail', error: new Error('Request failed with status code 500') },
+      'Sorry',
+      'The system is unable to process\nyour request at the moment.\nPlease try again later.',
+    ],
+  ])('a card payment that cannot be created %s says so', async (_case, reply, title, text) => {
+    torvex.call.mockResolvedValue(reply);
+    const { pay, store } = await renderOwed([LOAN]);
+    await pay('500');
+    await act(async () => {});
+    const alert = store.getState().alert;
+    expect([alert.id, alert.title, alert.description]).toEqual([
+      'ctb_web_pay_create_web_payment_err',
+      title,
+      text,
+    ]);
+  });
+
   it('in share mode reads the family selection only, with the sharing client', async () => {
     const shared = { ...LOAN, user: { clientId: 'C0000099', name: 'Malee' } };
     const { getByText, queryByText } = await renderOwed([LOAN], { mode: 'share' }, [shared]);

@@ -5,6 +5,7 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { navigationRef, screenName } from '@/core/navigation';
+import { isNetworkError } from '@/services/failures';
 import {
   type LocalisedMessage,
   paymentAction,
@@ -13,6 +14,7 @@ import {
 } from '@/slices/payment/paymentSlice';
 
 import type { CtbWebPayParams } from '../paymentRoutes';
+import { alertTexts } from '@/i18n/alert';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 
@@ -46,9 +48,28 @@ export const refusalAlert = (
   });
 
 /**
+ * The alert of a web payment that could not be created: without a connection it says so, as every
+ * other action does; any other failure says the service is unavailable.
+ */
+export const webPaymentFailureAlert = (
+  failure: unknown,
+  t: TFunction<'screenPaymentCtbWebPay'>,
+  own: { id: string; title: string; description: string },
+) =>
+  isNetworkError(failure)
+    ? alertAction.show({
+        id: own.id,
+        type: 'warn',
+        title: alertTexts.t('action.simple.networkError.title'),
+        description: alertTexts.t('action.simple.networkError.description'),
+        btnCloseText: t('warn.error.btn.ok'),
+      })
+    : alertAction.show({ ...own, type: 'warn', btnCloseText: t('warn.error.btn.ok') });
+
+/**
  * Creates the card web payment of the chosen bills and opens the payment page. The refusals the
- * gateway names are explained in the page's own words; any other failure says the service is
- * unavailable. Only this hook tells the user: no error modal opens.
+ * gateway names are explained in the page's own words; a lost connection says so, and any other
+ * failure says the service is unavailable. Only this hook tells the user: no error modal opens.
  */
 export function useCtbWebPay() {
   const { t } = useTextsByKey(screenPaymentCtbWebPayTexts);
@@ -96,16 +117,14 @@ export function useCtbWebPay() {
           data: order,
         };
         navigationRef.navigate(screenName.Payment.CtbWebPay, params);
-      } catch {
+      } catch (failure) {
         if (!isMounted.current) return;
         setState({ status: 'fail' });
         dispatch(
-          alertAction.show({
+          webPaymentFailureAlert(failure, t, {
             id: 'ctb_web_pay_create_web_payment_err',
-            type: 'warn',
             title: t('warn.createWebPaymentErr.title'),
             description: t('warn.createWebPaymentErr.desc'),
-            btnCloseText: t('warn.error.btn.ok'),
           }),
         );
       } finally {

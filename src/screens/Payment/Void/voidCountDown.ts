@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { BANGKOK_TIME_ZONE } from '@/utils/date';
+import { serverNow } from '@/utils/serverClock';
 
 /** How long after paying a pending card payment may be cancelled: 20 minutes, in seconds. */
 export const VOID_WINDOW_SECONDS = 1200;
@@ -31,10 +32,11 @@ export function paidAt(timestamp: string): number | null {
 }
 
 /**
- * The whole seconds left to cancel a payment made at `timestamp`. A time that cannot be read
- * leaves none: the window cannot be shown open when its start is unknown.
+ * The whole seconds left to cancel a payment made at `timestamp`, on the back end's clock (the
+ * phone's may be off). A time that cannot be read leaves none: the window cannot be shown open
+ * when its start is unknown.
  */
-export function voidSecondsLeft(timestamp: string, now: number = Date.now()): number {
+export function voidSecondsLeft(timestamp: string, now: number = serverNow()): number {
   const start = paidAt(timestamp);
   if (start === null) return 0;
   const elapsed = Math.floor((now - start) / 1000);
