@@ -1,15 +1,11 @@
-export type * from './types';
-export {
-  createDocumentRemoteConfigSource,
-  type DocumentSourceOptions,
-  type FetchDocument,
-  readDocument,
-} from './documentRemoteConfigSource';
-export {
-  getRemoteConfigSource,
-  remoteConfigDocumentUrl,
-  setRemoteConfigSourceForTests,
+import {
+  createBuildDocumentSource,
+  createRemoteConfigSourceHolder,
 } from './remoteConfigSourceHolder';
 
-// Both builds read the hosted configuration document over plain fetch: no vendor configuration
-// SDK can be installed in this workspace.
+export * from './sourceParts';
+
+// The web build has no configuration SDK: it reads the hosted configuration document over plain
+// fetch, with the service's rules.
+export const { getRemoteConfigSource, setRemoteConfigSourceForTests } =
+  createRemoteConfigSourceHolder(createBuildDocumentSource);
