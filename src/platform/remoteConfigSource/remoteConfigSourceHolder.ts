@@ -9,31 +9,18 @@ export const remoteConfigDocumentUrl = (): string => {
   return address ? resolveBaseUrl(address, getExtraSetting('SANDBOX_NATIVE_ORIGIN') ?? '') : '';
 };
 
-/** The hosted configuration document of this build. */
-export const createBuildDocumentSource = (): RemoteConfigSource =>
-  createDocumentRemoteConfigSource({ url: remoteConfigDocumentUrl() });
+let source: RemoteConfigSource | null = null;
+let replaced: RemoteConfigSource | null = null;
 
-export type RemoteConfigSourceHolder = {
-  /** The one source of the app; made on first use so the build settings are read once it runs. */
-  getRemoteConfigSource(): RemoteConfigSource;
-  /** Swaps the source for a test's own; no argument goes back to a fresh built-in one. */
-  setRemoteConfigSourceForTests(next?: RemoteConfigSource): void;
-};
+/** The one source of the app; made on first use so the address is read once the app runs. */
+export function getRemoteConfigSource(): RemoteConfigSource {
+  if (replaced) return replaced;
+  source ??= createDocumentRemoteConfigSource({ url: remoteConfigDocumentUrl() });
+  return source;
+}
 
-export function createRemoteConfigSourceHolder(
-  make: () => RemoteConfigSource,
-): RemoteConfigSourceHolder {
-  let source: RemoteConfigSource | null = null;
-  let replaced: RemoteConfigSource | null = null;
-  return {
-    getRemoteConfigSource() {
-      if (replaced) return replaced;
-      source ??= make();
-      return source;
-    },
-    setRemoteConfigSourceForTests(next) {
-      replaced = next ?? null;
-      source = null;
-    },
-  };
+/** Swaps the source for a test's own; no argument goes back to a fresh built-in one. */
+export function setRemoteConfigSourceForTests(next?: RemoteConfigSource): void {
+  replaced = next ?? null;
+  source = null;
 }
