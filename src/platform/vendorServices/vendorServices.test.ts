@@ -1,5 +1,6 @@
 import type * as ConstantsModule from 'expo-constants';
 
+import type * as LoggerModule from '@/core/logger';
 import { setLoggerEnabled } from '@/core/logger';
 
 import {
@@ -96,6 +97,8 @@ describe('the phone facilities', () => {
   /** The facilities as a build with these vendor settings loads them. */
   function facilitiesOf(vendorServices: Partial<VendorServices>) {
     let loaded: Record<string, unknown> = {};
+    const said: unknown[][] = [];
+    const info = jest.spyOn(console, 'info').mockImplementation((...line) => said.push(line));
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
       // The manifest of this registry, as the app config would have made it for such a build.
@@ -104,6 +107,7 @@ describe('the phone facilities', () => {
         ...constants.expoConfig!,
         extra: { ...constants.expoConfig?.extra, vendorServices },
       };
+      (require('@/core/logger') as typeof LoggerModule).setLoggerEnabled(true);
       loaded = {
         analytics: require('@/platform/analytics').analytics,
         analyticsRecorder: require('@/platform/analytics/analyticsRecorder').analyticsRecorder,
@@ -117,7 +121,8 @@ describe('the phone facilities', () => {
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
-    return loaded;
+    info.mockRestore();
+    return { ...loaded, said };
   }
 
   it('bind the SDKs in a build with the vendor files', () => {
@@ -125,6 +130,7 @@ describe('the phone facilities', () => {
     expect(loaded.analytics).toBe(loaded.firebaseAnalytics);
     expect(loaded.crashReports).toBe(loaded.firebaseCrash);
     expect(loaded.monitoring).toBe(loaded.dynatrace);
+    expect(loaded.said).toEqual([]);
   });
 
   it('keep the recorders in a build without them', () => {
@@ -132,5 +138,11 @@ describe('the phone facilities', () => {
     expect(loaded.analytics).toBe(loaded.analyticsRecorder);
     expect(loaded.crashReports).toBe(loaded.crashRecorder);
     expect(loaded.monitoring).toBe(loaded.monitoringRecorder);
+    expect(loaded.said).toEqual([
+      [
+        'APP ORBIT No vendor files in this build; stood in for:',
+        'analytics, crash reports, remote configuration, push messaging, monitoring agent',
+      ],
+    ]);
   });
 });
