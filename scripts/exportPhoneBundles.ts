@@ -4,7 +4,8 @@
  * imports a web-only file, or a phone twin that no longer builds, stops the tests here rather than
  * on a phone. Beside them it writes the public app config the phone builds embed, which the
  * production check reads. The builds are only inspected, never installed, so the two required
- * secrets take placeholder values.
+ * secrets take placeholder values and the vendor settings a production phone build needs are the
+ * made-up ones of the native project check.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,6 +23,7 @@ import {
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
+const FAKE_VENDOR = path.join(__dirname, 'fixtures', 'fakeVendorFiles');
 
 type Run = { code: number | null; output: string; seconds: number };
 
@@ -59,6 +61,10 @@ async function main(): Promise<void> {
     KVL_METRO_CACHE_DIR: path.join(work, cache),
     KVL_SERVICE_TORVEX_API_KEY: 'inspected-build-only',
     KVL_STORAGE_ENCRYPTION_KEY: 'inspected-build-only-0123456789ab',
+    KVL_FIREBASE_ANDROID_FILE: path.join(FAKE_VENDOR, 'google-services.json'),
+    KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
+    KVL_DYNATRACE_APPLICATION_ID: 'inspected-build-only',
+    KVL_DYNATRACE_BEACON_URL: 'https://monitoring.invalid/mbeacon',
   });
   const exportOf = (platform: PhonePlatform) =>
     run(
