@@ -15,6 +15,7 @@ import path from 'node:path';
 import {
   missingModuleLines,
   PHONE_APP_CONFIG,
+  refusedPhoneModules,
   PHONE_DIST,
   PHONE_PLATFORMS,
   type PhonePlatform,
@@ -68,7 +69,17 @@ async function main(): Promise<void> {
   });
   const exportOf = (platform: PhonePlatform) =>
     run(
-      ['export', '-p', platform, '--output-dir', phoneExportDir(platform), '--clear'],
+      // The source map lists the bundle's modules, which the check below reads.
+      [
+        'export',
+        '-p',
+        platform,
+        '--output-dir',
+        phoneExportDir(platform),
+        '--source-maps',
+        'external',
+        '--clear',
+      ],
       env(`metro-cache-${platform}`),
     );
   try {
@@ -87,11 +98,16 @@ async function main(): Promise<void> {
             ? `The ${platform} export failed (exit code ${result.code}).`
             : `The ${platform} export names a missing module:\n  ${missing.join('\n  ')}`,
         );
-      } else {
-        process.stdout.write(
-          `${platform} export: ${phoneExportDir(platform)} (${result.seconds.toFixed(0)} s)\n`,
-        );
+        return;
       }
+      const refused = refusedPhoneModules(platform, phoneExportDir(platform), ROOT);
+      if (refused.length > 0) {
+        failures.push(`The ${platform} bundle holds what no phone may:\n  ${refused.join('\n  ')}`);
+        return;
+      }
+      process.stdout.write(
+        `${platform} export: ${phoneExportDir(platform)} (${result.seconds.toFixed(0)} s)\n`,
+      );
     });
     if (config.code === 0) {
       // The config's JSON follows whatever the config step logs first.
