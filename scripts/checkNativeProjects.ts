@@ -5,7 +5,8 @@
  * developer's sandbox build without vendor files, where the recorders stand in and no vendor line
  * may appear, and a production build given the made-up vendor files of
  * `scripts/fixtures/fakeVendorFiles`, so the vendor plugins' lines are read too. It fails naming
- * every missing line.
+ * every missing line. Beside them, a production build without the vendor settings must be refused
+ * with their names.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -61,6 +62,21 @@ const VARIANTS: Variant[] = [
   },
 ];
 
+/** The production build without vendor settings, and what its refusal must name. */
+const REFUSED = {
+  name: 'production build without vendor files',
+  env: {
+    KVL_SERVICE_TORVEX_API_KEY: 'inspected-build-only',
+    KVL_STORAGE_ENCRYPTION_KEY: 'inspected-build-only-0123456789ab',
+  },
+  names: [
+    'KVL_FIREBASE_ANDROID_FILE',
+    'KVL_FIREBASE_IOS_FILE',
+    'KVL_DYNATRACE_APPLICATION_ID',
+    'KVL_DYNATRACE_BEACON_URL',
+  ],
+};
+
 type Run = { code: number | null; output: string };
 
 function prebuild(dir: string, env: NodeJS.ProcessEnv): Promise<Run> {
@@ -89,19 +105,32 @@ function scratchProject(work: string, name: string): string {
   return dir;
 }
 
+/** A prebuild in `dir` with only these build settings: no setting of the machine's reaches it. */
+function prebuildWith(dir: string, appEnv: string, settings: Record<string, string>): Promise<Run> {
+  const machine = { ...process.env };
+  for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
+  return prebuild(dir, { ...machine, ...settings, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' });
+}
+
+async function checkRefused(work: string): Promise<string[]> {
+  const run = await prebuildWith(scratchProject(work, 'project-refused'), 'prod', REFUSED.env);
+  const unnamed = REFUSED.names.filter((name) => !run.output.includes(name));
+  if (run.code !== 0 && unnamed.length === 0) {
+    process.stdout.write(`${REFUSED.name}: refused, naming each missing setting\n`);
+    return [];
+  }
+  process.stderr.write(`\n--- the prebuild of the ${REFUSED.name} printed ---\n${run.output}\n`);
+  return [
+    run.code === 0
+      ? `${REFUSED.name}: the prebuild passed, where it must fail`
+      : `${REFUSED.name}: its failure does not name ${unnamed.join(', ')}`,
+  ];
+}
+
 async function check(work: string, variant: Variant, index: number): Promise<string[]> {
   const started = Date.now();
   const dir = scratchProject(work, `project-${index}`);
-  // No setting of the machine's reaches the generation: only the variant's own.
-  const machine = { ...process.env };
-  for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
-  const run = await prebuild(dir, {
-    ...machine,
-    ...variant.env,
-    APP_ENV: variant.appEnv,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  const run = await prebuildWith(dir, variant.appEnv, variant.env);
   if (run.code !== 0) {
     process.stderr.write(`\n--- the prebuild of the ${variant.name} printed ---\n${run.output}\n`);
     return [`${variant.name}: the prebuild failed (exit code ${run.code})`];
@@ -118,7 +147,10 @@ async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-native-projects-'));
   try {
     const failures = (
-      await Promise.all(VARIANTS.map((variant, i) => check(work, variant, i)))
+      await Promise.all([
+        ...VARIANTS.map((variant, i) => check(work, variant, i)),
+        checkRefused(work),
+      ])
     ).flat();
     if (failures.length > 0) {
       process.stderr.write('\nThe native projects lack what the features need:\n');

@@ -27,6 +27,7 @@ export const NATIVE_FILES = {
   podProperties: 'ios/Podfile.properties.json',
   appDelegate: 'ios/KVLOrbit/AppDelegate.swift',
   firebasePlist: 'ios/KVLOrbit/GoogleService-Info.plist',
+  androidStrings: 'android/app/src/main/res/values/strings.xml',
 } as const;
 
 type NativeFile = keyof typeof NATIVE_FILES;
@@ -164,6 +165,11 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     plistKeyAbsent('infoPlist', 'NSLocationAlwaysUsageDescription', 'no background location'),
     plistKeyAbsent('infoPlist', 'NSMotionUsageDescription', 'no motion reads'),
     plistKeyText('infoPlist', 'UIUserInterfaceStyle', 'Automatic', 'the automatic tone'),
+    contains(
+      'androidStrings',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+      'the automatic tone',
+    ),
     plistKeyTrue('entitlements', 'com.apple.developer.healthkit', 'Apple Health reads'),
   ];
   for (const scheme of build.schemes) {
