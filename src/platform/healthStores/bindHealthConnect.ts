@@ -36,28 +36,30 @@ const stepReads = (granted: readonly { accessType: string; recordType: string }[
  * client gives them. A refused read rejects with the client's own error. Elsewhere the store is
  * absent: `initialize` gives false, no permission is granted and every read rejects.
  */
-export function bindHealthConnect(client: HealthConnectBridge, os: string): HealthConnectStore {
-  const onAndroid = os === 'android';
+export function bindHealthConnect(
+  client: HealthConnectBridge | null,
+  os: string,
+): HealthConnectStore {
+  const live = os === 'android' ? client : null;
   const absent = () => Promise.reject(new Error(NOT_INSTALLED));
 
   return {
     initialize: async () => {
-      if (!onAndroid) return false;
-      const status = await client.getSdkStatus();
-      if (status !== client.SdkAvailabilityStatus.SDK_AVAILABLE) return false;
-      return client.initialize();
+      if (!live) return false;
+      const status = await live.getSdkStatus();
+      if (status !== live.SdkAvailabilityStatus.SDK_AVAILABLE) return false;
+      return live.initialize();
     },
     requestPermission: async (permissions) =>
-      onAndroid ? stepReads(await client.requestPermission([...permissions])) : [],
-    getGrantedPermissions: async () =>
-      onAndroid ? stepReads(await client.getGrantedPermissions()) : [],
+      live ? stepReads(await live.requestPermission([...permissions])) : [],
+    getGrantedPermissions: async () => (live ? stepReads(await live.getGrantedPermissions()) : []),
     readStepsRecords: async ({ timeRangeFilter }) => {
-      if (!onAndroid) return absent();
+      if (!live) return absent();
       const records: HealthConnectStepsRecord[] = [];
       const seen = new Set<string>();
       let pageToken: string | undefined;
       do {
-        const page = await client.readRecords('Steps', { timeRangeFilter, pageToken });
+        const page = await live.readRecords('Steps', { timeRangeFilter, pageToken });
         records.push(...page.records);
         pageToken = page.pageToken || undefined;
         if (pageToken !== undefined) {
@@ -68,8 +70,8 @@ export function bindHealthConnect(client: HealthConnectBridge, os: string): Heal
       return records;
     },
     openSettings: async () => {
-      if (!onAndroid) return absent();
-      client.openHealthConnectSettings();
+      if (!live) return absent();
+      live.openHealthConnectSettings();
     },
   };
 }

@@ -1,11 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 import AppleHealthKit from 'react-native-health';
-import * as HealthConnectClient from 'react-native-health-connect';
 
 import { linking } from '@/platform/linking';
 
 import { bindAppleHealth } from './bindAppleHealth';
-import { bindHealthConnect } from './bindHealthConnect';
+import { bindHealthConnect, type HealthConnectBridge } from './bindHealthConnect';
 import { bindSamsungHealth, type SamsungHealthModule } from './bindSamsungHealth';
 import {
   recordingHealthStores,
@@ -14,6 +13,13 @@ import {
 import type { HealthStoreName, HealthStores, HealthStoreSetting } from './types';
 
 export * from './sharedExports';
+
+// Health Connect's client looks its native module up as it loads, which only Android has.
+function healthConnectClient(): HealthConnectBridge | null {
+  if (Platform.OS !== 'android') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on Android only
+  return require('react-native-health-connect') as HealthConnectBridge;
+}
 
 // The Health app holds the permissions an app was given to its data.
 const HEALTH_APP = 'x-apple-health://';
@@ -25,7 +31,7 @@ const HEALTH_APP = 'x-apple-health://';
  */
 const phoneStores: HealthStores = {
   appleHealth: bindAppleHealth(AppleHealthKit, Platform.OS, () => linking.openURL(HEALTH_APP)),
-  healthConnect: bindHealthConnect(HealthConnectClient, Platform.OS),
+  healthConnect: bindHealthConnect(healthConnectClient(), Platform.OS),
   samsungHealth: bindSamsungHealth(
     (NativeModules as { SHealth?: SamsungHealthModule }).SHealth ?? null,
   ),

@@ -219,8 +219,11 @@ describe('Health Connect through its client', () => {
     expect(client.openHealthConnectSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('is absent on an iPhone and asks the client nothing', async () => {
-    const absent = bindHealthConnect(client, 'ios');
+  it.each([
+    ['on an iPhone', client, 'ios'],
+    ['on Android without its client', null, 'android'],
+  ] as const)('is absent %s and asks the client nothing', async (_, given, os) => {
+    const absent = bindHealthConnect(given, os);
     await expect(absent.initialize()).resolves.toBe(false);
     await expect(absent.requestPermission([STEPS_READ])).resolves.toEqual([]);
     await expect(absent.getGrantedPermissions()).resolves.toEqual([]);
