@@ -8,9 +8,9 @@ import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Platform } from 'react-native';
+import AppleHealthKit from 'react-native-health';
+import type * as HealthConnectClient from 'react-native-health-connect';
 
-import '@/root/featureIndex';
-import { App } from '@/core/App';
 import { getConfig } from '@/core/config';
 import { configRefreshTimer, refreshIntervalMs } from '@/core/config/configRefreshTimer';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -19,9 +19,17 @@ import { store } from '@/core/store/store';
 import { setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
+import type * as AppEntryModule from '@/root/appEntry';
+import { START_STEPS } from '@/root/startOrder';
+import { connectDevice } from '@/screens/VitaRewards/ConnectDevices/connectDevice';
+import { endPointsVitaReward } from '@/services/endpoints';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { notificationsSelect } from '@/slices/notification/notificationSlice';
+import { runDeviceSync } from '@/slices/vitaRewards/deviceSync';
+import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 
 import { appRequestsInto, startSandbox, stopSandbox } from '../../sandbox/testing';
+import { bridgeAnswering } from '../fakeHealthLibraries';
 import { pushService, remoteService, vendorCalls } from './vendorFakes';
 
 /*
@@ -39,6 +47,10 @@ jest.mock(
 );
 jest.mock('@react-native-firebase/messaging', () => require('./vendorFakes').messagingModule);
 jest.mock('@dynatrace/react-native-plugin', () => require('./vendorFakes').dynatraceModule);
+jest.mock('react-native-health', () => require('../fakeHealthLibraries').fakeHealthKitModule());
+jest.mock('react-native-health-connect', () =>
+  require('../fakeHealthLibraries').fakeHealthConnectModule(),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The font faces load in the app; jest has no font loader, so they count as loaded at once.
@@ -49,9 +61,16 @@ jest.mock('expo-font', () => ({
 
 jest.setTimeout(120_000);
 
+// The start as the phone's entry (index.ts) runs it: the steps of this runtime, then the root.
+for (const step of START_STEPS) step();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the start's steps
+const { App } = require('@/root/appEntry') as typeof AppEntryModule;
+
 let sandbox: FastifyInstance;
 const scope = `phone-start-${Platform.OS}-${Date.now()}`;
 const pushIds: string[] = [];
+// What the app sent the back end, in order: each request's address and body.
+const sent: { url: string; body: unknown }[] = [];
 
 function memorySecureStore(): SecureStore {
   const data = new Map<string, string>();
@@ -66,6 +85,10 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   const intoSandbox = appRequestsInto(() => sandbox, scope);
   setServiceAdapterForTests(async (config) => {
+    sent.push({
+      url: String(config.url),
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
     if (String(config.url).endsWith('/notification/set-push-id')) {
       const body = JSON.parse(String(config.data)) as { data: { push_id: string } };
       pushIds.push(body.data.push_id);
@@ -211,6 +234,8 @@ describe(`the app on ${Platform.OS}`, () => {
     // Its notice is opened there, and so marked read.
     const notice = await screen.findByTestId('card_noti_N-1003', {}, { timeout: 20_000 });
     await waitFor(() => expect(within(notice).queryByTestId('icon_noti_dot')).toBeNull());
+    // The home screen forgets the target it handed on, a moment after.
+    await waitFor(() => expect(notificationsSelect.navTo(store.getState())).toBeNull());
 
     expect(webGlobalReads).toEqual([]);
     expect(
@@ -218,5 +243,64 @@ describe(`the app on ${Platform.OS}`, () => {
     ).toBeUndefined();
   });
 
-  test.todo("the health adapters' reads reach the device-link actions");
+  it("links the phone's health store and hands what it reads to the programme's uploads", async () => {
+    const ep = endPointsVitaReward.vitaRewards;
+    const kit = jest.mocked(AppleHealthKit);
+    const healthConnect = jest.mocked(
+      jest.requireMock<typeof HealthConnectClient>('react-native-health-connect'),
+    );
+    const from = sent.length;
+    const bodiesTo = (path: string) =>
+      sent.slice(from).flatMap(({ url, body }) => (url.endsWith(path) ? [body] : []));
+    const today = new Date().toISOString();
+    const step = { value: 812, startDate: today, endDate: today };
+    const workout = { id: 'w1', activityName: 'Running', calories: 300, start: today, end: today };
+    const beat = { value: 120, startDate: today, endDate: today };
+    const record = { count: 900, startTime: today, endTime: today, metadata: { id: 'r1' } };
+    kit.getDailyStepCountSamples.mockImplementation(bridgeAnswering(null, [step]));
+    kit.getSamples.mockImplementation(bridgeAnswering(null, [workout]));
+    kit.getHeartRateSamples.mockImplementation(bridgeAnswering(null, [beat]));
+    healthConnect.readRecords.mockResolvedValue({ records: [record] } as never);
+    const ios = Platform.OS === 'ios';
+
+    // The device list's link of the phone's own store: Apple Health with a watch, Health Connect
+    // (never a watch) on Android.
+    await act(async () => connectDevice(ios ? 'appleHealth' : 'healthConnect', true));
+    await waitFor(() =>
+      expect(vitaRewardDevicesSelect.getShowPopupConnectDevice(store.getState())).toBe(true),
+    );
+    expect(bodiesTo(ep.connectAppleHealthDevice)).toEqual(ios ? [{ have_wearable: true }] : []);
+    expect(bodiesTo(ep.connectHealthConnectDevice)).toEqual(ios ? [] : [{ have_wearable: false }]);
+
+    // The sync at app open reads every store a plan names; only the phone's own one answers.
+    await act(() =>
+      runDeviceSync(
+        [
+          { kind: 'appleSteps', since: today, haveWearable: true },
+          { kind: 'appleWorkouts', since: today },
+          { kind: 'healthConnectSteps', since: today },
+        ],
+        store.dispatch,
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        bodiesTo(ios ? ep.updateExerciseAppleHealth : ep.updateStepHealthConnect),
+      ).toHaveLength(1),
+    );
+    expect(bodiesTo(ep.updateStepAppleHealth)).toEqual(
+      ios ? [{ step_information: [step], have_wearable: true }] : [],
+    );
+    expect(bodiesTo(ep.updateExerciseAppleHealth)).toEqual(
+      ios ? [{ exercise_information: { exercise_information: workout, heart_rates: [beat] } }] : [],
+    );
+    expect(bodiesTo(ep.updateStepHealthConnect)).toEqual(
+      ios ? [] : [{ step_information: [record] }],
+    );
+    // An iPhone never asks Health Connect, which it lacks, and Android never asks HealthKit.
+    expect(healthConnect.getSdkStatus).toHaveBeenCalledTimes(ios ? 0 : 2);
+    expect(kit.initHealthKit).toHaveBeenCalledTimes(ios ? 1 : 0);
+
+    expect(webGlobalReads).toEqual([]);
+  });
 });
