@@ -95,8 +95,20 @@ describe('the start-up notice of stood-in services', () => {
 
 describe('the phone facilities', () => {
   /** The facilities as a build with these vendor settings loads them. */
-  function facilitiesOf(vendorServices: Partial<VendorServices>) {
-    let loaded: Record<string, unknown> = {};
+  type Facility =
+    | 'analytics'
+    | 'analyticsRecorder'
+    | 'firebaseAnalytics'
+    | 'crashReports'
+    | 'crashRecorder'
+    | 'firebaseCrash'
+    | 'monitoring'
+    | 'monitoringRecorder'
+    | 'dynatrace';
+  function facilitiesOf(
+    vendorServices: Partial<VendorServices>,
+  ): Partial<Record<Facility, unknown>> & { said: unknown[][] } {
+    const loaded: Partial<Record<Facility, unknown>> = {};
     const said: unknown[][] = [];
     const info = jest.spyOn(console, 'info').mockImplementation((...line) => said.push(line));
     jest.isolateModules(() => {
@@ -108,7 +120,7 @@ describe('the phone facilities', () => {
         extra: { ...constants.expoConfig?.extra, vendorServices },
       };
       (require('@/core/logger') as typeof LoggerModule).setLoggerEnabled(true);
-      loaded = {
+      Object.assign(loaded, {
         analytics: require('@/platform/analytics').analytics,
         analyticsRecorder: require('@/platform/analytics/analyticsRecorder').analyticsRecorder,
         firebaseAnalytics: require('@/platform/analytics/firebaseAnalytics').firebaseAnalytics,
@@ -118,7 +130,7 @@ describe('the phone facilities', () => {
         monitoring: require('@/platform/monitoring').monitoring,
         monitoringRecorder: require('@/platform/monitoring/monitoringRecorder').monitoringRecorder,
         dynatrace: require('@/platform/monitoring/dynatraceMonitoring').dynatraceMonitoring,
-      };
+      });
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     info.mockRestore();
