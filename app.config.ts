@@ -35,6 +35,145 @@ const VERSION_CODE = 1;
 
 type EnvFile = Record<string, unknown> & { secrets?: Record<string, string> };
 
+/**
+ * The vendors' files and keys a phone build binds its services with, read from `KVL_<NAME>` at
+ * build time and never committed: the Firebase files of each platform (paths) and the monitoring
+ * agent's application id and beacon address.
+ */
+export const VENDOR_SETTINGS = {
+  firebase: ['FIREBASE_ANDROID_FILE', 'FIREBASE_IOS_FILE'],
+  monitoring: ['DYNATRACE_APPLICATION_ID', 'DYNATRACE_BEACON_URL'],
+} as const;
+
+type VendorService = keyof typeof VENDOR_SETTINGS;
+type VendorSettings = {
+  /** Which services the phone binds; the others keep their recorders. */
+  services: Record<VendorService, boolean>;
+  firebase?: { androidFile: string; iosFile: string };
+  monitoring?: { applicationId: string; beaconUrl: string };
+};
+
+const setting = (name: string): string | undefined => process.env[`KVL_${name}`] || undefined;
+
+/**
+ * The vendor settings of this build. A web build binds none. A phone build without a service's
+ * settings (a developer's sandbox build) keeps that service's recorder; a production phone build
+ * needs them all, and a service given only in part, or a file that is not there, fails any build
+ * with the names of what is missing.
+ */
+export function readVendorSettings(env: AppEnv, isWebBuild: boolean): VendorSettings {
+  if (isWebBuild) return { services: { firebase: false, monitoring: false } };
+  const missing: string[] = [];
+  const given = (service: VendorService): boolean => {
+    const names = VENDOR_SETTINGS[service];
+    const absent = names.filter((name) => setting(name) === undefined);
+    if (absent.length === names.length && env !== 'prod') return false;
+    missing.push(...absent.map((name) => `KVL_${name}`));
+    return absent.length === 0;
+  };
+  const file = (name: string): string => {
+    const at = path.resolve(__dirname, setting(name)!);
+    if (!fs.existsSync(at)) missing.push(`the file KVL_${name} names (${at})`);
+    return at;
+  };
+  const vendor: VendorSettings = { services: { firebase: false, monitoring: false } };
+  if (given('firebase')) {
+    vendor.firebase = {
+      androidFile: file('FIREBASE_ANDROID_FILE'),
+      iosFile: file('FIREBASE_IOS_FILE'),
+    };
+  }
+  if (given('monitoring')) {
+    vendor.monitoring = {
+      applicationId: setting('DYNATRACE_APPLICATION_ID')!,
+      beaconUrl: setting('DYNATRACE_BEACON_URL')!,
+    };
+  }
+  if (missing.length > 0) {
+    throw new Error(`The ${env} phone build needs these vendor settings: ${missing.join(', ')}`);
+  }
+  vendor.services = { firebase: !!vendor.firebase, monitoring: !!vendor.monitoring };
+  return vendor;
+}
+
+// What each device permission is used for, as the system shows it when it asks.
+const USAGE = {
+  camera:
+    'KVL Orbit uses the camera to take your profile picture, photos of your ID card or passport and of your face to confirm who you are, photos of documents and receipts for claims and policy changes, and to scan QR codes.',
+  photos:
+    'KVL Orbit uses your photos to set your profile picture and to attach documents and receipts to your claims.',
+  location:
+    'KVL Orbit uses your location to show Bloom Club offers near you and sends it with a card payment to help keep it safe.',
+  faceId: 'KVL Orbit uses Face ID to log you in without typing your password.',
+  tracking: 'KVL Orbit uses this to measure which campaigns bring you to the app.',
+  healthRead:
+    'KVL Orbit reads your steps, workouts and the heart rate during them from Apple Health to give you Vita Rewards points for your activity.',
+  healthWrite: 'KVL Orbit never writes to Apple Health; it only reads your activity.',
+} as const;
+
+/** The plugins each library needs; a vendor's only when its settings are given. */
+function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> {
+  return [
+    [
+      'expo-build-properties',
+      {
+        // Health Connect's client needs Android 8 (API 26) or later.
+        android: { minSdkVersion: 26 },
+        // React Native Firebase's iOS pods build as static frameworks.
+        ios: vendor.firebase ? { useFrameworks: 'static' } : {},
+      },
+    ],
+    // Applies the automatic light or dark tone (`userInterfaceStyle`) to the native views.
+    'expo-system-ui',
+    // The root asks for tracking on iOS; the system needs the reason shown in its question.
+    ['expo-tracking-transparency', { userTrackingPermission: USAGE.tracking }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: USAGE.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: USAGE.camera,
+        photosPermission: USAGE.photos,
+        microphonePermission: false,
+      },
+    ],
+    // Nearby club offers, and a card payment's fraud checks, use the phone's position.
+    // Only while the app is in use: the keys of the other uses are left out.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
+    // Vita Rewards reads Apple Health (the HealthKit entitlement) and Health Connect.
+    [
+      'react-native-health',
+      { healthSharePermission: USAGE.healthRead, healthUpdatePermission: USAGE.healthWrite },
+    ],
+    'expo-health-connect',
+    ...(vendor.firebase
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
+        ]
+      : []),
+    ...(vendor.monitoring
+      ? [['./config/plugins/withMonitoringAgent', vendor.monitoring] as [string, object]]
+      : []),
+  ];
+}
+
 function readAppEnv(): AppEnv {
   const raw = process.env.APP_ENV ?? 'sandbox';
   if (!(ENVIRONMENTS as readonly string[]).includes(raw)) {
@@ -81,6 +220,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   ) as EnvFile;
   const { secrets: fallbacks = {}, DEEPLINK_SCHEME, ...settings } = file;
   const scheme = typeof DEEPLINK_SCHEME === 'string' ? DEEPLINK_SCHEME : 'velmora';
+  const vendor = readVendorSettings(env, process.env.KVL_WEB_BUILD === '1');
   // A phone on another network than the emulator's reaches the sandbox at its own address.
   if (env === 'sandbox' && process.env.KVL_SANDBOX_NATIVE_ORIGIN) {
     settings.SANDBOX_NATIVE_ORIGIN = process.env.KVL_SANDBOX_NATIVE_ORIGIN;
@@ -93,42 +233,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION_NAME,
     scheme,
     orientation: 'portrait',
-    // The root asks for tracking on iOS; the system needs the reason shown in its question.
-    plugins: [
-      ...(config.plugins ?? []),
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'KVL Orbit uses this to measure which campaigns bring you to the app.',
-        },
-      ],
-      [
-        'expo-image-picker',
-        {
-          cameraPermission: 'KVL Orbit uses the camera to take your profile picture.',
-          photosPermission: 'KVL Orbit uses your photos to set your profile picture.',
-          microphonePermission: false,
-        },
-      ],
-      // Nearby club offers, and a card payment's fraud checks, use the phone's position.
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission:
-            'KVL Orbit uses your location to show Bloom Club offers near you and sends it with a card payment to help keep it safe.',
-        },
-      ],
-    ],
+    plugins: [...(config.plugins ?? []), ...pluginsFor(vendor)],
     userInterfaceStyle: 'automatic',
-    ios: { bundleIdentifier: 'com.korvani.kvlorbit', buildNumber: String(VERSION_CODE) },
-    android: { package: 'com.korvani.kvlorbit', versionCode: VERSION_CODE },
+    ios: {
+      bundleIdentifier: 'com.korvani.kvlorbit',
+      buildNumber: String(VERSION_CODE),
+      ...(vendor.firebase && {
+        googleServicesFile: vendor.firebase.iosFile,
+        // Push messages reach the app through the Apple push service.
+        entitlements: { 'aps-environment': env === 'prod' ? 'production' : 'development' },
+        infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      }),
+    },
+    android: {
+      package: 'com.korvani.kvlorbit',
+      versionCode: VERSION_CODE,
+      permissions: [
+        // Android 13 and later ask before an app may show notifications.
+        'android.permission.POST_NOTIFICATIONS',
+        // Health Connect: the step records Vita Rewards reads, nothing else.
+        'android.permission.health.READ_STEPS',
+      ],
+      // Nothing records sound, and nothing draws over other apps in a release build.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+      ...(vendor.firebase && { googleServicesFile: vendor.firebase.androidFile }),
+    },
     web: { bundler: 'metro', output: 'single', name: 'KVL Orbit' },
     extra: {
       APP_ENV: env,
       VERSION_NAME,
       VERSION_CODE,
       DEEPLINK_SCHEME: scheme,
+      vendorServices: vendor.services,
       ...settings,
       ...readSecrets(env, fallbacks),
       ...readPartnerSecrets(env, fallbacks),

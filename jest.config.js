@@ -19,6 +19,24 @@ const TRANSFORMED = [
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The phone start runs under each phone runtime; a web-only module loaded there is a fault it
+// reports (test/phone/webOnlyModule.js records the load).
+const WEB_ONLY = '<rootDir>/test/phone/webOnlyModule.js';
+const phoneProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/test/phone/**/*.phone.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupCrypto.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper: {
+    ...alias,
+    '\\.woff2?$': WEB_ONLY,
+    '^react-dom(/.*)?$': WEB_ONLY,
+    '^react-native-web(/.*)?$': WEB_ONLY,
+  },
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen walks render the whole kit and load their screens through `import()`: on a machine
@@ -33,6 +51,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/phone/'],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupCrypto.ts'],
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
@@ -49,5 +68,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setupCrypto.ts'],
       moduleNameMapper: alias,
     },
+    phoneProject('android'),
+    phoneProject('ios'),
   ],
 };

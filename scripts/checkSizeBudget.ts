@@ -27,7 +27,10 @@ export type SizeBudget = {
   /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
   exempt: Record<string, string>;
   /** Each phone platform's Hermes bundle and the assets it ships, raw bytes. */
-  phone: Record<PhonePlatform, { bundle: number; assets: number }>;
+  phone: Record<
+    PhonePlatform,
+    { bundle: number; assets: number; /** Why it last moved. */ reason?: string }
+  >;
 };
 
 export type BudgetReport = { lines: string[]; failures: string[] };

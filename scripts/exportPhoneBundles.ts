@@ -4,7 +4,8 @@
  * imports a web-only file, or a phone twin that no longer builds, stops the tests here rather than
  * on a phone. Beside them it writes the public app config the phone builds embed, which the
  * production check reads. The builds are only inspected, never installed, so the two required
- * secrets take placeholder values.
+ * secrets take placeholder values and the vendor settings a production phone build needs are the
+ * made-up ones of the native project check.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,6 +15,7 @@ import path from 'node:path';
 import {
   missingModuleLines,
   PHONE_APP_CONFIG,
+  refusedPhoneModules,
   PHONE_DIST,
   PHONE_PLATFORMS,
   type PhonePlatform,
@@ -22,6 +24,7 @@ import {
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
+const FAKE_VENDOR = path.join(__dirname, 'fixtures', 'fakeVendorFiles');
 
 type Run = { code: number | null; output: string; seconds: number };
 
@@ -59,10 +62,24 @@ async function main(): Promise<void> {
     KVL_METRO_CACHE_DIR: path.join(work, cache),
     KVL_SERVICE_TORVEX_API_KEY: 'inspected-build-only',
     KVL_STORAGE_ENCRYPTION_KEY: 'inspected-build-only-0123456789ab',
+    KVL_FIREBASE_ANDROID_FILE: path.join(FAKE_VENDOR, 'google-services.json'),
+    KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
+    KVL_DYNATRACE_APPLICATION_ID: 'inspected-build-only',
+    KVL_DYNATRACE_BEACON_URL: 'https://monitoring.invalid/mbeacon',
   });
   const exportOf = (platform: PhonePlatform) =>
     run(
-      ['export', '-p', platform, '--output-dir', phoneExportDir(platform), '--clear'],
+      // The source map lists the bundle's modules, which the check below reads.
+      [
+        'export',
+        '-p',
+        platform,
+        '--output-dir',
+        phoneExportDir(platform),
+        '--source-maps',
+        'external',
+        '--clear',
+      ],
       env(`metro-cache-${platform}`),
     );
   try {
@@ -81,11 +98,16 @@ async function main(): Promise<void> {
             ? `The ${platform} export failed (exit code ${result.code}).`
             : `The ${platform} export names a missing module:\n  ${missing.join('\n  ')}`,
         );
-      } else {
-        process.stdout.write(
-          `${platform} export: ${phoneExportDir(platform)} (${result.seconds.toFixed(0)} s)\n`,
-        );
+        return;
       }
+      const refused = refusedPhoneModules(platform, phoneExportDir(platform), ROOT);
+      if (refused.length > 0) {
+        failures.push(`The ${platform} bundle holds what no phone may:\n  ${refused.join('\n  ')}`);
+        return;
+      }
+      process.stdout.write(
+        `${platform} export: ${phoneExportDir(platform)} (${result.seconds.toFixed(0)} s)\n`,
+      );
     });
     if (config.code === 0) {
       // The config's JSON follows whatever the config step logs first.

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { missingModuleLines, phoneBundleSizes } from './phoneExports';
+import { missingModuleLines, phoneBundleSizes, refusedPhoneModules } from './phoneExports';
 
 type Resolution = { type: string; filePath?: string };
 type Context = Record<string, unknown> & { originModulePath: string };
@@ -153,5 +153,63 @@ describe("a phone export's output", () => {
     });
     expect(() => phoneBundleSizes('ios', at)).toThrow(/names no bundle/);
     fs.rmSync(at, { recursive: true, force: true });
+  });
+});
+
+describe("a phone bundle's modules", () => {
+  const root = '/app';
+
+  /** A made-up export whose source map lists `sources` and whose metadata lists `assets`. */
+  function exportListing(sources: string[], assets: { path: string; ext: string }[] = []): string {
+    const at = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-phone-modules-'));
+    const bundle = '_expo/static/js/ios/index-0123.hbc';
+    fs.mkdirSync(path.join(at, path.dirname(bundle)), { recursive: true });
+    fs.writeFileSync(path.join(at, bundle), Buffer.alloc(10));
+    fs.writeFileSync(path.join(at, `${bundle}.map`), JSON.stringify({ version: 3, sources }));
+    fs.writeFileSync(
+      path.join(at, 'metadata.json'),
+      JSON.stringify({ version: 0, fileMetadata: { ios: { bundle, assets } } }),
+    );
+    return at;
+  }
+
+  const PHONE_MODULES = [
+    '/app/index.ts',
+    '/src/root/startOrder.native.ts',
+    '/app/src/platform/healthStores/index.native.ts',
+    '/app/node_modules/react-native/index.js',
+    '/app/node_modules/some-lib/scripts/setup.js',
+    '/app/node_modules/other-lib/dist/view.web.js',
+  ];
+
+  it('passes the modules of a phone build', () => {
+    const at = exportListing(PHONE_MODULES, [{ path: 'assets/a1', ext: 'ttf' }]);
+    expect(refusedPhoneModules('ios', at, root)).toEqual([]);
+  });
+
+  it.each([
+    ['a web-only twin', '/app/src/components/fontLayer.web.ts'],
+    ['a web-only library', '/app/node_modules/react-dom/client.js'],
+    ['a web-only library', '/app/node_modules/pdfjs-dist/build/pdf.mjs'],
+    ['the sandbox back end', '/app/sandbox/fixtures/demoUsers.ts'],
+    ['a browser test', '/app/e2e/flows.ts'],
+    ['a build script', '/app/scripts/exportNames.ts'],
+    ['a web-only library', '/node_modules/react-native-web/dist/exports/Animated/index.js'],
+  ])('refuses %s (%s)', (what, module) => {
+    const at = exportListing([...PHONE_MODULES, module]);
+    expect(refusedPhoneModules('ios', at, root)).toEqual([
+      `${what}: ${module.replace(/^\/(app\/)?/, '')}`,
+    ]);
+  });
+
+  it('refuses a web font file among its assets', () => {
+    const at = exportListing(PHONE_MODULES, [{ path: 'assets/f0', ext: 'woff2' }]);
+    expect(refusedPhoneModules('ios', at, root)).toEqual(['a web font file: assets/f0.woff2']);
+  });
+
+  it('fails without the source map that lists the modules', () => {
+    const at = exportListing(PHONE_MODULES);
+    fs.rmSync(path.join(at, '_expo/static/js/ios/index-0123.hbc.map'));
+    expect(() => refusedPhoneModules('ios', at, root)).toThrow(/no source map/);
   });
 });

@@ -72,3 +72,56 @@ export function phoneBundleSizes(platform: PhonePlatform, dir: string): PhoneBun
     },
   };
 }
+
+/**
+ * What no phone bundle may hold, by the module's path: the web's own modules (a `.web` twin, the
+ * DOM renderer, the browser's map, PDF engine and font files) and the development tooling (the
+ * sandbox back end, the browser tests, the build scripts). A phone module that reaches one would
+ * carry code that never runs there, or a stand-in meant only for the browser or the tests.
+ */
+export const REFUSED_PHONE_MODULES: readonly { what: string; pattern: RegExp }[] = [
+  { what: 'a web-only twin', pattern: /^(?!node_modules\/).*\.web\.[cm]?[jt]sx?$/ },
+  {
+    what: 'a web-only library',
+    pattern:
+      /(^|\/)node_modules\/(react-dom|react-native-web|leaflet|react-leaflet|pdfjs-dist|@fontsource)\//,
+  },
+  { what: 'a web font file', pattern: /\.woff2?$/ },
+  { what: 'the sandbox back end', pattern: /^sandbox\// },
+  { what: 'a browser test', pattern: /^e2e\// },
+  { what: 'a build script', pattern: /^scripts\// },
+];
+
+/** The source files a bundle was built from, as its source map lists them, relative to `root`. */
+export function bundleModules(mapFile: string, root: string): string[] {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+  if (!Array.isArray(map.sources)) throw new Error(`${mapFile} lists no sources`);
+  return map.sources
+    .filter((source): source is string => typeof source === 'string')
+    .map((source) => {
+      // Metro names a module by its path from the project's root, with a leading slash.
+      const file = source.replace(/^file:\/\//, '');
+      if (file.startsWith(`${root}${path.sep}`)) return path.relative(root, file);
+      return path.normalize(file.replace(/^\/+/, ''));
+    })
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+/** The modules (and asset files) of `platform`'s export in `dir` that no phone may hold. */
+export function refusedPhoneModules(platform: PhonePlatform, dir: string, root: string): string[] {
+  const metadata = JSON.parse(
+    fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8'),
+  ) as ExportMetadata;
+  const files = metadata.fileMetadata?.[platform];
+  if (!files?.bundle) throw new Error(`The ${platform} export in ${dir} names no bundle`);
+  const mapFile = path.join(dir, `${files.bundle}.map`);
+  if (!fs.existsSync(mapFile)) throw new Error(`The ${platform} export has no source map`);
+  const modules = [
+    ...bundleModules(mapFile, root),
+    ...(files.assets ?? []).map((asset) => `${asset.path}.${asset.ext}`),
+  ];
+  return modules.flatMap((file) => {
+    const refused = REFUSED_PHONE_MODULES.find(({ pattern }) => pattern.test(file));
+    return refused ? [`${refused.what}: ${file}`] : [];
+  });
+}

@@ -32,6 +32,7 @@ function testPlan(cores: number): readonly Stage[] {
         { script: 'export:phones' },
         { script: 'size' },
         { script: 'check:prod' },
+        { script: 'check:native' },
       ],
     ],
     [[{ script: 'test:e2e' }]],

@@ -1,6 +1,19 @@
+import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
 import makeConfig from '../app.config';
 
 type Extra = Record<string, unknown>;
+
+const FAKE_VENDOR = path.join(__dirname, '..', 'scripts', 'fixtures', 'fakeVendorFiles');
+// The vendor files and keys a production phone build needs (made up).
+const VENDOR = {
+  KVL_FIREBASE_ANDROID_FILE: path.join(FAKE_VENDOR, 'google-services.json'),
+  KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
+  KVL_DYNATRACE_APPLICATION_ID: 'made-up-application-id',
+  KVL_DYNATRACE_BEACON_URL: 'https://monitoring.invalid/mbeacon',
+};
 
 const PARTNER_KEYS = {
   KVL_SERVICE_DOPA_API_KEY: 'real-dopa-key',
@@ -14,15 +27,22 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
-function extraFor(env: Record<string, string>): Extra {
+/** The app config of a build with `env` (and the required secrets), no vendor setting but these. */
+function configFor(env: Record<string, string>): ExpoConfig {
+  const machine = { ...saved };
+  for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
   process.env = {
-    ...saved,
+    ...machine,
     KVL_SERVICE_TORVEX_API_KEY: 'torvex',
     KVL_STORAGE_ENCRYPTION_KEY: 'storage',
     ...env,
   };
-  return makeConfig({ config: {} } as Parameters<typeof makeConfig>[0]).extra as Extra;
+  return makeConfig({ config: {} } as Parameters<typeof makeConfig>[0]);
 }
+
+// A phone build of production needs the vendor settings; these tests are about other settings.
+const extraFor = (env: Record<string, string>): Extra =>
+  configFor({ ...VENDOR, ...env }).extra as Extra;
 
 describe('the partner keys in the build settings', () => {
   it('go into a phone build of the test environment from the environment', () => {
@@ -69,5 +89,76 @@ describe('the wearable vendors’ client secrets in the build settings', () => {
       SERVICE_VITA_FITBIT_SECRET_KEY: 'sandbox-fake-fitbit-secret',
       SERVICE_VITA_SUUNTO_PASSWORD: 'sandbox-fake-suunto-password',
     });
+  });
+});
+
+const pluginNames = (config: ExpoConfig): string[] =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) as string);
+
+const VENDOR_PLUGINS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+  './config/plugins/withMonitoringAgent',
+];
+
+describe('the vendor files and keys in the build settings', () => {
+  it.each([
+    ['a sandbox phone build without them', { APP_ENV: 'sandbox' }, false],
+    ['a test-environment phone build without them', { APP_ENV: 'uat' }, false],
+    [
+      'a web build, even of production and with them',
+      { APP_ENV: 'prod', KVL_WEB_BUILD: '1', ...VENDOR },
+      false,
+    ],
+    ['a production phone build with them', { APP_ENV: 'prod', ...VENDOR }, true],
+    ['a sandbox phone build with them', { APP_ENV: 'sandbox', ...VENDOR }, true],
+  ])('%s binds the vendor services accordingly', (_, env, bound) => {
+    const config = configFor(env);
+    expect(config.extra?.vendorServices).toEqual({ firebase: bound, monitoring: bound });
+    const plugins = pluginNames(config);
+    for (const plugin of VENDOR_PLUGINS) expect(plugins.includes(plugin)).toBe(bound);
+    expect(config.android?.googleServicesFile).toBe(
+      bound ? VENDOR.KVL_FIREBASE_ANDROID_FILE : undefined,
+    );
+    expect(config.ios?.googleServicesFile).toBe(bound ? VENDOR.KVL_FIREBASE_IOS_FILE : undefined);
+  });
+
+  it('binds one service without the other', () => {
+    const { KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE } = VENDOR;
+    const config = configFor({ APP_ENV: 'uat', KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE });
+    expect(config.extra?.vendorServices).toEqual({ firebase: true, monitoring: false });
+    expect(pluginNames(config)).not.toContain('./config/plugins/withMonitoringAgent');
+  });
+
+  it('fails a production phone build without them, naming each', () => {
+    expect(() => configFor({ APP_ENV: 'prod' })).toThrow(
+      'The prod phone build needs these vendor settings: KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE, KVL_DYNATRACE_APPLICATION_ID, KVL_DYNATRACE_BEACON_URL',
+    );
+    const { KVL_DYNATRACE_BEACON_URL: _beacon, ...allButOne } = VENDOR;
+    expect(() => configFor({ APP_ENV: 'prod', ...allButOne })).toThrow(
+      /needs these vendor settings: KVL_DYNATRACE_BEACON_URL$/,
+    );
+  });
+
+  it.each([
+    [
+      'a service given in part',
+      { APP_ENV: 'sandbox', KVL_FIREBASE_IOS_FILE: VENDOR.KVL_FIREBASE_IOS_FILE },
+      'KVL_FIREBASE_ANDROID_FILE',
+    ],
+    [
+      'a file that is not there',
+      { APP_ENV: 'uat', ...VENDOR, KVL_FIREBASE_IOS_FILE: 'nowhere/GoogleService-Info.plist' },
+      'the file KVL_FIREBASE_IOS_FILE names',
+    ],
+  ])('fails any phone build with %s', (_, env, named) => {
+    expect(() => configFor(env)).toThrow(named);
+  });
+
+  it('never puts a vendor key into the settings the app reads', () => {
+    expect(JSON.stringify(configFor({ APP_ENV: 'prod', ...VENDOR }).extra)).not.toMatch(
+      /made-up-application-id|monitoring\.invalid/,
+    );
   });
 });

@@ -52,7 +52,8 @@ export type HealthConnectStepsRecord = {
   count: number;
   startTime: string;
   endTime: string;
-  metadata: { id: string; dataOrigin: string };
+  /** As Health Connect writes it; its fields may be absent. */
+  metadata?: { id?: string; dataOrigin?: string };
 };
 
 export type HealthConnectStore = {

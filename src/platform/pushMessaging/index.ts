@@ -3,9 +3,8 @@ import type { PushMessaging, PushMessagingTestHooks } from './types';
 
 export type * from './types';
 
-// Neither build is registered with a push service (no push SDK of the Expo release this app is
-// built on can be installed in this workspace): there is no token, and messages reach the app only
-// through the test hooks (browser tests, developers). Phones and the browser share this module.
+// The browser is registered with no push service: there is no token, and messages reach the app
+// only through the test hooks (browser tests, developers).
 const local = createLocalPushMessaging();
 
 export const pushMessaging: PushMessaging = {

@@ -11,5 +11,5 @@ export {
   setRemoteConfigSourceForTests,
 } from './remoteConfigSourceHolder';
 
-// Both builds read the hosted configuration document over plain fetch: no vendor configuration
-// SDK can be installed in this workspace.
+// The web build has no configuration SDK: it reads the hosted configuration document over plain
+// fetch, with the service's rules. Phones read Firebase (index.native.ts).

@@ -1,10 +1,17 @@
+import AppleHealthKit from 'react-native-health';
+import * as HealthConnectClient from 'react-native-health-connect';
+
 import { setDeviceZoneForTests } from '@/platform/deviceInfo';
 import {
   healthStoreCalls,
   type HealthStoreSetting,
+  type HealthStores,
   healthStores,
   setHealthStoresForTests,
 } from '@/platform/healthStores';
+import { bindAppleHealth } from '@/platform/healthStores/bindAppleHealth';
+import { bindHealthConnect } from '@/platform/healthStores/bindHealthConnect';
+import { bindSamsungHealth } from '@/platform/healthStores/bindSamsungHealth';
 import { endPointsVitaReward } from '@/services/endpoints';
 
 import { vitaRewardDevicesSelect } from '../vitaRewardDevicesSlice';
@@ -19,6 +26,16 @@ import type { AdapterContext, AdapterLogEntry } from './adapterContext';
 import { makeAppleHealthAdapter } from './appleHealthAdapter';
 import { makeHealthConnectAdapter } from './healthConnectAdapter';
 import { makeSamsungHealthAdapter } from './samsungHealthAdapter';
+import { bridgeAnswering } from '../../../../test/fakeHealthLibraries';
+
+// The stores' libraries, faked at their JavaScript surface, for the adapters over the phone's
+// own stores (the last tests); the others read the recording stores.
+jest.mock('react-native-health', () =>
+  jest.requireActual('../../../../test/fakeHealthLibraries').fakeHealthKitModule(),
+);
+jest.mock('react-native-health-connect', () =>
+  jest.requireActual('../../../../test/fakeHealthLibraries').fakeHealthConnectModule(),
+);
 
 const ep = endPointsVitaReward.vitaRewards;
 
@@ -370,5 +387,88 @@ describe('Samsung Health', () => {
     expect(vitaRewardDevicesSelect.getShowPopupSamsungHealthPermission(store.getState())).toBe(
       false,
     );
+  });
+});
+
+describe('the adapters over the phone stores', () => {
+  const kit = jest.mocked(AppleHealthKit);
+  const client = jest.mocked(HealthConnectClient);
+  const phoneStores: HealthStores = {
+    appleHealth: bindAppleHealth(kit, 'ios', async () => undefined),
+    healthConnect: bindHealthConnect(client, 'android'),
+    samsungHealth: bindSamsungHealth(null),
+  };
+  const onPhone = (): AdapterContext => ({ ...context(), stores: phoneStores });
+  const phoneApple = makeAppleHealthAdapter(onPhone);
+  const phoneHealthConnect = makeHealthConnectAdapter(onPhone);
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('a HealthKit error raises the Apple Health permission pop-up and reads nothing', async () => {
+    kit.initHealthKit.mockImplementationOnce(
+      bridgeAnswering('Error initializing HealthKit: Authorization denied', null),
+    );
+    await phoneApple.updateStepAndActivityAppleHealth({
+      haveSmartWatch: true,
+      lastUpdateStep: '2026-05-03T15:30:00+07:00',
+      lastUpdateExercise: '2026-05-03T15:30:00+07:00',
+    });
+    expect(vitaRewardDevicesSelect.getShowPopupAppleHealthPermission(store.getState())).toBe(true);
+    expect(actions()).toEqual(['allow_permission_apple_health_error']);
+    expect(logs[0]!.description).toContain('Authorization denied');
+    expect(kit.getDailyStepCountSamples).not.toHaveBeenCalled();
+    expect(kit.getSamples).not.toHaveBeenCalled();
+  });
+
+  it("HealthKit's step samples reach the step upload as the bridge gave them", async () => {
+    const samples = [
+      { value: 812, startDate: '2026-05-03T00:00:00.000Z', endDate: '2026-05-03T01:00:00.000Z' },
+    ];
+    kit.getDailyStepCountSamples.mockImplementationOnce(bridgeAnswering(null, samples));
+    await phoneApple.syncStepAppleHealth('2026-05-03T15:30:00+07:00', false);
+    await settle();
+    expect(backend.to(ep.updateStepAppleHealth)[0]!.body).toEqual({
+      step_information: samples,
+      have_wearable: false,
+    });
+  });
+
+  it("a refused Health Connect read raises Health Connect's permission pop-up", async () => {
+    client.readRecords.mockRejectedValueOnce(
+      new Error(
+        'java.lang.SecurityException: Caller doesn’t have android.permission.health.READ_STEPS',
+      ),
+    );
+    await phoneHealthConnect.syncStepHealthConnect('2026-05-03T15:30:00+07:00');
+    expect(vitaRewardDevicesSelect.getShowPopupHealthConnectPermission(store.getState())).toBe(
+      true,
+    );
+    expect(vitaRewardDevicesSelect.getShowPopupAppleHealthPermission(store.getState())).toBe(false);
+    expect(actions()).toEqual(['get_step_health_connect_catch']);
+    expect(backend.to(ep.updateStepHealthConnect)).toEqual([]);
+  });
+
+  it("Health Connect's step records reach the step upload", async () => {
+    const records = [
+      {
+        recordType: 'Steps',
+        count: 900,
+        startTime: '2026-05-03T01:00:00Z',
+        endTime: '2026-05-03T02:00:00Z',
+        metadata: { id: 'r1' },
+      },
+    ];
+    client.readRecords.mockResolvedValueOnce({ records } as never);
+    await phoneHealthConnect.syncStepHealthConnect('2026-05-03T15:30:00+07:00');
+    await settle();
+    expect(client.readRecords).toHaveBeenLastCalledWith('Steps', {
+      timeRangeFilter: {
+        operator: 'between',
+        startTime: '2026-05-02T17:00:00.000Z',
+        endTime: '2026-05-04T05:00:00.000Z',
+      },
+      pageToken: undefined,
+    });
+    expect(backend.to(ep.updateStepHealthConnect)[0]!.body).toEqual({ step_information: records });
   });
 });

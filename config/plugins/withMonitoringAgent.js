@@ -1,0 +1,63 @@
+/**
+ * The monitoring agent's native configuration, written at prebuild from the build's settings (its
+ * application id and beacon address). The agent's own tool edits native projects that are kept
+ * by hand; ours are generated, so this writes the same settings into them: on Android the agent's
+ * Gradle plugin with its start settings, on iOS the agent's keys in Info.plist. The agent starts
+ * only once the member's privacy choice is applied (`userOptIn`), which the app's root does.
+ */
+const { withInfoPlist, withProjectBuildGradle } = require('expo/config-plugins');
+
+const AGENT = '../node_modules/@dynatrace/react-native-plugin/files';
+const MARK = '// The monitoring agent (written at prebuild)';
+
+/** A Gradle text literal: the value as given, its quotes and backslashes escaped. */
+const gradleText = (value) => `'${String(value).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+function withAgentGradle(config, { applicationId, beaconUrl }) {
+  return withProjectBuildGradle(config, (gradle) => {
+    let text = gradle.modResults.contents;
+    if (text.includes(MARK)) return gradle;
+    text = text.replace(
+      /buildscript\s*\{/,
+      (opening) => `${opening}\n    apply from: "${AGENT}/plugin.gradle", to: buildscript`,
+    );
+    text += [
+      '',
+      MARK,
+      `apply from: "${AGENT}/dynatrace.gradle"`,
+      'dynatrace {',
+      '    configurations {',
+      '        defaultConfig {',
+      '            autoStart {',
+      `                applicationId ${gradleText(applicationId)}`,
+      `                beaconUrl ${gradleText(beaconUrl)}`,
+      '            }',
+      '            userOptIn true',
+      '        }',
+      '    }',
+      '}',
+      '',
+    ].join('\n');
+    gradle.modResults.contents = text;
+    return gradle;
+  });
+}
+
+function withAgentPlist(config, { applicationId, beaconUrl }) {
+  return withInfoPlist(config, (plist) => {
+    Object.assign(plist.modResults, {
+      DTXApplicationID: applicationId,
+      DTXBeaconURL: beaconUrl,
+      DTXFlavor: 'react_native',
+      DTXUserOptIn: true,
+    });
+    return plist;
+  });
+}
+
+module.exports = function withMonitoringAgent(config, settings) {
+  if (!settings || !settings.applicationId || !settings.beaconUrl) {
+    throw new Error('The monitoring agent needs its application id and beacon address.');
+  }
+  return withAgentPlist(withAgentGradle(config, settings), settings);
+};

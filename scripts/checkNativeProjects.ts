@@ -1,0 +1,170 @@
+/**
+ * `npm run check:native`: generates the Android and iOS projects (`expo prebuild --no-install`)
+ * in scratch folders, never in the repository, and reads them against the table of what the
+ * features need (`scripts/nativeProjectRules.ts`). Two builds are generated side by side: a
+ * developer's sandbox build without vendor files, where the recorders stand in and no vendor line
+ * may appear, and a production build given the made-up vendor files of
+ * `scripts/fixtures/fakeVendorFiles`, so the vendor plugins' lines are read too. It fails naming
+ * every missing line. Beside them, a production build without the vendor settings must be refused
+ * with their names.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { appSchemesOf, missingNativeLines, type NativeBuild } from './nativeProjectRules';
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli');
+const FAKE_VENDOR = path.join(__dirname, 'fixtures', 'fakeVendorFiles');
+
+/** What the generation reads of the project; the native folders are written beside them. */
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'index.ts', 'config'];
+
+/** Made-up monitoring settings, as clearly not an agent's as the fixture's Firebase ids. */
+const FAKE_AGENT = {
+  applicationId: 'fake-native-check-application-id',
+  beaconUrl: 'https://monitoring.invalid/mbeacon',
+};
+
+type Variant = {
+  name: string;
+  appEnv: 'sandbox' | 'prod';
+  env: Record<string, string>;
+  build: NativeBuild;
+};
+
+function schemesOf(appEnv: string): string[] {
+  const file = path.join(ROOT, 'config', `${appEnv}.json`);
+  return appSchemesOf(JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>);
+}
+
+const VARIANTS: Variant[] = [
+  {
+    name: 'sandbox build without vendor files',
+    appEnv: 'sandbox',
+    env: {},
+    build: { schemes: schemesOf('sandbox'), vendor: false },
+  },
+  {
+    name: 'production build with (fake) vendor files',
+    appEnv: 'prod',
+    env: {
+      KVL_SERVICE_TORVEX_API_KEY: 'inspected-build-only',
+      KVL_STORAGE_ENCRYPTION_KEY: 'inspected-build-only-0123456789ab',
+      KVL_FIREBASE_ANDROID_FILE: path.join(FAKE_VENDOR, 'google-services.json'),
+      KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
+      KVL_DYNATRACE_APPLICATION_ID: FAKE_AGENT.applicationId,
+      KVL_DYNATRACE_BEACON_URL: FAKE_AGENT.beaconUrl,
+    },
+    build: { schemes: schemesOf('prod'), vendor: { ...FAKE_AGENT, production: true } },
+  },
+];
+
+/** The production build without vendor settings, and what its refusal must name. */
+const REFUSED = {
+  name: 'production build without vendor files',
+  env: {
+    KVL_SERVICE_TORVEX_API_KEY: 'inspected-build-only',
+    KVL_STORAGE_ENCRYPTION_KEY: 'inspected-build-only-0123456789ab',
+  },
+  names: [
+    'KVL_FIREBASE_ANDROID_FILE',
+    'KVL_FIREBASE_IOS_FILE',
+    'KVL_DYNATRACE_APPLICATION_ID',
+    'KVL_DYNATRACE_BEACON_URL',
+  ],
+};
+
+type Run = { code: number | null; output: string };
+
+function prebuild(dir: string, env: NodeJS.ProcessEnv): Promise<Run> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'prebuild', '--no-install', '--platform', 'all'],
+      { cwd: dir, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => resolve({ code, output }));
+  });
+}
+
+/** A copy of what the generation reads, with the repository's installed packages linked in. */
+function scratchProject(work: string, name: string): string {
+  const dir = path.join(work, name);
+  fs.mkdirSync(dir);
+  for (const file of PROJECT_FILES) {
+    fs.cpSync(path.join(ROOT, file), path.join(dir, file), { recursive: true });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** A prebuild in `dir` with only these build settings: no setting of the machine's reaches it. */
+function prebuildWith(dir: string, appEnv: string, settings: Record<string, string>): Promise<Run> {
+  const machine = { ...process.env };
+  for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
+  return prebuild(dir, { ...machine, ...settings, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' });
+}
+
+async function checkRefused(work: string): Promise<string[]> {
+  const run = await prebuildWith(scratchProject(work, 'project-refused'), 'prod', REFUSED.env);
+  const unnamed = REFUSED.names.filter((name) => !run.output.includes(name));
+  if (run.code !== 0 && unnamed.length === 0) {
+    process.stdout.write(`${REFUSED.name}: refused, naming each missing setting\n`);
+    return [];
+  }
+  process.stderr.write(`\n--- the prebuild of the ${REFUSED.name} printed ---\n${run.output}\n`);
+  return [
+    run.code === 0
+      ? `${REFUSED.name}: the prebuild passed, where it must fail`
+      : `${REFUSED.name}: its failure does not name ${unnamed.join(', ')}`,
+  ];
+}
+
+async function check(work: string, variant: Variant, index: number): Promise<string[]> {
+  const started = Date.now();
+  const dir = scratchProject(work, `project-${index}`);
+  const run = await prebuildWith(dir, variant.appEnv, variant.env);
+  if (run.code !== 0) {
+    process.stderr.write(`\n--- the prebuild of the ${variant.name} printed ---\n${run.output}\n`);
+    return [`${variant.name}: the prebuild failed (exit code ${run.code})`];
+  }
+  const missing = missingNativeLines(dir, variant.build);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  process.stdout.write(
+    `${variant.name}: ${missing.length === 0 ? 'every line the features need' : `${missing.length} missing`} (${seconds} s)\n`,
+  );
+  return missing.map((line) => `${variant.name}: ${line}`);
+}
+
+async function main(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-native-projects-'));
+  try {
+    const failures = (
+      await Promise.all([
+        ...VARIANTS.map((variant, i) => check(work, variant, i)),
+        checkRefused(work),
+      ])
+    ).flat();
+    if (failures.length > 0) {
+      process.stderr.write('\nThe native projects lack what the features need:\n');
+      for (const failure of failures) process.stderr.write(`  - ${failure}\n`);
+      process.exitCode = 1;
+    }
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `native projects: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+});
