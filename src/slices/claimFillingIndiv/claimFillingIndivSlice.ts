@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/services/replyReaders';
+import { claimData, fieldsOf, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -13,7 +13,6 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   chequeAddressFields,
@@ -63,14 +62,8 @@ const { individual } = tarnvale.endPoints.claim;
 type TarnvaleReply = 'PolicyInfo' | 'Address' | 'Documents' | 'Ekyc' | 'Submit';
 
 /** A Tarnvale reply's `data` after its checks: a failed call, no body, or another code fails. */
-function checkedData(result: ServiceResult, name: TarnvaleReply): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(`Tarnvale res${name} lose payload`);
-  const body = reply as { status_code?: unknown; data?: unknown };
-  if (text(body.status_code) !== INDIVIDUAL_CLAIM_OK) throw new Error(text(body.status_code));
-  return presentPayload(body.data, 'Tarnvale');
-}
+const checkedData = (result: ServiceResult, name: TarnvaleReply): unknown =>
+  claimData(result, INDIVIDUAL_CLAIM_OK, `Tarnvale res${name} lose payload`);
 
 export type DetailArg = Silent & { claimType: string; clientNo: string };
 

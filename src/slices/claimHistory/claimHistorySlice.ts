@@ -1,11 +1,10 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { text } from '@/services/replyReaders';
+import { claimData } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
 import {
@@ -41,25 +40,12 @@ export const HISTORY_SUCCESS = {
 
 const { history } = tarnvale.endPoints.claim;
 
-/**
- * The `data` of a Tarnvale history reply, after its checks; its rows are read by their kind
- * (`readClaimRows`), which fails the call when it is not a list.
- */
-function historyRows(result: ServiceResult, success: string): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
-  const body = reply as { status_code?: unknown; data?: unknown };
-  if (text(body.status_code) !== success) throw new Error(text(body.status_code));
-  return body.data;
-}
-
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getGroupClaim',
   async () => {
     if (mockClaimHistoryAction.enable)
       return { data: mockClaimHistoryAction.group.map(toGroupRow) };
-    const rows = historyRows(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
+    const rows = claimData(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
     return { data: readClaimRows('group', rows).map(toGroupRow) };
   },
 );
@@ -71,7 +57,7 @@ const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Sile
       return { data: mockClaimHistoryAction.individual.map(toIndivRow) };
     }
     const reply = await tarnvale.call('GET', history.individual);
-    const rows = historyRows(reply, HISTORY_SUCCESS.individual);
+    const rows = claimData(reply, HISTORY_SUCCESS.individual);
     return { data: readClaimRows('indiv', rows).map(toIndivRow) };
   },
 );
@@ -81,7 +67,7 @@ const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] },
   async () => {
     if (mockClaimHistoryAction.enable)
       return { data: mockClaimHistoryAction.death.map(toDeathRow) };
-    const rows = historyRows(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
+    const rows = claimData(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
     return { data: readClaimRows('indivDeath', rows).map(toDeathRow) };
   },
 );
@@ -92,11 +78,7 @@ const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
   async () => {
     if (mockClaimHistoryAction.enable) return toClaimsHistoryLists(mockClaimHistoryAction.claims);
     const result = await tarnvale.call('GET', history.claims);
-    if (result.status === 'fail') throw result.error;
-    const body = result.payload as { status_code?: unknown; data?: unknown } | null;
-    if (!body || typeof body !== 'object') throw new Error('Tarnvale resApi lose payload');
-    if (text(body.status_code) !== HISTORY_SUCCESS.claims) throw new Error(text(body.status_code));
-    return toClaimsHistoryLists(body.data);
+    return toClaimsHistoryLists(claimData(result, HISTORY_SUCCESS.claims));
   },
 );
 
