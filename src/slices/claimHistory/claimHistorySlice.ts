@@ -16,6 +16,8 @@ import {
 } from './claimHistoryService';
 import type {
   ClaimHistoryRequest,
+  ClaimHistoryRow,
+  ClaimRowList,
   ClaimsHistoryLists,
   ClaimHistoryState,
   DeathClaimHistoryRow,
@@ -40,13 +42,28 @@ export const HISTORY_SUCCESS = {
 
 const { history } = tarnvale.endPoints.claim;
 
+/** The key a row of a list is kept and opened by: its list and its place in the reply. */
+export const claimRowKey = (list: ClaimRowList, index: number): string => `${list}:${index}`;
+
+/** The key a row carries (`rowKey`, set when its list was read); "" for a row read elsewhere. */
+export const rowKeyOf = (row: Record<string, unknown>): string =>
+  typeof row.rowKey === 'string' ? row.rowKey : '';
+
+/** Each row with its `rowKey` in `list`. */
+const keyed =
+  (list: ClaimRowList) =>
+  <T extends object>(row: T, index: number): T & { rowKey: string } => ({
+    ...row,
+    rowKey: claimRowKey(list, index),
+  });
+
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getGroupClaim',
   async () => {
     if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.group.map(toGroupRow) };
+      return { data: mockClaimHistoryAction.group.map(toGroupRow).map(keyed('group')) };
     const rows = claimData(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
-    return { data: readClaimRows('group', rows).map(toGroupRow) };
+    return { data: readClaimRows('group', rows).map(toGroupRow).map(keyed('group')) };
   },
 );
 
@@ -54,11 +71,11 @@ const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Sile
   'claimHistory/getIndividualClaim',
   async () => {
     if (mockClaimHistoryAction.enable) {
-      return { data: mockClaimHistoryAction.individual.map(toIndivRow) };
+      return { data: mockClaimHistoryAction.individual.map(toIndivRow).map(keyed('indiv')) };
     }
     const reply = await tarnvale.call('GET', history.individual);
     const rows = claimData(reply, HISTORY_SUCCESS.individual);
-    return { data: readClaimRows('indiv', rows).map(toIndivRow) };
+    return { data: readClaimRows('indiv', rows).map(toIndivRow).map(keyed('indiv')) };
   },
 );
 
@@ -66,9 +83,9 @@ const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] },
   'claimHistory/getIndividualDeathClaim',
   async () => {
     if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.death.map(toDeathRow) };
+      return { data: mockClaimHistoryAction.death.map(toDeathRow).map(keyed('indivDeath')) };
     const rows = claimData(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
-    return { data: readClaimRows('indivDeath', rows).map(toDeathRow) };
+    return { data: readClaimRows('indivDeath', rows).map(toDeathRow).map(keyed('indivDeath')) };
   },
 );
 
@@ -76,9 +93,15 @@ const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] },
 const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
   'claimHistory/getClaimsHistory',
   async () => {
-    if (mockClaimHistoryAction.enable) return toClaimsHistoryLists(mockClaimHistoryAction.claims);
-    const result = await tarnvale.call('GET', history.claims);
-    return toClaimsHistoryLists(claimData(result, HISTORY_SUCCESS.claims));
+    const lists = mockClaimHistoryAction.enable
+      ? toClaimsHistoryLists(mockClaimHistoryAction.claims)
+      : toClaimsHistoryLists(
+          claimData(await tarnvale.call('GET', history.claims), HISTORY_SUCCESS.claims),
+        );
+    return {
+      activeClaims: lists.activeClaims.map(keyed('activeClaims')),
+      pastClaims: lists.pastClaims.map(keyed('pastClaims')),
+    };
   },
 );
 
@@ -89,7 +112,24 @@ export const claimHistoryInitialState: ClaimHistoryState = {
   individual: idle,
   death: idle,
   claims: idle,
+  rows: {},
 };
+
+/** The rows of `lists` replace those the slice kept of the same lists. */
+function keepRows(
+  state: ClaimHistoryState,
+  lists: Partial<Record<ClaimRowList, readonly ClaimHistoryRow[]>>,
+): void {
+  const names = Object.keys(lists) as ClaimRowList[];
+  for (const key of Object.keys(state.rows)) {
+    if (names.some((list) => key.startsWith(`${list}:`))) delete state.rows[key];
+  }
+  for (const list of names) {
+    (lists[list] ?? []).forEach((row, index) => {
+      state.rows[claimRowKey(list, index)] = row;
+    });
+  }
+}
 
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
@@ -99,11 +139,20 @@ export const claimHistorySlice = createSlice({
   initialState: claimHistoryInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    // Callers keep the rows of their own dispatch; the slice keeps only where each load stands.
-    addRequestRecord(builder, getGroupClaim, (state) => state.group);
-    addRequestRecord(builder, getIndividualClaim, (state) => state.individual);
-    addRequestRecord(builder, getIndividualDeathClaim, (state) => state.death);
-    addRequestRecord(builder, getClaimsHistory, (state) => state.claims);
+    // Callers show the rows of their own dispatch; the slice keeps those of each list's latest
+    // load for the detail, which opens by a row's key.
+    addRequestRecord(builder, getGroupClaim, (state) => state.group, {
+      onFulfilled: (state, action) => keepRows(state, { group: action.payload.data }),
+    });
+    addRequestRecord(builder, getIndividualClaim, (state) => state.individual, {
+      onFulfilled: (state, action) => keepRows(state, { indiv: action.payload.data }),
+    });
+    addRequestRecord(builder, getIndividualDeathClaim, (state) => state.death, {
+      onFulfilled: (state, action) => keepRows(state, { indivDeath: action.payload.data }),
+    });
+    addRequestRecord(builder, getClaimsHistory, (state) => state.claims, {
+      onFulfilled: (state, action) => keepRows(state, action.payload),
+    });
     builder.addMatcher(isLogout, () => claimHistoryInitialState);
   },
 });
@@ -122,6 +171,9 @@ export const claimHistorySelect = {
   individual: (state: RootState) => slice(state).individual,
   death: (state: RootState) => slice(state).death,
   claims: (state: RootState) => slice(state).claims,
+  /** The row kept under `rowKey`, if its list's latest load had it. */
+  row: (state: RootState, rowKey: string): ClaimHistoryRow | undefined =>
+    Object.hasOwn(slice(state).rows, rowKey) ? slice(state).rows[rowKey] : undefined,
 };
 
 export const claimHistoryAction = {

@@ -67,11 +67,22 @@ export type ClaimHistoryRequest = {
   error: string | null;
 };
 
+/** The lists the slice keeps the rows of, each from its latest load. */
+export type ClaimRowList = 'group' | 'indiv' | 'indivDeath' | 'activeClaims' | 'pastClaims';
+
+/** Any row a claim list shows. */
+export type ClaimHistoryRow = OnlineClaimRow['row'] | ClaimRecordRow;
+
 export type ClaimHistoryState = {
   group: ClaimHistoryRequest;
   individual: ClaimHistoryRequest;
   death: ClaimHistoryRequest;
   claims: ClaimHistoryRequest;
+  /**
+   * The rows of the latest load of each list by their `rowKey` ("<list>:<place in the reply>"),
+   * so that a detail is opened by that key and reads its row here.
+   */
+  rows: Record<string, ClaimHistoryRow>;
 };
 
 export type ProcessHistoryText = { title: string; desc: string };
