@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { languageName } from '@/core/slices/languageSlice';
+import { type claimStatus, claimStatusTexts } from '@/i18n/claimStatus';
+import type { TextKey } from '@/i18n/textHandle';
 import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { store } from '@/core/store/store';
 import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
@@ -28,36 +30,27 @@ dayjs.extend(customParseFormat);
 export const formatProcessHistoryText = (status: string): string =>
   status.toLowerCase().replace(/[\s_-]+/g, '');
 
-type StatusRow = { en: string; th: string; desc: string };
+type StatusKey = TextKey<typeof claimStatus.en>;
+type StatusRow = { title: StatusKey; desc: StatusKey | null };
 
-const ORIGINALS = 'Please provide required original documents';
-const BEING_CONSIDERED: StatusRow = { en: 'Being considered', th: 'กำลังดำเนินการพิจารณา', desc: '' };
-const RECEIVE_DOCUMENT: StatusRow = { en: 'Receive Document', th: 'รับเอกสาร', desc: '' };
+const BEING_CONSIDERED: StatusRow = { title: 'beingConsideredTitle', desc: null };
+const RECEIVE_DOCUMENT: StatusRow = { title: 'receiveDocumentTitle', desc: null };
 
-/** Titles by language; the description is the same English text in both. */
+/** The texts of each status, by the key a status is looked up by. */
 const STATUS_TEXTS: Readonly<Record<string, StatusRow>> = {
-  approved: { en: 'Approved', th: 'จำนวนเงินอนุมัติ', desc: 'Claim reimbursed' },
-  declined: { en: 'Declined', th: 'ปฏิเสธการทำรายการ', desc: 'KVL could not approve claim' },
-  pendingfordocuments: {
-    en: 'Requested additional documents',
-    th: 'ต้องการเอกสารเพิ่มเติม',
-    desc: ORIGINALS,
-  },
-  pendingfordecline: { ...BEING_CONSIDERED, desc: ORIGINALS },
-  verified: { ...BEING_CONSIDERED, desc: ORIGINALS },
+  approved: { title: 'approvedTitle', desc: 'approvedDesc' },
+  declined: { title: 'declinedTitle', desc: 'declinedDesc' },
+  pendingfordocuments: { title: 'pendingForDocumentsTitle', desc: 'originalsDesc' },
+  pendingfordecline: { ...BEING_CONSIDERED, desc: 'originalsDesc' },
+  verified: { ...BEING_CONSIDERED, desc: 'originalsDesc' },
   pendingforapproval: BEING_CONSIDERED,
-  // The documents are in: the description says so rather than asking for more.
-  documentssubmitted: {
-    en: 'Documents submitted',
-    th: 'Documents submitted',
-    desc: 'Your documents have been sent to KVL',
-  },
-  submitted: { en: 'Submitted', th: 'Submitted', desc: 'Claim sent to KVL' },
-  processed: { en: 'Processed', th: 'Processed', desc: 'Claim sent to KVL' },
+  documentssubmitted: { title: 'documentsSubmittedTitle', desc: 'documentsSubmittedDesc' },
+  submitted: { title: 'submittedTitle', desc: 'sentDesc' },
+  processed: { title: 'processedTitle', desc: 'sentDesc' },
   receivedocument: RECEIVE_DOCUMENT,
   new: RECEIVE_DOCUMENT,
-  open: { en: 'Online claim has been received', th: 'ได้รับข้อมูลเคลมออนไลน์แล้ว', desc: '' },
-  fail: { en: 'Fail to submit online claim', th: 'ยื่นเคลมออนไลน์ไม่สำเร็จ', desc: '' },
+  open: { title: 'onlineReceivedTitle', desc: null },
+  fail: { title: 'onlineFailedTitle', desc: null },
   อยู่ระหว่างพิจารณา: BEING_CONSIDERED,
 };
 
@@ -69,11 +62,14 @@ export function processHistoryMapping(
   status: string,
   lang: string = store.getState().language.lang,
 ): ProcessHistoryText {
-  const row = Object.hasOwn(STATUS_TEXTS, formatProcessHistoryText(status))
-    ? STATUS_TEXTS[formatProcessHistoryText(status)]
-    : undefined;
+  const key = formatProcessHistoryText(status);
+  const row = Object.hasOwn(STATUS_TEXTS, key) ? STATUS_TEXTS[key] : undefined;
   if (!row) return { title: status, desc: '' };
-  return { title: lang === languageName.thai ? row.th : row.en, desc: row.desc };
+  const lng = lang === languageName.thai ? languageName.thai : languageName.english;
+  return {
+    title: claimStatusTexts.t(row.title, { lng }),
+    desc: row.desc === null ? '' : claimStatusTexts.t(row.desc, { lng }),
+  };
 }
 
 // ---- Replies into rows -------------------------------------------------------------------------
