@@ -94,10 +94,7 @@ const amountOf = (value: unknown): number => {
 const ROW_AMOUNT = { group: 'amount_request', indiv: 'claim_amount' } as const;
 
 const claimRowShape = (amount?: string) =>
-  v.pipe(
-    v.looseObject({ status: filledText }),
-    v.check((row) => amount === undefined || v.is(numberLike, row[amount]), 'no amount'),
-  );
+  v.looseObject({ status: filledText, ...(amount === undefined ? {} : { [amount]: numberLike }) });
 
 const ROW_SHAPES = {
   group: claimRowShape(ROW_AMOUNT.group),

@@ -7,6 +7,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 
+import type { ServiceResult } from '@/services/serviceClient';
+
 import {
   readClaimRows,
   toClaimsHistoryLists,
@@ -57,47 +59,60 @@ const keyed =
     rowKey: claimRowKey(list, index),
   });
 
+/**
+ * The app's reading of each history reply, as the thunks read it: the claim family's checks with
+ * the service's own success code, then the rows of the list's kind. The contract test reads the
+ * sandbox's replies and the samples through the same functions.
+ */
+export const readClaimHistoryReply = {
+  group: (result: ServiceResult): GroupClaimHistoryRow[] =>
+    readClaimRows('group', claimData(result, HISTORY_SUCCESS.group)).map(toGroupRow),
+  individual: (result: ServiceResult): IndivClaimHistoryRow[] =>
+    readClaimRows('indiv', claimData(result, HISTORY_SUCCESS.individual)).map(toIndivRow),
+  death: (result: ServiceResult): DeathClaimHistoryRow[] =>
+    readClaimRows('indivDeath', claimData(result, HISTORY_SUCCESS.death)).map(toDeathRow),
+  claims: (result: ServiceResult): ClaimsHistoryLists =>
+    toClaimsHistoryLists(claimData(result, HISTORY_SUCCESS.claims)),
+};
+
+type HistoryList = keyof typeof readClaimHistoryReply;
+
+/** A sample of `mockClaimHistoryAction` as the service would answer it. */
+export const sampleHistoryReply = (list: HistoryList): ServiceResult => ({
+  status: 'success',
+  payload: { status_code: HISTORY_SUCCESS[list], data: mockClaimHistoryAction[list] },
+});
+
+/** A history reply: the sample while the developer switch is on, else the service's. */
+const historyReply = async (list: HistoryList): Promise<ServiceResult> =>
+  mockClaimHistoryAction.enable ? sampleHistoryReply(list) : tarnvale.call('GET', history[list]);
+
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getGroupClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.group.map(toGroupRow).map(keyed('group')) };
-    const rows = claimData(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
-    return { data: readClaimRows('group', rows).map(toGroupRow).map(keyed('group')) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.group(await historyReply('group')).map(keyed('group')),
+  }),
 );
 
 const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getIndividualClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable) {
-      return { data: mockClaimHistoryAction.individual.map(toIndivRow).map(keyed('indiv')) };
-    }
-    const reply = await tarnvale.call('GET', history.individual);
-    const rows = claimData(reply, HISTORY_SUCCESS.individual);
-    return { data: readClaimRows('indiv', rows).map(toIndivRow).map(keyed('indiv')) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.individual(await historyReply('individual')).map(keyed('indiv')),
+  }),
 );
 
 const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getIndividualDeathClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.death.map(toDeathRow).map(keyed('indivDeath')) };
-    const rows = claimData(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
-    return { data: readClaimRows('indivDeath', rows).map(toDeathRow).map(keyed('indivDeath')) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.death(await historyReply('death')).map(keyed('indivDeath')),
+  }),
 );
 
 /** Every claim the insurer's claim system holds for the user, split into in process and closed. */
 const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
   'claimHistory/getClaimsHistory',
   async () => {
-    const lists = mockClaimHistoryAction.enable
-      ? toClaimsHistoryLists(mockClaimHistoryAction.claims)
-      : toClaimsHistoryLists(
-          claimData(await tarnvale.call('GET', history.claims), HISTORY_SUCCESS.claims),
-        );
+    const lists = readClaimHistoryReply.claims(await historyReply('claims'));
     return {
       activeClaims: lists.activeClaims.map(keyed('activeClaims')),
       pastClaims: lists.pastClaims.map(keyed('pastClaims')),

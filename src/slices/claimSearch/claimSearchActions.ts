@@ -45,8 +45,12 @@ const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(
   },
 );
 
+/** The app's reading of a whole list of the individual claim forms (hospitals, KVL branches). */
+export const readIndividualChoices = (result: ServiceResult, path: string): ClaimSearchChoice[] =>
+  choicesOf(claimData(result, IND_OK), 'code', 'name', path);
+
 const tarnvaleList = async (path: string): Promise<ClaimSearchChoice[]> =>
-  choicesOf(claimData(await tarnvale.call('GET', path), IND_OK), 'code', 'name', path);
+  readIndividualChoices(await tarnvale.call('GET', path), path);
 
 /** Every hospital an individual claim may name. */
 const findIndividualHospitals = createAppThunk<ClaimSearchChoice[], ListArg>(
