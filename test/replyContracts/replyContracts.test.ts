@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import { logger } from '@/core/logger';
@@ -8,7 +5,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
 import { readFamilyPrefixes } from '../../sandbox/families';
-import { DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
+import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
 import {
   openGuestSession,
   passwordLogin,
@@ -32,15 +29,12 @@ const prefixes = readFamilyPrefixes();
 const appContext = phoneAppContext('EN');
 const SCOPE = 'reply-contracts';
 
-const USERS: DemoUser[] = fs
-  .readdirSync(path.join(DEFAULT_FIXTURES_DIR, 'customers'))
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => {
-    const customer = JSON.parse(
-      fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'customers', file), 'utf8'),
-    ) as DemoUser;
-    return { username: customer.username, userId: customer.userId, password: customer.password };
-  });
+const USERS: DemoUser[] = loadFixtures(DEFAULT_FIXTURES_DIR).customers.map((customer) => ({
+  username: customer.username,
+  userId: customer.userId,
+  password: customer.password,
+  customer,
+}));
 
 const CONTRACTS = ALL_END_POINTS.flatMap((endPoint) => {
   const contract = REPLY_CONTRACTS[endPoint.name];
@@ -78,15 +72,17 @@ function problemsOf(read: () => unknown): { problems: string[]; error: unknown }
   }
 }
 
+const requestsOf = (contract: ReplyContract, user: DemoUser) => contract.requests?.(user) ?? [{}];
+
 async function replyFor(
   endPoint: EndPoint,
-  contract: ReplyContract,
+  values: Record<string, string>,
   user: DemoUser,
   cookie = '',
 ): Promise<ServiceResult> {
   const reply = await app.inject({
     method: 'GET',
-    url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, contract.values?.(user) ?? {})}`,
+    url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, values)}`,
     headers: {
       authorization: `Bearer ${tokens.get(user.username) ?? ''}`,
       ...(cookie ? { cookie } : {}),
@@ -97,6 +93,9 @@ async function replyFor(
   }
   return { status: 'success', payload: reply.json() as unknown };
 }
+
+const describedValues = (values: Record<string, string>): string =>
+  Object.keys(values).length === 0 ? '' : ` ${JSON.stringify(values)}`;
 
 const described = (error: unknown): string =>
   error instanceof Error
@@ -121,14 +120,20 @@ describe.each(
 )('%s', (_, endPoint, contract) => {
   it('reads the reply of every demo customer whole', async () => {
     const unread: string[] = [];
+    let replies = 0;
     for (const user of USERS) {
-      const result = await replyFor(endPoint, contract, user);
-      const { problems, error } = problemsOf(() => contract.read(result));
-      const at = `${endPoint.name}, ${user.username}`;
-      if (error) unread.push(`${at}: ${described(error)}`);
-      unread.push(...problems.map((problem) => `${at}: ${problem}`));
+      for (const values of requestsOf(contract, user)) {
+        replies += 1;
+        const result = await replyFor(endPoint, values, user);
+        const { problems, error } = problemsOf(() => contract.read(result));
+        const at = `${endPoint.name}, ${user.username}${describedValues(values)}`;
+        if (error) unread.push(`${at}: ${described(error)}`);
+        unread.push(...problems.map((problem) => `${at}: ${problem}`));
+      }
     }
     expect(unread).toEqual([]);
+    // A contract that no demo customer's app sends reads nothing: the demo lacks its data.
+    expect(replies).toBeGreaterThan(0);
   });
 
   const faults = contract.faults ?? [];
@@ -142,8 +147,9 @@ describe.each(
           payload: fault.switches,
         });
         try {
-          const user = USERS[0] as DemoUser;
-          const result = await replyFor(endPoint, contract, user, `kvl_sandbox_scope=${SCOPE}`);
+          const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
+          const values = requestsOf(contract, user)[0] ?? {};
+          const result = await replyFor(endPoint, values, user, `kvl_sandbox_scope=${SCOPE}`);
           const { error } = problemsOf(() => contract.read(result));
           expect(described(error)).toMatch(fault.fails);
         } finally {

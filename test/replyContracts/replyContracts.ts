@@ -2,11 +2,18 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { readClaimHistoryReply, sampleHistoryReply } from '@/slices/claimHistory/claimHistorySlice';
 import { readIndividualChoices } from '@/slices/claimSearch/claimSearchActions';
 
+import { documentsKindOf } from '@/slices/claimFillingIndiv/claimFillingIndivService';
+import { readIndividualClaimReply } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
+import { INDIVIDUAL_CLAIM_KINDS } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
+
+import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
+import { clientIdOf } from '../../sandbox/routes/policy';
+import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import type { EndPointName } from './endPointNames';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
-export type DemoUser = { username: string; userId: string; password: string };
+export type DemoUser = { username: string; userId: string; password: string; customer: Customer };
 
 /** A fault switch of the sandbox and the failure the app must read its reply as. */
 export type ReplyFault = {
@@ -20,8 +27,11 @@ export type ReplyFault = {
 
 /** What the contract test asks of one end point, and how the app reads its reply. */
 export type ReplyContract = {
-  /** The values of the path's placeholders for a user. */
-  values?: (user: DemoUser) => Record<string, string>;
+  /**
+   * The values of the path's placeholders of each request a user's app sends (by default one
+   * request, without values); none for a user the app never sends it for.
+   */
+  requests?: (user: DemoUser) => readonly Record<string, string>[];
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
@@ -35,6 +45,12 @@ const historyUnavailable = (name: string, switches: Record<string, boolean>): Re
   switches,
   fails: 'HISTORY_UNAVAILABLE',
 });
+
+/** The user's own client number, which the individual claim opens with; none without one. */
+const ownClient = (user: DemoUser): Record<string, string>[] => {
+  const client = clientIdOf(user.customer);
+  return client === '' ? [] : [{ client_no: client }];
+};
 
 /**
  * The end points whose replies the contract test reads, each with the app's reader. An end
@@ -66,5 +82,33 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   },
   'Tarnvale:claim.individual.kvlBranchesAll': {
     read: (result) => readIndividualChoices(result, 'KVL branches'),
+  },
+  'Tarnvale:claim.individual.clientPolicyInfo': {
+    requests: ownClient,
+    read: readIndividualClaimReply.policyInfo,
+    faults: [
+      {
+        name: 'individualPolicyInfo',
+        control: CLAIM_FAILURES_PATH,
+        switches: { individualPolicyInfo: true },
+        fails: POLICY_INFO_FAILURE,
+      },
+    ],
+  },
+  'Tarnvale:claim.individual.clientAddress': {
+    requests: ownClient,
+    read: readIndividualClaimReply.address,
+  },
+  'Tarnvale:claim.individual.checkEkyc': {
+    requests: ownClient,
+    read: readIndividualClaimReply.ekyc,
+  },
+  'Tarnvale:claim.individual.documents': {
+    // Each kind's documents, as the individual claim asks them.
+    requests: () =>
+      [...new Set(INDIVIDUAL_CLAIM_KINDS.map((kind) => documentsKindOf(kind)))].map((kind) => ({
+        claim_type: kind,
+      })),
+    read: readIndividualClaimReply.documents,
   },
 };

@@ -65,6 +65,22 @@ type TarnvaleReply = 'PolicyInfo' | 'Address' | 'Documents' | 'Ekyc' | 'Submit';
 const checkedData = (result: ServiceResult, name: TarnvaleReply): unknown =>
   claimData(result, INDIVIDUAL_CLAIM_OK, `Tarnvale res${name} lose payload`);
 
+/**
+ * The app's reading of each reply an individual claim starts from, as `getDetail` reads it; the
+ * contract test reads the sandbox's replies through the same functions.
+ */
+export const readIndividualClaimReply = {
+  policyInfo: (result: ServiceResult) => toPolicyInfo(checkedData(result, 'PolicyInfo')),
+  address: (result: ServiceResult) => ({
+    client_address: text(fieldsOf(checkedData(result, 'Address')).client_address),
+  }),
+  documents: (result: ServiceResult) => {
+    const data = checkedData(result, 'Documents');
+    return (Array.isArray(data) ? data : []).map(toDocumentRow);
+  },
+  ekyc: (result: ServiceResult) => ekycNeedOf(checkedData(result, 'Ekyc')),
+};
+
 export type DetailArg = Silent & { claimType: string; clientNo: string };
 
 const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
@@ -98,20 +114,16 @@ const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
       dataService.call('GET', dataService.endPoints.policyManage.getMediaclearing),
     ]);
     // The first failing reply in this order names the failure.
-    const policyData = checkedData(policyInfo, 'PolicyInfo');
-    const addressData = checkedData(address, 'Address');
-    const documentsData = checkedData(documents, 'Documents');
-    const ekycData = checkedData(ekyc, 'Ekyc');
+    const read = readIndividualClaimReply;
+    const detail = {
+      policyInfo: read.policyInfo(policyInfo),
+      address: read.address(address),
+      docs: read.documents(documents),
+      ekyc: read.ekyc(ekyc),
+    };
     // Without accounts the claim can still be paid another way: a failure here leaves them empty.
     const mediaData = media.status === 'success' ? fieldsOf(media.payload).data : undefined;
-    return {
-      policyInfo: toPolicyInfo(policyData),
-      address: { client_address: text(fieldsOf(addressData).client_address) },
-      mediaClearings: toMediaClearings(mediaData),
-      docs: (Array.isArray(documentsData) ? documentsData : []).map(toDocumentRow),
-      ekyc: ekycNeedOf(ekycData),
-      ...limits,
-    };
+    return { ...detail, mediaClearings: toMediaClearings(mediaData), ...limits };
   },
 );
 
