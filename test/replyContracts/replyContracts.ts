@@ -5,6 +5,10 @@ import { readIndividualChoices } from '@/slices/claimSearch/claimSearchActions';
 import { documentsKindOf } from '@/slices/claimFillingIndiv/claimFillingIndivService';
 import { readIndividualClaimReply } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { INDIVIDUAL_CLAIM_KINDS } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
+import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
+
+import { claimsOf } from '../../sandbox/claimFixtures';
+import type { SandboxState } from '../../sandbox/state';
 
 import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
@@ -51,6 +55,24 @@ const ownClient = (user: DemoUser): Record<string, string>[] => {
   const client = clientIdOf(user.customer);
   return client === '' ? [] : [{ client_no: client }];
 };
+
+/** The user's own id, which the group claim's lookups name. */
+const ownUser = (user: DemoUser): Record<string, string>[] => [{ user_id: user.userId }];
+
+/** The group claim kinds the user's configuration opens, whose documents the form asks. */
+const openGroupKinds = (user: DemoUser): Record<string, string>[] => {
+  const { configs } = claimsOf({} as SandboxState, user.customer);
+  return Object.entries(configs)
+    .filter(([key, open]) => open && key.endsWith('_enable'))
+    .map(([key]) => ({ claim_type: key.slice(0, -'_enable'.length) }));
+};
+
+const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => ({
+  name,
+  control: CLAIM_FAILURES_PATH,
+  switches: { [name]: true },
+  fails: code,
+});
 
 /**
  * The end points whose replies the contract test reads, each with the app's reader. An end
@@ -102,6 +124,34 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'Tarnvale:claim.individual.checkEkyc': {
     requests: ownClient,
     read: readIndividualClaimReply.ekyc,
+  },
+  'Tarnvale:claim.group.families': {
+    requests: ownUser,
+    read: (result) => readGroupClaimReply.families(result, 'tarnvale'),
+    faults: [groupFault('families', 'FAMILIES_UNAVAILABLE')],
+  },
+  'DataService:claim.group.families': {
+    requests: ownUser,
+    read: (result) => readGroupClaimReply.families(result, 'dataService'),
+    faults: [groupFault('families', 'FAMILIES_UNAVAILABLE')],
+  },
+  'Tarnvale:claim.group.configs': {
+    requests: ownUser,
+    read: (result) => readGroupClaimReply.configs(result, 'Tarnvale'),
+    faults: [groupFault('configs', 'CONFIGS_UNAVAILABLE')],
+  },
+  'DataService:claim.group.configs': {
+    requests: ownUser,
+    read: (result) => readGroupClaimReply.configs(result, 'DataService'),
+    faults: [groupFault('configs', 'CONFIGS_UNAVAILABLE')],
+  },
+  'Tarnvale:claim.group.documents': {
+    requests: openGroupKinds,
+    read: (result) => readGroupClaimReply.documents(result, 'Tarnvale'),
+  },
+  'DataService:claim.group.documents': {
+    requests: openGroupKinds,
+    read: (result) => readGroupClaimReply.documents(result, 'DataService'),
   },
   'Tarnvale:claim.individual.documents': {
     // Each kind's documents, as the individual claim asks them.
