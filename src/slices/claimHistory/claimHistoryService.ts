@@ -329,10 +329,17 @@ export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
 /** A claim-system row is read as a row of its kind; one of another kind needs only its status. */
 const claimRecordShape = v.pipe(
   v.looseObject({ status: filledText }),
-  v.check((row) => {
-    const kind = kindOf(row.claim_kind);
-    return kind === 'other' || v.is(ROWS[kind].strict, row);
-  }, 'not a row of its kind'),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const kind = kindOf(dataset.value.claim_kind);
+    if (kind === 'other') return;
+    const result = v.safeParse(ROWS[kind].strict, dataset.value);
+    if (result.success) return;
+    // The field the row's kind lacks, so that the log (and the contract test) names it.
+    const [issue] = result.issues;
+    const field = (issue.path ?? []).map((item) => String(item.key)).join('.');
+    addIssue({ message: `not a row of its kind: ${field} ${issue.message}` });
+  }),
 );
 
 /** Both lists must be there: without them the tab would tell of no claims. */
