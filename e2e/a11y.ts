@@ -101,6 +101,39 @@ export async function openRoute(page: Page, routeName: string, params?: object):
   );
 }
 
+/** The claim-history load of each kind of row, whose latest rows the detail reads by key. */
+const CLAIM_ROW_LOADS = {
+  group: { type: 'claimHistory/getGroupClaim', rowKey: 'group:0' },
+  indiv: { type: 'claimHistory/getIndividualClaim', rowKey: 'indiv:0' },
+} as const;
+
+/**
+ * Opens a claim's detail as its list does: the row kept by the claim-history slice as a load of
+ * its kind left it, and the detail opened by the row's key.
+ */
+async function openClaimDetail(
+  page: Page,
+  mode: keyof typeof CLAIM_ROW_LOADS,
+  row: Record<string, unknown>,
+): Promise<void> {
+  await openRoute(page, 'ClaimHistoryDashboard', {});
+  await featureStateLoaded(page, 'claimHistory');
+  const { type, rowKey } = CLAIM_ROW_LOADS[mode];
+  await page.evaluate(
+    ([loadType, key, data]) => {
+      const meta = { requestId: `a11y_${key}` };
+      window.__kvlDev!.dispatch({ type: `${loadType}/pending`, meta });
+      window.__kvlDev!.dispatch({
+        type: `${loadType}/fulfilled`,
+        meta,
+        payload: { data: [{ status: 'Verified', ...data, rowKey: key }] },
+      });
+    },
+    [type, rowKey, row] as const,
+  );
+  await openRoute(page, 'ClaimHistoryDetail', { mode, rowKey });
+}
+
 /** An order of the history as the list hands it to its detail. */
 const A11Y_SWITCH_ORDER = {
   policyNo: 'P2000007',
@@ -1215,26 +1248,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'claim history detail of a group claim',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'ClaimHistoryDetail', {
-        mode: 'group',
-        data: {
-          submission_date: '2024-01-05',
-          claim_for: 'Family',
-          transaction_number: 'GC670105001',
-          category: 'OPD',
-          documents_required: [{ doc_name_th: 'ใบเสร็จรับเงิน', doc_name_en: 'Receipt' }],
-          amount_request: 2500.5,
-          companies: [
-            {
-              ac_code: 'A12-3456',
-              reference: 'REF-01',
-              mem_no1: 'E2000001',
-              mem_no2: '01',
-              name_th: 'บริษัท ตัวอย่างการค้า จำกัด',
-              name_en: 'Sample Trading Co., Ltd.',
-            },
-          ],
-        },
+      await openClaimDetail(page, 'group', {
+        submission_date: '2024-01-05',
+        claim_for: 'Family',
+        transaction_number: 'GC670105001',
+        category: 'OPD',
+        documents_required: [{ doc_name_th: 'ใบเสร็จรับเงิน', doc_name_en: 'Receipt' }],
+        amount_request: 2500.5,
+        companies: [
+          {
+            ac_code: 'A12-3456',
+            reference: 'REF-01',
+            mem_no1: 'E2000001',
+            mem_no2: '01',
+            name_th: 'บริษัท ตัวอย่างการค้า จำกัด',
+            name_en: 'Sample Trading Co., Ltd.',
+          },
+        ],
       });
       await expect(
         page.getByTestId('ClaimHistoryDetail').getByTestId('more_detail_group'),
@@ -1256,21 +1286,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
         document_name_en: name,
         file_name: file,
       });
-      await openRoute(page, 'ClaimHistoryDetail', {
-        mode: 'indiv',
-        data: {
-          submission_date: filed,
-          claim_type: 'HEALTH',
-          claim_sub_type: 'HEALTH_OPD',
-          payment_type: 'Bank transfer',
-          transaction_no: 'IC-I-001',
-          claim_amount: 1800,
-          documents: [
-            { document_name_th: 'ใบเสร็จ', document_name_en: 'Original receipt', received: true },
-          ],
-          cover_sheet: paper('Cover letter', 'cover-letter.pdf'),
-          claim_form: paper('Claim form', 'cover-letter.pdf'),
-        },
+      await openClaimDetail(page, 'indiv', {
+        submission_date: filed,
+        claim_type: 'HEALTH',
+        claim_sub_type: 'HEALTH_OPD',
+        payment_type: 'Bank transfer',
+        transaction_no: 'IC-I-001',
+        claim_amount: 1800,
+        documents: [
+          { document_name_th: 'ใบเสร็จ', document_name_en: 'Original receipt', received: true },
+        ],
+        cover_sheet: paper('Cover letter', 'cover-letter.pdf'),
+        claim_form: paper('Claim form', 'cover-letter.pdf'),
       });
       await expect(
         page.getByTestId('ClaimHistoryDetail').getByTestId('provided_documents'),

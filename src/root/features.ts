@@ -19,12 +19,12 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/TermsConditionsApp/registerTermsConditionsApp');
     require('@/screens/Login/registerLogin');
     require('@/screens/Survey/registerUserSurvey');
-    require('@/screens/VoiceBiometrics/stackGroupVoiceBiometrics');
+    require('@/screens/VoiceBiometrics/registerVoiceBiometrics');
     require('@/screens/Policy/Dashboard/registerPolicyDashboard');
     require('@/screens/CreateAccount/registerSignUpAndFirstLogin');
-    require('@/screens/User/stackGroupUser');
+    require('@/screens/User/registerUser');
     require('@/screens/Other/registerOtherDashboard');
-    require('@/screens/HomeEditMenu/stackGroupHome');
+    require('@/screens/HomeEditMenu/registerHomeEditMenu');
     require('@/screens/Home/registerHome');
   },
   () => {
@@ -37,7 +37,7 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/Invest/registerInvest');
     require('@/screens/Bloom/registerBloom');
     require('@/screens/Payment/registerPayment');
-    require('@/screens/Claim/stackGroupClaim');
+    require('@/screens/Claim/registerClaim');
     require('@/screens/Campaign/registerCampaign');
     require('@/screens/Campaign/registerCampaignContent');
     require('@/screens/Policy/Lv2/registerPolicyLv2');
@@ -45,7 +45,7 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
   },
   () => {
     require('@/screens/Claim/History/registerClaimHistory');
-    require('@/screens/AdditionalDocument/stackGroupAdditionalDocument');
+    require('@/screens/AdditionalDocument/registerAdditionalDocument');
     require('@/screens/Policy/Add/registerPolicyAdd');
     require('@/screens/Payment/registerPaymentNotices');
     require('@/screens/Claim/Individual/registerIndividualClaim');
@@ -53,20 +53,20 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/Policy/Manage/registerPolicyManage');
     require('@/screens/DownloadDocument/registerDownloadDocument');
     require('@/screens/Paperless/registerPaperless');
-    require('@/screens/MyHealthCare/stackGroupMyHealthCare');
-    require('@/screens/Loan/stackGroupLoan');
+    require('@/screens/MyHealthCare/registerMyHealthCare');
+    require('@/screens/Loan/registerLoan');
     require('@/screens/Pexicard/registerPexicard');
-    require('@/screens/OnlineSale/StackGroupOnlineSale');
-    require('@/screens/VideoCall/StackGroupInsuranceVideoCall');
+    require('@/screens/OnlineSale/registerOnlineSale');
+    require('@/screens/VideoCall/registerInsuranceVideoCall');
   },
   () => {
     require('@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc');
     require('@/screens/Claim/Death/registerDeathClaim');
     require('@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos');
     require('@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness');
-    require('@/screens/PersonalInfo/stackGroupPersonalInfo');
+    require('@/screens/PersonalInfo/registerPersonalInfo');
     require('@/screens/VitaRewards/FaqV2/registerVitaFaqV2');
-    require('@/screens/EmployeeBenefit/stackGroupEmployeeBenefit');
+    require('@/screens/EmployeeBenefit/registerEmployeeBenefit');
     require('@/screens/FindHospital/registerFindHospital');
     require('@/screens/Bloom/registerBloomCards');
     require('@/screens/Bloom/registerBloomReading');

@@ -15,7 +15,7 @@ import '@/components/PopupMaintenance';
 import '@/components/PopupForceUpdateVersionApp';
 // Developer builds only: other builds get an empty module here (metro.config.js).
 import '@/screens/Sitemap/registerSitemap';
-import '@/screens/Notification/stackGroupNotification';
+import '@/screens/Notification/registerNotification';
 import '@/screens/OnBoard/registerOnBoard';
 import '@/components/AppClosedView';
 import '@/core/session/loginHandoff';

@@ -3,7 +3,8 @@ import { presentPayload, recordPayload, ReplyShapeError } from '@/services/reply
 import type { ServiceResult } from '@/services/serviceClient';
 
 /**
- * Reading the back end's replies: one check per family (DataService, Torvex, Jboss) that hands
+ * Reading the back end's replies: one check per family (DataService, Torvex, Jboss, the claim
+ * services of Tarnvale) that hands
  * the caller the reply's `data` or throws its failure, then the plain helpers that read the loose
  * records inside it. Every feature reads its replies through these.
  */
@@ -163,6 +164,28 @@ export function jbossData(result: ServiceResult<unknown>): Fields {
 /** The checks of a Jboss reply the app reads nothing from: no `data` is needed. */
 export function jbossAck(result: ServiceResult<unknown>): void {
   checkedData('Jboss', result, MISSING_BODY.Jboss);
+}
+
+/** What a claim service says when its reply came without a body. */
+export const CLAIM_MISSING_BODY = 'Tarnvale resApi lose payload';
+
+/**
+ * The `data` of a reply of a claim service (Tarnvale's claim filing, search and history): a
+ * failed call throws its error, a reply without body `missingBody`, a `status_code` other than
+ * the service's own `success` code ("KVL-200", "IND-200", "DC-200") that code, and a reply
+ * without `data` (absent or null) fails as unreadable.
+ */
+export function claimData(
+  result: ServiceResult<unknown>,
+  success: string,
+  missingBody = CLAIM_MISSING_BODY,
+): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  const { status_code: code, data } = reply as { status_code?: unknown; data?: unknown };
+  if (text(code) !== success) throw new Error(text(code));
+  return presentPayload(data, 'Tarnvale');
 }
 
 /** "claim_history_list" → "claimHistoryList"; a key without underscores stays as it is. */

@@ -46,7 +46,10 @@ export function readList<TSchema extends v.GenericSchema>(
   value.forEach((item: unknown, index) => {
     const result = v.safeParse(itemSchema, item);
     if (result.success) items.push(result.output);
-    else logger.warn('reply item dropped', `${what}: ${index}`, pathOf(result.issues[0]));
+    else {
+      const issue = result.issues[0];
+      logger.warn('reply item dropped', `${what}: ${index}`, pathOf(issue), issue.message);
+    }
   });
   if (value.length > 0 && items.length === 0) {
     throw new ReplyShapeError(what, 'no readable item');

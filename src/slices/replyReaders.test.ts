@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
+  claimData,
   dataServiceAck,
   dataServiceData,
   jbossAck,
@@ -19,6 +23,7 @@ const ENVELOPES = {
   Jboss: (data: unknown) => ({ response: { status: { errors: [] } }, data }),
   Vita: (data: unknown) => ({ data, error: null }),
   Tarnvale: (data: unknown) => ({ status_code: 'IND-200', status_msg: 'SUCCESS', data }),
+  Claim: (data: unknown) => ({ status_code: 'DC-200', status_msg: 'OK', data }),
 };
 type Family = keyof typeof ENVELOPES;
 
@@ -39,6 +44,7 @@ const PAYLOAD_READERS: [string, Family, (result: ServiceResult) => unknown][] = 
   ['replyData (Jboss)', 'Jboss', (result) => replyData('Jboss', result)],
   ['vitaData', 'Vita', (result) => vitaData(result)],
   ['the Tarnvale reader', 'Tarnvale', (result) => tarnvaleData(result)],
+  ['claimData', 'Claim', (result) => claimData(result, 'DC-200')],
 ];
 const ACK_READERS: [string, Family, (result: ServiceResult) => unknown][] = [
   ['dataServiceAck', 'DataService', (result) => dataServiceAck(result)],
@@ -120,7 +126,56 @@ describe('an error in the reply', () => {
       () => torvexData({ status: 'success', payload: { data: null, error: { code: 'T1' } } }),
       'T1',
     ],
+    [
+      'a claim service',
+      () =>
+        claimData({ status: 'success', payload: { status_code: 'DC-500', data: null } }, 'DC-200'),
+      'DC-500',
+    ],
+    [
+      "a claim service answering with another service's success",
+      () =>
+        claimData({ status: 'success', payload: { status_code: 'KVL-200', data: [] } }, 'IND-200'),
+      'KVL-200',
+    ],
   ])('of %s keeps its own code, ahead of the missing data', (_, read, code) => {
     expect(read).toThrow(code);
+  });
+});
+
+describe("CONTRIBUTING's table of readers", () => {
+  const root = path.resolve(__dirname, '../..');
+  const doc = fs.readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
+  const rows = doc
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('| ') && /src\/.*\.ts/.test(line))
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+  const namesIn = (cell: string): string[] =>
+    [...cell.matchAll(/`([a-zA-Z]+)\(?/g)].map((match) => match[1] as string);
+  const sourceOf = (cell: string): string =>
+    [...cell.matchAll(/`(src\/[^`]+)`/g)]
+      .map((match) => fs.readFileSync(path.join(root, match[1] as string), 'utf8'))
+      .join('\n');
+  const exported = (source: string, name: string): boolean =>
+    new RegExp(`export (function|const) ${name}\\b`).test(source);
+
+  it('names a reader for every family, each exported where it says', () => {
+    expect(rows.length).toBeGreaterThanOrEqual(6);
+    for (const [, , read = '', ack = '', where = ''] of rows) {
+      const source = sourceOf(where);
+      for (const name of [...namesIn(read), ...namesIn(ack)]) {
+        expect({ name, exported: exported(source, name) }).toEqual({ name, exported: true });
+      }
+    }
+  });
+
+  it('names every family reader of the shared module', () => {
+    const source = fs.readFileSync(path.join(root, 'src/services/replyReaders.ts'), 'utf8');
+    const readers = [...source.matchAll(/export function (\w+(?:Data|Ack))\(/g)].map((m) => m[1]);
+    const named = new Set(
+      rows.flatMap(([, , read = '', ack = '']) => [...namesIn(read), ...namesIn(ack)]),
+    );
+    expect(readers.filter((name) => name !== undefined && !named.has(name))).toEqual([]);
   });
 });

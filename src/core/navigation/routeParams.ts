@@ -87,3 +87,73 @@ declare global {
     interface RootParamList extends RouteParams {}
   }
 }
+
+/*
+ * The house rule, kept by the type check: route params carry ids and plain values. A reply's row
+ * passed on whole is an open record (`Record<string, unknown>` and the fields read from it); a
+ * route whose params hold one, at any depth, is named by the error below. Pass the row's id and
+ * let the screen read the row from its slice.
+ */
+type Plain = string | number | boolean | bigint | null | undefined;
+type HoldsOpenRecord<T, Depth extends unknown[] = []> = Depth['length'] extends 6
+  ? false
+  : T extends Plain
+    ? false
+    : T extends readonly (infer E)[]
+      ? HoldsOpenRecord<E, [...Depth, unknown]>
+      : T extends (...args: never[]) => unknown
+        ? false
+        : T extends object
+          ? string extends keyof T
+            ? unknown extends T[string]
+              ? true
+              : HoldsOpenRecord<T[string], [...Depth, unknown]>
+            : true extends { [K in keyof T]-?: HoldsOpenRecord<T[K], [...Depth, unknown]> }[keyof T]
+              ? true
+              : false
+          : false;
+
+/** The routes whose params hold a reply's record. */
+export type RoutesWithRecordParams = {
+  [K in keyof Declared]: true extends HoldsOpenRecord<Declared[K]> ? K : never;
+}[keyof Declared];
+
+/**
+ * The routes that still pass a record, each to be mended as the claim detail was (its row's key
+ * in the params, the row read from the slice). The list must be exactly the routes that do: a
+ * new one fails the type check, and so does a mended one left on the list.
+ */
+type RoutesStillPassingRecords =
+  | 'CampaignContent'
+  | 'NotificationDashboard'
+  | 'PolicyManageEditPayingTerm'
+  | 'PolicyManageEditMediaClearing'
+  | 'BloomBloomCampaignDetail'
+  | 'BloomBloomBenefitDetail'
+  | 'BloomActiveCouponsDetail'
+  | 'CommonFindHospitalDetail'
+  | 'InvestAssetAfrDetail'
+  | 'InvestGoalAddStep1SelectCategoryGoal'
+  | 'InvestGoalAddStep2EnterTargetAmount'
+  | 'InvestGoalAddStep3LinkAsset'
+  | 'InvestRiskQa'
+  | 'InvestTransactionTutorial'
+  | 'InvestTransactionSelectAsset'
+  | 'InvestFundDetail'
+  | 'InvestHistoryTransactionDetail'
+  | 'LoanLoanDetail'
+  | 'PolicyAddSuccess';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+// A route named in the error passes a record in its params (give it the record's id instead), or
+// was mended and must leave `RoutesStillPassingRecords`.
+export const routeParamsArePlain: Same<
+  RoutesWithRecordParams,
+  RoutesStillPassingRecords
+> extends true
+  ? true
+  : {
+      newRoutesWithRecords: Exclude<RoutesWithRecordParams, RoutesStillPassingRecords>;
+      mendedRoutesToUnlist: Exclude<RoutesStillPassingRecords, RoutesWithRecordParams>;
+    } = true;

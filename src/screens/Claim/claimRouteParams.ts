@@ -14,10 +14,13 @@ export type ClaimHistoryTab = 'processing_claim' | 'claim_result';
 /** The claim history; without a tab it opens on the claims in process. */
 export type ClaimHistoryDashboardParams = { focusTab?: ClaimHistoryTab } | undefined;
 
-/** One claim of a list, with the kind of list it came from. */
+/**
+ * One claim of a list: how it is shown (its kind, or a closed claim's result) and the key its
+ * row is kept by in the claim-history slice (`rowKey`).
+ */
 export type ClaimHistoryDetailParams = {
   mode: OnlineClaimRow['mode'] | 'pastClaims';
-  data: OnlineClaimRow['row'] | Record<string, unknown>;
+  rowKey: string;
 };
 
 declare module '@/core/navigation/routeParams' {

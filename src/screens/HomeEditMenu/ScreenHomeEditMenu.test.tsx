@@ -12,7 +12,7 @@ import { menuAction } from '@/slices/menu/menuSlice';
 import { BELOW, currentRoute, renderInStack } from '../Common/commonScreensTesting';
 import { MIN_DIALOG_DELAY_MS } from './editMenuRules';
 import { ScreenHomeEditMenu } from './ScreenHomeEditMenu';
-import './stackGroupHome';
+import './registerHomeEditMenu';
 
 type Cell = { key: string; isLocked?: boolean };
 type GridProps = {

@@ -10,7 +10,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import '../User/stackGroupUser';
+import '../User/registerUser';
 import { ContentFooter } from './ContentFooter';
 import { otherDashboardMenu } from './otherDashboardMenu';
 import './registerOtherDashboard';

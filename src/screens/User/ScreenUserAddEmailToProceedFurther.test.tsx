@@ -13,7 +13,7 @@ import { i18n, initTranslations } from '@/i18n';
 import { BELOW, currentRoute, renderInStack } from '../Common/commonScreensTesting';
 import { addEmailWarning } from './addEmailRules';
 import { ScreenUserAddEmailToProceedFurther } from './ScreenUserAddEmailToProceedFurther';
-import './stackGroupUser';
+import './registerUser';
 
 const PHONE = '0812345678';
 const ADDRESS = 'new.user@example.com';

@@ -10,7 +10,7 @@ import { changePassAction, changePassSelect } from '@/slices/userSetting/changeP
 
 import { currentRoute, renderInStack, stackRoutes } from '../Common/commonScreensTesting';
 import { ScreenUserChangePassword } from './ScreenUserChangePassword';
-import { completeChangePasswordOtp } from './stackGroupUser';
+import { completeChangePasswordOtp } from './registerUser';
 
 const jbossReply = (data: unknown, errors: unknown[] = []): ServiceResult => ({
   status: 'success',

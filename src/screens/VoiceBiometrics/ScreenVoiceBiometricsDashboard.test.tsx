@@ -11,7 +11,7 @@ import { torvex } from '@/services/torvex';
 import { endPointsTorvex } from '@/services/endpoints';
 
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
-import './stackGroupVoiceBiometrics';
+import './registerVoiceBiometrics';
 import { ScreenVoiceBiometricsDashboard } from './ScreenVoiceBiometricsDashboard';
 
 const Plain = () => <View />;

@@ -5,7 +5,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { renderInStack } from '../Common/commonScreensTesting';
-import './stackGroupVoiceBiometrics';
+import './registerVoiceBiometrics';
 import { ScreenVoiceBiometricsHistory } from './ScreenVoiceBiometricsHistory';
 
 const history = (list: unknown[]): ServiceResult => ({

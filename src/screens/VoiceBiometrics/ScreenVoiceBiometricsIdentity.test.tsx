@@ -18,7 +18,7 @@ import {
   renderInStack,
   stackRoutes,
 } from '../Common/commonScreensTesting';
-import './stackGroupVoiceBiometrics';
+import './registerVoiceBiometrics';
 import { ScreenVoiceBiometricsIdentity } from './ScreenVoiceBiometricsIdentity';
 
 // The camera is the image inputs' business: here each row hands back a photo or nothing, as the

@@ -13,7 +13,7 @@ import {
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
 
 import { BELOW, currentRoute, renderInStack } from '../Common/commonScreensTesting';
-import { completeVoiceBiometricOtp } from './stackGroupVoiceBiometrics';
+import { completeVoiceBiometricOtp } from './registerVoiceBiometrics';
 import { ScreenVoiceBiometricsSuccess } from './ScreenVoiceBiometricsSuccess';
 
 const ok = (data: unknown): ServiceResult => ({

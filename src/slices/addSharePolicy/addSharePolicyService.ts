@@ -73,7 +73,7 @@ function refusalTexts(entry: AddSharePolicyRefusal, language: string) {
 }
 
 /** A reason for refusal is known by its code; its texts follow the modal's own fallbacks. */
-const refusalShape = v.object({
+export const refusalShape = v.object({
   err_code: filledText,
   policy_no: optionalText(),
   title_th: optionalText(),

@@ -1,3 +1,7 @@
+import type { v } from '@/services/replyShape';
+
+import type { refusalShape } from './addSharePolicyService';
+
 export type AddSharePolicyRequest = {
   firstName: string;
   lastName: string;
@@ -9,14 +13,8 @@ export type AddSharePolicyRequest = {
   sendOption: 'SMS';
 };
 
-export type AddSharePolicyRefusal = {
-  err_code: string;
-  policy_no: string;
-  title_th: string;
-  title_en: string;
-  err_msg_th: string;
-  err_msg_en: string;
-};
+/** A reason the request was refused: the type of its schema. */
+export type AddSharePolicyRefusal = v.InferOutput<typeof refusalShape>;
 
 export type AddSharePolicyReply = {
   status: string;

@@ -35,18 +35,21 @@ const voucherText = v.optional(
  * A voucher the list can show and open: its id is its key, card id and `card_id` when redeemed.
  * The fields the app does not read travel along untouched.
  */
-const voucherShape = v.looseObject({
+export const voucherShape = v.looseObject({
   id: v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]),
   header: voucherText,
   tag: voucherText,
   cover_img: voucherText,
+  /** Days left, as a number or numeric text, or "expired". */
   available_day: v.optional(
     v.pipe(
       v.nullable(v.union([v.number(), v.string()])),
       v.transform((input) => input ?? undefined),
     ),
   ),
+  /** The HTML content of the voucher. */
   body: voucherText,
+  /** The voucher's redeem code. */
   url_details: voucherText,
 });
 

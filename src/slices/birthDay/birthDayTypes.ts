@@ -1,17 +1,9 @@
+import type { v } from '@/services/replyShape';
+
+import type { voucherShape } from './birthDaySlice';
+
 /** One voucher of a birthday campaign; fields the app does not read travel along untouched. */
-export type BirthdayVoucher = {
-  id: number | string;
-  header?: string;
-  tag?: string;
-  cover_img?: string;
-  /** Days left, as a number or numeric text, or "expired". */
-  available_day?: number | string;
-  /** The HTML content of the voucher. */
-  body?: string;
-  /** The voucher's redeem code. */
-  url_details?: string;
-  [field: string]: unknown;
-};
+export type BirthdayVoucher = v.InferOutput<typeof voucherShape>;
 
 /** The record every state operation of a voucher sends. */
 export type VoucherKey = { card_id: string; redeem_code: string };

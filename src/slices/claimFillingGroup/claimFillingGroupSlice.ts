@@ -7,7 +7,15 @@ import {
 import { Decimal } from 'decimal.js';
 
 import { readConfig } from '@/core/config/configService';
-import { fieldsOf, flag, hasError, codeOf, text } from '@/services/replyReaders';
+import {
+  claimData,
+  codeOf,
+  fieldsOf,
+  flag,
+  hasError,
+  replyData,
+  text,
+} from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -18,7 +26,6 @@ import { readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { policyAction } from '@/slices/policy/policySlice';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   CLAIM_GROUP_DATA_SERVICE_SWITCH,
@@ -75,19 +82,9 @@ const onDataService = (state: RootState): boolean =>
   readConfig(state.config?.data, { key: CLAIM_GROUP_DATA_SERVICE_SWITCH, format: 'asBoolean' })
     .value;
 
-/** A reply's `data` after the family's checks. */
-function replyData(family: 'DataService' | 'Tarnvale', result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(`${family} resApi lose payload`);
-  const body = reply as { data?: unknown; error?: unknown; status_code?: unknown };
-  if (family === 'DataService') {
-    if (hasError(body.error)) throw new Error(codeOf(body.error));
-  } else if (text(body.status_code) !== TARNVALE_SUCCESS) {
-    throw new Error(text(body.status_code));
-  }
-  return presentPayload(body.data, family);
-}
+/** A reply's `data` after the family's checks: DataService's, or the claim family's on Tarnvale. */
+const groupData = (family: 'DataService' | 'Tarnvale', result: ServiceResult): unknown =>
+  family === 'DataService' ? replyData('DataService', result) : claimData(result, TARNVALE_SUCCESS);
 
 /** One GET of either family, by the switch. */
 async function getGroup(
@@ -97,10 +94,10 @@ async function getGroup(
 ): Promise<unknown> {
   if (onDataService(state)) {
     const path = fillEndPoint(pick(dataServiceGroup), values);
-    return replyData('DataService', await dataService.call('GET', path));
+    return groupData('DataService', await dataService.call('GET', path));
   }
   const path = fillEndPoint(pick(tarnvaleGroup), values);
-  return replyData('Tarnvale', await tarnvale.call('GET', path));
+  return groupData('Tarnvale', await tarnvale.call('GET', path));
 }
 
 const userIdOf = (state: RootState): string => {
@@ -137,6 +134,23 @@ async function withTarnvaleDates(
   return dated;
 }
 
+/**
+ * The app's reading of the group claim's replies on either road, as the thunks read them; the
+ * contract test reads the sandbox's replies through the same functions.
+ */
+export const readGroupClaimReply = {
+  /** The people a claim may be for: without the list the form would offer no one. */
+  families: (result: ServiceResult, road: 'dataService' | 'tarnvale'): ClaimInsureGroup[] =>
+    readRecords(
+      groupData(road === 'dataService' ? 'DataService' : 'Tarnvale', result),
+      'claim families',
+    ).map((entry) => toClaimInsure(entry, road)),
+  configs: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimConfigs =>
+    toConfigs(groupData(family, result)),
+  documents: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimDetail =>
+    toDetail(groupData(family, result)),
+};
+
 const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
   'claimFillingGroup/getFamilies',
   async (_arg, { getState, dispatch }) => {
@@ -149,17 +163,10 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
     }
     if (onDataService(state)) {
       const path = fillEndPoint(dataServiceGroup.families, { user_id });
-      const data = replyData('DataService', await dataService.call('GET', path));
-      // The people a claim may be for: without the list the form would offer no one.
-      return readRecords(data, 'claim families').map((entry) =>
-        toClaimInsure(entry, 'dataService'),
-      );
+      return readGroupClaimReply.families(await dataService.call('GET', path), 'dataService');
     }
     const path = fillEndPoint(tarnvaleGroup.families, { user_id });
-    const data = replyData('Tarnvale', await tarnvale.call('GET', path));
-    const people = readRecords(data, 'claim families').map((entry) =>
-      toClaimInsure(entry, 'tarnvale'),
-    );
+    const people = readGroupClaimReply.families(await tarnvale.call('GET', path), 'tarnvale');
     return withTarnvaleDates(people, state, dispatch);
   },
 );
@@ -355,7 +362,7 @@ const submit = createAppThunk<GroupClaimSubmitResult, SubmitArg | void>(
       { ...fields, docs1, docs2, docs3, docs4, docs5 },
       { timeout: TARNVALE_SUBMIT_TIMEOUT_MS },
     );
-    return toSubmitResult(replyData('Tarnvale', reply));
+    return toSubmitResult(groupData('Tarnvale', reply));
   },
 );
 

@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/services/replyReaders';
+import { claimData, fieldsOf, text } from '@/services/replyReaders';
 import { readRecord } from '@/services/replyShape';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -14,7 +14,6 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   chequeAddressFields,
@@ -64,14 +63,24 @@ const { individual } = tarnvale.endPoints.claim;
 type TarnvaleReply = 'PolicyInfo' | 'Address' | 'Documents' | 'Ekyc' | 'Submit';
 
 /** A Tarnvale reply's `data` after its checks: a failed call, no body, or another code fails. */
-function checkedData(result: ServiceResult, name: TarnvaleReply): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(`Tarnvale res${name} lose payload`);
-  const body = reply as { status_code?: unknown; data?: unknown };
-  if (text(body.status_code) !== INDIVIDUAL_CLAIM_OK) throw new Error(text(body.status_code));
-  return presentPayload(body.data, 'Tarnvale');
-}
+const checkedData = (result: ServiceResult, name: TarnvaleReply): unknown =>
+  claimData(result, INDIVIDUAL_CLAIM_OK, `Tarnvale res${name} lose payload`);
+
+/**
+ * The app's reading of each reply an individual claim starts from, as `getDetail` reads it; the
+ * contract test reads the sandbox's replies through the same functions.
+ */
+export const readIndividualClaimReply = {
+  policyInfo: (result: ServiceResult) => toPolicyInfo(checkedData(result, 'PolicyInfo')),
+  address: (result: ServiceResult) => ({
+    client_address: text(fieldsOf(checkedData(result, 'Address')).client_address),
+  }),
+  documents: (result: ServiceResult) => {
+    const data = checkedData(result, 'Documents');
+    return (Array.isArray(data) ? data : []).map(toDocumentRow);
+  },
+  ekyc: (result: ServiceResult) => ekycNeedOf(checkedData(result, 'Ekyc')),
+};
 
 export type DetailArg = Silent & { claimType: string; clientNo: string };
 
@@ -106,20 +115,16 @@ const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
       dataService.call('GET', dataService.endPoints.policyManage.getMediaclearing),
     ]);
     // The first failing reply in this order names the failure.
-    const policyData = checkedData(policyInfo, 'PolicyInfo');
-    const addressData = checkedData(address, 'Address');
-    const documentsData = checkedData(documents, 'Documents');
-    const ekycData = checkedData(ekyc, 'Ekyc');
+    const read = readIndividualClaimReply;
+    const detail = {
+      policyInfo: read.policyInfo(policyInfo),
+      address: read.address(address),
+      docs: read.documents(documents),
+      ekyc: read.ekyc(ekyc),
+    };
     // Without accounts the claim can still be paid another way: a failure here leaves them empty.
     const mediaData = media.status === 'success' ? fieldsOf(media.payload).data : undefined;
-    return {
-      policyInfo: toPolicyInfo(policyData),
-      address: { client_address: text(fieldsOf(addressData).client_address) },
-      mediaClearings: toMediaClearings(mediaData),
-      docs: (Array.isArray(documentsData) ? documentsData : []).map(toDocumentRow),
-      ekyc: ekycNeedOf(ekycData),
-      ...limits,
-    };
+    return { ...detail, mediaClearings: toMediaClearings(mediaData), ...limits };
   },
 );
 

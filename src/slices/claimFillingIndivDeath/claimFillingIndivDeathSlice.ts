@@ -7,7 +7,7 @@ import {
 
 import { SERVICE_TORVEX_API_BASE_URL } from '@/core/buildSettings';
 import { deviceSelect } from '@/core/slices/deviceSlice';
-import { fieldsOf, text } from '@/services/replyReaders';
+import { CLAIM_MISSING_BODY, claimData, fieldsOf, text } from '@/services/replyReaders';
 import { userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -18,7 +18,6 @@ import { readRecord, readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { currentSigningKeys } from '@/services/signing';
 import { tarnvale } from '@/services/tarnvale';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   blankInsuredCheck,
@@ -51,7 +50,7 @@ export {
 export { mockClaimFillingIndivDeathApi } from './mockClaimFillingIndivDeathApi';
 
 export const LOSE_PAYLOAD = 'lose payload';
-export const LOSE_REPLY = 'Tarnvale resApi lose payload';
+export const LOSE_REPLY = CLAIM_MISSING_BODY;
 /** A code or number not of its form never goes into a request path. */
 export const INVALID_ARG = 'invalid death claim request';
 /** The claim carries every photo inline. */
@@ -66,14 +65,8 @@ const { individualDeath } = tarnvale.endPoints.claim;
 const options = { baseURL: SERVICE_TORVEX_API_BASE_URL };
 
 /** A reply's `data` after its checks: a failed call, no body, or another code fails. */
-function checkedData(result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(LOSE_REPLY);
-  const body = reply as { status_code?: unknown; data?: unknown };
-  if (text(body.status_code) !== DEATH_CLAIM_OK) throw new Error(text(body.status_code));
-  return presentPayload(body.data, 'Tarnvale');
-}
+const checkedData = (result: ServiceResult): unknown =>
+  claimData(result, DEATH_CLAIM_OK, LOSE_REPLY);
 
 function toInsuredCheck(value: unknown): DeathInsuredCheck {
   const fields = readRecord(value, 'death claim insured check');

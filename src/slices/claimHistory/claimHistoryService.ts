@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { languageName } from '@/core/slices/languageSlice';
-import { fieldsOf, flag, text } from '@/services/replyReaders';
+import { type claimStatus, claimStatusTexts } from '@/i18n/claimStatus';
+import type { TextKey } from '@/i18n/textHandle';
+import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
 import { store } from '@/core/store/store';
 import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 
@@ -10,7 +12,6 @@ import type {
   ClaimRecordKind,
   ClaimRecordRow,
   ClaimsHistoryLists,
-  DeathClaimDocument,
   DeathClaimHistoryRow,
   GroupClaimHistoryRow,
   IndivClaimHistoryRow,
@@ -28,36 +29,27 @@ dayjs.extend(customParseFormat);
 export const formatProcessHistoryText = (status: string): string =>
   status.toLowerCase().replace(/[\s_-]+/g, '');
 
-type StatusRow = { en: string; th: string; desc: string };
+type StatusKey = TextKey<typeof claimStatus.en>;
+type StatusRow = { title: StatusKey; desc: StatusKey | null };
 
-const ORIGINALS = 'Please provide required original documents';
-const BEING_CONSIDERED: StatusRow = { en: 'Being considered', th: 'กำลังดำเนินการพิจารณา', desc: '' };
-const RECEIVE_DOCUMENT: StatusRow = { en: 'Receive Document', th: 'รับเอกสาร', desc: '' };
+const BEING_CONSIDERED: StatusRow = { title: 'beingConsideredTitle', desc: null };
+const RECEIVE_DOCUMENT: StatusRow = { title: 'receiveDocumentTitle', desc: null };
 
-/** Titles by language; the description is the same English text in both. */
+/** The texts of each status, by the key a status is looked up by. */
 const STATUS_TEXTS: Readonly<Record<string, StatusRow>> = {
-  approved: { en: 'Approved', th: 'จำนวนเงินอนุมัติ', desc: 'Claim reimbursed' },
-  declined: { en: 'Declined', th: 'ปฏิเสธการทำรายการ', desc: 'KVL could not approve claim' },
-  pendingfordocuments: {
-    en: 'Requested additional documents',
-    th: 'ต้องการเอกสารเพิ่มเติม',
-    desc: ORIGINALS,
-  },
-  pendingfordecline: { ...BEING_CONSIDERED, desc: ORIGINALS },
-  verified: { ...BEING_CONSIDERED, desc: ORIGINALS },
+  approved: { title: 'approvedTitle', desc: 'approvedDesc' },
+  declined: { title: 'declinedTitle', desc: 'declinedDesc' },
+  pendingfordocuments: { title: 'pendingForDocumentsTitle', desc: 'originalsDesc' },
+  pendingfordecline: { ...BEING_CONSIDERED, desc: 'originalsDesc' },
+  verified: { ...BEING_CONSIDERED, desc: 'originalsDesc' },
   pendingforapproval: BEING_CONSIDERED,
-  // The documents are in: the description says so rather than asking for more.
-  documentssubmitted: {
-    en: 'Documents submitted',
-    th: 'Documents submitted',
-    desc: 'Your documents have been sent to KVL',
-  },
-  submitted: { en: 'Submitted', th: 'Submitted', desc: 'Claim sent to KVL' },
-  processed: { en: 'Processed', th: 'Processed', desc: 'Claim sent to KVL' },
+  documentssubmitted: { title: 'documentsSubmittedTitle', desc: 'documentsSubmittedDesc' },
+  submitted: { title: 'submittedTitle', desc: 'sentDesc' },
+  processed: { title: 'processedTitle', desc: 'sentDesc' },
   receivedocument: RECEIVE_DOCUMENT,
   new: RECEIVE_DOCUMENT,
-  open: { en: 'Online claim has been received', th: 'ได้รับข้อมูลเคลมออนไลน์แล้ว', desc: '' },
-  fail: { en: 'Fail to submit online claim', th: 'ยื่นเคลมออนไลน์ไม่สำเร็จ', desc: '' },
+  open: { title: 'onlineReceivedTitle', desc: null },
+  fail: { title: 'onlineFailedTitle', desc: null },
   อยู่ระหว่างพิจารณา: BEING_CONSIDERED,
 };
 
@@ -69,145 +61,180 @@ export function processHistoryMapping(
   status: string,
   lang: string = store.getState().language.lang,
 ): ProcessHistoryText {
-  const row = Object.hasOwn(STATUS_TEXTS, formatProcessHistoryText(status))
-    ? STATUS_TEXTS[formatProcessHistoryText(status)]
-    : undefined;
+  const key = formatProcessHistoryText(status);
+  const row = Object.hasOwn(STATUS_TEXTS, key) ? STATUS_TEXTS[key] : undefined;
   if (!row) return { title: status, desc: '' };
-  return { title: lang === languageName.thai ? row.th : row.en, desc: row.desc };
+  const lng = lang === languageName.thai ? languageName.thai : languageName.english;
+  return {
+    title: claimStatusTexts.t(row.title, { lng }),
+    desc: row.desc === null ? '' : claimStatusTexts.t(row.desc, { lng }),
+  };
 }
 
 // ---- Replies into rows -------------------------------------------------------------------------
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** A list mapped entry by entry; null when there is no list at all. */
-const listOrNull = <T>(value: unknown, map: (entry: unknown) => T): T[] | null =>
-  Array.isArray(value) ? value.map(map) : null;
-
-/** An amount of a row whose shape was checked before (`readClaimRows`), so it always reads. */
-const amountOf = (value: unknown): number => {
-  const result = v.safeParse(numberLike, value);
-  return result.success ? result.output : 0;
-};
-
 /*
- * What a claim card cannot do without: its status (its title) and, for group and individual
- * claims, the amount asked for, which it shows as the customer's own figure. A row without them
- * is left out (and logged) rather than shown blank or at 0 THB.
+ * One schema per row kind is the row's type and its reading. Each field is a pair: the schema a
+ * row must meet to be listed, and the value it reads as when a row kept elsewhere (a test's, a
+ * detail's) lacks it. What a claim card cannot do without is required: its status (its title)
+ * and, for group and individual claims, the amount asked for, which it shows as the customer's
+ * own figure. A row without them is left out (and logged) rather than shown blank or at 0 THB.
+ * The other fields read loosely, as the services leave them out or send them null.
  */
-const ROW_AMOUNT = { group: 'amount_request', indiv: 'claim_amount' } as const;
 
-const claimRowShape = (amount?: string) =>
-  v.pipe(
-    v.looseObject({ status: filledText }),
-    v.check((row) => amount === undefined || v.is(numberLike, row[amount]), 'no amount'),
+/** A field that may be left out: an absent one reads as null would. */
+const mayLack = <S extends v.GenericSchema>(schema: S) => v.optional(schema, null);
+/** Any value as a text ("" for absent or null); a field the card may show blank. */
+const anyText = mayLack(v.pipe(v.unknown(), v.transform(text)));
+/** Any value as a yes or no. */
+const anyFlag = mayLack(v.pipe(v.unknown(), v.transform(flag)));
+/** Any value as a record, its fields read by `entries`. */
+const anyRecordOf = <E extends v.ObjectEntries>(entries: E) =>
+  mayLack(v.pipe(v.unknown(), v.transform(fieldsOf), v.object(entries)));
+/** Any value as a list (none when it is no list) of `item`. */
+const anyListOf = <T extends v.GenericSchema>(item: T) =>
+  mayLack(v.pipe(v.unknown(), v.transform(listOf), v.array(item)));
+/** A list of `item`, or null when the service left the list out (shown apart from an empty one). */
+const listOrNullOf = <T extends v.GenericSchema>(item: T) =>
+  mayLack(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? (value as unknown[]) : null)),
+      v.nullable(v.array(item)),
+    ),
   );
 
-const ROW_SHAPES = {
-  group: claimRowShape(ROW_AMOUNT.group),
-  indiv: claimRowShape(ROW_AMOUNT.indiv),
-  indivDeath: claimRowShape(),
-};
+type Field = readonly [v.GenericSchema, unknown];
+
+/** A loose field: it reads whatever came, so it never keeps a row out. */
+const loose = <S extends v.GenericSchema>(schema: S): readonly [S, undefined] => [
+  schema,
+  undefined,
+];
+
+/** The schema a row must meet, and the lenient one that reads any record as a row. */
+function rowSchemas<F extends Record<string, Field>>(fields: F) {
+  const entries = Object.fromEntries(
+    Object.entries(fields).map(([key, [schema]]) => [key, schema]),
+  );
+  const lenient = Object.fromEntries(
+    Object.entries(fields).map(([key, [schema, fallback]]) => [
+      key,
+      fallback === undefined ? schema : v.fallback(schema, fallback as never),
+    ]),
+  );
+  return {
+    strict: v.looseObject(entries as { [K in keyof F]: F[K][0] }),
+    lenient: v.looseObject(lenient as { [K in keyof F]: F[K][0] }),
+  };
+}
+
+const paperShape = anyRecordOf({
+  document_name_th: anyText,
+  document_name_en: anyText,
+  file_name: anyText,
+});
+
+const deathDocumentShape = anyRecordOf({ name_th: anyText, name_en: anyText, sent: anyFlag });
+
+const GROUP_ROW = rowSchemas({
+  /** "YYYY-MM-DD". */
+  submission_date: loose(anyText),
+  claim_for: loose(
+    mayLack(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): 'Self' | 'Family' => (value === 'Family' ? 'Family' : 'Self')),
+      ),
+    ),
+  ),
+  transaction_number: loose(anyText),
+  category: loose(anyText),
+  documents_required: loose(
+    listOrNullOf(anyRecordOf({ doc_name_th: anyText, doc_name_en: anyText })),
+  ),
+  amount_request: [numberLike, 0],
+  companies: loose(
+    anyListOf(
+      anyRecordOf({
+        ac_code: anyText,
+        reference: anyText,
+        mem_no1: anyText,
+        mem_no2: anyText,
+        name_th: anyText,
+        name_en: anyText,
+      }),
+    ),
+  ),
+  status: [filledText, ''],
+});
+
+const INDIV_ROW = rowSchemas({
+  /** "DD/MM/YYYY", Gregorian. */
+  submission_date: loose(anyText),
+  claim_type: loose(anyText),
+  claim_sub_type: loose(anyText),
+  payment_type: loose(anyText),
+  transaction_no: loose(anyText),
+  claim_amount: [numberLike, 0],
+  documents: loose(
+    listOrNullOf(
+      anyRecordOf({ document_name_th: anyText, document_name_en: anyText, received: anyFlag }),
+    ),
+  ),
+  cover_sheet: loose(paperShape),
+  claim_form: loose(paperShape),
+  status: [filledText, ''],
+});
+
+const DEATH_ROW = rowSchemas({
+  /** "YYYY-MM-DDTHH:mm:ss.SSSSSSSZ": seven fraction digits and a zone. */
+  submitted_created_date: loose(anyText),
+  insured: loose(
+    anyRecordOf({
+      policy_name: anyText,
+      firstname: anyText,
+      lastname: anyText,
+      documents: anyListOf(deathDocumentShape),
+    }),
+  ),
+  beneficiaries: loose(
+    anyListOf(
+      anyRecordOf({
+        firstname: anyText,
+        lastname: anyText,
+        documents: anyListOf(deathDocumentShape),
+      }),
+    ),
+  ),
+  status: [filledText, ''],
+});
+
+export type GroupClaimRow = v.InferOutput<typeof GROUP_ROW.strict>;
+export type IndivClaimRow = v.InferOutput<typeof INDIV_ROW.strict>;
+export type DeathClaimRow = v.InferOutput<typeof DEATH_ROW.strict>;
+export type DeathClaimDocumentRow = v.InferOutput<typeof deathDocumentShape>;
+export type ClaimPaperRow = v.InferOutput<typeof paperShape>;
+
+const ROWS = { group: GROUP_ROW, indiv: INDIV_ROW, indivDeath: DEATH_ROW };
 
 /** The readable rows of one online-claim history (`data` of its reply, which must be a list). */
-export function readClaimRows(kind: keyof typeof ROW_SHAPES, rows: unknown): unknown[] {
-  return readList(ROW_SHAPES[kind], rows, `${kind} claim history`);
+export function readClaimRows(kind: 'group', rows: unknown): GroupClaimRow[];
+export function readClaimRows(kind: 'indiv', rows: unknown): IndivClaimRow[];
+export function readClaimRows(kind: 'indivDeath', rows: unknown): DeathClaimRow[];
+export function readClaimRows(kind: keyof typeof ROWS, rows: unknown): unknown[] {
+  return readList(ROWS[kind].strict, rows, `${kind} claim history`);
 }
 
-export function toGroupRow(entry: unknown): GroupClaimHistoryRow {
-  const row = fieldsOf(entry);
-  return {
-    ...row,
-    submission_date: text(row.submission_date),
-    claim_for: row.claim_for === 'Family' ? 'Family' : 'Self',
-    transaction_number: text(row.transaction_number),
-    category: text(row.category),
-    documents_required: listOrNull(row.documents_required, (doc) => {
-      const record = fieldsOf(doc);
-      return { doc_name_th: text(record.doc_name_th), doc_name_en: text(record.doc_name_en) };
-    }),
-    amount_request: amountOf(row.amount_request),
-    companies: listOf(row.companies).map((company) => {
-      const record = fieldsOf(company);
-      return {
-        ac_code: text(record.ac_code),
-        reference: text(record.reference),
-        mem_no1: text(record.mem_no1),
-        mem_no2: text(record.mem_no2),
-        name_th: text(record.name_th),
-        name_en: text(record.name_en),
-      };
-    }),
-    status: text(row.status),
-  };
-}
+/** Any record as a group row: a field it lacks reads blank (its amount as 0). */
+export const toGroupRow = (entry: unknown): GroupClaimRow =>
+  v.parse(GROUP_ROW.lenient, fieldsOf(entry)) as GroupClaimRow;
 
-const toPaper = (value: unknown) => {
-  const record = fieldsOf(value);
-  return {
-    document_name_th: text(record.document_name_th),
-    document_name_en: text(record.document_name_en),
-    file_name: text(record.file_name),
-  };
-};
+export const toIndivRow = (entry: unknown): IndivClaimRow =>
+  v.parse(INDIV_ROW.lenient, fieldsOf(entry)) as IndivClaimRow;
 
-export function toIndivRow(entry: unknown): IndivClaimHistoryRow {
-  const row = fieldsOf(entry);
-  return {
-    ...row,
-    submission_date: text(row.submission_date),
-    claim_type: text(row.claim_type),
-    claim_sub_type: text(row.claim_sub_type),
-    payment_type: text(row.payment_type),
-    transaction_no: text(row.transaction_no),
-    claim_amount: amountOf(row.claim_amount),
-    documents: listOrNull(row.documents, (doc) => {
-      const record = fieldsOf(doc);
-      return {
-        document_name_th: text(record.document_name_th),
-        document_name_en: text(record.document_name_en),
-        received: flag(record.received),
-      };
-    }),
-    cover_sheet: toPaper(row.cover_sheet),
-    claim_form: toPaper(row.claim_form),
-    status: text(row.status),
-  };
-}
-
-const toDeathDocuments = (value: unknown): DeathClaimDocument[] =>
-  listOf(value).map((doc) => {
-    const record = fieldsOf(doc);
-    return {
-      name_th: text(record.name_th),
-      name_en: text(record.name_en),
-      sent: flag(record.sent),
-    };
-  });
-
-export function toDeathRow(entry: unknown): DeathClaimHistoryRow {
-  const row = fieldsOf(entry);
-  const insured = fieldsOf(row.insured);
-  return {
-    ...row,
-    submitted_created_date: text(row.submitted_created_date),
-    insured: {
-      policy_name: text(insured.policy_name),
-      firstname: text(insured.firstname),
-      lastname: text(insured.lastname),
-      documents: toDeathDocuments(insured.documents),
-    },
-    beneficiaries: listOf(row.beneficiaries).map((beneficiary) => {
-      const record = fieldsOf(beneficiary);
-      return {
-        firstname: text(record.firstname),
-        lastname: text(record.lastname),
-        documents: toDeathDocuments(record.documents),
-      };
-    }),
-    status: text(row.status),
-  };
-}
+export const toDeathRow = (entry: unknown): DeathClaimRow =>
+  v.parse(DEATH_ROW.lenient, fieldsOf(entry)) as DeathClaimRow;
 
 // ---- The online history of the filing menu -----------------------------------------------------
 
@@ -302,10 +329,17 @@ export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
 /** A claim-system row is read as a row of its kind; one of another kind needs only its status. */
 const claimRecordShape = v.pipe(
   v.looseObject({ status: filledText }),
-  v.check((row) => {
-    const kind = kindOf(row.claim_kind);
-    return kind === 'other' || v.is(ROW_SHAPES[kind], row);
-  }, 'not a row of its kind'),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const kind = kindOf(dataset.value.claim_kind);
+    if (kind === 'other') return;
+    const result = v.safeParse(ROWS[kind].strict, dataset.value);
+    if (result.success) return;
+    // The field the row's kind lacks, so that the log (and the contract test) names it.
+    const [issue] = result.issues;
+    const field = (issue.path ?? []).map((item) => String(item.key)).join('.');
+    addIssue({ message: `not a row of its kind: ${field} ${issue.message}` });
+  }),
 );
 
 /** Both lists must be there: without them the tab would tell of no claims. */

@@ -1,12 +1,13 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { text } from '@/services/replyReaders';
+import { claimData } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+
+import type { ServiceResult } from '@/services/serviceClient';
 
 import {
   readClaimRows,
@@ -17,6 +18,8 @@ import {
 } from './claimHistoryService';
 import type {
   ClaimHistoryRequest,
+  ClaimHistoryRow,
+  ClaimRowList,
   ClaimsHistoryLists,
   ClaimHistoryState,
   DeathClaimHistoryRow,
@@ -41,62 +44,79 @@ export const HISTORY_SUCCESS = {
 
 const { history } = tarnvale.endPoints.claim;
 
+/** The key a row of a list is kept and opened by: its list and its place in the reply. */
+export const claimRowKey = (list: ClaimRowList, index: number): string => `${list}:${index}`;
+
+/** The key a row carries (`rowKey`, set when its list was read); "" for a row read elsewhere. */
+export const rowKeyOf = (row: Record<string, unknown>): string =>
+  typeof row.rowKey === 'string' ? row.rowKey : '';
+
+/** Each row with its `rowKey` in `list`. */
+const keyed =
+  (list: ClaimRowList) =>
+  <T extends object>(row: T, index: number): T & { rowKey: string } => ({
+    ...row,
+    rowKey: claimRowKey(list, index),
+  });
+
 /**
- * The `data` of a Tarnvale history reply, after its checks; its rows are read by their kind
- * (`readClaimRows`), which fails the call when it is not a list.
+ * The app's reading of each history reply, as the thunks read it: the claim family's checks with
+ * the service's own success code, then the rows of the list's kind. The contract test reads the
+ * sandbox's replies and the samples through the same functions.
  */
-function historyRows(result: ServiceResult, success: string): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
-  const body = reply as { status_code?: unknown; data?: unknown };
-  if (text(body.status_code) !== success) throw new Error(text(body.status_code));
-  return body.data;
-}
+export const readClaimHistoryReply = {
+  group: (result: ServiceResult): GroupClaimHistoryRow[] =>
+    readClaimRows('group', claimData(result, HISTORY_SUCCESS.group)).map(toGroupRow),
+  individual: (result: ServiceResult): IndivClaimHistoryRow[] =>
+    readClaimRows('indiv', claimData(result, HISTORY_SUCCESS.individual)).map(toIndivRow),
+  death: (result: ServiceResult): DeathClaimHistoryRow[] =>
+    readClaimRows('indivDeath', claimData(result, HISTORY_SUCCESS.death)).map(toDeathRow),
+  claims: (result: ServiceResult): ClaimsHistoryLists =>
+    toClaimsHistoryLists(claimData(result, HISTORY_SUCCESS.claims)),
+};
+
+type HistoryList = keyof typeof readClaimHistoryReply;
+
+/** A sample of `mockClaimHistoryAction` as the service would answer it. */
+export const sampleHistoryReply = (list: HistoryList): ServiceResult => ({
+  status: 'success',
+  payload: { status_code: HISTORY_SUCCESS[list], data: mockClaimHistoryAction[list] },
+});
+
+/** A history reply: the sample while the developer switch is on, else the service's. */
+const historyReply = async (list: HistoryList): Promise<ServiceResult> =>
+  mockClaimHistoryAction.enable ? sampleHistoryReply(list) : tarnvale.call('GET', history[list]);
 
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getGroupClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.group.map(toGroupRow) };
-    const rows = historyRows(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
-    return { data: readClaimRows('group', rows).map(toGroupRow) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.group(await historyReply('group')).map(keyed('group')),
+  }),
 );
 
 const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getIndividualClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable) {
-      return { data: mockClaimHistoryAction.individual.map(toIndivRow) };
-    }
-    const reply = await tarnvale.call('GET', history.individual);
-    const rows = historyRows(reply, HISTORY_SUCCESS.individual);
-    return { data: readClaimRows('indiv', rows).map(toIndivRow) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.individual(await historyReply('individual')).map(keyed('indiv')),
+  }),
 );
 
 const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getIndividualDeathClaim',
-  async () => {
-    if (mockClaimHistoryAction.enable)
-      return { data: mockClaimHistoryAction.death.map(toDeathRow) };
-    const rows = historyRows(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
-    return { data: readClaimRows('indivDeath', rows).map(toDeathRow) };
-  },
+  async () => ({
+    data: readClaimHistoryReply.death(await historyReply('death')).map(keyed('indivDeath')),
+  }),
 );
 
 /** Every claim the insurer's claim system holds for the user, split into in process and closed. */
 const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
   'claimHistory/getClaimsHistory',
   async () => {
-    if (mockClaimHistoryAction.enable) return toClaimsHistoryLists(mockClaimHistoryAction.claims);
-    const result = await tarnvale.call('GET', history.claims);
-    if (result.status === 'fail') throw result.error;
-    const body = result.payload as { status_code?: unknown; data?: unknown } | null;
-    if (!body || typeof body !== 'object') throw new Error('Tarnvale resApi lose payload');
-    if (text(body.status_code) !== HISTORY_SUCCESS.claims) throw new Error(text(body.status_code));
-    return toClaimsHistoryLists(body.data);
+    const lists = readClaimHistoryReply.claims(await historyReply('claims'));
+    return {
+      activeClaims: lists.activeClaims.map(keyed('activeClaims')),
+      pastClaims: lists.pastClaims.map(keyed('pastClaims')),
+    };
   },
 );
 
@@ -107,7 +127,24 @@ export const claimHistoryInitialState: ClaimHistoryState = {
   individual: idle,
   death: idle,
   claims: idle,
+  rows: {},
 };
+
+/** The rows of `lists` replace those the slice kept of the same lists. */
+function keepRows(
+  state: ClaimHistoryState,
+  lists: Partial<Record<ClaimRowList, readonly ClaimHistoryRow[]>>,
+): void {
+  const names = Object.keys(lists) as ClaimRowList[];
+  for (const key of Object.keys(state.rows)) {
+    if (names.some((list) => key.startsWith(`${list}:`))) delete state.rows[key];
+  }
+  for (const list of names) {
+    (lists[list] ?? []).forEach((row, index) => {
+      state.rows[claimRowKey(list, index)] = row;
+    });
+  }
+}
 
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
@@ -117,11 +154,20 @@ export const claimHistorySlice = createSlice({
   initialState: claimHistoryInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    // Callers keep the rows of their own dispatch; the slice keeps only where each load stands.
-    addRequestRecord(builder, getGroupClaim, (state) => state.group);
-    addRequestRecord(builder, getIndividualClaim, (state) => state.individual);
-    addRequestRecord(builder, getIndividualDeathClaim, (state) => state.death);
-    addRequestRecord(builder, getClaimsHistory, (state) => state.claims);
+    // Callers show the rows of their own dispatch; the slice keeps those of each list's latest
+    // load for the detail, which opens by a row's key.
+    addRequestRecord(builder, getGroupClaim, (state) => state.group, {
+      onFulfilled: (state, action) => keepRows(state, { group: action.payload.data }),
+    });
+    addRequestRecord(builder, getIndividualClaim, (state) => state.individual, {
+      onFulfilled: (state, action) => keepRows(state, { indiv: action.payload.data }),
+    });
+    addRequestRecord(builder, getIndividualDeathClaim, (state) => state.death, {
+      onFulfilled: (state, action) => keepRows(state, { indivDeath: action.payload.data }),
+    });
+    addRequestRecord(builder, getClaimsHistory, (state) => state.claims, {
+      onFulfilled: (state, action) => keepRows(state, action.payload),
+    });
     builder.addMatcher(isLogout, () => claimHistoryInitialState);
   },
 });
@@ -140,6 +186,9 @@ export const claimHistorySelect = {
   individual: (state: RootState) => slice(state).individual,
   death: (state: RootState) => slice(state).death,
   claims: (state: RootState) => slice(state).claims,
+  /** The row kept under `rowKey`, if its list's latest load had it. */
+  row: (state: RootState, rowKey: string): ClaimHistoryRow | undefined =>
+    Object.hasOwn(slice(state).rows, rowKey) ? slice(state).rows[rowKey] : undefined,
 };
 
 export const claimHistoryAction = {

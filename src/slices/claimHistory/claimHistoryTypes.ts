@@ -1,56 +1,26 @@
 /** The claims a user filed online through the app, one row shape per filing kind. */
 
-export type GroupClaimHistoryRow = Record<string, unknown> & {
-  /** "YYYY-MM-DD". */
-  submission_date: string;
-  claim_for: 'Self' | 'Family';
-  transaction_number: string;
-  category: string;
-  /** Null when the service left the list out (which the detail shows apart from an empty one). */
-  documents_required: { doc_name_th: string; doc_name_en: string }[] | null;
-  amount_request: number;
-  companies: {
-    ac_code: string;
-    reference: string;
-    mem_no1: string;
-    mem_no2: string;
-    name_th: string;
-    name_en: string;
-  }[];
-  status: string;
-};
+import type {
+  ClaimPaperRow,
+  DeathClaimDocumentRow,
+  DeathClaimRow,
+  GroupClaimRow,
+  IndivClaimRow,
+} from './claimHistoryService';
 
-export type ClaimPaper = { document_name_th: string; document_name_en: string; file_name: string };
+/*
+ * The rows are the types of their schemas (`claimHistoryService.ts`): a field added there is a
+ * field of the row here.
+ */
+export type GroupClaimHistoryRow = GroupClaimRow;
 
-export type IndivClaimHistoryRow = Record<string, unknown> & {
-  /** "DD/MM/YYYY", Gregorian. */
-  submission_date: string;
-  claim_type: string;
-  claim_sub_type: string;
-  payment_type: string;
-  transaction_no: string;
-  claim_amount: number;
-  /** Null when the service left the list out. */
-  documents: { document_name_th: string; document_name_en: string; received: boolean }[] | null;
-  cover_sheet: ClaimPaper;
-  claim_form: ClaimPaper;
-  status: string;
-};
+export type ClaimPaper = ClaimPaperRow;
 
-export type DeathClaimDocument = { name_th: string; name_en: string; sent: boolean };
+export type IndivClaimHistoryRow = IndivClaimRow;
 
-export type DeathClaimHistoryRow = Record<string, unknown> & {
-  /** "YYYY-MM-DDTHH:mm:ss.SSSSSSSZ": seven fraction digits and a zone. */
-  submitted_created_date: string;
-  insured: {
-    policy_name: string;
-    firstname: string;
-    lastname: string;
-    documents: DeathClaimDocument[];
-  };
-  beneficiaries: { firstname: string; lastname: string; documents: DeathClaimDocument[] }[];
-  status: string;
-};
+export type DeathClaimDocument = DeathClaimDocumentRow;
+
+export type DeathClaimHistoryRow = DeathClaimRow;
 
 /** Which list a row of the online history came from. */
 export type OnlineClaimMode = 'group' | 'indiv' | 'indivDeath';
@@ -67,11 +37,22 @@ export type ClaimHistoryRequest = {
   error: string | null;
 };
 
+/** The lists the slice keeps the rows of, each from its latest load. */
+export type ClaimRowList = 'group' | 'indiv' | 'indivDeath' | 'activeClaims' | 'pastClaims';
+
+/** Any row a claim list shows. */
+export type ClaimHistoryRow = OnlineClaimRow['row'] | ClaimRecordRow;
+
 export type ClaimHistoryState = {
   group: ClaimHistoryRequest;
   individual: ClaimHistoryRequest;
   death: ClaimHistoryRequest;
   claims: ClaimHistoryRequest;
+  /**
+   * The rows of the latest load of each list by their `rowKey` ("<list>:<place in the reply>"),
+   * so that a detail is opened by that key and reads its row here.
+   */
+  rows: Record<string, ClaimHistoryRow>;
 };
 
 export type ProcessHistoryText = { title: string; desc: string };

@@ -1,6 +1,7 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
+import { claimData } from '@/services/replyReaders';
 import { filledText, readList, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
@@ -18,15 +19,6 @@ function dataServiceRows(result: ServiceResult): unknown {
   if (reply.error && typeof reply.error === 'object' && reply.error.code) {
     throw new Error(String(reply.error.code));
   }
-  return reply.data;
-}
-
-/** The rows of a Tarnvale claim-list reply, after its checks; its `data` is the list, or nothing. */
-function tarnvaleRows(result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload as { data?: unknown; status_code?: unknown } | null;
-  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
-  if (reply.status_code !== IND_OK) throw new Error(String(reply.status_code));
   return reply.data;
 }
 
@@ -53,8 +45,12 @@ const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(
   },
 );
 
+/** The app's reading of a whole list of the individual claim forms (hospitals, KVL branches). */
+export const readIndividualChoices = (result: ServiceResult, path: string): ClaimSearchChoice[] =>
+  choicesOf(claimData(result, IND_OK), 'code', 'name', path);
+
 const tarnvaleList = async (path: string): Promise<ClaimSearchChoice[]> =>
-  choicesOf(tarnvaleRows(await tarnvale.call('GET', path)), 'code', 'name', path);
+  readIndividualChoices(await tarnvale.call('GET', path), path);
 
 /** Every hospital an individual claim may name. */
 const findIndividualHospitals = createAppThunk<ClaimSearchChoice[], ListArg>(

@@ -30,9 +30,9 @@ export const emptyPolicyGroupDocList = (): PolicyGroupDocListReply => ({
 });
 
 /** A form is shown by its title and opened by its address: without either it is dropped. */
-const linkShape = v.object({ title: filledText, url: filledText });
+export const linkShape = v.object({ title: filledText, url: filledText });
 
-const copyShape = v.object({
+export const copyShape = v.object({
   title: filledText,
   description: optionalText(),
   fileName: filledText,
@@ -93,7 +93,7 @@ export function toPolicyGroupDocList(data: unknown): PolicyGroupDocListReply {
  * A certificate is viewed by its policy number (`title`) and year, and merged on its file name:
  * without these it is dropped; a missing status reads as not ready yet.
  */
-const taxCertificateShape = v.object({
+export const taxCertificateShape = v.object({
   filename: filledText,
   title: filledText,
   description: optionalText(),
@@ -105,12 +105,19 @@ export const toTaxCertificates = (data: unknown): TaxCertificate[] =>
   readList(taxCertificateShape, data, 'tax certificates');
 
 /** An e-certificate is of its group account and opened from its content. */
-const eCertificateShape = v.object({ ga: filledText, title: optionalText(), base64: filledText });
+export const eCertificateShape = v.object({
+  ga: filledText,
+  title: optionalText(),
+  base64: filledText,
+});
 
 export const toECertificates = (data: unknown): GroupECertificate[] =>
   readList(eCertificateShape, data, 'group e-certificates');
 
-const electronicDocumentShape = v.object({ document_id: filledText, description: optionalText() });
+export const electronicDocumentShape = v.object({
+  document_id: filledText,
+  description: optionalText(),
+});
 
 const policyDocumentsShape = v.object({
   policy_no: filledText,

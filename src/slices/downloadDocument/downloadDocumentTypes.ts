@@ -1,4 +1,14 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
+import type { v } from '@/services/replyShape';
+
+// The reply's records are the types of the schemas that read them.
+import type {
+  copyShape,
+  eCertificateShape,
+  electronicDocumentShape,
+  linkShape,
+  taxCertificateShape,
+} from './downloadDocumentService';
 
 export type { RequestStatus } from '@/core/store/requestRecord';
 
@@ -6,10 +16,10 @@ export type { RequestStatus } from '@/core/store/requestRecord';
 export type RequestState<T> = RequestRecord & { data: T };
 
 /** A form the common PDF screen shows from its address. */
-export type DocumentLink = { title: string; url: string };
+export type DocumentLink = v.InferOutput<typeof linkShape>;
 
 /** A password-protected copy of a policy, opened outside the app. */
-export type EPolicyCopy = { title: string; description: string; fileName: string };
+export type EPolicyCopy = v.InferOutput<typeof copyShape>;
 
 export type DocListData = {
   claims: DocumentLink[];
@@ -37,7 +47,7 @@ export type PolicyGroupDocListReply = {
   __abp: boolean;
 };
 
-export type ElectronicDocument = { document_id: string; description: string };
+export type ElectronicDocument = v.InferOutput<typeof electronicDocumentShape>;
 
 export type ElectronicPolicyDocuments = {
   policy_no: string;
@@ -56,16 +66,10 @@ export type ElectronicDocumentType = {
 };
 
 /** One policy's certificate of premium payment for a tax year; `status` "success" when ready. */
-export type TaxCertificate = {
-  filename: string;
-  title: string;
-  description: string;
-  taxyear: string;
-  status: string;
-};
+export type TaxCertificate = v.InferOutput<typeof taxCertificateShape>;
 
 /** A group account's e-certificate, its PDF as a data address. */
-export type GroupECertificate = { ga: string; title: string; base64: string };
+export type GroupECertificate = v.InferOutput<typeof eCertificateShape>;
 
 export type DownloadDocumentState = {
   docList: RequestState<DocListData>;

@@ -31,10 +31,16 @@ const branchShape = v.object({
   latitude: optionalText(),
   longitude: optionalText(),
   tag: optionalText(),
+  /** Empty, or "detail of branch", when the branch has no details. */
   details: optionalText(),
+  /** Lines separated by "<br>" marks. */
   openingHours: optionalText(),
+  /** Kilometres as text; one that reads as 0 is no distance. */
   distance: optionalText(),
 });
+
+/** A branch as the finder shows it: the type of its schema. */
+export type KvlBranchRow = v.InferOutput<typeof branchShape>;
 
 /**
  * The branch rows of a reply, every field as text. A reply that is no list fails, and so does

@@ -58,7 +58,7 @@ export function mappingProduct(
 const idShape = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
 /** A product is known by its id; its texts may be absent (a group may give them). */
-const productShape = v.object({
+export const productShape = v.object({
   id: idShape,
   thumbnailName: optionalText(),
   name: optionalText(),
@@ -82,7 +82,7 @@ const groupShape = v.object({
   desc_en: maybeText,
 });
 
-const linkShape = v.object({ product_id: idShape, link_th: maybeText, link_en: maybeText });
+export const linkShape = v.object({ product_id: idShape, link_th: maybeText, link_en: maybeText });
 
 const overridesShape = {
   product_groups: v.optional(anyList, []),

@@ -1,3 +1,7 @@
+import type { v } from '@/services/replyShape';
+
+import type { linkShape, productShape } from './onlineSaleService';
+
 /** A product as the online-sale screens draw it, in the user's language. */
 export type OnlineSaleProduct = {
   /** As the back end gives it; compared with a route parameter as text. */
@@ -36,14 +40,7 @@ export type OnlineSaleCategory = {
 };
 
 /** A product entry as the back end sends it. */
-export type OnlineSaleSourceProduct = {
-  id: number | string;
-  thumbnailName?: string;
-  name?: string;
-  shortDescription?: string;
-  typeId?: number | string;
-  typeName?: string;
-};
+export type OnlineSaleSourceProduct = v.InferOutput<typeof productShape>;
 
 /** Products bundled under one product that stands for them, with the group's own texts. */
 export type OnlineSaleProductGroup = {
@@ -56,11 +53,7 @@ export type OnlineSaleProductGroup = {
 };
 
 /** The sale page of one product per language. */
-export type OnlineSaleProductLink = {
-  product_id: number | string;
-  link_th?: string;
-  link_en?: string;
-};
+export type OnlineSaleProductLink = v.InferOutput<typeof linkShape>;
 
 export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
 

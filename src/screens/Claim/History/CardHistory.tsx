@@ -10,7 +10,11 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import type { ClaimRecordRow, OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
+import {
+  type ClaimRecordRow,
+  type OnlineClaimRow,
+  rowKeyOf,
+} from '@/slices/claimHistory/claimHistorySlice';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import {
@@ -164,9 +168,12 @@ export function CardHistory(props: CardHistoryProps) {
   } else {
     const onlineMode = props.mode;
     const entry = { mode, row: data, priority: '' } as OnlineClaimRow;
-    const openDetail = hasDetail
-      ? () => navigationRef.navigate(screenName.Claim.History.Detail, { mode: onlineMode, data })
-      : null;
+    const rowKey = rowKeyOf(data);
+    const openDetail =
+      hasDetail && rowKey !== ''
+        ? () =>
+            navigationRef.navigate(screenName.Claim.History.Detail, { mode: onlineMode, rowKey })
+        : null;
     model = cardHistoryModel(entry, { t, lang, profileImage, openDetail });
   }
   return <CardHistoryView mode={mode} model={model} footerOverwrite={footerOverwrite} />;

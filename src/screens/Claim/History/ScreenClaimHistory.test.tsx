@@ -5,6 +5,7 @@ import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { claimHistorySelect } from '@/slices/claimHistory/claimHistorySlice';
 
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import '../claimRouteParams';
@@ -162,16 +163,24 @@ describe('the claim history screen', () => {
     await open();
     await fireEvent.press(screen.getByTestId('card_history_activeClaims_group_A-OLD'));
     expect(currentRoute()).toBe(DetailRoute);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    // The detail is opened by the row's key and reads the row from the slice.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       mode: 'group',
-      data: { transaction_number: 'A-OLD', priority: '20231231' },
+      rowKey: 'activeClaims:0',
+    });
+    expect(claimHistorySelect.row(store.getState(), 'activeClaims:0')).toMatchObject({
+      transaction_number: 'A-OLD',
     });
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('tab_claim_result'));
     await fireEvent.press(screen.getByTestId('card_history_pastClaims_group_P-1'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       mode: 'pastClaims',
-      data: { transaction_number: 'P-1', claim_kind: 'group' },
+      rowKey: 'pastClaims:0',
+    });
+    expect(claimHistorySelect.row(store.getState(), 'pastClaims:0')).toMatchObject({
+      transaction_number: 'P-1',
+      claim_kind: 'group',
     });
     // Back on the list, the lists are kept.
     expect(historyCalls()).toHaveLength(1);

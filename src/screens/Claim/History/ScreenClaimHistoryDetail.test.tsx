@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 
+import { claimHistoryAction, claimRowKey } from '@/slices/claimHistory/claimHistorySlice';
+
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import '../claimRouteParams';
 import { ScreenClaimHistoryDetail } from './ScreenClaimHistoryDetail';
@@ -16,10 +18,40 @@ const screens = [
   { name: screenName.Claim.History.HowToSubmit, component: HowTo },
 ];
 
+/** The row as its list's latest load left it in the slice; a mode of no list keeps it as a group row. */
+function keepRow(mode: string, data: Record<string, unknown>): string {
+  const { getGroupClaim, getIndividualClaim, getIndividualDeathClaim, getClaimsHistory } =
+    claimHistoryAction;
+  const requestId = `load-${mode}`;
+  const settle = <T,>(thunk: { pending: unknown; fulfilled: unknown }, payload: T) => {
+    const { pending, fulfilled } = thunk as {
+      pending: (id: string, arg: undefined) => { type: string };
+      fulfilled: (payload: T, id: string, arg: undefined) => { type: string };
+    };
+    store.dispatch(pending(requestId, undefined));
+    store.dispatch(fulfilled(payload, requestId, undefined));
+  };
+  switch (mode) {
+    case 'indiv':
+      settle(getIndividualClaim, { data: [data] });
+      return claimRowKey('indiv', 0);
+    case 'indivDeath':
+      settle(getIndividualDeathClaim, { data: [data] });
+      return claimRowKey('indivDeath', 0);
+    case 'pastClaims':
+      settle(getClaimsHistory, { activeClaims: [], pastClaims: [data] });
+      return claimRowKey('pastClaims', 0);
+    default:
+      settle(getGroupClaim, { data: [data] });
+      return claimRowKey('group', 0);
+  }
+}
+
 const open = async (mode: string, data: Record<string, unknown>, lang: 'en' | 'th' = 'en') => {
+  const rowKey = keepRow(mode, data);
   const view = await renderInStack(
     screens,
-    { name: screenName.Claim.History.Detail, params: { mode, data } },
+    { name: screenName.Claim.History.Detail, params: { mode, rowKey } },
     { store, lang },
   );
   await act(async () => undefined);
@@ -144,6 +176,27 @@ it.each(['activeClaims', 'unknown', ''])('shows an empty page for the mode %p', 
   expect(screen.getByTestId('ClaimHistoryDetail')).toBeTruthy();
   expect(screen.queryByTestId('screen_back')).toBeNull();
   expect(screen.queryByTestId('detail_tag')).toBeNull();
+});
+
+describe('the row it shows', () => {
+  it('is the one kept when it opened, though its list is loaded again', async () => {
+    await open('group', groupRow());
+    await act(async () => {
+      keepRow('group', groupRow({ transaction_number: 'GC2' }));
+    });
+    expect(screen.getByTestId('detail_header_line')).toHaveTextContent('GC1');
+  });
+
+  it('is missing once the slice no longer keeps it: the failure card goes back', async () => {
+    await renderInStack(screens, { name: screenName.Claim.History.HowToSubmit }, { store });
+    await act(async () => {
+      navigationRef.navigate(screenName.Claim.History.Detail, { mode: 'group', rowKey: 'group:0' });
+    });
+    expect(screen.getByTestId('detail_not_found')).toBeTruthy();
+    expect(screen.queryByTestId('detail_tag')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(currentRoute()).toBe(screenName.Claim.History.HowToSubmit);
+  });
 });
 
 const indivRow = (extra: Record<string, unknown> = {}) => ({

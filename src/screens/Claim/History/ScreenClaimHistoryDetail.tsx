@@ -2,12 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CardDataError } from '@/components/CardDataError';
 import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { WATERMARK } from '@/core/buildSettings';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
+import { useAppSelector } from '@/core/store/store';
+import {
+  claimHistorySelect,
+  claimHistoryService,
+  type ClaimHistoryRow,
+} from '@/slices/claimHistory/claimHistorySlice';
 
 import type { ClaimHistoryDetailParams } from '../claimRouteParams';
 import { DETAIL } from './Detail/DetailParts';
@@ -19,11 +25,17 @@ import { ModeIndivClaimsDeath } from './Detail/ModeIndivClaimsDeath';
 const { toGroupRow, toIndivRow, toDeathRow, toClaimRecordRow } = claimHistoryService;
 
 /**
- * The content of a mode. Rows come through route params, so each is read again by its kind's
- * reader (which leaves a well-formed row as it is) before it is drawn; an unknown mode draws
- * nothing.
+ * The content of a mode. The row is read again by its kind's reader (which leaves a well-formed
+ * row as it is), so a closed claim's result and a claim in process of each kind draw from the
+ * fields they need; an unknown mode draws nothing.
  */
-function ModeContent({ mode, data }: ClaimHistoryDetailParams) {
+function ModeContent({
+  mode,
+  data,
+}: {
+  mode: ClaimHistoryDetailParams['mode'];
+  data: ClaimHistoryRow;
+}) {
   switch (mode) {
     case 'pastClaims':
       return <ModeClaimResult data={toClaimRecordRow(data)} />;
@@ -38,14 +50,20 @@ function ModeContent({ mode, data }: ClaimHistoryDetailParams) {
   }
 }
 
-/** One claim of a claim list in full; everything it shows comes from the row it was given. */
+/**
+ * One claim of a claim list in full, read from the claim-history slice by the key it was opened
+ * with. A row the slice no longer keeps (its list was loaded again, or the user signed out)
+ * shows the failure card, whose button goes back to the list.
+ */
 export function ScreenClaimHistoryDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.History.Detail>) {
   const insets = useSafeAreaInsets();
-  // Read once: the page keeps the claim it was opened with.
+  // Read once: the page keeps the claim it was opened with, even if its list is loaded again.
   const [params] = useState(() => route.params);
+  const found = useAppSelector((state) => claimHistorySelect.row(state, params.rowKey));
+  const [data] = useState(() => found);
   return (
     <Screen
       id={route.name}
@@ -60,7 +78,15 @@ export function ScreenClaimHistoryDetail({
     >
       <ScreenScrollView forceTone="light" contentContainerStyle={styles.content}>
         <View style={styles.body}>
-          <ModeContent mode={params.mode} data={params.data} />
+          {data ? (
+            <ModeContent mode={params.mode} data={data} />
+          ) : (
+            <CardDataError
+              id="detail_not_found"
+              minHeight={180}
+              onPressReload={() => navigation.goBack()}
+            />
+          )}
         </View>
       </ScreenScrollView>
     </Screen>

@@ -6,6 +6,7 @@ import {
   type ClaimRecordRow,
   claimHistoryService,
   type OnlineClaimRow,
+  rowKeyOf,
 } from '@/slices/claimHistory/claimHistorySlice';
 
 import type { ClaimHistoryDetailParams } from '../claimRouteParams';
@@ -110,14 +111,16 @@ export type ClaimRecordMode = 'activeClaims' | 'pastClaims';
 /**
  * Where a card of the claim history leads: a claim in process opens the detail of its own kind,
  * a closed claim the result detail; a claim in process of a kind the app does not know has no
- * detail to open.
+ * detail to open, nor has a row the slice did not keep (no `rowKey`).
  */
 export function claimRecordDetail(
   mode: ClaimRecordMode,
   row: ClaimRecordRow,
 ): ClaimHistoryDetailParams | null {
-  if (mode === 'pastClaims') return { mode: 'pastClaims', data: row };
-  return row.claim_kind === 'other' ? null : { mode: row.claim_kind, data: row };
+  const rowKey = rowKeyOf(row);
+  if (rowKey === '') return null;
+  if (mode === 'pastClaims') return { mode: 'pastClaims', rowKey };
+  return row.claim_kind === 'other' ? null : { mode: row.claim_kind, rowKey };
 }
 
 export type ClaimRecordContext = Omit<CardHistoryContext, 'openDetail'> & {

@@ -10,7 +10,7 @@ import { torvex } from '@/services/torvex';
 import { healthCertService, myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
 
 import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
-import { completeHealthCertOtp } from '../stackGroupMyHealthCare';
+import { completeHealthCertOtp } from '../registerMyHealthCare';
 import { ScreenMyHealthCareReqHealthCert } from './ScreenMyHealthCareReqHealthCert';
 import { ScreenMyHealthCareReqHealthCertSuccess } from './ScreenMyHealthCareReqHealthCertSuccess';
 

@@ -7,29 +7,25 @@ import { notificationsService } from '@/slices/notification/notificationService'
  * The notification screens, in the logged-in part of the app: the centre, the settings and the
  * claim notices, each loaded when first opened.
  */
-export function StackGroupNotification(): void {
-  const group = screenGroup('TabDashboard');
-  group.add(screenName.Notification.Dashboard, {
-    getComponent: chunkScreen(
-      () => import('./ScreenNotificationDashboard'),
-      (m) => m.ScreenNotificationDashboard,
-    ),
-  });
-  group.add(screenName.Notification.Setting, {
-    getComponent: chunkScreen(
-      () => import('./ScreenNotificationSetting'),
-      (m) => m.ScreenNotificationSetting,
-    ),
-  });
-  group.add(screenName.Notification.Claim, {
-    getComponent: chunkScreen(
-      () => import('./ScreenNotificationClaim'),
-      (m) => m.ScreenNotificationClaim,
-    ),
-  });
-}
-
-StackGroupNotification();
+const group = screenGroup('TabDashboard');
+group.add(screenName.Notification.Dashboard, {
+  getComponent: chunkScreen(
+    () => import('./ScreenNotificationDashboard'),
+    (m) => m.ScreenNotificationDashboard,
+  ),
+});
+group.add(screenName.Notification.Setting, {
+  getComponent: chunkScreen(
+    () => import('./ScreenNotificationSetting'),
+    (m) => m.ScreenNotificationSetting,
+  ),
+});
+group.add(screenName.Notification.Claim, {
+  getComponent: chunkScreen(
+    () => import('./ScreenNotificationClaim'),
+    (m) => m.ScreenNotificationClaim,
+  ),
+});
 
 // The toast of a push received while the app is open takes its icon and its opening from here.
 registerToastNotificationService({

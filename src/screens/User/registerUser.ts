@@ -6,31 +6,27 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
 
 /** The signed-in user's own screens, in the logged-in part of the app. */
-export function StackGroupUser(): void {
-  const group = screenGroup('TabDashboard');
-  group.add(screenName.User.AddEmailToProceedFurther, {
-    getComponent: chunkScreen(
-      () => import('./ScreenUserAddEmailToProceedFurther'),
-      (m) => m.ScreenUserAddEmailToProceedFurther,
-    ),
-  });
-  group.add(screenName.User.ChangePassword, {
-    getComponent: chunkScreen(
-      () => import('./ScreenUserChangePassword'),
-      (m) => m.ScreenUserChangePassword,
-    ),
-  });
-  group.add(screenName.User.ChangePasswordSuccess, {
-    getComponent: chunkScreen(
-      () => import('./ScreenUserChangePasswordSuccess'),
-      (m) => m.ScreenUserChangePasswordSuccess,
-    ),
-    // The result can only be left forward, to the "More" tab.
-    options: { gestureEnabled: false },
-  });
-}
-
-StackGroupUser();
+const group = screenGroup('TabDashboard');
+group.add(screenName.User.AddEmailToProceedFurther, {
+  getComponent: chunkScreen(
+    () => import('./ScreenUserAddEmailToProceedFurther'),
+    (m) => m.ScreenUserAddEmailToProceedFurther,
+  ),
+});
+group.add(screenName.User.ChangePassword, {
+  getComponent: chunkScreen(
+    () => import('./ScreenUserChangePassword'),
+    (m) => m.ScreenUserChangePassword,
+  ),
+});
+group.add(screenName.User.ChangePasswordSuccess, {
+  getComponent: chunkScreen(
+    () => import('./ScreenUserChangePasswordSuccess'),
+    (m) => m.ScreenUserChangePasswordSuccess,
+  ),
+  // The result can only be left forward, to the "More" tab.
+  options: { gestureEnabled: false },
+});
 
 /**
  * After the code of "change_password" is verified the held passwords are sent; only a changed

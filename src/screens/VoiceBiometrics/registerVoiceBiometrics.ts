@@ -5,35 +5,31 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 import './voiceBiometricsRouteParams';
 
 /** The voice-biometric screens, in the logged-in part of the app, with the default options. */
-export function StackGroupVoiceBiometrics(): void {
-  const group = screenGroup('TabDashboard');
-  group.add(screenName.VoiceBiometrics.Dashboard, {
-    getComponent: chunkScreen(
-      () => import('./ScreenVoiceBiometricsDashboard'),
-      (m) => m.ScreenVoiceBiometricsDashboard,
-    ),
-  });
-  group.add(screenName.VoiceBiometrics.History, {
-    getComponent: chunkScreen(
-      () => import('./ScreenVoiceBiometricsHistory'),
-      (m) => m.ScreenVoiceBiometricsHistory,
-    ),
-  });
-  group.add(screenName.VoiceBiometrics.Success, {
-    getComponent: chunkScreen(
-      () => import('./ScreenVoiceBiometricsSuccess'),
-      (m) => m.ScreenVoiceBiometricsSuccess,
-    ),
-  });
-  group.add(screenName.VoiceBiometrics.Identity, {
-    getComponent: chunkScreen(
-      () => import('./ScreenVoiceBiometricsIdentity'),
-      (m) => m.ScreenVoiceBiometricsIdentity,
-    ),
-  });
-}
-
-StackGroupVoiceBiometrics();
+const group = screenGroup('TabDashboard');
+group.add(screenName.VoiceBiometrics.Dashboard, {
+  getComponent: chunkScreen(
+    () => import('./ScreenVoiceBiometricsDashboard'),
+    (m) => m.ScreenVoiceBiometricsDashboard,
+  ),
+});
+group.add(screenName.VoiceBiometrics.History, {
+  getComponent: chunkScreen(
+    () => import('./ScreenVoiceBiometricsHistory'),
+    (m) => m.ScreenVoiceBiometricsHistory,
+  ),
+});
+group.add(screenName.VoiceBiometrics.Success, {
+  getComponent: chunkScreen(
+    () => import('./ScreenVoiceBiometricsSuccess'),
+    (m) => m.ScreenVoiceBiometricsSuccess,
+  ),
+});
+group.add(screenName.VoiceBiometrics.Identity, {
+  getComponent: chunkScreen(
+    () => import('./ScreenVoiceBiometricsIdentity'),
+    (m) => m.ScreenVoiceBiometricsIdentity,
+  ),
+});
 
 /**
  * After the code of the flow "voice_biometric" is verified, the documents kept by the document

@@ -16,35 +16,31 @@ const hub = () => import('./myHealthCareHubScreens');
 const telemed = () => import('./OnlineDoctor/onlineDoctorScreens');
 const healthCert = () => import('./HealthCert/healthCertScreens');
 
-export function StackGroupMyHealthCare(): void {
-  const group = screenGroup('TabDashboard');
-  group.add(MyHealthCare.Dashboard, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareDashboard),
-  });
-  group.add(MyHealthCare.NewsAndTipsViewAll, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareNewsAndTipsViewAll),
-  });
-  group.add(MyHealthCare.FindCaregiver, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareFindCaregiver),
-  });
-  group.add(MyHealthCare.OnlineDoctor.Dashboard, {
-    getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorDashboard),
-  });
-  group.add(MyHealthCare.OnlineDoctor.Hospital.Detail, {
-    getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorHospitalDetail),
-  });
-  group.add(MyHealthCare.OnlineDoctor.Hospital.Terms, {
-    getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorHospitalTerms),
-  });
-  group.add(MyHealthCare.ReqHealthCert, {
-    getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCert),
-  });
-  group.add(MyHealthCare.ReqHealthCertSuccess, {
-    getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCertSuccess),
-  });
-}
-
-StackGroupMyHealthCare();
+const group = screenGroup('TabDashboard');
+group.add(MyHealthCare.Dashboard, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareDashboard),
+});
+group.add(MyHealthCare.NewsAndTipsViewAll, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareNewsAndTipsViewAll),
+});
+group.add(MyHealthCare.FindCaregiver, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareFindCaregiver),
+});
+group.add(MyHealthCare.OnlineDoctor.Dashboard, {
+  getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorDashboard),
+});
+group.add(MyHealthCare.OnlineDoctor.Hospital.Detail, {
+  getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorHospitalDetail),
+});
+group.add(MyHealthCare.OnlineDoctor.Hospital.Terms, {
+  getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorHospitalTerms),
+});
+group.add(MyHealthCare.ReqHealthCert, {
+  getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCert),
+});
+group.add(MyHealthCare.ReqHealthCertSuccess, {
+  getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCertSuccess),
+});
 
 // The link "OnlineDoctor" may name one partner hospital.
 declareDeeplinkParams('OnlineDoctor', { hospitalId: /^[0-9]{1,10}$/ });

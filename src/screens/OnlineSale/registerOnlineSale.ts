@@ -25,30 +25,26 @@ const FROM_BOTTOM: NativeStackNavigationOptions = {
 
 const hub = () => import('./onlineSaleHub');
 
-export function StackGroupOnlineSale(): void {
-  const group = screenGroup('TabDashboard');
-  group.add(OnlineSale.Dashboard, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleDashboard),
-  });
-  group.add(OnlineSale.ProductAllCategory, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleProductAllCategory),
-  });
-  group.add(OnlineSale.ProductByCategory, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleProductByCategory),
-  });
-  group.add(OnlineSale.RecommendViewAll, {
-    getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleRecommendViewAll),
-  });
-  group.add(OnlineSale.SearchProduct, {
-    getComponent: chunkScreen(
-      () => import('./ScreenOnlineSaleSearchProduct'),
-      (m) => m.ScreenOnlineSaleSearchProduct,
-    ),
-    options: FROM_BOTTOM,
-  });
-}
-
-StackGroupOnlineSale();
+const group = screenGroup('TabDashboard');
+group.add(OnlineSale.Dashboard, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleDashboard),
+});
+group.add(OnlineSale.ProductAllCategory, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleProductAllCategory),
+});
+group.add(OnlineSale.ProductByCategory, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleProductByCategory),
+});
+group.add(OnlineSale.RecommendViewAll, {
+  getComponent: chunkScreen(hub, (m) => m.ScreenOnlineSaleRecommendViewAll),
+});
+group.add(OnlineSale.SearchProduct, {
+  getComponent: chunkScreen(
+    () => import('./ScreenOnlineSaleSearchProduct'),
+    (m) => m.ScreenOnlineSaleSearchProduct,
+  ),
+  options: FROM_BOTTOM,
+});
 
 type Abortable = Promise<unknown> & { abort: (reason?: string) => void };
 

@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+
+import { logger } from '@/core/logger';
+import { fillEndPoint } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
+
+import { readFamilyPrefixes } from '../../sandbox/families';
+import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from '../../sandbox/testing';
+import { ALL_END_POINTS, type EndPoint } from './endPointNames';
+import { NOT_YET_READ } from './notYetRead';
+import { type DemoUser, REPLY_CONTRACTS, type ReplyContract } from './replyContracts';
+
+/*
+ * The sandbox against the app: every reply the sandbox gives each demo customer, for every end
+ * point whose contract is written, is read by the app's own reader and mapping, and must read
+ * whole: no failure, and no item of a list dropped as unreadable. Each fault switch's reply must
+ * fail as the switch means to, and the slices' samples read like the sandbox's replies. A
+ * problem names the end point, the customer and the field.
+ */
+
+const prefixes = readFamilyPrefixes();
+const appContext = phoneAppContext('EN');
+const SCOPE = 'reply-contracts';
+
+const USERS: DemoUser[] = loadFixtures(DEFAULT_FIXTURES_DIR).customers.map((customer) => ({
+  username: customer.username,
+  userId: customer.userId,
+  password: customer.password,
+  customer,
+}));
+
+const CONTRACTS = ALL_END_POINTS.flatMap((endPoint) => {
+  const contract = REPLY_CONTRACTS[endPoint.name];
+  return contract ? [{ endPoint, contract }] : [];
+});
+
+let app: FastifyInstance;
+const tokens = new Map<string, string>();
+
+beforeAll(async () => {
+  app = await startSandbox();
+  for (const user of USERS) {
+    const { guest } = await openGuestSession(app, appContext);
+    const reply = await passwordLogin(app, appContext, guest, user);
+    tokens.set(user.username, String(reply.json().data.accessToken));
+  }
+});
+afterAll(() => stopSandbox(app));
+
+/** What the readers warned of while `read` ran: each unreadable reply and dropped item. */
+function problemsOf(read: () => unknown): { problems: string[]; error: unknown } {
+  const problems: string[] = [];
+  const spy = jest.spyOn(logger, 'warn').mockImplementation((title, ...details) => {
+    if (/^reply (unreadable|items? dropped)/.test(title)) {
+      problems.push(`${title}: ${details.map(String).join(' ')}`);
+    }
+  });
+  try {
+    read();
+    return { problems, error: null };
+  } catch (error) {
+    return { problems, error };
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+const requestsOf = (contract: ReplyContract, user: DemoUser) => contract.requests?.(user) ?? [{}];
+
+async function replyFor(
+  endPoint: EndPoint,
+  values: Record<string, string>,
+  user: DemoUser,
+  cookie = '',
+): Promise<ServiceResult> {
+  const reply = await app.inject({
+    method: 'GET',
+    url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, values)}`,
+    headers: {
+      authorization: `Bearer ${tokens.get(user.username) ?? ''}`,
+      ...(cookie ? { cookie } : {}),
+    },
+  });
+  if (reply.statusCode < 200 || reply.statusCode >= 300) {
+    return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
+  }
+  return { status: 'success', payload: reply.json() as unknown };
+}
+
+const describedValues = (values: Record<string, string>): string =>
+  Object.keys(values).length === 0 ? '' : ` ${JSON.stringify(values)}`;
+
+const described = (error: unknown): string =>
+  error instanceof Error
+    ? `${error.message}${'where' in error ? ` (${String(error.where)})` : ''}`
+    : String(error);
+
+describe('the list of end points', () => {
+  it('gives every end point of the tables a contract or a place on the list still to read', () => {
+    const listed = new Set<string>(NOT_YET_READ);
+    const inNeither = ALL_END_POINTS.filter(
+      (endPoint) => !REPLY_CONTRACTS[endPoint.name] && !listed.has(endPoint.name),
+    ).map((endPoint) => endPoint.name);
+    const inBoth = NOT_YET_READ.filter((name) => REPLY_CONTRACTS[name] !== undefined);
+    const known = new Set<string>(ALL_END_POINTS.map((endPoint) => endPoint.name));
+    const gone = NOT_YET_READ.filter((name) => !known.has(name));
+    expect({ inNeither, inBoth, gone }).toEqual({ inNeither: [], inBoth: [], gone: [] });
+  });
+});
+
+describe.each(
+  CONTRACTS.map(({ endPoint, contract }) => [endPoint.name, endPoint, contract] as const),
+)('%s', (_, endPoint, contract) => {
+  it('reads the reply of every demo customer whole', async () => {
+    const unread: string[] = [];
+    let replies = 0;
+    for (const user of USERS) {
+      for (const values of requestsOf(contract, user)) {
+        replies += 1;
+        const result = await replyFor(endPoint, values, user);
+        const { problems, error } = problemsOf(() => contract.read(result));
+        const at = `${endPoint.name}, ${user.username}${describedValues(values)}`;
+        if (error) unread.push(`${at}: ${described(error)}`);
+        unread.push(...problems.map((problem) => `${at}: ${problem}`));
+      }
+    }
+    expect(unread).toEqual([]);
+    // A contract that no demo customer's app sends reads nothing: the demo lacks its data.
+    expect(replies).toBeGreaterThan(0);
+  });
+
+  const faults = contract.faults ?? [];
+  if (faults.length > 0) {
+    it.each(faults.map((fault) => [fault.name, fault] as const))(
+      'fails as the switch %s means',
+      async (_name, fault) => {
+        await app.inject({
+          method: 'POST',
+          url: `${fault.control}?scope=${SCOPE}`,
+          payload: fault.switches,
+        });
+        try {
+          const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
+          const values = requestsOf(contract, user)[0] ?? {};
+          const result = await replyFor(endPoint, values, user, `kvl_sandbox_scope=${SCOPE}`);
+          const { error } = problemsOf(() => contract.read(result));
+          expect(described(error)).toMatch(fault.fails);
+        } finally {
+          await app.inject({ method: 'DELETE', url: `${fault.control}?scope=${SCOPE}` });
+        }
+      },
+    );
+  }
+
+  const samples = contract.samples?.() ?? [];
+  if (samples.length > 0) {
+    it("reads the slice's samples whole", () => {
+      const unread = samples.flatMap((sample, index) => {
+        const { problems, error } = problemsOf(() => contract.read(sample));
+        const at = `${endPoint.name}, sample ${index}`;
+        return [
+          ...(error ? [`${at}: ${described(error)}`] : []),
+          ...problems.map((p) => `${at}: ${p}`),
+        ];
+      });
+      expect(unread).toEqual([]);
+    });
+  }
+});
