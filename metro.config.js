@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { chunkImportsFile, exportDirOf } = require('./scripts/chunkImportsFile');
 const { withLazySharedChunks } = require('./scripts/metroSharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -14,9 +15,11 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // The later part of the feature index registers every feature's screens, so they load after it:
 // all it shares with them comes with it. (Set in place: Metro keeps a reference to the serializer
-// settings object.)
+// settings object.) An export also records what each chunk imports, for `npm run size`.
+const exportDir = exportDirOf(process.argv);
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer, {
   leadModules: ['src/root/features.ts'],
+  importsFile: exportDir ? chunkImportsFile(exportDir) : null,
 });
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a

@@ -18,6 +18,7 @@
  * its own).
  */
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
@@ -72,57 +73,141 @@ function modulesOf(/** @type {string} */ source) {
 
 /**
  * Joins each group of modules smaller than `minBytes` to the neighbour it costs least to share
- * with, until none is left so small (or one group is left). A joined group is needed by the
- * needers of both, so each of them fetches the other's modules too; the cost of a join is those
- * bytes fetched in vain, summed over the needers that fetch them. Groups are keyed by their
- * needers ("a|b|c", sorted); the result keeps that form.
+ * with, until none is left so small (or none can join). A joined group is needed by the needers
+ * of both, so each of them fetches the other's modules too, and with them what the other's
+ * moved imports need (the loader brings a shared chunk's needs along with it). The cost of a join
+ * is those bytes fetched in vain, summed over the needers that fetch them. A join that would bring
+ * a needer library code it does not import (in the neighbour or in what the neighbour needs) is
+ * not made: a small group that has no other neighbour stays a chunk of its own. Groups are keyed
+ * by their needers ("a|b|c", sorted); the result keeps that form.
  *
  * @param {Map<string, ModuleText[]>} groups
  * @param {number} minBytes
+ * @param {{ movedKeyOf?: (module: ModuleText) => string | undefined; isLibrary?: (module: ModuleText) => boolean }} [facts]
+ *   `movedKeyOf` names the needer key ("@" + path) of a module that is a moved import;
+ *   `isLibrary` tells a library's module from the app's
  * @returns {Map<string, ModuleText[]>}
  */
-function joinSmallGroups(groups, minBytes) {
-  /** @type {{ needers: Set<string>; modules: ModuleText[]; bytes: number }[]} */
-  const open = [...groups].map(([key, modules]) => ({
-    needers: new Set(key.split('|')),
-    modules,
-    bytes: modules.reduce(
-      (total, module) => total + module.lines.reduce((sum, line) => sum + line.length + 1, 0),
-      0,
-    ),
-  }));
-  const missing = (/** @type {Set<string>} */ from, /** @type {Set<string>} */ of) => {
-    let count = 0;
-    for (const needer of of) if (!from.has(needer)) count += 1;
-    return count;
+function joinSmallGroups(groups, minBytes, facts = {}) {
+  const movedKeyOf = facts.movedKeyOf ?? (() => undefined);
+  const isLibrary = facts.isLibrary ?? (() => false);
+  /**
+   * @typedef {{ needers: Set<string>; modules: ModuleText[]; bytes: number; holds: Set<string>;
+   *   libraryNeeders: Set<string>[]; isStuck: boolean }} Group
+   */
+  /** @type {Group[]} */
+  const open = [...groups].map(([key, modules]) => {
+    const needers = new Set(key.split('|'));
+    return {
+      needers,
+      modules,
+      bytes: modules.reduce(
+        (total, module) => total + module.lines.reduce((sum, line) => sum + line.length + 1, 0),
+        0,
+      ),
+      holds: new Set(modules.map(movedKeyOf).filter((moved) => moved !== undefined)),
+      // Who imports the library code of the group: the needers it had before any join.
+      libraryNeeders: modules.some(isLibrary) ? [new Set(needers)] : [],
+      isStuck: false,
+    };
+  });
+  /** @type {Map<Group, Group[]>} */
+  let needsMemo = new Map();
+  /** The groups a group's moved imports need, and those that those need in turn. */
+  const needsOf = (/** @type {Group} */ group) => {
+    const known = needsMemo.get(group);
+    if (known) return known;
+    const found = new Set([group]);
+    const pending = [...group.holds];
+    const seenKeys = new Set(pending);
+    while (pending.length > 0) {
+      const key = /** @type {string} */ (pending.pop());
+      for (const other of open) {
+        if (found.has(other) || !other.needers.has(key)) continue;
+        found.add(other);
+        for (const held of other.holds) {
+          if (!seenKeys.has(held)) {
+            seenKeys.add(held);
+            pending.push(held);
+          }
+        }
+      }
+    }
+    found.delete(group);
+    const needs = [...found];
+    needsMemo.set(group, needs);
+    return needs;
+  };
+  /** @type {Map<string, Set<Group>>} */
+  let roadMemo = new Map();
+  /** Every group a needer fetches: those it needs and what they need. */
+  const roadOf = (/** @type {string} */ needer) => {
+    const known = roadMemo.get(needer);
+    if (known) return known;
+    const road = new Set();
+    for (const group of open) {
+      if (!group.needers.has(needer)) continue;
+      road.add(group);
+      for (const need of needsOf(group)) road.add(need);
+    }
+    roadMemo.set(needer, road);
+    return road;
+  };
+  /**
+   * What joining `from` into `into` costs `from`'s needers: the bytes of `into` and its needs
+   * they do not fetch yet, or `Infinity` when that brings one of them library code it does not
+   * import.
+   */
+  const costTo = (/** @type {Group} */ from, /** @type {Group} */ into) => {
+    let cost = 0;
+    const arriving = [into, ...needsOf(into)];
+    for (const needer of from.needers) {
+      if (into.needers.has(needer)) continue;
+      const road = roadOf(needer);
+      for (const group of arriving) {
+        if (road.has(group)) continue;
+        if (group.libraryNeeders.some((importers) => !importers.has(needer))) return Infinity;
+        cost += group.bytes;
+      }
+    }
+    return cost;
   };
   for (;;) {
     let smallest = -1;
     for (let index = 0; index < open.length; index += 1) {
       const group = open[index];
-      if (!group || group.bytes >= minBytes) continue;
+      if (!group || group.bytes >= minBytes || group.isStuck) continue;
       if (smallest < 0 || group.bytes < (open[smallest]?.bytes ?? Infinity)) smallest = index;
     }
     if (smallest < 0 || open.length < 2) break;
-    const small = /** @type {(typeof open)[number]} */ (open[smallest]);
+    const small = /** @type {Group} */ (open[smallest]);
     let best = -1;
     let bestCost = Infinity;
     for (let index = 0; index < open.length; index += 1) {
       const other = open[index];
       if (index === smallest || !other) continue;
-      const cost =
-        small.bytes * missing(small.needers, other.needers) +
-        other.bytes * missing(other.needers, small.needers);
+      const cost = costTo(small, other) + costTo(other, small);
+      if (cost === Infinity) continue;
       if (cost < bestCost || (cost === bestCost && other.bytes < (open[best]?.bytes ?? 0))) {
         best = index;
         bestCost = cost;
       }
     }
-    const into = /** @type {(typeof open)[number]} */ (open[best]);
+    if (best < 0) {
+      small.isStuck = true;
+      continue;
+    }
+    const into = /** @type {Group} */ (open[best]);
     for (const needer of small.needers) into.needers.add(needer);
+    for (const held of small.holds) into.holds.add(held);
     into.modules = [...into.modules, ...small.modules];
     into.bytes += small.bytes;
+    into.libraryNeeders = [...into.libraryNeeders, ...small.libraryNeeders];
+    // A small group that joins keeps taking its turn; those that could not may now find one.
+    into.isStuck = false;
     open.splice(smallest, 1);
+    needsMemo = new Map();
+    roadMemo = new Map();
   }
   /** @type {Map<string, ModuleText[]>} */
   const joined = new Map();
@@ -357,7 +442,16 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
   const { lead, rest } = gatherLeadGroups(byNeeders, leads);
   /** @type {Map<string, ModuleText[]>} */
   const groups = new Map(lead);
-  for (const [key, members] of joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES)) {
+  /** @type {Map<number, string>} shared module id → its needer key, for the moved imports */
+  const movedKeys = new Map(
+    [...moved].map((target) => [options.createModuleId(target, context), `@${target}`]),
+  );
+  const joinedRest = joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES, {
+    movedKeyOf: (module) => movedKeys.get(module.id),
+    isLibrary: (module) =>
+      (pathById.get(module.id) ?? '').includes(`${path.sep}node_modules${path.sep}`),
+  });
+  for (const [key, members] of joinedRest) {
     groups.set(key, [...(groups.get(key) ?? []), ...members]);
   }
 
@@ -557,6 +651,44 @@ function shortenHashedNames(artifacts, digits = NAME_HASH_DIGITS) {
 }
 
 /**
+ * For each lazy chunk of a split export, the shared chunks (by file name within the chunks'
+ * folder) that hold a module the chunk imports without crossing an `import()`: the shared chunks
+ * its own code needs, whatever else the loader fetches beside them.
+ *
+ * @param {Artifact[]} artifacts
+ * @param {Graph} graph
+ * @param {Options} options
+ * @returns {Record<string, string[]>}
+ */
+function sharedChunkImports(artifacts, graph, options) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const isShared = (/** @type {Artifact} */ artifact) =>
+    path.basename(artifact.filename).startsWith('__shared-');
+  /** @type {Map<string, string>} module path → the shared chunk holding it */
+  const holder = new Map();
+  for (const chunk of scripts.filter(isShared)) {
+    for (const modulePath of chunk.metadata.modulePaths ?? []) {
+      holder.set(modulePath, path.basename(chunk.filename));
+    }
+  }
+  /** @type {Record<string, string[]>} */
+  const imports = {};
+  for (const chunk of scripts) {
+    if (!chunk.metadata.isAsync || isShared(chunk)) continue;
+    const roots = (chunk.originFilename ?? '')
+      .split('=>')
+      .map((root) => path.resolve(options.projectRoot, root));
+    const files = new Set();
+    for (const modulePath of closureOf(graph, roots)) {
+      const file = holder.get(modulePath);
+      if (file) files.add(file);
+    }
+    imports[path.basename(chunk.filename)] = [...files].sort();
+  }
+  return imports;
+}
+
+/**
  * Lets an `import()` of a module that Expo moved into the shared chunk keep an address (Expo
  * drops it, as its shared chunk loads at start); `splitSharedChunks` then points it at the shared
  * chunk that holds the module.
@@ -603,30 +735,51 @@ function keepAddressesOfMovedImports() {
  * Wraps Expo's serializer: exports that split chunks come back with the shared modules in lazy
  * chunks; everything else (the dev server, phone bundles) passes through untouched.
  * @param {any} serializer
- * @param {{ leadModules?: string[] }} [settings] see `splitSharedChunks`
+ * @param {{ leadModules?: string[]; importsFile?: string | null }} [settings] see
+ *   `splitSharedChunks`; a web export also writes what each lazy chunk imports
+ *   (`sharedChunkImports`) to `importsFile`
  */
 function withLazySharedChunks(serializer, settings = {}) {
   if (typeof serializer !== 'function') return serializer;
   keepAddressesOfMovedImports();
+  const split = (
+    /** @type {Artifact[]} */ artifacts,
+    /** @type {Graph} */ graph,
+    /** @type {Options} */ options,
+  ) => {
+    const result = shortenHashedNames(splitSharedChunks(artifacts, graph, options, settings));
+    const { importsFile } = settings;
+    const isWeb = result.some((artifact) =>
+      path.basename(artifact.filename).startsWith('__shared-'),
+    );
+    if (importsFile && isWeb) {
+      fs.mkdirSync(path.dirname(importsFile), { recursive: true });
+      fs.writeFileSync(
+        importsFile,
+        `${JSON.stringify({ imports: sharedChunkImports(result, graph, options) }, null, 1)}\n`,
+      );
+    }
+    return result;
+  };
   const wrapped = async (/** @type {any[]} */ ...args) => {
     const [, , graph, options] = args;
     const output = await serializer(...args);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      const artifacts = splitSharedChunks(output.artifacts, graph, options, settings);
-      return { ...output, artifacts: shortenHashedNames(artifacts) };
+      return { ...output, artifacts: split(output.artifacts, graph, options) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
-      return JSON.stringify({
-        ...parsed,
-        artifacts: shortenHashedNames(
-          splitSharedChunks(parsed.artifacts, graph, options, settings),
-        ),
-      });
+      return JSON.stringify({ ...parsed, artifacts: split(parsed.artifacts, graph, options) });
     }
     return output;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { NAME_HASH_DIGITS, shortenHashedNames, splitSharedChunks, withLazySharedChunks };
+module.exports = {
+  NAME_HASH_DIGITS,
+  sharedChunkImports,
+  shortenHashedNames,
+  splitSharedChunks,
+  withLazySharedChunks,
+};
