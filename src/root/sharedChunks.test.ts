@@ -1,4 +1,4 @@
-import { type ChunkGlobals, installSharedChunks } from './sharedChunks';
+import { type ChunkGlobals, chunkFetchAhead, installSharedChunks } from './sharedChunks';
 
 const loader = () => {
   const loaded: string[] = [];
@@ -92,5 +92,24 @@ describe('the shared chunks loader', () => {
     const scope: ChunkGlobals = { __loadBundleAsync: load };
     installSharedChunks(scope);
     expect(scope.__loadBundleAsync).toBe(load);
+  });
+
+  it('fetches a chunk ahead by prefetch links only, once each, and loads it for real afterwards', async () => {
+    const { loaded, load } = loader();
+    const scope: ChunkGlobals = {
+      __KVL_SHARED_CHUNKS__: { at: '/js/', files: ['shared-kit.js'], needs: { 'home.js': [0] } },
+      __loadBundleAsync: load,
+    };
+    const linked: string[] = [];
+    installSharedChunks(scope, (url) => linked.push(url));
+    // An import() asks the loader while it is called, as the runtime's does.
+    const importHome = () => scope.__loadBundleAsync!('/js/home.js');
+    await expect(chunkFetchAhead()!(importHome)).resolves.toBeUndefined();
+    await chunkFetchAhead()!(importHome);
+    expect(linked.sort()).toEqual(['/js/home.js', '/js/shared-kit.js']);
+    expect(loaded).toEqual([]);
+
+    await importHome();
+    expect(loaded.sort()).toEqual(['/js/home.js', '/js/shared-kit.js']);
   });
 });

@@ -26,6 +26,7 @@ export { registerSessionActions } from './appStateRules';
 export {
   chunkScreen,
   idlePrefetch,
+  setFetchAhead,
   prefetchScreen,
   registerChunkFallbacks,
   type ChunkFallbacks,
