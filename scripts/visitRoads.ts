@@ -125,6 +125,14 @@ const summed = (exportDir: string, files: string[]) => ({
   files,
 });
 
+/** The page and its start scripts, as served: what any export's first visit fetches first. */
+export function pageAndStartScripts(exportDir: string): { bytes: number; files: string[] } {
+  return summed(exportDir, [
+    '/index.html',
+    ...startupScriptFiles(exportDir).map((file) => `/${file}`),
+  ]);
+}
+
 /** The bytes of a first visit and of the home dashboard's road, each file counted once. */
 export function visitFigures(
   exportDir: string,
@@ -138,9 +146,8 @@ export function visitFigures(
     return [chunk, ...sharedChunksWithTheirNeeds(manifest, chunk)];
   };
   const firstVisit = new Set([
-    '/index.html',
+    ...pageAndStartScripts(exportDir).files,
     ...filesOf(exportDir).filter((file) => FIRST_VISIT_FONTS.test(file)),
-    ...startupScriptFiles(exportDir).map((file) => `/${file}`),
     ...FIRST_VISIT_ROADS.flatMap(roadOf),
     ...FIRST_VISIT_PREFETCHES.flatMap(withNeeds),
   ]);
