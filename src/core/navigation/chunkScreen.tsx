@@ -217,6 +217,12 @@ let firstShown = new Promise<void>((resolve) => {
 export const firstScreen = {
   /** Settles once the first screen shows its own content. */
   shown: (): Promise<void> => firstShown,
+  /**
+   * Settles once the first screen is shown and the page is idle after it: what the screen's own
+   * later motion (a slide show's timer) waits for, so it never paints while the start still runs.
+   */
+  interactive: (): Promise<void> =>
+    firstShown.then(() => new Promise<void>((resolve) => whenIdle(resolve))),
   markShown: (): void => markFirstShown(),
 };
 

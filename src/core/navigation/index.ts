@@ -25,6 +25,7 @@ export { notificationsAction, pushHandlers, type NotificationTarget } from './pu
 export { registerSessionActions } from './appStateRules';
 export {
   chunkScreen,
+  firstScreen,
   idlePrefetch,
   setFetchAhead,
   prefetchScreen,
