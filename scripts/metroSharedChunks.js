@@ -34,6 +34,8 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 const SHARED_CHUNK = '__common.js';
 // A shared chunk smaller than this costs a browser more in its own request than it saves.
 const MIN_SHARED_BYTES = 8 * 1024;
+// A shared chunk at least this large runs in steps: its libraries each in a task of their own.
+const STEPPED_CHUNK_BYTES = 48 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -317,16 +319,61 @@ function subMap(
   return generator.toString();
 }
 
+/** The package a module comes from ("scope-name" for a scoped one), or "app" for the app's own. */
+function ownerOf(/** @type {string} */ modulePath) {
+  const at = modulePath.lastIndexOf('node_modules/');
+  if (at < 0) return 'app';
+  const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
+  return scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
+}
+
+/**
+ * How a large shared chunk runs in steps: for each library in it, in the chunk's order, the ids
+ * of its modules that a module of another package imports. The loader requires each library's
+ * in a task of its own once the chunk is there (src/root/sharedChunks.ts), so the chunk's code
+ * does not run as one long task when a screen first imports it; each library then runs as it
+ * would have, its own modules in their order, only earlier. The app's own modules run when the
+ * screen imports them, as before. Empty for a chunk without libraries.
+ *
+ * @param {string[]} memberPaths the chunk's modules, in its order
+ * @param {Map<string, Set<string>>} importersOf module path → the modules importing it (no `import()`)
+ * @param {(modulePath: string) => number} idOf
+ * @returns {number[][]}
+ */
+function stepsOf(memberPaths, importersOf, idOf) {
+  /** @type {Map<string, number[]>} */
+  const byOwner = new Map();
+  for (const modulePath of memberPaths) {
+    const owner = ownerOf(modulePath);
+    if (owner === 'app') continue;
+    const importers = [...(importersOf.get(modulePath) ?? [])];
+    if (!importers.some((importer) => ownerOf(importer) !== owner)) continue;
+    byOwner.set(owner, [...(byOwner.get(owner) ?? []), idOf(modulePath)]);
+  }
+  return [...byOwner.values()];
+}
+
+/** Who imports each module, without crossing an `import()`. */
+function importersIn(/** @type {Graph} */ graph) {
+  /** @type {Map<string, Set<string>>} */
+  const importers = new Map();
+  for (const [from, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency?.data?.data?.asyncType) continue;
+      const to = dependency?.absolutePath;
+      if (typeof to !== 'string') continue;
+      if (!importers.has(to)) importers.set(to, new Set());
+      importers.get(to)?.add(from);
+    }
+  }
+  return importers;
+}
+
 /** A readable part of a shared chunk's name: the package (or app folder) most of it comes from. */
 function labelOf(/** @type {string[]} */ modulePaths) {
   const counts = new Map();
   for (const modulePath of modulePaths) {
-    const at = modulePath.lastIndexOf('node_modules/');
-    let owner = 'app';
-    if (at >= 0) {
-      const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
-      owner = scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
-    }
+    const owner = ownerOf(modulePath);
     counts.set(owner, (counts.get(owner) ?? 0) + 1);
   }
   const [owner] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['app'];
@@ -360,9 +407,11 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
- * @param {{ minSharedBytes?: number; leadModules?: string[] }} [settings] shared groups smaller
- *   than `minSharedBytes` join a neighbour; the lazy chunks of `leadModules` (paths from the
- *   project root) get every shared module they need in one group (see `gatherLeadGroups`)
+ * @param {{ minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number }} [settings]
+ *   shared groups smaller than `minSharedBytes` join a neighbour; the lazy chunks of
+ *   `leadModules` (paths from the project root) get every shared module they need in one group
+ *   (see `gatherLeadGroups`); shared chunks of `steppedChunkBytes` or more run their libraries in
+ *   steps (see `stepsOf`)
  * @returns {Artifact[]}
  */
 function splitSharedChunks(artifacts, graph, options, settings = {}) {
@@ -466,6 +515,9 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
   const chunkOfModule = new Map();
   /** @type {Map<string, string[]>} who needs them → the shared chunks (file names) */
   const sharedFor = new Map();
+  /** @type {Map<string, number[][]>} shared chunk (file name) → its steps */
+  const steps = new Map();
+  const importersOf = importersIn(graph);
   for (const [key, members] of groups) {
     const code = members.flatMap((module) => module.lines).join('\n');
     const label = labelOf(members.map((module) => pathById.get(module.id) ?? ''));
@@ -497,6 +549,14 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
       });
     }
     for (const module of members) chunkOfModule.set(module.id, filename);
+    if (code.length >= (settings.steppedChunkBytes ?? STEPPED_CHUNK_BYTES)) {
+      const chunkSteps = stepsOf(
+        members.map((module) => pathById.get(module.id) ?? ''),
+        importersOf,
+        (modulePath) => options.createModuleId(modulePath, context),
+      );
+      if (chunkSteps.length > 0) steps.set(filename, chunkSteps);
+    }
     for (const needer of key.split('|')) {
       sharedFor.set(needer, [...(sharedFor.get(needer) ?? []), filename]);
     }
@@ -547,6 +607,7 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     base,
     dir,
     result.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.filename),
+    steps,
   );
   entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
   entry.metadata = {
@@ -580,8 +641,10 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
  * @param {string} base the public address prefix of the chunks
  * @param {string} dir the folder of the chunks within it
  * @param {string[]} scripts every script of the export (file names), needing or not
+ * @param {Map<string, number[][]>} [steps] shared chunk (file name) → the module ids it runs in
+ *   steps (`stepsOf`), kept by its place in `files` (`steps`)
  */
-function compactManifest(needs, base, dir, scripts) {
+function compactManifest(needs, base, dir, scripts, steps = new Map()) {
   const at = `${base}${dir}/`;
   const local = (/** @type {string} */ name) =>
     (base + name).startsWith(at) ? (base + name).slice(at.length) : base + name;
@@ -597,12 +660,16 @@ function compactManifest(needs, base, dir, scripts) {
   };
   const files = [...new Set([...needs.values()].flat())].sort();
   const place = new Map(files.map((name, index) => [name, index]));
+  const stepped = [...steps].filter(([name]) => place.has(name));
   return {
     at,
     files: files.map(local),
     needs: Object.fromEntries(
       [...needs].map(([file, names]) => [keyOf(file), names.map((name) => place.get(name))]),
     ),
+    ...(stepped.length > 0
+      ? { steps: Object.fromEntries(stepped.map(([name, ids]) => [place.get(name), ids])) }
+      : {}),
   };
 }
 

@@ -15,7 +15,7 @@ const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks')
     artifacts: Artifact[],
     graph: unknown,
     options: unknown,
-    settings?: { minSharedBytes?: number; leadModules?: string[] },
+    settings?: { minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number },
   ) => Artifact[];
 };
 
@@ -392,7 +392,7 @@ describe('a small group beside a shared chunk that holds a moved import', () => 
     camera: 5,
     help: 6,
   };
-  function splitWith(chartPath: string) {
+  function splitWith(chartPath: string, steppedChunkBytes?: number) {
     const place = (name: string) => (name === 'chart' ? chartPath : at(name));
     const needs = (name: string, asyncType: string | null = null) => ({
       absolutePath: place(name),
@@ -434,10 +434,12 @@ describe('a small group beside a shared chunk that holds a moved import', () => 
       metadata: { isAsync: true, requires: [] },
       source: text('help', 0),
     });
-    const result = splitSharedChunks(artifacts, joinedGraph, {
-      projectRoot: ROOT,
-      createModuleId: (file: string) => ids[path.basename(file, '.ts')]!,
-    });
+    const result = splitSharedChunks(
+      artifacts,
+      joinedGraph,
+      { projectRoot: ROOT, createModuleId: (file: string) => ids[path.basename(file, '.ts')]! },
+      { steppedChunkBytes },
+    );
     const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
     const shared = result.filter(
       (artifact) => artifact.type === 'js' && artifact.filename.includes('__shared-'),
@@ -475,4 +477,14 @@ describe('a small group beside a shared chunk that holds a moved import', () => 
       expect(names.sort()).toEqual(expected);
     },
   );
+
+  it('lets a large shared chunk run its libraries in steps: the modules other packages import', () => {
+    const { holding, manifest } = splitWith(
+      path.join(ROOT, 'node_modules', 'charts', 'chart.ts'),
+      1,
+    );
+    const placeOf = (name: string) =>
+      manifest.files.findIndex((file) => holding(name).filename.endsWith(file));
+    expect(manifest.steps).toEqual({ [placeOf('chart')]: [[ids.chart]] });
+  });
 });

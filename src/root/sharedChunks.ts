@@ -20,12 +20,31 @@ export type SharedChunksManifest = {
   at: string;
   files: readonly string[];
   needs: Readonly<Record<string, readonly number[]>>;
+  /**
+   * For a large shared chunk (by its place in `files`), the module ids that run in steps once it
+   * is there: each library's in a task of its own, before the chunk that needs it runs.
+   */
+  steps?: Readonly<Record<string, readonly (readonly number[])[]>>;
 };
 
 export type ChunkGlobals = {
   __KVL_SHARED_CHUNKS__?: SharedChunksManifest;
   __loadBundleAsync?: LoadBundle;
+  /** The bundle runtime's `require` by module id. */
+  __r?: (id: number) => unknown;
 };
+
+/** Waits for a task of its own, so that the browser may paint and answer a press between. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The steps of the shared chunk at `url`, when it runs in steps. */
+function stepsAt(manifest: SharedChunksManifest, url: string): readonly (readonly number[])[] {
+  if (!manifest.steps) return [];
+  const place = manifest.files.findIndex(
+    (file) => (isAddress(file) ? file : `${manifest.at}${file}`) === url,
+  );
+  return place < 0 ? [] : (manifest.steps[place] ?? []);
+}
 
 const isAddress = (name: string): boolean => name.startsWith('/') || name.includes('://');
 
@@ -112,7 +131,27 @@ export function installSharedChunks(
       }
       return Promise.reject(new FetchedAhead(path));
     }
-    return Promise.all(urls.map((url) => load(url))).then(() => undefined);
+    return Promise.all(urls.map((url) => load(url))).then(() => runInSteps(urls));
+  };
+  // Each large shared chunk runs its libraries once, in steps, before the chunk that needs it.
+  const stepped = new Set<string>();
+  const runInSteps = async (urls: readonly string[]): Promise<void> => {
+    const require = scope.__r;
+    if (typeof require !== 'function') return;
+    for (const url of urls) {
+      if (stepped.has(url)) continue;
+      stepped.add(url);
+      for (const ids of stepsAt(manifest, url)) {
+        await nextTask();
+        for (const id of ids) {
+          try {
+            require(id);
+          } catch {
+            // The import that needs the module runs it again and meets the same failure there.
+          }
+        }
+      }
+    }
   };
   fetchAhead = (run) => {
     // The runtime asks the loader while `import()` is called, before it returns.
