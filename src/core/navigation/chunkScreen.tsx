@@ -268,6 +268,20 @@ export const idlePrefetch = {
   ): void {
     likelyNext.push({ getComponent, notAfter: options.notAfter ?? [] });
   },
+  /** Code that is not a screen (a chunk of the kit's), fetched ahead as a screen's is. */
+  addChunk(load: () => Promise<unknown>, options: { notAfter?: readonly string[] } = {}): void {
+    const fetchAhead = (): Promise<void> =>
+      fetchAheadOnly
+        ? fetchAheadOnly(load)
+        : load().then(
+            () => undefined,
+            () => undefined,
+          );
+    likelyNext.push({
+      getComponent: () => Object.assign(() => null, { fetchAhead }),
+      notAfter: options.notAfter ?? [],
+    });
+  },
   /** Starts the prefetch, once; the root calls it when the first screen (by name) is shown. */
   start(firstScreenName?: string): void {
     if (hasStartedPrefetch) return;
