@@ -6,7 +6,7 @@ import { START_ICON_COLOURS, type StartIconName } from './startIcons';
 /** The markup the web picture of an icon carries, read back from its address. */
 async function markupOf(name: StartIconName, color?: string): Promise<string> {
   await render(<StartIcon name={name} color={color} style={{ width: 22, height: 22 }} />);
-  const { source } = (screen.toJSON() as { props: { source: { uri: string } } }).props;
+  const { source } = screen.toJSON()?.props as { source: { uri: string } };
   const [head, body] = source.uri.split(',', 2);
   expect(head).toBe('data:image/svg+xml');
   // A raw "#" would end the address there: the colours must come encoded.
