@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { chunkImportsFile, exportDirOf } = require('./scripts/chunkImportsFile');
 const { withLazySharedChunks } = require('./scripts/metroSharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -14,9 +15,11 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // The later part of the feature index registers every feature's screens, so they load after it:
 // all it shares with them comes with it. (Set in place: Metro keeps a reference to the serializer
-// settings object.)
+// settings object.) An export also records what each chunk imports, for `npm run size`.
+const exportDir = exportDirOf(process.argv);
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer, {
   leadModules: ['src/root/features.ts'],
+  importsFile: exportDir ? chunkImportsFile(exportDir) : null,
 });
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
@@ -51,7 +54,7 @@ if (buildSettings.ENV_NAME === 'prod') {
 // Parts of libraries that the first screen imports but never draws load when first drawn instead
 // (src/root/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
 // with them the list virtualisation; the navigation's header holds its search bar, and with it
-// the text input.
+// the text input; the stack's web view holds the header itself.
 const libraryFile = (...parts) => path.join(__dirname, 'node_modules', ...parts);
 const deferredPart = (name) => path.join(__dirname, 'src/root/deferredLibraryParts', `${name}.ts`);
 const animatedModule = libraryFile(
@@ -73,6 +76,29 @@ webRedirects.push(
   },
   // The package exports only its index: the deferred part names the file itself.
   { request: searchBar, origin: deferredPart('HeaderSearchBar'), to: libraryFile(searchBar) },
+);
+// The stack's web view takes a few of the navigation's elements; the header and its back button,
+// which no screen of the app shows, with the colour library they use, load when first drawn.
+const elementsPart = (file) => `@react-navigation/elements/lib/module/${file}`;
+webRedirects.push(
+  {
+    request: '@react-navigation/elements',
+    origin: libraryFile('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+    to: deferredPart('stackElements'),
+  },
+  ...[
+    'Header/getHeaderTitle.js',
+    'Header/HeaderBackContext.js',
+    'Header/useHeaderHeight.js',
+    'SafeAreaProviderCompat.js',
+    'Screen.js',
+    'Header/Header.js',
+    'Header/HeaderBackButton.js',
+  ].map((file) => ({
+    request: elementsPart(file),
+    origin: deferredPart('stackElements'),
+    to: libraryFile(elementsPart(file)),
+  })),
 );
 
 // The app's modules take the translations' React side from src/root/reactI18nextBindings.ts, which

@@ -9,8 +9,9 @@ import { expect, test } from './fixtures';
 import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
 
 /*
- * Screens are chunks fetched when first opened: a fresh start fetches the landing's code and, at
- * idle, the login's and the home dashboard's, never the code of a screen nobody opened.
+ * Screens are chunks fetched when first opened: a start fetches its first screen's code and, at
+ * idle, fetches ahead the landing's, the login's and (unless it is a first visit) the home
+ * dashboard's, never the code of a screen nobody opened.
  */
 
 const DIST = path.join(__dirname, '..', 'dist');
@@ -192,15 +193,20 @@ test.describe('the start road', () => {
 });
 
 test.describe('screens as chunks', () => {
-  test('a fresh start fetches no chunk of a screen that was not opened', async ({ page }) => {
+  test('a fresh start fetches no chunk of a screen that was not opened, nor the home dashboard', async ({
+    page,
+  }) => {
     const fetched = scriptLog(page);
-    const homePrefetched = page.waitForRequest(scriptNamed('ScreenHomeDashboard'));
+    const loginPrefetched = page.waitForRequest(scriptNamed('ScreenLogin'));
     await onLanding(page);
-    // The landing is up; the likely next screens follow at idle, the home dashboard last.
-    await homePrefetched;
+    // The landing is up; the likely next screens of a first visit follow at idle, the login last.
+    await loginPrefetched;
 
     expect(fetched).toContain('ScreenLanding');
-    expect(fetched).toEqual(expect.arrayContaining(['ScreenLogin', 'ScreenHomeDashboard']));
+    expect(fetched).toContain('ScreenLogin');
+    // A first visit opens on the onboarding, far from a login.
+    expect(fetched).not.toContain('ScreenHomeDashboard');
+    expect(fetched).not.toContain('StackGroupTabDashboard');
     expect(exportedChunks('ScreenHomeEditMenu')).toHaveLength(1);
     expect(exportedChunks('pdfjsEngine')).toHaveLength(1);
     for (const unopened of [

@@ -28,6 +28,8 @@ import { CHROMIUM_ARGS, type Env, requireChromium } from './findChromium';
 import { type LighthouseFigures, lighthouseRun } from './lighthouseRun';
 import { precompressExport } from './precompressExport';
 import { writeFirstScreenHtml } from './firstScreenHtml';
+import { readBudget } from './checkSizeBudget';
+import { pageAndStartScripts, visitFigures } from './visitRoads';
 import { chunkName, exportSizes, kib } from './webExportSizes';
 
 const ROOT = path.join(__dirname, '..');
@@ -171,6 +173,7 @@ async function main(): Promise<void> {
     ],
     ['largest chunk (raw)', largest('app', 'raw'), largest('baseline', 'raw'), ''],
     ['largest chunk (gzip)', largest('app', 'gzip'), largest('baseline', 'gzip'), ''],
+    ...visitRows(variants),
     [
       `first interactive screen (median of ${RUNS})`,
       `${app.time.toFixed(0)} ms`,
@@ -197,6 +200,37 @@ async function main(): Promise<void> {
   }
   for (const failure of lighthouseFailures) {
     process.stdout.write(`A Lighthouse run failed (${failure})\n`);
+  }
+}
+
+/**
+ * What a visit fetches, as served (brotli), beside its budget (size-budget.json): a first visit
+ * until its first screen is interactive (the baseline's page and start scripts are all it has),
+ * and the home dashboard's road after a login.
+ */
+function visitRows(of: Variant[]): string[][] {
+  const dir = (name: Variant['name']) => of.find((variant) => variant.name === name)!.dir;
+  const { visit } = readBudget();
+  try {
+    const app = visitFigures(dir('app'));
+    const base = pageAndStartScripts(dir('baseline'));
+    return [
+      [
+        `first visit until interactive, brotli (budget ${kib(visit.firstVisit)})`,
+        kib(app.firstVisit.bytes),
+        kib(base.bytes),
+        ratio(app.firstVisit.bytes, base.bytes),
+      ],
+      [
+        `home dashboard's road after a login, brotli (budget ${kib(visit.homeDashboard)})`,
+        kib(app.homeDashboard.bytes),
+        '-',
+        '',
+      ],
+    ];
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return [['what a visit fetches', `not measured: ${reason}`, '', '']];
   }
 }
 

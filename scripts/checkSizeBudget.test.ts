@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { precompressExport } from './precompressExport';
-import { checkBudget, checkPhoneBudget, readBudget, type SizeBudget } from './checkSizeBudget';
+import {
+  checkBudget,
+  checkPhoneBudget,
+  checkVisits,
+  readBudget,
+  type SizeBudget,
+} from './checkSizeBudget';
 import { exportSizes } from './webExportSizes';
 
 const HASH = 'a'.repeat(32);
@@ -33,6 +39,7 @@ const budget = (overrides: Partial<SizeBudget> = {}): SizeBudget => ({
   startup: { raw: 10_000, gzip: 1_000 },
   chunk: { raw: 3_000, gzip: 1_000 },
   exempt: { 'pdf.worker': 'the PDF engine runs in its own worker' },
+  visit: { firstVisit: 5_000, homeDashboard: 2_000 },
   phone: { android: { bundle: 5_000, assets: 800 }, ios: { bundle: 4_000, assets: 800 } },
   ...overrides,
 });
@@ -90,6 +97,8 @@ describe('the size budget', () => {
       file.startup.gzip,
       file.chunk.raw,
       file.chunk.gzip,
+      file.visit.firstVisit,
+      file.visit.homeDashboard,
       ...phones,
     ]) {
       expect(value).toBeGreaterThan(0);
@@ -118,6 +127,51 @@ describe('the phone budgets', () => {
     expect(failures).toEqual([
       'The ios Hermes bundle budget is exceeded: 4.1 KiB (4200 B) against 3.9 KiB (4000 B), ' +
         '200 B more. Raising it needs a stated reason.',
+    ]);
+  });
+});
+
+describe('the roads and the visits', () => {
+  const at = (name: string) => `/${JS}/${name}-${HASH}.js`;
+  const roads = [
+    {
+      name: 'onboarding',
+      chunk: at('ScreenOnBoard'),
+      fetched: [at('ScreenOnBoard'), at('__shared-app')],
+      strayLibraries: [],
+    },
+    {
+      name: 'home dashboard',
+      chunk: at('ScreenHomeDashboard'),
+      fetched: [
+        at('ScreenHomeDashboard'),
+        at('__shared-app'),
+        at('__shared-react-native-reanimated'),
+      ],
+      strayLibraries: [at('__shared-react-native-reanimated')],
+    },
+  ];
+  const visits = {
+    firstVisit: { bytes: 5_000, files: [at('index'), at('ScreenOnBoard')] },
+    homeDashboard: { bytes: 2_001, files: [at('ScreenHomeDashboard')] },
+  };
+
+  it('names every chunk of each road, and fails on a library the road does not import', () => {
+    const { lines, failures } = checkVisits(roads, visits, budget());
+    expect(lines).toContain('road of the onboarding: ScreenOnBoard, __shared-app');
+    expect(failures[0]).toMatch(
+      /^The road of the home dashboard \(ScreenHomeDashboard\) fetches library chunks its code does not import: __shared-react-native-reanimated\./,
+    );
+  });
+
+  it('holds each visit to its budget, naming the files of the one over it', () => {
+    const { lines, failures } = checkVisits(roads, visits, budget());
+    expect(lines.join('\n')).toMatch(
+      /first visit until interactive \(brotli\), 2 files\s+4\.9 KiB\s+of\s+4\.9 KiB\s+ok/,
+    );
+    expect(failures.slice(1)).toEqual([
+      "The home dashboard's road (brotli) budget is exceeded: 2.0 KiB (2001 B) against 2.0 KiB " +
+        '(2000 B), 1 B more, in ScreenHomeDashboard.',
     ]);
   });
 });

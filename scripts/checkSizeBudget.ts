@@ -2,7 +2,11 @@
  * Checks the web export in dist/ against the byte budgets in size-budget.json: the start-up
  * JavaScript (raw and gzip) and every lazily loaded chunk (raw and gzip), the chunks the budget
  * file sets apart excepted; then the phone exports in dist-phone/ (`npm run export:phones`): each
- * platform's Hermes bundle and the assets it ships, raw. Prints each figure against its budget and
+ * platform's Hermes bundle and the assets it ships, raw. It also names every chunk the roads of
+ * the first screens and the home dashboard fetch, and fails when a library's shared chunk joins a
+ * road whose chunk does not import it (scripts/visitRoads.ts); and it holds what a visit fetches
+ * as served (brotli): a first visit until its onboarding is interactive, and the home dashboard's
+ * road after a login. Prints each figure against its budget and
  * exits non-zero, naming the budget and what grew, when one is exceeded. Raising a budget needs a
  * stated reason.
  */
@@ -17,6 +21,7 @@ import {
   phoneBundleSizes,
   phoneExportDir,
 } from './phoneExports';
+import { chunkRoads, type Road, type VisitFigures, visitFigures } from './visitRoads';
 import { chunkName, type ExportSizes, exportSizes, kib } from './webExportSizes';
 
 export type SizeBudget = {
@@ -26,6 +31,8 @@ export type SizeBudget = {
   chunk: { raw: number; gzip: number };
   /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
   exempt: Record<string, string>;
+  /** What a visit fetches, as served (brotli): see scripts/visitRoads.ts. */
+  visit: { firstVisit: number; homeDashboard: number };
   /** Each phone platform's Hermes bundle and the assets it ships, raw bytes. */
   phone: Record<
     PhonePlatform,
@@ -85,6 +92,40 @@ export function checkBudget(sizes: ExportSizes, budget: SizeBudget): BudgetRepor
   return { lines, failures };
 }
 
+/**
+ * The roads of the first screens and the home dashboard, each chunk named, and what a visit
+ * fetches against its budget: a failure for each library chunk on a road that does not import it
+ * and for each visit over its budget.
+ */
+export function checkVisits(roads: Road[], visits: VisitFigures, budget: SizeBudget): BudgetReport {
+  const lines: string[] = [];
+  const failures: string[] = [];
+  for (const road of roads) {
+    lines.push(`road of the ${road.name}: ${road.fetched.map(chunkName).join(', ')}`);
+    if (road.strayLibraries.length > 0) {
+      failures.push(
+        `The road of the ${road.name} (${chunkName(road.chunk)}) fetches library chunks its code ` +
+          `does not import: ${road.strayLibraries.map(chunkName).join(', ')}. A small shared ` +
+          'group was joined to a neighbour that brings them (scripts/metroSharedChunks.js).',
+      );
+    }
+  }
+  const rows = [
+    ['first visit until interactive (brotli)', visits.firstVisit, budget.visit.firstVisit],
+    ["home dashboard's road (brotli)", visits.homeDashboard, budget.visit.homeDashboard],
+  ] as const;
+  for (const [name, figures, limit] of rows) {
+    lines.push(`${figure(`${name}, ${figures.files.length} files`, figures.bytes, limit)}`);
+    if (figures.bytes > limit) {
+      failures.push(
+        `The ${name} budget is exceeded: ${bytes(figures.bytes)} against ${bytes(limit)}, ` +
+          `${figures.bytes - limit} B more, in ${figures.files.map(chunkName).join(', ')}.`,
+      );
+    }
+  }
+  return { lines, failures };
+}
+
 /** The phone exports' figures against their budgets, as `checkBudget` gives the web's. */
 export function checkPhoneBudget(sizes: PhoneBundleSizes[], budget: SizeBudget): BudgetReport {
   const lines: string[] = [];
@@ -119,6 +160,10 @@ function main(): void {
   }
   const budget = readBudget();
   const { lines, failures } = checkBudget(exportSizes(dist), budget);
+  const roads = chunkRoads(dist);
+  const visits = checkVisits(roads, visitFigures(dist, roads), budget);
+  lines.push(...visits.lines);
+  failures.push(...visits.failures);
   if (fs.existsSync(PHONE_DIST) || process.env.CI) {
     const phones = checkPhoneBudget(
       PHONE_PLATFORMS.map((platform) => phoneBundleSizes(platform, phoneExportDir(platform))),

@@ -55,6 +55,18 @@ describe('the web build resolves', () => {
       own(library(SEARCH_BAR)),
     ],
     [
+      "the stack view's elements",
+      '@react-navigation/elements',
+      library('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+      own(deferred('stackElements')),
+    ],
+    [
+      "the stack's deferred header",
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      deferred('stackElements'),
+      own(HEADER),
+    ],
+    [
       'the translation bindings of a screen',
       'react-i18next',
       inRoot('src/screens/Home/ScreenHome.tsx'),
@@ -85,6 +97,12 @@ describe('the web build resolves', () => {
     ["another library's translations", 'react-i18next', library('some-kit/index.js')],
     ['a file the bindings do not name', 'react-i18next/dist/es/Trans.js', BINDINGS],
     ["another module's search bar", './HeaderSearchBar.js', inRoot('src/components/Header.tsx')],
+    // The tab bar takes its pressable from the elements' index, which stays whole.
+    [
+      "the app's elements",
+      '@react-navigation/elements',
+      inRoot('src/screens/TabDashboard/TabBar.tsx'),
+    ],
   ])('%s as it stands', (_what, request, origin) => {
     expect(resolve(request, origin)).toEqual(asItStands(request));
   });
@@ -94,6 +112,11 @@ describe('a phone build resolves', () => {
   it.each([
     ['the animated flat list', './components/AnimatedFlatList', ANIMATED],
     ["the header's search bar", './HeaderSearchBar.js', HEADER],
+    [
+      "the stack view's elements",
+      '@react-navigation/elements',
+      library('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+    ],
     [
       'the translation bindings of a screen',
       'react-i18next',

@@ -18,6 +18,7 @@
  * its own).
  */
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
@@ -33,6 +34,8 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 const SHARED_CHUNK = '__common.js';
 // A shared chunk smaller than this costs a browser more in its own request than it saves.
 const MIN_SHARED_BYTES = 8 * 1024;
+// A shared chunk at least this large runs in steps: its libraries each in a task of their own.
+const STEPPED_CHUNK_BYTES = 48 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -72,57 +75,141 @@ function modulesOf(/** @type {string} */ source) {
 
 /**
  * Joins each group of modules smaller than `minBytes` to the neighbour it costs least to share
- * with, until none is left so small (or one group is left). A joined group is needed by the
- * needers of both, so each of them fetches the other's modules too; the cost of a join is those
- * bytes fetched in vain, summed over the needers that fetch them. Groups are keyed by their
- * needers ("a|b|c", sorted); the result keeps that form.
+ * with, until none is left so small (or none can join). A joined group is needed by the needers
+ * of both, so each of them fetches the other's modules too, and with them what the other's
+ * moved imports need (the loader brings a shared chunk's needs along with it). The cost of a join
+ * is those bytes fetched in vain, summed over the needers that fetch them. A join that would bring
+ * a needer library code it does not import (in the neighbour or in what the neighbour needs) is
+ * not made: a small group that has no other neighbour stays a chunk of its own. Groups are keyed
+ * by their needers ("a|b|c", sorted); the result keeps that form.
  *
  * @param {Map<string, ModuleText[]>} groups
  * @param {number} minBytes
+ * @param {{ movedKeyOf?: (module: ModuleText) => string | undefined; isLibrary?: (module: ModuleText) => boolean }} [facts]
+ *   `movedKeyOf` names the needer key ("@" + path) of a module that is a moved import;
+ *   `isLibrary` tells a library's module from the app's
  * @returns {Map<string, ModuleText[]>}
  */
-function joinSmallGroups(groups, minBytes) {
-  /** @type {{ needers: Set<string>; modules: ModuleText[]; bytes: number }[]} */
-  const open = [...groups].map(([key, modules]) => ({
-    needers: new Set(key.split('|')),
-    modules,
-    bytes: modules.reduce(
-      (total, module) => total + module.lines.reduce((sum, line) => sum + line.length + 1, 0),
-      0,
-    ),
-  }));
-  const missing = (/** @type {Set<string>} */ from, /** @type {Set<string>} */ of) => {
-    let count = 0;
-    for (const needer of of) if (!from.has(needer)) count += 1;
-    return count;
+function joinSmallGroups(groups, minBytes, facts = {}) {
+  const movedKeyOf = facts.movedKeyOf ?? (() => undefined);
+  const isLibrary = facts.isLibrary ?? (() => false);
+  /**
+   * @typedef {{ needers: Set<string>; modules: ModuleText[]; bytes: number; holds: Set<string>;
+   *   libraryNeeders: Set<string>[]; isStuck: boolean }} Group
+   */
+  /** @type {Group[]} */
+  const open = [...groups].map(([key, modules]) => {
+    const needers = new Set(key.split('|'));
+    return {
+      needers,
+      modules,
+      bytes: modules.reduce(
+        (total, module) => total + module.lines.reduce((sum, line) => sum + line.length + 1, 0),
+        0,
+      ),
+      holds: new Set(modules.map(movedKeyOf).filter((moved) => moved !== undefined)),
+      // Who imports the library code of the group: the needers it had before any join.
+      libraryNeeders: modules.some(isLibrary) ? [new Set(needers)] : [],
+      isStuck: false,
+    };
+  });
+  /** @type {Map<Group, Group[]>} */
+  let needsMemo = new Map();
+  /** The groups a group's moved imports need, and those that those need in turn. */
+  const needsOf = (/** @type {Group} */ group) => {
+    const known = needsMemo.get(group);
+    if (known) return known;
+    const found = new Set([group]);
+    const pending = [...group.holds];
+    const seenKeys = new Set(pending);
+    while (pending.length > 0) {
+      const key = /** @type {string} */ (pending.pop());
+      for (const other of open) {
+        if (found.has(other) || !other.needers.has(key)) continue;
+        found.add(other);
+        for (const held of other.holds) {
+          if (!seenKeys.has(held)) {
+            seenKeys.add(held);
+            pending.push(held);
+          }
+        }
+      }
+    }
+    found.delete(group);
+    const needs = [...found];
+    needsMemo.set(group, needs);
+    return needs;
+  };
+  /** @type {Map<string, Set<Group>>} */
+  let roadMemo = new Map();
+  /** Every group a needer fetches: those it needs and what they need. */
+  const roadOf = (/** @type {string} */ needer) => {
+    const known = roadMemo.get(needer);
+    if (known) return known;
+    const road = new Set();
+    for (const group of open) {
+      if (!group.needers.has(needer)) continue;
+      road.add(group);
+      for (const need of needsOf(group)) road.add(need);
+    }
+    roadMemo.set(needer, road);
+    return road;
+  };
+  /**
+   * What joining `from` into `into` costs `from`'s needers: the bytes of `into` and its needs
+   * they do not fetch yet, or `Infinity` when that brings one of them library code it does not
+   * import.
+   */
+  const costTo = (/** @type {Group} */ from, /** @type {Group} */ into) => {
+    let cost = 0;
+    const arriving = [into, ...needsOf(into)];
+    for (const needer of from.needers) {
+      if (into.needers.has(needer)) continue;
+      const road = roadOf(needer);
+      for (const group of arriving) {
+        if (road.has(group)) continue;
+        if (group.libraryNeeders.some((importers) => !importers.has(needer))) return Infinity;
+        cost += group.bytes;
+      }
+    }
+    return cost;
   };
   for (;;) {
     let smallest = -1;
     for (let index = 0; index < open.length; index += 1) {
       const group = open[index];
-      if (!group || group.bytes >= minBytes) continue;
+      if (!group || group.bytes >= minBytes || group.isStuck) continue;
       if (smallest < 0 || group.bytes < (open[smallest]?.bytes ?? Infinity)) smallest = index;
     }
     if (smallest < 0 || open.length < 2) break;
-    const small = /** @type {(typeof open)[number]} */ (open[smallest]);
+    const small = /** @type {Group} */ (open[smallest]);
     let best = -1;
     let bestCost = Infinity;
     for (let index = 0; index < open.length; index += 1) {
       const other = open[index];
       if (index === smallest || !other) continue;
-      const cost =
-        small.bytes * missing(small.needers, other.needers) +
-        other.bytes * missing(other.needers, small.needers);
+      const cost = costTo(small, other) + costTo(other, small);
+      if (cost === Infinity) continue;
       if (cost < bestCost || (cost === bestCost && other.bytes < (open[best]?.bytes ?? 0))) {
         best = index;
         bestCost = cost;
       }
     }
-    const into = /** @type {(typeof open)[number]} */ (open[best]);
+    if (best < 0) {
+      small.isStuck = true;
+      continue;
+    }
+    const into = /** @type {Group} */ (open[best]);
     for (const needer of small.needers) into.needers.add(needer);
+    for (const held of small.holds) into.holds.add(held);
     into.modules = [...into.modules, ...small.modules];
     into.bytes += small.bytes;
+    into.libraryNeeders = [...into.libraryNeeders, ...small.libraryNeeders];
+    // A small group that joins keeps taking its turn; those that could not may now find one.
+    into.isStuck = false;
     open.splice(smallest, 1);
+    needsMemo = new Map();
+    roadMemo = new Map();
   }
   /** @type {Map<string, ModuleText[]>} */
   const joined = new Map();
@@ -232,16 +319,61 @@ function subMap(
   return generator.toString();
 }
 
+/** The package a module comes from ("scope-name" for a scoped one), or "app" for the app's own. */
+function ownerOf(/** @type {string} */ modulePath) {
+  const at = modulePath.lastIndexOf('node_modules/');
+  if (at < 0) return 'app';
+  const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
+  return scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
+}
+
+/**
+ * How a large shared chunk runs in steps: for each library in it, in the chunk's order, the ids
+ * of its modules that a module of another package imports. The loader requires each library's
+ * in a task of its own once the chunk is there (src/root/sharedChunks.ts), so the chunk's code
+ * does not run as one long task when a screen first imports it; each library then runs as it
+ * would have, its own modules in their order, only earlier. The app's own modules run when the
+ * screen imports them, as before. Empty for a chunk without libraries.
+ *
+ * @param {string[]} memberPaths the chunk's modules, in its order
+ * @param {Map<string, Set<string>>} importersOf module path → the modules importing it (no `import()`)
+ * @param {(modulePath: string) => number} idOf
+ * @returns {number[][]}
+ */
+function stepsOf(memberPaths, importersOf, idOf) {
+  /** @type {Map<string, number[]>} */
+  const byOwner = new Map();
+  for (const modulePath of memberPaths) {
+    const owner = ownerOf(modulePath);
+    if (owner === 'app') continue;
+    const importers = [...(importersOf.get(modulePath) ?? [])];
+    if (!importers.some((importer) => ownerOf(importer) !== owner)) continue;
+    byOwner.set(owner, [...(byOwner.get(owner) ?? []), idOf(modulePath)]);
+  }
+  return [...byOwner.values()];
+}
+
+/** Who imports each module, without crossing an `import()`. */
+function importersIn(/** @type {Graph} */ graph) {
+  /** @type {Map<string, Set<string>>} */
+  const importers = new Map();
+  for (const [from, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency?.data?.data?.asyncType) continue;
+      const to = dependency?.absolutePath;
+      if (typeof to !== 'string') continue;
+      if (!importers.has(to)) importers.set(to, new Set());
+      importers.get(to)?.add(from);
+    }
+  }
+  return importers;
+}
+
 /** A readable part of a shared chunk's name: the package (or app folder) most of it comes from. */
 function labelOf(/** @type {string[]} */ modulePaths) {
   const counts = new Map();
   for (const modulePath of modulePaths) {
-    const at = modulePath.lastIndexOf('node_modules/');
-    let owner = 'app';
-    if (at >= 0) {
-      const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
-      owner = scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
-    }
+    const owner = ownerOf(modulePath);
     counts.set(owner, (counts.get(owner) ?? 0) + 1);
   }
   const [owner] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['app'];
@@ -275,9 +407,11 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
- * @param {{ minSharedBytes?: number; leadModules?: string[] }} [settings] shared groups smaller
- *   than `minSharedBytes` join a neighbour; the lazy chunks of `leadModules` (paths from the
- *   project root) get every shared module they need in one group (see `gatherLeadGroups`)
+ * @param {{ minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number }} [settings]
+ *   shared groups smaller than `minSharedBytes` join a neighbour; the lazy chunks of
+ *   `leadModules` (paths from the project root) get every shared module they need in one group
+ *   (see `gatherLeadGroups`); shared chunks of `steppedChunkBytes` or more run their libraries in
+ *   steps (see `stepsOf`)
  * @returns {Artifact[]}
  */
 function splitSharedChunks(artifacts, graph, options, settings = {}) {
@@ -357,7 +491,16 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
   const { lead, rest } = gatherLeadGroups(byNeeders, leads);
   /** @type {Map<string, ModuleText[]>} */
   const groups = new Map(lead);
-  for (const [key, members] of joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES)) {
+  /** @type {Map<number, string>} shared module id → its needer key, for the moved imports */
+  const movedKeys = new Map(
+    [...moved].map((target) => [options.createModuleId(target, context), `@${target}`]),
+  );
+  const joinedRest = joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES, {
+    movedKeyOf: (module) => movedKeys.get(module.id),
+    isLibrary: (module) =>
+      (pathById.get(module.id) ?? '').includes(`${path.sep}node_modules${path.sep}`),
+  });
+  for (const [key, members] of joinedRest) {
     groups.set(key, [...(groups.get(key) ?? []), ...members]);
   }
 
@@ -372,6 +515,9 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
   const chunkOfModule = new Map();
   /** @type {Map<string, string[]>} who needs them → the shared chunks (file names) */
   const sharedFor = new Map();
+  /** @type {Map<string, number[][]>} shared chunk (file name) → its steps */
+  const steps = new Map();
+  const importersOf = importersIn(graph);
   for (const [key, members] of groups) {
     const code = members.flatMap((module) => module.lines).join('\n');
     const label = labelOf(members.map((module) => pathById.get(module.id) ?? ''));
@@ -403,6 +549,14 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
       });
     }
     for (const module of members) chunkOfModule.set(module.id, filename);
+    if (code.length >= (settings.steppedChunkBytes ?? STEPPED_CHUNK_BYTES)) {
+      const chunkSteps = stepsOf(
+        members.map((module) => pathById.get(module.id) ?? ''),
+        importersOf,
+        (modulePath) => options.createModuleId(modulePath, context),
+      );
+      if (chunkSteps.length > 0) steps.set(filename, chunkSteps);
+    }
     for (const needer of key.split('|')) {
       sharedFor.set(needer, [...(sharedFor.get(needer) ?? []), filename]);
     }
@@ -453,6 +607,7 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     base,
     dir,
     result.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.filename),
+    steps,
   );
   entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
   entry.metadata = {
@@ -486,8 +641,10 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
  * @param {string} base the public address prefix of the chunks
  * @param {string} dir the folder of the chunks within it
  * @param {string[]} scripts every script of the export (file names), needing or not
+ * @param {Map<string, number[][]>} [steps] shared chunk (file name) → the module ids it runs in
+ *   steps (`stepsOf`), kept by its place in `files` (`steps`)
  */
-function compactManifest(needs, base, dir, scripts) {
+function compactManifest(needs, base, dir, scripts, steps = new Map()) {
   const at = `${base}${dir}/`;
   const local = (/** @type {string} */ name) =>
     (base + name).startsWith(at) ? (base + name).slice(at.length) : base + name;
@@ -503,12 +660,16 @@ function compactManifest(needs, base, dir, scripts) {
   };
   const files = [...new Set([...needs.values()].flat())].sort();
   const place = new Map(files.map((name, index) => [name, index]));
+  const stepped = [...steps].filter(([name]) => place.has(name));
   return {
     at,
     files: files.map(local),
     needs: Object.fromEntries(
       [...needs].map(([file, names]) => [keyOf(file), names.map((name) => place.get(name))]),
     ),
+    ...(stepped.length > 0
+      ? { steps: Object.fromEntries(stepped.map(([name, ids]) => [place.get(name), ids])) }
+      : {}),
   };
 }
 
@@ -554,6 +715,44 @@ function shortenHashedNames(artifacts, digits = NAME_HASH_DIGITS) {
         : artifact.metadata,
     };
   });
+}
+
+/**
+ * For each lazy chunk of a split export, the shared chunks (by file name within the chunks'
+ * folder) that hold a module the chunk imports without crossing an `import()`: the shared chunks
+ * its own code needs, whatever else the loader fetches beside them.
+ *
+ * @param {Artifact[]} artifacts
+ * @param {Graph} graph
+ * @param {Options} options
+ * @returns {Record<string, string[]>}
+ */
+function sharedChunkImports(artifacts, graph, options) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const isShared = (/** @type {Artifact} */ artifact) =>
+    path.basename(artifact.filename).startsWith('__shared-');
+  /** @type {Map<string, string>} module path → the shared chunk holding it */
+  const holder = new Map();
+  for (const chunk of scripts.filter(isShared)) {
+    for (const modulePath of chunk.metadata.modulePaths ?? []) {
+      holder.set(modulePath, path.basename(chunk.filename));
+    }
+  }
+  /** @type {Record<string, string[]>} */
+  const imports = {};
+  for (const chunk of scripts) {
+    if (!chunk.metadata.isAsync || isShared(chunk)) continue;
+    const roots = (chunk.originFilename ?? '')
+      .split('=>')
+      .map((root) => path.resolve(options.projectRoot, root));
+    const files = new Set();
+    for (const modulePath of closureOf(graph, roots)) {
+      const file = holder.get(modulePath);
+      if (file) files.add(file);
+    }
+    imports[path.basename(chunk.filename)] = [...files].sort();
+  }
+  return imports;
 }
 
 /**
@@ -603,30 +802,51 @@ function keepAddressesOfMovedImports() {
  * Wraps Expo's serializer: exports that split chunks come back with the shared modules in lazy
  * chunks; everything else (the dev server, phone bundles) passes through untouched.
  * @param {any} serializer
- * @param {{ leadModules?: string[] }} [settings] see `splitSharedChunks`
+ * @param {{ leadModules?: string[]; importsFile?: string | null }} [settings] see
+ *   `splitSharedChunks`; a web export also writes what each lazy chunk imports
+ *   (`sharedChunkImports`) to `importsFile`
  */
 function withLazySharedChunks(serializer, settings = {}) {
   if (typeof serializer !== 'function') return serializer;
   keepAddressesOfMovedImports();
+  const split = (
+    /** @type {Artifact[]} */ artifacts,
+    /** @type {Graph} */ graph,
+    /** @type {Options} */ options,
+  ) => {
+    const result = shortenHashedNames(splitSharedChunks(artifacts, graph, options, settings));
+    const { importsFile } = settings;
+    const isWeb = result.some((artifact) =>
+      path.basename(artifact.filename).startsWith('__shared-'),
+    );
+    if (importsFile && isWeb) {
+      fs.mkdirSync(path.dirname(importsFile), { recursive: true });
+      fs.writeFileSync(
+        importsFile,
+        `${JSON.stringify({ imports: sharedChunkImports(result, graph, options) }, null, 1)}\n`,
+      );
+    }
+    return result;
+  };
   const wrapped = async (/** @type {any[]} */ ...args) => {
     const [, , graph, options] = args;
     const output = await serializer(...args);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      const artifacts = splitSharedChunks(output.artifacts, graph, options, settings);
-      return { ...output, artifacts: shortenHashedNames(artifacts) };
+      return { ...output, artifacts: split(output.artifacts, graph, options) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
-      return JSON.stringify({
-        ...parsed,
-        artifacts: shortenHashedNames(
-          splitSharedChunks(parsed.artifacts, graph, options, settings),
-        ),
-      });
+      return JSON.stringify({ ...parsed, artifacts: split(parsed.artifacts, graph, options) });
     }
     return output;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { NAME_HASH_DIGITS, shortenHashedNames, splitSharedChunks, withLazySharedChunks };
+module.exports = {
+  NAME_HASH_DIGITS,
+  sharedChunkImports,
+  shortenHashedNames,
+  splitSharedChunks,
+  withLazySharedChunks,
+};

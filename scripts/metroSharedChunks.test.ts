@@ -15,7 +15,7 @@ const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks')
     artifacts: Artifact[],
     graph: unknown,
     options: unknown,
-    settings?: { minSharedBytes?: number; leadModules?: string[] },
+    settings?: { minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number },
   ) => Artifact[];
 };
 
@@ -377,11 +377,12 @@ describe('a lead chunk', () => {
 
 /*
  * The login uses the kit; the home and help screens use the chart; the lazily imported camera
- * layer uses the chart too. The small kit and camera join in one shared chunk, which the login
- * fetches: the camera's module is then defined before anyone imports it, and an import of it
- * runs at once, without asking the loader for the chart's chunk.
+ * layer uses the chart too, and Expo moved the camera's module into the shared chunk. A shared
+ * chunk that holds the camera brings the chart along (an import of the camera runs at once, as
+ * its module is then defined, without asking the loader for the chart), so the small kit joined
+ * to the camera would bring the login both.
  */
-describe('a shared chunk that holds a moved import', () => {
+describe('a small group beside a shared chunk that holds a moved import', () => {
   const ids: Record<string, number> = {
     entry: 0,
     login: 1,
@@ -391,58 +392,99 @@ describe('a shared chunk that holds a moved import', () => {
     camera: 5,
     help: 6,
   };
-  const joinedGraph = {
-    transformOptions: { platform: 'web' },
-    dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
-      [
-        at('entry'),
-        {
-          dependencies: new Map([
-            ['a', dependency('login', 'async')],
-            ['b', dependency('home', 'async')],
-            ['c', dependency('camera', 'async')],
-            ['d', dependency('help', 'async')],
-          ]),
-        },
-      ],
-      [at('login'), { dependencies: new Map([['a', dependency('kit')]]) }],
-      [at('home'), { dependencies: new Map([['a', dependency('chart')]]) }],
-      [at('help'), { dependencies: new Map([['a', dependency('chart')]]) }],
-      [at('camera'), { dependencies: new Map([['a', dependency('chart')]]) }],
-      [at('kit'), { dependencies: new Map() }],
-      [at('chart'), { dependencies: new Map() }],
-    ]),
-  };
-  const text = (name: string, padding: number) =>
-    `__d(function(g,r,i,a,m,e,d){/* ${name} */${' '.repeat(padding)}},${ids[name]},[]);`;
-  const artifacts = exported(
-    [text('kit', 10), text('chart', 9000), text('camera', 8200)].join('\n'),
-  );
-  artifacts.push({
-    filename: `${DIR}/help-${HASH('6')}.js`,
-    originFilename: 'src/help.ts',
-    type: 'js',
-    metadata: { isAsync: true, requires: [] },
-    source: text('help', 0),
-  });
-  const result = splitSharedChunks(artifacts, joinedGraph, {
-    projectRoot: ROOT,
-    createModuleId: (file: string) => ids[path.basename(file, '.ts')]!,
-  });
-  const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
-  const shared = result.filter(
-    (artifact) => artifact.type === 'js' && artifact.filename.includes('__shared-'),
-  );
-  const holding = (name: string) =>
-    shared.find((artifact) => artifact.source.includes(`/* ${name} */`))!;
-
-  it('brings what its moved module needs to every chunk that fetches it', () => {
-    expect(holding('camera')).toBe(holding('kit'));
-    expect(holding('chart')).not.toBe(holding('camera'));
-    // What the app's loader fetches with the login: its shared chunk and what that one needs.
-    const login = sharedChunksWithTheirNeeds(rawManifestOf(entry), `/${DIR}/login-${HASH('1')}.js`);
-    expect(login.sort()).toEqual(
-      [`/${holding('kit').filename}`, `/${holding('chart').filename}`].sort(),
+  function splitWith(chartPath: string, steppedChunkBytes?: number) {
+    const place = (name: string) => (name === 'chart' ? chartPath : at(name));
+    const needs = (name: string, asyncType: string | null = null) => ({
+      absolutePath: place(name),
+      data: { data: { asyncType } },
+    });
+    const joinedGraph = {
+      transformOptions: { platform: 'web' },
+      dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+        [
+          at('entry'),
+          {
+            dependencies: new Map([
+              ['a', needs('login', 'async')],
+              ['b', needs('home', 'async')],
+              ['c', needs('camera', 'async')],
+              ['d', needs('help', 'async')],
+            ]),
+          },
+        ],
+        [at('login'), { dependencies: new Map([['a', needs('kit')]]) }],
+        [at('home'), { dependencies: new Map([['a', needs('chart')]]) }],
+        [at('help'), { dependencies: new Map([['a', needs('chart')]]) }],
+        [at('camera'), { dependencies: new Map([['a', needs('chart')]]) }],
+        [at('kit'), { dependencies: new Map() }],
+        [place('chart'), { dependencies: new Map() }],
+      ]),
+    };
+    const text = (name: string, padding: number) =>
+      `__d(function(g,r,i,a,m,e,d){/* ${name} */${' '.repeat(padding)}},${ids[name]},[]);`;
+    const artifacts = exported(
+      [text('kit', 10), text('chart', 9000), text('camera', 8200)].join('\n'),
     );
+    const common = artifacts.find((artifact) => artifact.filename.includes('__common-'))!;
+    common.metadata = { ...common.metadata, modulePaths: [at('kit'), chartPath, at('camera')] };
+    artifacts.push({
+      filename: `${DIR}/help-${HASH('6')}.js`,
+      originFilename: 'src/help.ts',
+      type: 'js',
+      metadata: { isAsync: true, requires: [] },
+      source: text('help', 0),
+    });
+    const result = splitSharedChunks(
+      artifacts,
+      joinedGraph,
+      { projectRoot: ROOT, createModuleId: (file: string) => ids[path.basename(file, '.ts')]! },
+      { steppedChunkBytes },
+    );
+    const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+    const shared = result.filter(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('__shared-'),
+    );
+    const holding = (name: string) =>
+      shared.find((artifact) => artifact.source.includes(`/* ${name} */`))!;
+    const manifest = rawManifestOf(entry);
+    /** What the app's loader fetches with a chunk: its shared chunks and what those need. */
+    const roadOf = (address: string) =>
+      sharedChunksWithTheirNeeds(manifest, address).map((url) =>
+        shared.find((artifact) => `/${artifact.filename}` === url)!,
+      );
+    return { holding, manifest, roadOf };
+  }
+
+  it('brings what the moved module needs to every chunk that fetches its holder', () => {
+    const { holding, manifest } = splitWith(at('chart'));
+    const holder = `/${holding('camera').filename}`;
+    expect(sharedChunksOf(manifest, holder)).toContain(`/${holding('chart').filename}`);
+  });
+
+  it.each([
+    // The camera and what it needs would cost the login more than the chart alone.
+    ['app code', ['chart', 'kit'], at('chart')],
+    // Both neighbours would bring the login a library it does not import: the kit stays apart.
+    ['a library', ['kit'], path.join(ROOT, 'node_modules', 'charts', 'chart.ts')],
+  ])(
+    'counts what a neighbour needs: the login, beside a chart of %s, fetches only %j',
+    (_kind, expected, chartPath) => {
+      const { roadOf } = splitWith(chartPath);
+      const road = roadOf(`/${DIR}/login-${HASH('1')}.js`);
+      const names = road.flatMap((chunk) =>
+        ['kit', 'chart', 'camera'].filter((name) => chunk.source.includes(`/* ${name} */`)),
+      );
+      expect(names.sort()).toEqual(expected);
+    },
+  );
+
+  it('lets a large shared chunk run its libraries in steps: the modules other packages import', () => {
+    const { holding, manifest } = splitWith(
+      path.join(ROOT, 'node_modules', 'charts', 'chart.ts'),
+      1,
+    );
+    const placeOf = (name: string) =>
+      manifest.files.findIndex((file) => holding(name).filename.endsWith(file));
+    expect(manifest.steps).toEqual({ [placeOf('chart')]: [[ids.chart]] });
   });
 });

@@ -1,12 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { SvgSource } from '@/assets/svgSource';
 import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
 
 import { ButtonRow } from './ButtonRow';
-import { SvgSourceIcon } from './SvgSourceIcon';
+import { StartIcon } from './StartIcon';
 
 type ButtonBackProps = {
   /** The arrow's colour. */
@@ -21,7 +20,7 @@ export function ButtonBack({ color, onPress, style }: ButtonBackProps) {
   const { t } = useTexts(uiKitTexts);
   return (
     <ButtonRow id="screen_back" label={t('back')} onPress={onPress} style={style}>
-      <SvgSourceIcon source={SvgSource.iconArrowHead} color={color} style={styles.arrow} />
+      <StartIcon name="arrowHead" color={color} style={styles.arrow} />
     </ButtonRow>
   );
 }

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSet } from '@/assets/iconSet';
 import { appUtils } from '@/utils/appUtils';
 
 import { Background } from './Background';
 import { splitCallCentreNumber } from './callCentreText';
-import { IconSvg } from './IconSvg';
+import { StartIcon } from './StartIcon';
 import { levelLayer } from './levelLayer';
 import { modalCardStyles } from './ModalCardWindow';
 import { Text } from './Text';
@@ -45,7 +44,7 @@ export function PopupFrame({ testID, children }: PopupFrameProps) {
           ]}
         >
           <View testID={testID} style={[modalCardStyles.card, { width: width - 64 }]}>
-            <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+            <StartIcon name="circleWarning" style={styles.icon} />
             {children}
           </View>
         </View>

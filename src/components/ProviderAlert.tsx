@@ -48,8 +48,18 @@ function useAlertLog(alert: AlertState, dispatch: ReturnType<typeof useApp>['dis
   }, [isShown, alert.id, dispatch]);
 }
 
-/** The app's one message box: a white card over the dimmed screen, above every layer below it. */
+/** The app's one message box, around the content it covers. */
 export function ProviderAlert({ children }: ProviderAlertProps) {
+  return (
+    <>
+      {children}
+      <AlertWindow />
+    </>
+  );
+}
+
+/** The message box's window: a white card over the dimmed screen, above every layer below it. */
+export function AlertWindow() {
   const alert = useAppSelector((state) => state.alert);
   const { tone, dispatch } = useApp();
   const { t } = useTextsByKey(alertTexts);
@@ -67,76 +77,73 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
   const debugMsg = isDebugMessageShown() ? alert.debugMsg : '';
 
   return (
-    <>
-      {children}
-      <Modal
-        transparent
-        visible={isShown}
-        animationType={modalAnimationType('slide', isShown)}
-        onRequestClose={() => undefined}
-        statusBarTranslucent
-      >
-        <ModalCentredLayer>
-          <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
-            <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
-            {alert.title !== '' ? (
-              <Text fontWeight="normal" fontSize={16} style={styles.title}>
-                {alert.title}
-              </Text>
-            ) : null}
-            {alert.description !== '' ? (
-              <Text
-                fontWeight="light"
-                fontSize={14}
-                style={[
-                  styles.description,
-                  alert.type === 'info_left' ? styles.left : styles.centred,
-                ]}
+    <Modal
+      transparent
+      visible={isShown}
+      animationType={modalAnimationType('slide', isShown)}
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      <ModalCentredLayer>
+        <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+          <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
+          {alert.title !== '' ? (
+            <Text fontWeight="normal" fontSize={16} style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.description !== '' ? (
+            <Text
+              fontWeight="light"
+              fontSize={14}
+              style={[
+                styles.description,
+                alert.type === 'info_left' ? styles.left : styles.centred,
+              ]}
+            >
+              {alert.description}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, { maxWidth: width - 64 }]}>
+            {alert.btnCloseHide ? null : (
+              <Button
+                id={`alert_${alert.id}_close`}
+                variant={
+                  hasAccept
+                    ? isDark
+                      ? 'primary-border'
+                      : 'blue-border'
+                    : isDark
+                      ? 'primary'
+                      : 'blue'
+                }
+                ignoreShadow
+                style={[styles.button, buttonWidth]}
+                onPress={() => pressAlertButton('close', hide)}
               >
-                {alert.description}
-              </Text>
-            ) : null}
-            <View style={[styles.buttons, { maxWidth: width - 64 }]}>
-              {alert.btnCloseHide ? null : (
-                <Button
-                  id={`alert_${alert.id}_close`}
-                  variant={
-                    hasAccept
-                      ? isDark
-                        ? 'primary-border'
-                        : 'blue-border'
-                      : isDark
-                        ? 'primary'
-                        : 'blue'
-                  }
-                  ignoreShadow
-                  style={[styles.button, buttonWidth]}
-                  onPress={() => pressAlertButton('close', hide)}
-                >
-                  {alert.btnCloseText !== '' ? alert.btnCloseText : t('common.close')}
-                </Button>
-              )}
-              {hasAccept ? (
-                <Button
-                  id={`alert_${alert.id}_accept`}
-                  variant={isDark ? 'primary' : 'blue'}
-                  ignoreShadow
-                  style={[styles.button, buttonWidth]}
-                  onPress={() => pressAlertButton('accept', hide)}
-                >
-                  {alert.btnAcceptText}
-                </Button>
-              ) : null}
-            </View>
-            {debugMsg !== '' ? (
-              <Text testID="alert_debug_msg" fontWeight="normal" fontSize={10} style={styles.debug}>
-                {cutDebugText(debugMsg)}
-              </Text>
+                {alert.btnCloseText !== '' ? alert.btnCloseText : t('common.close')}
+              </Button>
+            )}
+            {hasAccept ? (
+              <Button
+                id={`alert_${alert.id}_accept`}
+                variant={isDark ? 'primary' : 'blue'}
+                ignoreShadow
+                style={[styles.button, buttonWidth]}
+                onPress={() => pressAlertButton('accept', hide)}
+              >
+                {alert.btnAcceptText}
+              </Button>
             ) : null}
           </View>
-        </ModalCentredLayer>
-      </Modal>
-    </>
+          {debugMsg !== '' ? (
+            <Text testID="alert_debug_msg" fontWeight="normal" fontSize={10} style={styles.debug}>
+              {cutDebugText(debugMsg)}
+            </Text>
+          ) : null}
+        </View>
+      </ModalCentredLayer>
+    </Modal>
   );
 }
 

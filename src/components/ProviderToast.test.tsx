@@ -88,7 +88,7 @@ describe('toasts', () => {
     it('a pressed notification logs, hides and opens its target', async () => {
       const opened: unknown[] = [];
       registerToastNotificationService({
-        getIcon: () => null,
+        getIconGroup: () => 'other',
         handleOnMessage: (...args) => opened.push(args),
       });
       await renderWithStore(

@@ -1,13 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { Box } from './Box';
 import { Button } from './Button';
 import { infoIconTint, useCardStateStyles } from './cardStateStyles';
-import { IconSvg } from './IconSvg';
+import { StartIcon } from './StartIcon';
 import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { useTextsOf } from '@/i18n/textHandle';
@@ -53,11 +52,7 @@ export function ScreenDataError({
   return (
     <View style={[styles.column, { height: height / 1.3 }, style]}>
       <View style={looks.iconCircle}>
-        <IconSvg
-          source={iconSet.infoCircle}
-          tintColor={infoIconTint(appTone)}
-          style={styles.icon}
-        />
+        <StartIcon name="circleInfo" color={infoIconTint(appTone)} style={styles.icon} />
       </View>
       <Box forceTone={forceTone} style={styles.texts}>
         <Text

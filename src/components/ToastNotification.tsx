@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconEntry } from '@/assets/iconSet';
+import { iconSet } from '@/assets/iconSet';
 import { logger } from '@/core/logger';
 import { useApp } from '@/core/theme/useApp';
 import { analytics } from '@/platform/analytics';
@@ -11,21 +11,12 @@ import { IconSvg } from './IconSvg';
 import { ROUND_BADGE } from './roundBadge';
 import { Text } from './Text';
 import { toastCard, type ToastKindProps, toastShadow, toastTextColour } from './toastLook';
+import { toastNotificationService } from './toastNotificationService';
 
-/** What the notifications feature lends the notification toast. */
-export type ToastNotificationService = {
-  /** The icon of a notification type. */
-  getIcon(notificationType: string): IconEntry | null | undefined;
-  /** Opens the target of a push message, as when it is opened from the background. */
-  handleOnMessage(id: string, notificationType: string, params: Record<string, unknown>): void;
-};
-
-let service: ToastNotificationService | null = null;
-
-/** The notifications feature registers here once, from its own module. */
-export function registerToastNotificationService(next: ToastNotificationService | null): void {
-  service = next;
-}
+export {
+  registerToastNotificationService,
+  type ToastNotificationService,
+} from './toastNotificationService';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asError = (error: unknown): Error =>
@@ -53,6 +44,7 @@ export function pressNotificationToast(message: PushMessage, hide: () => void): 
   hide();
   const params = notificationParams(data.param);
   const notificationType = text(data.notificationType);
+  const service = toastNotificationService();
   if (!service) {
     logger.info('notification toast press dropped: no notification service in this build', {
       id,
@@ -73,7 +65,8 @@ export function ToastNotification({ payload, hide, testID }: ToastKindProps<Push
   const message = payload ?? {};
   const title = text(message.notification?.title);
   const body = text(message.notification?.body);
-  const icon = service?.getIcon(text(message.data?.notificationType)) ?? null;
+  const group = toastNotificationService()?.getIconGroup(text(message.data?.notificationType));
+  const icon = group ? iconSet.notification.type[group] : null;
   const colour = { color: toastTextColour(tone) };
   const badge = { backgroundColor: tone === 'light' ? '#E3E7EB' : '#474646' };
 

@@ -1,28 +1,37 @@
+import { idlePrefetch } from '@/core/navigation/chunkScreen';
 import { pushHandlers } from '@/core/navigation/pushOpen';
 import { rootLayers } from '@/core/rootLayers';
 import { sessionToast } from '@/core/session/sessionToast';
 
-import { ModalBlockNotMajor } from './ModalBlockNotMajor';
-import { ModalNormal } from './ModalNormal';
-import { ModalNormal2 } from './ModalNormal2';
+import { AlertLayer, loadOverlayChunk, overlayWindow, ToastLayer } from './lazyOverlays';
 import { ModalQueueManager, registerModalType } from './ModalQueueManager';
-import { ProviderAlert } from './ProviderAlert';
 import { ProviderLoading } from './ProviderLoading';
-import { globalToastShow, ProviderToast } from './ProviderToast';
+import { globalToastShow } from './toastContext';
 
 /*
  * The app-wide overlays: the modal queue's host, the alert dialog, the loading overlay and the
  * toasts take their slots around the content, and the core's generic modal types their places in
- * the host. Loaded once, by the root.
+ * the host. Loaded once, by the root. Their windows (lazyOverlays.tsx) come in a chunk of their
+ * own, on the first show or fetched ahead at idle time after the first screen.
  */
 rootLayers.setWrapper('modalQueue', ModalQueueManager);
-rootLayers.setWrapper('alert', ProviderAlert);
+rootLayers.setWrapper('alert', AlertLayer);
 rootLayers.setWrapper('loading', ProviderLoading);
-rootLayers.setWrapper('toast', ProviderToast);
+rootLayers.setWrapper('toast', ToastLayer);
 
-registerModalType('normal', ModalNormal);
-registerModalType('normal2', ModalNormal2);
-registerModalType('block_not_major', ModalBlockNotMajor);
+registerModalType(
+  'normal',
+  overlayWindow((loaded) => loaded.ModalNormal),
+);
+registerModalType(
+  'normal2',
+  overlayWindow((loaded) => loaded.ModalNormal2),
+);
+registerModalType(
+  'block_not_major',
+  overlayWindow((loaded) => loaded.ModalBlockNotMajor),
+);
+idlePrefetch.addChunk(loadOverlayChunk);
 
 // The session's own notices (an e-mail address to verify) are toasts too.
 sessionToast.register((type) => globalToastShow?.(type));

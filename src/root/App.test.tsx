@@ -4,6 +4,7 @@ import '@/root/featureIndex';
 import { makeRoot } from '@/core/App';
 import { configRefreshTimer } from '@/core/config/configRefreshTimer';
 import { migrateStateCache } from '@/core/migrateStateCache';
+import { firstScreen } from '@/core/navigation';
 import { makePersistor, makeStore } from '@/core/store/store';
 import { setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
@@ -95,6 +96,8 @@ describe('the root at start-up', () => {
     await render(<Root />);
     migration.fail(new Error('store unavailable'));
     expect(await screen.findByTestId('app_root')).toBeTruthy();
+    // The first screen's own motion starts once it is interactive; the test ends after it.
+    await act(() => firstScreen.interactive());
   });
 
   it('starts from the initial cache when the stored one cannot be opened', async () => {
@@ -103,5 +106,6 @@ describe('the root at start-up', () => {
     migration.release();
     expect(await screen.findByTestId('app_root')).toBeTruthy();
     expect(store.getState().cache).toMatchObject({ username: '', tone: 'dark' });
+    await act(() => firstScreen.interactive());
   });
 });

@@ -1,4 +1,4 @@
-import { type ChunkGlobals, installSharedChunks } from './sharedChunks';
+import { type ChunkGlobals, chunkFetchAhead, installSharedChunks } from './sharedChunks';
 
 const loader = () => {
   const loaded: string[] = [];
@@ -92,5 +92,51 @@ describe('the shared chunks loader', () => {
     const scope: ChunkGlobals = { __loadBundleAsync: load };
     installSharedChunks(scope);
     expect(scope.__loadBundleAsync).toBe(load);
+  });
+
+  it('fetches a chunk ahead by prefetch links only, once each, and loads it for real afterwards', async () => {
+    const { loaded, load } = loader();
+    const scope: ChunkGlobals = {
+      __KVL_SHARED_CHUNKS__: { at: '/js/', files: ['shared-kit.js'], needs: { 'home.js': [0] } },
+      __loadBundleAsync: load,
+    };
+    const linked: string[] = [];
+    installSharedChunks(scope, (url) => linked.push(url));
+    // An import() asks the loader while it is called, as the runtime's does.
+    const importHome = () => scope.__loadBundleAsync!('/js/home.js');
+    await expect(chunkFetchAhead()!(importHome)).resolves.toBeUndefined();
+    await chunkFetchAhead()!(importHome);
+    expect(linked.sort()).toEqual(['/js/home.js', '/js/shared-kit.js']);
+    expect(loaded).toEqual([]);
+
+    await importHome();
+    expect(loaded.sort()).toEqual(['/js/home.js', '/js/shared-kit.js']);
+  });
+
+  it("runs a large shared chunk's libraries in tasks of their own, once, before the chunk that needs it", async () => {
+    const { loaded, load } = loader();
+    const ran: string[] = [];
+    const scope: ChunkGlobals = {
+      __KVL_SHARED_CHUNKS__: {
+        at: '/js/',
+        files: ['shared-axios.js', 'shared-kit.js'],
+        needs: { 'login.js': [0, 1], 'help.js': [0] },
+        steps: { 0: [[7], [8, 9]] },
+      },
+      __loadBundleAsync: load,
+      __r: (id) => {
+        ran.push(`module ${id}`);
+        // A task the page queues while the first library runs: it runs before the next one.
+        if (id === 7) setTimeout(() => ran.push('a task between'), 0);
+        if (id === 9) throw new Error('a module that fails');
+      },
+    };
+    installSharedChunks(scope);
+    await scope.__loadBundleAsync!('/js/login.js');
+    expect(loaded.sort()).toEqual(['/js/login.js', '/js/shared-axios.js', '/js/shared-kit.js']);
+    expect(ran).toEqual(['module 7', 'a task between', 'module 8', 'module 9']);
+
+    await scope.__loadBundleAsync!('/js/help.js');
+    expect(ran).toHaveLength(4);
   });
 });

@@ -5,6 +5,8 @@
  * together with them, so a screen's code always finds what it shares with others. Phone bundles
  * and the dev server name none, and their loading is left as it is.
  */
+import type { FetchAhead } from '@/core/navigation/chunkScreen';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 /**
@@ -18,12 +20,31 @@ export type SharedChunksManifest = {
   at: string;
   files: readonly string[];
   needs: Readonly<Record<string, readonly number[]>>;
+  /**
+   * For a large shared chunk (by its place in `files`), the module ids that run in steps once it
+   * is there: each library's in a task of its own, before the chunk that needs it runs.
+   */
+  steps?: Readonly<Record<string, readonly (readonly number[])[]>>;
 };
 
 export type ChunkGlobals = {
   __KVL_SHARED_CHUNKS__?: SharedChunksManifest;
   __loadBundleAsync?: LoadBundle;
+  /** The bundle runtime's `require` by module id. */
+  __r?: (id: number) => unknown;
 };
+
+/** Waits for a task of its own, so that the browser may paint and answer a press between. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The steps of the shared chunk at `url`, when it runs in steps. */
+function stepsAt(manifest: SharedChunksManifest, url: string): readonly (readonly number[])[] {
+  if (!manifest.steps) return [];
+  const place = manifest.files.findIndex(
+    (file) => (isAddress(file) ? file : `${manifest.at}${file}`) === url,
+  );
+  return place < 0 ? [] : (manifest.steps[place] ?? []);
+}
 
 const isAddress = (name: string): boolean => name.startsWith('/') || name.includes('://');
 
@@ -60,17 +81,94 @@ export function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path:
   return [...found];
 }
 
-export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlobals): void {
+/** Asks the browser to fetch a script into its cache at a low priority, without running it. */
+export type AddPrefetch = (url: string) => void;
+
+const prefetchLink: AddPrefetch = (url) => {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = url;
+  document.head.appendChild(link);
+};
+
+/** What a fetch ahead answers the `import()` it ran: the module is not there, by design. */
+class FetchedAhead extends Error {
+  constructor(path: string) {
+    super(`${path} was fetched ahead, not loaded`);
+  }
+}
+
+let fetchAhead: FetchAhead | null = null;
+
+/**
+ * How to fetch a chunk ahead, once the loader is installed (the web), else `null`: it runs the
+ * chunk's `import()` so that the loader, asked for its files, only has the browser fetch them into
+ * its cache (the chunk and the shared chunks it needs); nothing of them runs until the chunk is
+ * loaded for real, when the loader finds them there.
+ */
+export const chunkFetchAhead = (): FetchAhead | null => fetchAhead;
+
+export function installSharedChunks(
+  scope: ChunkGlobals = globalThis as ChunkGlobals,
+  addPrefetch: AddPrefetch = prefetchLink,
+): void {
   const manifest = scope.__KVL_SHARED_CHUNKS__;
   const load = scope.__loadBundleAsync;
   if (!manifest || typeof load !== 'function') return;
+  let isFetchingAhead = false;
+  const askedAhead = new Set<string>();
   // The loader remembers what it fetched (and forgets a failure), so each shared chunk is
-  // fetched once, and again only after it failed.
-  scope.__loadBundleAsync = (path) =>
-    Promise.all([
-      ...sharedChunksWithTheirNeeds(manifest, path).map((url) => load(url)),
-      load(path),
-    ]).then(() => undefined);
+  // fetched once, and again only after it failed. A fetch ahead is not remembered as loaded.
+  scope.__loadBundleAsync = (path) => {
+    const urls = [...sharedChunksWithTheirNeeds(manifest, path), path];
+    if (isFetchingAhead) {
+      for (const url of urls) {
+        if (askedAhead.has(url)) continue;
+        askedAhead.add(url);
+        addPrefetch(url);
+      }
+      return Promise.reject(new FetchedAhead(path));
+    }
+    return Promise.all(urls.map((url) => load(url))).then(() => runInSteps(urls));
+  };
+  // Each large shared chunk runs its libraries once, in steps, before the chunk that needs it.
+  const stepped = new Set<string>();
+  const runInSteps = async (urls: readonly string[]): Promise<void> => {
+    const require = scope.__r;
+    if (typeof require !== 'function') return;
+    for (const url of urls) {
+      if (stepped.has(url)) continue;
+      stepped.add(url);
+      for (const ids of stepsAt(manifest, url)) {
+        await nextTask();
+        for (const id of ids) {
+          try {
+            require(id);
+          } catch {
+            // The import that needs the module runs it again and meets the same failure there.
+          }
+        }
+      }
+    }
+  };
+  fetchAhead = (run) => {
+    // The runtime asks the loader while `import()` is called, before it returns.
+    isFetchingAhead = true;
+    let asked: Promise<unknown> | undefined;
+    try {
+      asked = run();
+    } catch {
+      asked = undefined;
+    } finally {
+      isFetchingAhead = false;
+    }
+    return Promise.resolve(asked).then(
+      () => undefined,
+      () => undefined,
+    );
+  };
 }
 
 installSharedChunks();

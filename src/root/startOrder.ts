@@ -20,7 +20,6 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('expo'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('./startStateLibraries'),
   () => require('./startCore'),

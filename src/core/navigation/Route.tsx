@@ -249,11 +249,12 @@ export default function Route(): ReactElement {
     // The first screen of the build is up once its code has come: the start-up time the bench
     // reads ends there.
     whenScreensOnViewShown(() => {
-      startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
+      const first = navigationRef.getCurrentRoute()?.name;
+      startupMark.markFirstScreenReady(first ?? 'navigation');
       firstScreen.markShown();
       // The later features come once the first screen is drawn and the page is idle, so they
       // never hold it up; the likely next screens, registered there, after them.
-      whenIdle(() => withLaterFeatures('prefetch', () => idlePrefetch.start()));
+      whenIdle(() => withLaterFeatures('prefetch', () => idlePrefetch.start(first)));
     });
     void splashScreen.hide();
     void trackingPrompt.request();

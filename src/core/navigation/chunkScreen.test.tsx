@@ -6,6 +6,7 @@ import {
   chunkScreen,
   idlePrefetch,
   resetChunkScreensForTests,
+  setFetchAhead,
   whenScreensOnViewShown,
 } from './chunkScreen';
 
@@ -73,5 +74,39 @@ describe('the idle prefetch', () => {
     await waitFor(() => expect(order).toEqual(['login', 'home']));
     await flush();
     expect(order).toEqual(['login', 'home']);
+  });
+
+  it('only fetches ahead where the loader can, skips entries not after this first screen, and loads on view', async () => {
+    const loads: string[] = [];
+    const fetchedAhead: string[] = [];
+    setFetchAhead(async (load) => {
+      // The stand-in loader notes which chunk's import() asked it, without running the chunk.
+      const before = loads.length;
+      await load().catch(() => undefined);
+      fetchedAhead.push(...loads.splice(before));
+    });
+    const entry = (name: string) =>
+      chunkScreen(
+        () => {
+          loads.push(name);
+          return Promise.resolve({ ScreenInbox });
+        },
+        (m) => m.ScreenInbox,
+      );
+    const landing = entry('landing');
+    const home = entry('home');
+    idlePrefetch.add(() => landing);
+    idlePrefetch.add(() => home, { notAfter: ['OnBoard'] });
+
+    idlePrefetch.start('OnBoard');
+    await waitFor(() => expect(fetchedAhead).toEqual(['landing']));
+    await flush();
+    expect(fetchedAhead).toEqual(['landing']);
+
+    // Fetched ahead, not loaded: showing the screen loads its chunk.
+    const Landing = landing();
+    await render(<Landing />);
+    expect(await screen.findByTestId('screen_inbox')).toBeTruthy();
+    expect(loads).toEqual(['landing']);
   });
 });

@@ -72,9 +72,30 @@ type AnyScreen = ComponentType<any>;
 
 /** A route's `getComponent` whose screen is its own chunk, with a way to fetch it ahead. */
 export type ChunkScreen = (() => AnyScreen) & {
-  /** Fetches the chunk without showing the screen; settles (never rejects) when done. */
+  /** Fetches and runs the chunk without showing the screen; settles (never rejects) when done. */
   prefetch: () => Promise<void>;
+  /**
+   * Fetches the chunk's files into the browser's cache without running them, where the loader
+   * can (see `setFetchAhead`), else as `prefetch`; settles (never rejects) when asked for.
+   */
+  fetchAhead: () => Promise<void>;
 };
+
+/**
+ * Fetches what a chunk's `import()` would fetch without running it, and settles (never rejects)
+ * once the fetches are asked for.
+ */
+export type FetchAhead = (load: () => Promise<unknown>) => Promise<void>;
+
+let fetchAheadOnly: FetchAhead | null = null;
+
+/**
+ * The web's chunk loader installs how it fetches a chunk ahead (src/root/sharedChunks.ts); where
+ * none is installed, fetching ahead loads the chunk.
+ */
+export function setFetchAhead(next: FetchAhead | null): void {
+  fetchAheadOnly = next;
+}
 
 type ChunkState =
   { status: 'idle' | 'pending' | 'failed' } | { status: 'loaded'; screen: AnyScreen };
@@ -182,7 +203,9 @@ export function chunkScreen<M>(
 
   // Always the same component, so a screen shown before its chunk came is not mounted twice.
   const getComponent = (): AnyScreen => ChunkScreen as AnyScreen;
-  return Object.assign(getComponent, { prefetch: fetchChunk });
+  const fetchAhead = (): Promise<void> =>
+    state.status === 'idle' && fetchAheadOnly ? fetchAheadOnly(load) : fetchChunk();
+  return Object.assign(getComponent, { prefetch: fetchChunk, fetchAhead });
 }
 
 let markFirstShown: () => void = () => undefined;
@@ -194,6 +217,12 @@ let firstShown = new Promise<void>((resolve) => {
 export const firstScreen = {
   /** Settles once the first screen shows its own content. */
   shown: (): Promise<void> => firstShown,
+  /**
+   * Settles once the first screen is shown and the page is idle after it: what the screen's own
+   * later motion (a slide show's timer) waits for, so it never paints while the start still runs.
+   */
+  interactive: (): Promise<void> =>
+    firstShown.then(() => new Promise<void>((resolve) => whenIdle(resolve))),
   markShown: (): void => markFirstShown(),
 };
 
@@ -214,28 +243,56 @@ export const whenIdle = (run: () => void): void => {
   }
 };
 
-let likelyNext: (() => (() => unknown) | undefined)[] = [];
+/** A likely next screen: its route's `getComponent`, read when the prefetch starts. */
+type LikelyNext = {
+  getComponent: () => (() => unknown) | undefined;
+  /** The first screens (route names) after which the screen is not fetched ahead. */
+  notAfter: readonly string[];
+};
+
+let likelyNext: LikelyNext[] = [];
 let hasStartedPrefetch = false;
 
 /**
- * The screens a user most likely opens next (the login, the home dashboard): once the first
- * screen is shown, their chunks are fetched one after the other at idle time, so they open at
- * once without weighing on the first screen. Each entry is read when the prefetch starts, so it
- * may name a screen registered later.
+ * The screens a user most likely opens next (the landing, the login, the home dashboard): once
+ * the first screen is shown, their chunks are fetched one after the other at idle time, into the
+ * browser's cache without running them, so they open at once without weighing on the first
+ * screen. Each entry is read when the prefetch starts, so it may name a screen registered later;
+ * an entry may skip visits that open on given first screens (a first visit, on the onboarding,
+ * has no use for the home dashboard's code).
  */
 export const idlePrefetch = {
-  add(getComponent: () => (() => unknown) | undefined): void {
-    likelyNext.push(getComponent);
+  add(
+    getComponent: () => (() => unknown) | undefined,
+    options: { notAfter?: readonly string[] } = {},
+  ): void {
+    likelyNext.push({ getComponent, notAfter: options.notAfter ?? [] });
   },
-  /** Starts the prefetch, once; the root calls it when the first screen is shown. */
-  start(): void {
+  /** Code that is not a screen (a chunk of the kit's), fetched ahead as a screen's is. */
+  addChunk(load: () => Promise<unknown>, options: { notAfter?: readonly string[] } = {}): void {
+    const fetchAhead = (): Promise<void> =>
+      fetchAheadOnly
+        ? fetchAheadOnly(load)
+        : load().then(
+            () => undefined,
+            () => undefined,
+          );
+    likelyNext.push({
+      getComponent: () => Object.assign(() => null, { fetchAhead }),
+      notAfter: options.notAfter ?? [],
+    });
+  },
+  /** Starts the prefetch, once; the root calls it when the first screen (by name) is shown. */
+  start(firstScreenName?: string): void {
     if (hasStartedPrefetch) return;
     hasStartedPrefetch = true;
-    const queue = [...likelyNext];
+    const queue = likelyNext.filter(
+      (entry) => firstScreenName === undefined || !entry.notAfter.includes(firstScreenName),
+    );
     const next = (): void => {
       const entry = queue.shift();
       if (!entry) return;
-      whenIdle(() => void prefetchScreen(entry()).then(next));
+      whenIdle(() => void fetchScreenAhead(entry.getComponent()).then(next));
     };
     next();
   },
@@ -247,6 +304,7 @@ export function resetChunkScreensForTests(): void {
   whenShown = [];
   likelyNext = [];
   hasStartedPrefetch = false;
+  fetchAheadOnly = null;
   firstShown = new Promise<void>((resolve) => {
     markFirstShown = resolve;
   });
@@ -256,4 +314,10 @@ export function resetChunkScreensForTests(): void {
 export function prefetchScreen(getComponent: (() => unknown) | undefined): Promise<void> {
   const prefetch = (getComponent as Partial<ChunkScreen> | undefined)?.prefetch;
   return typeof prefetch === 'function' ? prefetch() : Promise.resolve();
+}
+
+/** Fetches ahead, without running it, the chunk behind a route's `getComponent`, when it is one. */
+function fetchScreenAhead(getComponent: (() => unknown) | undefined): Promise<void> {
+  const fetchAhead = (getComponent as Partial<ChunkScreen> | undefined)?.fetchAhead;
+  return typeof fetchAhead === 'function' ? fetchAhead() : Promise.resolve();
 }

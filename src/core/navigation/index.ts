@@ -25,7 +25,9 @@ export { notificationsAction, pushHandlers, type NotificationTarget } from './pu
 export { registerSessionActions } from './appStateRules';
 export {
   chunkScreen,
+  firstScreen,
   idlePrefetch,
+  setFetchAhead,
   prefetchScreen,
   registerChunkFallbacks,
   type ChunkFallbacks,

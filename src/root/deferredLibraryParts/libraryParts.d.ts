@@ -21,3 +21,27 @@ declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'
 
   export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
 }
+
+// The parts of the navigation's elements the stack's web view takes one by one (stackElements.ts):
+// the package exports only its index, whose types they have.
+declare module '@react-navigation/elements/lib/module/Header/getHeaderTitle.js' {
+  export { getHeaderTitle } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Header/HeaderBackContext.js' {
+  export { HeaderBackContext } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Header/useHeaderHeight.js' {
+  export { useHeaderHeight } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js' {
+  export { SafeAreaProviderCompat } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Screen.js' {
+  export { Screen } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
+  export { Header } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
+  export { HeaderBackButton } from '@react-navigation/elements';
+}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { notificationsService } from '@/slices/notification/notificationService';
 import { iconGroupOf, type NotificationIconGroup } from '@/slices/notification/notificationTypes';
 import { partColour } from '@/core/theme/partColours';
 
@@ -84,7 +84,7 @@ export const IconNotiType = memo(function IconNotiType({
       style={[styles.box, { backgroundColor: colours.background, borderColor: colours.border }]}
     >
       <IconSvg
-        source={notificationsService.getIcon(typeNoti)}
+        source={iconSet.notification.type[iconGroupOf(typeNoti)]}
         tintColor={colours.tint}
         style={styles.icon}
       />

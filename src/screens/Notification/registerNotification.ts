@@ -1,7 +1,8 @@
-import { registerToastNotificationService } from '@/components/ToastNotification';
+import { registerToastNotificationService } from '@/components/toastNotificationService';
 import { chunkScreen, linkOpener, screenGroup, screenName } from '@/core/navigation';
 import { notificationOpeners } from '@/slices/notification/notificationOpeners';
 import { notificationsService } from '@/slices/notification/notificationService';
+import { iconGroupOf } from '@/slices/notification/notificationTypes';
 
 /**
  * The notification screens, in the logged-in part of the app: the centre, the settings and the
@@ -29,7 +30,7 @@ group.add(screenName.Notification.Claim, {
 
 // The toast of a push received while the app is open takes its icon and its opening from here.
 registerToastNotificationService({
-  getIcon: notificationsService.getIcon,
+  getIconGroup: iconGroupOf,
   handleOnMessage: (id, type, params) =>
     void notificationsService.handleOnMessage(id, type, params),
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { firstScreen } from '@/core/navigation';
+import { resetChunkScreensForTests } from '@/core/navigation/chunkScreen';
 import { makeStore } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenOnBoard } from '@/i18n/screenOnBoard';
@@ -44,8 +46,14 @@ describe('the slide rules', () => {
 });
 
 describe('the onboarding', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    firstScreen.markShown();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetChunkScreensForTests();
+  });
 
   const activeBar = () =>
     screen
@@ -60,8 +68,15 @@ describe('the onboarding', () => {
     });
   };
 
+  // The first screen is shown (see beforeEach); the slide timer starts once the page is idle.
+  const untilInteractive = async () => {
+    await wait(0);
+    await wait(0);
+  };
+
   it('moves on by itself every 3 s and stops on the last slide with the start button', async () => {
     await renderWithProviders(<ScreenOnBoard />);
+    await untilInteractive();
     expect(activeBar()).toBe(0);
     expect(screen.queryByTestId('lets_start')).toBeNull();
     await wait(AUTOPLAY_MS + SCROLL_MS);
@@ -71,6 +86,17 @@ describe('the onboarding', () => {
     expect(screen.queryByTestId('on_board_paging')).toBeNull();
     await wait(AUTOPLAY_MS * 3);
     expect(screen.getByTestId('lets_start')).toBeTruthy();
+  });
+
+  it('keeps the first slide until the first screen is interactive, then moves on', async () => {
+    resetChunkScreensForTests();
+    await renderWithProviders(<ScreenOnBoard />);
+    await wait(AUTOPLAY_MS * 3);
+    expect(activeBar()).toBe(0);
+    await act(async () => firstScreen.markShown());
+    await untilInteractive();
+    await wait(AUTOPLAY_MS + SCROLL_MS);
+    expect(activeBar()).toBe(1);
   });
 
   it('"Skip" sets the seen flag at once and logs "skip"', async () => {
@@ -84,6 +110,7 @@ describe('the onboarding', () => {
   it('"Let\'s start" logs its own id, not the skip control\'s', async () => {
     const store = makeStore();
     const { actions } = await renderWithProviders(<ScreenOnBoard />, { store });
+    await untilInteractive();
     await wait(AUTOPLAY_MS + SCROLL_MS);
     await wait(AUTOPLAY_MS + SCROLL_MS);
     await fireEvent.press(screen.getByText("Let's start"));

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { WATERMARK } from '@/core/buildSettings';
+import { firstScreen } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { screenOnBoardTexts } from '@/i18n/screenOnBoard';
@@ -60,12 +61,25 @@ export function ScreenOnBoard() {
     [position, resting],
   );
 
+  // The slides move on once the first screen is interactive: a slide change while the start
+  // still runs on a slow phone would paint the next slide's text late, as the page's largest.
+  const [isInteractive, setIsInteractive] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void firstScreen.interactive().then(() => {
+      if (isMounted) setIsInteractive(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
   // Autoplay: each rest on a slide before the last waits, then moves on; the last one stays.
   useEffect(() => {
-    if (index >= LAST_SLIDE) return undefined;
+    if (!isInteractive || index >= LAST_SLIDE) return undefined;
     const timer = setTimeout(() => moveTo(index + 1), AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [index, moveTo]);
+  }, [isInteractive, index, moveTo]);
 
   // On the last slide the start button bounces in and the skip text out; back again before it.
   useEffect(() => {

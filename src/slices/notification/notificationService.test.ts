@@ -2,6 +2,7 @@ import { iconSet } from '@/assets/iconSet';
 import { languageAction } from '@/core/slices/languageSlice';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
+import { iconGroupOf } from '@/slices/notification/notificationTypes';
 import {
   type NotificationPermission,
   setNotificationPermissionForTests,
@@ -106,18 +107,19 @@ describe('findSetting', () => {
   });
 });
 
-describe('getIcon', () => {
+describe('the icon group of a type', () => {
   it.each([
-    ['BLOOM_MAGAZINE', iconSet.notification.type.bloom],
-    ['GRP_ECLAIM', iconSet.notification.type.claim],
-    ['KPLUS_PAY_SUCCESFUL', iconSet.notification.type.payment],
-    ['FUND_LIGHT', iconSet.notification.type.investment],
-    ['ONLINE_SALE', iconSet.notification.type.onlineSale],
-    ['SHARED_AGREED', iconSet.notification.type.other],
-    ['NOT_A_CODE', iconSet.notification.type.other],
-    ['', iconSet.notification.type.other],
-  ])('%s has its group’s icon', (type, icon) => {
-    expect(notificationsService.getIcon(type)).toBe(icon);
+    ['BLOOM_MAGAZINE', 'bloom'],
+    ['GRP_ECLAIM', 'claim'],
+    ['KPLUS_PAY_SUCCESFUL', 'payment'],
+    ['FUND_LIGHT', 'investment'],
+    ['ONLINE_SALE', 'onlineSale'],
+    ['SHARED_AGREED', 'other'],
+    ['NOT_A_CODE', 'other'],
+    ['', 'other'],
+  ])('%s draws the %s icon', (type, group) => {
+    expect(iconGroupOf(type)).toBe(group);
+    expect(iconSet.notification.type[iconGroupOf(type)]).toBeDefined();
   });
 });
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { iconSet } from '@/assets/iconSet';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { pushHandlers } from '@/core/navigation/pushOpen';
@@ -14,7 +13,6 @@ import {
 } from '@/platform/notificationPermission';
 
 import type { NotificationCategory, NotificationSettingItem } from './notificationSlice';
-import { iconGroupOf } from './notificationTypes';
 import { createPushRouting } from './pushRouting';
 
 /**
@@ -128,9 +126,6 @@ async function followUpPermission(): Promise<void> {
   if (isPermissionOff(status)) goPermissionSetting(status);
 }
 
-/** The icon of a notification type's group; the "other" icon for unknown and empty codes. */
-const getIcon = (type: string) => iconSet.notification.type[iconGroupOf(type)];
-
 // ---- Settings rules ---------------------------------------------------------------------------
 
 /**
@@ -213,7 +208,6 @@ export const notificationsService = {
   goPermissionSetting,
   followUpPermission,
   openPermissionSetting,
-  getIcon,
   handleOnMessage: pushRouting.handleOnMessage,
 };
 

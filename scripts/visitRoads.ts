@@ -1,0 +1,159 @@
+/**
+ * What a visit fetches from a web export, read from the export itself: the chunk manifest the
+ * entry starts with (the app's loader fetches a chunk with the shared chunks it needs, and those
+ * that they need in turn), the first screens' preloads and the record of what each lazy chunk
+ * imports, which the Metro config writes beside the export (scripts/chunkImportsFile.js).
+ *
+ * A road is a chunk with everything the loader fetches beside it. A shared chunk named after a
+ * library (`__shared-<package>-…`) that joins a road whose chunk imports none of its modules is a
+ * fault of the shared-chunk split: the road's screen then fetches a library it never runs.
+ *
+ * The bytes of a visit are counted as the sandbox serves them: a file's brotli form where the
+ * export has one, else the file itself.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { sharedChunksWithTheirNeeds } from '../src/root/sharedChunks';
+
+import { scriptBaseName, scriptNamed } from './exportNames';
+import { FIRST_SCREENS, LATER_FEATURES_MODULE, readManifest } from './firstScreenHtml';
+import { startupScriptFiles } from './webExportSizes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
+const { chunkImportsFile } = require('./chunkImportsFile') as {
+  chunkImportsFile: (exportDir: string) => string;
+};
+
+/** The chunks whose roads the size check names, by the module each chunk is made from. */
+export const ROAD_CHUNKS = {
+  onboarding: FIRST_SCREENS.OnBoard,
+  landing: FIRST_SCREENS.Landing,
+  'tab dashboard': 'src/screens/TabDashboard/StackGroupTabDashboard.tsx',
+  'home dashboard': 'src/screens/Home/ScreenHomeDashboard.tsx',
+} as const;
+
+type RoadName = keyof typeof ROAD_CHUNKS;
+
+/**
+ * What each visit fetches: a first one until the onboarding is interactive (the page, the start
+ * scripts, the onboarding's preloads, the basic Latin part of the faces an English page draws
+ * with, then at idle the later features and the chunks the app prefetches,
+ * src/root/likelyNextScreens.ts), and the home dashboard a login opens.
+ */
+const FIRST_VISIT_ROADS: readonly RoadName[] = ['onboarding'];
+const FIRST_VISIT_PREFETCHES = [
+  LATER_FEATURES_MODULE,
+  FIRST_SCREENS.Landing,
+  'src/screens/Login/ScreenLogin.tsx',
+] as const;
+const FIRST_VISIT_FONTS = /sarabun-latin-basic-\d+-normal[^/]*\.woff2$/;
+const HOME_ROADS: readonly RoadName[] = ['tab dashboard', 'home dashboard'];
+
+export type Road = { name: string; chunk: string; fetched: string[]; strayLibraries: string[] };
+
+export type VisitFigures = {
+  /** What a first visit fetches before and while its onboarding becomes interactive. */
+  firstVisit: { bytes: number; files: string[] };
+  /** What opening the home dashboard after a login fetches. */
+  homeDashboard: { bytes: number; files: string[] };
+};
+
+/** The export's chunk of a module, as an address (one per module, else an error). */
+function chunkAddress(exportDir: string, at: string, module: string): string {
+  const base = path.basename(module).replace(/\.[jt]sx?$/, '');
+  const dir = path.join(exportDir, ...at.split('/').filter(Boolean));
+  const found = fs.readdirSync(dir).filter((name) => scriptNamed(base).test(name));
+  if (found.length !== 1) throw new Error(`expected one chunk of ${module}, found ${found.length}`);
+  return `${at}${found[0]!}`;
+}
+
+/** A shared chunk's package, or `null` for the app's own shared chunks. */
+const libraryOf = (address: string): string | null => {
+  const label = /__shared-(.+)$/.exec(scriptBaseName(path.basename(address)))?.[1];
+  return label && label !== 'app' ? label : null;
+};
+
+function readImports(exportDir: string): Record<string, string[]> {
+  const file = chunkImportsFile(exportDir);
+  if (!fs.existsSync(file)) {
+    throw new Error(`No record of what the chunks import (${file}). Run \`npm run export\`.`);
+  }
+  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { imports: Record<string, string[]> })
+    .imports;
+}
+
+/** Each named chunk's road, with the library chunks on it that the chunk does not import. */
+export function chunkRoads(exportDir: string): Road[] {
+  const manifest = readManifest(exportDir);
+  if (!manifest) throw new Error(`The export in ${exportDir} has no chunk manifest`);
+  const imports = readImports(exportDir);
+  return Object.entries(ROAD_CHUNKS).map(([name, module]) => {
+    const chunk = chunkAddress(exportDir, manifest.at, module);
+    const own = imports[path.basename(chunk)];
+    if (!own) {
+      throw new Error(
+        `${path.basename(chunk)} is not in the record of what the chunks import: ` +
+          'the record is older than the export. Run `npm run export`.',
+      );
+    }
+    const fetched = sharedChunksWithTheirNeeds(manifest, chunk);
+    const strayLibraries = fetched.filter(
+      (address) => libraryOf(address) !== null && !own.includes(path.basename(address)),
+    );
+    return { name, chunk, fetched: [chunk, ...fetched], strayLibraries };
+  });
+}
+
+/** Every file of the export, as addresses. */
+function filesOf(exportDir: string, sub = ''): string[] {
+  return fs.readdirSync(path.join(exportDir, sub), { withFileTypes: true }).flatMap((entry) => {
+    const at = `${sub}/${entry.name}`;
+    return entry.isDirectory() ? filesOf(exportDir, at) : [at];
+  });
+}
+
+/** The bytes of a file of the export as the sandbox serves it. */
+function servedBytes(exportDir: string, address: string): number {
+  const file = path.join(exportDir, address.replace(/^\//, ''));
+  const brotli = `${file}.br`;
+  return fs.statSync(fs.existsSync(brotli) ? brotli : file).size;
+}
+
+const summed = (exportDir: string, files: string[]) => ({
+  bytes: files.reduce((total, file) => total + servedBytes(exportDir, file), 0),
+  files,
+});
+
+/** The page and its start scripts, as served: what any export's first visit fetches first. */
+export function pageAndStartScripts(exportDir: string): { bytes: number; files: string[] } {
+  return summed(exportDir, [
+    '/index.html',
+    ...startupScriptFiles(exportDir).map((file) => `/${file}`),
+  ]);
+}
+
+/** The bytes of a first visit and of the home dashboard's road, each file counted once. */
+export function visitFigures(
+  exportDir: string,
+  roads: Road[] = chunkRoads(exportDir),
+): VisitFigures {
+  const manifest = readManifest(exportDir);
+  if (!manifest) throw new Error(`The export in ${exportDir} has no chunk manifest`);
+  const roadOf = (name: RoadName) => roads.find((road) => road.name === name)?.fetched ?? [];
+  const withNeeds = (module: string) => {
+    const chunk = chunkAddress(exportDir, manifest.at, module);
+    return [chunk, ...sharedChunksWithTheirNeeds(manifest, chunk)];
+  };
+  const firstVisit = new Set([
+    ...pageAndStartScripts(exportDir).files,
+    ...filesOf(exportDir).filter((file) => FIRST_VISIT_FONTS.test(file)),
+    ...FIRST_VISIT_ROADS.flatMap(roadOf),
+    ...FIRST_VISIT_PREFETCHES.flatMap(withNeeds),
+  ]);
+  const home = new Set(HOME_ROADS.flatMap(roadOf));
+  return {
+    firstVisit: summed(exportDir, [...firstVisit]),
+    homeDashboard: summed(exportDir, [...home]),
+  };
+}
