@@ -12,7 +12,6 @@ import {
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
-import { vitaStorageKeyOf } from '@/slices/vitaRewards/vitaStorage';
 import { memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
@@ -182,10 +181,7 @@ describe('"Done" after a link', () => {
       stored === null
         ? {}
         : {
-            [vitaStorageKeyOf(
-              vitaStorageKeys.showTutorialAfterSyncDeviceFirst,
-              store.getState().user.userID,
-            )]: stored,
+            [vitaStorageKeys.showTutorialAfterSyncDeviceFirst]: stored,
           },
     );
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
