@@ -110,7 +110,7 @@ export const RedeemCard = memo(function RedeemCard({
         ) : null}
         {tag ? (
           <View style={[styles.tagBox, type === 'allOffers' ? styles.tagBoxNarrow : null]}>
-            <Tag text={tag.categoryName} style={styles.tag} />
+            <Tag text={tag.categoryName} style={styles.tag} textColor={partColour.white} />
           </View>
         ) : null}
       </View>
