@@ -42,9 +42,10 @@ beforeEach(() => {
   setHealthStoresForTests(null);
 });
 
-const open = async () => {
+const open = async (tone?: 'dark' | 'light') => {
   const view = await renderWithProviders(<ScreenConnectDevices navigation={{ goBack }} />, {
     store,
+    tone,
   });
   await act(settle);
   return view;
@@ -64,6 +65,19 @@ describe('device rows', () => {
   ] as const)('on %s with a watch %s: %j', (platform, hasWatch, keys) => {
     const rows = deviceRows(deviceListOf({ devices: DEVICES }), { hasWatch, platform });
     expect(rows.map((row) => row.key)).toEqual(keys);
+  });
+
+  it.each([
+    ['dark', '#FAFAFA'],
+    ['light', '#001C29'],
+  ] as const)('draws the white activity marks in the %s tone in %s', async (tone, tint) => {
+    setHealthStorePlatformForTests('android');
+    await open(tone);
+    const marks = [
+      screen.getByTestId('vita_legend_step'),
+      ...screen.getAllByTestId(/^vita_device_[a-zA-Z]+_step$/),
+    ];
+    for (const mark of marks) expect(mark).toHaveStyle({ tintColor: tint });
   });
 
   it('reads no rows from a record without a list', () => {
