@@ -1,0 +1,128 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_FIXTURES_DIR } from './fixtures';
+
+/*
+ * Demo data in the language a request asks for. Many fixtures carry a text in both languages
+ * (`plan_name_en` / `plan_name_th`, `firstNameEn` / `firstNameTh`); others, written once, hold
+ * only the English. A reply for a Thai screen has its English demo texts turned into the Thai
+ * the fixtures give them elsewhere (plan names, people, companies), plus the few texts below that
+ * no fixture pairs, so Thai screens can be judged with Thai data.
+ */
+
+const THAI = /[\u0E00-\u0E7F]/;
+
+/** Texts of the demo data no fixture gives in both languages. */
+const EXTRA: Readonly<Record<string, string>> = {
+  'Siam Pacific Trading Co., Ltd.': 'บริษัท สยามแปซิฟิกเทรดดิ้ง จำกัด',
+  'One visit a day': 'วันละ 1 ครั้ง',
+  'Refund adjusted by the insurer': 'คืนเงินตามที่บริษัทพิจารณา',
+  'Sandbox Bank': 'ธนาคารแซนด์บ็อกซ์',
+  Silom: 'สีลม',
+  'The policy has no cash value for a loan': 'กรมธรรม์นี้ไม่มีมูลค่าเงินสดสำหรับการกู้',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pairOf = (
+  record: Record<string, unknown>,
+  en: string,
+  th: string,
+  into: Map<string, string>,
+) => {
+  const english = record[en];
+  const thai = record[th];
+  if (typeof english !== 'string' || typeof thai !== 'string') return;
+  if (english.trim() === '' || THAI.test(english) || !THAI.test(thai)) return;
+  if (!into.has(english)) into.set(english, thai);
+};
+
+/** Every English text a fixture also gives in Thai, beside it in the same record. */
+function collect(value: unknown, into: Map<string, string>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collect(item, into);
+    return;
+  }
+  if (!isRecord(value)) return;
+  for (const key of Object.keys(value)) {
+    const base = /^(.*)(_en|En)$/.exec(key);
+    if (base) pairOf(value, key, `${base[1]}${base[2] === '_en' ? '_th' : 'Th'}`, into);
+    collect(value[key], into);
+  }
+  // A person's whole name, as the cards and forms write it.
+  for (const [first, last, suffixEn, suffixTh] of [
+    ['first_name', 'last_name', '_en', '_th'],
+    ['firstName', 'lastName', 'En', 'Th'],
+  ] as const) {
+    const en = [value[`${first}${suffixEn}`], value[`${last}${suffixEn}`]];
+    const th = [value[`${first}${suffixTh}`], value[`${last}${suffixTh}`]];
+    if ([...en, ...th].every((part) => typeof part === 'string' && part !== '')) {
+      pairOf({ en: en.join(' '), th: th.join(' ') }, 'en', 'th', into);
+    }
+  }
+}
+
+function jsonFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsonFiles(full);
+    return entry.name.endsWith('.json') ? [full] : [];
+  });
+}
+
+let dictionary: Map<string, string> | null = null;
+
+/** The English demo texts and their Thai, read from the fixtures once. */
+export function thaiDictionary(): ReadonlyMap<string, string> {
+  if (dictionary) return dictionary;
+  const found = new Map(Object.entries(EXTRA));
+  for (const file of jsonFiles(DEFAULT_FIXTURES_DIR)) {
+    collect(JSON.parse(fs.readFileSync(file, 'utf8')) as unknown, found);
+  }
+  dictionary = found;
+  return found;
+}
+
+/**
+ * The language a request names: its `appContext` (wrapped or on the body's own level), else its
+ * `Accept-Language` header.
+ */
+export function requestLanguageOf(request: {
+  body?: unknown;
+  headers: Record<string, unknown>;
+}): string {
+  const body = isRecord(request.body) ? request.body : {};
+  const context = isRecord(body.appContext) ? body.appContext : body;
+  if (typeof context.language === 'string') return context.language;
+  const header = request.headers['accept-language'];
+  return typeof header === 'string' ? header : '';
+}
+
+/** Whether a request's language names Thai: "th", "TH", "th_TH", "th-TH". */
+export const isThaiLanguage = (language: unknown): boolean =>
+  typeof language === 'string' && /^th([_-]|$)/i.test(language.trim());
+
+/**
+ * A reply's data in the language asked for: for Thai, each text under one of `fields` (at any
+ * depth) that is wholly an English demo text becomes its Thai. Only display texts are named:
+ * codes the app compares (a policy type, a status) stay as they are.
+ */
+export function inRequestLanguage<T>(value: T, language: unknown, fields: readonly string[]): T {
+  if (!isThaiLanguage(language)) return value;
+  const thai = thaiDictionary();
+  const named = new Set(fields);
+  const walk = (item: unknown, key: string | null): unknown => {
+    if (typeof item === 'string')
+      return key !== null && named.has(key) ? (thai.get(item) ?? item) : item;
+    if (Array.isArray(item)) return item.map((each) => walk(each, key));
+    if (isRecord(item)) {
+      return Object.fromEntries(
+        Object.entries(item).map(([name, each]) => [name, walk(each, name)]),
+      );
+    }
+    return item;
+  };
+  return walk(value, null) as T;
+}
