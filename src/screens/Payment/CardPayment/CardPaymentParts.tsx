@@ -73,7 +73,7 @@ export function DueDate({ noticePay, isPayOnBranchOnly }: DueDateProps) {
               {'!'}
             </Text>
           </View>
-          <Text fontSize={12} numberOfLines={1} style={styles.branchText}>
+          <Text fontSize={12} numberOfLines={2} style={styles.branchText}>
             {t('cannotPayOnApp')}
           </Text>
         </View>
@@ -218,13 +218,12 @@ const styles = StyleSheet.create({
   ink: { color: INK },
   subtle: { color: SUBTLE },
   right: { textAlign: 'right' },
-  dueDate: { height: dueDateHeight, marginHorizontal: -16, justifyContent: 'center' },
+  // The band keeps its height unless the branch-only warning needs a second line (Thai on a small
+  // phone), when it grows rather than cutting the warning short.
+  dueDate: { minHeight: dueDateHeight, marginHorizontal: -16, justifyContent: 'center' },
   branchBand: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    minHeight: dueDateHeight,
+    paddingVertical: 2,
     backgroundColor: '#EDEDED',
     flexDirection: 'row',
     alignItems: 'center',
