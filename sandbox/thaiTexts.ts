@@ -19,6 +19,11 @@ const EXTRA: Readonly<Record<string, string>> = {
   'One visit a day': 'วันละ 1 ครั้ง',
   'Refund adjusted by the insurer': 'คืนเงินตามที่บริษัทพิจารณา',
   'Sandbox Bank': 'ธนาคารแซนด์บ็อกซ์',
+  'Kasikorn Bank': 'ธนาคารกสิกรไทย',
+  'Term Life 20': 'ประกันชีวิตชั่วระยะเวลา 20 ปี',
+  'Term Life Care': 'ประกันชีวิตชั่วระยะเวลา แคร์',
+  'Saving Plus 15': 'ประกันสะสมทรัพย์ พลัส 15',
+  'Credit Protection Plus': 'ประกันคุ้มครองสินเชื่อ พลัส',
   Silom: 'สีลม',
   'The policy has no cash value for a loan': 'กรมธรรม์นี้ไม่มีมูลค่าเงินสดสำหรับการกู้',
 };
