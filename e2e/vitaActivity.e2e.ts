@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import {
   logInWithPassword,
@@ -92,6 +93,27 @@ test.describe('the activity history and the programme screens', () => {
     await expect(page.getByText('Delete device?')).toBeVisible();
     await page.getByTestId('vita_unsync_device').click();
     await expect(history(page).getByText('No Device')).toBeVisible();
+  });
+
+  test("the history writes the device's last update at the tab's hour, under a readable Update", async ({
+    page,
+    request,
+  }) => {
+    await healthMemberOnTab(page, request);
+    // The tab's remark: "… as of 31 Dec 2026, at 13:07, …" in the phone's own zone.
+    const remark = await page.getByTestId('vita_daily_remark').first().innerText();
+    const hour = /at (\d\d:\d\d)/.exec(remark)?.[1];
+    expect(hour, remark).toBeTruthy();
+    await page.getByTestId('buttonInCardGoToSyncDevice').click();
+    const card = history(page).getByTestId('vita_sync_device_card');
+    await expect(card.getByText(/Last Updated:/)).toHaveText(
+      new RegExp(`Last Updated: .* ${hour}$`),
+    );
+    // The app opens in the dark tone: the filled button's label reads on its sky blue.
+    const update = history(page)
+      .getByTestId('vita_update_device')
+      .getByText('Update', { exact: true });
+    expect(await textContrast(update)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a health member opens an endorsement with the date of birth after a wrong one', async ({
