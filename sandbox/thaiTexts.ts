@@ -24,6 +24,28 @@ const EXTRA: Readonly<Record<string, string>> = {
   'Term Life Care': 'ประกันชีวิตชั่วระยะเวลา แคร์',
   'Saving Plus 15': 'ประกันสะสมทรัพย์ พลัส 15',
   'Credit Protection Plus': 'ประกันคุ้มครองสินเชื่อ พลัส',
+  // The finder's places.
+  'Korvani Bloom Network Hospital': 'โรงพยาบาลเครือข่ายคอร์วานี บลูม',
+  'Silom Care Hospital': 'โรงพยาบาลสีลมแคร์',
+  'Sukhumvit Family Clinic': 'คลินิกครอบครัวสุขุมวิท',
+  'Chao Phraya General Hospital': 'โรงพยาบาลเจ้าพระยาทั่วไป',
+  '99 Rama IV Road, Pathum Wan, Bangkok 10330': '99 ถนนพระรามที่ 4 แขวงปทุมวัน กรุงเทพฯ 10330',
+  '12 Silom Road, Bang Rak, Bangkok 10500': '12 ถนนสีลม เขตบางรัก กรุงเทพฯ 10500',
+  '5 Sukhumvit Soi 11, Khlong Toei, Bangkok 10110': '5 ซอยสุขุมวิท 11 เขตคลองเตย กรุงเทพฯ 10110',
+  'Outpatient and inpatient care<br> Emergency room open all day':
+    'ผู้ป่วยนอกและผู้ป่วยใน<br> ห้องฉุกเฉินเปิดตลอดวัน',
+  'Family medicine': 'เวชศาสตร์ครอบครัว',
+  'KVL Head Office ': 'สำนักงานใหญ่ KVL',
+  'KVL Silom Branch': 'KVL สาขาสีลม',
+  'KVL Chiang Mai Branch': 'KVL สาขาเชียงใหม่',
+  '1 Ratchadamri Road, Pathum Wan, Bangkok 10330': '1 ถนนราชดำริ แขวงปทุมวัน กรุงเทพฯ 10330',
+  '40 Silom Road, Bang Rak, Bangkok 10500': '40 ถนนสีลม เขตบางรัก กรุงเทพฯ 10500',
+  '8 Nimmanhaemin Road, Mueang, Chiang Mai 50200': '8 ถนนนิมมานเหมินท์ อำเภอเมือง เชียงใหม่ 50200',
+  'detail of branch': 'รายละเอียดสาขา',
+  'Premium payments and claims<br> Policy services': 'ชำระเบี้ยและเรียกร้องสินไหม<br> บริการกรมธรรม์',
+  'Mon-Fri 08:30-16:30<br> Sat 09:00-12:00<br>Sun closed':
+    'จันทร์-ศุกร์ 08:30-16:30<br> เสาร์ 09:00-12:00<br>อาทิตย์ ปิด',
+  'Mon-Fri 08:30-16:30': 'จันทร์-ศุกร์ 08:30-16:30',
   // The programme's notices (their line breaks are written "\\n", as the service sends them).
   'You are now a Health User': 'คุณเป็น Health User แล้ว',
   'Your multiplier rises with every year in the programme.': 'ตัวคูณของคุณจะเพิ่มขึ้นทุกปีที่อยู่ในโครงการ',
