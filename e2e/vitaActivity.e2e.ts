@@ -32,9 +32,9 @@ async function healthMemberOnTab(page: Page, request: APIRequestContext): Promis
   await request.post('/__sandbox/vita/notices-read', { data: { user: tester.userId } });
   await onLanding(page);
   await logInWithPassword(page, tester);
-  await page.evaluate((id) => {
-    window.localStorage.setItem(`vita_show_tutorial_vita_user_HEALTH@${id}`, 'true');
-  }, tester.userId);
+  await page.evaluate(() => {
+    window.localStorage.setItem('vita_show_tutorial_vita_user_HEALTH', 'true');
+  });
   await tabButton(page).click();
   await expect(page.getByTestId('vita_tab_point')).toBeVisible();
   return tester;
