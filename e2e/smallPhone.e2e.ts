@@ -1,12 +1,12 @@
-import { logInForAudit, openRoute, setToneAndLanguage, type Tone } from './a11y';
+import { lineCountOf, logInForAudit, openRoute, setToneAndLanguage, type Tone } from './a11y';
 import { expect, test } from './fixtures';
 import { FIRST_LOGIN_SCREENS, pastFirstRun } from './flows';
 import { checkLayout } from './layoutCheck';
 
 /*
  * What the smallest phone (320 px) cut or squeezed, in the language where it showed, in both
- * tones: the home's two head tiles in English, the branch-only warning of a bill on the payment
- * dashboard in Thai. The layout check names each cut label or text.
+ * tones: the home's two head tiles in English, the branch-only warning of a bill and its payment
+ * channels' names on the payment dashboard in Thai. The layout check names each cut label or text.
  */
 
 const faultsIn = async (page: Parameters<typeof checkLayout>[0], scope: string) =>
@@ -36,6 +36,15 @@ test.describe('at 320 by 568', () => {
         .first();
       await expect(warning).toContainText('ไม่สามารถชำระผ่าน KVL Orbit ได้');
       expect(await faultsIn(page, 'card_payment_')).toEqual([]);
+      // A payment channel's name ("โมบายแบงค์กิ้ง") is never broken inside the word.
+      const names = page
+        .getByTestId('PaymentDashboard')
+        .last()
+        .locator('[data-testid^="pay_channel_"] [dir]');
+      expect(await names.count()).toBeGreaterThan(0);
+      for (const name of await names.all()) {
+        expect(await lineCountOf(name), await name.innerText()).toBe(1);
+      }
     });
   }
 });

@@ -147,7 +147,11 @@ export function PayChannel({ data }: { data: readonly PaymentChannel[] }) {
   return (
     <View style={styles.payChannel}>
       {data.slice(0, 3).map((channel, index) => (
-        <View key={channel.id} style={[styles.channel, index > 0 ? styles.channelLine : null]}>
+        <View
+          key={channel.id}
+          testID={`pay_channel_${channel.id}`}
+          style={[styles.channel, index > 0 ? styles.channelLine : null]}
+        >
           <IconSvg source={PAYMENT_METHOD_ICONS[channel.icon]} style={styles.channelIcon} />
           <Text fontSize={12} numberOfLines={2} style={[styles.subtle, styles.channelName]}>
             {channel.name}
@@ -260,13 +264,18 @@ const styles = StyleSheet.create({
   data: { minHeight: dataHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
   dataLeft: { flex: 1, minWidth: 0 },
   dataRight: { maxWidth: '50%', alignItems: 'flex-end' },
+  // A channel keeps its name whole: where three do not fit on one line (Thai on a small phone),
+  // the last ones go to a second line rather than breaking a name inside a word.
   payChannel: {
     minHeight: payChannelHeight,
     marginHorizontal: -16,
     paddingHorizontal: 16,
+    paddingVertical: 4,
+    rowGap: 4,
     borderTopWidth: 1,
     borderTopColor: partColour.cloud,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   channel: {
@@ -274,8 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 6,
-    flexShrink: 1,
-    minWidth: 0,
+    maxWidth: '100%',
   },
   channelName: { flexShrink: 1 },
   channelLine: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
