@@ -2877,7 +2877,7 @@ async function expectPageMargins(card: Locator): Promise<void> {
 }
 
 /** How many lines the browser broke an element's text into. */
-async function lineCountOf(element: Locator): Promise<number> {
+export async function lineCountOf(element: Locator): Promise<number> {
   return element.evaluate((node) => {
     const range = document.createRange();
     range.selectNodeContents(node);

@@ -836,12 +836,14 @@ export async function bloomTransferConfirmOfPtt(
 }
 // ---- Vita Rewards activities and pricing --------------------------------------------------------
 
-/** This phone has seen the member tour of `status`, so the entry opens the programme tab itself. */
-export async function vitaTourSeen(page: Page, userId: string, status: string): Promise<void> {
+/**
+ * This phone has seen the member tour of `status`, so the entry opens the programme tab itself.
+ * The flag is the phone's, whoever logs in (`_userId` is kept for the callers).
+ */
+export async function vitaTourSeen(page: Page, _userId: string, status: string): Promise<void> {
   await page.evaluate(
-    ([id, kind]) =>
-      window.localStorage.setItem(`vita_show_tutorial_vita_user_${kind}@${id}`, 'true'),
-    [userId, status] as const,
+    (kind) => window.localStorage.setItem(`vita_show_tutorial_vita_user_${kind}`, 'true'),
+    status,
   );
 }
 

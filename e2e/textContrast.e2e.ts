@@ -114,6 +114,17 @@ test.describe('reading text on light and dark grounds, in Thai at 360 × 640', (
       await expectReadable(sheet.locator('[dir]'));
       await sheet.getByTestId('screen_footer_btn_modal_point_expire_ok').click();
       await expect(sheet).toHaveCount(0);
+      // The offer cards' category chips: white on their grey, and named in Thai (BO003 is a
+      // health offer).
+      const recommended = page
+        .getByTestId('screen_bloom_dashboard')
+        .getByTestId('bloom_recommendations');
+      const health = recommended.getByTestId('redeem_card_BO003_tag');
+      await health.scrollIntoViewIfNeeded();
+      await expect(health).toHaveText('สุขภาพ');
+      expect(
+        await contrastFindings(page, '[data-testid="bloom_recommendations"] [data-testid$="_tag"]'),
+      ).toEqual([]);
       // The search prompt stands on the tab's own ground, dark in the dark tone.
       const search = page.getByTestId('screen_bloom_dashboard').getByTestId('bloom_search');
       await expect(search.locator('[dir]').first()).toBeVisible();
@@ -168,6 +179,10 @@ test.describe('reading text on light and dark grounds, in Thai at 360 × 640', (
       const notes = view.getByTestId('policy_lv3_notes_copay');
       await expect(notes).toBeVisible();
       await expectReadable(notes);
+      // The co-payment badge beside the deductible, on its pink mist.
+      const badge = view.getByTestId('info_general_copay_badge');
+      await expect(badge).toBeVisible();
+      await expectReadable(badge.locator('[dir]'));
 
       await view.getByTestId('info_shared_policy').click();
       await sectionOpen(view.getByTestId('info_shared_policy_section'));

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import {
   logInWithPassword,
@@ -31,9 +32,9 @@ async function healthMemberOnTab(page: Page, request: APIRequestContext): Promis
   await request.post('/__sandbox/vita/notices-read', { data: { user: tester.userId } });
   await onLanding(page);
   await logInWithPassword(page, tester);
-  await page.evaluate((id) => {
-    window.localStorage.setItem(`vita_show_tutorial_vita_user_HEALTH@${id}`, 'true');
-  }, tester.userId);
+  await page.evaluate(() => {
+    window.localStorage.setItem('vita_show_tutorial_vita_user_HEALTH', 'true');
+  });
   await tabButton(page).click();
   await expect(page.getByTestId('vita_tab_point')).toBeVisible();
   return tester;
@@ -92,6 +93,27 @@ test.describe('the activity history and the programme screens', () => {
     await expect(page.getByText('Delete device?')).toBeVisible();
     await page.getByTestId('vita_unsync_device').click();
     await expect(history(page).getByText('No Device')).toBeVisible();
+  });
+
+  test("the history writes the device's last update at the tab's hour, under a readable Update", async ({
+    page,
+    request,
+  }) => {
+    await healthMemberOnTab(page, request);
+    // The tab's remark: "… as of 31 Dec 2026, at 13:07, …" in the phone's own zone.
+    const remark = await page.getByTestId('vita_daily_remark').first().innerText();
+    const hour = /at (\d\d:\d\d)/.exec(remark)?.[1];
+    expect(hour, remark).toBeTruthy();
+    await page.getByTestId('buttonInCardGoToSyncDevice').click();
+    const card = history(page).getByTestId('vita_sync_device_card');
+    await expect(card.getByText(/Last Updated:/)).toHaveText(
+      new RegExp(`Last Updated: .* ${hour}$`),
+    );
+    // The app opens in the dark tone: the filled button's label reads on its sky blue.
+    const update = history(page)
+      .getByTestId('vita_update_device')
+      .getByText('Update', { exact: true });
+    expect(await textContrast(update)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a health member opens an endorsement with the date of birth after a wrong one', async ({

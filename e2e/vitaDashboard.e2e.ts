@@ -41,10 +41,10 @@ const noticesRead = async (request: APIRequestContext, userId: string): Promise<
  * The first-time tour belongs to the programme's tutorials; this phone has seen it, so the entry
  * opens the programme tab itself.
  */
-async function tourSeen(page: Page, userId: string): Promise<void> {
-  await page.evaluate((id) => {
-    window.localStorage.setItem(`vita_show_tutorial_vita_user_HEALTH@${id}`, 'true');
-  }, userId);
+async function tourSeen(page: Page, _userId: string): Promise<void> {
+  await page.evaluate(() => {
+    window.localStorage.setItem('vita_show_tutorial_vita_user_HEALTH', 'true');
+  });
 }
 
 async function healthMember(
@@ -328,9 +328,9 @@ test.describe('a guest within the limit', () => {
     const tester = await newTester<Tester>(request, { basedOn: 'demo.group' });
     await onLanding(page);
     await logInWithPassword(page, tester);
-    await page.evaluate((id) => {
-      window.localStorage.setItem(`vita_show_tutorial_vita_user_GUEST@${id}`, 'true');
-    }, tester.userId);
+    await page.evaluate(() => {
+      window.localStorage.setItem('vita_show_tutorial_vita_user_GUEST', 'true');
+    });
     await tabButton(page).click();
     await expect(page.getByText('Usage Notification')).toBeVisible();
     await page.getByTestId('vita_guest_over_limit_popup').click();

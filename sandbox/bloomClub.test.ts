@@ -176,6 +176,23 @@ describe('the redemption and coupon end points', () => {
   });
 });
 
+describe('the coupon pictures', () => {
+  it('give every coupon a picture the sandbox serves', async () => {
+    const token = await tokenOf('demo.all');
+    const coupons = (await post(bloomClub.getActiveCoupons, token)).json().data.coupons as Row[];
+    expect(coupons.length).toBeGreaterThan(0);
+    for (const coupon of coupons) {
+      const address = (coupon.campaign as Row).thumbnailPhotoUrl as string;
+      const picture = await app.inject({ method: 'GET', url: address });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+    }
+    expect(
+      (await app.inject({ method: 'GET', url: '/__sandbox/bloom/pictures/..%2Fx.svg' })).statusCode,
+    ).toBe(404);
+  });
+});
+
 describe('the member survey', () => {
   afterEach(() => app.inject({ method: 'DELETE', url: `${BLOOM_FAILURES_PATH}?scope=${scope}` }));
 

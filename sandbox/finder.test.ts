@@ -1,5 +1,5 @@
 import { filteredHospitals, hospitalBodyProblem } from './routes/dataServiceHospital';
-import { finderFixture } from './finderFixtures';
+import { finderFixture, finderFixtureIn } from './finderFixtures';
 
 const body = (filter: Record<string, unknown> = {}) => ({
   latitude: 13.7563,
@@ -41,5 +41,23 @@ describe('the sandbox hospital list check', () => {
     expect(ids({})).toEqual(['H001', 'H002', 'H003', 'H004']);
     expect(ids({ benefitTypes: ['HC'] })).toEqual(['H001', 'H002', 'H004']);
     expect(ids({ locationTypes: ['networkClinic'] })).toEqual(['H003']);
+  });
+});
+
+describe('the places in Thai', () => {
+  it('have Thai names, addresses and hours; ids, kinds and positions stay', () => {
+    const thai = finderFixtureIn('TH');
+    expect(thai.hospitals.map((row) => row.hospitalName)).toContain('โรงพยาบาลสีลมแคร์');
+    expect(thai.branches.map((row) => row.branchName)).toContain('KVL สาขาสีลม');
+    const strip = (rows: Record<string, unknown>[]) =>
+      rows.map(({ hospitalId, branchId, locationType, latitude, longitude }) => ({
+        hospitalId,
+        branchId,
+        locationType,
+        latitude,
+        longitude,
+      }));
+    expect(strip(thai.hospitals)).toEqual(strip(finderFixture().hospitals));
+    expect(finderFixtureIn('EN')).toBe(finderFixture());
   });
 });

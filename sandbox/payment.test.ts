@@ -68,6 +68,25 @@ describe('next payments', () => {
     });
   });
 
+  it('come with Thai plan names for a Thai request, their figures unchanged', async () => {
+    const { token } = await loggedIn('demo.individual');
+    const inThai = await app.inject({
+      method: 'POST',
+      url: `${prefixes.Torvex}${payment.getNextPayment}`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: { data: {}, appContext: phoneAppContext('TH') },
+    });
+    const thai = inThai.json().data.next_payment_list as Row[];
+    const english = (await post(payment.getNextPayment, token)).json().data
+      .next_payment_list as Row[];
+    expect(english.some((bill) => bill.title === 'Term Life 20')).toBe(true);
+    expect(thai.some((bill) => bill.title === 'ประกันชีวิตชั่วระยะเวลา 20 ปี')).toBe(true);
+    expect(thai.every((bill) => bill.client_name === 'สมหญิง ใจดี')).toBe(true);
+    expect(thai.map((bill) => [bill.policy_number, bill.due_days])).toEqual(
+      english.map((bill) => [bill.policy_number, bill.due_days]),
+    );
+  });
+
   it('are none for a customer without an individual policy', async () => {
     const { token } = await loggedIn('demo.group');
     expect((await post(payment.getNextPayment, token)).json().data.next_payment_list).toEqual([]);

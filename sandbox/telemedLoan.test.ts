@@ -24,12 +24,18 @@ afterAll(() => stopSandbox(app));
 
 type Family = 'Jboss' | 'Torvex';
 
-const post = (family: Family, path: string, token: string, data: Record<string, unknown> = {}) =>
+const post = (
+  family: Family,
+  path: string,
+  token: string,
+  data: Record<string, unknown> = {},
+  context = appContext,
+) =>
   app.inject({
     method: 'POST',
     url: `${prefixes[family]}${path}`,
     headers: { authorization: `Bearer ${token}` },
-    payload: { data, appContext },
+    payload: { data, appContext: context },
   });
 
 async function loggedIn(username: string) {
@@ -102,6 +108,23 @@ describe('telemedicine', () => {
 
 describe('loans', () => {
   const { loan } = endPointsJBoss;
+
+  it('answers a Thai request with the plan names and the account holder in Thai', async () => {
+    const token = await loggedIn('demo.all');
+    const thai = phoneAppContext('TH');
+    const policies = (await post('Jboss', loan.getLoan, token, {}, thai)).json().data.policies;
+    const english = (await post('Jboss', loan.getLoan, token)).json().data.policies;
+    expect(JSON.stringify(english)).toContain('Happy Health Lump Sum');
+    expect(JSON.stringify(policies)).not.toContain('Happy Health Lump Sum');
+    expect(JSON.stringify(policies)).toContain('ประกันสุขภาพเหมาจ่าย แฮปปี้ เฮลท์');
+    // Ids and figures stay as they are.
+    expect(policies.map((entry: { policy_no: string }) => entry.policy_no)).toEqual([
+      'P2000001',
+      'P2000002',
+    ]);
+    const history = (await post('Jboss', loan.getHistoryLoan, token, {}, thai)).json().data;
+    expect(JSON.stringify(history)).toContain('สมชาย รักดี');
+  });
 
   it('demo.all has two policies, one refused, and a past request with its contract', async () => {
     const token = await loggedIn('demo.all');

@@ -307,6 +307,18 @@ describe('the programme tab', () => {
     ]);
   });
 
+  it('writes the notices in the language the address ends with', async () => {
+    const token = await sessionOf('U0000011');
+    const titles = async (lang: string) =>
+      (
+        (await call(appendToEndPoint(ep.getDynamicNotificaions, lang), token, 'U0000011')).json()
+          .data as { notification_data: { title: string } }[]
+      ).map((notice) => notice.notification_data.title);
+    expect(await titles('en')).toContain('You are now a Health User');
+    expect(await titles('th')).toContain('คุณเป็น Health User แล้ว');
+    expect(await titles('th')).not.toContain('You are now a Health User');
+  });
+
   it('keeps a goal notice until every card is closed, each by its own id', async () => {
     const token = await sessionOf('U0000011');
     const notices = async () =>

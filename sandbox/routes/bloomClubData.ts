@@ -203,6 +203,16 @@ export function customerOf(state: SandboxState, request: FastifyRequest): Custom
 export const BLOOM_FAILURES_PATH = '/__sandbox/bloom/failures';
 export const BLOOM_MEMBERS_PATH = '/__sandbox/bloom/members';
 export const MAP_TILES_PATH = '/__sandbox/map-tiles';
+export const OFFER_PICTURES_PATH = '/__sandbox/bloom/pictures';
+
+/** The picture the sandbox serves for an offer's coupons: the club's colour and the offer's id. */
+export const offerPictureOf = (offerId: string): string =>
+  `${OFFER_PICTURES_PATH}/${encodeURIComponent(offerId)}.svg`;
+
+const offerPicture = (label: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="312" height="312" viewBox="0 0 312 312">` +
+  `<rect width="312" height="312" fill="#E6007E"/>` +
+  `<text x="156" y="170" font-size="48" font-family="sans-serif" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
 
 /** One plain 256-pixel tile: land, a grid of streets and a river band now and then. */
 export function mapTile(z: number, x: number, y: number): string {
@@ -291,6 +301,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  *   for a test) the club record of the demo customer it was made from, with its own watch list
  *   and, when given, its own point balance (a whole number, e.g. 1000 or 50).
  * - GET /__sandbox/map-tiles/{z}/{x}/{y}.svg: a plain map tile for the offer explorer's map.
+ * - GET /__sandbox/bloom/pictures/{offerId}.svg: the picture of an offer's coupons.
  * - GET /__sandbox/bloom/received?userId=: the redemptions, shipping-address saves and address
  *   updates the club received from that customer, in order.
  */
@@ -308,6 +319,17 @@ export const bloomControlRoutes: ControlRoutes = (app, state) => {
       .header('Content-Type', 'image/svg+xml')
       .header('Cache-Control', 'public, max-age=86400')
       .send(mapTile(Number(z), Number(x), Number(y)));
+  });
+
+  app.get(`${OFFER_PICTURES_PATH}/:picture`, (request, reply) => {
+    const { picture } = request.params as { picture: string };
+    const id = /^([A-Za-z0-9_-]{1,40})\.svg$/.exec(picture)?.[1];
+    if (!id)
+      return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such picture' } });
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(offerPicture(id));
   });
 
   app.get('/__sandbox/bloom/received', (request, reply) => {

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsDataService } from '../../src/services/endpoints';
-import { finderFixture, type Row } from '../finderFixtures';
+import { finderFixture, finderFixtureIn, type Row } from '../finderFixtures';
+import { requestLanguageOf } from '../thaiTexts';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
 import type { SandboxState } from '../state';
@@ -101,7 +102,8 @@ export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) 
     if (finderSwitches.failsFor(state, request, 'hospitals')) {
       return failed(reply, 'HOSPITAL_LIST_FAILED');
     }
-    const hospitals = filteredHospitals(finderFixture().hospitals, data.filter as Row);
+    const { hospitals: places } = finderFixtureIn(requestLanguageOf(request));
+    const hospitals = filteredHospitals(places, data.filter as Row);
     return reply.send({ data: { hospitals }, error: null });
   });
 
@@ -110,8 +112,14 @@ export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) 
     publicRoute,
     async (request, reply) => {
       const { searchTerm = '', regionTag = '' } = request.query as SearchQuery;
-      const rows = finderFixture().hospitals.filter(
-        (row) => nameHolds(row, 'hospitalName', searchTerm) && inRegion(row, regionTag),
+      const { lang } = request.params as { lang?: string };
+      // A name is found in either language; the rows come in the language of the address.
+      const shown = finderFixtureIn(lang).hospitals;
+      const rows = shown.filter(
+        (row, index) =>
+          (nameHolds(row, 'hospitalName', searchTerm) ||
+            nameHolds(finderFixture().hospitals[index]!, 'hospitalName', searchTerm)) &&
+          inRegion(row, regionTag),
       );
       return reply.send({ data: rows, error: null });
     },
@@ -122,8 +130,13 @@ export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) 
     publicRoute,
     async (request, reply) => {
       const { searchTerm = '', regionTag = '' } = request.query as SearchQuery;
-      const rows = finderFixture().branches.filter(
-        (row) => nameHolds(row, 'branchName', searchTerm) && inRegion(row, regionTag),
+      const { lang } = request.params as { lang?: string };
+      const shown = finderFixtureIn(lang).branches;
+      const rows = shown.filter(
+        (row, index) =>
+          (nameHolds(row, 'branchName', searchTerm) ||
+            nameHolds(finderFixture().branches[index]!, 'branchName', searchTerm)) &&
+          inRegion(row, regionTag),
       );
       return reply.send({ data: { Branch: rows }, error: null });
     },

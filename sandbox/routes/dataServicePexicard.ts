@@ -6,6 +6,7 @@ import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestSession } from '../requestChecks';
 import { servedOn } from '../relativeDates';
+import { inRequestLanguage } from '../thaiTexts';
 import { failureSwitches } from './failureSwitches';
 
 /*
@@ -28,6 +29,9 @@ const switches = failureSwitches<PexicardFailures>({
 });
 
 export const pexicardControlRoutes = switches.controlRoutes;
+
+/** The display texts of a card reply. */
+const PEXICARD_TEXTS = ['displayName', 'policyName', 'companyName', 'condition', 'bankAccountName'];
 
 const EMPTY = { group: [], individual: [], opd: [], family: [] };
 const cache = new Map<string, unknown>();
@@ -65,6 +69,8 @@ export const dataServicePexicardRoutes: FamilyRoutes = (scope, context) => {
       });
     }
     // A card's cover period is written relative to the day it is served.
-    return reply.send({ data: servedOn(cardsOf(dataIdOf(customer))), error: null });
+    // The cards' names and plan names in the language of the address.
+    const cards = inRequestLanguage(cardsOf(dataIdOf(customer)), lang, PEXICARD_TEXTS);
+    return reply.send({ data: servedOn(cards), error: null });
   });
 };

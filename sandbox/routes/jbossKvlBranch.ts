@@ -1,5 +1,6 @@
 import { endPointsJBoss } from '../../src/services/endpoints';
-import { finderFixture } from '../finderFixtures';
+import { finderFixtureIn } from '../finderFixtures';
+import { requestLanguageOf } from '../thaiTexts';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
 import { finderPace } from './dataServiceHospital';
@@ -24,7 +25,7 @@ export const jbossKvlBranchRoutes: FamilyRoutes = (scope, { state, fail }) => {
       }
       return reply.send({
         response: { status: { errors: [] } },
-        data: { branches: finderFixture().branches },
+        data: { branches: finderFixtureIn(requestLanguageOf(request)).branches },
       });
     },
   );

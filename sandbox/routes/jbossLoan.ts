@@ -10,6 +10,7 @@ import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 import { customerRoute } from './torvexTelemed';
 import { bangkokParts } from '../bangkokClock';
+import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 /**
  * Policy loans: the policies open to a loan, their calculations (one refused), the past requests
@@ -58,6 +59,16 @@ const switches = failureSwitches<LoanFailures>({
 
 const userOnly = { config: { kvl: { auth: 'user' as const } } };
 
+/** The display texts of the loan replies: plan names, the account holder, the bank. */
+const LOAN_TEXTS = [
+  'policyName',
+  'policy_name',
+  'bankAccountName',
+  'bank',
+  'bankBranch',
+  'error_msg',
+];
+
 const ok = (reply: FastifyReply, data: unknown) =>
   reply.send({ response: { status: { errors: [] } }, data });
 const refusal = (reply: FastifyReply, errorCode: string) =>
@@ -74,7 +85,13 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
     customerRoute(context, (_, customer, request, reply) =>
       fails(request, 'getLoan')
         ? refusal(reply, 'LOAN_LIST_FAILED')
-        : ok(reply, { policies: loanFixtureOf(customer).policies }),
+        : ok(reply, {
+            policies: inRequestLanguage(
+              loanFixtureOf(customer).policies,
+              requestLanguageOf(request),
+              LOAN_TEXTS,
+            ),
+          }),
     ),
   );
 
@@ -88,7 +105,9 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
             requestedLoans: [
               ...submittedOf(context.state, customer).requestedLoans,
               ...loanFixtureOf(customer).requestedLoans,
-            ],
+            ].map((loanRequest) =>
+              inRequestLanguage(loanRequest, requestLanguageOf(request), LOAN_TEXTS),
+            ),
           }),
     ),
   );

@@ -18,6 +18,7 @@ import {
   MINOR_TO_MATURE_DATA_ID,
   type Offer,
   offerFor,
+  offerPictureOf,
   tierBenefitGroups,
   tierBenefits,
   transferOfferIds,
@@ -174,6 +175,13 @@ function priceOf(product: Record<string, unknown>, record: ClubFacts): number {
 }
 
 /** The campaign fields a coupon carries of its offer. */
+/** A coupon whose campaign names no picture gets the one the sandbox serves for its offer. */
+const withPicture = <T extends { campaign?: unknown }>(coupon: T): T => {
+  const campaign = (coupon.campaign ?? {}) as Record<string, unknown>;
+  if (campaign.thumbnailPhotoUrl || typeof campaign.id !== 'string') return coupon;
+  return { ...coupon, campaign: { ...campaign, thumbnailPhotoUrl: offerPictureOf(campaign.id) } };
+};
+
 const couponCampaignOf = (offer: Offer): Record<string, unknown> => ({
   id: offer.offerId,
   title: offer.title,
@@ -356,7 +364,7 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
       (coupon) => (codeExpiry.get(String(coupon.id)) ?? Infinity) > now,
     );
     // A coupon's use period is written relative to the day it is served.
-    return ok(reply, { coupons: servedOn(found.record.coupons) });
+    return ok(reply, { coupons: servedOn(found.record.coupons.map(withPicture)) });
   });
 
   scope.post(bc.retrieveMailingAddress, userOnly, (request, reply) => {

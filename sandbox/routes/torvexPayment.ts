@@ -26,6 +26,7 @@ import {
 } from './paymentOrders';
 import type { SandboxState } from '../state';
 import { bangkokDate, bangkokTime } from '../bangkokClock';
+import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 /**
  * The demo customers' bills and payments (fixtures/payments/<data id>.json). The user is always
@@ -345,6 +346,16 @@ export const AUTO_CREDIT_PATH = '/__sandbox/bank/auto-credit';
 
 const BE_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
+/** The display texts of the bill and payment replies: plan names, people, banks. */
+const PAYMENT_TEXTS = [
+  'title',
+  'plan_name',
+  'client_name',
+  'display_name',
+  'account_name',
+  'bank_name',
+];
+
 const REFUSAL_MESSAGES: Record<string, { langTh: string; langEn: string }> = {
   ERRG_203: {
     langTh: 'ช่องทางนี้ไม่รองรับการชำระกรมธรรม์ฉบับนี้',
@@ -391,10 +402,14 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       return reply.send({ data: { updated_at: new Date().toISOString() }, error: null });
     }
     return reply.send({
-      data: {
-        next_payment_list: openBillsOf(state, customer),
-        shared_client_list: fixtureOf(customer).shared_client_list ?? [],
-      },
+      data: inRequestLanguage(
+        {
+          next_payment_list: openBillsOf(state, customer),
+          shared_client_list: fixtureOf(customer).shared_client_list ?? [],
+        },
+        requestLanguageOf(request),
+        PAYMENT_TEXTS,
+      ),
       error: null,
     });
   });
@@ -428,10 +443,14 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     const client = fixture.shared_clients?.[client_id] ?? {};
     if (client.fail) return fail(reply, 500, 'INTERNAL_ERROR', 'The bills could not be read');
     return reply.send({
-      data: {
-        next_payment_list: billRows(client.next_payment_list ?? []),
-        avatar_list: client.avatar_list ?? {},
-      },
+      data: inRequestLanguage(
+        {
+          next_payment_list: billRows(client.next_payment_list ?? []),
+          avatar_list: client.avatar_list ?? {},
+        },
+        requestLanguageOf(request),
+        PAYMENT_TEXTS,
+      ),
       error: null,
     });
   });
@@ -541,7 +560,11 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       )
       .map(({ date: _date, ...payment }) => payment);
     return reply.send({
-      data: { avatar_list: fixtureOf(customer).avatar_list, past_payment_list: shown },
+      data: inRequestLanguage(
+        { avatar_list: fixtureOf(customer).avatar_list, past_payment_list: shown },
+        requestLanguageOf(request),
+        PAYMENT_TEXTS,
+      ),
       error: null,
     });
   });

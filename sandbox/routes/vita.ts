@@ -15,6 +15,7 @@ import { activityDetailOf, activityHistoryOf } from './vitaActivity';
 import type { ControlRoutes } from './sandboxControls';
 import { specialOfferFor, VITA_SPECIAL_OFFER_PATH, withJoin } from './vitaSpecial';
 import { servedOn } from '../relativeDates';
+import { inRequestLanguage } from '../thaiTexts';
 
 /**
  * The Vita Rewards service: each demo customer's programme status, figures and linked device
@@ -384,6 +385,9 @@ const checkupHistoryOf = (customer: Customer): CheckupHistoryFixture =>
     history: [],
   };
 
+/** The display texts of a notice and its cards. */
+const VITA_NOTICE_TEXTS = ['title', 'subtitle', 'subtitle_2'];
+
 const lastSegment = (request: FastifyRequest): string =>
   decodeURIComponent((request.params as { value?: string }).value ?? '');
 
@@ -523,15 +527,14 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     const current = member(request);
     const isRead = (id: unknown) => current.readNotifications.has(String(id));
     // A goal notice keeps the cards not yet closed and goes once every card is.
-    return ok(
-      reply,
-      (current.fixture.notifications ?? []).flatMap((notice) => {
-        const cards = Array.isArray(notice.activity_data) ? (notice.activity_data as Data[]) : [];
-        if (cards.length === 0) return isRead(notice.notification_id) ? [] : [notice];
-        const left = cards.filter((card) => !isRead(card.notification_id));
-        return left.length === 0 ? [] : [{ ...notice, activity_data: left }];
-      }),
-    );
+    const notices = (current.fixture.notifications ?? []).flatMap((notice) => {
+      const cards = Array.isArray(notice.activity_data) ? (notice.activity_data as Data[]) : [];
+      if (cards.length === 0) return isRead(notice.notification_id) ? [] : [notice];
+      const left = cards.filter((card) => !isRead(card.notification_id));
+      return left.length === 0 ? [] : [{ ...notice, activity_data: left }];
+    });
+    // The notices' texts in the language the address ends with.
+    return ok(reply, inRequestLanguage(notices, lastSegment(request), VITA_NOTICE_TEXTS));
   });
   scope.get(withValue(ep.getDiscountInsurancePremiumList), (request, reply) =>
     ok(reply, { discount_premium_list: member(request).fixture.discount_premium_list ?? [] }),

@@ -88,8 +88,8 @@ export function ScreenEmployeeBenefitDashboard({
       navigation={navigation}
       header={t('header')}
       loading={content.status === 'pending' || selection.status === 'pending'}
+      head={<WrapHead />}
     >
-      <WrapHead />
       <View style={styles.body}>
         <CarouselEmployeeCard />
         <EmployeeWalletCard onRefresh={onRefresh} />
@@ -369,7 +369,7 @@ export function EmployeeClaimBtn() {
 const styles = StyleSheet.create({
   // The scroll body lays its children at their own width: these blocks take the full width.
   body: { alignSelf: 'stretch', gap: 16, paddingTop: 16 },
-  band: { alignSelf: 'stretch', marginHorizontal: -16, padding: 16, gap: 8 },
+  band: { alignSelf: 'stretch', padding: 16, gap: 8 },
   campaign: { minHeight: 66, flexDirection: 'row', alignItems: 'center', gap: 12 },
   campaignText: { flex: 1 },
   chevronRight: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -17,6 +17,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScreenConfirm, ScreenProvidePhoto } from './ClaimSteps';
 import { ScreenEmployeeBenefitPlan } from './PlanScreens';
 import { Campaign } from './ScreenEmployeeBenefitDashboard';
+import { EmployeeFrame } from './employeeBenefitParts';
+import { Text } from '@/components/Text';
 import { ScreenChooseCategory } from './ScreenChooseCategory';
 
 const eb = endPointsDataService.employeeBenefit;
@@ -105,6 +107,35 @@ describe('the claim wizard', () => {
       btnBackOnPressToScreenName: 'EmployeeBenefitConfirm',
       header: 'File a benefit redemption',
     });
+  });
+});
+
+describe('the wallet frame', () => {
+  it.each([
+    ['with a head, the rounded step follows it inside the body', true],
+    ['without one, the step lies right under the header', false],
+  ])('%s', async (_, withHead) => {
+    await renderWithProviders(
+      <EmployeeFrame
+        id="frame"
+        navigation={navigation() as never}
+        header="KVL employee benefits"
+        head={withHead ? <Text>Campaign band</Text> : undefined}
+      >
+        <Text>Body</Text>
+      </EmployeeFrame>,
+    );
+    expect(screen.getAllByTestId('bulging')).toHaveLength(1);
+    const head = screen.queryByTestId('employee_head');
+    if (!withHead) {
+      expect(head).toBeNull();
+      return;
+    }
+    // The band, then the step: no stretch of the screen's ground between header and band.
+    const [band, step] = head!.children as { props: { testID?: string } }[];
+    expect(within(head!).getByText('Campaign band')).toBeTruthy();
+    expect(step.props.testID).toBe('bulging');
+    expect(band.props.testID).not.toBe('bulging');
   });
 });
 

@@ -66,6 +66,11 @@ export type EmployeeFrameProps = {
   hideBtnBack?: boolean;
   swipeBackDisable?: boolean;
   children?: ReactNode;
+  /**
+   * A band that continues the header (the dashboard's campaign band): it scrolls with the body
+   * and the kit's rounded step follows it, so nothing of the screen's ground lies between them.
+   */
+  head?: ReactNode;
 };
 
 /** The frame of every wallet screen: header, band, scrolled body with its title, foot. */
@@ -79,12 +84,23 @@ export function EmployeeFrame({
   hideBtnBack,
   swipeBackDisable,
   children,
+  head,
 }: EmployeeFrameProps) {
+  const hasHead = head !== undefined;
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable={swipeBackDisable}>
       <ScreenHeader title={header} hideBtnBack={hideBtnBack} />
-      <Bulging />
-      <ScreenScrollView hasPaddingHorizontal>
+      {hasHead ? null : <Bulging />}
+      <ScreenScrollView
+        hasPaddingHorizontal
+        contentContainerStyle={hasHead ? styles.headFirst : undefined}
+      >
+        {hasHead ? (
+          <View testID="employee_head" style={styles.head}>
+            {head}
+            <Bulging />
+          </View>
+        ) : null}
         {title ? (
           <Text fontSize={20} fontWeight="bold" style={styles.title}>
             {title}
@@ -127,6 +143,9 @@ export function useToneCards() {
 }
 
 const styles = StyleSheet.create({
+  // The head meets the header: no top inset, and it reaches past the body's side margins.
+  headFirst: { paddingTop: 0 },
+  head: { marginHorizontal: -16 },
   title: { marginBottom: 16 },
   footer: { flexDirection: 'row', width: '100%' },
 });

@@ -56,7 +56,11 @@ export function BarTab({ active, onChange, showHospitalOnly, showBranchOnly }: B
             <TextV2 type="Body3" forceTone="dark" style={styles.tabLabel}>
               {t(`tab.${id}`)}
             </TextV2>
-            {isActive ? <View style={styles.tabBar} /> : null}
+            {/* Every tab keeps the bar's room, so the labels stand on one line whichever is on. */}
+            <View
+              testID={`tab_${id}_bar`}
+              style={[styles.tabBar, isActive ? null : styles.tabBarOff]}
+            />
           </PressArea>
         );
       })}
@@ -200,6 +204,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8, minHeight: 40 },
   tabLabel: { color: partColour.white, paddingBottom: 8 },
   tabBar: { height: 4, width: '100%', borderRadius: 3, backgroundColor: partColour.white },
+  tabBarOff: { backgroundColor: 'transparent' },
   pill: {
     width: 99,
     height: 48,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { routing } from '@/core/navigation/routing';
 import { makeStore } from '@/core/store/store';
@@ -11,6 +12,7 @@ import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes'
 
 import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { BarTab } from './FinderButtons';
 import { PushBranchDetail, SHEET_MEASURE_AFTER_MS } from './FinderSheets';
 import { MapHospitalBranch } from './MapHospitalBranch';
 import './ScreenCommonFindHospitalOrKvlBranch';
@@ -163,5 +165,20 @@ describe('the branch sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     navigate.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe('the finder tabs', () => {
+  it('keep the bar room under every label, so both labels stand level', async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<BarTab active="hospital" onChange={onChange} />, { lang: 'th' });
+    const bars = ['hospital', 'kvlBranch'].map((id) =>
+      StyleSheet.flatten(screen.getByTestId(`tab_${id}_bar`).props.style),
+    );
+    expect(bars.map((bar) => bar.height)).toEqual([4, 4]);
+    expect(bars[0].backgroundColor).not.toBe('transparent');
+    expect(bars[1].backgroundColor).toBe('transparent');
+    await fireEvent.press(screen.getByTestId('tab_kvlBranch'));
+    expect(onChange).toHaveBeenCalledWith('kvlBranch');
   });
 });

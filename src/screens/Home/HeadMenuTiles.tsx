@@ -6,6 +6,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { isScreenInApp, openAppScreen } from '@/widgets/MenuShortCutTile';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -26,24 +27,31 @@ type HeadTileProps = {
   onPress: () => void;
 };
 
+/** Below this window width the tile's picture stands over its texts, giving them its room. */
+export const HEAD_TILE_STACKED_BELOW = 360;
+
 function HeadTile({ id, title, desc, icon, onPress }: HeadTileProps) {
   const { tone } = useApp();
+  const { width } = useAppWindowDimensions();
+  const isStacked = width < HEAD_TILE_STACKED_BELOW;
   return (
     <PressArea
       testID={id}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colors[tone].card.card1 }]}
     >
-      {icon}
-      <View style={styles.texts}>
-        <Text fontSize={12} numberOfLines={1}>
-          {title}
-        </Text>
-        {/* Two tiles share a small phone's row: a long Thai name takes a second line, never an
-            ellipsis. */}
-        <Text fontSize={14} fontWeight="bold" numberOfLines={2}>
-          {desc}
-        </Text>
+      <View testID={`${id}_body`} style={isStacked ? styles.bodyStacked : styles.body}>
+        {icon}
+        <View style={isStacked ? styles.textsStacked : styles.texts}>
+          <Text fontSize={12} numberOfLines={1}>
+            {title}
+          </Text>
+          {/* Two tiles share a small phone's row: a long name takes a second line, never an
+              ellipsis. */}
+          <Text fontSize={14} fontWeight="bold" numberOfLines={2}>
+            {desc}
+          </Text>
+        </View>
       </View>
       <IconSvg
         source={iconSet.home.chevronRight}
@@ -120,7 +128,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
   },
+  body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bodyStacked: { flex: 1, minWidth: 0, gap: 4 },
   texts: { flex: 1, minWidth: 0 },
+  textsStacked: { minWidth: 0 },
   icon: { width: 32, height: 32 },
   pinkSquare: {
     width: 32,

@@ -2,30 +2,33 @@ import { userAction } from '@/core/slices/userSlice';
 import { logger } from '@/core/logger';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import type { RootState } from '@/core/store/store';
-import { plainStore } from '@/platform/plainStore';
 
-import { vitaStorageKeys } from './vitaRewardsConstants';
-import { vitaStorageKeyOf } from './vitaStorage';
+import { vitaStorage } from './vitaStorage';
 
 /*
- * What the programme leaves in the plain store when its member logs out. The day of the last
- * status refresh names the member in its key and says when they last used the app; it is forgotten
- * with the session, so the next member on the phone starts with a recalculation of their own. The
- * tutorial and key-message flags stay: a member who comes back has seen them.
+ * The programme's flags are the phone's, shared by whoever logs in, and survive a logout. Earlier
+ * builds kept them under the user id, which left the id in the plain store after the member had
+ * gone: at a logout (a hard one is also the landing's "Switch account") and at each login, the
+ * member's keys are carried over to the phone's and removed.
  *
- * Registered from the feature's start module, not with the programme's code, so a logout clears
- * the key even in a run that never opened the programme.
+ * Registered from the feature's start module, not with the programme's code, so the keys go even
+ * in a run that never opened the programme.
  */
+const adopt = async (userId: string): Promise<void> => {
+  try {
+    await vitaStorage.adoptUserKeys(userId);
+  } catch (error) {
+    logger.warn('vita user keys not cleared', error instanceof Error ? error.message : error);
+  }
+};
+
 listenerMiddleware.startListening({
   predicate: (action) => userAction.logoutHard.match(action) || userAction.logoutSoft.match(action),
-  effect: async (_action, api) => {
-    // The user id as it was before the logout changed the state.
-    const userId = (api.getOriginalState() as RootState).user.userID;
-    if (userId === '') return;
-    try {
-      await plainStore.removeItem(vitaStorageKeyOf(vitaStorageKeys.lastUpdateUserStatus, userId));
-    } catch (error) {
-      logger.warn('vita refresh day not cleared', error instanceof Error ? error.message : error);
-    }
-  },
+  // The user id as it was before the logout changed the state.
+  effect: (_action, api) => adopt((api.getOriginalState() as RootState).user.userID),
+});
+
+listenerMiddleware.startListening({
+  actionCreator: userAction.loginStamp.fulfilled,
+  effect: ({ payload }) => adopt(payload.userID),
 });

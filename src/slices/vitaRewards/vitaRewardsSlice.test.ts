@@ -3,6 +3,7 @@ import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { logger } from '@/core/logger';
 import { logoutHard, logoutSoft } from '@/core/slices/userSession';
+import { type LoginProfile, userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { setPlainStoreForTests } from '@/platform/plainStore';
@@ -173,12 +174,12 @@ describe('the daily refresh', () => {
 
   beforeEach(() => backend.on(ep.dynamicPricingRefresh, backend.reply({ user_status: 'HEALTH' })));
 
-  it('asks for a recalculation on the first refresh of a UTC day only, per user', async () => {
+  it('asks for a recalculation on the first refresh of a UTC day only, per phone', async () => {
     const plain = memoryPlainStore();
     const store = memberStore();
     at('2026-05-04T08:00:00Z');
     await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
-    expect(plain.entries()[`vita_last_update_user_status@${USER}`]).toBe('2026-05-04');
+    expect(plain.entries()).toEqual({ vita_last_update_user_status: '2026-05-04' });
     at('2026-05-04T16:59:00Z');
     await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
     // 00:30 in Bangkok on 5 May is still 4 May in UTC; 00:30 UTC is a new day.
@@ -186,40 +187,69 @@ describe('the daily refresh', () => {
     await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
     at('2026-05-05T00:30:00Z');
     await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
-    // A second member on the same phone has a day of their own.
+    // The day is the phone's: a second member on it the same day shares it.
     await memberStore('U0000099').dispatch(
       vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }),
     );
-    expect(flags()).toEqual(['true', 'false', 'false', 'true', 'true']);
+    expect(flags()).toEqual(['true', 'false', 'false', 'true', 'false']);
+  });
+
+  it('reads the day an earlier build kept under the user id, and moves it to the phone', async () => {
+    const plain = memoryPlainStore({ [`vita_last_update_user_status@${USER}`]: '2026-05-04' });
+    at('2026-05-04T08:00:00Z');
+    await memberStore().dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
+    expect(flags()).toEqual(['false']);
+    expect(plain.entries()).toEqual({ vita_last_update_user_status: '2026-05-04' });
   });
 
   it.each([
     ['hard', () => logoutHard()],
     ['soft', () => logoutSoft()],
   ])(
-    'forgets the member’s refresh day at a %s logout, so the next member starts a day of their own',
+    'a %s logout leaves no user id in the plain store and keeps the phone’s flags',
     async (_kind, logout) => {
       const plain = memoryPlainStore({
-        [`vita_last_update_user_status@U0000099`]: '2026-05-04',
         [`key-message-success@${USER}`]: 'true',
+        [`vita_show_tutorial_vita_user_HEALTH@${USER}`]: 'true',
+        [`guest-limit-modal@${USER}`]: 'true',
+        // A flag the phone already holds wins over the member's older one.
+        show_guide_goal_success: 'true',
+        [`show_guide_goal_success@${USER}`]: 'false',
       });
       at('2026-05-04T08:00:00Z');
       const store = memberStore();
       await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
-      expect(plain.entries()[`vita_last_update_user_status@${USER}`]).toBe('2026-05-04');
 
       store.dispatch(logout());
       await settle();
       expect(plain.entries()).toEqual({
-        // Another member's day is theirs to clear; the seen key messages stay with the member.
-        'vita_last_update_user_status@U0000099': '2026-05-04',
-        [`key-message-success@${USER}`]: 'true',
+        vita_last_update_user_status: '2026-05-04',
+        'key-message-success': 'true',
+        vita_show_tutorial_vita_user_HEALTH: 'true',
+        'guest-limit-modal': 'true',
+        show_guide_goal_success: 'true',
       });
-      // The same member back the same day asks for a recalculation again.
-      await memberStore().dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
-      expect(flags()).toEqual(['true', 'true']);
     },
   );
+
+  it('moves a returning member’s keys of an earlier build to the phone at login', async () => {
+    const plain = memoryPlainStore({ [`vita_show_tutorial_vita_user_GUEST@${USER}`]: 'true' });
+    memberStore('').dispatch(
+      userAction.loginStamp.fulfilled({ userID: USER } as LoginProfile, 'login', undefined),
+    );
+    await settle();
+    expect(plain.entries()).toEqual({ vita_show_tutorial_vita_user_GUEST: 'true' });
+  });
+
+  it('keeps a member’s flag under the user id when the phone’s key cannot be written', async () => {
+    const plain = memoryPlainStore({ [`key-message-success@${USER}`]: 'true' });
+    const setItem = jest.spyOn(plain, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = memberStore();
+    store.dispatch(logoutHard());
+    await settle();
+    setItem.mockRestore();
+    expect(plain.entries()).toEqual({ [`key-message-success@${USER}`]: 'true' });
+  });
 
   it('logs a failed write of the day and still resolves', async () => {
     memoryPlainStore();

@@ -334,11 +334,7 @@ const dynamicPricingRefresh = vitaAction<'dynamicPricingRefresh', Silent & { isO
     }
     if (isFirst) {
       try {
-        await vitaStorage.set(
-          vitaStorageKeys.lastUpdateUserStatus,
-          userId,
-          vitaRewardsService.utcDay(now),
-        );
+        await vitaStorage.set(vitaStorageKeys.lastUpdateUserStatus, vitaRewardsService.utcDay(now));
       } catch {
         void dispatch(
           userAction.log({

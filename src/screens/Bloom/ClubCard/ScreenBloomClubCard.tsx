@@ -19,12 +19,13 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { bloomClubCardTexts } from '@/i18n/bloomClubCard';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { formatDateForRender } from '@/utils/date';
 
 import { IconCoupon, IconPoint, IconScan, IconTransfer } from '../_assets/bloomIcons';
 import { pointsFigure } from '../Management/managementRules';
 import { openBloomDashboard } from '../bloomRoutes';
 import { ListItem } from '../components/ListItem';
-import { useBloomSwitch } from '../useBloomConfig';
+import { useBloomLang, useBloomSwitch } from '../useBloomConfig';
 import {
   bloomAuthenticationLink,
   CLUB_CARD_LOGIN_DELAY_MS,
@@ -97,6 +98,7 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
   const { t } = useTexts(bloomClubCardTexts);
   const dispatch = useAppDispatch();
   const { tone } = useApp();
+  const lang = useBloomLang();
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);
   const details = useAppSelector(bloomClubeSelect.bloomClubDetails);
   const isScanShown = useBloomSwitch('bloom_scan_qr_code');
@@ -196,7 +198,12 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
                 {pointsFigure(details.memberPointsExpiry1) || '0'}
               </Text>
               {details.memberPointsExpiryDate1 ? (
-                <Text fontSize={12}>{`${t('on')} ${details.memberPointsExpiryDate1}`}</Text>
+                <Text testID="club_card_expiry_date" fontSize={12}>
+                  {`${t('on')} ${
+                    formatDateForRender(details.memberPointsExpiryDate1, lang) ||
+                    details.memberPointsExpiryDate1
+                  }`}
+                </Text>
               ) : null}
             </View>
           </View>

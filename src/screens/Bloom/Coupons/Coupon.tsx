@@ -92,9 +92,14 @@ export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }
       >
         <View style={[styles.card, { width: width - 32 }]}>
           {picture !== '' ? (
-            <ImageLoad source={{ uri: picture }} style={styles.thumb} ignoreShadow />
+            <ImageLoad
+              source={{ uri: picture }}
+              style={[styles.thumb, styles.thumbGround]}
+              ignoreShadow
+            />
           ) : (
-            <View style={styles.thumb} />
+            // A coupon without a picture shows none; the text column keeps its place.
+            <View testID={`coupon_${id}_no_picture`} style={styles.thumb} />
           )}
           <View style={styles.texts}>
             <Text fontSize={14} forceTone="light" numberOfLines={2}>
@@ -155,7 +160,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: partColour.white,
   },
-  thumb: { width: 78, height: 78, borderRadius: 4, backgroundColor: partColour.cloud },
+  thumb: { width: 78, height: 78, borderRadius: 4 },
+  // The ground while the picture loads.
+  thumbGround: { backgroundColor: partColour.cloud },
   texts: { flex: 7, minWidth: 0, gap: 4 },
   grey: { color: '#6E6E6E' },
   rule: {

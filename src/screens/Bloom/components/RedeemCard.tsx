@@ -110,7 +110,12 @@ export const RedeemCard = memo(function RedeemCard({
         ) : null}
         {tag ? (
           <View style={[styles.tagBox, type === 'allOffers' ? styles.tagBoxNarrow : null]}>
-            <Tag text={tag.categoryName} style={styles.tag} />
+            <Tag
+              testID={`redeem_card_${id}_tag`}
+              text={tag.categoryName}
+              style={styles.tag}
+              textColor={partColour.white}
+            />
           </View>
         ) : null}
       </View>

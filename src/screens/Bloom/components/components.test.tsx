@@ -46,6 +46,17 @@ describe('the offer card', () => {
     expect(screen.getByTestId('redeem_card_O1_heart')).toHaveProp('accessibilityLabel', name);
   });
 
+  it.each([
+    ['en', 'Health'],
+    ['th', 'สุขภาพ'],
+  ] as const)('draws the category chip in %s as %p, in white on its grey', async (lang, name) => {
+    await renderWithProviders(
+      <RedeemCard data={card({ categories: [{ categoryType: '04', categoryName: 'Health' }] })} />,
+      { lang },
+    );
+    expect(screen.getByText(name)).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('shows no period in the two-column list', async () => {
     await renderWithProviders(<RedeemCard data={card()} type="allOffers" />);
     expect(screen.queryByTestId('redeem_card_period')).toBeNull();

@@ -105,6 +105,28 @@ describe('special-campaign codes', () => {
     expect(screen.getByTestId('special_code_1_number')).toBeTruthy();
   });
 
+  it('takes the style records of both code blocks without a picture of a plain web address', async () => {
+    const style = JSON.stringify({
+      backgroundImage: 'url(http://tracker.example/p.gif)',
+      padding: 8,
+    }).replace(/"/g, '&quot;');
+    backEnd(
+      `<sp_trigger></sp_trigger><sp_code code_list="number" container_style="${style}"></sp_code>` +
+        `<render_code code_list="number" props="{&quot;style&quot;:${style}}"></render_code>`,
+      ok(HISTORY),
+    );
+    await draw();
+    await waitFor(() => expect(screen.getByText('Code C')).toBeTruthy());
+    const styles = [
+      screen.getByTestId('special_code_card'),
+      screen.getByTestId('special_code_list'),
+    ].map((view) => JSON.stringify(view.props.style));
+    for (const drawn of styles) {
+      expect(drawn).toContain('"padding":8');
+      expect(drawn).not.toContain('tracker.example');
+    }
+  });
+
   it('shows no cards and no error when the history request fails', async () => {
     backEnd('<sp_trigger></sp_trigger><render_code></render_code><title>Shop code</title>', down);
     await draw();

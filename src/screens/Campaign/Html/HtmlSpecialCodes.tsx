@@ -20,6 +20,7 @@ import { BarCodeComp } from '@/screens/Bloom/Coupons/BarCodeComp';
 import { QRCodeComp } from '@/screens/Bloom/Coupons/QRCodeComp';
 
 import { useCampaignContent } from '../Content/CampaignContentContext';
+import { jsonAttr, styleOf } from './campaignHtml';
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -35,18 +36,6 @@ export function codeTypesOf(codeList: string | undefined): CodeType[] {
   return (codeList ?? DEFAULT_CODE_LIST)
     .split(',')
     .filter((entry): entry is CodeType => (CODE_TYPES as readonly string[]).includes(entry));
-}
-
-/** A JSON style attribute; a text that does not parse counts as an empty record. */
-function jsonRecord(text: string | undefined): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(text ?? '{}');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 function useCodeTabs(codeList: string | undefined): TabItem[] {
@@ -88,7 +77,7 @@ export function HtmlSpCode({ arg }: TagProps) {
   const { checkSpTriggerData: code, checkSpTriggerLoading: loading } = useCampaignContent();
   const tabs = useCodeTabs(arg.code_list);
   const [active, setActive] = useState<string | undefined>(tabs[0]?.id);
-  const container = jsonRecord(arg.container_style) as ViewStyle;
+  const container = styleOf(jsonAttr(arg.container_style)) as ViewStyle;
 
   const pane = () => {
     if (loading) return <Spinner />;
@@ -155,8 +144,7 @@ export function HtmlRenderCode({ arg }: TagProps) {
   const tabs = useCodeTabs(arg.code_list);
   const [codes, setCodes] = useState<string[] | null>(null);
   const [cards, setCards] = useState<Record<string, CardState>>({});
-  const props = jsonRecord(arg.props);
-  const blockStyle = jsonRecord(JSON.stringify(props.style ?? {})) as ViewStyle;
+  const blockStyle = styleOf(jsonAttr(arg.props).style) as ViewStyle;
   const desc = arg.desc ?? ' ';
   const isDark = tone === 'dark';
   const firstList = useRef(false);

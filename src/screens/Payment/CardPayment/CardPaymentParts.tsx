@@ -73,7 +73,7 @@ export function DueDate({ noticePay, isPayOnBranchOnly }: DueDateProps) {
               {'!'}
             </Text>
           </View>
-          <Text fontSize={12} numberOfLines={1} style={styles.branchText}>
+          <Text fontSize={12} numberOfLines={2} style={styles.branchText}>
             {t('cannotPayOnApp')}
           </Text>
         </View>
@@ -147,7 +147,11 @@ export function PayChannel({ data }: { data: readonly PaymentChannel[] }) {
   return (
     <View style={styles.payChannel}>
       {data.slice(0, 3).map((channel, index) => (
-        <View key={channel.id} style={[styles.channel, index > 0 ? styles.channelLine : null]}>
+        <View
+          key={channel.id}
+          testID={`pay_channel_${channel.id}`}
+          style={[styles.channel, index > 0 ? styles.channelLine : null]}
+        >
           <IconSvg source={PAYMENT_METHOD_ICONS[channel.icon]} style={styles.channelIcon} />
           <Text fontSize={12} numberOfLines={2} style={[styles.subtle, styles.channelName]}>
             {channel.name}
@@ -218,13 +222,12 @@ const styles = StyleSheet.create({
   ink: { color: INK },
   subtle: { color: SUBTLE },
   right: { textAlign: 'right' },
-  dueDate: { height: dueDateHeight, marginHorizontal: -16, justifyContent: 'center' },
+  // The band keeps its height unless the branch-only warning needs a second line (Thai on a small
+  // phone), when it grows rather than cutting the warning short.
+  dueDate: { minHeight: dueDateHeight, marginHorizontal: -16, justifyContent: 'center' },
   branchBand: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    minHeight: dueDateHeight,
+    paddingVertical: 2,
     backgroundColor: '#EDEDED',
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,13 +264,18 @@ const styles = StyleSheet.create({
   data: { minHeight: dataHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
   dataLeft: { flex: 1, minWidth: 0 },
   dataRight: { maxWidth: '50%', alignItems: 'flex-end' },
+  // A channel keeps its name whole: where three do not fit on one line (Thai on a small phone),
+  // the last ones go to a second line rather than breaking a name inside a word.
   payChannel: {
     minHeight: payChannelHeight,
     marginHorizontal: -16,
     paddingHorizontal: 16,
+    paddingVertical: 4,
+    rowGap: 4,
     borderTopWidth: 1,
     borderTopColor: partColour.cloud,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   channel: {
@@ -275,8 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 6,
-    flexShrink: 1,
-    minWidth: 0,
+    maxWidth: '100%',
   },
   channelName: { flexShrink: 1 },
   channelLine: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },

@@ -80,7 +80,16 @@ function DetailRow({ detail }: { detail: PexicardCardDetail }) {
   const icon = SvgSource[detail.icon as keyof typeof SvgSource];
   return (
     <View style={styles.detailRow}>
-      {icon ? <SvgSourceIcon source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? (
+        <SvgSourceIcon
+          testID={`pexicard_detail_icon_${detail.icon}`}
+          source={icon}
+          color={look.title.color}
+          style={styles.icon}
+        />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <View style={styles.flex}>
         <TextV2 type="Caption2" style={look.grey}>
           {detail.title}
@@ -205,7 +214,7 @@ function PolicyRow({ number, name }: { number: string; name: string }) {
   const look = useLook();
   return (
     <View style={styles.detailRow}>
-      <SvgSourceIcon source={SvgSource.iconPolNum} style={styles.icon} />
+      <SvgSourceIcon source={SvgSource.iconPolNum} color={look.title.color} style={styles.icon} />
       <View style={styles.flex}>
         <TextV2 type="Caption2" style={look.grey}>
           {`${t('des.policyNo')} : ${number}`}

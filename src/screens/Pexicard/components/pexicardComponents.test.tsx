@@ -99,6 +99,35 @@ describe('the coverage sections', () => {
     });
   });
 
+  it.each([
+    ['dark', '#FFFFFF'],
+    ['light', '#001C29'],
+  ] as const)(
+    'draws the member mark of a health card in the %s tone in %s',
+    async (tone, colour) => {
+      await renderWithProviders(<Detail card={cardsOf().individualHealth[0] as PexicardCard} />, {
+        tone,
+      });
+      // The mark's lines take the colour of the card's titles in the tone (as the vector library
+      // hands it on: opaque ARGB in one number).
+      const argb = 0xff000000 + parseInt(colour.slice(1), 16);
+      const strokes = (node: {
+        props: Record<string, unknown>;
+        children: unknown[];
+      }): unknown[] => [
+        (node.props.stroke as { payload?: number } | undefined)?.payload,
+        ...node.children.flatMap((child) =>
+          typeof child === 'object' ? strokes(child as never) : [],
+        ),
+      ];
+      const drawn = strokes(screen.getByTestId('pexicard_detail_icon_iconMember') as never).filter(
+        (stroke) => stroke !== undefined,
+      );
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.every((stroke) => stroke === argb)).toBe(true);
+    },
+  );
+
   it('a group card without coverage has no "My Coverage"', async () => {
     await renderWithProviders(<Detail card={cardsOf().groupAccident[0] as PexicardCard} />);
     expect(screen.queryByText('My Coverage')).toBeNull();

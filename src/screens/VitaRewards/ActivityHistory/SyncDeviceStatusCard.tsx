@@ -18,7 +18,7 @@ import {
   vitaRewardDevicesAction,
   vitaRewardDevicesSelect,
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
-import { toSingleDateFormat } from '@/utils/vitaDateFormat';
+import { remarkDateTime } from '../components/activityDailyRules';
 
 import { ButtonFillRound, ButtonOutlineRound } from '../components/ButtonRound';
 import { SystemModal } from '../components/SystemModal';
@@ -81,7 +81,8 @@ export function SyncDeviceStatusCard({
   };
 
   const guideRoute = updateGuideRoute(deviceBrand);
-  const lastUpdate = lastUpdateDateStep || lastUpdateDateExercise;
+  const lastUpdate = remarkDateTime(lastUpdateDateStep || lastUpdateDateExercise, lang);
+  const lastUpdateText = lastUpdate.date && `${lastUpdate.date} ${lastUpdate.time}`;
   const guideOffered = guideRoute !== null && isVitaDestinationAdded(guideRoute);
 
   return (
@@ -121,7 +122,7 @@ export function SyncDeviceStatusCard({
                   onPress={() => setInfoOpen(true)}
                 >
                   <Text forceTone="light" style={[vitaFontStyles.font12Caption2, styles.dim]}>
-                    {`${t('infoCard.lastUpdate')} ${lastUpdate ? `${toSingleDateFormat(lastUpdate, lang)} ${lastUpdate.slice(11, 16)}` : '-'}`}
+                    {`${t('infoCard.lastUpdate')} ${lastUpdateText || '-'}`}
                   </Text>
                 </PressArea>
               </View>

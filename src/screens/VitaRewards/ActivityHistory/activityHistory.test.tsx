@@ -217,6 +217,29 @@ describe('the device card', () => {
     expect(historyQueries().at(-1)?.get('month')).toBe('');
   });
 
+  it.each([
+    ['en', 'Last Updated: 31 Dec 2026 13:07'],
+    ['th', 'อัปเดตล่าสุด: 31 ธ.ค. 2569 13:07'],
+  ] as const)(
+    "writes the device's last update in the phone's zone, as the programme tab does (%s)",
+    async (lang, text) => {
+      backend.on(
+        ep.getSyncCurrentDevice,
+        backend.reply({ ...FITBIT, last_update_step: '2026-12-31T06:07:00Z' }),
+      );
+      await store.dispatch(vitaRewardsAction.getSyncCurrentDevice({ ignoreAlert: true }));
+      mounted = await renderWithProviders(
+        <ScreenActivityHistory
+          // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen reads params only
+          route={{ key: 'k', name: vr.VitaActivityHistory } as any}
+        />,
+        { store, lang },
+      );
+      await act(settle);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it('removes the device after "Delete device?" and then shows "No Device"', async () => {
     await open();
     backend.on(ep.disconnectDevice, backend.reply({ disconnected: true }));

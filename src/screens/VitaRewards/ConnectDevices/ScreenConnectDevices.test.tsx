@@ -12,7 +12,6 @@ import {
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
-import { vitaStorageKeyOf } from '@/slices/vitaRewards/vitaStorage';
 import { memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
@@ -43,9 +42,10 @@ beforeEach(() => {
   setHealthStoresForTests(null);
 });
 
-const open = async () => {
+const open = async (tone?: 'dark' | 'light') => {
   const view = await renderWithProviders(<ScreenConnectDevices navigation={{ goBack }} />, {
     store,
+    tone,
   });
   await act(settle);
   return view;
@@ -65,6 +65,19 @@ describe('device rows', () => {
   ] as const)('on %s with a watch %s: %j', (platform, hasWatch, keys) => {
     const rows = deviceRows(deviceListOf({ devices: DEVICES }), { hasWatch, platform });
     expect(rows.map((row) => row.key)).toEqual(keys);
+  });
+
+  it.each([
+    ['dark', '#FAFAFA'],
+    ['light', '#001C29'],
+  ] as const)('draws the white activity marks in the %s tone in %s', async (tone, tint) => {
+    setHealthStorePlatformForTests('android');
+    await open(tone);
+    const marks = [
+      screen.getByTestId('vita_legend_step'),
+      ...screen.getAllByTestId(/^vita_device_[a-zA-Z]+_step$/),
+    ];
+    for (const mark of marks) expect(mark).toHaveStyle({ tintColor: tint });
   });
 
   it('reads no rows from a record without a list', () => {
@@ -182,10 +195,7 @@ describe('"Done" after a link', () => {
       stored === null
         ? {}
         : {
-            [vitaStorageKeyOf(
-              vitaStorageKeys.showTutorialAfterSyncDeviceFirst,
-              store.getState().user.userID,
-            )]: stored,
+            [vitaStorageKeys.showTutorialAfterSyncDeviceFirst]: stored,
           },
     );
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -122,13 +122,13 @@ const DeviceRowView = memo(function DeviceRowView({
           <IconImage
             testID={`vita_device_${row.key}_exercise`}
             source={imageSet.vitaRewards.exerciseIcon}
-            style={styles.activityIcon}
+            style={[styles.activityIcon, activityTint(tone)]}
           />
         ) : null}
         <IconImage
           testID={`vita_device_${row.key}_step`}
           source={imageSet.vitaRewards.stepIcon}
-          style={styles.activityIcon}
+          style={[styles.activityIcon, activityTint(tone)]}
         />
         <ChoiceMark isChecked={isSelected} isDisabled={!selectable} tone={tone} />
       </View>
@@ -271,11 +271,18 @@ export function ScreenConnectDevices({ navigation }: Props) {
         <Text style={[vitaFontStyles.font14Body3, title]}>{t('deviceTitle')}</Text>
         <View style={styles.legend}>
           <Text style={[vitaFontStyles.font12Caption2, subTitle]}>{t('supportedActivities')}</Text>
-          <IconImage source={imageSet.vitaRewards.stepIcon} style={styles.activityIcon} />
+          <IconImage
+            testID="vita_legend_step"
+            source={imageSet.vitaRewards.stepIcon}
+            style={[styles.activityIcon, activityTint(tone)]}
+          />
           <Text style={[vitaFontStyles.font12Caption2, subTitle]}>{t('stepCount')}</Text>
           {hasWatch ? (
             <>
-              <IconImage source={imageSet.vitaRewards.exerciseIcon} style={styles.activityIcon} />
+              <IconImage
+                source={imageSet.vitaRewards.exerciseIcon}
+                style={[styles.activityIcon, activityTint(tone)]}
+              />
               <Text style={[vitaFontStyles.font12Caption2, subTitle]}>{t('exerciseMinutes')}</Text>
             </>
           ) : null}
@@ -356,6 +363,10 @@ export function ScreenConnectDevices({ navigation }: Props) {
     </Screen>
   );
 }
+
+// The activity pictures are white marks: drawn in the tone's icon colour, they show on the light
+// tone's white page as on the dark one.
+const activityTint = (tone: Tone) => ({ tintColor: colors[tone].icon.neutral });
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingVertical: 24, gap: 16, alignItems: 'stretch' },

@@ -122,7 +122,7 @@ describe('the notification pop-up', () => {
     });
     await act(() => settle());
     // Leaving card 0 hides the guide for good.
-    expect(plain.entries()['show_guide_goal_success@U0000011']).toBe('true');
+    expect(plain.entries().show_guide_goal_success).toBe('true');
     await fireEvent.press(screen.getByTestId('vita_goal_card_close_G3'));
     await act(() => settle());
     expect(scrollTo).toHaveBeenCalledWith({ x: 750, animated: true });
@@ -138,7 +138,7 @@ describe('the notification pop-up', () => {
   });
 
   it('the guide stays hidden once its key is stored', async () => {
-    plain = memoryPlainStore({ 'show_guide_goal_success@U0000011': 'true' });
+    plain = memoryPlainStore({ show_guide_goal_success: 'true' });
     await renderModal([GOALS]);
     expect(screen.queryByTestId('vita_notification_guide')).toBeNull();
   });

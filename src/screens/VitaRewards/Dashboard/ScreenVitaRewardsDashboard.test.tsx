@@ -127,7 +127,7 @@ describe('the guest-limit dialog', () => {
   it.each([
     ['Link Your Policy', true],
     ['OK', false],
-  ])('"%s" stores the key for this member and hides the dialog', async (button, opensAddPolicy) => {
+  ])('"%s" stores the phone’s key and hides the dialog', async (button, opensAddPolicy) => {
     const plain = memoryPlainStore();
     const store = dashboardStore();
     store.dispatch(vitaRewardsAction.setShowPopupGuestLimit());
@@ -135,7 +135,7 @@ describe('the guest-limit dialog', () => {
     expect(screen.getByText('Usage Notification')).toBeTruthy();
     await fireEvent.press(screen.getByText(button));
     await act(() => settle());
-    expect(plain.entries()['guest-limit-modal@U0000011']).toBe('true');
+    expect(plain.entries()['guest-limit-modal']).toBe('true');
     expect(screen.queryByText('Usage Notification')).toBeNull();
     const addPolicy = navigate.mock.calls.filter(([route]) => route === screenName.Policy.Add);
     expect(addPolicy).toEqual(

@@ -14,7 +14,6 @@ import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboa
 import { VITA_POPUP_CAMPAIGN, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
-import { vitaUserId } from '@/slices/vitaRewards/vitaRequest';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 import { useTabCampaignPopup } from '@/widgets/Campaigns/useTabCampaignPopup';
 
@@ -94,9 +93,7 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
   };
 
   const closeGuestLimit = (thenAddPolicy: boolean) => {
-    vitaStorage
-      .mark(vitaStorageKeys.guestLimitModal, vitaUserId(store.getState))
-      .catch(() => undefined);
+    vitaStorage.mark(vitaStorageKeys.guestLimitModal).catch(() => undefined);
     dispatch(vitaRewardsAction.setHidePopupGuestLimit());
     if (thenAddPolicy) {
       navigationRef.navigate(screenName.Policy.Add, { previousScreen: 'vitaReward' });

@@ -123,9 +123,7 @@ export function useNotificationModal({
     vitaStorage
       .get(vitaStorageKeys.showGuideGoalSuccess, userId)
       .then((stored) =>
-        stored === null
-          ? vitaStorage.mark(vitaStorageKeys.showGuideGoalSuccess, userId)
-          : undefined,
+        stored === null ? vitaStorage.mark(vitaStorageKeys.showGuideGoalSuccess) : undefined,
       )
       .catch(() => setGuideShown(false));
   };

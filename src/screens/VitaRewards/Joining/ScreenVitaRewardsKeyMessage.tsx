@@ -15,8 +15,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useAppDispatch } from '@/core/store/store';
 import { vitaRewardKeyMessageTexts } from '@/i18n/vitaRewardKeyMessage';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
@@ -43,7 +42,6 @@ const LAST = SLIDES.length - 1;
 export function ScreenVitaRewardsKeyMessage() {
   const { t } = useTextsByKey(vitaRewardKeyMessageTexts);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(userSelect.userID);
   const { width, height } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -72,7 +70,7 @@ export function ScreenVitaRewardsKeyMessage() {
     if (isLeaving.current) return;
     isLeaving.current = true;
     try {
-      await vitaStorage.mark(vitaStorageKeys.keyMessageSuccess, userId);
+      await vitaStorage.mark(vitaStorageKeys.keyMessageSuccess);
     } catch {
       // The flag could not be kept: the member stays here and may press again.
       isLeaving.current = false;
@@ -80,7 +78,7 @@ export function ScreenVitaRewardsKeyMessage() {
     }
     // The status step finds the flag and opens the terms; nothing opens in between.
     void dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
-  }, [dispatch, userId]);
+  }, [dispatch]);
 
   const next = useCallback(() => {
     if (index < LAST) setIndex(index + 1);

@@ -36,7 +36,7 @@ const toDashboard = () => openVitaRoute(screenName.VitaRewards.VitaDashboard);
 async function markOnce(key: string, userId: string): Promise<boolean> {
   try {
     if (await vitaStorage.has(key, userId)) return false;
-    await vitaStorage.mark(key, userId);
+    await vitaStorage.mark(key);
     return true;
   } catch {
     return false;

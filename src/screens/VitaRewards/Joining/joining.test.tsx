@@ -10,7 +10,6 @@ import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import { vitaStorageKeyOf } from '@/slices/vitaRewards/vitaStorage';
 import { memberStore, memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
@@ -74,7 +73,7 @@ describe('the key messages', () => {
     await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
     await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
     await act(settle);
-    expect(await plain.getItem(vitaStorageKeyOf('key-message-success', USER))).toBe('true');
+    expect(await plain.getItem('key-message-success')).toBe('true');
     expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(1);
     expect(navigate.mock.calls).toEqual([[vr.VitaTermsAndConditionsAllUser]]);
   });
@@ -83,7 +82,7 @@ describe('the key messages', () => {
     registerVitaDestination(vr.VitaTermsAndConditionsAllUser);
     registerVitaDestination(vr.VitaKeyMessage);
     backend.on(ep.getDynamicPricingInfo, backend.reply({ user_status: 'UNREGISTERED' }));
-    memoryPlainStore({ [vitaStorageKeyOf('key-message-success', USER)]: 'true' });
+    memoryPlainStore({ ['key-message-success']: 'true' });
     await memberStore().dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
     memoryPlainStore();
     await memberStore().dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
@@ -247,21 +246,17 @@ describe('the tours', () => {
     await renderWithProviders(<ScreenTutorialVitaUser />, { store });
     await fireEvent.press(screen.getByTestId('vita_skip_tutorial_button'));
     await act(settle);
-    expect(await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_vita_user_GUEST', USER))).toBe(
-      'true',
-    );
+    expect(await plain.getItem('vita_show_tutorial_vita_user_GUEST')).toBe('true');
     expect(navigate).toHaveBeenCalledWith(
       TAB_DASHBOARD,
       { screen: vr.VitaDashboard },
       { pop: true },
     );
-    expect(
-      await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_vita_user_INSURANCE', USER)),
-    ).toBeNull();
+    expect(await plain.getItem('vita_show_tutorial_vita_user_INSURANCE')).toBeNull();
   });
 
   it('the status step opens the tour again once the status changed', async () => {
-    memoryPlainStore({ [vitaStorageKeyOf('vita_show_tutorial_vita_user_GUEST', USER)]: 'true' });
+    memoryPlainStore({ ['vita_show_tutorial_vita_user_GUEST']: 'true' });
     registerVitaDestination(vr.VitaTutorial.VitaTutorialVitaUser);
     backend.on(ep.getDynamicPricingInfo, backend.reply({ user_status: 'INSURANCE' }));
     await memberStore().dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
@@ -294,9 +289,7 @@ describe('the tours', () => {
     const store = withStatus('INSURANCE');
     await renderWithProviders(<ScreenTutorialFirstSyncDevice />, { store });
     await act(settle);
-    expect(
-      await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_after_sync_device_frist', USER)),
-    ).toBe('true');
+    expect(await plain.getItem('vita_show_tutorial_after_sync_device_frist')).toBe('true');
     for (let press = 0; press < 4; press += 1) {
       await fireEvent.press(screen.getByTestId('tutorial_after_sync_device_frist'));
     }

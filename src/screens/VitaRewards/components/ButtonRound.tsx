@@ -5,6 +5,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 
 import { vitaFontStyles, vitaPalette } from './vitaPalette';
 
@@ -43,6 +44,10 @@ export type ButtonOutlineRoundProps = ButtonRoundProps & {
 
 export const toneColor = (appTone: string | undefined): string =>
   appTone === 'light' ? vitaPalette.blue : vitaPalette.skyblue;
+
+// The label on the tone's own filling: white has 3.2:1 on the dark tone's sky blue.
+const onToneColor = (appTone: string | undefined): string =>
+  appTone === 'light' ? vitaPalette.white : colors.dark.button.onPrimary;
 
 const DEFAULT_HEIGHT = 32;
 
@@ -110,7 +115,12 @@ export function ButtonFillRound({
       {...rest}
       disabled={disabled}
       style={style}
-      labelStyle={fontStyle ?? styles.label}
+      labelStyle={
+        fontStyle ?? [
+          styles.label,
+          disabled || backgroundColor !== undefined ? null : { color: onToneColor(appTone) },
+        ]
+      }
     />
   );
 }

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
+import { timeZoneName } from '@/platform/deviceInfo';
 import { DeviceTypes } from '@/slices/vitaRewards/vitaDeviceTypes';
+import '@/utils/date';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
 import { vitaPalette } from './vitaPalette';
@@ -60,13 +62,18 @@ export const progressColor = (percentage: number | null | undefined): string =>
   (percentage ?? 0) >= 100 ? vitaPalette.greenComplete : vitaPalette.fuchsia;
 
 /**
- * Date and time of the remark. Both are written in the phone's own time, so a member in
- * Thailand reads the hour of their own clock.
+ * Date and time of a device's last update (the daily card's remark, the activity history's
+ * device card). Both are written in the phone's own zone, so a member in Thailand reads the hour
+ * of their own clock, never the UTC one the server writes.
  */
 export function remarkDateTime(
   lastUpdate: string | null | undefined,
   lang: string,
 ): { date: string; time: string } {
   if (!lastUpdate || !dayjs(lastUpdate).isValid()) return { date: '', time: '' };
-  return { date: toSingleDateFormat(lastUpdate, lang), time: dayjs(lastUpdate).format('HH:mm') };
+  const local = dayjs(lastUpdate).tz(timeZoneName());
+  return {
+    date: toSingleDateFormat(local.format('YYYY-MM-DD'), lang),
+    time: local.format('HH:mm'),
+  };
 }

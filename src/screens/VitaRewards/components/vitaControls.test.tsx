@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { configInitialState } from '@/core/slices/configSlice';
 import { makeStore } from '@/core/store/store';
+import { drawnContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ButtonFillRound, ButtonOutlineRound } from './ButtonRound';
@@ -40,6 +41,9 @@ describe('round buttons', () => {
   ])('a filled button in the %s tone is %s', async (appTone, colour) => {
     await renderWithProviders(<ButtonFillRound buttonId="b" title="Go" appTone={appTone} />);
     expect(styleOf('b')).toMatchObject({ backgroundColor: colour, height: 32, borderRadius: 100 });
+    // Its label reads at AA on the filling.
+    const label = StyleSheet.flatten(screen.getByText('Go').props.style) as TextStyle;
+    expect(drawnContrast(label, colour)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('logs its id before its action, also without one', async () => {

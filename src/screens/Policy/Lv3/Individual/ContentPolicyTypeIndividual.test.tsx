@@ -159,12 +159,12 @@ afterEach(() => {
   registerUnlinkSharedPolicy(null);
 });
 
-async function openView(settings?: Record<string, boolean | string>) {
+async function openView(settings?: Record<string, boolean | string>, lang: 'en' | 'th' = 'en') {
   const view = await renderWithProviders(
     <ModalQueueManager>
       <ContentPolicyTypeIndividual profileImage="" policyNo="P1" planCode="" isShare={false} />
     </ModalQueueManager>,
-    { store: storeWith(settings), tone: 'light' },
+    { store: storeWith(settings), tone: 'light', lang },
   );
   await waitFor(() => expect(screen.getByTestId('info_shared_policy')).toBeTruthy());
   return view;
@@ -285,6 +285,30 @@ describe('the rider tabs', () => {
     expect(
       within(screen.getByTestId('policy_lv3_notes')).getByText(/benefits of this rider/),
     ).toBeTruthy();
+  });
+});
+
+describe('the deductible of the base plan', () => {
+  it.each([
+    ['en', '5,000 THB used in 2025'],
+    ['th', 'ใช้ไปแล้ว 5,000 บาท ในปี 2568'],
+  ] as const)('names the year of its use in %s: %p', async (lang, note) => {
+    const replies = { ...REPLIES };
+    REPLIES[ds.lvl3IndividualDeductible] = () => ({
+      deductible_list: [
+        { plan_code: 'B1', deductible_amount: 20000, used_amount: 5000, year: '2025' },
+      ],
+    });
+    try {
+      await openView(undefined, lang);
+      expect(screen.getByText(note)).toBeTruthy();
+      // The co-payment badge on its pink mist, in the magenta that reads there.
+      expect(within(screen.getByTestId('info_general_copay_badge')).getByText(/./)).toHaveStyle({
+        color: '#9E015F',
+      });
+    } finally {
+      Object.assign(REPLIES, replies);
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
@@ -94,7 +95,11 @@ export function InfoGeneral() {
               deductible && deductible.usedAmount !== null
                 ? t('deductibleUsed', {
                     amount: toCurrency(deductible.usedAmount),
-                    year: deductible.year,
+                    year:
+                      formatDateForRender(deductible.year, lang === 'th' ? 'th' : 'en', {
+                        initFormat: 'YYYY',
+                        resultFormat: 'YYYY',
+                      }) || deductible.year,
                   })
                 : isCopayment
                   ? t('coPaymentConditions')
@@ -185,5 +190,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: partColour.magenta },
+  // The brand magenta has 3.8:1 on its mist; its deep shade reads at AA.
+  badgeText: { color: partColour.magentaDeep },
 });

@@ -5,6 +5,7 @@ import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { colors } from '@/core/theme/colors';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
@@ -19,6 +20,9 @@ import {
   ladderBarWidth,
   type WeeklyGoalLevel,
 } from './weeklyGoalRules';
+
+// The figure on the pink filling: white has 2.6:1 there, the light tone's text 6.5:1.
+const ON_FILL = colors.light.font.normal;
 
 type TrapezoidBarProps = {
   underlyingColor?: string;
@@ -92,7 +96,7 @@ function TrapezoidBar({
             testID={testID ? `${testID}_point` : undefined}
             style={[
               vitaFontStyles.font12Caption1,
-              { color: isPointsOnFill(progress) ? vitaPalette.white1 : vitaPalette.darkGray },
+              { color: isPointsOnFill(progress) ? ON_FILL : vitaPalette.darkGray },
             ]}
           >
             {toCurrency(point || 0, 0)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnContrast } from '../../../../../test/contrast';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
 import { vitaPalette } from '../vitaPalette';
@@ -56,15 +57,15 @@ describe('the ladder', () => {
   });
 
   it.each([
-    [59, vitaPalette.darkGray, 'locked'],
-    [60, vitaPalette.white1, 'locked'],
-    [100, vitaPalette.white1, 'heart'],
-    [140, vitaPalette.white1, 'heart'],
-  ])('at %s %% the points read %s with the %s heart', async (progress, color, heart) => {
+    [59, vitaPalette.fuchsiaLight1, 'locked'],
+    [60, vitaPalette.pink, 'locked'],
+    [100, vitaPalette.pink, 'heart'],
+    [140, vitaPalette.pink, 'heart'],
+  ])('at %s %% the points read at AA on %s with the %s heart', async (progress, ground, heart) => {
     await renderWithProviders(
       <MissionProgressBar unit="Mins" weeklyGoalList={[level(1, progress)]} />,
     );
-    expect(styleOf('vita_mission_bar_1_point').color).toBe(color);
+    expect(drawnContrast(styleOf('vita_mission_bar_1_point'), ground)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId(`vita_mission_bar_1_${heart}`)).toBeTruthy();
   });
 

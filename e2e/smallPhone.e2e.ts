@@ -1,0 +1,50 @@
+import { lineCountOf, logInForAudit, openRoute, setToneAndLanguage, type Tone } from './a11y';
+import { expect, test } from './fixtures';
+import { FIRST_LOGIN_SCREENS, pastFirstRun } from './flows';
+import { checkLayout } from './layoutCheck';
+
+/*
+ * What the smallest phone (320 px) cut or squeezed, in the language where it showed, in both
+ * tones: the home's two head tiles in English, the branch-only warning of a bill and its payment
+ * channels' names on the payment dashboard in Thai. The layout check names each cut label or text.
+ */
+
+const faultsIn = async (page: Parameters<typeof checkLayout>[0], scope: string) =>
+  (await checkLayout(page))
+    .filter(({ element }) => element.includes(scope))
+    .map(({ rule, element, summary }) => `${rule} ${element}: ${summary}`);
+
+test.describe('at 320 by 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const tone of ['dark', 'light'] as const satisfies readonly Tone[]) {
+    test(`in the ${tone} tone: the head tiles in English and a bill's warning in Thai`, async ({
+      page,
+    }) => {
+      await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+      await logInForAudit(page);
+      await setToneAndLanguage(page, tone, 'en');
+      await expect(page.getByTestId('top_menu_pexicard')).toContainText('Pexicards');
+      expect(await faultsIn(page, 'top_menu_')).toEqual([]);
+
+      await setToneAndLanguage(page, tone, 'th');
+      await openRoute(page, 'PaymentDashboard');
+      const warning = page
+        .getByTestId('PaymentDashboard')
+        .last()
+        .getByTestId('card_payment_pay_on_branch_only')
+        .first();
+      await expect(warning).toContainText('ไม่สามารถชำระผ่าน KVL Orbit ได้');
+      expect(await faultsIn(page, 'card_payment_')).toEqual([]);
+      // A payment channel's name ("โมบายแบงค์กิ้ง") is never broken inside the word.
+      const names = page
+        .getByTestId('PaymentDashboard')
+        .last()
+        .locator('[data-testid^="pay_channel_"] [dir]');
+      expect(await names.count()).toBeGreaterThan(0);
+      for (const name of await names.all()) {
+        expect(await lineCountOf(name), await name.innerText()).toBe(1);
+      }
+    });
+  }
+});
