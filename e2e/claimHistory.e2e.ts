@@ -52,7 +52,11 @@ test.describe('the claim history', () => {
     await expect(detail(page).getByText('05 Jan 2024')).toBeVisible();
     await expect(detail(page).getByTestId('detail_tag')).toHaveText('Family');
     // The header: the back arrow at its full 22 points, the tag clear of the environment badge.
-    const arrow = await detail(page).getByTestId('screen_back').locator('svg').boundingBox();
+    const arrow = await detail(page)
+      .getByTestId('screen_back')
+      .locator('img, svg')
+      .first()
+      .boundingBox();
     expect(arrow?.width).toBeCloseTo(22, 0);
     const tag = await detail(page).getByTestId('detail_tag').boundingBox();
     const badge = await page.getByTestId('watermark_env').boundingBox();

@@ -20,10 +20,13 @@ async function loggedIn(page: Page, request: APIRequestContext, basedOn: string)
 async function openDocumentCentre(page: Page) {
   const shortCuts = page.getByTestId('menu_short_cut');
   const tile = shortCuts.getByTestId('menu_downloadDoc');
+  // The short cuts come with their own chunk: decide once they are drawn.
+  await expect(shortCuts.getByTestId('menu_viewAll')).toBeVisible();
   if (!(await tile.isVisible())) {
     await shortCuts.getByTestId('menu_viewAll').click();
   }
-  await page.getByTestId('menu_downloadDoc').first().click();
+  // The home stays drawn beneath the full menu: press the tile the user sees.
+  await page.getByTestId('menu_downloadDoc').filter({ visible: true }).first().click();
   await expect(dashboard(page).getByText('Please choose document')).toBeVisible();
 }
 
