@@ -104,6 +104,8 @@ const USAGE = {
     'KVL Orbit uses your photos to set your profile picture and to attach documents and receipts to your claims.',
   location:
     'KVL Orbit uses your location to show Bloom Club offers near you and sends it with a card payment to help keep it safe.',
+  microphone:
+    'KVL Orbit lets the card registration page of your bank, opened in the app, use the microphone when that page asks for it. Nothing else in the app records sound.',
   faceId: 'KVL Orbit uses Face ID to log you in without typing your password.',
   tracking: 'KVL Orbit uses this to measure which campaigns bring you to the app.',
   healthRead:
@@ -131,8 +133,9 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
       'expo-camera',
       {
         cameraPermission: USAGE.camera,
-        microphonePermission: false,
-        recordAudioAndroid: false,
+        // The bank's card registration page is granted the microphone when it asks for it.
+        microphonePermission: USAGE.microphone,
+        recordAudioAndroid: true,
       },
     ],
     [
@@ -140,7 +143,7 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
       {
         cameraPermission: USAGE.camera,
         photosPermission: USAGE.photos,
-        microphonePermission: false,
+        microphonePermission: USAGE.microphone,
       },
     ],
     // Nearby club offers, and a card payment's fraud checks, use the phone's position.
@@ -254,11 +257,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Health Connect: the step records Vita Rewards reads, nothing else.
         'android.permission.health.READ_STEPS',
       ],
-      // Nothing records sound, and nothing draws over other apps in a release build.
-      blockedPermissions: [
-        'android.permission.RECORD_AUDIO',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-      ],
+      // Nothing draws over other apps in a release build.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       ...(vendor.firebase && { googleServicesFile: vendor.firebase.androidFile }),
     },
     web: { bundler: 'metro', output: 'single', name: 'KVL Orbit' },

@@ -6,7 +6,7 @@ import { appSchemesOf, missingNativeLines, NATIVE_FILES, plistText } from './nat
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.CAMERA"/>
-  <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <activity><intent-filter><data android:scheme="velmora"/></intent-filter></activity>
 </manifest>`;
 
@@ -48,8 +48,8 @@ describe('the native project table', () => {
       'ios/KVLOrbit/Info.plist: <key>NSCameraUsageDescription</key> naming "profile picture", "ID card", "passport", "documents", "QR codes" (the camera)',
     ],
     [
-      'a permission nothing may ask for',
-      'ios/KVLOrbit/Info.plist: no <key>NSMicrophoneUsageDescription</key> (nothing records sound)',
+      'a usage text that does not name its use',
+      'ios/KVLOrbit/Info.plist: <key>NSMicrophoneUsageDescription</key> naming "card registration page" (the microphone)',
     ],
     [
       'a file the table reads',

@@ -137,7 +137,10 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     permission('android.permission.USE_BIOMETRIC', 'the biometric login'),
     permission('android.permission.POST_NOTIFICATIONS', 'notifications on Android 13 and later'),
     permission('android.permission.health.READ_STEPS', 'Vita Rewards steps from Health Connect'),
-    removedPermission('android.permission.RECORD_AUDIO', 'nothing records sound'),
+    permission(
+      'android.permission.RECORD_AUDIO',
+      "the microphone the bank's card page may ask for",
+    ),
     removedPermission('android.permission.SYSTEM_ALERT_WINDOW', 'nothing draws over other apps'),
     contains(
       'manifest',
@@ -161,7 +164,7 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     usage('NSUserTrackingUsageDescription', ['campaigns'], 'the tracking prompt'),
     usage('NSHealthShareUsageDescription', ['Apple Health', 'Vita Rewards'], 'Apple Health reads'),
     usage('NSHealthUpdateUsageDescription', ['never writes'], 'Apple Health (read only)'),
-    plistKeyAbsent('infoPlist', 'NSMicrophoneUsageDescription', 'nothing records sound'),
+    usage('NSMicrophoneUsageDescription', ['card registration page'], 'the microphone'),
     plistKeyAbsent('infoPlist', 'NSLocationAlwaysUsageDescription', 'no background location'),
     plistKeyAbsent('infoPlist', 'NSMotionUsageDescription', 'no motion reads'),
     plistKeyText('infoPlist', 'UIUserInterfaceStyle', 'Automatic', 'the automatic tone'),
