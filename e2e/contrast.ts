@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 
 /**
  * The WCAG contrast ratio between a text's colour and the first opaque background behind it
- * (the element's own or an ancestor's): 1 when the text is drawn in the colour of its page.
+ * (the element's own or an ancestor's), the text faded by its colour's alpha and the opacity of
+ * the frames between: 1 when the text is drawn in the colour of its page.
  */
 export async function textContrast(text: Locator): Promise<number> {
   return text.evaluate((element) => {
@@ -14,7 +15,9 @@ export async function textContrast(text: Locator): Promise<number> {
       };
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
-    const fore = channels(getComputedStyle(element).color);
+    const [red, green, blue, ownAlpha = 1] = channels(getComputedStyle(element).color);
+    // A faded text (its colour's alpha, its own or a frame's opacity) shows its background through.
+    let faded = ownAlpha;
     let node: Element | null = element;
     let back = [255, 255, 255];
     while (node) {
@@ -23,8 +26,12 @@ export async function textContrast(text: Locator): Promise<number> {
         back = [r, g, b];
         break;
       }
+      faded *= Number(getComputedStyle(node).opacity);
       node = node.parentElement;
     }
+    const fore = [red, green, blue].map(
+      (channel, index) => channel * faded + back[index] * (1 - faded),
+    );
     const [lighter, darker] = [luminance(fore), luminance(back)].sort((a, b) => b - a);
     return (lighter + 0.05) / (darker + 0.05);
   });

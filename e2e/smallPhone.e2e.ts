@@ -1,12 +1,13 @@
 import { lineCountOf, logInForAudit, openRoute, setToneAndLanguage, type Tone } from './a11y';
 import { expect, test } from './fixtures';
-import { FIRST_LOGIN_SCREENS, pastFirstRun } from './flows';
+import { DEMO_PHONES, FIRST_LOGIN_SCREENS, logInWithPassword, pastFirstRun } from './flows';
 import { checkLayout } from './layoutCheck';
 
 /*
  * What the smallest phone (320 px) cut or squeezed, in the language where it showed, in both
  * tones: the home's two head tiles in English, the branch-only warning of a bill and its payment
- * channels' names on the payment dashboard in Thai. The layout check names each cut label or text.
+ * channels' names and the owed loan's caption on the payment dashboard in Thai. The layout check
+ * names each cut label or text.
  */
 
 const faultsIn = async (page: Parameters<typeof checkLayout>[0], scope: string) =>
@@ -45,6 +46,33 @@ test.describe('at 320 by 568', () => {
       for (const name of await names.all()) {
         expect(await lineCountOf(name), await name.innerText()).toBe(1);
       }
+    });
+
+    test(`in the ${tone} tone: the owed loan's caption in Thai is whole`, async ({ page }) => {
+      // demoboth owes a policy loan.
+      await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+      await setToneAndLanguage(page, tone, 'th');
+      await logInWithPassword(page, {
+        username: 'demoboth',
+        password: 'Demo@1234',
+        phone: DEMO_PHONES.demoboth,
+      });
+      await openRoute(page, 'PaymentDashboard');
+      const caption = page
+        .getByTestId('PaymentDashboard')
+        .last()
+        .getByTestId('section_owedLoan')
+        .getByText('ยอดเงินกู้ตามสิทธิ์กรมธรรม์พร้อมดอกเบี้ย', { exact: true })
+        .first();
+      await caption.scrollIntoViewIfNeeded();
+      await expect(caption).toBeVisible();
+      // Drawn whole: nothing of it is left out behind an ellipsis.
+      expect(
+        await caption.evaluate(
+          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+        ),
+      ).toBe(true);
+      expect(await faultsIn(page, 'section_owedLoan')).toEqual([]);
     });
   }
 });

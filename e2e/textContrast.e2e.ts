@@ -101,6 +101,12 @@ test.describe('reading text on light and dark grounds, in Thai at 360 × 640', (
       });
       await expect(tag.first()).toBeAttached();
       await expectReadable(tag);
+      // The asset cards' captions (the policy number, the total's label) on their white card.
+      const card = screenOf(page, 'InvestDashboard')
+        .locator('[data-testid^="card_asset_policy_no_"]')
+        .first();
+      await expect(card).toBeVisible();
+      await expectReadable(card.locator('[dir]'));
     });
 
     test(`in the ${tone} tone: Bloom's dates, points pills and coupons, and the payments' filter`, async ({

@@ -101,6 +101,31 @@ describe('the identity check of a deceased', () => {
     expect(reply.data).toMatchObject(expected);
   });
 
+  it('names the policy agent in Thai when the request asks in Thai', async () => {
+    const token = await loggedIn('demo.all');
+    const body = signed({
+      nationality: 'THAI',
+      date_of_birth: ymd(birthDateOf(thai)),
+      policy_no: thai.policies[0],
+      citizen_id: thai.citizen_id,
+    });
+    const agent = async (language: string) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${prefix}${paths.checkInsured}`,
+          headers: { authorization: `Bearer ${token}`, 'accept-language': language },
+          payload: body,
+        })
+      ).json().data;
+    expect(await agent('th')).toMatchObject({
+      policy: 'VALID',
+      policy_agent_name: 'วนิดา  สุขใจ',
+      min_policy_agent_name: 'วนิดา  สุขใจ',
+    });
+    expect(await agent('en')).toMatchObject({ policy_agent_name: 'Wanida  Sukjai' });
+  });
+
   it('refuses a body signed with another key, and a guest', async () => {
     const token = await loggedIn('demo.all');
     const body = {

@@ -83,6 +83,29 @@ describe('the individual claim detail', () => {
     }
   });
 
+  it('names the plan and its agent in Thai when the request asks in Thai', async () => {
+    const { token, clientId } = await loggedIn('demo.all');
+    const info = async (language: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `${prefixes.Tarnvale}${client(individual.clientPolicyInfo, clientId)}`,
+          headers: { authorization: `Bearer ${token}`, 'accept-language': language },
+        })
+      ).json().data;
+    expect(await info('th-TH,th;q=0.9')).toMatchObject({
+      plan_name: 'ประกันสุขภาพเหมาจ่าย แฮปปี้ เฮลท์',
+      agent_name: 'A1020  สมปอง ใจดี',
+      agent_team_name: 'ทีมพระราม 9',
+      plan_code: 'HHL20',
+      policy_status_code: 'IF',
+    });
+    expect(await info('en-US')).toMatchObject({
+      plan_name: 'Happy Health Lump Sum',
+      agent_name: 'A1020  Sompong Jaidee',
+    });
+  });
+
   it.each([
     ['HEALTH_OPD', ['Medical receipt *', 'Physician report *', 'Other document']],
     [

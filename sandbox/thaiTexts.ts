@@ -65,6 +65,11 @@ const EXTRA: Readonly<Record<string, string>> = {
   'Reconnect your device to keep earning points.': 'เชื่อมต่ออุปกรณ์อีกครั้งเพื่อสะสมคะแนนต่อ',
   'You changed phone\\nto iOS': 'คุณเปลี่ยนโทรศัพท์\\nเป็น iOS',
   Silom: 'สีลม',
+  // The claim forms' agents and their team.
+  'A1020  Sompong Jaidee': 'A1020  สมปอง ใจดี',
+  'Team Rama IX': 'ทีมพระราม 9',
+  'Wanida  Sukjai': 'วนิดา  สุขใจ',
+  'Preecha   Thongdee': 'ปรีชา   ทองดี',
   'The policy has no cash value for a loan': 'กรมธรรม์นี้ไม่มีมูลค่าเงินสดสำหรับการกู้',
 };
 

@@ -13,6 +13,7 @@ import type { SandboxState } from '../state';
 import { claimFailsFor } from './claimFailures';
 import { userOnly } from './claimGroupAnswers';
 import { currentSettings, scopeOfPage } from './remoteConfig';
+import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 type Data = Record<string, unknown>;
 
@@ -82,6 +83,9 @@ function isSignedWith(keyText: string, data: Data): boolean {
   const given = Buffer.from(text(data.signature), 'hex');
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
+
+/** The display texts of the identity check: the agent who sold the deceased's policy. */
+const DEATH_TEXTS = ['policy_agent_name', 'min_policy_agent_name'];
 
 type Answer = { data: unknown } | { refuse: [code: string, message: string] };
 
@@ -234,9 +238,11 @@ export const tarnvaleClaimDeathRoutes: FamilyRoutes = (scope, context) => {
   scope.post(
     paths.checkInsured,
     userOnly,
-    route(context, (_customer, request) =>
-      checkInsured(state.keys.publicKeyText, requestData(request)),
-    ),
+    route(context, (_customer, request) => {
+      const answer = checkInsured(state.keys.publicKeyText, requestData(request));
+      if ('refuse' in answer) return answer;
+      return { data: inRequestLanguage(answer.data, requestLanguageOf(request), DEATH_TEXTS) };
+    }),
   );
   scope.post(
     paths.checkRight,

@@ -15,6 +15,7 @@ import { clientIdOf } from './policy';
 import { currentSettings, scopeOfPage } from './remoteConfig';
 import { INDIVIDUAL_CLAIM_OK } from './tarnvaleClaimSearch';
 import { bangkokIsoDate } from '../bangkokClock';
+import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 type Data = Record<string, unknown>;
 
@@ -23,6 +24,9 @@ export const POLICY_INFO_FAILURE = 'IND-500';
 
 /** The kinds whose documents the service lists; the disability kinds all read "TPD". */
 const DOCUMENT_KINDS = ['HEALTH_OPD', 'HEALTH_IPD', 'HEALTH_HB', 'HEALTH_CI', 'ACCIDENT', 'TPD'];
+
+/** The display texts of a claim form's policy record: its plan, its agent and the agent's team. */
+const POLICY_INFO_TEXTS = ['plan_name', 'agent_name', 'agent_team_name'];
 
 const FORM_KINDS = [...DOCUMENT_KINDS, 'WP', 'TPD_WP'];
 
@@ -172,7 +176,8 @@ export const tarnvaleClaimIndividualRoutes: FamilyRoutes = (scope, context) => {
       }
       const claim = ownClaim(state, customer, clientParam(request));
       if (!claim) return NOT_YOUR_CLIENT;
-      return { data: { ...claim.policy_info, owner_client_number: clientParam(request) } };
+      const info = { ...claim.policy_info, owner_client_number: clientParam(request) };
+      return { data: inRequestLanguage(info, requestLanguageOf(request), POLICY_INFO_TEXTS) };
     }),
   );
   scope.get(

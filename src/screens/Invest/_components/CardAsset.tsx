@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
-  faint: { opacity: 0.6 },
+  // The captions' grey, 4.5:1 on the white card.
+  faint: { color: colors.light.text.secondary },
   footer: { gap: 4 },
   divider: { width: 20, height: 2, backgroundColor: partColour.mist },
   tag: {

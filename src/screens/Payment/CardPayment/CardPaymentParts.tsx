@@ -120,7 +120,8 @@ export function Data({ left, right }: { left: Column; right?: Column }) {
   return (
     <View style={styles.data}>
       <View style={styles.dataLeft}>
-        <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+        {/* A long caption (the owed loan's, in Thai) takes a second line on a small phone. */}
+        <Text fontSize={12} numberOfLines={2} style={styles.subtle}>
           {left.title}
         </Text>
         <Text fontSize={16} fontWeight="bold" numberOfLines={2} style={styles.ink}>
