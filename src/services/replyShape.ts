@@ -84,6 +84,11 @@ export const anyList = v.array(v.unknown());
 
 export { v };
 
+/** The fields a loose shape reads, without the extra fields it lets through. */
+export type ReadFields<TSchema extends { entries: v.ObjectEntries }> = v.InferOutput<
+  v.ObjectSchema<TSchema['entries'], undefined>
+>;
+
 /**
  * A text the reply may leave out or send as null: its text, or `fallback`. For fields whose
  * absence the screen has a default for; a field the screen cannot do without is `filledText`.

@@ -142,7 +142,8 @@ type RoutesStillPassingRecords =
   | 'InvestFundDetail'
   | 'InvestHistoryTransactionDetail'
   | 'LoanLoanDetail'
-  | 'PolicyAddSuccess';
+  | 'PolicyAddSuccess'
+  | 'PexiCardsFamily';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

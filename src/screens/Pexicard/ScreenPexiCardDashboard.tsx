@@ -76,7 +76,7 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
         ...lists.individualAccident,
       ]
     : [];
-  const family = request.status === 'succeeded' ? (request.info.family ?? []) : [];
+  const family = request.status === 'succeeded' ? request.info.family : [];
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} ignoreShadow />

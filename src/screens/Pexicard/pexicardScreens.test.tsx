@@ -16,7 +16,7 @@ import {
   type PexicardCard,
   type PexicardFamilyEntry,
   pexicardCards,
-  type PexicardInfo,
+  readPexicardInfo,
   tabScrollIndex,
 } from '@/slices/pexicard/pexicardService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -38,7 +38,8 @@ import { ScreenPexiCardsNoClientAndGa } from './ScreenPexiCardsNoClientAndGa';
  */
 
 const MEMBER = 'KVL-GRP-000001-0001'; // 19 characters
-const info: PexicardInfo = {
+// Read as the app reads the reply: the texts it leaves out are filled in.
+const info = readPexicardInfo({
   group: [
     {
       policyType: 'Health',
@@ -65,7 +66,7 @@ const info: PexicardInfo = {
       opdQuery: [],
     },
   ],
-};
+});
 
 const t = (key: string, values?: Record<string, unknown>) =>
   i18n.t(key, { ns: ['screenPexiCardsDashboardV2', 'common'], ...values });
@@ -258,14 +259,27 @@ describe('the first-version card and the full-screen cards', () => {
 });
 
 describe('the family screens', () => {
-  const member = (first: string, memberIds: string[]): PexicardFamilyEntry => ({
-    owner: { firstNameEn: first, lastNameEn: 'Jaidee' },
-    group: memberIds.map((memberId) => ({ policyType: 'Health', memberId, displayName: first })),
-    opdQuery: [],
-  });
+  const member = (first: string, memberIds: string[]): PexicardFamilyEntry[] =>
+    readPexicardInfo({
+      group: [],
+      individual: [],
+      family: [
+        {
+          owner: { firstNameEn: first, lastNameEn: 'Jaidee' },
+          group: memberIds.map((memberId) => ({
+            policyType: 'Health',
+            memberId,
+            displayName: first,
+          })),
+        },
+      ],
+    }).family;
 
   it('first version: entries of other policy types only give "My Pexicards" and "Not found"', async () => {
-    const data = [{ ...member('Malee', ['M1']), group: [{ policyType: 'Saving' }] }];
+    const data = member('Malee', ['M1']).map((entry) => ({
+      ...entry,
+      group: entry.group.map((item) => ({ ...item, policyType: 'Saving' })),
+    }));
     await renderWithProviders(
       <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
     );
@@ -284,7 +298,7 @@ describe('the family screens', () => {
   });
 
   it('first version: a tab change starts again at the first card and dot', async () => {
-    const data = [member('Malee', ['M1', 'M2', 'M3']), member('Niran', ['N1', 'N2'])];
+    const data = [...member('Malee', ['M1', 'M2', 'M3']), ...member('Niran', ['N1', 'N2'])];
     await renderWithProviders(
       <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
     );

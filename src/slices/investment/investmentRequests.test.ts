@@ -283,6 +283,7 @@ describe('the dashboard records read from replies of the wrong shape', () => {
 
   it.each([
     ['an empty record', {}],
+    ['no total', { policy_list: [] }],
     ['a null total', { policy_list: [], total_holding_amount: null }],
     ['a total that is no number', { policy_list: [], total_holding_amount: 'n/a' }],
     ['a null list', { policy_list: null, total_holding_amount: 10 }],

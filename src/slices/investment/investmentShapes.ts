@@ -50,12 +50,13 @@ const assetShape = v.looseObject({
 export const fundsOf = (value: unknown, what: string): InvestFundRecord[] =>
   readList(fundShape, value, what) as InvestFundRecord[];
 
+export const assetOverAllShape = v.looseObject({
+  policy_list: anyList,
+  total_holding_amount: numberLike,
+});
+
 export function toAssetOverAll(data: unknown): AssetOverAllData {
-  const read = readShape(
-    v.looseObject({ policy_list: anyList, total_holding_amount: numberLike }),
-    data,
-    'investment asset overview',
-  );
+  const read = readShape(assetOverAllShape, data, 'investment asset overview');
   return {
     ...read,
     policy_list: readList(assetShape, read.policy_list, 'investment assets') as InvestAssetRecord[],
@@ -63,30 +64,26 @@ export function toAssetOverAll(data: unknown): AssetOverAllData {
 }
 
 /** The goal total: absent means no goal (0); any other value must be a number. */
+export const goalOverviewShape = v.looseObject({
+  totalGoal: v.optional(numberLike, 0),
+  goals: v.optional(v.array(v.record(v.string(), v.unknown())), []),
+});
+
 export const toGoalOverview = (data: unknown): GoalOverviewData =>
-  readShape(
-    v.looseObject({
-      totalGoal: v.optional(numberLike, 0),
-      goals: v.optional(v.array(v.record(v.string(), v.unknown())), []),
-    }),
-    data,
-    'investment goals',
-  );
+  readShape(goalOverviewShape, data, 'investment goals');
 
 /**
  * The risk profile. A customer without one is sent empty texts (or none); a text sent as null is
  * no answer at all, and fails the call rather than read as "no profile".
  */
+export const riskProfileShape = v.looseObject({
+  validRiskDate: v.optional(v.string()),
+  crrScoreDesc: v.optional(v.string()),
+  crrScoreDescEN: v.optional(v.string()),
+});
+
 export const toRiskProfile = (data: unknown): RiskProfileData =>
-  readShape(
-    v.looseObject({
-      validRiskDate: v.optional(v.string()),
-      crrScoreDesc: v.optional(v.string()),
-      crrScoreDescEN: v.optional(v.string()),
-    }),
-    data,
-    'investment risk profile',
-  );
+  readShape(riskProfileShape, data, 'investment risk profile');
 
 export function toWatchList(data: unknown): WatchListData {
   const read = readShape(v.looseObject({ fundProfiles: anyList }), data, 'investment watch list');
@@ -120,7 +117,7 @@ export function toInfoBase(data: unknown): InfoBaseData {
 }
 
 /** The package list the customer chooses from; a package without its code cannot be chosen. */
-const packageShape = v.looseObject({
+export const packageShape = v.looseObject({
   code: filledText,
   color: optionalText(),
   name_th: optionalText(),
@@ -142,7 +139,7 @@ export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: Por
       packageShape,
       read.ilp_portfolio_package,
       'investment package list',
-    ) as PortfolioPackage[],
+    ),
   };
 }
 

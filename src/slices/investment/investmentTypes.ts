@@ -1,4 +1,12 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type {
+  assetOverAllShape,
+  goalOverviewShape,
+  packageShape,
+  riskProfileShape,
+} from './investmentShapes';
 
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
 
@@ -40,15 +48,7 @@ export type InvestPolicyRecord = {
 };
 
 /** A model-portfolio package. */
-export type PortfolioPackage = {
-  code: string;
-  color: string;
-  name_th: string;
-  name_en: string;
-  description_th: string;
-  description_en: string;
-  fact_sheet_link: string;
-};
+export type PortfolioPackage = ReadFields<typeof packageShape>;
 
 /** One asset (investment policy) of the asset overview. */
 export type InvestAssetRecord = {
@@ -145,22 +145,12 @@ export type UltraHighNetWorthReply = {
 export type GoalRecord = Record<string, unknown>;
 
 export type InfoBaseData = { policies: InvestPolicyRecord[]; [field: string]: unknown };
-export type AssetOverAllData = {
+export type AssetOverAllData = Omit<ReadFields<typeof assetOverAllShape>, 'policy_list'> & {
   policy_list: InvestAssetRecord[];
-  total_holding_amount?: NumericValue | null;
   [field: string]: unknown;
 };
-export type GoalOverviewData = {
-  totalGoal?: NumericValue | null;
-  goals?: GoalRecord[];
-  [field: string]: unknown;
-};
-export type RiskProfileData = {
-  validRiskDate?: string | null;
-  crrScoreDesc?: string | null;
-  crrScoreDescEN?: string | null;
-  [field: string]: unknown;
-};
+export type GoalOverviewData = v.InferOutput<typeof goalOverviewShape>;
+export type RiskProfileData = v.InferOutput<typeof riskProfileShape>;
 export type WatchListData = { fundProfiles: InvestFundRecord[]; [field: string]: unknown };
 export type PortfolioManageEntry = { policyNo: string; data: Partial<PortfolioPackage> | null };
 

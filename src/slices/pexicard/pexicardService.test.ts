@@ -60,7 +60,14 @@ const groupItem = {
   displayName: 'Somchai',
   backgroundUrl: 'https://example.test/bg.png',
   logoBackgroundColor: '',
+  firstNameEn: '',
+  lastNameEn: '',
+  firstNameTh: '',
 };
+
+/** The cards of a reply's lists, read as the app reads them (absent lists and texts filled in). */
+const cardsOfReply = (lists: Record<string, unknown>, lang: 'th' | 'en') =>
+  pexicardCards(readPexicardInfo({ group: [], individual: [], ...lists }), lang, t);
 
 describe('the card model', () => {
   it.each([
@@ -69,7 +76,7 @@ describe('the card model', () => {
     ['health', null],
     ['Life', null],
   ])('a group item of type %s makes %s', (policyType, list) => {
-    const lists = pexicardCards({ group: [{ ...groupItem, policyType }] }, 'en', t);
+    const lists = cardsOfReply({ group: [{ ...groupItem, policyType }] }, 'en');
     const made = Object.entries(lists)
       .filter(([, cards]) => cards.length > 0)
       .map(([name]) => name);
@@ -77,7 +84,7 @@ describe('the card model', () => {
   });
 
   it('fills an empty employee id with "-" and an empty corner colour with the group blue', () => {
-    const [card] = pexicardCards({ group: [groupItem] }, 'en', t).groupHealth;
+    const [card] = cardsOfReply({ group: [groupItem] }, 'en').groupHealth;
     const details = card?.details as PexicardGroupDetails;
     expect(details.employeeId.data).toBe('-');
     expect(card?.typeBgColor).toBe('#2B388F');
@@ -126,7 +133,7 @@ describe('the card model', () => {
       '0 THB',
     ],
   ])('turns an OPD row of %s into its share and texts', (_, row, share, left, max) => {
-    const made = coverageRow(row, (key, values) =>
+    const made = coverageRow({ ga: '', benefit_name: '', ...row }, (key, values) =>
       key === 'common:currency' ? 'THB' : t(key, values),
     );
     expect(made.amountUsedPercent).toBe(share);
@@ -135,14 +142,17 @@ describe('the card model', () => {
   });
 
   it('keeps a share beyond the limit as received but draws the bar within 0..100', () => {
-    const over = coverageRow({ benefit_type: 'DEN', max_amount: 1000, left_amount: 1200 }, t);
+    const over = coverageRow(
+      { ga: '', benefit_name: '', benefit_type: 'DEN', max_amount: 1000, left_amount: 1200 },
+      t,
+    );
     expect(over.amountUsedPercent).toBe(-20);
     expect(barPercent(over)).toBe(0);
     expect(barPercent({ ...over, amountUsedPercent: 130 })).toBe(100);
   });
 
   it('joins the OPD rows of the member only', () => {
-    const [card] = pexicardCards(
+    const [card] = cardsOfReply(
       {
         group: [groupItem],
         opd: [
@@ -151,7 +161,6 @@ describe('the card model', () => {
         ],
       },
       'en',
-      t,
     ).groupHealth;
     expect((card?.coverage as { name: string }[]).map((row) => row.name)).toEqual(['Visits']);
   });
@@ -162,7 +171,7 @@ describe('the card model', () => {
     ['a remainder that is no number', 10, 'some'],
     ['an empty maximum', '', 5],
   ])('leaves out a coverage row with %s rather than show 0 left', (_, max, left) => {
-    const [card] = pexicardCards(
+    const [card] = cardsOfReply(
       {
         group: [groupItem],
         opd: [
@@ -177,7 +186,6 @@ describe('the card model', () => {
         ],
       },
       'en',
-      t,
     ).groupHealth;
     expect((card?.coverage as { name: string }[]).map((row) => row.name)).toEqual(['Visits']);
   });
@@ -199,7 +207,7 @@ describe('the card model', () => {
   });
 
   it('makes individual cards by their kind, the accident one naming its policy', () => {
-    const lists = pexicardCards(
+    const lists = cardsOfReply(
       {
         individual: [
           { cardType: 'health', clientId: 'C1', policyNo: 'P9', policies: [] },
@@ -207,7 +215,6 @@ describe('the card model', () => {
         ],
       },
       'en',
-      t,
     );
     const health = lists.individualHealth[0];
     expect(health?.coverage).toBe('');
@@ -222,10 +229,10 @@ describe('the card model', () => {
       owner: { firstNameEn: 'Malee', lastNameEn: 'Rakdee', firstNameTh: 'มาลี' },
       group: [{ ...groupItem, memberId }],
     });
-    const en = pexicardCards({ family: [member('M-2'), member('M-4')] }, 'en', t).familyHealth;
+    const en = cardsOfReply({ family: [member('M-2'), member('M-4')] }, 'en').familyHealth;
     expect(en.map((card) => card.tabId)).toEqual(['family_M-2', 'family_M-4']);
     expect(en.map((card) => card.tabName)).toEqual(['Malee', 'Malee']);
-    const th = pexicardCards({ family: [member('M-2')] }, 'th', t).familyHealth;
+    const th = cardsOfReply({ family: [member('M-2')] }, 'th').familyHealth;
     expect(th[0]?.tabName).toBe('มาลี');
   });
 });

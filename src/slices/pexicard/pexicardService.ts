@@ -16,56 +16,6 @@ import { byCount, toCurrency } from '@/utils/formatUtils';
 
 // ---- The reply --------------------------------------------------------------------------------
 
-export type PexicardGroupItem = {
-  policyType?: string;
-  memberId?: string;
-  employeeId?: string;
-  companyName?: string;
-  policyNo?: string;
-  dateOfIssue?: string;
-  dateOfExpiry?: string;
-  displayName?: string;
-  backgroundUrl?: string;
-  logoBackgroundColor?: string;
-  firstNameEn?: string;
-  lastNameEn?: string;
-  firstNameTh?: string;
-  remark?: string;
-};
-
-export type PexicardIndividualItem = {
-  clientId?: string;
-  policyNo?: string;
-  displayName?: string;
-  backgroundUrl?: string;
-  /** "health" or "accident": which individual card the item makes. */
-  cardType?: string;
-  policies?: { policyName?: string; policyNumber?: string }[];
-};
-
-export type PexicardOpdRow = {
-  ga?: string;
-  benefit_name?: string;
-  benefit_type?: string;
-  max_amount?: number | string;
-  left_amount?: number | string;
-  condition?: string;
-};
-
-export type PexicardFamilyEntry = {
-  owner?: { firstNameTh?: string; lastNameTh?: string; firstNameEn?: string; lastNameEn?: string };
-  group?: PexicardGroupItem[];
-  opdQuery?: PexicardOpdRow[];
-};
-
-/** The card reply's `data`: own group items, individual items, OPD rows and family entries. */
-export type PexicardInfo = {
-  group?: PexicardGroupItem[];
-  individual?: PexicardIndividualItem[];
-  opd?: PexicardOpdRow[];
-  family?: PexicardFamilyEntry[];
-};
-
 /** A text the reply may leave out or send as null, kept absent then (the remark row shows only when sent). */
 const absentText = v.optional(
   v.pipe(
@@ -133,6 +83,27 @@ const infoShape = v.looseObject({
   opd: v.optional(v.nullable(anyList, []), []),
   family: v.optional(v.nullable(anyList, []), []),
 });
+
+export type PexicardGroupItem = v.InferOutput<typeof groupItemShape>;
+export type PexicardOpdRow = v.InferOutput<typeof opdItemShape>;
+export type PexicardCardPolicy = v.InferOutput<typeof policyShape>;
+
+export type PexicardIndividualItem = Omit<v.InferOutput<typeof individualItemShape>, 'policies'> & {
+  policies: PexicardCardPolicy[];
+};
+
+export type PexicardFamilyEntry = Pick<v.InferOutput<typeof familyEntryShape>, 'owner'> & {
+  group: PexicardGroupItem[];
+  opdQuery: PexicardOpdRow[];
+};
+
+/** The card reply's `data`: own group items, individual items, OPD rows and family entries. */
+export type PexicardInfo = {
+  group: PexicardGroupItem[];
+  individual: PexicardIndividualItem[];
+  opd: PexicardOpdRow[];
+  family: PexicardFamilyEntry[];
+};
 
 /**
  * The card reply's `data` read as the cards need it. A reply without its card lists fails the
@@ -375,7 +346,7 @@ const isIndexLike = (value: string) => INDEX_LIKE.test(value) && Number(value) <
 
 export function policyList(item: PexicardIndividualItem): PexicardPolicyListEntry[] {
   const names = new Map<string, string[]>();
-  for (const policy of item.policies ?? []) {
+  for (const policy of item.policies) {
     const number = text(policy.policyNumber);
     names.set(number, [...(names.get(number) ?? []), text(policy.policyName)]);
   }
@@ -420,7 +391,7 @@ function individualCard(
       },
       policyList: policyList(item),
     },
-    coverage: (item.policies ?? []).map((policy) => text(policy.policyName)).join('\n'),
+    coverage: item.policies.map((policy) => text(policy.policyName)).join('\n'),
   };
 }
 
@@ -444,17 +415,17 @@ export function pexicardCards(info: PexicardInfo, lang: Lang, t: Translate): Pex
     familyAccident: [],
   };
   const ownTab = { tabId: 'group', tabName: t('tabs.groupCard') };
-  for (const item of info.group ?? []) {
-    const card = groupCard(item, info.opd ?? [], ownTab, lang, t);
+  for (const item of info.group) {
+    const card = groupCard(item, info.opd, ownTab, lang, t);
     if (card) (card.type === 'health' ? lists.groupHealth : lists.groupAccident).push(card);
   }
-  for (const item of info.individual ?? []) {
+  for (const item of info.individual) {
     if (item.cardType === 'accident')
       lists.individualAccident.push(individualCard(item, 'accident', t));
     else if (item.cardType === 'health')
       lists.individualHealth.push(individualCard(item, 'health', t));
   }
-  (info.family ?? []).forEach((entry, index) => {
+  info.family.forEach((entry, index) => {
     const owner = entry.owner ?? {};
     // The tab is the member's own, by member id: two members with one name keep two tabs.
     const memberId = text(entry.group?.[0]?.memberId);
@@ -462,8 +433,8 @@ export function pexicardCards(info: PexicardInfo, lang: Lang, t: Translate): Pex
       tabId: `family_${memberId || String(index)}`,
       tabName: text(lang === 'th' ? owner.firstNameTh : owner.firstNameEn),
     };
-    for (const item of entry.group ?? []) {
-      const card = groupCard(item, entry.opdQuery ?? [], tab, lang, t);
+    for (const item of entry.group) {
+      const card = groupCard(item, entry.opdQuery, tab, lang, t);
       if (card) (card.type === 'health' ? lists.familyHealth : lists.familyAccident).push(card);
     }
   });
@@ -586,7 +557,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether every entry carries the owner, the group items and the OPD rows the cards need. */
-export function isFamilyData(data: unknown): data is Required<PexicardFamilyEntry>[] {
+export function isFamilyData(data: unknown): data is PexicardFamilyEntry[] {
   return (
     Array.isArray(data) &&
     data.every(
@@ -602,7 +573,7 @@ export function isFamilyData(data: unknown): data is Required<PexicardFamilyEntr
 
 /** The first-version cards of the family entries, in entry and item order. */
 export function familyCards(
-  data: readonly Required<PexicardFamilyEntry>[],
+  data: readonly PexicardFamilyEntry[],
   lang: Lang,
   t: Translate,
 ): PexicardFamilyCard[] {

@@ -1,6 +1,9 @@
 /** The records of the policy slice, as the app reads them (camel case unless said otherwise). */
 
 import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
+import type { ReadFields } from '@/services/replyShape';
+
+import type { policyOwnerShape } from './policyMapping';
 
 export type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
@@ -262,17 +265,8 @@ export type PolicyShareConnections = {
   }[];
 };
 
-/** Kept in the reply's snake case. */
-export type PolicyOwner = {
-  owner_id_card: string;
-  owner_client_id: string;
-  owner_profile_image: string;
-  owner_name: string;
-  branch: string;
-  sub_branch: string;
-  /** Years. */
-  owner_age: number;
-};
+/** Kept in the reply's snake case; the age in years. */
+export type PolicyOwner = ReadFields<typeof policyOwnerShape>;
 
 export type GroupDates = { issue_en: string; expire_en: string };
 

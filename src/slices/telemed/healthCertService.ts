@@ -32,13 +32,13 @@ export const OTHER_TITLE = 'other';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const POSTAL_CODE = /^\d{5}$/;
 
-const healthCertPolicyShape = v.looseObject({
+export const healthCertPolicyShape = v.looseObject({
   policy_no: filledText,
   product_name: optionalText(),
 });
 
 /** The form presets every text it finds; a line or name the file lacks is preset empty. */
-const healthCertInfoShape = v.looseObject({
+export const healthCertInfoShape = v.looseObject({
   title: optionalText(),
   first_name: optionalText(),
   middle_name: optionalText(),

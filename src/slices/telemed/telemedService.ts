@@ -88,7 +88,7 @@ export function blacklistOf(value: unknown): string[] {
  * partner link find it by, so a row without one is dropped; its texts are empty when left out.
  * Its `config_app` is parsed as the partner sent it.
  */
-const hospitalShape = v.looseObject({
+export const hospitalShape = v.looseObject({
   id: filledText,
   hospital_name: optionalText(),
   hospital_name_en: optionalText(),
@@ -98,6 +98,7 @@ const hospitalShape = v.looseObject({
   consultation_option: optionalText(),
   consultation_option_en: optionalText(),
   drug_delivery_available: v.optional(v.nullable(flagLike, false), false),
+  /** A user who is not eligible may still use the partner's service (voucher or self-pay). */
   is_allow_partner_web: v.optional(v.nullable(flagLike, false), false),
 });
 
@@ -134,12 +135,13 @@ const hospitalListShape = v.looseObject({
 export const hospitalListOf = (data: unknown) =>
   readShape(hospitalListShape, data, 'telemedicine hospitals');
 
-const userInfoShape = v.looseObject({
+export const userInfoShape = v.looseObject({
   firstNameTH: optionalText(),
   firstNameEN: optionalText(),
   lastNameTH: optionalText(),
   lastNameEN: optionalText(),
   searchOption: optionalText(),
+  /** "F" for a woman. */
   gender: optionalText(),
   dateOfBirth: optionalText(),
   healthcardid: optionalText(),
@@ -151,8 +153,10 @@ const userInfoShape = v.looseObject({
  * the check has not answered: a missing verdict is no "not eligible", and the partner link cannot
  * be built without the person. A missing time leaves the next overlay its default pace.
  */
-const benefitCheckShape = v.looseObject({
+export const benefitCheckShape = v.looseObject({
+  /** The remaining benefit covers a consultation with this partner. */
   status: flagLike,
+  /** Milliseconds the check took: paces the next check's overlay. */
   time: v.optional(v.nullable(numberLike, 0), 0),
   userInfo: userInfoShape,
 });

@@ -1,6 +1,10 @@
 /** The telemedicine records: partner hospitals, the benefit check, the hand-over link, history. */
 
 import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
+import type { ReadFields } from '@/services/replyShape';
+
+import type { healthCertInfoShape, healthCertPolicyShape } from './healthCertService';
+import type { benefitCheckShape, hospitalShape, userInfoShape } from './telemedService';
 
 export type { RequestRecord, RequestStatus };
 
@@ -25,20 +29,7 @@ export type HospitalConfigApp = {
 };
 
 /** One partner hospital offering online consultation. */
-export type TelemedHospital = {
-  id: string;
-  hospital_name: string;
-  hospital_name_en: string;
-  hospital_icon: string;
-  hospital_logo: string;
-  hospital_image: string;
-  consultation_option: string;
-  consultation_option_en: string;
-  drug_delivery_available: boolean;
-  /** A user who is not eligible may still use the partner's service (voucher or self-pay). */
-  is_allow_partner_web: boolean;
-  config_app: HospitalConfigApp;
-};
+export type TelemedHospital = ReadFields<typeof hospitalShape> & { config_app: HospitalConfigApp };
 
 export type TelemedListHospitalResult = {
   hospitals: TelemedHospital[];
@@ -48,24 +39,9 @@ export type TelemedListHospitalResult = {
   checkBenefitRemainingDurationTimer: number;
 };
 
-export type TelemedUserInfo = {
-  firstNameTH: string;
-  firstNameEN: string;
-  lastNameTH: string;
-  lastNameEN: string;
-  searchOption: string;
-  /** "F" for a woman. */
-  gender: string;
-  dateOfBirth: string;
-  healthcardid: string;
-  clientId: string;
-};
+export type TelemedUserInfo = ReadFields<typeof userInfoShape>;
 
-export type TelemedBenefitCheckResult = {
-  /** The remaining benefit covers a consultation with this partner. */
-  status: boolean;
-  /** Milliseconds the check took: paces the next check's overlay. */
-  time: number;
+export type TelemedBenefitCheckResult = Omit<ReadFields<typeof benefitCheckShape>, 'userInfo'> & {
   userInfo: TelemedUserInfo;
 };
 
@@ -101,18 +77,10 @@ export type MyHealthCareState = {
 };
 
 /** One policy the certificate may cover. */
-export type HealthCertPolicy = { policy_no: string; product_name: string };
+export type HealthCertPolicy = ReadFields<typeof healthCertPolicyShape>;
 
 /** The customer's data on file that fills the certificate request in advance. */
-export type HealthCertInfo = {
-  title: string;
-  first_name: string;
-  middle_name: string;
-  last_name: string;
-  email: string;
-  address1: string;
-  address2: string;
-  address3: string;
+export type HealthCertInfo = Omit<ReadFields<typeof healthCertInfoShape>, 'policy_list'> & {
   policy_list: HealthCertPolicy[];
 };
 

@@ -19,10 +19,9 @@ import {
 export type * from './videoCallTypes';
 export { mockVideoCallPurchaseInsuranceAction } from './mockVideoCallPurchaseInsuranceAction';
 
-const closeTextShape = v.optional(
-  v.looseObject({ title: optionalText(), desc: optionalText() }),
-  {},
-);
+export const closeTextFieldsShape = v.looseObject({ title: optionalText(), desc: optionalText() });
+
+const closeTextShape = v.optional(closeTextFieldsShape, {});
 
 /** The closed-hours notice: a record of texts per language, a language left out blank. */
 const noticeShape = v.looseObject({ en: closeTextShape, th: closeTextShape });
@@ -33,7 +32,7 @@ const noticeShape = v.looseObject({ en: closeTextShape, th: closeTextShape });
  * read only for a closed line: an open line's call goes ahead whatever its notice holds, while a
  * closed line without a notice of texts (left out, null or of another kind) is no answer to show.
  */
-const serviceInfoShape = v.looseObject({
+export const serviceInfoShape = v.looseObject({
   name: optionalText(),
   start_time: optionalText(),
   end_time: optionalText(),
@@ -44,7 +43,9 @@ const serviceInfoShape = v.looseObject({
   msg_close: v.optional(v.unknown()),
   check_weekend: optionalText(),
   is_weekend: v.optional(flagLike, false),
+  /** The service takes calls now: the server alone decides. */
   open: flagLike,
+  /** The VIP call link is opened instead of the normal one. */
   vip: v.optional(flagLike, false),
 });
 

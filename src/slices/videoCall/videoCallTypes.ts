@@ -1,22 +1,17 @@
+import type { ReadFields } from '@/services/replyShape';
+
+import type { closeTextFieldsShape, serviceInfoShape } from './videoCallSlice';
+
 /** The closed-hours notice of one language. */
-export type VideoCallCloseText = { title: string; desc: string };
+export type VideoCallCloseText = ReadFields<typeof closeTextFieldsShape>;
 
 /** The video-call service's answer, stored whole; the screens read `open`, `vip`, `msg_close`. */
-export type VideoCallServiceInfo = {
-  name: string;
-  start_time: string;
-  end_time: string;
-  weekend_start_time: string;
-  weekend_end_time: string;
-  check_type: string;
+export type VideoCallServiceInfo = Omit<
+  ReadFields<typeof serviceInfoShape>,
+  'day_of_week' | 'msg_close'
+> & {
   day_of_week: number[];
   msg_close: { en: VideoCallCloseText; th: VideoCallCloseText };
-  check_weekend: string;
-  is_weekend: boolean;
-  /** The service takes calls now: the server alone decides. */
-  open: boolean;
-  /** The VIP call link is opened instead of the normal one. */
-  vip: boolean;
 };
 
 /** "purchase" asks the insurance-purchase line; anything else the main line. */

@@ -9,7 +9,15 @@ import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
-import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  optionalText,
+  type ReadFields,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 import { pdfDataUrl } from '@/utils/pdfDataUrl';
 
 import { trackLooseRecord } from './vitaLooseRecords';
@@ -19,14 +27,6 @@ import type { Lang, RequestRecord, Silent, VitaRecord } from './vitaRewardsTypes
 import { requirePayload, vitaRequest } from './vitaRequest';
 
 const ep = endPointsVitaReward.vitaEndorsments;
-
-export type VitaEndorsementDocument = { key: string; date: string };
-
-export type VitaEndorsement = {
-  policy_number: string;
-  policy_name: string;
-  document_list: VitaEndorsementDocument[];
-};
 
 /** One group of eligible products, the names in display order. */
 export type EligibleProductGroup = { group_name: string; list: string[] };
@@ -56,6 +56,12 @@ const endorsementShape = v.looseObject({
   // A policy without documents is left off by the screens.
   document_list: v.optional(v.nullable(anyList), []),
 });
+
+export type VitaEndorsementDocument = ReadFields<typeof documentShape>;
+
+export type VitaEndorsement = Omit<ReadFields<typeof endorsementShape>, 'document_list'> & {
+  document_list: VitaEndorsementDocument[];
+};
 
 /**
  * The member's endorsements, policy by policy. A reply without its list fails the call (the

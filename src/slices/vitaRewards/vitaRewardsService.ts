@@ -19,6 +19,7 @@ import {
   type DynamicPricingInfo,
   type SyncCurrentDevice,
   UserType,
+  type VitaMonth,
   type UserTypeValue,
   type VitaNotification,
   type VitaRecord,
@@ -47,7 +48,7 @@ const flagShape = v.optional(v.pipe(v.unknown(), v.transform(flag)), false);
 /** A text shown beside the figures; absent or null reads as the empty text. */
 const looseText = v.optional(v.pipe(v.unknown(), v.transform(text)), '');
 
-const dynamicPricingShape = v.looseObject({
+export const dynamicPricingShape = v.looseObject({
   user_status: userTypeShape,
   guest_is_over_limit: flagShape,
   insurance_waiting_t_and_c: flagShape,
@@ -91,7 +92,7 @@ function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
   };
 }
 
-const userInfoShape = v.looseObject({
+export const userInfoShape = v.looseObject({
   dynamic_pricing_status: userTypeShape,
   dynamic_pricing_join_date: looseText,
   premium_year: numberLike,
@@ -109,7 +110,7 @@ const toVitaUserInfo = (data: unknown): VitaUserInfo =>
 /** A figure of a notice's activity; absent reads 0 as the pop-up writes it, text as its number. */
 const activityFigure = v.optional(numberLike, 0);
 
-const activityShape = v.object({
+export const activityShape = v.object({
   notification_id: looseText,
   activity_type: looseText,
   level: activityFigure,
@@ -119,14 +120,17 @@ const activityShape = v.object({
   premium_year: activityFigure,
 });
 
-const notificationShape = v.looseObject({
+export const notificationDataShape = v.object({
+  title: looseText,
+  subtitle: looseText,
+  subtitle_2: looseText,
+});
+
+export const notificationShape = v.looseObject({
   notification_id: filledText,
   notification_type: filledText,
   // Several kinds draw texts of their own and come with empty ones.
-  notification_data: v.optional(
-    v.object({ title: looseText, subtitle: looseText, subtitle_2: looseText }),
-    { title: '', subtitle: '', subtitle_2: '' },
-  ),
+  notification_data: v.optional(notificationDataShape, { title: '', subtitle: '', subtitle_2: '' }),
   activity_data: v.optional(v.nullable(anyList), []),
 });
 
@@ -188,7 +192,7 @@ const toActivityDaily = (data: unknown): VitaRecord =>
     'Vita daily activity',
   );
 
-const discountShape = v.looseObject({
+export const discountShape = v.looseObject({
   policy_number: filledText,
   discount_percentage: numberLike,
   maximum_discount_percentage: numberLike,
@@ -217,10 +221,10 @@ function toDiscountList(data: unknown): { discount_premium_list: DiscountPremium
   };
 }
 
-const monthShape = v.object({ key: v.string(), name: filledText });
+export const monthShape = v.object({ key: v.string(), name: filledText });
 
 /** The month filter's entries; a month without its name is dropped, a reply without them fails. */
-function toLast12Months(data: unknown): { months: { key: string; name: string }[] } {
+function toLast12Months(data: unknown): { months: VitaMonth[] } {
   const read = readShape(v.looseObject({ months: anyList }), data, 'Vita months');
   return { ...read, months: readList(monthShape, read.months, 'Vita months') };
 }

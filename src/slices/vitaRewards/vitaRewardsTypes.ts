@@ -1,4 +1,15 @@
 import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type {
+  activityShape,
+  discountShape,
+  dynamicPricingShape,
+  monthShape,
+  notificationDataShape,
+  notificationShape,
+  userInfoShape,
+} from './vitaRewardsService';
 
 /** The records of the Vita Rewards programme as the app reads them. */
 
@@ -19,23 +30,9 @@ export type UserTypeValue = (typeof UserType)[keyof typeof UserType];
 /** A loose record of the back end, for replies whose fields the screens read themselves. */
 export type VitaRecord = Record<string, unknown>;
 
-export type DynamicPricingInfo = {
-  /** A `UserType` value; "" when the back end sent none. */
-  user_status: UserTypeValue | '';
-  guest_is_over_limit: boolean;
-  insurance_waiting_t_and_c: boolean;
-  inactive_status: boolean;
-};
+export type DynamicPricingInfo = ReadFields<typeof dynamicPricingShape>;
 
-export type VitaUserInfo = VitaRecord & {
-  dynamic_pricing_status: UserTypeValue | '';
-  dynamic_pricing_join_date: string;
-  premium_year: number;
-  vita_points: number;
-  maximum_vita_points: number;
-  multiplier: number;
-  insurance_premium: number;
-};
+export type VitaUserInfo = v.InferOutput<typeof userInfoShape>;
 
 export type VitaConfig = VitaRecord & {
   dynamic_pricing_premium: { insurance_premium_maximum: number; insurance_premium_minimum: number };
@@ -54,33 +51,18 @@ export type SyncCurrentDevice = {
   last_update_exercise: string;
 };
 
-export type VitaNotificationData = { title: string; subtitle: string; subtitle_2: string };
+export type VitaNotificationData = v.InferOutput<typeof notificationDataShape>;
 
-export type VitaNotificationActivity = {
-  notification_id: string;
-  activity_type: string;
-  level: number;
-  point: number;
-  multiplier: number;
-  total_point: number;
-  premium_year: number;
-};
+export type VitaNotificationActivity = v.InferOutput<typeof activityShape>;
 
-export type VitaNotification = {
-  notification_id: string;
-  notification_type: string;
-  notification_data: VitaNotificationData;
+export type VitaNotification = Omit<ReadFields<typeof notificationShape>, 'activity_data'> & {
   activity_data: VitaNotificationActivity[];
 };
 
-export type DiscountPremiumItem = {
-  policy_number: string;
-  discount_percentage: number;
-  maximum_discount_percentage: number;
-  progress_percentage: number;
-  rider_list: VitaRecord[];
-  summary_discount_date: string;
-};
+export type DiscountPremiumItem = ReadFields<typeof discountShape>;
+
+/** A month of the history filters. */
+export type VitaMonth = v.InferOutput<typeof monthShape>;
 
 export type ConsentCode = 'TC000001' | 'TC000002';
 
@@ -103,7 +85,7 @@ export type VitaRewardsRecords = {
   getPointHistory: RequestRecord<VitaRecord>;
   getActivityHistory: RequestRecord<VitaRecord>;
   getActivityDetail: RequestRecord<VitaRecord>;
-  getLast12Months: RequestRecord<{ months: { key: string; name: string }[] }>;
+  getLast12Months: RequestRecord<{ months: VitaMonth[] }>;
   getDynamicPricingConfigs: RequestRecord<VitaRecord>;
   checkDynamicPricingConditions: RequestRecord<VitaRecord>;
   checkLinkPolicy: RequestRecord<VitaRecord>;

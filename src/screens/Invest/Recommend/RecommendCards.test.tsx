@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store/store';
+import { toAssetOverAll } from '@/slices/investment/investmentShapes';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isAddAssetsRecommended, RecommendPortfolioManagement } from './RecommendCards';
@@ -46,7 +47,6 @@ describe('the portfolio-management card', () => {
 describe('the invitation to add assets', () => {
   it.each([
     ['a customer holding nothing', { policy_list: [], total_holding_amount: 0 }, true],
-    ['an overview without a total', { policy_list: [] }, true],
     [
       'a customer holding 1.5 million THB',
       { policy_list: [], total_holding_amount: 1500000 },
@@ -59,6 +59,7 @@ describe('the invitation to add assets', () => {
     ],
     ['an overview not loaded', undefined, false],
   ])('for %s: %p', (_, overview, shown) => {
-    expect(isAddAssetsRecommended(overview)).toBe(shown);
+    // Read as the app reads the reply: a total sent as text is its number.
+    expect(isAddAssetsRecommended(overview && toAssetOverAll(overview))).toBe(shown);
   });
 });

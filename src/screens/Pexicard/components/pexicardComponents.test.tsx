@@ -5,7 +5,11 @@ import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { makeStore } from '@/core/store/store';
 import { i18n, registerTranslations } from '@/i18n';
 import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
-import { type PexicardCard, pexicardCards } from '@/slices/pexicard/pexicardService';
+import {
+  type PexicardCard,
+  pexicardCards,
+  readPexicardInfo,
+} from '@/slices/pexicard/pexicardService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { Card, cardPressId, footerOf } from './Card';
@@ -28,7 +32,7 @@ const group = {
 
 const cardsOf = () =>
   pexicardCards(
-    {
+    readPexicardInfo({
       group: [group, { ...group, policyType: 'Health', memberId: 'M-8' }],
       individual: [
         { cardType: 'health', clientId: 'C1', policies: [{ policyName: 'A', policyNumber: '9' }] },
@@ -45,7 +49,7 @@ const cardsOf = () =>
           condition: '',
         },
       ],
-    },
+    }),
     'en',
     t,
   );
