@@ -15,6 +15,7 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import type { EndPointName } from './endPointNames';
+import { POLICY_CONTRACTS } from './policyContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
 export type DemoUser = { username: string; userId: string; password: string; customer: Customer };
@@ -36,6 +37,14 @@ export type ReplyContract = {
    * request, without values); none for a user the app never sends it for.
    */
   requests?: (user: DemoUser) => readonly Record<string, string>[];
+  /**
+   * The `data` of each POST request a user's app sends, as its thunk builds it; an end point
+   * with it is posted (with the app context, as every client sends it), and one without it is
+   * read with GET. None for a user the app never sends it for.
+   */
+  posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
+  signed?: readonly string[];
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
@@ -79,6 +88,7 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
  * point of the tables is either here or in `NOT_YET_READ`; a new one in neither fails the test.
  */
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  ...POLICY_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
