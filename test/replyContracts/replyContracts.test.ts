@@ -95,6 +95,7 @@ async function replyFor(
     url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, request.values)}`,
     headers: {
       authorization: `Bearer ${token}`,
+      ...contract.headers?.(user),
       ...(cookie ? { cookie } : {}),
     },
     ...(data

@@ -15,6 +15,7 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import type { EndPointName } from './endPointNames';
+import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
@@ -43,6 +44,8 @@ export type ReplyContract = {
    * read with GET. None for a user the app never sends it for.
    */
   posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  /** The headers the app adds to each request of the user (`U-Token`). */
+  headers?: (user: DemoUser) => Record<string, string>;
   /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
   signed?: readonly string[];
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
@@ -89,6 +92,7 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
  */
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
+  ...PAYMENT_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
