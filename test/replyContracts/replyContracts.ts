@@ -14,6 +14,7 @@ import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
+import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import type { EndPointName } from './endPointNames';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
@@ -93,6 +94,7 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
+  ...BLOOM_CLUB_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
