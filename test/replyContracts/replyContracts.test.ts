@@ -74,9 +74,15 @@ function problemsOf(read: () => unknown): { problems: string[]; error: unknown }
 }
 
 /** One request the app sends: its path's values and, for a POST, its `data`. */
-type ContractRequest = { values: Record<string, string>; data?: Record<string, unknown> };
+type ContractRequest = {
+  values: Record<string, string>;
+  data?: Record<string, unknown>;
+  /** The path as the app completed it. */
+  url?: string;
+};
 
 function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] {
+  if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
   if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
@@ -92,7 +98,7 @@ async function replyFor(
   const { data } = request;
   const reply = await app.inject({
     method: data ? 'POST' : 'GET',
-    url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, request.values)}`,
+    url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
       authorization: `Bearer ${token}`,
       ...contract.headers?.(user),
@@ -113,11 +119,11 @@ async function replyFor(
   return { status: 'success', payload: reply.json() as unknown };
 }
 
-const describedRequest = ({ values, data }: ContractRequest): string =>
+const describedRequest = ({ values, data, url }: ContractRequest): string =>
   [values, data ?? {}]
     .filter((part) => Object.keys(part).length > 0)
     .map((part) => ` ${JSON.stringify(part)}`)
-    .join('');
+    .join('') + (url ? ` ${url}` : '');
 
 const described = (error: unknown): string =>
   error instanceof Error

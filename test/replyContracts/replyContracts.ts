@@ -18,6 +18,7 @@ import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import type { EndPointName } from './endPointNames';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
+import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
 export type DemoUser = { username: string; userId: string; password: string; customer: Customer };
@@ -45,7 +46,12 @@ export type ReplyContract = {
    * read with GET. None for a user the app never sends it for.
    */
   posts?: (user: DemoUser) => readonly Record<string, unknown>[];
-  /** The headers the app adds to each request of the user (`U-Token`). */
+  /**
+   * The whole paths (after the family's prefix) of each GET request a user's app sends, for an
+   * end point whose path the app completes itself (a language appended, a query added).
+   */
+  urls?: (user: DemoUser) => readonly string[];
+  /** The headers the app adds to each request of the user (`U-Token`, `U-token`). */
   headers?: (user: DemoUser) => Record<string, string>;
   /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
   signed?: readonly string[];
@@ -95,6 +101,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
+  ...VITA_REWARDS_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
