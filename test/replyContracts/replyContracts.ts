@@ -16,6 +16,7 @@ import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import type { EndPointName } from './endPointNames';
+import { INVESTMENT_CONTRACTS } from './investmentContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
@@ -102,6 +103,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...PAYMENT_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
+  ...INVESTMENT_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
