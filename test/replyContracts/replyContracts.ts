@@ -17,6 +17,7 @@ import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividua
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import type { EndPointName } from './endPointNames';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
+import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
@@ -104,6 +105,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...BLOOM_CLUB_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
+  ...LOAN_AND_NOTICE_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
