@@ -183,7 +183,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:bloomMagazine.getOverviewInfo',
   'Torvex:bloomMagazine.getPagingMagazine',
   'Torvex:bloomMagazine.getLogViewContent',
-  'Torvex:campaign.getInfo',
   'Torvex:campaign.getContent',
   'Torvex:campaign.redeem',
   'Torvex:campaign.beneficiary',

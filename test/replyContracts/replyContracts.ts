@@ -15,6 +15,7 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
+import { CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import type { EndPointName } from './endPointNames';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -108,6 +109,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...INVESTMENT_CONTRACTS,
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,
+  ...CAMPAIGN_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
