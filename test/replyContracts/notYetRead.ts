@@ -135,7 +135,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Tarnvale:additionalDoc.nb.prepareForm',
   'Tarnvale:additionalDoc.nb.submit',
   'Tarnvale:additionalDoc.nb.getHistory',
-  'Torvex:otp.request',
   'Torvex:otp.verify',
   'Torvex:forgotPassword.byPhone.checkInfo',
   'Torvex:forgotPassword.byPhone.enterNewPassword',

@@ -20,6 +20,7 @@ import { DOCUMENT_CONTRACTS } from './documentContracts';
 import type { EndPointName } from './endPointNames';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
+import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
@@ -110,6 +111,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,
   ...CAMPAIGN_CONTRACTS,
+  ...OTP_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
