@@ -23,6 +23,7 @@ import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
+import { TELEMED_CONTRACTS } from './telemedContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
@@ -112,6 +113,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...DOCUMENT_CONTRACTS,
   ...CAMPAIGN_CONTRACTS,
   ...OTP_CONTRACTS,
+  ...TELEMED_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
