@@ -1,6 +1,10 @@
 import { appendToEndPoint, endPointsVitaReward, withQuery } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { mockVitaRewardsAction } from '@/slices/vitaRewards/mockVitaRewardsAction';
+import {
+  toEligibleProductGroups,
+  toEndorsementList,
+} from '@/slices/vitaRewards/vitaEndorsementsSlice';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 import { vitaRewardsService as service } from '@/slices/vitaRewards/vitaRewardsService';
 import type { VitaRewardsRecordName } from '@/slices/vitaRewards/vitaRewardsTypes';
@@ -15,6 +19,8 @@ import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
  */
 
 const ep = endPointsVitaReward.vitaRewards;
+const sp = endPointsVitaReward.vitaSpecialActivities;
+const en = endPointsVitaReward.vitaEndorsments;
 const LANGS = ['th', 'en'] as const;
 
 const uToken = (user: DemoUser) => ({ 'u-token': user.userId });
@@ -122,5 +128,26 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
   'Vita:vitaRewards.checkDynamicPricingConditions': load(
     ep.checkDynamicPricingConditions,
     service.toRecord,
+  ),
+  // The special activities' thunks keep the checked `data` as it came.
+  'Vita:vitaSpecialActivities.getSpecialActivityInfo': inEachLanguage(
+    sp.getSpecialActivityInfo,
+    (data) => data,
+  ),
+  'Vita:vitaSpecialActivities.getSpecialActivityList': inEachLanguage(
+    sp.getSpecialActivityList,
+    (data) => data,
+  ),
+  'Vita:vitaSpecialActivities.getSpecialActivityHistory': load(
+    sp.getSpecialActivityHistory,
+    (data) => data,
+  ),
+  'Vita:vitaEndorsments.getEndorsementList': inEachLanguage(
+    en.getEndorsementList,
+    toEndorsementList,
+  ),
+  'Vita:vitaEndorsments.getDynamicPricingEligibleProducts': inEachLanguage(
+    en.getDynamicPricingEligibleProducts,
+    toEligibleProductGroups,
   ),
 };
