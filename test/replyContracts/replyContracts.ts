@@ -17,6 +17,7 @@ import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividua
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
+import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
@@ -114,6 +115,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...CAMPAIGN_CONTRACTS,
   ...OTP_CONTRACTS,
   ...TELEMED_CONTRACTS,
+  ...EMPLOYEE_BENEFIT_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
