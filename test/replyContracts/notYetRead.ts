@@ -189,7 +189,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:addSharePolicy.submit',
   'Torvex:personalInfo.getRecordVerifyOwner',
   'Torvex:personalInfo.submitChange',
-  'Torvex:policyManage.getAllPolicyInfo',
   'Torvex:policyManage.unlinkSharedPolicy',
   'Torvex:policyManage.submitChange',
   'Torvex:videoCall.videoCallMain.getMessage',

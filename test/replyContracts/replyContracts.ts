@@ -24,6 +24,7 @@ import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
+import { POLICY_MANAGE_CONTRACTS } from './policyManageContracts';
 import { TELEMED_CONTRACTS } from './telemedContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
 
@@ -116,6 +117,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...OTP_CONTRACTS,
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
+  ...POLICY_MANAGE_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
