@@ -2,9 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { replyData } from '@/services/replyReaders';
+import { VOUCHER_PAGE_SIZE } from '@/screens/Campaign/BirthDay/birthDayRules';
+import { toVoucherPage } from '@/slices/birthDay/birthDaySlice';
 import { toFeedPage } from '@/slices/campaign/campaignService';
 
 import { DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
+import {
+  BIRTHDAY_CAMPAIGN_CODE,
+  BIRTHDAY_FAILURES_PATH,
+} from '../../sandbox/routes/torvexBirthday';
 import type { EndPointName } from './endPointNames';
 import type { ReplyContract } from './replyContracts';
 
@@ -34,5 +40,26 @@ export const CAMPAIGN_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = 
   'Torvex:campaign.getInfo': {
     posts: () => REQUESTS,
     read: (result) => toFeedPage(replyData('Torvex', result), ANY_POSITION),
+  },
+};
+
+/** The birthday campaign's vouchers, its first two pages, as the birthday dashboard asks them. */
+export const BIRTHDAY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Torvex:birthday.getVoucherList': {
+    posts: () =>
+      [1, 2].map((page) => ({
+        page,
+        size: VOUCHER_PAGE_SIZE,
+        campaign_code: BIRTHDAY_CAMPAIGN_CODE,
+      })),
+    read: (result) => toVoucherPage(replyData('Torvex', result)),
+    faults: [
+      {
+        name: 'firstPage',
+        control: BIRTHDAY_FAILURES_PATH,
+        switches: { firstPage: true },
+        fails: /HTTP 500/,
+      },
+    ],
   },
 };

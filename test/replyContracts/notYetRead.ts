@@ -199,7 +199,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:config.key',
   'Torvex:investGainAndLoss.getSettings',
   'Torvex:investGainAndLoss.submitSettings',
-  'Torvex:birthday.getVoucherList',
   'Torvex:birthday.isRedeemed',
   'Torvex:birthday.isPartnerAccepted',
   'Torvex:birthday.redeemed',

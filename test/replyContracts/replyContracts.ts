@@ -15,7 +15,7 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
-import { CAMPAIGN_CONTRACTS } from './campaignContracts';
+import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
@@ -114,6 +114,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,
   ...CAMPAIGN_CONTRACTS,
+  ...BIRTHDAY_CONTRACTS,
   ...OTP_CONTRACTS,
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
