@@ -10,6 +10,7 @@ import {
   openGuestSession,
   passwordLogin,
   phoneAppContext,
+  signedData,
   startSandbox,
   stopSandbox,
 } from '../../sandbox/testing';
@@ -72,21 +73,45 @@ function problemsOf(read: () => unknown): { problems: string[]; error: unknown }
   }
 }
 
-const requestsOf = (contract: ReplyContract, user: DemoUser) => contract.requests?.(user) ?? [{}];
+/** One request the app sends: its path's values and, for a POST, its `data`. */
+type ContractRequest = {
+  values: Record<string, string>;
+  data?: Record<string, unknown>;
+  /** The path as the app completed it. */
+  url?: string;
+};
+
+function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] {
+  if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
+  if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
+  return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
+}
 
 async function replyFor(
   endPoint: EndPoint,
-  values: Record<string, string>,
+  contract: ReplyContract,
+  request: ContractRequest,
   user: DemoUser,
   cookie = '',
 ): Promise<ServiceResult> {
+  const token = tokens.get(user.username) ?? '';
+  const { data } = request;
   const reply = await app.inject({
-    method: 'GET',
-    url: `${prefixes[endPoint.family]}${fillEndPoint(endPoint.path, values)}`,
+    method: data ? 'POST' : 'GET',
+    url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
-      authorization: `Bearer ${tokens.get(user.username) ?? ''}`,
+      authorization: `Bearer ${token}`,
+      ...contract.headers?.(user),
       ...(cookie ? { cookie } : {}),
     },
+    ...(data
+      ? {
+          payload: {
+            data: contract.signed ? signedData(data, contract.signed, token) : data,
+            appContext,
+          },
+        }
+      : {}),
   });
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
@@ -94,8 +119,11 @@ async function replyFor(
   return { status: 'success', payload: reply.json() as unknown };
 }
 
-const describedValues = (values: Record<string, string>): string =>
-  Object.keys(values).length === 0 ? '' : ` ${JSON.stringify(values)}`;
+const describedRequest = ({ values, data, url }: ContractRequest): string =>
+  [values, data ?? {}]
+    .filter((part) => Object.keys(part).length > 0)
+    .map((part) => ` ${JSON.stringify(part)}`)
+    .join('') + (url ? ` ${url}` : '');
 
 const described = (error: unknown): string =>
   error instanceof Error
@@ -122,11 +150,11 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const values of requestsOf(contract, user)) {
+      for (const request of requestsOf(contract, user)) {
         replies += 1;
-        const result = await replyFor(endPoint, values, user);
+        const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
-        const at = `${endPoint.name}, ${user.username}${describedValues(values)}`;
+        const at = `${endPoint.name}, ${user.username}${describedRequest(request)}`;
         if (error) unread.push(`${at}: ${described(error)}`);
         unread.push(...problems.map((problem) => `${at}: ${problem}`));
       }
@@ -148,8 +176,14 @@ describe.each(
         });
         try {
           const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
-          const values = requestsOf(contract, user)[0] ?? {};
-          const result = await replyFor(endPoint, values, user, `kvl_sandbox_scope=${SCOPE}`);
+          const request = requestsOf(contract, user)[0] ?? { values: {} };
+          const result = await replyFor(
+            endPoint,
+            contract,
+            request,
+            user,
+            `kvl_sandbox_scope=${SCOPE}`,
+          );
           const { error } = problemsOf(() => contract.read(result));
           expect(described(error)).toMatch(fault.fails);
         } finally {

@@ -14,7 +14,19 @@ import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
+import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
+import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
+import { DOCUMENT_CONTRACTS } from './documentContracts';
+import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
+import { INVESTMENT_CONTRACTS } from './investmentContracts';
+import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
+import { OTP_CONTRACTS } from './otpContracts';
+import { PAYMENT_CONTRACTS } from './paymentContracts';
+import { POLICY_CONTRACTS } from './policyContracts';
+import { POLICY_MANAGE_CONTRACTS } from './policyManageContracts';
+import { TELEMED_CONTRACTS } from './telemedContracts';
+import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
 export type DemoUser = { username: string; userId: string; password: string; customer: Customer };
@@ -36,6 +48,21 @@ export type ReplyContract = {
    * request, without values); none for a user the app never sends it for.
    */
   requests?: (user: DemoUser) => readonly Record<string, string>[];
+  /**
+   * The `data` of each POST request a user's app sends, as its thunk builds it; an end point
+   * with it is posted (with the app context, as every client sends it), and one without it is
+   * read with GET. None for a user the app never sends it for.
+   */
+  posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  /**
+   * The whole paths (after the family's prefix) of each GET request a user's app sends, for an
+   * end point whose path the app completes itself (a language appended, a query added).
+   */
+  urls?: (user: DemoUser) => readonly string[];
+  /** The headers the app adds to each request of the user (`U-Token`, `U-token`). */
+  headers?: (user: DemoUser) => Record<string, string>;
+  /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
+  signed?: readonly string[];
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
@@ -79,6 +106,19 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
  * point of the tables is either here or in `NOT_YET_READ`; a new one in neither fails the test.
  */
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  ...POLICY_CONTRACTS,
+  ...PAYMENT_CONTRACTS,
+  ...BLOOM_CLUB_CONTRACTS,
+  ...VITA_REWARDS_CONTRACTS,
+  ...INVESTMENT_CONTRACTS,
+  ...LOAN_AND_NOTICE_CONTRACTS,
+  ...DOCUMENT_CONTRACTS,
+  ...CAMPAIGN_CONTRACTS,
+  ...BIRTHDAY_CONTRACTS,
+  ...OTP_CONTRACTS,
+  ...TELEMED_CONTRACTS,
+  ...EMPLOYEE_BENEFIT_CONTRACTS,
+  ...POLICY_MANAGE_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

@@ -41,7 +41,8 @@ const JBOSS_NO_BODY = 'JBoss resApi lose payload';
 const bc = torvex.endPoints.bloomClub;
 
 /** The `data` of a Torvex reply: a failed call throws its error, an `error` record its code. */
-const torvexData = (result: ServiceResult<unknown>) => dataServiceData(result, TORVEX_NO_BODY);
+export const torvexData = (result: ServiceResult<unknown>) =>
+  dataServiceData(result, TORVEX_NO_BODY);
 
 /** Sends one of the club's Torvex requests with the fields its caller passed. */
 async function post(endPoint: string, body: Record<string, unknown> = {}) {
@@ -60,6 +61,30 @@ const bodyOf = (arg: unknown): Record<string, unknown> => {
 };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+type Data = Record<string, unknown>;
+
+/** How the club's thunks read the `data` of each reply that has no shape of its own. */
+export const readBloomReply = {
+  shippingAddresses: (data: Data) =>
+    listOf<ShippingAddress>(data.shippingAddress ?? data.addresses),
+  details: (data: Data) => data as unknown as BloomClubDetails,
+  activeCoupons: (data: Data) => listOf<BloomActiveCoupon>(data.coupons),
+  mailingAddress: (data: Data) => fieldsOf(data.mailingAddress) as MailingAddress,
+  offerDetail: (data: Data) => ({ offers: listOf<BloomOffer>(data.offers) }),
+  redemptionHistory: (data: Data) => listOf<BloomRedemptionHistoryItem>(data.history),
+  transferOffers: (data: Data) => ({
+    transferPointsOffers: listOf<BloomOffer>(data.transferPointsOffers),
+  }),
+  matureCheck: (data: Data) => ({ message: text(data.message) }),
+  redemptionValidation: (data: Data): RedemptionValidation => ({
+    redeemValid: data.redeemValid === true,
+    redeemValidationErrCode: text(data.redeemValidationErrCode),
+    ...(typeof data.redeemValidationMsg === 'string'
+      ? { redeemValidationMsg: data.redeemValidationMsg }
+      : {}),
+  }),
+};
 
 // ---- Membership --------------------------------------------------------------------------------
 
@@ -132,8 +157,7 @@ export const mobileNumberOf = (state: RootState): string => {
 export const retrieveShippingAddress = createAppThunkWithAlert<ShippingAddress[], Silent | void>(
   'bloomClub/retrieveShippingAddress',
   async () => {
-    const data = await post(bc.retrieveShippingAddress);
-    return listOf<ShippingAddress>(data.shippingAddress ?? data.addresses);
+    return readBloomReply.shippingAddresses(await post(bc.retrieveShippingAddress));
   },
 );
 
@@ -196,17 +220,17 @@ export const getOfferList = createAppThunkWithAlert<OfferListReply, Silent | voi
 
 export const getBloomClubDetails = createAppThunkWithAlert<BloomClubDetails, Silent | void>(
   'bloomClub/getBloomClubDetails',
-  async () => (await post(bc.getBloomClubDetails)) as unknown as BloomClubDetails,
+  async () => readBloomReply.details(await post(bc.getBloomClubDetails)),
 );
 
 export const getActiveCoupons = createAppThunkWithAlert<BloomActiveCoupon[], Silent | void>(
   'bloomClub/getActiveCoupons',
-  async () => listOf<BloomActiveCoupon>((await post(bc.getActiveCoupons)).coupons),
+  async () => readBloomReply.activeCoupons(await post(bc.getActiveCoupons)),
 );
 
 export const retrieveMailingAddress = createAppThunkWithAlert<MailingAddress, Silent | void>(
   'bloomClub/retrieveMailingAddress',
-  async () => fieldsOf((await post(bc.retrieveMailingAddress)).mailingAddress) as MailingAddress,
+  async () => readBloomReply.mailingAddress(await post(bc.retrieveMailingAddress)),
 );
 
 export const getAllCategories = createAppThunkWithAlert<BloomOfferCategory[], Silent | void>(
@@ -222,9 +246,9 @@ export const getOfferNearby = createAppThunkWithAlert<BloomOffer[], OfferQuery &
 export const getOfferDetail = createAppThunkWithAlert<
   { offers: BloomOffer[] },
   { offerIds: string[]; ignoreAlert?: boolean }
->('bloomClub/getOfferDetail', async (arg) => ({
-  offers: listOf<BloomOffer>((await post(bc.getOfferDetail, bodyOf(arg))).offers),
-}));
+>('bloomClub/getOfferDetail', async (arg) =>
+  readBloomReply.offerDetail(await post(bc.getOfferDetail, bodyOf(arg))),
+);
 
 /** A new offer query: its first page. */
 export const viewAllOffers = createAppThunkWithAlert<OfferQueryReply, OfferQuery & Silent>(
@@ -257,23 +281,21 @@ export const getUserRedemptionHistory = createAppThunkWithAlert<
   BloomRedemptionHistoryItem[],
   Silent | void
 >('bloomClub/getUserRedemptionHistory', async () =>
-  listOf<BloomRedemptionHistoryItem>((await post(bc.getUserRedemptionHistory)).history),
+  readBloomReply.redemptionHistory(await post(bc.getUserRedemptionHistory)),
 );
 
 export const getTransferPointOfferList = createAppThunkWithAlert<
   { transferPointsOffers: BloomOffer[] },
   Silent | void
->('bloomClub/getTransferPointOfferList', async () => ({
-  transferPointsOffers: listOf<BloomOffer>(
-    (await post(bc.getTransferPointOfferList)).transferPointsOffers,
-  ),
-}));
+>('bloomClub/getTransferPointOfferList', async () =>
+  readBloomReply.transferOffers(await post(bc.getTransferPointOfferList)),
+);
 
 // ---- Minor-to-mature update ------------------------------------------------------------------
 
 export const matureCheckUpdate = createAppThunkWithAlert<{ message: string }, Silent | void>(
   'bloomClub/matureCheckUpdate',
-  async () => ({ message: text((await post(bc.matureCheckUpdate)).message) }),
+  async () => readBloomReply.matureCheck(await post(bc.matureCheckUpdate)),
 );
 
 export const matureUpdateTrack = createAppThunkWithAlert<void, Silent | void>(
@@ -295,16 +317,9 @@ export type RedemptionValidation = {
 export const validateRedemption = createAppThunkWithAlert<
   RedemptionValidation,
   RedemptionRequest & Silent
->('bloomClub/validateRedemption', async (arg) => {
-  const data = await post(bc.validateRedemption, bodyOf(arg));
-  return {
-    redeemValid: data.redeemValid === true,
-    redeemValidationErrCode: text(data.redeemValidationErrCode),
-    ...(typeof data.redeemValidationMsg === 'string'
-      ? { redeemValidationMsg: data.redeemValidationMsg }
-      : {}),
-  };
-});
+>('bloomClub/validateRedemption', async (arg) =>
+  readBloomReply.redemptionValidation(await post(bc.validateRedemption, bodyOf(arg))),
+);
 
 /** Deletes coupons; an entry may hold several ids joined with ",". */
 export const removeActiveCoupons = createAppThunkWithAlert<

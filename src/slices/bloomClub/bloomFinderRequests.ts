@@ -16,6 +16,14 @@ async function post(endPoint: string, body: Record<string, unknown> = {}) {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** How the finding screens' thunks read the `data` of the benefits replies. */
+export const bloomFinderReaders = {
+  benefits: (data: Record<string, unknown>) => ({ benefits: listOf<BloomBenefit>(data.benefits) }),
+  benefitGroups: (data: Record<string, unknown>) => ({
+    benefits: listOf<BloomBenefitGroup>(data.benefits),
+  }),
+};
+
 /*
  * The club's requests that only the finding screens make; they load with those screens' chunk,
  * not with the app's start.
@@ -24,16 +32,16 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 /** The member's tier benefits as one list (the first screen version). */
 export const getMyBenefits = createAppThunkWithAlert<{ benefits: BloomBenefit[] }, Silent | void>(
   'bloomClub/getMyBenefits',
-  async () => ({ benefits: listOf<BloomBenefit>((await post(bc.getMyBenefits)).benefits) }),
+  async () => bloomFinderReaders.benefits(await post(bc.getMyBenefits)),
 );
 
 /** The member's tier benefits in named groups (the second screen version). */
 export const getMyBenefitsV2 = createAppThunkWithAlert<
   { benefits: BloomBenefitGroup[] },
   Silent | void
->('bloomClub/getMyBenefitsV2', async () => ({
-  benefits: listOf<BloomBenefitGroup>((await post(bc.getMyBenefitsV2)).benefits),
-}));
+>('bloomClub/getMyBenefitsV2', async () =>
+  bloomFinderReaders.benefitGroups(await post(bc.getMyBenefitsV2)),
+);
 
 /** The finding screens' own requests of the club. */
 export const bloomFinderAction = { getMyBenefits, getMyBenefitsV2 };

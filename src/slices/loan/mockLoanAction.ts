@@ -27,6 +27,7 @@ export const mockLoanAction = {
     },
   ],
   calculateLoanAll: [] as unknown[],
-  downloadDocument: { fileName: 'loan.pdf', valueBase64: '' },
+  // A contract is its file: an empty PDF, as Base64 ("%PDF-1.4" and its end mark).
+  downloadDocument: { fileName: 'loan.pdf', valueBase64: 'JVBERi0xLjQKJSVFT0YK' },
   submitLoan: {},
 };

@@ -79,11 +79,14 @@ function issuedOf(data: Fields, noBody: string): OtpIssued {
   return issued;
 }
 
+/** The code a Torvex OTP request issued, as the request thunk reads it. */
+export const readOtpIssued = (result: ServiceResult<unknown>): OtpIssued =>
+  issuedOf(torvexData(result), TORVEX_NO_BODY);
+
 const request = createAppThunk<OtpIssued, OtpRequestArg>('otp/request', async ({ flow, phone }) => {
   // The request is signed with the server's key, which the guest session brings.
   await ensureGuestSession();
-  const reply = await torvex.call('POST', torvex.endPoints.otp.request, { phone, flow });
-  return issuedOf(torvexData(reply), TORVEX_NO_BODY);
+  return readOtpIssued(await torvex.call('POST', torvex.endPoints.otp.request, { phone, flow }));
 });
 
 const requestBlc = createAppThunk<OtpIssued, OtpRequestArg>(

@@ -1,6 +1,7 @@
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { fieldsOf, text } from '@/services/replyReaders';
 import { originOf } from '@/platform/webView/webViewOrigin';
+import { filledText, readList, v } from '@/services/replyShape';
 
 import {
   type CreateRegIdRequest,
@@ -156,6 +157,26 @@ export function toDirectDebitHistoryItem(raw: unknown): DirectDebitHistoryItem {
 }
 
 /** The payer form's values. */
+const byPolicyNumber = v.looseObject({ policy_number: filledText });
+const byTransaction = v.looseObject({ transaction_number: filledText });
+
+/** The policies of a direct-debit policy reply's `data`; a policy without its number is left out. */
+export function readDirectDebitPolicies(data: Record<string, unknown>): DirectDebitPolicy[] {
+  if (!Array.isArray(data.policy_list)) throw new Error('Torvex policies without policy_list');
+  // A policy is chosen by its number: one without it cannot be offered.
+  return readList(byPolicyNumber, data.policy_list, 'direct-debit policies').map(
+    toDirectDebitPolicy,
+  );
+}
+
+/** The applications of a direct-debit history reply's `data`, each known by its transaction. */
+export function readDirectDebitHistory(data: Record<string, unknown>): DirectDebitHistoryItem[] {
+  if (!Array.isArray(data.history_list)) throw new Error('Torvex history without history_list');
+  return readList(byTransaction, data.history_list, 'direct-debit history').map(
+    toDirectDebitHistoryItem,
+  );
+}
+
 export type DirectDebitPayerForm = {
   relation: { id: string; label: string } | null;
   transNo: string;

@@ -9,10 +9,9 @@ import { text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { filledText, readList, v } from '@/services/replyShape';
 import { torvex } from '@/services/torvex';
 
-import { toDirectDebitHistoryItem, toDirectDebitPolicy } from './paymentDirectDebitService';
+import { readDirectDebitHistory, readDirectDebitPolicies } from './paymentDirectDebitService';
 import type {
   CreateRegIdRequest,
   CreateRegIdResult,
@@ -32,34 +31,24 @@ type Silent = { ignoreAlert?: boolean };
 
 const userIdOf = (state: RootState): string => state.user.userID;
 
-const byPolicyNumber = v.looseObject({ policy_number: filledText });
-const byTransaction = v.looseObject({ transaction_number: filledText });
-
 export const getPolicies = createAppThunk<DirectDebitPolicy[], Silent | void>(
   'paymentDirectDebit/getPolicies',
-  async (_arg, { getState }) => {
-    const data = torvexData(
-      await torvex.call('POST', endPoints.getPolicies, { user_id: userIdOf(getState()) }),
-    );
-    if (!Array.isArray(data.policy_list)) throw new Error('Torvex policies without policy_list');
-    // A policy is chosen by its number: one without it cannot be offered.
-    return readList(byPolicyNumber, data.policy_list, 'direct-debit policies').map(
-      toDirectDebitPolicy,
-    );
-  },
+  async (_arg, { getState }) =>
+    readDirectDebitPolicies(
+      torvexData(
+        await torvex.call('POST', endPoints.getPolicies, { user_id: userIdOf(getState()) }),
+      ),
+    ),
 );
 
 export const getHistory = createAppThunk<DirectDebitHistoryItem[], Silent | void>(
   'paymentDirectDebit/getHistory',
-  async (_arg, { getState }) => {
-    const data = torvexData(
-      await torvex.call('POST', endPoints.getHistory, { user_id: userIdOf(getState()) }),
-    );
-    if (!Array.isArray(data.history_list)) throw new Error('Torvex history without history_list');
-    return readList(byTransaction, data.history_list, 'direct-debit history').map(
-      toDirectDebitHistoryItem,
-    );
-  },
+  async (_arg, { getState }) =>
+    readDirectDebitHistory(
+      torvexData(
+        await torvex.call('POST', endPoints.getHistory, { user_id: userIdOf(getState()) }),
+      ),
+    ),
 );
 
 export const createRegId = createAppThunk<CreateRegIdResult, CreateRegIdRequest & Silent>(

@@ -435,27 +435,41 @@ export const getNextPaymentShare = createAppThunk<
     { user_id: getState().user.userID, client_id: arg.client_id },
     { timeout: NEXT_PAYMENT_TIMEOUT_MS },
   );
-  const data = torvexData(result);
+  return toNextPaymentShareResult(torvexData(result));
+});
+
+/** A shared client's bills reply as the dashboard reads it, with the client's avatars. */
+export function toNextPaymentShareResult(
+  data: Fields,
+): NextPaymentResult & { avatar_list: Record<string, string> } {
   const avatars = Object.fromEntries(
     Object.entries(fieldsOf(data.avatar_list)).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     ),
   );
   return { ...toNextPaymentResult(data), avatar_list: avatars };
-});
+}
 
 /** The card auto-credit registration page of the session's user. */
 export const getStandalonePayment = createAppThunk<
   Record<string, unknown> & { url: string },
   Silent | void
->('payment/getStandalonePayment', async (_arg, { getState }) => {
-  const data = torvexData(
-    await torvex.call('POST', endPoints.getStandalonePayment, { user_id: getState().user.userID }),
-  );
+>('payment/getStandalonePayment', async (_arg, { getState }) =>
+  toStandalonePayment(
+    torvexData(
+      await torvex.call('POST', endPoints.getStandalonePayment, {
+        user_id: getState().user.userID,
+      }),
+    ),
+  ),
+);
+
+/** The registration page's reply: its address must be there. */
+export function toStandalonePayment(data: Fields): Fields & { url: string } {
   const url = text(data.url);
   if (url === '') throw new Error(LOSE_URL);
   return { ...data, url };
-});
+}
 
 /** The family clients a next-payment reply names; entries without a client id are left out. */
 export function sharedClientsOf(

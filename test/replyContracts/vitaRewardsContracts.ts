@@ -1,0 +1,153 @@
+import { appendToEndPoint, endPointsVitaReward, withQuery } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
+import { mockVitaRewardsAction } from '@/slices/vitaRewards/mockVitaRewardsAction';
+import {
+  toEligibleProductGroups,
+  toEndorsementList,
+} from '@/slices/vitaRewards/vitaEndorsementsSlice';
+import { vitaData } from '@/slices/vitaRewards/vitaRequest';
+import { vitaRewardsService as service } from '@/slices/vitaRewards/vitaRewardsService';
+import type { VitaRewardsRecordName } from '@/slices/vitaRewards/vitaRewardsTypes';
+
+import { VITA_FAILURES_PATH } from '../../sandbox/routes/vita';
+import type { EndPointName } from './endPointNames';
+import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
+
+/*
+ * The Vita Rewards dashboard's loads: the member's status, device, goals, notifications, points
+ * and exercises, each asked with the member's `U-token` as the programme's thunks ask them.
+ */
+
+const ep = endPointsVitaReward.vitaRewards;
+const sp = endPointsVitaReward.vitaSpecialActivities;
+const en = endPointsVitaReward.vitaEndorsments;
+const LANGS = ['th', 'en'] as const;
+
+const uToken = (user: DemoUser) => ({ 'u-token': user.userId });
+
+const read =
+  <T>(reader: (data: unknown) => T) =>
+  (result: ServiceResult) =>
+    reader(vitaData(result));
+
+/** The developer sample of an action, as the reply it stands for. */
+const sampleOf = (name: VitaRewardsRecordName) => (): ServiceResult[] => {
+  const data = mockVitaRewardsAction.replies[name];
+  return data === undefined ? [] : [{ status: 'success', payload: { data, error: null } }];
+};
+
+const vitaFault = (name: string): ReplyFault => ({
+  name,
+  control: VITA_FAILURES_PATH,
+  switches: { [name]: true },
+  fails: /HTTP 503/,
+});
+
+/** A plain load at its path. */
+const load = (
+  path: string,
+  reader: (data: unknown) => unknown,
+  extra: Partial<ReplyContract> = {},
+): ReplyContract => ({
+  urls: () => [path],
+  headers: uToken,
+  read: read(reader),
+  ...extra,
+});
+
+/** A load in each language, the language appended to its path. */
+const inEachLanguage = (path: string, reader: (data: unknown) => unknown): ReplyContract => ({
+  urls: () => LANGS.map((lang) => appendToEndPoint(path, lang)),
+  headers: uToken,
+  read: read(reader),
+});
+
+export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Vita:vitaRewards.getDynamicPricingInfo': load(
+    ep.getDynamicPricingInfo,
+    service.toDynamicPricingInfo,
+    { faults: [vitaFault('status')], samples: sampleOf('getDynamicPricingInfo') },
+  ),
+  'Vita:vitaRewards.dynamicPricingRefresh': {
+    urls: () => ['true', 'false'].map((flag) => appendToEndPoint(ep.dynamicPricingRefresh, flag)),
+    headers: (user) => ({ ...uToken(user), timezone: 'Asia/Bangkok', 'operating-system': 'web' }),
+    read: read(service.toDynamicPricingInfo),
+    faults: [vitaFault('refresh')],
+  },
+  'Vita:vitaRewards.getSyncCurrentDevice': load(
+    ep.getSyncCurrentDevice,
+    service.toSyncCurrentDevice,
+    { faults: [vitaFault('deviceList')], samples: sampleOf('getSyncCurrentDevice') },
+  ),
+  'Vita:vitaRewards.getVitaUserInfo': load(ep.getVitaUserInfo, service.toVitaUserInfo, {
+    samples: sampleOf('getVitaUserInfo'),
+  }),
+  'Vita:vitaRewards.getVitaConfig': load(ep.getVitaConfig, service.toRecord),
+  'Vita:vitaRewards.getActivityDaily': load(ep.getActivityDaily, service.toActivityDaily),
+  'Vita:vitaRewards.getWeeklyGoalStep': load(ep.getWeeklyGoalStep, service.toWeeklyGoal),
+  'Vita:vitaRewards.getWeeklyGoalExercise': load(ep.getWeeklyGoalExercise, service.toWeeklyGoal),
+  'Vita:vitaRewards.getHealthCheckupCurrentInfo': load(
+    ep.getHealthCheckupCurrentInfo,
+    service.toRecord,
+  ),
+  'Vita:vitaRewards.getHealthCheckupHistory': inEachLanguage(
+    ep.getHealthCheckupHistory,
+    service.toHealthCheckupHistory,
+  ),
+  'Vita:vitaRewards.getDynamicNotificaions': inEachLanguage(
+    ep.getDynamicNotificaions,
+    service.toNotifications,
+  ),
+  'Vita:vitaRewards.getDiscountInsurancePremiumList': inEachLanguage(
+    ep.getDiscountInsurancePremiumList,
+    service.toDiscountList,
+  ),
+  'Vita:vitaRewards.getLast12Months': inEachLanguage(ep.getLast12Months, service.toLast12Months),
+  'Vita:vitaRewards.getPointHistory': {
+    urls: () =>
+      LANGS.map((lang) =>
+        withQuery(ep.getPointHistory, {
+          month: '',
+          type: 'all',
+          page_number: 1,
+          page_size: 32,
+          lang,
+        }),
+      ),
+    headers: uToken,
+    read: read(service.toRecord),
+    faults: [vitaFault('pointHistory')],
+  },
+  'Vita:vitaRewards.getActivityHistory': {
+    urls: () =>
+      LANGS.map((lang) => withQuery(ep.getActivityHistory, { month: '', type: 'all', lang })),
+    headers: uToken,
+    read: read(service.toRecord),
+  },
+  'Vita:vitaRewards.getDynamicPricingConfigs': load(ep.getDynamicPricingConfigs, service.toRecord),
+  'Vita:vitaRewards.checkDynamicPricingConditions': load(
+    ep.checkDynamicPricingConditions,
+    service.toRecord,
+  ),
+  // The special activities' thunks keep the checked `data` as it came.
+  'Vita:vitaSpecialActivities.getSpecialActivityInfo': inEachLanguage(
+    sp.getSpecialActivityInfo,
+    (data) => data,
+  ),
+  'Vita:vitaSpecialActivities.getSpecialActivityList': inEachLanguage(
+    sp.getSpecialActivityList,
+    (data) => data,
+  ),
+  'Vita:vitaSpecialActivities.getSpecialActivityHistory': load(
+    sp.getSpecialActivityHistory,
+    (data) => data,
+  ),
+  'Vita:vitaEndorsments.getEndorsementList': inEachLanguage(
+    en.getEndorsementList,
+    toEndorsementList,
+  ),
+  'Vita:vitaEndorsments.getDynamicPricingEligibleProducts': inEachLanguage(
+    en.getDynamicPricingEligibleProducts,
+    toEligibleProductGroups,
+  ),
+};
