@@ -14,11 +14,13 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // The later part of the feature index registers every feature's screens, so they load after it:
-// all it shares with them comes with it. (Set in place: Metro keeps a reference to the serializer
+// all it shares with them comes with it. The first screens' roads hold only what they need: a
+// first visit waits for them (scripts/firstScreenHtml.ts names the same screens). (Set in place: Metro keeps a reference to the serializer
 // settings object.) An export also records what each chunk imports, for `npm run size`.
 const exportDir = exportDirOf(process.argv);
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer, {
   leadModules: ['src/root/features.ts'],
+  leanModules: ['src/screens/OnBoard/ScreenOnBoard.tsx', 'src/screens/Landing/ScreenLanding.tsx'],
   importsFile: exportDir ? chunkImportsFile(exportDir) : null,
 });
 

@@ -80,19 +80,21 @@ function modulesOf(/** @type {string} */ source) {
  * moved imports need (the loader brings a shared chunk's needs along with it). The cost of a join
  * is those bytes fetched in vain, summed over the needers that fetch them. A join that would bring
  * a needer library code it does not import (in the neighbour or in what the neighbour needs) is
- * not made: a small group that has no other neighbour stays a chunk of its own. Groups are keyed
- * by their needers ("a|b|c", sorted); the result keeps that form.
+ * not made, nor one that would bring a kept-lean needer (a first screen, whose road a first visit
+ * waits for) any module it does not need: a small group that has no other neighbour stays a chunk
+ * of its own. Groups are keyed by their needers ("a|b|c", sorted); the result keeps that form.
  *
  * @param {Map<string, ModuleText[]>} groups
  * @param {number} minBytes
- * @param {{ movedKeyOf?: (module: ModuleText) => string | undefined; isLibrary?: (module: ModuleText) => boolean }} [facts]
+ * @param {{ movedKeyOf?: (module: ModuleText) => string | undefined; isLibrary?: (module: ModuleText) => boolean; isLean?: (needer: string) => boolean }} [facts]
  *   `movedKeyOf` names the needer key ("@" + path) of a module that is a moved import;
- *   `isLibrary` tells a library's module from the app's
+ *   `isLibrary` tells a library's module from the app's; `isLean` names the kept-lean needers
  * @returns {Map<string, ModuleText[]>}
  */
 function joinSmallGroups(groups, minBytes, facts = {}) {
   const movedKeyOf = facts.movedKeyOf ?? (() => undefined);
   const isLibrary = facts.isLibrary ?? (() => false);
+  const isLean = facts.isLean ?? (() => false);
   /**
    * @typedef {{ needers: Set<string>; modules: ModuleText[]; bytes: number; holds: Set<string>;
    *   libraryNeeders: Set<string>[]; isStuck: boolean }} Group
@@ -158,7 +160,7 @@ function joinSmallGroups(groups, minBytes, facts = {}) {
   /**
    * What joining `from` into `into` costs `from`'s needers: the bytes of `into` and its needs
    * they do not fetch yet, or `Infinity` when that brings one of them library code it does not
-   * import.
+   * import, or a kept-lean one anything at all.
    */
   const costTo = (/** @type {Group} */ from, /** @type {Group} */ into) => {
     let cost = 0;
@@ -168,6 +170,7 @@ function joinSmallGroups(groups, minBytes, facts = {}) {
       const road = roadOf(needer);
       for (const group of arriving) {
         if (road.has(group)) continue;
+        if (isLean(needer)) return Infinity;
         if (group.libraryNeeders.some((importers) => !importers.has(needer))) return Infinity;
         cost += group.bytes;
       }
@@ -225,13 +228,15 @@ function joinSmallGroups(groups, minBytes, facts = {}) {
  * the other groups as they are. A lead chunk is one that every chunk of its shared modules' other
  * needers loads after, as it registers them: its shared modules then come with it in one request
  * and cost those needers nothing more, where small groups joined to their neighbours would bring
- * it the modules of screens it does not need.
+ * it the modules of screens it does not need. A group a kept-lean chunk needs (a first screen) is
+ * left out: in the lead's group it would bring that chunk all the lead shares with every screen.
  *
  * @param {Map<string, ModuleText[]>} groups keyed by their needers ("a|b|c", sorted)
  * @param {Set<string>} leads
+ * @param {Set<string>} [lean]
  * @returns {{ lead: Map<string, ModuleText[]>; rest: Map<string, ModuleText[]> }}
  */
-function gatherLeadGroups(groups, leads) {
+function gatherLeadGroups(groups, leads, lean = new Set()) {
   /** @type {Map<string, ModuleText[]>} */
   const rest = new Map();
   const needers = new Set();
@@ -239,7 +244,10 @@ function gatherLeadGroups(groups, leads) {
   const modules = [];
   for (const [key, members] of groups) {
     const keyNeeders = key.split('|');
-    if (!keyNeeders.some((needer) => leads.has(needer))) {
+    if (
+      !keyNeeders.some((needer) => leads.has(needer)) ||
+      keyNeeders.some((needer) => lean.has(needer))
+    ) {
       rest.set(key, members);
       continue;
     }
@@ -407,10 +415,11 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
- * @param {{ minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number }} [settings]
+ * @param {{ minSharedBytes?: number; leadModules?: string[]; leanModules?: string[]; steppedChunkBytes?: number }} [settings]
  *   shared groups smaller than `minSharedBytes` join a neighbour; the lazy chunks of
  *   `leadModules` (paths from the project root) get every shared module they need in one group
- *   (see `gatherLeadGroups`); shared chunks of `steppedChunkBytes` or more run their libraries in
+ *   (see `gatherLeadGroups`); those of `leanModules` never fetch a module they do not need for a
+ *   join (see `joinSmallGroups`); shared chunks of `steppedChunkBytes` or more run their libraries in
  *   steps (see `stepsOf`)
  * @returns {Artifact[]}
  */
@@ -480,15 +489,18 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     if (members) members.push(module);
     else byNeeders.set(key, [module]);
   }
-  const leadRoots = new Set(
-    (settings.leadModules ?? []).map((module) => path.resolve(options.projectRoot, module)),
-  );
-  const leads = new Set(
-    [...needers]
-      .filter(([, roots]) => roots.some((root) => leadRoots.has(root)))
-      .map(([needer]) => needer),
-  );
-  const { lead, rest } = gatherLeadGroups(byNeeders, leads);
+  /** The lazy chunks of some modules (paths from the project root). */
+  const chunksOf = (/** @type {string[]} */ modulePaths) => {
+    const roots = new Set(modulePaths.map((module) => path.resolve(options.projectRoot, module)));
+    return new Set(
+      [...needers]
+        .filter(([, chunkRoots]) => chunkRoots.some((root) => roots.has(root)))
+        .map(([needer]) => needer),
+    );
+  };
+  const leads = chunksOf(settings.leadModules ?? []);
+  const lean = chunksOf(settings.leanModules ?? []);
+  const { lead, rest } = gatherLeadGroups(byNeeders, leads, lean);
   /** @type {Map<string, ModuleText[]>} */
   const groups = new Map(lead);
   /** @type {Map<number, string>} shared module id → its needer key, for the moved imports */
@@ -496,6 +508,7 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     [...moved].map((target) => [options.createModuleId(target, context), `@${target}`]),
   );
   const joinedRest = joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES, {
+    isLean: (needer) => lean.has(needer),
     movedKeyOf: (module) => movedKeys.get(module.id),
     isLibrary: (module) =>
       (pathById.get(module.id) ?? '').includes(`${path.sep}node_modules${path.sep}`),
@@ -802,7 +815,7 @@ function keepAddressesOfMovedImports() {
  * Wraps Expo's serializer: exports that split chunks come back with the shared modules in lazy
  * chunks; everything else (the dev server, phone bundles) passes through untouched.
  * @param {any} serializer
- * @param {{ leadModules?: string[]; importsFile?: string | null }} [settings] see
+ * @param {{ leadModules?: string[]; leanModules?: string[]; importsFile?: string | null }} [settings] see
  *   `splitSharedChunks`; a web export also writes what each lazy chunk imports
  *   (`sharedChunkImports`) to `importsFile`
  */

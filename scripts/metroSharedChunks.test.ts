@@ -15,7 +15,12 @@ const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks')
     artifacts: Artifact[],
     graph: unknown,
     options: unknown,
-    settings?: { minSharedBytes?: number; leadModules?: string[]; steppedChunkBytes?: number },
+    settings?: {
+      minSharedBytes?: number;
+      leadModules?: string[];
+      leanModules?: string[];
+      steppedChunkBytes?: number;
+    },
   ) => Artifact[];
 };
 
@@ -372,6 +377,30 @@ describe('a lead chunk', () => {
     const home = manifestOf(entry)[`/${DIR}/home-${HASH('2')}.js`]!;
     const fetched = home.map(sourceAt).join('\n');
     for (const name of ['kit', 'chart', 'camera']) expect(fetched).toContain(`/* ${name} */`);
+  });
+});
+
+describe('a kept-lean chunk (a first screen)', () => {
+  // Small groups would all join in one otherwise, and a lead home would take the kit into its own.
+  it.each([
+    ['when small groups join', {}],
+    ['beside a lead chunk that needs what it needs', { leadModules: ['src/home.ts'] }],
+  ])('fetches only the shared modules it needs, %s', (_case, settings) => {
+    const result = splitSharedChunks(
+      exported(['kit', 'chart', 'camera'].map((name) => moduleText(name)).join('\n')),
+      graph,
+      options,
+      { ...settings, leanModules: ['src/login.ts'] },
+    );
+    const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+    const sourceAt = (address: string) =>
+      result.find((artifact) => `/${artifact.filename}` === address)!.source;
+    const login = manifestOf(entry)[`/${DIR}/login-${HASH('1')}.js`]!.map(sourceAt).join('\n');
+    expect(login).toContain('/* kit */');
+    expect(login).not.toMatch(/chart|camera/);
+    // The other needers still get all they need.
+    const home = manifestOf(entry)[`/${DIR}/home-${HASH('2')}.js`]!.map(sourceAt).join('\n');
+    for (const name of ['kit', 'chart', 'camera']) expect(home).toContain(`/* ${name} */`);
   });
 });
 
