@@ -2125,6 +2125,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'finder hospital detail of a hospital no list holds',
+    session: 'user',
+    open: async (page) => {
+      // As a link would open it: the finder has loaded nothing, so the detail has no hospital.
+      await openRoute(page, 'CommonFindHospitalDetail', { list: 'search', hospitalId: 'H999' });
+      const detail = page.getByTestId('CommonFindHospitalDetail').last();
+      await expect(detail.getByTestId('detail_not_found_reload')).toBeVisible();
+    },
+  },
+  {
     name: 'finder hospital search',
     session: 'user',
     open: async (page) => {
@@ -2172,6 +2182,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
     language: 'th',
     fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
+      // The calculator brings the loan state with its chunk, whichever row walked before.
+      await openRoute(page, 'LoanLoanCalculate');
       await featureStateLoaded(page, 'loan');
       await page.evaluate(() => {
         const state = window.__kvlDev!.getState() as {

@@ -131,7 +131,6 @@ type RoutesStillPassingRecords =
   | 'BloomBloomCampaignDetail'
   | 'BloomBloomBenefitDetail'
   | 'BloomActiveCouponsDetail'
-  | 'CommonFindHospitalDetail'
   | 'InvestAssetAfrDetail'
   | 'InvestGoalAddStep1SelectCategoryGoal'
   | 'InvestGoalAddStep2EnterTargetAmount'
