@@ -2356,7 +2356,30 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'loan detail',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'LoanLoanDetail', { pastLoanDetails: A11Y_PAST_LOANS });
+      // As the dashboard opens it: the request kept by the loan history, opened by its number.
+      await openRoute(page, 'LoanDashboard', { tabActiveId: 'loan_history' });
+      await featureStateLoaded(page, 'loan');
+      await page.evaluate((details) => {
+        const meta = { requestId: 'a11y_loan_history' };
+        window.__kvlDev!.dispatch({ type: 'loan/getHistoryLoan/pending', meta });
+        window.__kvlDev!.dispatch({
+          type: 'loan/getHistoryLoan/fulfilled',
+          meta,
+          payload: {
+            requestedLoans: [
+              {
+                loanNo: 'A11Y1',
+                policyNo: details.policyNo,
+                policyName: details.policyName,
+                amountRequested: '10000',
+                submittedDate: '15/01/2569',
+                pastLoanDetails: details,
+              },
+            ],
+          },
+        });
+      }, A11Y_PAST_LOANS);
+      await openRoute(page, 'LoanLoanDetail', { loanNo: 'A11Y1' });
       const screen = page.getByTestId('LoanLoanDetail').last();
       await screen.getByTestId('loan_section_L1').click();
       await expect(screen.getByTestId('contract_document_L1')).toBeVisible();

@@ -140,7 +140,6 @@ type RoutesStillPassingRecords =
   | 'InvestTransactionSelectAsset'
   | 'InvestFundDetail'
   | 'InvestHistoryTransactionDetail'
-  | 'LoanLoanDetail'
   | 'PolicyAddSuccess';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
