@@ -1006,8 +1006,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom coupon detail',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'BloomActiveCouponsDetail', {
-        item: {
+      // As the list opens it: the coupon kept in the list of active coupons, opened by its id.
+      await openRoute(page, 'BloomActiveCoupons');
+      await featureStateLoaded(page, 'bloomClub');
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (
+                window.__kvlDev!.getState() as {
+                  bloomClub: { activeCoupons: { status: string } };
+                }
+              ).bloomClub.activeCoupons.status,
+          ),
+        )
+        .not.toBe('pending');
+      await page.evaluate(
+        (coupon) => {
+          window.__kvlDev!.dispatch({
+            type: 'bloomClube/updateActiveCouponState',
+            payload: [coupon],
+          });
+        },
+        {
           id: 'A11Y1',
           points: 250,
           campaign: {
@@ -1018,7 +1039,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
           campaignProduct: { titleEn: 'Ticket' },
           redemptionCode: { id: 'RC-A11Y', title: 'MOVIE-1190', name: 'MOVIE-1190' },
         },
-      });
+      );
+      await openRoute(page, 'BloomActiveCouponsDetail', { couponId: 'A11Y1' });
       const detail = page.getByTestId('BloomActiveCouponsDetail');
       await expect(detail.getByTestId('barcode_bars')).toBeVisible();
     },

@@ -130,7 +130,6 @@ type RoutesStillPassingRecords =
   | 'PolicyManageEditMediaClearing'
   | 'BloomBloomCampaignDetail'
   | 'BloomBloomBenefitDetail'
-  | 'BloomActiveCouponsDetail'
   | 'InvestAssetAfrDetail'
   | 'InvestGoalAddStep1SelectCategoryGoal'
   | 'InvestGoalAddStep2EnterTargetAmount'
