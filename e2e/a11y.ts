@@ -1006,8 +1006,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom coupon detail',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'BloomActiveCouponsDetail', {
-        item: {
+      // As the list opens it: the coupon kept in the list of active coupons, opened by its id.
+      await openRoute(page, 'BloomActiveCoupons');
+      await featureStateLoaded(page, 'bloomClub');
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (
+                window.__kvlDev!.getState() as {
+                  bloomClub: { activeCoupons: { status: string } };
+                }
+              ).bloomClub.activeCoupons.status,
+          ),
+        )
+        .not.toBe('pending');
+      await page.evaluate(
+        (coupon) => {
+          window.__kvlDev!.dispatch({
+            type: 'bloomClube/updateActiveCouponState',
+            payload: [coupon],
+          });
+        },
+        {
           id: 'A11Y1',
           points: 250,
           campaign: {
@@ -1018,7 +1039,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
           campaignProduct: { titleEn: 'Ticket' },
           redemptionCode: { id: 'RC-A11Y', title: 'MOVIE-1190', name: 'MOVIE-1190' },
         },
-      });
+      );
+      await openRoute(page, 'BloomActiveCouponsDetail', { couponId: 'A11Y1' });
       const detail = page.getByTestId('BloomActiveCouponsDetail');
       await expect(detail.getByTestId('barcode_bars')).toBeVisible();
     },
@@ -2125,6 +2147,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'finder hospital detail of a hospital no list holds',
+    session: 'user',
+    open: async (page) => {
+      // As a link would open it: the finder has loaded nothing, so the detail has no hospital.
+      await openRoute(page, 'CommonFindHospitalDetail', { list: 'search', hospitalId: 'H999' });
+      const detail = page.getByTestId('CommonFindHospitalDetail').last();
+      await expect(detail.getByTestId('detail_not_found_reload')).toBeVisible();
+    },
+  },
+  {
     name: 'finder hospital search',
     session: 'user',
     open: async (page) => {
@@ -2172,6 +2204,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
     language: 'th',
     fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
+      // The calculator brings the loan state with its chunk, whichever row walked before.
+      await openRoute(page, 'LoanLoanCalculate');
       await featureStateLoaded(page, 'loan');
       await page.evaluate(() => {
         const state = window.__kvlDev!.getState() as {
@@ -2344,7 +2378,30 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'loan detail',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'LoanLoanDetail', { pastLoanDetails: A11Y_PAST_LOANS });
+      // As the dashboard opens it: the request kept by the loan history, opened by its number.
+      await openRoute(page, 'LoanDashboard', { tabActiveId: 'loan_history' });
+      await featureStateLoaded(page, 'loan');
+      await page.evaluate((details) => {
+        const meta = { requestId: 'a11y_loan_history' };
+        window.__kvlDev!.dispatch({ type: 'loan/getHistoryLoan/pending', meta });
+        window.__kvlDev!.dispatch({
+          type: 'loan/getHistoryLoan/fulfilled',
+          meta,
+          payload: {
+            requestedLoans: [
+              {
+                loanNo: 'A11Y1',
+                policyNo: details.policyNo,
+                policyName: details.policyName,
+                amountRequested: '10000',
+                submittedDate: '15/01/2569',
+                pastLoanDetails: details,
+              },
+            ],
+          },
+        });
+      }, A11Y_PAST_LOANS);
+      await openRoute(page, 'LoanLoanDetail', { loanNo: 'A11Y1' });
       const screen = page.getByTestId('LoanLoanDetail').last();
       await screen.getByTestId('loan_section_L1').click();
       await expect(screen.getByTestId('contract_document_L1')).toBeVisible();

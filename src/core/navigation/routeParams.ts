@@ -130,8 +130,6 @@ type RoutesStillPassingRecords =
   | 'PolicyManageEditMediaClearing'
   | 'BloomBloomCampaignDetail'
   | 'BloomBloomBenefitDetail'
-  | 'BloomActiveCouponsDetail'
-  | 'CommonFindHospitalDetail'
   | 'InvestAssetAfrDetail'
   | 'InvestGoalAddStep1SelectCategoryGoal'
   | 'InvestGoalAddStep2EnterTargetAmount'
@@ -141,7 +139,6 @@ type RoutesStillPassingRecords =
   | 'InvestTransactionSelectAsset'
   | 'InvestFundDetail'
   | 'InvestHistoryTransactionDetail'
-  | 'LoanLoanDetail'
   | 'PolicyAddSuccess'
   | 'PexiCardsFamily';
 

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BloomDashboardParams, RouteName } from '@/core/navigation/routeParams';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
-import type { BloomActiveCoupon, BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 /** The params of the club's routes built so far. */
 declare module '@/core/navigation/routeParams' {
@@ -25,8 +25,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.BloomRedeemTicketConfirm]: { categoryExclusive?: boolean } | undefined;
     [screenName.Bloom.BloomRedeemSuccess]: undefined;
     [screenName.Bloom.ActiveCoupons]: undefined;
-    /** The coupon shown, as the list held it. */
-    [screenName.Bloom.ActiveCouponsDetail]: { item: BloomActiveCoupon };
+    /** The coupon shown, by its id in the list of active coupons. */
+    [screenName.Bloom.ActiveCouponsDetail]: { couponId: string };
     [screenName.Bloom.BarCodePreview]: { value?: string } | undefined;
     [screenName.Bloom.QRCodePreview]: { value?: string } | undefined;
     /** `saved` when the addresses came back saved from the code. */

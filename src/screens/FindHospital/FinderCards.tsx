@@ -91,7 +91,10 @@ export const CardHospital = memo(function CardHospital({ data }: { data: Hospita
       lines={[hospitalSecondLine(data, texts), String(data.address ?? '')]}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        routing.navigate(screenName.Common.FindHospitalDetail, { data });
+        routing.navigate(screenName.Common.FindHospitalDetail, {
+          list: 'getHospitals',
+          hospitalId: String(data.hospitalId),
+        });
       }}
     >
       <PlaceButtons idBase={id} place={data} unit={t('btn.km')} callText={t('btn.call')} />

@@ -239,7 +239,10 @@ export function PushHospitalDetail({
       onOpen={(record) => {
         const id = `hospital_id_${String(record.hospitalId)}`;
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        routing.navigate(screenName.Common.FindHospitalDetail, { data: record });
+        routing.navigate(screenName.Common.FindHospitalDetail, {
+          list: 'getHospitals',
+          hospitalId: String(record.hospitalId),
+        });
       }}
       renderTop={(record) =>
         record.isPPOHospital ? (

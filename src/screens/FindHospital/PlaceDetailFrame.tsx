@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CardDataError } from '@/components/CardDataError';
 import { ImageLoad } from '@/components/ImageLoad';
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
@@ -89,6 +90,34 @@ export function PlaceDetailFrame({
   );
 }
 
+/**
+ * A place the finder no longer holds (its list was loaded again, or the user signed out): the
+ * failure card, whose button goes back to the finder.
+ */
+export function PlaceNotFound({
+  id,
+  navigation,
+  header,
+}: Pick<PlaceDetailFrameProps, 'id' | 'header'> & {
+  navigation: PlaceDetailFrameProps['navigation'] & { goBack: () => void };
+}) {
+  const { headerHeight, onLayoutHeader } = useScreen();
+  return (
+    <ScreenV2 id={id} navigation={navigation}>
+      <ScreenHeaderV2 gradient title={header} onLayout={onLayoutHeader} />
+      <ScreenContent headerHeight={headerHeight}>
+        <View style={styles.notFound}>
+          <CardDataError
+            id="detail_not_found"
+            minHeight={180}
+            onPressReload={() => navigation.goBack()}
+          />
+        </View>
+      </ScreenContent>
+    </ScreenV2>
+  );
+}
+
 /** A section's body text, in the subtitle colour. */
 export function SectionText({ children }: { children: string }) {
   const { tone } = useApp();
@@ -140,4 +169,5 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
+  notFound: { padding: 16 },
 });

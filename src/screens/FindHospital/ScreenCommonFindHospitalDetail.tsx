@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,15 +8,16 @@ import { ENV_NAME } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { routing } from '@/core/navigation/routing';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenCommonFindHospitalDetailTexts } from '@/i18n/screenCommonFindHospitalDetail';
 import { isRouteRegistered, useLoginFirst } from '@/screens/Pexicard/components/useLoginFirst';
-import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
+import { findHospitalSelect, type HospitalRecord } from '@/slices/findHospital/findHospitalSlice';
 
 import './findHospitalRouteParams';
 import { brLines, hospitalSecondLine, networkCampaignLink } from './finderRules';
 import { PlaceButtons } from './PlaceButtons';
-import { AddressSection, PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
+import { AddressSection, PlaceDetailFrame, PlaceNotFound, SectionText } from './PlaceDetailFrame';
 import { WrapCollapse, WrapMenu } from './WrapCollapse';
 
 const textOf = (value: unknown): string =>
@@ -42,14 +44,53 @@ function useNetworkCampaign(): () => void {
   };
 }
 
-/** One hospital: opening hours, details, what it covers and where it is. */
-export function ScreenCommonFindHospitalDetail({
-  route,
+type DetailProps = ScreenProps<typeof screenName.Common.FindHospitalDetail>;
+
+/**
+ * One hospital, read from the finder's list it was opened from by its id: opening hours,
+ * details, what it covers and where it is. A hospital the list no longer holds shows the
+ * failure card, whose button goes back to the finder.
+ */
+export function ScreenCommonFindHospitalDetail({ route, navigation }: DetailProps) {
+  const { list, hospitalId } = route.params;
+  // Opened again with another hospital (a link while it shows), the page reads that one.
+  return (
+    <KeptHospital key={`${list}:${hospitalId}`} params={route.params} navigation={navigation} />
+  );
+}
+
+function KeptHospital({
+  params: { list, hospitalId },
   navigation,
-}: ScreenProps<typeof screenName.Common.FindHospitalDetail>) {
+}: {
+  params: DetailProps['route']['params'];
+  navigation: DetailProps['navigation'];
+}) {
+  const { t } = useTexts(screenCommonFindHospitalDetailTexts);
+  const found = useAppSelector((state) => findHospitalSelect.hospital(state, list, hospitalId));
+  // Read once: the page keeps the hospital it was opened with, even if its list loads again.
+  const [data] = useState(() => found);
+  if (!data) {
+    return (
+      <PlaceNotFound
+        id={screenName.Common.FindHospitalDetail}
+        navigation={navigation}
+        header={t('header')}
+      />
+    );
+  }
+  return <HospitalDetail data={data} navigation={navigation} />;
+}
+
+function HospitalDetail({
+  data,
+  navigation,
+}: {
+  data: HospitalRecord;
+  navigation: DetailProps['navigation'];
+}) {
   const { t } = useTexts(screenCommonFindHospitalDetailTexts);
   const openCampaign = useNetworkCampaign();
-  const data = route.params.data;
   const idBase = `hospital_id_${String(data.hospitalId)}`;
   const hours = textOf(data.openingHours);
   const details = textOf(data.details);

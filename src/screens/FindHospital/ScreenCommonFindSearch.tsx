@@ -43,7 +43,12 @@ export function ScreenCommonFindHospitalSearch({
         name: String(item.hospitalName ?? ''),
         address: String(item.address ?? ''),
       })}
-      open={(data) => navigation.navigate(screenName.Common.FindHospitalDetail, { data })}
+      open={(data) =>
+        navigation.navigate(screenName.Common.FindHospitalDetail, {
+          list: 'search',
+          hospitalId: String(data.hospitalId),
+        })
+      }
     />
   );
 }

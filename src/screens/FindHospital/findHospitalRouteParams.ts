@@ -1,7 +1,7 @@
 import type { screenName } from '@/core/navigation';
 import type {
   FindHospitalFilterParams,
-  HospitalRecord,
+  HospitalList,
 } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
@@ -9,8 +9,11 @@ import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes'
 export type FindHospitalOrKvlBranchParams =
   { initTabActive?: 'hospital' | 'kvlBranch' } | undefined;
 
-/** One hospital, handed whole by the card, the sheet or a search row. */
-export type FindHospitalDetailParams = { data: HospitalRecord };
+/**
+ * One hospital, by its id (as text) and the finder's list it was opened from: the list nearby
+ * for the card and the map's sheet, the search's for a search row.
+ */
+export type FindHospitalDetailParams = { list: HospitalList; hospitalId: string };
 
 /** One branch, handed whole by the card, the sheet or a search row. */
 export type FindKvlBranchDetailParams = { data: KvlBranchRecord };

@@ -8,10 +8,16 @@ import { findHospitalAction } from '@/slices/findHospital/findHospitalSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
-import { errorReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+import {
+  errorReply,
+  installFakeBackEnd,
+  okReply,
+  withRemoteSettings,
+} from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TabHospital } from './FinderCards';
 import './ScreenCommonFindHospitalOrKvlBranch';
+import type { FindHospitalDetailParams } from './findHospitalRouteParams';
 import { ScreenCommonFindHospitalDetail } from './ScreenCommonFindHospitalDetail';
 import { ScreenCommonFindKvlBranchDetail } from './ScreenCommonFindKvlBranchDetail';
 
@@ -102,7 +108,8 @@ describe('the hospital tab', () => {
     expect(opened).toEqual([expect.stringContaining('13.75,100.51'), 'tel:021110001']);
     await fireEvent.press(screen.getByTestId('hospital_id_H1'));
     expect(navigate).toHaveBeenCalledWith('CommonFindHospitalDetail', {
-      data: expect.objectContaining({ hospitalId: 'H1' }),
+      list: 'getHospitals',
+      hospitalId: 'H1',
     });
     expect(pressed(actions)).toEqual([
       'hospital_id_H1_open_map',
@@ -113,7 +120,60 @@ describe('the hospital tab', () => {
   });
 });
 
+/** A store whose nearby list holds `HOSPITAL`, with the network marks shown. */
+async function storeWithNearby() {
+  const store = makeStore();
+  withRemoteSettings(store, { my_health_hospital_finder_ppo_show: true });
+  backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [HOSPITAL] }));
+  await store.dispatch(findHospitalAction.getHospitals(POINT));
+  return store;
+}
+
+const renderHospitalDetail = (
+  store: ReturnType<typeof makeStore>,
+  params: FindHospitalDetailParams,
+  goBack: () => void = () => undefined,
+) =>
+  renderWithProviders(
+    <ScreenCommonFindHospitalDetail
+      route={{ key: 'k', name: 'CommonFindHospitalDetail', params } as never}
+      navigation={{ ...navigation, goBack } as never}
+    />,
+    { store },
+  );
+
 describe('the details', () => {
+  it('a hospital: read from the list it was opened from, kept when that list loads again', async () => {
+    const store = await storeWithNearby();
+    await renderHospitalDetail(store, { list: 'getHospitals', hospitalId: 'H1' });
+    expect(screen.getByText('Network Hospital')).toBeTruthy();
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [] }));
+    await act(async () => {
+      await store.dispatch(findHospitalAction.getHospitals({ ...POINT, ignoreAlert: true }));
+    });
+    expect(screen.getByText('Network Hospital')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list that no longer holds it', { list: 'getHospitals', hospitalId: 'H2' }, true],
+    ['the other list', { list: 'search', hospitalId: 'H1' }, true],
+    [
+      'a store just started (a reload, a hard logout)',
+      { list: 'getHospitals', hospitalId: 'H1' },
+      false,
+    ],
+  ] as const)(
+    'a hospital missing from %s shows the failure card, whose button goes back',
+    async (_, params, nearby) => {
+      const store = nearby ? await storeWithNearby() : makeStore();
+      const goBack = jest.fn();
+      await renderHospitalDetail(store, params, goBack);
+      expect(screen.queryByText('Network Hospital')).toBeNull();
+      await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a branch: no Details section, Location first, three opening lines, no map button at latitude "0"', async () => {
     const { actions } = await renderWithProviders(
       <ScreenCommonFindKvlBranchDetail
@@ -154,12 +214,8 @@ describe('the details', () => {
   it('the network line, pressed by a guest, parks the campaign link and opens the login after 1 s', async () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
-    const { store } = await renderWithProviders(
-      <ScreenCommonFindHospitalDetail
-        route={{ key: 'k', name: 'CommonFindHospitalDetail', params: { data: HOSPITAL } } as never}
-        navigation={navigation as never}
-      />,
-    );
+    const store = await storeWithNearby();
+    await renderHospitalDetail(store, { list: 'getHospitals', hospitalId: 'H1' });
     await fireEvent.press(
       screen.getByText('Read more details about the KVL Bloom hospital network'),
     );

@@ -78,7 +78,8 @@ describe('the hospital search', () => {
     expect(screen.getByText('1 Road')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('hospital_id_H2'));
     expect(navigate).toHaveBeenCalledWith('CommonFindHospitalDetail', {
-      data: expect.objectContaining({ hospitalId: 'H2' }),
+      list: 'search',
+      hospitalId: 'H2',
     });
     expect(pressed(actions)).toContain('hospital_id_H2');
   });

@@ -238,9 +238,7 @@ function CardHistoryLoan({ request }: { request: RequestedLoan }) {
         dispatch(
           appAction.logEventCardOnPress({ cardID: `open_loan_detail_policy_${detailPolicy}` }),
         );
-        navigationRef.navigate(screenName.Loan.LoanDetail, {
-          pastLoanDetails: request.pastLoanDetails,
-        });
+        navigationRef.navigate(screenName.Loan.LoanDetail, { loanNo: request.loanNo });
       }}
       style={[styles.card, styles.history, { width }]}
     >

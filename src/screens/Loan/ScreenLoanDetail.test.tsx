@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
-import type { PastLoanDetails } from '@/slices/loan/loanTypes';
+import { loanAction } from '@/slices/loan/loanSlice';
+import type { PastLoanDetails, RequestedLoan } from '@/slices/loan/loanTypes';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
@@ -46,10 +47,26 @@ const pressLogs = (actions: UnknownAction[]) =>
     .filter((action) => action.type === appAction.logEventBtnOnPress.type)
     .map((action) => (action.payload as { btnID: string }).btnID);
 
-const open = (store = makeStore()) =>
+const REQUEST: RequestedLoan = {
+  loanNo: 'R1',
+  policyNo: DETAILS.policyNo,
+  policyName: DETAILS.policyName,
+  amountRequested: '10000',
+  submittedDate: '15/01/2569',
+  pastLoanDetails: DETAILS,
+};
+
+/** A store whose loan history's latest load holds `REQUEST`. */
+function storeWithHistory(store = makeStore()) {
+  store.dispatch(loanAction.getHistoryLoan.pending('h1'));
+  store.dispatch(loanAction.getHistoryLoan.fulfilled({ requestedLoans: [REQUEST] }, 'h1'));
+  return store;
+}
+
+const open = (store = storeWithHistory(), loanNo = REQUEST.loanNo) =>
   renderInStack(
     [{ name: route, component: ScreenLoanDetail }],
-    { name: route, params: { pastLoanDetails: DETAILS } },
+    { name: route, params: { loanNo } },
     { store },
   );
 
@@ -121,4 +138,36 @@ describe('the loan detail', () => {
     await settle();
     expect(opened).toEqual([]);
   });
+});
+
+describe('the loan detail, by its request number', () => {
+  it('waits while the history loads, then shows the request it finds, kept over a new load', async () => {
+    const store = makeStore();
+    store.dispatch(loanAction.getHistoryLoan.pending('h1'));
+    await open(store);
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    expect(screen.queryByTestId('detail_not_found')).toBeNull();
+    await act(async () => {
+      storeWithHistory(store);
+    });
+    expect(screen.getByText('Korvani Saving 15/8')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(loanAction.getHistoryLoan.pending('h2'));
+      store.dispatch(loanAction.getHistoryLoan.fulfilled({ requestedLoans: [] }, 'h2'));
+    });
+    expect(screen.getByText('Korvani Saving 15/8')).toBeTruthy();
+  });
+
+  it.each([
+    ['a history that does not hold it', storeWithHistory, 'R9'],
+    ['a store just started (a reload, a sign-out)', () => makeStore(), 'R1'],
+  ])(
+    'a request missing from %s shows the failure card, whose button goes back',
+    async (_, store, loanNo) => {
+      await open(store(), loanNo);
+      expect(screen.queryByText('Korvani Saving 15/8')).toBeNull();
+      await press('detail_not_found_reload');
+      expect(currentRoute()).not.toBe(route);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { CardDataError } from '@/components/CardDataError';
 import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
@@ -16,11 +17,12 @@ import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
+import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenLoanDashboardTexts } from '@/i18n/screenLoanDashboard';
-import { loanAction } from '@/slices/loan/loanSlice';
-import type { PastLoan } from '@/slices/loan/loanTypes';
+import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
+import type { PastLoan, PastLoanDetails } from '@/slices/loan/loanTypes';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -38,11 +40,52 @@ const DARK = partColour.charcoal;
 const GREY = partColour.pewterBlue;
 const LINE = partColour.mist;
 
-/** Every loan requested on one policy, each in its own section with its contract. */
+/**
+ * Every loan requested on the policy of one past request, read from the loan slice's history by
+ * the request's number. While the history loads the page waits; a request the history does not
+ * hold (after a reload or a sign-out) shows the failure card, whose button goes back.
+ */
 export function ScreenLoanDetail({ navigation, route }: Props) {
+  const { loanNo } = route.params;
+  const found = useAppSelector((state) => loanSelect.requestedLoan(state, loanNo));
+  const loading = useAppSelector((state) => loanSelect.history(state).status === 'pending');
+  // Kept once found: the page keeps the request it showed while the history loads again.
+  const [kept, setKept] = useState(found);
+  if (!kept && found) setKept(found);
+  if (kept) {
+    return (
+      <LoanDetail navigation={navigation} route={route} pastLoanDetails={kept.pastLoanDetails} />
+    );
+  }
+  return (
+    <Screen id={route.name} navigation={navigation} forceTone="light" style={styles.screen}>
+      <View style={styles.close}>
+        <ButtonCloseX id="close" onPress={() => navigation.goBack()} />
+      </View>
+      {loading ? (
+        <ScreenLoading enable />
+      ) : (
+        <View style={styles.notFound}>
+          <CardDataError
+            id="detail_not_found"
+            forceTone="light"
+            minHeight={180}
+            onPressReload={() => navigation.goBack()}
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+/** The loans of one policy, each in its own section with its contract. */
+function LoanDetail({
+  navigation,
+  route,
+  pastLoanDetails,
+}: Props & { pastLoanDetails: PastLoanDetails }) {
   const { t, i18n } = useTexts(screenLoanDashboardTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
-  const { pastLoanDetails } = route.params;
   const lang = i18n.language === 'th' ? 'th' : 'en';
   const [pending, setPending] = useState<Pending | null>(null);
   const pendingRef = useRef<Pending | null>(null);
@@ -235,6 +278,7 @@ export function WrapCollapse({
 const styles = StyleSheet.create({
   screen: { backgroundColor: GREY_SCREEN },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 1, padding: 16 },
+  notFound: { padding: 16, paddingTop: 72 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dark: { color: DARK },
   grey: { color: GREY, marginTop: 4 },

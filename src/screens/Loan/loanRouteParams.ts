@@ -1,10 +1,10 @@
 import type { screenName } from '@/core/navigation';
-import type { PastLoanDetails } from '@/slices/loan/loanTypes';
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
     /** "loan_history" opens the past-requests tab. */
     [screenName.Loan.Dashboard]: { tabActiveId?: string } | undefined;
-    [screenName.Loan.LoanDetail]: { pastLoanDetails: PastLoanDetails };
+    /** The past request whose policy's loans it shows, read from the loan history. */
+    [screenName.Loan.LoanDetail]: { loanNo: string };
   }
 }

@@ -344,6 +344,9 @@ export const bloomClubeSelect = {
     club(state).minorToMatureUpdate.enableTrack,
   favouritesStatus: (state: RootState) => club(state).api.setFavourites.status,
   activeCoupons: (state: RootState) => club(state).activeCoupons.data,
+  /** The coupon of that id in the latest list of active coupons; undefined once it is gone. */
+  activeCoupon: (state: RootState, couponId: string) =>
+    club(state).activeCoupons.data.find((coupon) => String(coupon.id ?? '') === couponId),
   activeCouponsStatus: (state: RootState) => club(state).activeCoupons.status,
   offers: (state: RootState) => club(state).viewAllOffers.data,
   getViewAllOffersStatus: (state: RootState) => club(state).viewAllOffers.status,

@@ -13,7 +13,12 @@ import { anyList, readShape, v } from '@/services/replyShape';
 import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { ALL_ON, hospitalListBody, hospitalsOf } from './findHospitalService';
-import type { FindHospitalState, HospitalFilter, HospitalRecord } from './findHospitalTypes';
+import type {
+  FindHospitalState,
+  HospitalFilter,
+  HospitalList,
+  HospitalRecord,
+} from './findHospitalTypes';
 import { mockFindHospitalAction } from './mockFindHospital';
 import { idleRecord } from './requestRecord';
 
@@ -94,10 +99,22 @@ function selectSlice(state: RootState): FindHospitalState {
   return injected.selectSlice(state);
 }
 
+/**
+ * The hospital of that id in the list it was opened from, as that list's latest load left it;
+ * undefined once the list no longer holds it (loaded again elsewhere, or a hard logout).
+ */
+const hospitalOf = (
+  state: RootState,
+  list: HospitalList,
+  hospitalId: string,
+): HospitalRecord | undefined =>
+  selectSlice(state)[list].data.find((row) => String(row.hospitalId) === hospitalId);
+
 export const findHospitalSelect = {
   filter: (state: RootState) => selectSlice(state).filter,
   getHospitals: (state: RootState) => selectSlice(state).getHospitals,
   search: (state: RootState) => selectSlice(state).search,
+  hospital: hospitalOf,
 };
 
 export const findHospitalAction = { ...findHospitalSlice.actions, getHospitals, search };

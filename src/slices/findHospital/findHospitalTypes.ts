@@ -36,6 +36,9 @@ export type FindHospitalState = {
   search: FinderRequestRecord<HospitalRecord>;
 };
 
+/** The finder's two lists of hospitals: those around a point, and those found by name. */
+export type HospitalList = 'getHospitals' | 'search';
+
 /** The point the filter screen fetches the list around again. */
 export type FindHospitalFilterParams = { region: { latitude: number; longitude: number } };
 

@@ -321,6 +321,9 @@ export const loanSelect = {
   loan: (state: RootState) => selectSlice(state).loan,
   currentLoan: (state: RootState) => selectSlice(state).currentLoan,
   history: (state: RootState) => selectSlice(state).history,
+  /** The past request of that number in the history's latest load; undefined once it is gone. */
+  requestedLoan: (state: RootState, loanNo: string) =>
+    selectSlice(state).history.data.find((request) => request.loanNo === loanNo),
   form: (state: RootState) => selectSlice(state).form,
   tabActiveId: (state: RootState) => selectSlice(state).tabActiveId,
   calculateLoanAll: (state: RootState) => selectSlice(state).calculateLoanAll,

@@ -118,7 +118,9 @@ export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }
               forceTone="light"
               fontSize={10}
               style={styles.useNow}
-              onPress={() => openBloomScreen(screenName.Bloom.ActiveCouponsDetail, { item })}
+              onPress={() =>
+                openBloomScreen(screenName.Bloom.ActiveCouponsDetail, { couponId: id })
+              }
             >
               {t('useNow')}
             </Button>

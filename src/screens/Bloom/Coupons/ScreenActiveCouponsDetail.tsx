@@ -1,20 +1,24 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { CardDataError } from '@/components/CardDataError';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
+import { useAppSelector } from '@/core/store/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useBloomLang } from '../useBloomConfig';
 import { useTexts } from '@/i18n';
 import { screenActiveCouponsDetailTexts } from '@/i18n/screenActiveCouponsDetail';
-import type { BloomActiveCoupon } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomClubeSelect, type BloomActiveCoupon } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon } from '../_assets/bloomIcons';
 import { couponHeading, couponPeriod, couponPoints, hasTimeLimit } from './couponRules';
@@ -55,14 +59,48 @@ function Period({ item }: { item: BloomActiveCoupon }) {
   );
 }
 
-/** One coupon in full: what was redeemed, its validity and its code. Always in the light tone. */
+/**
+ * One coupon, read from the list of active coupons by its id. While the list loads the page
+ * waits; a coupon the list does not hold (used or deleted, or after a reload or a sign-out)
+ * shows the failure card, whose button goes back.
+ */
 export function ScreenActiveCouponsDetail({
   route,
 }: ScreenProps<typeof screenName.Bloom.ActiveCouponsDetail>) {
+  const { couponId } = route.params;
+  const insets = useSafeAreaInsets();
+  const found = useAppSelector((state) => bloomClubeSelect.activeCoupon(state, couponId));
+  const loading = useAppSelector(
+    (state) => bloomClubeSelect.activeCouponsStatus(state) === 'pending',
+  );
+  // Kept once found: the page keeps the coupon it showed while the list loads again.
+  const [kept, setKept] = useState(found);
+  if (!kept && found) setKept(found);
+  if (kept) return <CouponDetail item={kept} />;
+  return (
+    <Screen id={screenName.Bloom.ActiveCouponsDetail} forceTone="light">
+      {loading ? (
+        <ScreenLoading enable />
+      ) : (
+        <View style={[styles.notFound, { paddingTop: insets.top + 72 }]}>
+          <CardDataError
+            id="detail_not_found"
+            forceTone="light"
+            minHeight={180}
+            onPressReload={goBack}
+          />
+        </View>
+      )}
+      <ButtonCloseX onPress={goBack} />
+    </Screen>
+  );
+}
+
+/** One coupon in full: what was redeemed, its validity and its code. Always in the light tone. */
+function CouponDetail({ item }: { item: BloomActiveCoupon }) {
   const { t } = useTexts(screenActiveCouponsDetailTexts);
   const lang = useBloomLang();
   const insets = useSafeAreaInsets();
-  const item = route.params.item;
   const code = item.redemptionCode ?? {};
   const rows: [string, string][] = [
     [t('bloomPoints'), `${couponPoints(item.points)} ${t('points')}`],
@@ -116,4 +154,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { height: 1, backgroundColor: partColour.mistDeep },
   periodIcon: { width: 45, height: 50 },
+  notFound: { paddingHorizontal: 16 },
 });
