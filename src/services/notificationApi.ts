@@ -1,51 +1,34 @@
 import { dataServiceAck, dataServiceData } from '@/services/replyReaders';
+import type { ReadFields } from '@/services/replyShape';
 
 import { dataService } from './dataService';
+import type {
+  categoryShape,
+  messageFieldsShape,
+  settingItemFieldsShape,
+} from './notificationShapes';
 
 /** "toggle": an on/off switch; "navigate": a row leading to a further settings screen. */
 export type NotificationDisplayMode = 'toggle' | 'navigate' | (string & {});
 
-/** One setting: whether the user takes notices of one type. */
-export type NotificationSettingItem = {
-  /** The notification type code it governs. */
-  notification_type: string;
-  /** True: notices of this type are on. */
-  flag: boolean;
-  display_mode: NotificationDisplayMode;
-  title_th: string;
-  title_en: string;
-  /** Display order inside the category, ascending. */
-  priority: number;
-  /** A route named by the back end for a "navigate" row; empty when none. */
-  route: string;
-};
+/**
+ * One setting: whether the user takes notices of one type (`flag`). `priority` orders it inside
+ * its category, ascending; `route` is the route a "navigate" row names, empty when none; its
+ * `display_mode` is a `NotificationDisplayMode`.
+ */
+export type NotificationSettingItem = ReadFields<typeof settingItemFieldsShape>;
 
-/** One group of settings. */
-export type NotificationCategory = {
-  title_th: string;
-  title_en: string;
-  /** Display order of the category, ascending. */
-  priority: number;
+/** One group of settings, ordered by `priority`, ascending. */
+export type NotificationCategory = Omit<ReadFields<typeof categoryShape>, 'list_setting'> & {
   list_setting: NotificationSettingItem[];
 };
 
-/** One inbox message. */
-export type NotificationMessage = {
-  /** Names the message in the read mark and in the push that announced it. */
-  id: string;
-  /** "Read" once the user has read it. */
-  status: string;
-  /** The notification type code. */
-  notification_type: string;
-  title_th: string;
-  title_en: string;
-  description_th: string;
-  description_en: string;
-  /** "YYYY-MM-DD HH:mm:ss", local time of the back end; empty when unknown. */
-  created_at: string;
-  /** The target's parameters, as the push carried them. */
-  param: Record<string, unknown>;
-};
+/**
+ * One inbox message. `id` names it in the read mark and in the push that announced it;
+ * `status` is "Read" once read; `created_at` is "YYYY-MM-DD HH:mm:ss", local time of the back
+ * end, empty when unknown; `param` holds the target's parameters, as the push carried them.
+ */
+export type NotificationMessage = ReadFields<typeof messageFieldsShape>;
 
 /** The status an inbox message takes once read. */
 export const MESSAGE_STATUS_READ = 'Read';

@@ -18,20 +18,20 @@ const filled = (value: string): boolean => value.trim() !== '';
 const titled = <T extends { title_th: string; title_en: string }>(row: T): boolean =>
   filled(row.title_th) || filled(row.title_en);
 
-const settingItemShape = v.pipe(
-  v.looseObject({
-    notification_type: filledText,
-    flag: v.optional(v.pipe(v.unknown(), v.transform(flag)), false),
-    display_mode: looseText,
-    title_th: looseText,
-    title_en: looseText,
-    priority: v.optional(v.pipe(v.unknown(), v.transform(priorityOf)), Number.MAX_SAFE_INTEGER),
-    route: looseText,
-  }),
-  v.check(titled, 'no title'),
-);
+/** The fields of one setting row. */
+export const settingItemFieldsShape = v.looseObject({
+  notification_type: filledText,
+  flag: v.optional(v.pipe(v.unknown(), v.transform(flag)), false),
+  display_mode: looseText,
+  title_th: looseText,
+  title_en: looseText,
+  priority: v.optional(v.pipe(v.unknown(), v.transform(priorityOf)), Number.MAX_SAFE_INTEGER),
+  route: looseText,
+});
 
-const categoryShape = v.looseObject({
+const settingItemShape = v.pipe(settingItemFieldsShape, v.check(titled, 'no title'));
+
+export const categoryShape = v.looseObject({
   title_th: looseText,
   title_en: looseText,
   priority: v.optional(v.pipe(v.unknown(), v.transform(priorityOf)), Number.MAX_SAFE_INTEGER),
@@ -57,20 +57,20 @@ function toCategory(raw: v.InferOutput<typeof categoryShape>): NotificationCateg
   };
 }
 
-const messageShape = v.pipe(
-  v.looseObject({
-    id: filledText,
-    status: looseText,
-    notification_type: looseText,
-    title_th: looseText,
-    title_en: looseText,
-    description_th: looseText,
-    description_en: looseText,
-    created_at: looseText,
-    param: v.optional(v.pipe(v.unknown(), v.transform(fieldsOf)), {}),
-  }),
-  v.check(titled, 'no title'),
-);
+/** The fields of one inbox message. */
+export const messageFieldsShape = v.looseObject({
+  id: filledText,
+  status: looseText,
+  notification_type: looseText,
+  title_th: looseText,
+  title_en: looseText,
+  description_th: looseText,
+  description_en: looseText,
+  created_at: looseText,
+  param: v.optional(v.pipe(v.unknown(), v.transform(fieldsOf)), {}),
+});
+
+const messageShape = v.pipe(messageFieldsShape, v.check(titled, 'no title'));
 
 const toMessage = (raw: v.InferOutput<typeof messageShape>): NotificationMessage => ({
   id: raw.id,

@@ -81,7 +81,7 @@ const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo',
 });
 
 /** A campaign page: its texts may be left out (blank then), but the page must be a record. */
-const contentShape = v.looseObject({
+export const contentShape = v.looseObject({
   type: optionalText(),
   campaign_code: v.optional(v.nullable(filledText)),
   content_th: optionalText(),

@@ -1,3 +1,7 @@
+import type { ReadFields } from '@/services/replyShape';
+
+import type { contentShape } from './campaignSlice';
+
 /** A place in the app that shows campaigns: a module and a key, both upper case. */
 export type CampaignPosition = { module: string; key: string };
 
@@ -96,11 +100,9 @@ export type GetInfoArg = CampaignPosition &
     notSaveState?: boolean;
   };
 
-export type CampaignContentRecord = {
-  type: string;
+/** A campaign page; its code is the one asked for when the reply leaves it out. */
+export type CampaignContentRecord = Omit<ReadFields<typeof contentShape>, 'campaign_code'> & {
   campaign_code: string;
-  content_th: string;
-  content_en: string;
 };
 
 export type CampaignRedeemResult = { err?: string; multiple_redeem_code: string[] };

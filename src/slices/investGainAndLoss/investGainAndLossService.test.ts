@@ -77,7 +77,7 @@ describe('the settings read from the reply', () => {
         noti_data: [
           null,
           setting({ policy_no: '' }),
-          setting({ status: 'maybe' }),
+          { ...setting(), status: 'maybe' },
           setting({ loss_bath: 'lots' }),
           { ...setting({ policy_no: 'P2' }), profit_bath: 1500, loss_percent: null },
         ],

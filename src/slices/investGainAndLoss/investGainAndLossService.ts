@@ -1,15 +1,11 @@
 import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 import { type NumericInput, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
-/** One policy's gain-and-loss notice setting, as the back end sends and takes it (all texts). */
-export type GainLossSetting = {
-  policy_no: string;
-  status: 'on' | 'off' | (string & {});
-  profit_percent: string;
-  profit_bath: string;
-  loss_percent: string;
-  loss_bath: string;
-};
+/**
+ * One policy's gain-and-loss notice setting, as the back end sends and takes it: its status "on"
+ * or "off", its thresholds texts.
+ */
+export type GainLossSetting = v.InferOutput<typeof settingShape>;
 
 /** The four thresholds of a setting. */
 export const THRESHOLD_FIELDS = [
