@@ -1346,6 +1346,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('AdditionalDocumentDashboard').getByTestId('menu_claim_individual'),
       ).toBeVisible();
+      // The claim section opens as the screen does: its last row lies clipped until it is open.
+      await sectionOpen(page.getByTestId('AdditionalDocumentDashboard'));
     },
   },
   {
@@ -2381,6 +2383,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
       // As the dashboard opens it: the request kept by the loan history, opened by its number.
       await openRoute(page, 'LoanDashboard', { tabActiveId: 'loan_history' });
       await featureStateLoaded(page, 'loan');
+      // The dashboard's own history load settles first, so it cannot replace the one kept here.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window.__kvlDev!.getState() as { loan: { history: { status: string } } }).loan
+                .history.status,
+          ),
+        )
+        .not.toMatch(/^(idle|pending)$/);
       await page.evaluate((details) => {
         const meta = { requestId: 'a11y_loan_history' };
         window.__kvlDev!.dispatch({ type: 'loan/getHistoryLoan/pending', meta });

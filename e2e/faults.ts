@@ -183,19 +183,33 @@ export async function faultEndPoint(
   let faulted = 0;
   let altered = 0;
   const matches = (url: URL) => url.pathname.endsWith(path);
+  // Replies being broken right now: an unreadable kind waits on the sandbox's own reply first,
+  // and a handler taken away meanwhile would find its request already handled.
+  const breaking = new Set<Promise<void>>();
   const handler = async (route: Route) => {
     if (taken >= times) return route.fallback();
     taken += 1;
-    // Counted once the broken reply is given: an unreadable kind waits on the sandbox's own
-    // reply first, and a test that sees the count must also see whether it was altered.
-    if ((await FAULTS[kind](route)) === true) altered += 1;
-    faulted += 1;
+    const broken = (async () => {
+      // Counted once the broken reply is given: a test that sees the count must also see
+      // whether it was altered.
+      if ((await FAULTS[kind](route)) === true) altered += 1;
+      faulted += 1;
+    })();
+    breaking.add(broken);
+    try {
+      await broken;
+    } finally {
+      breaking.delete(broken);
+    }
   };
   await page.route(matches, handler);
   return {
     faulted: () => faulted,
     altered: () => altered,
-    clear: () => page.unroute(matches, handler),
+    clear: async () => {
+      await Promise.allSettled([...breaking]);
+      await page.unroute(matches, handler);
+    },
   };
 }
 

@@ -42,7 +42,7 @@ test.describe('at 320 by 568', () => {
         .getByTestId('PaymentDashboard')
         .last()
         .locator('[data-testid^="pay_channel_"] [dir]');
-      expect(await names.count()).toBeGreaterThan(0);
+      await expect(names.first()).toBeVisible();
       for (const name of await names.all()) {
         expect(await lineCountOf(name), await name.innerText()).toBe(1);
       }
