@@ -33,8 +33,11 @@ import {
 } from '@/slices/investment/investmentShapes';
 
 import { DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
+import { toGainLossSettings } from '@/slices/investGainAndLoss/investGainAndLossService';
+
 import { investmentOf } from '../../sandbox/routes/investment';
 import { INVESTMENT_FAILURES_PATH } from '../../sandbox/routes/investmentFailures';
+import { GAIN_LOSS_FAILURES_PATH } from '../../sandbox/routes/torvexInvestGainAndLoss';
 import type { SandboxState } from '../../sandbox/state';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
@@ -153,6 +156,18 @@ export const INVESTMENT_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   'DataService:investment.fundSearch': {
     urls: fundSearches,
     read: (result) => toFundPage(replyData('DataService', result), 'investment fund search'),
+  },
+  'Torvex:investGainAndLoss.getSettings': {
+    posts: (user) => [{ policy: policiesOf(user).map((policy) => policy.policy_no) }],
+    read: (result) => toGainLossSettings(replyData('Torvex', result)),
+    faults: [
+      {
+        name: 'getSettings',
+        control: GAIN_LOSS_FAILURES_PATH,
+        switches: { getSettings: true },
+        fails: 'GAIN_LOSS_UNAVAILABLE',
+      },
+    ],
   },
   'Jboss:investment.fundExploreAll': {
     posts: () => [{ productType: 'UNITLINK', pageIndex: 0, isFilter: false }],
