@@ -186,7 +186,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Vita:vitaRewards.updateNotificationRead',
   'Vita:vitaRewards.updateTermsAndCondittions',
   'Vita:vitaRewards.weeklyGoalsCalculate',
-  'Vita:vitaRewards.getActivityDetail',
   'Vita:vitaRewards.checkLinkPolicy',
   'Vita:vitaRewards.connectAppleHealthDevice',
   'Vita:vitaRewards.connectHealthConnectDevice',

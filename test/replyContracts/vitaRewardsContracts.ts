@@ -10,6 +10,7 @@ import { vitaRewardsService as service } from '@/slices/vitaRewards/vitaRewardsS
 import type { VitaRewardsRecordName } from '@/slices/vitaRewards/vitaRewardsTypes';
 
 import { VITA_FAILURES_PATH } from '../../sandbox/routes/vita';
+import { activityHistoryOf } from '../../sandbox/routes/vitaActivity';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
 
@@ -62,7 +63,21 @@ const inEachLanguage = (path: string, reader: (data: unknown) => unknown): Reply
   read: read(reader),
 });
 
+/** The exercises of the member's history, whose detail the history opens. */
+const exerciseIds = (): string[] =>
+  activityHistoryOf(true, '', 'exercise').flatMap((day) =>
+    (day.data as { id: string }[]).map((row) => row.id),
+  );
+
 export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Vita:vitaRewards.getActivityDetail': {
+    urls: () =>
+      exerciseIds().flatMap((activity_id) =>
+        LANGS.map((lang) => withQuery(ep.getActivityDetail, { activity_id, lang })),
+      ),
+    headers: uToken,
+    read: read(service.toRecord),
+  },
   'Vita:vitaRewards.getDynamicPricingInfo': load(
     ep.getDynamicPricingInfo,
     service.toDynamicPricingInfo,
