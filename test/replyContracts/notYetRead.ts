@@ -204,5 +204,4 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Vita:vitaHealthCheckup.generateHealthCheckup',
   'Vita:vitaHealthCheckup.uploadHealthCheckupPhoto',
   'Vita:vitaHealthCheckup.submitHealthCheckup',
-  'Vita:vitaEndorsments.getEndorsementDetail',
 ];
