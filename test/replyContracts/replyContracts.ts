@@ -15,10 +15,12 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
+import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
+import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
@@ -109,8 +111,10 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
+  ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
+  ...HOME_CONTRACTS,
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,
   ...CAMPAIGN_CONTRACTS,

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { appendToEndPoint, endPointsVitaReward, withQuery } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { mockVitaRewardsAction } from '@/slices/vitaRewards/mockVitaRewardsAction';
@@ -5,11 +8,15 @@ import {
   toEligibleProductGroups,
   toEndorsementList,
 } from '@/slices/vitaRewards/vitaEndorsementsSlice';
+import { toEndorsementDocument } from '@/slices/vitaRewards/vitaEndorsementDocument';
+import { LOSE_DOCUMENT } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 import { vitaRewardsService as service } from '@/slices/vitaRewards/vitaRewardsService';
 import type { VitaRewardsRecordName } from '@/slices/vitaRewards/vitaRewardsTypes';
 
+import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../../sandbox/fixtures';
 import { VITA_FAILURES_PATH } from '../../sandbox/routes/vita';
+import { activityHistoryOf } from '../../sandbox/routes/vitaActivity';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
 
@@ -62,7 +69,40 @@ const inEachLanguage = (path: string, reader: (data: unknown) => unknown): Reply
   read: read(reader),
 });
 
+/** The exercises of the member's history, whose detail the history opens. */
+const exerciseIds = (): string[] =>
+  activityHistoryOf(true, '', 'exercise').flatMap((day) =>
+    (day.data as { id: string }[]).map((row) => row.id),
+  );
+
+/** The member's endorsement documents, as the endorsement list shows them. */
+const endorsementKeys = (user: DemoUser): string[] => {
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'vita', 'endorsements.json');
+  const all = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<
+    string,
+    { endorsement_list: { document_list: { key: string }[] }[] } | undefined
+  >;
+  return (all[dataIdOf(user.customer)]?.endorsement_list ?? []).flatMap((item) =>
+    item.document_list.map((doc) => doc.key),
+  );
+};
+
 export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Vita:vitaEndorsments.getEndorsementDetail': {
+    urls: (user) =>
+      endorsementKeys(user).map((key) => appendToEndPoint(en.getEndorsementDetail, key)),
+    headers: uToken,
+    read: (result) => toEndorsementDocument(vitaData(result, LOSE_DOCUMENT)),
+    faults: [vitaFault('endorsementDetail')],
+  },
+  'Vita:vitaRewards.getActivityDetail': {
+    urls: () =>
+      exerciseIds().flatMap((activity_id) =>
+        LANGS.map((lang) => withQuery(ep.getActivityDetail, { activity_id, lang })),
+      ),
+    headers: uToken,
+    read: read(service.toRecord),
+  },
   'Vita:vitaRewards.getDynamicPricingInfo': load(
     ep.getDynamicPricingInfo,
     service.toDynamicPricingInfo,

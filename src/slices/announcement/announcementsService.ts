@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
-import { fieldsOf, text } from '@/services/replyReaders';
+import { codeOf, fieldsOf, hasError, text } from '@/services/replyReaders';
+import type { ServiceResult } from '@/services/serviceClient';
 import { listPayload, recordItems, ReplyShapeError } from '@/services/replyUnreadable';
 
 /** The screens that place an announcement bar, by the module they show. */
@@ -90,6 +91,16 @@ export const announcementsService = {
         if (!hasText) logger.warn('reply item dropped', 'announcement', String(item.campaign_id));
         return hasText;
       });
+  },
+
+  /** The bar's items from the reply; a failed call or an error record fails the read. */
+  readReply(reply: ServiceResult): AnnouncementItem[] {
+    if (reply.status === 'fail') throw reply.error;
+    const body = reply.payload;
+    if (!body || typeof body !== 'object') throw new Error('Torvex resApi lose payload');
+    const { error, data } = body as { error?: unknown; data?: unknown };
+    if (hasError(error)) throw new Error(codeOf(error));
+    return announcementsService.itemsOf(data);
   },
 
   /** Whether a bar of this module may lead with the premium-due notice. */

@@ -5,7 +5,6 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { codeOf, hasError } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -42,12 +41,7 @@ const getAnnouncement = createAppThunk<AnnouncementItem[], GetAnnouncementArg>(
       torvex.endPoints.announcement,
       announcementsService.requestBody(arg.module),
     );
-    if (reply.status === 'fail') throw reply.error;
-    const body = reply.payload;
-    if (!body || typeof body !== 'object') throw new Error('Torvex resApi lose payload');
-    const { error, data } = body as { error?: unknown; data?: unknown };
-    if (hasError(error)) throw new Error(codeOf(error));
-    return announcementsService.itemsOf(data);
+    return announcementsService.readReply(reply);
   },
 );
 

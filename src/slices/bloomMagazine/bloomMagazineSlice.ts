@@ -27,6 +27,17 @@ export type * from './bloomMagazineTypes';
 const MODULE = 'MAGAZINE';
 export const MAGAZINE_PAGE_SIZE = 12;
 
+/** The newest issues' request: the shelf shows seven. */
+export const MAGAZINE_OVERVIEW_REQUEST = { module: MODULE, size: 7 };
+
+/** The request of one year's first page of issues. */
+export const magazineYearRequest = (year: number | undefined) => ({
+  module: MODULE,
+  key: `YEAR_${year ?? ''}`,
+  page_no: 1,
+  page_size: MAGAZINE_PAGE_SIZE,
+});
+
 const ep = torvex.endPoints.bloomMagazine;
 
 export const bloomMagazineInitialState: BloomMagazineState = {
@@ -49,6 +60,20 @@ const issueShape = v.pipe(
 const issuesOf = (value: unknown, what: string): MagazineItem[] =>
   readList(issueShape, value, what) as MagazineItem[];
 
+/** The newest issues, as the magazine shelf shows them. */
+export const toMagazineOverview = (data: unknown): MagazineItem[] =>
+  issuesOf(data, 'magazine overview');
+
+/** One year's page of issues, with the year's name in either language. */
+export function toMagazineYear(data: unknown): MagazineYearPage {
+  const reply = readShape(v.looseObject({ data: anyList }), data, 'magazine year');
+  return {
+    nameTh: typeof reply.name_th === 'string' ? reply.name_th : '',
+    nameEn: typeof reply.name_en === 'string' ? reply.name_en : '',
+    data: issuesOf(reply.data, 'magazine year'),
+  };
+}
+
 type Silent = { ignoreAlert?: boolean };
 export type PagingArg = { year?: number; notSaveState?: boolean } & Silent;
 export type LogViewArg = { key: string; code: string } & Silent;
@@ -57,8 +82,7 @@ const getOverviewInfo = createAppThunk<MagazineItem[], Silent | undefined>(
   'bloomMagazine/getOverviewInfo',
   async () => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getOverviewInfo;
-    const data = await post(ep.getOverviewInfo, { module: MODULE, size: 7 });
-    return issuesOf(data, 'magazine overview');
+    return toMagazineOverview(await post(ep.getOverviewInfo, MAGAZINE_OVERVIEW_REQUEST));
   },
 );
 
@@ -67,21 +91,7 @@ const getPagingMagazine = createAppThunk<MagazineYearPage, PagingArg>(
   async (arg) => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getPagingMagazine;
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
-    const reply = readShape(
-      v.looseObject({ data: anyList }),
-      await post(ep.getPagingMagazine, {
-        module: MODULE,
-        key: `YEAR_${arg.year ?? ''}`,
-        page_no: 1,
-        page_size: MAGAZINE_PAGE_SIZE,
-      }),
-      'magazine year',
-    );
-    return {
-      nameTh: typeof reply.name_th === 'string' ? reply.name_th : '',
-      nameEn: typeof reply.name_en === 'string' ? reply.name_en : '',
-      data: issuesOf(reply.data, 'magazine year'),
-    };
+    return toMagazineYear(await post(ep.getPagingMagazine, magazineYearRequest(arg.year)));
   },
 );
 

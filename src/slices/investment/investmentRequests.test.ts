@@ -367,6 +367,22 @@ describe('the dashboard records read from replies of the wrong shape', () => {
   });
 });
 
+describe('the saved order-history filter', () => {
+  it.each([
+    ['never saved (no data)', null, null],
+    [
+      'saved',
+      { transactionStatus: [{ id: 'PENDING', checked: true }], duration: 1 },
+      { transactionStatus: [{ id: 'PENDING', checked: true }], duration: 1 },
+    ],
+  ])('reads a filter %s', async (_, data, filter) => {
+    routes.set(jb.historyTransactionGetSetting, () => jbossOk(data));
+    const result = await makeStore().dispatch(investmentAction.historyTransactionGetSetting());
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toEqual(filter);
+  });
+});
+
 describe('the saved explore filter', () => {
   it.each([
     ['never saved (no data)', null, null],

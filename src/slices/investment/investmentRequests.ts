@@ -125,13 +125,18 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   },
 );
 
+/** The count of orders still pending; a count that is not a number is none. */
+export function toPendingTransactionNumbers(reply: unknown): { pendingTransactionNumbers: number } {
+  const data = fieldsOf(reply);
+  const count = Number(data.pendingTransactionNumbers);
+  return { ...data, pendingTransactionNumbers: Number.isFinite(count) ? count : 0 };
+}
+
 export const getPendingTransactionNumbers = createAppThunk<
   { pendingTransactionNumbers: number },
   Silent | void
 >('investment/getPendingTransactionNumbers', async () => {
-  const data = fieldsOf(await jbossData(jbossInvestment.getPendingTransactionNumbers));
-  const count = Number(data.pendingTransactionNumbers);
-  return { ...data, pendingTransactionNumbers: Number.isFinite(count) ? count : 0 };
+  return toPendingTransactionNumbers(await jbossData(jbossInvestment.getPendingTransactionNumbers));
 });
 
 /**
@@ -218,12 +223,15 @@ const goalChange = (type: string, endPoint: string) =>
 export const goalRemove = goalChange('investment/goalRemove', jbossInvestment.goalRemove);
 export const goalUnlink = goalChange('investment/goalUnlink', jbossInvestment.goalUnlink);
 
+/** The assets a goal can be linked to. */
+export function toGoalAssets(reply: unknown): { assets: Fields[] } {
+  const data = fieldsOf(reply);
+  return { ...data, assets: listOf(data.assets).map(fieldsOf) };
+}
+
 export const goalRetrieveAssets = createAppThunk<{ assets: Fields[] }, Silent | void>(
   'investment/goalRetrieveAssets',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.goalRetrieveAssets));
-    return { ...data, assets: listOf(data.assets).map(fieldsOf) };
-  },
+  async () => toGoalAssets(await jbossData(jbossInvestment.goalRetrieveAssets)),
 );
 
 // ---- Risk profile and questionnaire -----------------------------------------------------------
@@ -242,7 +250,8 @@ export type KycPayloadCallback = {
   kycRef?: string;
 };
 
-const identityFields = (callback: KycPayloadCallback | undefined) => ({
+/** The identity fields of the risk questionnaire, from the e-KYC page's answer if any. */
+export const identityFields = (callback: KycPayloadCallback | undefined) => ({
   kycRef: text(callback?.kycRef),
   insureId: text(callback?.identityNumberRequester),
   ownerID: text(callback?.identityNumberUpdated),
@@ -283,20 +292,25 @@ export type RiskQa = {
   questionList: Fields[];
 };
 
-export const riskGetQa = createAppThunk<
-  RiskQa,
-  (Silent & { ilpCrrKycPayloadCallback?: KycPayloadCallback }) | void
->('investment/riskGetQa', async (arg, { getState }) => {
-  if (isInvestmentMockOn()) return mockInvestmentAction.riskGetQa;
-  const data = fieldsOf(
-    await riskCall(getState(), 'riskGetQa', identityFields(arg?.ilpCrrKycPayloadCallback)),
-  );
+/** The risk questionnaire, of either family. */
+export function toRiskQa(reply: unknown): RiskQa {
+  const data = fieldsOf(reply);
   return {
     ...data,
     crrFormCode: data.crrFormCode,
     crrVersion: data.crrVersion,
     questionList: listOf(data.questionList).map(fieldsOf),
   };
+}
+
+export const riskGetQa = createAppThunk<
+  RiskQa,
+  (Silent & { ilpCrrKycPayloadCallback?: KycPayloadCallback }) | void
+>('investment/riskGetQa', async (arg, { getState }) => {
+  if (isInvestmentMockOn()) return mockInvestmentAction.riskGetQa;
+  return toRiskQa(
+    await riskCall(getState(), 'riskGetQa', identityFields(arg?.ilpCrrKycPayloadCallback)),
+  );
 });
 
 export type RiskSubmitArg = Silent & {
@@ -357,19 +371,24 @@ export type HistoryPage = {
   transactionItems: HistoryTransactionItem[];
 };
 
+/** A page of the order history, each order's JSON texts read as records. */
+export function toHistoryPage(reply: unknown): HistoryPage {
+  const data = fieldsOf(reply);
+  return {
+    needCallUpdatePending: !!data.needCallUpdatePending,
+    transactionItems: listOf(data.transactionItems).map(withParsedJson),
+  };
+}
+
 export const historyTransactionGetInfo = createAppThunk<HistoryPage, Silent & { paging: number }>(
   'investment/historyTransactionGetInfo',
   async (arg) => {
     const { paging } = required(arg);
-    const data = fieldsOf(
+    return toHistoryPage(
       isInvestmentMockOn()
         ? mockInvestmentAction.historyTransactionGetInfo
         : await jbossData(jbossInvestment.historyTransactionGetInfo, { paging }),
     );
-    return {
-      needCallUpdatePending: !!data.needCallUpdatePending,
-      transactionItems: listOf(data.transactionItems).map(withParsedJson),
-    };
   },
 );
 
@@ -378,12 +397,19 @@ export type HistoryFilter = {
   duration: unknown;
 };
 
+/**
+ * The saved order-history filter. No filter saved yet answers without data: the list then uses
+ * its default.
+ */
+export function readHistoryFilter(result: ServiceResult): HistoryFilter | null {
+  const data = replyOptionalData('Jboss', result);
+  return data === null || data === undefined ? null : asRecord<HistoryFilter>(data);
+}
+
 export const historyTransactionGetSetting = createAppThunk<HistoryFilter | null, Silent | void>(
   'investment/historyTransactionGetSetting',
-  async () => {
-    const data = await jbossData(jbossInvestment.historyTransactionGetSetting);
-    return data === null || data === undefined ? null : asRecord<HistoryFilter>(data);
-  },
+  async () =>
+    readHistoryFilter(await jboss.call('POST', jbossInvestment.historyTransactionGetSetting, {})),
 );
 
 export const historyTransactionSaveSetting = createAppThunk<void, Silent & HistoryFilter>(
@@ -460,16 +486,18 @@ export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fun
   },
 );
 
+/**
+ * The saved fund-explore filter. No filter saved yet answers without data: the explore list then
+ * uses its default.
+ */
+export function readFundFilter(result: ServiceResult): Fields | null {
+  const data = replyOptionalData('Jboss', result);
+  return data === null || data === undefined ? null : fieldsOf(data);
+}
+
 export const fundExploreGetFilter = createAppThunk<Fields | null, Silent | void>(
   'investment/fundExploreGetFilter',
-  async () => {
-    // No filter saved yet answers without data: the explore list then uses its default.
-    const data = replyOptionalData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.fundExploreGetFilter, {}),
-    );
-    return data === null || data === undefined ? null : fieldsOf(data);
-  },
+  async () => readFundFilter(await jboss.call('POST', jbossInvestment.fundExploreGetFilter, {})),
 );
 
 export const fundExploreSaveFilter = createAppThunk<void, Silent & { UNITLINK: unknown }>(
@@ -501,27 +529,24 @@ export const checkOpen = createAppThunk<CheckOpenRecord, Silent | void>(
   async () => asRecord<CheckOpenRecord>(await jbossData(jbossInvestment.checkOpen)),
 );
 
+/** The trading platform's connection; only an explicit true counts as connected. */
+export function toQvnReply(reply: unknown): QvnReply {
+  const data = fieldsOf(reply);
+  return {
+    ...data,
+    qvn_connection_status: data.qvn_connection_status === true,
+    qvn_status: text(data.qvn_status),
+  };
+}
+
 export const checkValidateQvn = createAppThunk<QvnReply, Silent | void>(
   'investment/checkValidateQvn',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.checkValidateQvn));
-    // Only an explicit true counts as connected: a reply without the field is a lost connection.
-    return {
-      ...data,
-      qvn_connection_status: data.qvn_connection_status === true,
-      qvn_status: text(data.qvn_status),
-    };
-  },
+  async () => toQvnReply(await jbossData(jbossInvestment.checkValidateQvn)),
 );
 
-export const checkValidateUltraHighNetWorth = createAppThunk<
-  UltraHighNetWorthReply,
-  Silent & { fund_code: string }
->('investment/checkValidateUltraHighNetWorth', async (arg) => {
-  const { fund_code } = required(arg);
-  const data = fieldsOf(
-    await jbossData(jbossInvestment.checkValidateUltraHighNetWorth, { fund_code }),
-  );
+/** Whether a fund is restricted to ultra-high-net-worth investors, with its notice. */
+export function toUltraHighNetWorth(reply: unknown): UltraHighNetWorthReply {
+  const data = fieldsOf(reply);
   return {
     popup: data.popup === true,
     title_th: text(data.title_th),
@@ -529,6 +554,16 @@ export const checkValidateUltraHighNetWorth = createAppThunk<
     message_th: text(data.message_th),
     message_en: text(data.message_en),
   };
+}
+
+export const checkValidateUltraHighNetWorth = createAppThunk<
+  UltraHighNetWorthReply,
+  Silent & { fund_code: string }
+>('investment/checkValidateUltraHighNetWorth', async (arg) => {
+  const { fund_code } = required(arg);
+  return toUltraHighNetWorth(
+    await jbossData(jbossInvestment.checkValidateUltraHighNetWorth, { fund_code }),
+  );
 });
 
 const ELIGIBILITY_FLAGS = [
@@ -548,7 +583,12 @@ export const checkValidateData = createAppThunk<
   Silent & { policy_no: string | null }
 >('investment/checkValidateData', async (arg) => {
   const { policy_no } = required(arg);
-  const data = fieldsOf(await jbossData(jbossInvestment.checkValidateData, { policy_no }));
+  return toCheckValidateData(await jbossData(jbossInvestment.checkValidateData, { policy_no }));
+});
+
+/** The order eligibility of each policy; only an explicit true allows or shows an order type. */
+export function toCheckValidateData(reply: unknown): CheckValidateData {
+  const data = fieldsOf(reply);
   const policies = Object.fromEntries(
     Object.entries(fieldsOf(data.policies)).map(([policyNo, entry]) => {
       const flags = fieldsOf(entry);
@@ -566,7 +606,7 @@ export const checkValidateData = createAppThunk<
     suited_with_fund_risk_level: data.suited_with_fund_risk_level === true,
     investor_older_than59: data.investor_older_than59 === true,
   };
-});
+}
 
 // ---- e-KYC page address -----------------------------------------------------------------------
 

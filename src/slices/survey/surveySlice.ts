@@ -8,6 +8,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { ReplyShapeError } from '@/services/replyUnreadable';
+import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { mockSurveyAction } from './mockSurveyAction';
@@ -124,6 +125,10 @@ export function toSurveyInfo(data: Fields): SurveyInfo {
   return { enable: value === true || value === 'true' };
 }
 
+/** The offer of the app feedback survey, from the reply of its GET. */
+export const readSurveyInfo = (reply: ServiceResult): SurveyInfo =>
+  toSurveyInfo(dataServiceData(reply, TORVEX_NO_BODY));
+
 const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined>(
   'survey/getInfo',
   async (_arg, { getState }) => {
@@ -134,8 +139,7 @@ const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined
     }).value;
     if (!isOn) return { enable: false };
     if (mockSurveyAction.enable) return mockSurveyAction.getInfo;
-    const reply = await torvex.call('GET', torvex.endPoints.survey.info);
-    return toSurveyInfo(dataServiceData(reply, TORVEX_NO_BODY));
+    return readSurveyInfo(await torvex.call('GET', torvex.endPoints.survey.info));
   },
 );
 
