@@ -29,6 +29,22 @@ export async function sectionOpen(area: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits until `target` stays where it is between two looks: a press while the content above it is
+ * still arriving (a notice, a card) lands where it no longer stands.
+ */
+export async function layoutSettled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box !== 'null' && box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** The app's store, through the development hooks. */
 export const appState = async <State = FlowState>(page: Page): Promise<State> =>
   (await page.evaluate(() => window.__kvlDev!.getState())) as unknown as State;

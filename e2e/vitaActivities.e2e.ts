@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  layoutSettled,
   logInWithPassword,
   newTester,
   onLanding,
@@ -21,6 +22,7 @@ test.describe('Vita Rewards special activities, tours and eligible products', ()
     await vitaHealthMember(page, request, { premiumYear: 3 });
     await openVitaTab(page);
     const card = page.getByTestId('SpecialActivityCard');
+    await layoutSettled(card.getByTestId('vita_join_special_activity'));
     await card.getByTestId('vita_join_special_activity').click();
 
     const choose = page.getByTestId('VitaRewardsVitaChooesSpecialActivity').last();
