@@ -82,7 +82,7 @@ describe('the idle prefetch', () => {
     setFetchAhead(async (load) => {
       // The stand-in loader notes which chunk's import() asked it, without running the chunk.
       const before = loads.length;
-      await load().catch(() => undefined);
+      await load();
       fetchedAhead.push(...loads.splice(before));
     });
     const entry = (name: string) =>

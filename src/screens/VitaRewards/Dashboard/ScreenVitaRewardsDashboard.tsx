@@ -8,6 +8,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector, useAppStore } from '@/core/store/store';
+import { logger } from '@/core/logger';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
@@ -93,7 +94,12 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
   };
 
   const closeGuestLimit = (thenAddPolicy: boolean) => {
-    vitaStorage.mark(vitaStorageKeys.guestLimitModal).catch(() => undefined);
+    // Best effort: a flag not written only shows the notice once more.
+    vitaStorage
+      .mark(vitaStorageKeys.guestLimitModal)
+      .catch((error: unknown) =>
+        logger.warn('the guest limit notice flag could not be written', String(error)),
+      );
     dispatch(vitaRewardsAction.setHidePopupGuestLimit());
     if (thenAddPolicy) {
       navigationRef.navigate(screenName.Policy.Add, { previousScreen: 'vitaReward' });
