@@ -173,10 +173,16 @@ describe(`the app on ${Platform.OS}`, () => {
     await fireEvent.changeText(await screen.findByTestId('input_username'), 'demo');
     await fireEvent.changeText(screen.getByTestId('input_password'), 'Demo@1234');
     await fireEvent.press(screen.getByTestId('submit_login'));
-    const check = await screen
-      .findByTestId('LoginCheckKyc', {}, { timeout: 3_000 })
-      .catch(() => null);
-    if (check) {
+    // The login lands on the phone check or, where the phone is known, on home.
+    const landed = await waitFor(
+      () => {
+        const next = screen.queryByTestId('LoginCheckKyc') ?? screen.queryByTestId('head_menu');
+        if (!next) throw new Error('the login has not landed yet');
+        return next;
+      },
+      { timeout: 30_000 },
+    );
+    if (landed.props.testID === 'LoginCheckKyc') {
       await fireEvent.changeText(screen.getByTestId('input_phone'), '0812345678');
       await fireEvent.press(screen.getByTestId('submit'));
     }
