@@ -54,6 +54,8 @@ type FileShape = { customers: Record<string, CustomerFixture>; deceased: Decease
 
 const FILE = path.join(DEFAULT_FIXTURES_DIR, 'additionalDoc', 'claimIndividual.json');
 const file = JSON.parse(fs.readFileSync(FILE, 'utf8')) as FileShape;
+/** The demo customers' pending claims and the deceased the sandbox knows, as the fixture holds them. */
+export const claimIndividualFixture: Readonly<FileShape> = file;
 const profiles = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'userProfiles.json'), 'utf8'),
 ) as Record<string, { clientId?: string }>;

@@ -87,6 +87,10 @@ function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] 
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
 
+/** A POST's body as the family's client sends it: the claim services take the bare data. */
+const bodyOf = (endPoint: EndPoint, data: Record<string, unknown>): Record<string, unknown> =>
+  endPoint.family === 'Tarnvale' ? data : { data, appContext };
+
 async function replyFor(
   endPoint: EndPoint,
   contract: ReplyContract,
@@ -106,10 +110,10 @@ async function replyFor(
     },
     ...(data
       ? {
-          payload: {
-            data: contract.signed ? signedData(data, contract.signed, token) : data,
-            appContext,
-          },
+          payload: bodyOf(
+            endPoint,
+            contract.signed ? signedData(data, contract.signed, token) : data,
+          ),
         }
       : {}),
   });

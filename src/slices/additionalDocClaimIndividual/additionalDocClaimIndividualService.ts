@@ -1,10 +1,18 @@
-import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
-import { anyList, filledText, readList, readRecords, readShape, v } from '@/services/replyShape';
+import { readList, readShape } from '@/services/replyShape';
+
+import {
+  deceasedResultShape,
+  docReqFieldsShape,
+  docReqShape,
+  historyRowShape,
+  policyOwnerShape,
+  preparedShape,
+  uploadableShape,
+} from './additionalDocClaimIndividualShapes';
 
 import type {
   AdditionalDocClaimIndividualState,
-  AdditionalDocClaimPolicy,
   AdditionalDocForm,
   AdditionalDocHistoryRow,
   AdditionalDocPolicyOwner,
@@ -60,128 +68,41 @@ export const additionalDocClaimIndividualInitialState = (): AdditionalDocClaimIn
   flagTypeDeathCaseGradient: false,
 });
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const numberOf = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 // ---- Wire to app -------------------------------------------------------------------------------
 
 export const toHistoryRows = (data: unknown): AdditionalDocHistoryRow[] =>
-  readRecords(data, 'additional document history').map((entry) => {
-    const row = fieldsOf(entry);
-    return {
-      policy_no: text(row.policy_no),
-      final_status: text(row.final_status),
-      transaction_no: text(row.transaction_no),
-      submission_date: text(row.submission_date),
-      submission_time: text(row.submission_time),
-      documents: listOf(row.documents).map((doc) => {
-        const d = fieldsOf(doc);
-        return {
-          doc_name_th: text(d.doc_name_th),
-          doc_name_en: text(d.doc_name_en),
-          doc_seq: numberOf(d.doc_seq),
-          document_amount: numberOf(d.document_amount),
-        };
-      }),
-    };
-  });
+  readList(historyRowShape, data, 'additional document history');
 
-export const toDeceasedResult = (data: unknown): DeceasedInfoCheckResult => {
-  const r = fieldsOf(data);
-  return {
-    client_id: text(r.client_id),
-    citizen_id: text(r.citizen_id),
-    date_of_birth: text(r.date_of_birth),
-    kvl_policy_no: text(r.kvl_policy_no),
-    kvl_status: text(r.kvl_status),
-    kvl_error_msg: text(r.kvl_error_msg),
-    zhoung_an_policy_no: text(r.zhoung_an_policy_no),
-    zhong_an_status: text(r.zhong_an_status),
-    zhong_an_error_msg: text(r.zhong_an_error_msg),
-  };
-};
+/** The status of a client's claim of a kind ("PENDING" while it waits for documents). */
+export const toUploadableStatus = (data: unknown): string =>
+  readShape(uploadableShape, data, 'claim uploadable check').status;
 
-const toPolicy = (data: unknown): AdditionalDocClaimPolicy | null => {
-  const p = fieldsOf(data);
-  if (text(p.policy_no) === '') return null;
-  return {
-    policy_no: text(p.policy_no),
-    plan_name: text(p.plan_name),
-    plan_code: text(p.plan_code),
-    policy_status_code: text(p.policy_status_code),
-    policy_status_sub_code: text(p.policy_status_sub_code),
-    can_send_document: flag(p.can_send_document),
-    agent_name: text(p.agent_name),
-    agent_team_name: text(p.agent_team_name),
-    reason_date: text(p.reason_date),
-  };
-};
+export const toDeceasedResult = (data: unknown): DeceasedInfoCheckResult =>
+  readShape(deceasedResultShape, data, 'deceased check');
 
 /** The owner's fields of a reply; a missing one is empty. */
-export const ownerFieldsOf = (o: Record<string, unknown>): AdditionalDocPolicyOwner => ({
-  owner_id_card: text(o.owner_id_card),
-  owner_client_number: text(o.owner_client_number),
-  owner_title: text(o.owner_title),
-  owner_name: text(o.owner_name),
-  owner_surname: text(o.owner_surname),
-});
+export const ownerFieldsOf = (o: Record<string, unknown>): AdditionalDocPolicyOwner =>
+  readShape(policyOwnerShape, o, 'policy owner');
 
-const toOwner = (data: unknown): AdditionalDocPolicyOwner | null => {
-  const o = fieldsOf(data);
-  return Object.keys(o).length === 0 ? null : ownerFieldsOf(o);
-};
+const toOwner = (
+  data: Record<string, unknown> | null | undefined,
+): AdditionalDocPolicyOwner | null =>
+  !data || Object.keys(data).length === 0 ? null : ownerFieldsOf(data);
 
 /**
  * The fields every kind reads alike from a required document; the id, the example and the file
  * fields each kind types its own way.
  */
-export const docReqFieldsOf = (d: Record<string, unknown>) => ({
-  document_name_th: text(d.document_name_th),
-  document_name_en: text(d.document_name_en),
-  document_type: text(d.document_type),
-  document_types: listOf(d.document_types).map(text),
-  document_group: text(d.document_group),
-  document_sub_group: text(d.document_sub_group),
-  document_code: text(d.document_code),
-  document_seq: numberOf(d.document_seq),
-  require_original: flag(d.require_original),
-  require_ocr_idcard: flag(d.require_ocr_idcard),
-  religion_position: listOf(d.religion_position),
-});
-
-/**
- * A required document the form can ask a photo for: its id keys the photos, so a row without
- * one is dropped; its other fields are read as they come.
- */
-const docReqShape = v.looseObject({ document_id: filledText });
-
-/**
- * What an upload starts from. No policy (null) is the insurer's "nothing to send"; a document
- * list none of whose rows is readable fails the call, never "no extra document".
- */
-const preparedShape = v.looseObject({
-  policy: v.nullish(v.looseObject({})),
-  doc_req: anyList,
-  policy_owner: v.nullish(v.looseObject({})),
-});
+export const docReqFieldsOf = (d: Record<string, unknown>) =>
+  readShape(docReqFieldsShape, d, 'requested document');
 
 const toDocReq = (data: unknown): AdditionalDocReq[] =>
-  readList(docReqShape, data, 'claim documents asked for').map((d) => ({
-    ...docReqFieldsOf(d),
-    document_id: d.document_id,
-    document_example_url: text(d.document_example_url),
-    file_name: text(d.file_name),
-    file_base64: text(d.file_base64),
-    file_mime_type: text(d.file_mime_type),
-  }));
+  readList(docReqShape, data, 'claim documents asked for');
 
 export const toPrepared = (data: unknown) => {
   const r = readShape(preparedShape, data, 'claim document form');
   return {
-    policy: toPolicy(r.policy),
+    policy: r.policy && r.policy.policy_no !== '' ? r.policy : null,
     docReq: toDocReq(r.doc_req),
     policyOwner: toOwner(r.policy_owner),
   };

@@ -11,6 +11,10 @@ import {
   emptyFaceCompare,
   emptySignature,
   historySortKey,
+  toDeceasedResult,
+  toHistoryRows,
+  toPrepared,
+  toUploadableStatus,
 } from './additionalDocClaimIndividualService';
 import type {
   AdditionalDocHistoryRow,
@@ -48,6 +52,46 @@ beforeEach(() => {
   call = jest.spyOn(tarnvale, 'call');
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the claim-document replies read against their shapes', () => {
+  it('takes a left-out field as empty and reads the rows that fit', () => {
+    const rows = toHistoryRows([
+      { policy_no: 'P1', documents: [{ doc_name_en: 'Receipt', doc_seq: '1' }] },
+      { policy_no: { no: 'P2' } },
+    ]);
+    expect(rows).toEqual([
+      {
+        policy_no: 'P1',
+        final_status: '',
+        transaction_no: '',
+        submission_date: '',
+        submission_time: '',
+        documents: [{ doc_name_th: '', doc_name_en: 'Receipt', doc_seq: 1, document_amount: 0 }],
+      },
+    ]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a deceased check whose policy is a list',
+      () => toDeceasedResult({ kvl_policy_no: [] }),
+      'kvl_policy_no',
+    ],
+    ['an uploadable check without its status', () => toUploadableStatus({}), 'status'],
+    [
+      'a form whose policy says no yes-or-no',
+      () => toPrepared({ policy: { policy_no: 'P1', can_send_document: 'maybe' }, doc_req: [] }),
+      'policy.can_send_document',
+    ],
+    [
+      'a form none of whose documents has an id',
+      () => toPrepared({ policy: null, doc_req: [{ document_name_en: 'Receipt' }] }),
+      'no readable item',
+    ],
+  ])('fails %s, naming the field', (_, read, field) => {
+    expect(read).toThrow(expect.objectContaining({ where: expect.stringContaining(field) }));
+  });
+});
 
 describe('the claim-document slice’s requests', () => {
   it.each([

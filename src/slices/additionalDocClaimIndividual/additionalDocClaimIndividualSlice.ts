@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { VERSION_NAME } from '@/core/buildSettings';
-import { fieldsOf, text } from '@/services/replyReaders';
+import { text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -16,6 +16,7 @@ import {
   emptyForm,
   toHistoryRows,
   toPrepared,
+  toUploadableStatus,
 } from './additionalDocClaimIndividualService';
 import type {
   AdditionalDocClaimIndividualState,
@@ -65,13 +66,14 @@ const checkPolicyUploadable = createAppThunk<string, CheckPolicyUploadableArg | 
     if (mockAdditionalDocClaimIndividualAction.enable) {
       return mockAdditionalDocClaimIndividualAction.checkPolicyUploadable;
     }
-    const data = replyData(
-      await tarnvale.call('POST', paths.checkPolicyUploadable, {
-        claim_type: arg.claimType,
-        client_id: arg.clientId,
-      }),
+    return toUploadableStatus(
+      replyData(
+        await tarnvale.call('POST', paths.checkPolicyUploadable, {
+          claim_type: arg.claimType,
+          client_id: arg.clientId,
+        }),
+      ),
     );
-    return text(fieldsOf(data).status);
   },
 );
 

@@ -1,4 +1,7 @@
 import type { RequestRecord as CoreRecord, RequestStatus } from '@/core/store/requestRecord';
+import type { v } from '@/services/replyShape';
+
+import type * as shapes from './additionalDocClaimIndividualShapes';
 
 /** The records of the upload of additional documents an individual claim waits for. */
 
@@ -10,25 +13,9 @@ export type { RequestStatus };
 export type RequestRecord<D> = CoreRecord & { data: D };
 
 /** One earlier upload, as the history lists it. */
-export type AdditionalDocHistoryRow = {
-  policy_no: string;
-  /** "SUCCESS" or "SUCCESSFUL" when accepted, "FAIL" or "FAILED" when not. */
-  final_status: string;
-  transaction_no: string;
-  documents: AdditionalDocHistoryDocument[];
-  /** "DD/MM/YYYY". */
-  submission_date: string;
-  /** "HH:mm:ss". */
-  submission_time: string;
-};
+export type AdditionalDocHistoryRow = v.InferOutput<typeof shapes.historyRowShape>;
 
-export type AdditionalDocHistoryDocument = {
-  doc_name_th: string;
-  doc_name_en: string;
-  doc_seq: number;
-  /** How many photos were sent. */
-  document_amount: number;
-};
+export type AdditionalDocHistoryDocument = v.InferOutput<typeof shapes.historyDocumentShape>;
 
 export type DeceasedInfoCheckRequest = {
   is_thai: boolean;
@@ -38,18 +25,7 @@ export type DeceasedInfoCheckRequest = {
   id_card_passport: string;
 };
 
-export type DeceasedInfoCheckResult = {
-  client_id: string;
-  citizen_id: string;
-  date_of_birth: string;
-  /** The insurer's policy the entered data matched; empty when none did. */
-  kvl_policy_no: string;
-  kvl_status: string;
-  kvl_error_msg: string;
-  zhoung_an_policy_no: string;
-  zhong_an_status: string;
-  zhong_an_error_msg: string;
-};
+export type DeceasedInfoCheckResult = v.InferOutput<typeof shapes.deceasedResultShape>;
 
 /** Who asks for the death-claim upload: the beneficiary, or the beneficiary's parent. */
 export type AdditionalDocRequester = {
@@ -62,46 +38,12 @@ export type AdditionalDocRequester = {
   surname: string;
 };
 
-export type AdditionalDocClaimPolicy = {
-  policy_no: string;
-  plan_name: string;
-  plan_code: string;
-  policy_status_code: string;
-  policy_status_sub_code: string;
-  can_send_document: boolean;
-  agent_name: string;
-  agent_team_name: string;
-  /** "DD/MM/YYYY". */
-  reason_date: string;
-};
+export type AdditionalDocClaimPolicy = v.InferOutput<typeof shapes.claimPolicyShape>;
 
-export type AdditionalDocPolicyOwner = {
-  owner_id_card: string;
-  owner_client_number: string;
-  owner_title: string;
-  owner_name: string;
-  owner_surname: string;
-};
+export type AdditionalDocPolicyOwner = v.InferOutput<typeof shapes.policyOwnerShape>;
 
 /** A document the insurer asks for. */
-export type AdditionalDocReq = {
-  document_id: string;
-  document_name_th: string;
-  document_name_en: string;
-  document_type: string;
-  document_types: string[];
-  document_group: string;
-  document_sub_group: string;
-  document_code: string;
-  document_example_url: string;
-  document_seq: number;
-  require_original: boolean;
-  require_ocr_idcard: boolean;
-  religion_position: unknown[];
-  file_name: string;
-  file_base64: string;
-  file_mime_type: string;
-};
+export type AdditionalDocReq = v.InferOutput<typeof shapes.docReqShape>;
 
 /** One photo of a requested document, as it is sent. */
 export type AdditionalDocFile = {

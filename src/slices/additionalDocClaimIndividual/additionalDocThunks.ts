@@ -1,5 +1,6 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
 import { toDeceasedResult } from './additionalDocClaimIndividualService';
@@ -27,17 +28,26 @@ export type UploadSubmitKind = {
   failureOf: (data: unknown) => string;
 };
 
+/** The answer to an upload: done only when the back end answers "SUCCESS", else `failureOf` it. */
+export function readUploadAnswer(
+  result: ServiceResult,
+  failureOf: (data: unknown) => string,
+): { success: true } {
+  const data = replyData(result);
+  if (data !== SUCCESS) throw new Error(failureOf(data));
+  return { success: true };
+}
+
 /** Sends a kind's stored upload; it is done only when the back end answers "SUCCESS". */
 export const uploadSubmitThunk = (kind: UploadSubmitKind) =>
   createAppThunk<{ success: true }, Silent | void>(kind.type, async (_arg, { getState }) => {
     const sample = kind.sample();
     if (sample) return sample;
     const form = kind.selectForm(getState());
-    const data = replyData(
+    return readUploadAnswer(
       await tarnvale.call('POST', kind.path, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+      kind.failureOf,
     );
-    if (data !== SUCCESS) throw new Error(kind.failureOf(data));
-    return { success: true };
   });
 
 /** The check of the entered data of a deceased insured person against the insurer's records. */
