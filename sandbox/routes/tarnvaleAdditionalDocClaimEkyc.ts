@@ -43,6 +43,9 @@ type FileShape = {
 const FILE = path.join(DEFAULT_FIXTURES_DIR, 'additionalDoc', 'claimEkyc.json');
 const file = JSON.parse(fs.readFileSync(FILE, 'utf8')) as FileShape;
 
+/** The people each demo customer may verify, and the deceased the sandbox knows, as the fixture holds them. */
+export const claimEkycFixture: Readonly<FileShape> = file;
+
 const SUCCESS = 'SUCCESS';
 export const EKYC_SITE_PATH = '/__sandbox/ekyc/claim';
 export const EKYC_FAILURES_PATH = '/__sandbox/additional-doc/claim-ekyc/failures';

@@ -45,6 +45,9 @@ const file = JSON.parse(fs.readFileSync(FILE, 'utf8')) as {
   customers: Record<string, CustomerFixture>;
 };
 
+/** What waits for documents of each demo customer, and their uploads so far, as the fixture holds them. */
+export const posNbFixture: Readonly<typeof file> = file;
+
 const SUCCESS = 'SUCCESS';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Data =>
@@ -58,8 +61,10 @@ export type PosNbFailures = {
   submitOtherData: boolean;
 };
 
+export const POS_NB_FAILURES_PATH = '/__sandbox/additional-doc/pos-nb/failures';
+
 const switches = failureSwitches<PosNbFailures>({
-  path: '/__sandbox/additional-doc/pos-nb/failures',
+  path: POS_NB_FAILURES_PATH,
   names: ['policyOwner', 'submitOtherData'],
 });
 

@@ -14,7 +14,11 @@ import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
-import { ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS } from './additionalDocContracts';
+import {
+  ADDITIONAL_DOC_CLAIM_EKYC_CONTRACTS,
+  ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS,
+  ADDITIONAL_DOC_POS_NB_CONTRACTS,
+} from './additionalDocContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
@@ -125,6 +129,8 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
   ...ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS,
+  ...ADDITIONAL_DOC_CLAIM_EKYC_CONTRACTS,
+  ...ADDITIONAL_DOC_POS_NB_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

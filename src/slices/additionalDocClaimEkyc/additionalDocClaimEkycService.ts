@@ -74,6 +74,13 @@ export const toLaunch = (data: unknown): ClaimEkycLaunch => {
   return { token: text(r.token), uuid: text(r.uuid), url: text(r.url) };
 };
 
+/** A visit the e-KYC site opens with: one without its address or token cannot be opened. */
+export const toOpenableLaunch = (data: unknown): ClaimEkycLaunch => {
+  const launch = toLaunch(data);
+  if (launch.url === '' || launch.token === '') throw new Error('prepareWebview lose url');
+  return launch;
+};
+
 /** A deceased counts as found when the insurer or its partner knows a policy of theirs. */
 export const isDeceasedFound = (result: DeceasedInfoCheckResult): boolean =>
   result.kvl_policy_no !== '' || result.zhoung_an_policy_no !== '';

@@ -20,6 +20,7 @@ import {
   toHistoryRows,
   toIndividualChoices,
   toLaunch,
+  toOpenableLaunch,
 } from './additionalDocClaimEkycService';
 import type {
   AdditionalDocClaimEkycState,
@@ -89,13 +90,11 @@ const prepareWebview = createAppThunk<ClaimEkycLaunch, PrepareWebviewArg | void>
       return toLaunch(mockAdditionalDocClaimEkycAction.prepareWebview);
     }
     const { category, type, policy, prefill } = arg;
-    const launch = toLaunch(
+    return toOpenableLaunch(
       replyData(
         await tarnvale.call('POST', paths.prepareWebview, { category, type, policy, prefill }),
       ),
     );
-    if (launch.url === '' || launch.token === '') throw new Error('prepareWebview lose url');
-    return launch;
   },
 );
 

@@ -17,9 +17,9 @@ import {
   idleRecord,
   initialDocForm,
   pathValue,
-  toDocReq,
   toHistory,
-  toOwner,
+  toHistoryReply,
+  toNbPrepared,
 } from '@/slices/additionalDocPos/additionalDocPosService';
 import { isSampleOn, startingDocForm } from '@/slices/additionalDocPos/additionalDocPosSlice';
 import type {
@@ -68,7 +68,7 @@ const getHistory = createAppThunk<AdditionalDocNbHistoryItem[], Silent | void>(
   async () => {
     if (isSampleOn(mockAdditionalDocNbAction))
       return toHistory(mockAdditionalDocNbAction.getHistory);
-    return toHistory(Object(replyData(await tarnvale.call('GET', paths.getHistory))).histories);
+    return toHistoryReply(replyData(await tarnvale.call('GET', paths.getHistory)));
   },
 );
 
@@ -86,13 +86,11 @@ const prepareForm = createAppThunk<PreparedDocForm, (Silent & { policyNo: string
   async (arg, { getState, dispatch }) => {
     if (!arg) throw new Error('require payload action');
     const policyNo = pathValue('policy_no', arg.policyNo);
-    const reply = isSampleOn(mockAdditionalDocNbAction)
-      ? mockAdditionalDocNbAction.prepareForm
-      : fieldsOf(
-          replyData(await tarnvale.call('POST', paths.prepareForm, { policy_no: policyNo })),
-        );
-    const docReq = toDocReq(Object(reply).docReq);
-    const policyOwner = toOwner(Object(reply).policyOwner);
+    const { docReq, policyOwner } = toNbPrepared(
+      isSampleOn(mockAdditionalDocNbAction)
+        ? mockAdditionalDocNbAction.prepareForm
+        : replyData(await tarnvale.call('POST', paths.prepareForm, { policy_no: policyNo })),
+    );
     // Nothing required: the form stays as it was.
     if (docReq.length === 0) return { noExtraDoc: true, docReq, policyOwner };
     dispatch(

@@ -1,5 +1,5 @@
 import { fieldsOf, text } from '@/services/replyReaders';
-import { readRecords } from '@/services/replyShape';
+import { anyList, readRecords, readShape, v } from '@/services/replyShape';
 import {
   docReqFieldsOf,
   firstMissingOf,
@@ -134,6 +134,25 @@ export const toDocReq = (data: unknown): AdditionalDocReq[] =>
 export const toOwner = (data: unknown): AdditionalDocPolicyOwner => ownerFieldsOf(fieldsOf(data));
 
 export const toHistory = (data: unknown): AdditionalDocHistoryEntry[] => toHistoryRows(data);
+
+/** A history reply: its uploads under `histories`. */
+const historiesShape = v.looseObject({ histories: anyList });
+
+export const toHistoryReply = (data: unknown): AdditionalDocHistoryEntry[] =>
+  toHistory(readShape(historiesShape, data, 'upload history').histories);
+
+/** A new-business form's reply: the documents asked for and the owner (empty when left out). */
+const nbPreparedShape = v.looseObject({
+  docReq: anyList,
+  policyOwner: v.nullish(v.looseObject({})),
+});
+
+export const toNbPrepared = (
+  data: unknown,
+): { docReq: AdditionalDocReq[]; policyOwner: AdditionalDocPolicyOwner } => {
+  const reply = readShape(nbPreparedShape, data, 'new-business document form');
+  return { docReq: toDocReq(reply.docReq), policyOwner: toOwner(reply.policyOwner) };
+};
 
 // ---- Upload form -------------------------------------------------------------------------------
 

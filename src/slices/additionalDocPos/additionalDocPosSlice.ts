@@ -21,6 +21,7 @@ import {
   pathValue,
   toDocReq,
   toHistory,
+  toHistoryReply,
   toOwner,
   toPolicyRows,
 } from './additionalDocPosService';
@@ -76,8 +77,9 @@ const getHistory = createAppThunk<AdditionalDocHistoryEntry[], Silent | void>(
     if (isSampleOn(mockAdditionalDocPosAction))
       return toHistory(mockAdditionalDocPosAction.getHistory);
     const username = pathValue('username', getState().user.username);
-    const data = replyData(await tarnvale.call('GET', fillEndPoint(paths.history, { username })));
-    return toHistory(Object(data).histories);
+    return toHistoryReply(
+      replyData(await tarnvale.call('GET', fillEndPoint(paths.history, { username }))),
+    );
   },
 );
 
