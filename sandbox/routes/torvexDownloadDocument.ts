@@ -107,7 +107,8 @@ const userOnly = { config: { kvl: { auth: 'user' as const } } };
 const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const documentsOf = (customer: Customer): CustomerDocuments =>
+/** The document centre fixture of a customer. */
+export const documentsOf = (customer: Customer): CustomerDocuments =>
   centre.customers[dataIdOf(customer)] ?? {};
 
 /** The customer's client number at the insurer, "" for one without an individual policy. */

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
-import { readFamilyPrefixes } from '../../sandbox/families';
+import { type FamilyName, readFamilyPrefixes } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
 import {
   openGuestSession,
@@ -16,7 +16,12 @@ import {
 } from '../../sandbox/testing';
 import { ALL_END_POINTS, type EndPoint } from './endPointNames';
 import { NOT_YET_READ } from './notYetRead';
-import { type DemoUser, REPLY_CONTRACTS, type ReplyContract } from './replyContracts';
+import {
+  type DemoUser,
+  REPLY_CONTRACTS,
+  type ReplyContract,
+  type SandboxSteps,
+} from './replyContracts';
 
 /*
  * The sandbox against the app: every reply the sandbox gives each demo customer, for every end
@@ -81,15 +86,37 @@ type ContractRequest = {
   url?: string;
 };
 
-function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] {
+/** A POST's body as the family's client sends it: the claim services take the bare data. */
+const bodyOf = (family: FamilyName, data: Record<string, unknown>): Record<string, unknown> =>
+  family === 'Tarnvale' ? data : { data, appContext };
+
+/** The sandbox as the user's app reached it before a contract's requests. */
+function stepsOf(user: DemoUser): SandboxSteps {
+  const token = tokens.get(user.username) ?? '';
+  return {
+    post: async (family, path, data, signed) => {
+      const body = signed ? signedData(data, signed, token) : data;
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${prefixes[family]}${path}`,
+        headers: { authorization: `Bearer ${token}` },
+        payload: bodyOf(family, body),
+      });
+      return reply.json() as unknown;
+    },
+    control: async (url) => (await app.inject({ method: 'GET', url })).json() as unknown,
+  };
+}
+
+async function requestsOf(contract: ReplyContract, user: DemoUser): Promise<ContractRequest[]> {
+  if (contract.postsAfter) {
+    const posts = await contract.postsAfter(user, stepsOf(user));
+    return posts.map((data) => ({ values: {}, data }));
+  }
   if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
   if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
-
-/** A POST's body as the family's client sends it: the claim services take the bare data. */
-const bodyOf = (endPoint: EndPoint, data: Record<string, unknown>): Record<string, unknown> =>
-  endPoint.family === 'Tarnvale' ? data : { data, appContext };
 
 async function replyFor(
   endPoint: EndPoint,
@@ -111,7 +138,7 @@ async function replyFor(
     ...(data
       ? {
           payload: bodyOf(
-            endPoint,
+            endPoint.family,
             contract.signed ? signedData(data, contract.signed, token) : data,
           ),
         }
@@ -154,7 +181,7 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const request of requestsOf(contract, user)) {
+      for (const request of await requestsOf(contract, user)) {
         replies += 1;
         const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
@@ -179,8 +206,15 @@ describe.each(
           payload: fault.switches,
         });
         try {
-          const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
-          const request = requestsOf(contract, user)[0] ?? { values: {} };
+          let user = USERS[0] as DemoUser;
+          let request: ContractRequest = { values: {} };
+          for (const each of USERS) {
+            const first = (await requestsOf(contract, each))[0];
+            if (first) {
+              [user, request] = [each, first];
+              break;
+            }
+          }
           const result = await replyFor(
             endPoint,
             contract,

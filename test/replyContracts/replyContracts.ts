@@ -10,6 +10,7 @@ import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGrou
 import { claimsOf } from '../../sandbox/claimFixtures';
 import type { SandboxState } from '../../sandbox/state';
 
+import type { FamilyName } from '../../sandbox/families';
 import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
@@ -23,6 +24,7 @@ import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
+import { DOCUMENT_DOWNLOAD_CONTRACTS } from './documentDownloadContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
@@ -48,6 +50,19 @@ export type ReplyFault = {
   fails: string | RegExp;
 };
 
+/** The sandbox as a contract's earlier steps reach it, in the user's session. */
+export type SandboxSteps = {
+  /** A POST to a family's end point as the app sends it, `signed` fields signed; the reply's JSON. */
+  post: (
+    family: FamilyName,
+    path: string,
+    data: Record<string, unknown>,
+    signed?: readonly string[],
+  ) => Promise<unknown>;
+  /** A GET of a sandbox control (`/__sandbox/…`); the reply's JSON. */
+  control: (url: string) => Promise<unknown>;
+};
+
 /** What the contract test asks of one end point, and how the app reads its reply. */
 export type ReplyContract = {
   /**
@@ -61,6 +76,14 @@ export type ReplyContract = {
    * read with GET. None for a user the app never sends it for.
    */
   posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  /**
+   * The `data` of each POST request, for a write whose data the app takes from earlier replies
+   * (a one-time code asked and verified first): the earlier steps go through `sandbox`.
+   */
+  postsAfter?: (
+    user: DemoUser,
+    sandbox: SandboxSteps,
+  ) => Promise<readonly Record<string, unknown>[]>;
   /**
    * The whole paths (after the family's prefix) of each GET request a user's app sends, for an
    * end point whose path the app completes itself (a language appended, a query added).
@@ -131,6 +154,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS,
   ...ADDITIONAL_DOC_CLAIM_EKYC_CONTRACTS,
   ...ADDITIONAL_DOC_POS_NB_CONTRACTS,
+  ...DOCUMENT_DOWNLOAD_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

@@ -237,3 +237,10 @@ export const downloadDocumentService = {
   mergeTaxCertificates,
   hasPendingCertificate,
 };
+
+/** An electronic document's address (a data address of the PDF); one without it cannot be shown. */
+export function toDocumentAddress(data: unknown): string {
+  const address = typeof data === 'string' ? data : '';
+  if (address === '') throw new Error('download document lose url');
+  return address;
+}

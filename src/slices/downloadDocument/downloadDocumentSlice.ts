@@ -12,6 +12,7 @@ import {
   emptyDocList,
   emptyPolicyGroupDocList,
   toDocList,
+  toDocumentAddress,
   toECertificates,
   toElectronicDocumentTypes,
   toPolicyGroupDocList,
@@ -101,10 +102,7 @@ const getDocument = createAppThunk<string, Silent & { id: string }>(
   'downloadDocument/getDocument',
   async (arg) => {
     const { id } = required(arg);
-    const data = await post(endPoints.getDocument, { document_id: id });
-    const address = typeof data === 'string' ? data : '';
-    if (address === '') throw new Error('download document lose url');
-    return address;
+    return toDocumentAddress(await post(endPoints.getDocument, { document_id: id }));
   },
 );
 

@@ -47,6 +47,37 @@ function torvexData(result: ServiceResult, losePayload: string): unknown {
 const TORVEX_LOSE_DOC = 'Torvex resDoc lose payload';
 const NOT_RETURN_DATA = 'not return data';
 
+/**
+ * The viewer's readings of each document reply, as the address the viewer opens: the loaders
+ * below read their replies through these, and so does the contract test.
+ */
+export const documentReplyReaders = {
+  /** A group member's e-certificate: an empty text is a member without one. */
+  groupEcert: (result: ServiceResult): string => {
+    const document = torvexData(result, TORVEX_LOSE_DOC);
+    if (!document) throw new Error(NOT_RETURN_DATA);
+    return pdfDataUrl(text(document));
+  },
+  /** A group policy's document, its kind read from its file name. */
+  groupDocument: (result: ServiceResult, fileName: unknown): string => {
+    const data = torvexData(result, TORVEX_LOSE_DOC);
+    if (!data) throw new Error(NOT_RETURN_DATA);
+    return `${groupDocumentPrefix(fileName)}${text(data)}`;
+  },
+  taxCertificate: (result: ServiceResult): string => {
+    const pdf = text(fieldsOf(torvexData(result, TORVEX_LOSE_DOC))?.policy_tax_pdf);
+    if (pdf === '') throw new Error(NOT_RETURN_DATA);
+    return pdfDataUrl(pdf);
+  },
+  /** A claim's cover letter or submitted document, from the claim service. */
+  claimLetter: (result: ServiceResult): string => {
+    const body = bodyOf(result, 'Tarnvale resDoc lose payload');
+    const statusCode = text(body.status_code);
+    if (statusCode !== 'IND-200') throw new Error(statusCode);
+    return pdfDataUrl(text(body.data));
+  },
+};
+
 // ---- The viewer's own sources -------------------------------------------------------------------
 
 async function groupEcert(payload: DocumentPayload | undefined): Promise<string> {
@@ -58,15 +89,12 @@ async function groupEcert(payload: DocumentPayload | undefined): Promise<string>
       'Torvex resApiPolicyGroupDetail lose payload',
     ),
   );
-  const document = torvexData(
+  return documentReplyReaders.groupEcert(
     await torvex.call('POST', torvex.endPoints.policy.groupDocumentDownloadEcert, {
       group_code: text(detail?.group_code),
       ...ecertPieces(ga),
     }),
-    TORVEX_LOSE_DOC,
   );
-  if (!document) throw new Error(NOT_RETURN_DATA);
-  return pdfDataUrl(text(document));
 }
 
 // Encoded, "." and ".." would still name the folder above the document in the path.
@@ -78,24 +106,16 @@ const groupDocument: DocumentLoader = async (payload) => {
   const id = text(payload?.id);
   if (UNUSABLE_DOCUMENT_IDS.has(id)) throw new Error('invalid document id');
   const path = fillEndPoint(torvex.endPoints.policy.groupDocumentDownload, { id });
-  const data = torvexData(await torvex.call('GET', path), TORVEX_LOSE_DOC);
-  if (!data) throw new Error(NOT_RETURN_DATA);
-  return `${groupDocumentPrefix(payload?.filename)}${text(data)}`;
+  return documentReplyReaders.groupDocument(await torvex.call('GET', path), payload?.filename);
 };
 
 const taxCertificate: DocumentLoader = async (payload) => {
-  const data = fieldsOf(
-    torvexData(
-      await torvex.call('POST', torvex.endPoints.downloadDoc.taxCert.download, {
-        policy_no: text(payload?.policyNo),
-        taxYear: text(payload?.taxYear),
-      }),
-      TORVEX_LOSE_DOC,
-    ),
+  return documentReplyReaders.taxCertificate(
+    await torvex.call('POST', torvex.endPoints.downloadDoc.taxCert.download, {
+      policy_no: text(payload?.policyNo),
+      taxYear: text(payload?.taxYear),
+    }),
   );
-  const pdf = text(data?.policy_tax_pdf);
-  if (pdf === '') throw new Error(NOT_RETURN_DATA);
-  return pdfDataUrl(pdf);
 };
 
 /**
@@ -112,10 +132,7 @@ const claimCoverLetter: DocumentLoader = async (payload) => {
   const fileName = text(payload?.filename);
   if (!isClaimFileName(fileName)) throw new Error('invalid document name');
   const path = fillEndPoint(tarnvale.endPoints.claim.individual.getPdf, { file_name: fileName });
-  const body = bodyOf(await tarnvale.call('GET', path), 'Tarnvale resDoc lose payload');
-  const statusCode = text(body.status_code);
-  if (statusCode !== 'IND-200') throw new Error(statusCode);
-  return pdfDataUrl(text(body.data));
+  return documentReplyReaders.claimLetter(await tarnvale.call('GET', path));
 };
 
 registerDocumentLoader('lv3PolicyTypeGroup', groupDocument);
