@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
-import { type FamilyName, readFamilyPrefixes } from '../../sandbox/families';
+import { type FamilyName, readFamilyPrefixes, readServicePrefix } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
 import {
   openGuestSession,
@@ -86,6 +86,10 @@ type ContractRequest = {
   url?: string;
 };
 
+/** Where the app sends the end point: its family's address, or the contract's own setting. */
+const prefixOf = (endPoint: EndPoint, contract: ReplyContract): string =>
+  contract.baseSetting ? readServicePrefix(contract.baseSetting) : prefixes[endPoint.family];
+
 /** A POST's body as the family's client sends it: the claim services take the bare data. */
 const bodyOf = (family: FamilyName, data: Record<string, unknown>): Record<string, unknown> =>
   family === 'Tarnvale' ? data : { data, appContext };
@@ -129,7 +133,7 @@ async function replyFor(
   const { data } = request;
   const reply = await app.inject({
     method: data ? 'POST' : 'GET',
-    url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
+    url: `${prefixOf(endPoint, contract)}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
       authorization: `Bearer ${token}`,
       ...contract.headers?.(user),

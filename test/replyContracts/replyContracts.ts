@@ -22,6 +22,7 @@ import {
 } from './additionalDocContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
+import { CLAIM_SUBMIT_CONTRACTS } from './claimSubmitContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import { DOCUMENT_DOWNLOAD_CONTRACTS } from './documentDownloadContracts';
@@ -89,6 +90,11 @@ export type ReplyContract = {
    * end point whose path the app completes itself (a language appended, a query added).
    */
   urls?: (user: DemoUser) => readonly string[];
+  /**
+   * The service address the app sends the end point to, where it is not its family's own (the
+   * setting's name, e.g. `SERVICE_TORVEX_API_BASE_URL`).
+   */
+  baseSetting?: string;
   /** The headers the app adds to each request of the user (`U-Token`, `U-token`). */
   headers?: (user: DemoUser) => Record<string, string>;
   /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
@@ -155,6 +161,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...ADDITIONAL_DOC_CLAIM_EKYC_CONTRACTS,
   ...ADDITIONAL_DOC_POS_NB_CONTRACTS,
   ...DOCUMENT_DOWNLOAD_CONTRACTS,
+  ...CLAIM_SUBMIT_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

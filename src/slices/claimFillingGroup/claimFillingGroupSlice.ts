@@ -149,6 +149,11 @@ export const readGroupClaimReply = {
     toConfigs(groupData(family, result)),
   documents: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimDetail =>
     toDetail(groupData(family, result)),
+  amount: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimAmountCheck =>
+    toAmountCheck(groupData(family, result)),
+  /** The Tarnvale road's claim post; DataService's is read with its audit entries. */
+  submit: (result: ServiceResult): GroupClaimSubmitResult =>
+    toSubmitResult(groupData('Tarnvale', result)),
 };
 
 const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
@@ -231,23 +236,27 @@ export type CheckAmountArg = Silent & {
 
 const plainDecimal = (value: number): string => new Decimal(value).toFixed();
 
+function toAmountCheck(value: unknown): GroupClaimAmountCheck {
+  const data = fieldsOf(value);
+  const limit = Number(data.amount_limit);
+  return {
+    amount_exceed: text(data.amount_exceed),
+    amount_limit: Number.isFinite(limit) ? limit : 0,
+  };
+}
+
 const checkAmount = createAppThunk<GroupClaimAmountCheck, CheckAmountArg | void>(
   'claimFillingGroup/checkAmount',
   async (arg, { getState }) => {
     if (!arg) throw new Error(LOSE_PAYLOAD);
     if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.checkAmount;
-    const data = fieldsOf(
+    return toAmountCheck(
       await getGroup(getState(), (table) => table.amount, {
         claim_type: arg.claimType,
         claim_amount: plainDecimal(arg.claimAmount),
         company_amount: plainDecimal(arg.companyAmount),
       }),
     );
-    const limit = Number(data.amount_limit);
-    return {
-      amount_exceed: text(data.amount_exceed),
-      amount_limit: Number.isFinite(limit) ? limit : 0,
-    };
   },
 );
 
@@ -362,7 +371,7 @@ const submit = createAppThunk<GroupClaimSubmitResult, SubmitArg | void>(
       { ...fields, docs1, docs2, docs3, docs4, docs5 },
       { timeout: TARNVALE_SUBMIT_TIMEOUT_MS },
     );
-    return toSubmitResult(groupData('Tarnvale', reply));
+    return readGroupClaimReply.submit(reply);
   },
 );
 

@@ -80,6 +80,9 @@ export const readIndividualClaimReply = {
     return (Array.isArray(data) ? data : []).map(toDocumentRow);
   },
   ekyc: (result: ServiceResult) => ekycNeedOf(checkedData(result, 'Ekyc')),
+  /** The claim's status ("OPEN" once it is received). */
+  submit: (result: ServiceResult) =>
+    text(readRecord(checkedData(result, 'Submit'), 'individual claim submit').status),
 };
 
 export type DetailArg = Silent & { claimType: string; clientNo: string };
@@ -152,7 +155,7 @@ const submit = createAppThunk<string, SubmitArg | void>(
     const reply = await tarnvale.call('POST', individual.submit, submitBody(form, arg.otpId), {
       timeout: INDIVIDUAL_SUBMIT_TIMEOUT_MS,
     });
-    return text(readRecord(checkedData(reply, 'Submit'), 'individual claim submit').status);
+    return readIndividualClaimReply.submit(reply);
   },
 );
 

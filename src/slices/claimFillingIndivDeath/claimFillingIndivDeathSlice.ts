@@ -93,6 +93,25 @@ const toDocument = (value: unknown): DeathClaimDocument => {
   };
 };
 
+/**
+ * The app's reading of the death claim's replies, as the thunks read them; the contract test
+ * reads the sandbox's replies through the same functions.
+ */
+export const readDeathClaimReply = {
+  insuredCheck: (result: ServiceResult): DeathInsuredCheck => toInsuredCheck(checkedData(result)),
+  right: (result: ServiceResult): { base_right: string } => {
+    const data = fieldsOf(checkedData(result));
+    return { ...data, base_right: text(data.base_right) };
+  },
+  insuredType: (result: ServiceResult): string => text(fieldsOf(checkedData(result)).type),
+  /** A list the claim must have: without it the call fails. */
+  instructions: (result: ServiceResult): DeathInstruction[] =>
+    readRecords(checkedData(result), 'death claim list').map(toInstruction),
+  documents: (result: ServiceResult): DeathClaimDocument[] =>
+    readRecords(checkedData(result), 'death claim list').map(toDocument),
+  submit: (result: ServiceResult): Record<string, unknown> => fieldsOf(checkedData(result)),
+};
+
 function need(isValid: boolean): void {
   if (!isValid) throw new Error(INVALID_ARG);
 }
@@ -128,8 +147,8 @@ const checkInsured = createAppThunk<DeathInsuredCheck, CheckInsuredArg | void>(
     if (!arg) throw new Error(LOSE_PAYLOAD);
     const body = await checkInsuredBody(arg, currentSigningKeys().keyText);
     if (isMockOn()) return mockClaimFillingIndivDeathApi.checkInsured;
-    return toInsuredCheck(
-      checkedData(await tarnvale.call('POST', individualDeath.checkInsured, body, options)),
+    return readDeathClaimReply.insuredCheck(
+      await tarnvale.call('POST', individualDeath.checkInsured, body, options),
     );
   },
 );
@@ -142,10 +161,9 @@ const checkRight = createAppThunk<{ base_right: string }, CheckRightArg | void>(
     if (!arg) throw new Error(LOSE_PAYLOAD);
     if (isMockOn()) return mockClaimFillingIndivDeathApi.checkRight;
     const body = { policy_no: arg.policy_no, death_date: toServiceDate(arg.death_date) };
-    const data = fieldsOf(
-      checkedData(await tarnvale.call('POST', individualDeath.checkRight, body, options)),
+    return readDeathClaimReply.right(
+      await tarnvale.call('POST', individualDeath.checkRight, body, options),
     );
-    return { ...data, base_right: text(data.base_right) };
   },
 );
 
@@ -161,7 +179,7 @@ const getInsuredType = createAppThunk<string, InsuredTypeArg | void>(
       client_no: arg.client_no,
       cause_of_death: arg.cause_of_death,
     });
-    return text(fieldsOf(checkedData(await tarnvale.call('GET', path, undefined, options))).type);
+    return readDeathClaimReply.insuredType(await tarnvale.call('GET', path, undefined, options));
   },
 );
 
@@ -184,13 +202,8 @@ const basisOf = (arg: InstructionArg) => ({
   insured_type: arg.insured_type,
 });
 
-/** A list the claim must have (its instructions, its documents): without it the call fails. */
-async function getList(path: string): Promise<unknown[]> {
-  return readRecords(
-    checkedData(await tarnvale.call('GET', path, undefined, options)),
-    'death claim list',
-  );
-}
+const getList = (path: string): Promise<ServiceResult> =>
+  tarnvale.call('GET', path, undefined, options);
 
 export type InsuredInstructionArg = InstructionArg & { insured_nationality: string };
 
@@ -205,7 +218,7 @@ const getInsuredInstruction = createAppThunk<DeathInstruction[], InsuredInstruct
       ...basisOf(arg),
       insured_nationality: arg.insured_nationality,
     });
-    return (await getList(path)).map(toInstruction);
+    return readDeathClaimReply.instructions(await getList(path));
   },
 );
 
@@ -216,7 +229,7 @@ const getBeneficiaryInstruction = createAppThunk<DeathInstruction[], Instruction
     if (isMockOn()) return mockClaimFillingIndivDeathApi.getBeneficiaryInstruction;
     checkBasis(arg);
     const path = fillEndPoint(individualDeath.getBeneficiaryInstruction, basisOf(arg));
-    return (await getList(path)).map(toInstruction);
+    return readDeathClaimReply.instructions(await getList(path));
   },
 );
 
@@ -231,7 +244,7 @@ const getInsuredDocuments = createAppThunk<DeathClaimDocument[], InsuredInstruct
       ...basisOf(arg),
       insured_nationality: arg.insured_nationality,
     });
-    return (await getList(path)).map(toDocument);
+    return readDeathClaimReply.documents(await getList(path));
   },
 );
 
@@ -249,7 +262,7 @@ const getBeneficiaryDocuments = createAppThunk<
     ...basisOf(arg),
     beneficiary_nation: arg.beneficiary_nation,
   });
-  return (await getList(path)).map(toDocument);
+  return readDeathClaimReply.documents(await getList(path));
 });
 
 export type SubmitArg = Silent & { otpId: string };
@@ -270,7 +283,7 @@ const submit = createAppThunk<Record<string, unknown>, SubmitArg | void>(
       ...options,
       timeout: DEATH_SUBMIT_TIMEOUT_MS,
     });
-    return fieldsOf(checkedData(reply));
+    return readDeathClaimReply.submit(reply);
   },
 );
 

@@ -83,6 +83,11 @@ function issuedOf(data: Fields, noBody: string): OtpIssued {
 export const readOtpIssued = (result: ServiceResult<unknown>): OtpIssued =>
   issuedOf(torvexData(result), TORVEX_NO_BODY);
 
+/** Whether a Torvex OTP verification passed, as the verify thunk reads it; a wrong code is no. */
+export const readOtpVerified = (result: ServiceResult<unknown>): OtpVerifyResult => ({
+  isPassVerify: flag(torvexData(result).is_pass_verify),
+});
+
 const request = createAppThunk<OtpIssued, OtpRequestArg>('otp/request', async ({ flow, phone }) => {
   // The request is signed with the server's key, which the guest session brings.
   await ensureGuestSession();
@@ -106,13 +111,14 @@ const verify = createAppThunk<OtpVerifyResult, OtpVerifyArg>(
   'otp/verify',
   async ({ otpId, refCode, otp, flow }) => {
     await ensureGuestSession();
-    const reply = await torvex.call('POST', torvex.endPoints.otp.verify, {
-      otp_id: otpId,
-      ref_code: refCode,
-      otp,
-      flow,
-    });
-    return { isPassVerify: flag(torvexData(reply).is_pass_verify) };
+    return readOtpVerified(
+      await torvex.call('POST', torvex.endPoints.otp.verify, {
+        otp_id: otpId,
+        ref_code: refCode,
+        otp,
+        flow,
+      }),
+    );
   },
 );
 
