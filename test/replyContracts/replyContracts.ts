@@ -29,6 +29,7 @@ import { DOCUMENT_DOWNLOAD_CONTRACTS } from './documentDownloadContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
+import { IDENTITY_CONTRACTS } from './identityContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
@@ -162,6 +163,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...ADDITIONAL_DOC_POS_NB_CONTRACTS,
   ...DOCUMENT_DOWNLOAD_CONTRACTS,
   ...CLAIM_SUBMIT_CONTRACTS,
+  ...IDENTITY_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

@@ -1,3 +1,7 @@
+import type { v } from '@/services/replyShape';
+
+import type { policyOwnerShape } from './verificationShapes';
+
 /** The requests and replies of the identity checks, as the calling flows build and read them. */
 
 export type Nationality = 'thai' | 'other';
@@ -133,7 +137,7 @@ export type FaceCompareResult = {
 export type PolicyOwnerRequest = { policy_no: string; type: 'policy_no'; ignoreAlert?: boolean };
 
 /** The owner record; the loan wizard reads `owner_name` (words separated by blanks) and `owner_id_card`. */
-export type PolicyOwnerRecord = Record<string, unknown>;
+export type PolicyOwnerRecord = v.InferOutput<typeof policyOwnerShape>;
 
 /** What a partner service answered: the HTTP status and the parsed body ("" or null when none). */
 export type PartnerReply = { status: number; body: unknown };

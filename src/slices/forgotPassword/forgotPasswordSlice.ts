@@ -65,6 +65,18 @@ function usernameOf(data: Record<string, unknown>, endPoint: string): string {
   return username;
 }
 
+/**
+ * The app's reading of the reset's replies, as the thunks read them; the contract test reads the
+ * sandbox's replies through the same functions.
+ */
+export const readForgotPasswordReply = {
+  /** A check's answer: the user name the reset goes on with. */
+  username: (result: ServiceResult<unknown>, endPoint: 'checkInfo' | 'verifyToken'): string =>
+    usernameOf(torvexData(result), endPoint),
+  /** A step whose answer is only its success. */
+  ack: torvexAck,
+};
+
 // Every request here is signed (or checked) with the server's key, which the guest session brings.
 const byPhoneStep1CheckInfo = createAppThunk<
   { username: string },
@@ -75,7 +87,7 @@ const byPhoneStep1CheckInfo = createAppThunk<
     phone,
     dob,
   });
-  return { username: usernameOf(torvexData(reply), 'checkInfo') };
+  return { username: readForgotPasswordReply.username(reply, 'checkInfo') };
 });
 
 /** The new password travels encrypted with the server's key, as every password does. */
@@ -111,7 +123,7 @@ const byEmailStep2VerifyToken = createAppThunk<{ username: string }, Silent & { 
     const reply = await torvex.call('POST', torvex.endPoints.forgotPassword.byEmail.verifyToken, {
       token,
     });
-    return { username: usernameOf(torvexData(reply), 'verifyToken') };
+    return { username: readForgotPasswordReply.username(reply, 'verifyToken') };
   },
 );
 

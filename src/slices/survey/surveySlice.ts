@@ -143,14 +143,19 @@ const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined
   },
 );
 
+/** The answer to the survey's answers: the app reads only that it was taken. */
+export const readSurveySubmitted = (result: ServiceResult): Fields =>
+  dataServiceData(result, TORVEX_NO_BODY);
+
 const submit = createAppThunk<Fields, SurveySubmitArg>('survey/submit', async (arg) => {
   // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
   if (mockSurveyAction.enable) return mockSurveyAction.submit;
-  const reply = await torvex.call('POST', torvex.endPoints.survey.submit, {
-    ...surveyService.submitBody(arg),
-  });
-  return dataServiceData(reply, TORVEX_NO_BODY);
+  return readSurveySubmitted(
+    await torvex.call('POST', torvex.endPoints.survey.submit, {
+      ...surveyService.submitBody(arg),
+    }),
+  );
 });
 
 const isLogout = (action: UnknownAction): boolean =>

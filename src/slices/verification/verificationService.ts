@@ -1,4 +1,4 @@
-import { fieldsOf } from '@/services/replyReaders';
+import { codeOf, fieldsOf, hasError } from '@/services/replyReaders';
 import { anyList, numberLike, optionalText, readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import type {
@@ -7,7 +7,9 @@ import type {
   DopaStatus,
   FaceCompareResult,
   IdCardOcrResult,
+  PolicyOwnerRecord,
 } from '@/services/verification';
+import { policyOwnerShape } from '@/services/verification/verificationShapes';
 
 /** The register's description of a card in normal status. */
 export const DOPA_NORMAL_STATUS = 'สถานะปกติ';
@@ -153,6 +155,18 @@ const idCardOcrShape = v.looseObject({
   pass_ekyc_id_card: v.optional(v.nullable(v.boolean())),
   religion_position: v.optional(v.nullable(anyList)),
 });
+
+/** The Torvex face comparison's reply: a failed call, no body or an `error` fails it. */
+export function torvexFaceCompareOf(result: ServiceResult, noBody: string): FaceCompareResult {
+  if (result.status === 'fail') throw result.error;
+  if (isEmptyBody(result.payload)) throw new Error(noBody);
+  const reply = result.payload as { data?: unknown; error?: unknown };
+  if (hasError(reply.error)) throw new Error(codeOf(reply.error));
+  return faceCompareResultOf(reply.data);
+}
+
+export const policyOwnerOf = (data: unknown): PolicyOwnerRecord =>
+  readShape(policyOwnerShape, data, 'policy owner');
 
 export function idCardOcrResultOf(data: unknown): IdCardOcrResult {
   const read = readShape(idCardOcrShape, data, 'ID card reading');

@@ -7,7 +7,8 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
-import { codeOf, dataServiceData, hasError } from '@/services/replyReaders';
+import { dataServiceData } from '@/services/replyReaders';
+import type { ServiceResult } from '@/services/serviceClient';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -41,11 +42,12 @@ import {
   dopaReplyOf,
   dopaVerdict,
   faceCompareDirectOutcome,
-  faceCompareResultOf,
   idCardOcrResultOf,
   isDopaBypassed,
   isEmptyBody,
+  policyOwnerOf,
   resultText,
+  torvexFaceCompareOf,
 } from './verificationService';
 
 export type * from '@/services/verification/verificationTypes';
@@ -113,11 +115,25 @@ const dopa = createAppThunk<DopaCheckResult, DopaCheckRequest | undefined>(
   },
 );
 
+/**
+ * The app's reading of the verification service's replies, as the thunks read them; the
+ * contract test reads the sandbox's replies through the same functions.
+ */
+export const readVerificationReply = {
+  ocr: (result: ServiceResult): IdCardOcrResult =>
+    idCardOcrResultOf(dataServiceData(result, TORVEX_NO_BODY)),
+  bookBank: bookBankOutcome,
+  faceCompare: (result: ServiceResult): FaceCompareResult =>
+    torvexFaceCompareOf(result, TORVEX_NO_BODY),
+  policyOwner: (result: ServiceResult): PolicyOwnerRecord =>
+    policyOwnerOf(dataServiceData(result, TORVEX_NO_BODY)),
+};
+
 const ocr = createAppThunk<IdCardOcrResult, IdCardOcrRequest | undefined>(
   'verification/ocr',
   async (payload) => {
     if (!payload) throw new Error(NO_PAYLOAD);
-    return idCardOcrResultOf(dataServiceData(await postIdCardOcr(payload), TORVEX_NO_BODY));
+    return readVerificationReply.ocr(await postIdCardOcr(payload));
   },
 );
 
@@ -159,22 +175,9 @@ const faceCompare = createAppThunk<FaceCompareResult, FaceCompareRequest | undef
     if (payload.serviceBy === 'torvex') {
       const result = await postFaceCompare(payload);
       const description = resultText(result);
-      if (result.status === 'fail') {
-        log('FAIL', description);
-        throw result.error;
-      }
-      if (isEmptyBody(result.payload)) {
-        log('FAIL', description);
-        throw new Error(TORVEX_NO_BODY);
-      }
-      const reply = result.payload as { data?: unknown; error?: unknown };
-      if (hasError(reply.error)) {
-        log('FAIL', description);
-        throw new Error(codeOf(reply.error));
-      }
       let compared: FaceCompareResult;
       try {
-        compared = faceCompareResultOf(reply.data);
+        compared = readVerificationReply.faceCompare(result);
       } catch (error) {
         log('FAIL', description);
         throw error;
@@ -196,7 +199,7 @@ const getPolicyOwner = createAppThunk<PolicyOwnerRecord, PolicyOwnerRequest | un
   'policy/owner',
   async (payload) => {
     if (!payload) throw new Error(NO_PAYLOAD);
-    return dataServiceData(await postPolicyOwner(payload), TORVEX_NO_BODY);
+    return readVerificationReply.policyOwner(await postPolicyOwner(payload));
   },
 );
 

@@ -18,6 +18,7 @@ import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { recordItems } from '@/services/replyUnreadable';
+import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { mockVoiceBiometricAction } from './mockVoiceBiometricAction';
@@ -131,12 +132,31 @@ function toHistoryItem(record: Fields): VoiceBiometricHistoryItem | null {
 const toHistory = (data: Fields): VoiceBiometricHistoryItem[] =>
   readItems(listField(data, 'history', HISTORY), toHistoryItem, HISTORY);
 
+/**
+ * The app's reading of the enrolment's replies, as the thunks read them; the contract test reads
+ * the sandbox's replies through the same functions.
+ */
+export const readVoiceBiometricReply = {
+  prepare: (result: ServiceResult): VoiceBiometricPrepare =>
+    toPrepare(dataServiceData(result, TORVEX_NO_BODY)),
+  history: (result: ServiceResult): VoiceBiometricHistoryItem[] =>
+    toHistory(dataServiceData(result, TORVEX_NO_BODY)),
+  submit: (result: ServiceResult): VoiceBiometricSubmitResult => ({
+    createdDate: textField(
+      dataServiceData(result, TORVEX_NO_BODY),
+      'created_date',
+      'voice biometric submission',
+    ),
+  }),
+};
+
 const prepareForm = createAppThunk<VoiceBiometricPrepare, { ignoreAlert?: boolean } | undefined>(
   'voiceBiometric/prepareForm',
   async () => {
     if (mockVoiceBiometricAction.enable) return mockVoiceBiometricAction.prepareForm;
-    const reply = await torvex.call('POST', torvex.endPoints.voiceBiometric.prepareForm, {});
-    return toPrepare(dataServiceData(reply, TORVEX_NO_BODY));
+    return readVoiceBiometricReply.prepare(
+      await torvex.call('POST', torvex.endPoints.voiceBiometric.prepareForm, {}),
+    );
   },
 );
 
@@ -145,8 +165,9 @@ const getHistory = createAppThunk<
   { ignoreAlert?: boolean } | undefined
 >('voiceBiometric/getHistory', async () => {
   if (mockVoiceBiometricAction.enable) return mockVoiceBiometricAction.getHistory;
-  const reply = await torvex.call('POST', torvex.endPoints.voiceBiometric.history, {});
-  return toHistory(dataServiceData(reply, TORVEX_NO_BODY));
+  return readVoiceBiometricReply.history(
+    await torvex.call('POST', torvex.endPoints.voiceBiometric.history, {}),
+  );
 });
 
 /** Sends the stored form with the verified code's id; run by the OTP entry screen's completion. */
@@ -158,13 +179,13 @@ const submit = createAppThunk<VoiceBiometricSubmitResult, { otpId: string; ignor
     if (mockVoiceBiometricAction.enable) {
       return { createdDate: mockVoiceBiometricAction.submit.created_date };
     }
-    const reply = await torvex.call(
-      'POST',
-      torvex.endPoints.voiceBiometric.submit,
-      voiceBiometricService.submitBody(form, otpId),
+    return readVoiceBiometricReply.submit(
+      await torvex.call(
+        'POST',
+        torvex.endPoints.voiceBiometric.submit,
+        voiceBiometricService.submitBody(form, otpId),
+      ),
     );
-    const data = dataServiceData(reply, TORVEX_NO_BODY);
-    return { createdDate: textField(data, 'created_date', 'voice biometric submission') };
   },
 );
 
