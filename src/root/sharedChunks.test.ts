@@ -101,7 +101,7 @@ describe('the shared chunks loader', () => {
       __loadBundleAsync: load,
     };
     const linked: string[] = [];
-    installSharedChunks(scope, (url, rel) => linked.push(`${rel} ${url}`));
+    installSharedChunks(scope, (url, rel) => void linked.push(`${rel} ${url}`));
     // An import() asks the loader while it is called, as the runtime's does.
     const importHome = () => scope.__loadBundleAsync!('/js/home.js');
     await expect(chunkFetchAhead()!(importHome)).resolves.toBeUndefined();
@@ -198,7 +198,10 @@ function webRuntime(chunks: Record<string, Record<number, readonly number[]>>) {
     scope,
     requested,
     links,
-    link: (url: string, rel: string) => links.push(`${rel} ${url}`),
+    link: (url: string, rel: string) => {
+      links.push(`${rel} ${url}`);
+      return () => links.push(`taken away: ${rel} ${url}`);
+    },
     hold: (url: string) => held.set(url, {}),
     arrive: (url: string) => held.get(url)?.arrive?.(),
     abort: (url: string) => held.get(url)?.abort?.(),
@@ -248,8 +251,14 @@ describe('the shared chunks loader, against the order chunks arrive in', () => {
       '/js/shared-vita.js',
       '/js/vita.js',
     ]);
-    // The chunks that waited were preloaded meanwhile: every fetch went out at once.
-    expect(runtime.links.sort()).toEqual(['preload /js/shared-vita.js', 'preload /js/vita.js']);
+    // The chunks that waited were preloaded meanwhile (every fetch went out at once), and their
+    // links taken away once they had run.
+    expect(runtime.links.sort()).toEqual([
+      'preload /js/shared-vita.js',
+      'preload /js/vita.js',
+      'taken away: preload /js/shared-vita.js',
+      'taken away: preload /js/vita.js',
+    ]);
   });
 
   it.each([

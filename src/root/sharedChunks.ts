@@ -88,17 +88,19 @@ export function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path:
 
 /**
  * Asks the browser to fetch a script without running it: into its cache at a low priority
- * (`prefetch`), or at once for a script about to run (`preload`).
+ * (`prefetch`), or at once for a script about to run (`preload`); gives how to take the link
+ * away once it has served.
  */
-export type AddLink = (url: string, rel: 'prefetch' | 'preload') => void;
+export type AddLink = (url: string, rel: 'prefetch' | 'preload') => (() => void) | undefined;
 
 const addLink: AddLink = (url, rel) => {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return undefined;
   const link = document.createElement('link');
   link.rel = rel;
   link.as = 'script';
   link.href = url;
   document.head.appendChild(link);
+  return () => link.remove();
 };
 
 /** What a fetch ahead answers the `import()` it ran: the module is not there, by design. */
@@ -139,12 +141,13 @@ export function installSharedChunks(
     // A need that waits for this chunk in turn (a cycle, which the export does not make) is
     // not waited for.
     const needs = sharedChunksOf(manifest, url).filter((need) => !waiting.includes(need));
-    if (needs.some((need) => !ran.has(need))) link(url, 'preload');
+    const unlink = needs.some((need) => !ran.has(need)) ? link(url, 'preload') : undefined;
     const loaded = Promise.all(needs.map((need) => loadAfterNeeds(need, [...waiting, url])))
       .then(() => load(url))
       .then(() => {
         ran.add(url);
-      });
+      })
+      .finally(() => unlink?.());
     loading.set(url, loaded);
     loaded.catch(() => {
       if (loading.get(url) === loaded) loading.delete(url);
