@@ -142,18 +142,19 @@ test.describe('the start road', () => {
     await expect(page.getByTestId('on_board')).toBeVisible();
     // Asked for once the onboarding is up, not fetched ahead beside the start scripts.
     await asked;
-    const preloaded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
-        link.getAttribute('href'),
-      ),
-    );
-    expect(preloaded.filter((href) => href?.includes('/features-'))).toEqual([]);
     await page.getByTestId('skip').click();
     // The landing is theirs: the start-up view until they come.
     await expect(page.getByTestId('app_root_loading')).toBeVisible();
     release();
     await expect(page.getByTestId('app_root_loading')).toHaveCount(0);
     await expect(page.getByTestId('on_board')).toHaveCount(0);
+    // The loader's own preload of them went once they had run; the page made none.
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    expect(preloaded.filter((href) => href?.includes('/features-'))).toEqual([]);
 
     // The next start needs them before its first screen: the page fetches them ahead.
     await page.unroute(scriptNamed('features'));
@@ -316,6 +317,39 @@ test.describe('screens as chunks', () => {
     expect(failures).toBe(1);
 
     // The browser reports the refused script; that refusal is what this test wants.
+    const unexpected = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+
+  test('a screen whose shared chunks fail to come shows the error state, and its reload opens it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo',
+      password: 'Demo@1234',
+      phone: DEMO_PHONES.demo!,
+    });
+    await expect(page.getByTestId('notification_bell')).toBeVisible();
+    // The notifications need shared chunks that the home dashboard does not: those fail, while
+    // the screen's own chunk would come.
+    let isOffline = true;
+    await page.route(scriptNamed('__shared-[a-z0-9-]+'), async (route) => {
+      if (isOffline) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.getByTestId('notification_bell').click();
+
+    const failed = page.getByTestId('screen_chunk_failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('NotificationDashboard')).toHaveCount(0);
+
+    isOffline = false;
+    await failed.getByTestId('chunk_reload').click();
+    await expect(page.getByTestId('NotificationDashboard')).toBeVisible();
+
+    // The browser reports the refused scripts; that refusal is what this test wants.
     const unexpected = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });

@@ -4,6 +4,11 @@
  * `__KVL_SHARED_CHUNKS__` the shared chunks each lazy chunk needs. A lazy chunk is fetched
  * together with them, so a screen's code always finds what it shares with others. Phone bundles
  * and the dev server name none, and their loading is left as it is.
+ *
+ * A chunk runs (defines its modules) only once every chunk it needs has run. The web runtime's
+ * `import()` first runs its module at once when it finds it defined, without asking the loader:
+ * a module defined before what it needs would fail there, and the runtime keeps that failure for
+ * the module for good ("Requiring unknown module"), however often it is imported again.
  */
 import type { FetchAhead } from '@/core/navigation/chunkScreen';
 
@@ -81,16 +86,21 @@ export function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path:
   return [...found];
 }
 
-/** Asks the browser to fetch a script into its cache at a low priority, without running it. */
-export type AddPrefetch = (url: string) => void;
+/**
+ * Asks the browser to fetch a script without running it: into its cache at a low priority
+ * (`prefetch`), or at once for a script about to run (`preload`); gives how to take the link
+ * away once it has served.
+ */
+export type AddLink = (url: string, rel: 'prefetch' | 'preload') => (() => void) | undefined;
 
-const prefetchLink: AddPrefetch = (url) => {
-  if (typeof document === 'undefined') return;
+const addLink: AddLink = (url, rel) => {
+  if (typeof document === 'undefined') return undefined;
   const link = document.createElement('link');
-  link.rel = 'prefetch';
+  link.rel = rel;
   link.as = 'script';
   link.href = url;
   document.head.appendChild(link);
+  return () => link.remove();
 };
 
 /** What a fetch ahead answers the `import()` it ran: the module is not there, by design. */
@@ -112,26 +122,49 @@ export const chunkFetchAhead = (): FetchAhead | null => fetchAhead;
 
 export function installSharedChunks(
   scope: ChunkGlobals = globalThis as ChunkGlobals,
-  addPrefetch: AddPrefetch = prefetchLink,
+  link: AddLink = addLink,
 ): void {
   const manifest = scope.__KVL_SHARED_CHUNKS__;
   const load = scope.__loadBundleAsync;
   if (!manifest || typeof load !== 'function') return;
   let isFetchingAhead = false;
   const askedAhead = new Set<string>();
-  // The loader remembers what it fetched (and forgets a failure), so each shared chunk is
-  // fetched once, and again only after it failed. A fetch ahead is not remembered as loaded.
+  // Each chunk is loaded once, and again only after it failed (its own fetch or one it needs):
+  // a chunk whose needs failed is not run, so the next import finds nothing half there and
+  // loads what is missing. A chunk that waits for its needs is preloaded meanwhile, so the
+  // fetches still go out together. A fetch ahead is not remembered as loaded.
+  const loading = new Map<string, Promise<void>>();
+  const ran = new Set<string>();
+  const loadAfterNeeds = (url: string, waiting: readonly string[]): Promise<void> => {
+    const known = loading.get(url);
+    if (known) return known;
+    // A need that waits for this chunk in turn (a cycle, which the export does not make) is
+    // not waited for.
+    const needs = sharedChunksOf(manifest, url).filter((need) => !waiting.includes(need));
+    const unlink = needs.some((need) => !ran.has(need)) ? link(url, 'preload') : undefined;
+    const loaded = Promise.all(needs.map((need) => loadAfterNeeds(need, [...waiting, url])))
+      .then(() => load(url))
+      .then(() => {
+        ran.add(url);
+      })
+      .finally(() => unlink?.());
+    loading.set(url, loaded);
+    loaded.catch(() => {
+      if (loading.get(url) === loaded) loading.delete(url);
+    });
+    return loaded;
+  };
   scope.__loadBundleAsync = (path) => {
     const urls = [...sharedChunksWithTheirNeeds(manifest, path), path];
     if (isFetchingAhead) {
       for (const url of urls) {
-        if (askedAhead.has(url)) continue;
+        if (askedAhead.has(url) || loading.has(url)) continue;
         askedAhead.add(url);
-        addPrefetch(url);
+        link(url, 'prefetch');
       }
       return Promise.reject(new FetchedAhead(path));
     }
-    return Promise.all(urls.map((url) => load(url))).then(() => runInSteps(urls));
+    return loadAfterNeeds(path, []).then(() => runInSteps(urls));
   };
   // Each large shared chunk runs its libraries once, in steps, before the chunk that needs it.
   const stepped = new Set<string>();
