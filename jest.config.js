@@ -40,8 +40,10 @@ const phoneProject = (platform) => ({
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen walks render the whole kit and load their screens through `import()`: on a machine
-  // running two suites side by side the longest take three to four times their quiet 1-2 s.
-  testTimeout: 15_000,
+  // running two suites side by side the longest take three to four times their quiet 1-2 s, and
+  // on one shared by several (a load of about 90 on 15 cores) over ten times, past 15 s. A test
+  // waits on what it reads, never on time: the limit only ends one that hangs.
+  testTimeout: 60_000,
   // A worker that has run many screen walks holds over a gigabyte, and the system takes longer to
   // end such a process than jest waits before it reports a forced exit. Workers past this size
   // are replaced between files, so none is that large when the run ends.

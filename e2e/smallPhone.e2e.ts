@@ -6,9 +6,38 @@ import { checkLayout } from './layoutCheck';
 /*
  * What the smallest phone (320 px) cut or squeezed, in the language where it showed, in both
  * tones: the home's two head tiles in English, the branch-only warning of a bill and its payment
- * channels' names and the owed loan's caption on the payment dashboard in Thai. The layout check
- * names each cut label or text.
+ * channels' names and the owed loan's caption on the payment dashboard in Thai, and the Thai marks
+ * over the tab labels of a strip under a header. The layout check names each cut label or text.
  */
+
+/**
+ * The tab labels of the screen whose marks the strip's scroller cuts: the ink of each label, as
+ * the font draws it ("ที่" rises above its line), against the box of the scroller that clips it.
+ */
+const cutTabLabels = (page: Parameters<typeof checkLayout>[0], routeName: string) =>
+  page.evaluate((id) => {
+    const roots = document.querySelectorAll(`[data-testid="${id}"]`);
+    const root = roots[roots.length - 1];
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    return Array.from(root.querySelectorAll('[role="tab"]')).flatMap((tab) => {
+      const label = tab.querySelector('[dir]') ?? tab;
+      const look = getComputedStyle(label);
+      ctx.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;
+      const text = label.textContent ?? '';
+      const ink = ctx.measureText(text);
+      const box = label.getBoundingClientRect();
+      // The line is centred on the font's own height; the ink may leave it above and below.
+      const half = (box.height - ink.fontBoundingBoxAscent - ink.fontBoundingBoxDescent) / 2;
+      const baseline = box.top + half + ink.fontBoundingBoxAscent;
+      let clip = tab.parentElement;
+      while (clip && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
+      if (!clip) return [];
+      const edge = clip.getBoundingClientRect();
+      const top = baseline - ink.actualBoundingBoxAscent;
+      const bottom = baseline + ink.actualBoundingBoxDescent;
+      return top < edge.top - 0.01 || bottom > edge.bottom + 0.01 ? [text] : [];
+    });
+  }, routeName);
 
 const faultsIn = async (page: Parameters<typeof checkLayout>[0], scope: string) =>
   (await checkLayout(page))
@@ -75,4 +104,24 @@ test.describe('at 320 by 568', () => {
       expect(await faultsIn(page, 'section_owedLoan')).toEqual([]);
     });
   }
+
+  test('the Thai marks over the tab labels of a strip under a header are drawn whole', async ({
+    page,
+  }) => {
+    await logInForAudit(page);
+    for (const tone of ['dark', 'light'] as const satisfies readonly Tone[]) {
+      await setToneAndLanguage(page, tone, 'th');
+      // "เงินกู้ที่กู้ได้" and "อยู่ระหว่างดำเนินการ" carry marks above and below their letters.
+      for (const [route, label] of [
+        ['LoanDashboard', 'เงินกู้ที่กู้ได้'],
+        ['ClaimHistoryDashboard', 'อยู่ระหว่างดำเนินการ'],
+      ] as const) {
+        await openRoute(page, route);
+        await expect(
+          page.getByTestId(route).last().getByRole('tab', { name: label }),
+        ).toBeVisible();
+        expect(await cutTabLabels(page, route), `${route} in the ${tone} tone`).toEqual([]);
+      }
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted as startedApp } from './flows';
+import { onLanding } from './flows';
 
 // The demo customer: an individual policy whose phone matches, and an e-mail on record.
 const PHONE = '0812345678';
@@ -10,14 +10,11 @@ const EMAIL = 'somying.demo@example.com';
 const PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0a';
 
 /**
- * The app opened and through its start-up, with the later features registered: the login hook
- * then does the login alone, instead of waiting for the start-up's work as well.
+ * The app opened and through its start-up, with the later features registered, on a phone past
+ * its first run: the login hook then does the login alone, and no first-login prompt or app tour
+ * opens over the screens the test walks once the enrolment is done.
  */
-const appStarted = async (page: Page) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app_root')).toBeVisible();
-  await startedApp(page);
-};
+const appStarted = (page: Page) => onLanding(page);
 
 /** The code the sandbox "sent" for the reference the entry screen shows. */
 async function sentCode(request: APIRequestContext, page: Page) {

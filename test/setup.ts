@@ -47,9 +47,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own jest set-up
 require('react-native-gesture-handler/jestSetup');
 
-// Screens are fetched through `import()`; on a cold transform cache the first screen of a suite
-// takes longer than the default second to arrive.
-configure({ asyncUtilTimeout: 5000 });
+// Screens are fetched through `import()`; on a cold transform cache, or on a machine shared by
+// several suites, a screen takes many times the default second to arrive. No test waits for
+// something to stay away (those read at once), so the limit only ends a wait that hangs.
+configure({ asyncUtilTimeout: 30_000 });
 
 // A test fails on a console message it did not ask for (React and navigation warnings included).
 beforeEach(() => {

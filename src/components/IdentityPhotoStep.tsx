@@ -4,7 +4,7 @@ import { iconSet } from '@/assets/iconSet';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, type TextKey, useTextsByKey } from '@/i18n/textHandle';
 
 import { GroupSelectCircle } from './GroupSelectCircle';
 import { IconSvg } from './IconSvg';
@@ -36,10 +36,25 @@ export type IdentityPhotoDocument = {
   document: IdentityPhotoSlot;
 };
 
-export type IdentityPhotoStepProps = {
+/** The texts the step reads, under its host's key prefix. */
+export type IdentityPhotoTexts = {
+  mode: {
+    faceCompare: {
+      step1: { title: string; thai: string; foreigner: string };
+      step2: { title: string };
+    };
+    signature: { step1: { title: string; thai: string; foreigner: string } };
+  };
+  btn: { switchVerifyMode: string };
+};
+
+/** A namespace that holds the step's texts under the key `P`. */
+export type IdentityPhotoTextsAt<P extends string> = { readonly [K in P]: IdentityPhotoTexts };
+
+export type IdentityPhotoStepProps<P extends string> = {
   /** The host's texts: under `keyPrefix`, the "mode" and "btn.switchVerifyMode" keys. */
-  texts: AnyTextHandle;
-  keyPrefix: string;
+  texts: TextHandle<IdentityPhotoTextsAt<P>>;
+  keyPrefix: P;
   /** The id of the non-Thai choice, as the host's records name it. */
   foreignId: string;
   mode: 'face' | 'signature';
@@ -68,7 +83,7 @@ export type IdentityPhotoStepProps = {
  * document that carries the signature, with the strip that swaps the two. The host keeps the
  * photos and runs the checks; this draws the slots and hands the photos back.
  */
-export function IdentityPhotoStep({
+export function IdentityPhotoStep<P extends string>({
   texts,
   keyPrefix,
   foreignId,
@@ -80,11 +95,12 @@ export function IdentityPhotoStep({
   consentExtra,
   face,
   signature,
-}: IdentityPhotoStepProps) {
+}: IdentityPhotoStepProps<P>) {
+  // The handle's type holds these keys under the prefix; the prefix is known only at run time.
   const { t } = useTextsByKey(texts);
   const { t: tImage } = useTextsByKey(inputImageTexts);
   const { dispatch } = useApp();
-  const text = (key: string) => t(`${keyPrefix}.${key}`);
+  const text = (key: TextKey<IdentityPhotoTexts>) => t(`${keyPrefix}.${key}`);
   const isThaiFace = face.nationality === 'thai';
   const isThaiSigned = signature.nationality === 'thai';
 

@@ -64,6 +64,15 @@ export type TabStripProps = {
   isShared?: boolean;
 };
 
+/**
+ * Room above the tabs inside a strip's scroller, which clips what leaves its box: a Thai vowel
+ * under a tone mark ("ที่") rises up to 3.5 px above the line of a 16 px label.
+ */
+export const TAB_MARK_ROOM = 4;
+
+/** The content style of a horizontal tab scroller: its tabs under the room for Thai marks. */
+export const tabScroller = StyleSheet.create({ content: { paddingTop: TAB_MARK_ROOM } });
+
 /** The horizontal scroller the tab strips share; each strip draws its own tabs. */
 export function TabStrip({
   data,
@@ -102,7 +111,7 @@ export function TabStrip({
       accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[tabScroller.content, contentContainerStyle]}
     >
       {tabs}
     </ScrollView>

@@ -7,23 +7,29 @@ import { WHEEL_SETTLE_MS, WheelPicker } from './WheelPicker';
 const DATA = ['2025', '2024', '2023', '2022'].map((value) => ({ label: value, value }));
 const ROW = 50;
 
-const scrollTo = (y: number) =>
+/** A scroll of the wheel to `y`; `rows` is how many rows its content holds so far. */
+const scrollTo = (y: number, rows = 6) =>
   fireEvent.scroll(screen.getByTestId('wheel').children[0] as never, {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 100, height: ROW * 6 },
+      contentSize: { width: 100, height: ROW * rows },
       layoutMeasurement: { width: 100, height: ROW * 3 },
     },
   });
 
-/** Draws the wheel of four years at 2025; returns the spy of its value changes. */
-async function renderWheel(readOnly = false) {
+const settleTime = () =>
+  act(async () => {
+    jest.advanceTimersByTime(WHEEL_SETTLE_MS);
+  });
+
+/** Draws the wheel of four years at `value`; returns the spy of its value changes. */
+async function renderWheel(readOnly = false, value = '2025') {
   const onValueChanged = jest.fn();
   await renderWithProviders(
     <WheelPicker
       id="wheel"
       data={DATA}
-      value="2025"
+      value={value}
       itemHeight={ROW}
       readOnly={readOnly}
       onValueChanged={onValueChanged}
@@ -52,6 +58,21 @@ describe('the wheel picker', () => {
       jest.advanceTimersByTime(WHEEL_SETTLE_MS);
     });
     expect(onValueChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes neither its own placing nor a scroll held short by an opening sheet for a choice', async () => {
+    const onValueChanged = await renderWheel(false, '2023');
+    // Its own placing on 2023 reaches it as a scroll.
+    await scrollTo(2 * ROW);
+    await settleTime();
+    // Its sheet still opening, the content can scroll only to the top: no row is chosen.
+    await scrollTo(0, 3);
+    await settleTime();
+    expect(onValueChanged).not.toHaveBeenCalled();
+    // Once the content is all there, the user turns the wheel, and that is a choice.
+    await scrollTo(3 * ROW);
+    await settleTime();
+    expect(onValueChanged).toHaveBeenCalledWith({ item: { label: '2022', value: '2022' } });
   });
 
   it('turns to a pressed row', async () => {

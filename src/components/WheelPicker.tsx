@@ -67,6 +67,8 @@ export function WheelPicker({
   const scroll = useRef<ScrollView | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(0);
+  // Where the wheel put itself for its value, until a scroll of the user's moves it elsewhere.
+  const placed = useRef<number | null>(null);
   const reported = useRef<string | undefined>(value);
   const selectedIndex = useMemo(
     () =>
@@ -82,10 +84,16 @@ export function WheelPicker({
   useEffect(() => {
     reported.current = value;
     const y = selectedIndex * itemHeight;
+    placed.current = y;
     if (Math.abs(offset.current - y) < 1) return;
     offset.current = y;
     scroll.current?.scrollTo({ y, animated: false });
   }, [selectedIndex, itemHeight, value]);
+
+  // A wheel placed before it could scroll that far (its sheet still opening) is placed again.
+  const replace = () => {
+    if (placed.current !== null) scroll.current?.scrollTo({ y: placed.current, animated: false });
+  };
 
   useEffect(
     () => () => {
@@ -108,13 +116,27 @@ export function WheelPicker({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    const wanted = placed.current;
+    if (wanted !== null) {
+      // The wheel's own placing: nothing was chosen.
+      if (Math.abs(y - wanted) < 1) {
+        offset.current = y;
+        return;
+      }
+      // A scroll view too short yet for the placed row reports where it was held, not a choice.
+      if (contentSize.height - layoutMeasurement.height < wanted - 1) return;
+      placed.current = null;
+    }
+    offset.current = y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, WHEEL_SETTLE_MS);
   };
 
   const choose = (index: number) => {
     if (readOnly) return;
+    placed.current = null;
     offset.current = index * itemHeight;
     scroll.current?.scrollTo({ y: offset.current, animated: true });
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -137,6 +159,8 @@ export function WheelPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={replace}
+        onContentSizeChange={replace}
         contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
         contentContainerStyle={[{ paddingVertical: padding }, contentContainerStyle]}
       >

@@ -18,7 +18,6 @@ import { uiKitTexts } from './uiKit';
 export type * from './types';
 export { extendTranslations, i18n, registerTranslations } from './registry';
 export {
-  type AnyTextHandle,
   type TextHandle,
   type TextKey,
   type TextLookup,

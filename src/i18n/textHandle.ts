@@ -61,12 +61,6 @@ export function textHandle<T extends TextTree>(
   };
 }
 
-/**
- * A handle of any namespace, whatever its keys: what a part whose namespace its caller chooses
- * takes. The plain `TextHandle`, named for that use.
- */
-export type AnyTextHandle = TextHandle;
-
 /** The texts of one namespace in a component: `t` takes only the keys of its English record. */
 export function useTexts<T extends TextTree>(
   handle: TextHandle<T>,
@@ -84,7 +78,7 @@ export type TextsOptions = { readonly lng?: string };
  * helpers that take i18next's own: `useTranslation` bound to the handle's namespace, with the
  * same options (`lng`…), once the handle has registered it.
  */
-export function useTextsByKey(handle: AnyTextHandle, options?: TextsOptions) {
+export function useTextsByKey(handle: TextHandle, options?: TextsOptions) {
   handle.register();
   return useTranslation(handle.ns, options);
 }
@@ -94,7 +88,7 @@ export function useTextsByKey(handle: AnyTextHandle, options?: TextsOptions) {
  * reached as "<namespace>:key". Each handle registers its namespace first.
  */
 export function useTextsOf(
-  handles: readonly [AnyTextHandle, ...AnyTextHandle[]],
+  handles: readonly [TextHandle, ...TextHandle[]],
   options?: TextsOptions,
 ) {
   for (const handle of handles) handle.register();

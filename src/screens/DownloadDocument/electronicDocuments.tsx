@@ -17,6 +17,7 @@ import { ScreenV2 } from '@/components/ScreenV2';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
+import { tabScroller } from '@/components/TabPressable';
 import { navigationRef, type ScreenProps, screenName } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { appAction } from '@/core/slices/appSlice';
@@ -331,7 +332,7 @@ function YearTabs({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.tabs, looks.tabs]}
+      contentContainerStyle={[tabScroller.content, styles.tabs, looks.tabs]}
     >
       <View accessibilityRole="tablist" style={styles.tabRow}>
         {data.map((tab) => {

@@ -20,6 +20,7 @@ import {
   useContactForm,
   notCheckConsentAlert,
 } from '@/screens/Policy/Manage/ContactEditFrame';
+import type { ContactFieldOf } from '@/screens/Policy/Manage/contactEditRules';
 import {
   type OwnershipModalHandle,
   PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo,
@@ -42,10 +43,18 @@ type Kind = 'email' | 'phone';
 const KINDS = {
   email: {
     texts: screenPersonalInfoEditEmailTexts,
+    valueField: {
+      kind: 'email',
+      texts: screenPersonalInfoEditEmailTexts,
+    } satisfies ContactFieldOf<'email'>,
     flow: otpFlow.personalInfo.editEmail,
   },
   phone: {
     texts: screenPersonalInfoEditPhoneTexts,
+    valueField: {
+      kind: 'phone',
+      texts: screenPersonalInfoEditPhoneTexts,
+    } satisfies ContactFieldOf<'phone'>,
     flow: otpFlow.personalInfo.editPhone,
   },
 } as const;
@@ -194,8 +203,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
       }
     >
       <ContactValueField
-        kind={kind}
-        texts={config.texts}
+        field={config.valueField}
         form={form}
         scrollViewRef={scrollViewRef}
         headingLook={HEADING_LOOK}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
+import { IdentityPhotoStep, type IdentityPhotoTexts } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
@@ -21,7 +21,7 @@ import {
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
 import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 import { partColour } from '@/core/theme/partColours';
-import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -32,7 +32,31 @@ export type IdentityPerson = {
   ownerClientId: string;
 };
 
-export type IdentityStepProps = {
+/** The keys every identity step reads of its form's namespace. */
+export type IdentityStepTexts = {
+  step3: IdentityPhotoTexts & {
+    title: string;
+    owner: { title: string; name: string; surname: string };
+  };
+};
+
+type BeneficiaryTitles = { titleBeneficiary: string; titleBeneficiaryGuardian: string };
+
+/** A death claim's form also names the beneficiary, and the beneficiary's parent, apart. */
+export type BeneficiaryStepTexts = IdentityStepTexts & {
+  step3: { owner: BeneficiaryTitles; mode: { faceCompare: { step2: BeneficiaryTitles } } };
+};
+
+/** Who proves who they are, and the form's texts: a beneficiary's form has their titles. */
+export type IdentityStepWho =
+  | { isBeneficiary: false; texts: TextHandle<IdentityStepTexts> }
+  | {
+      /** The death case: the beneficiary proves who they are, not the policy owner. */
+      isBeneficiary: true;
+      texts: TextHandle<BeneficiaryStepTexts>;
+    };
+
+export type IdentityStepProps = IdentityStepWho & {
   mode: IdentityMode;
   onMode: (mode: IdentityMode) => void;
   face: IdentityStepFaceCompare;
@@ -40,15 +64,11 @@ export type IdentityStepProps = {
   signature: IdentityStepSignature;
   onSignature: (next: (signature: IdentityStepSignature) => IdentityStepSignature) => void;
   person: IdentityPerson;
-  /** The death case: the beneficiary proves who they are, not the policy owner. */
-  isBeneficiary: boolean;
   isGuardian: boolean;
   /** The card reading's flow. */
   ocrFlow: string;
   /** The form the pictures return to. */
   formRoute: RouteName;
-  /** The form's texts (the "step3" keys). */
-  texts: TextHandle;
   /** What the readings are for, as the checks log it. */
   service: string;
   /** Counts the photos that went to a check, so the screen shows its loading layer. */
@@ -70,7 +90,9 @@ export function IdentityStep(props: IdentityStepProps) {
   const { mode, onMode, face, onFace, signature, onSignature, person, isBeneficiary, isGuardian } =
     props;
   const { formRoute: FORM, service, texts } = props;
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts<IdentityStepTexts>(texts);
+  // Read when the step draws, beside this component's own lookup of the same namespace.
+  const beneficiary = props.isBeneficiary ? props.texts.t : null;
   const { dispatch } = useApp();
   const ocrFails = useRef(0);
   const faceFails = useRef(0);
@@ -157,16 +179,16 @@ export function IdentityStep(props: IdentityStepProps) {
       },
     );
 
-  const personTitle = !isBeneficiary
+  const personTitle = !beneficiary
     ? t('step3.owner.title')
     : isGuardian
-      ? t('step3.owner.titleBeneficiaryGuardian')
-      : t('step3.owner.titleBeneficiary');
-  const faceTitle = !isBeneficiary
+      ? beneficiary('step3.owner.titleBeneficiaryGuardian')
+      : beneficiary('step3.owner.titleBeneficiary');
+  const faceTitle = !beneficiary
     ? t('step3.mode.faceCompare.step2.title')
     : isGuardian
-      ? t('step3.mode.faceCompare.step2.titleBeneficiaryGuardian')
-      : t('step3.mode.faceCompare.step2.titleBeneficiary');
+      ? beneficiary('step3.mode.faceCompare.step2.titleBeneficiaryGuardian')
+      : beneficiary('step3.mode.faceCompare.step2.titleBeneficiary');
   const isThaiFace = face.nationality === 'thai';
 
   return (

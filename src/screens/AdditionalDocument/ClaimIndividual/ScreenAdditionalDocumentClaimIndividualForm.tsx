@@ -65,6 +65,7 @@ export function ScreenAdditionalDocumentClaimIndividualForm({ navigation }: Prop
         ocrFlow: isBeneficiary ? 'claim_death' : 'claim',
         service: 'additional_doc_claim',
         nationality: isBeneficiary && requester?.nationality === 'other' ? 'foreigner' : 'thai',
+        texts: screenAdditionalDocumentClaimIndividualFormTexts,
       }}
       onFinish={({ photos, chosenTypes, identity }) => {
         const flow = additionalDocClaimIndividualService.otpFlowOfSubGroup(form.doc_sub_group);

@@ -13,7 +13,11 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { screenAdditionalDocumentClaimIndividualConsentAgeTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualConsentAge';
 import { screenAdditionalDocumentNewBusinessConsentAgeTexts } from '@/i18n/screenAdditionalDocumentNewBusinessConsentAge';
 import type { TextHandle } from '@/i18n/textHandle';
-import { type ConsentWho, useConsentAge } from '@/screens/Common/ConsentAge/useConsentAge';
+import {
+  type ConsentAgeTexts,
+  type ConsentWho,
+  useConsentAge,
+} from '@/screens/Common/ConsentAge/useConsentAge';
 import { appUtils } from '@/utils/appUtils';
 
 import { runNextStep } from '@/core/navigation/nextSteps';
@@ -23,7 +27,7 @@ import '../additionalDocRouting';
 
 type Props = {
   kind: ConsentWho;
-  texts: TextHandle;
+  texts: TextHandle<ConsentAgeTexts>;
   id: string;
   onContinue?: () => void;
   navigation: ScreenNavigation;
@@ -52,7 +56,7 @@ function ConsentSentence({ before, after }: { before: string; after: string }) {
  * The screen only collects it; the caller's `onContinue` decides what follows.
  */
 export function ConsentAge({ kind, texts, id, navigation, onContinue }: Props) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(texts, kind);
+  const { t, ownerForm, title, consentTitle, before, after } = useConsentAge(texts, kind);
   const [isTicked, setTicked] = useState(false);
 
   return (
@@ -63,14 +67,14 @@ export function ConsentAge({ kind, texts, id, navigation, onContinue }: Props) {
           <Text type="screen-title">{title}</Text>
           {kind === 'owner' ? (
             <>
-              <Text fontSize={16}>{t(`${form}.desc`)}</Text>
+              <Text fontSize={16}>{t(`${ownerForm}.desc`)}</Text>
               <View style={styles.row}>
                 <Radio
                   id="policy_holder"
                   value
-                  accessibilityLabel={t(`${form}.select.policyHolder`)}
+                  accessibilityLabel={t(`${ownerForm}.select.policyHolder`)}
                 />
-                <Text fontSize={14}>{t(`${form}.select.policyHolder`)}</Text>
+                <Text fontSize={14}>{t(`${ownerForm}.select.policyHolder`)}</Text>
               </View>
               <LineDashedX style={styles.dashed} />
             </>

@@ -29,7 +29,11 @@ import type { OtpFlow } from '@/utils/otpFlow';
 import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import type { NoticeModalHandle } from '../ClaimIndividual/claimIndividualModals';
-import { type IdentityPerson, IdentityStep } from '../ClaimIndividual/IdentityStep';
+import {
+  type IdentityPerson,
+  IdentityStep,
+  type IdentityStepWho,
+} from '../ClaimIndividual/IdentityStep';
 
 const MAX_STEP = 3;
 
@@ -64,10 +68,8 @@ export type FormKind<Doc extends FormDoc> = {
 };
 
 /** Who the identity step proves and how its readings are logged. */
-export type FormIdentity = {
+export type FormIdentity = IdentityStepWho & {
   person: IdentityPerson;
-  /** The death case: the beneficiary proves who they are, not the policy owner. */
-  isBeneficiary: boolean;
   isGuardian: boolean;
   ocrFlow: string;
   /** What the readings are for, as the checks log it. */
@@ -261,11 +263,12 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
             signature={signature}
             onSignature={setSignature}
             person={identity.person}
-            isBeneficiary={identity.isBeneficiary}
+            {...(identity.isBeneficiary
+              ? { isBeneficiary: true, texts: identity.texts }
+              : { isBeneficiary: false, texts: identity.texts })}
             isGuardian={identity.isGuardian}
             ocrFlow={identity.ocrFlow}
             formRoute={kind.route}
-            texts={kind.texts}
             service={identity.service}
             setChecking={(on) => setChecking((count) => Math.max(0, count + (on ? 1 : -1)))}
           />

@@ -17,6 +17,7 @@ import type {
 import { policySelect } from '@/slices/policy/policySlice';
 import type { OtpFlow } from '@/utils/otpFlow';
 import type { TextHandle } from '@/i18n/textHandle';
+import type { IdentityStepTexts } from '../ClaimIndividual/IdentityStep';
 
 import type { NoticeModalHandle } from './additionalDocModals';
 import { AdditionalDocFormBody, type FormKind } from './AdditionalDocFormBody';
@@ -40,7 +41,8 @@ export function imageLimitsOf(value: unknown): MaxImageEntry[] {
 /** What one upload flow gives the shared form. */
 export type UploadFlow = {
   route: RouteName;
-  texts: TextHandle;
+  /** The form's texts; the identity step reads its "step3" keys. */
+  texts: TextHandle<IdentityStepTexts>;
   otpFlow: OtpFlow;
   selectDocReq: (state: RootState) => AdditionalDocReq[];
   selectOwner: (state: RootState) => AdditionalDocPolicyOwner;
@@ -98,6 +100,7 @@ export function AdditionalDocUploadForm({ flow, navigation }: AdditionalDocUploa
         isGuardian: false,
         ocrFlow: flow.otpFlow,
         service: flow.otpFlow,
+        texts: flow.texts,
         nationality: 'thai',
       }}
       onPhotos={(photos) =>

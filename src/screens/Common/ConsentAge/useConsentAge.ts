@@ -1,12 +1,23 @@
 import { getConfig } from '@/core/config/getConfig';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 /** Whose consent a screen asks for: the insured minor's own, or the policy holder's. */
 export type ConsentWho = 'insure' | 'owner';
 
 const LINK = '{{linkPrivacy}}';
+
+type ConsentFormTexts = { title: string; consent: { title: string; desc: string } };
+type OwnerFormTexts = ConsentFormTexts & { desc: string; select: { policyHolder: string } };
+
+/** The keys every consent namespace holds: the insured's form and the owner's two. */
+export type ConsentAgeTexts = {
+  header: string;
+  insure: ConsentFormTexts;
+  owner: { notOver10: OwnerFormTexts; over10: OwnerFormTexts };
+  btn: { continue: string };
+};
 
 /** A consent text around its privacy link: before it and after it. */
 export function splitAtPrivacyLink(text: string): [string, string] {
@@ -25,12 +36,13 @@ const numberSetting = (key: string): number =>
  * The texts of a consent screen of the user's age, read from its handle's namespace: the insured's
  * form, or the owner's form that fits the user's age. Every namespace read here has the same keys.
  */
-export function useConsentAge(texts: AnyTextHandle, who: ConsentWho) {
-  const { t } = useTextsByKey(texts);
+export function useConsentAge(texts: TextHandle<ConsentAgeTexts>, who: ConsentWho) {
+  const { t } = useTexts(texts);
   const age = useAppSelector(userSelect.age);
   const majorAge = numberSetting('consent_major_age');
   const childAge = numberSetting('consent_major_child_age');
-  const form = who === 'insure' ? 'insure' : `owner.${ownerFormOf(age, childAge)}`;
+  const ownerForm = `owner.${ownerFormOf(age, childAge)}` as const;
+  const form = who === 'insure' ? 'insure' : ownerForm;
   // The marker must survive the lookup: it is replaced by the link, not by a value.
   const [before, after] = splitAtPrivacyLink(
     t(`${form}.consent.desc`, { linkPrivacy: LINK, interpolation: { skipOnVariables: true } }),
@@ -39,6 +51,8 @@ export function useConsentAge(texts: AnyTextHandle, who: ConsentWho) {
     t,
     /** The key prefix of the form shown. */
     form,
+    /** The key prefix of the owner's form of the user's age, whoever is asked. */
+    ownerForm,
     title: t(`${form}.title`, { childAge, majorAge }),
     consentTitle: t(`${form}.consent.title`),
     /** The consent sentence before and after the privacy link. */

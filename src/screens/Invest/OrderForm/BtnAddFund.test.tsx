@@ -90,7 +90,7 @@ describe('the add-fund sheet', () => {
     ['a page of 9 ends it', 9, false],
   ])('%s', async (_, size, isOpen) => {
     await openSheet([], [], (page) => (page === 0 ? size : 0));
-    await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy());
     expect(screen.queryByTestId('redirect_addFund_loading') !== null).toBe(isOpen);
     // Gone before the list's batched cell rendering runs, which would land after the test.
     await act(async () => screen.unmount());

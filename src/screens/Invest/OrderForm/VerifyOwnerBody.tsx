@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IdentityPhotoStep, type IdentityPhotoSlot } from '@/components/IdentityPhotoStep';
+import {
+  type IdentityPhotoSlot,
+  IdentityPhotoStep,
+  type IdentityPhotoTexts,
+} from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
-import type { TextTree } from '@/i18n/types';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import type { OwnerPolicyVerify } from '@/slices/investment/investmentSlice';
 
 import { withOwner } from './orderFormRules';
@@ -19,12 +22,17 @@ type Slot = keyof OwnerPolicyVerify['data'];
 const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ filePath: '', base64Str: '' }];
 
-export type VerifyOwnerBodyProps<T extends TextTree> = {
+/** The keys the body reads of its host's namespace. */
+export type VerifyOwnerTexts = {
+  policyOwner: IdentityPhotoTexts & { title: string; owner: { title: string } };
+};
+
+export type VerifyOwnerBodyProps = {
   /** The working copy the host holds until a complete "Continue". */
   verify: OwnerPolicyVerify;
   setVerify: (change: (current: OwnerPolicyVerify) => OwnerPolicyVerify) => void;
   /** The host's texts (both hold the same keys). */
-  texts: TextHandle<T>;
+  texts: TextHandle<VerifyOwnerTexts>;
   /** Logged with every consent answer: "policy" and the policy number. */
   consentExtra: string;
   /** Where the camera returns. */
@@ -39,7 +47,7 @@ export type VerifyOwnerBodyProps<T extends TextTree> = {
  * The owner's proof by photographs, shared by every order that needs it. Photos stay while the
  * mode or the document changes and go only when another owner is chosen.
  */
-export function VerifyOwnerBody<T extends TextTree>({
+export function VerifyOwnerBody({
   verify,
   setVerify,
   texts,
@@ -47,8 +55,8 @@ export function VerifyOwnerBody<T extends TextTree>({
   prevScreenName,
   stripId,
   emptyPhotos,
-}: VerifyOwnerBodyProps<T>) {
-  const { t } = useTextsByKey(texts);
+}: VerifyOwnerBodyProps) {
+  const { t } = useTexts(texts);
   const { dispatch } = useApp();
   const owners = verify.ownerChoice.data.map((owner) => ({
     ...owner,

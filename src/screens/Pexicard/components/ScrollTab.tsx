@@ -9,6 +9,7 @@ import {
 
 import { PressArea } from '@/components/PressArea';
 import { TextV2 } from '@/components/TextV2';
+import { tabScroller } from '@/components/TabPressable';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -49,7 +50,7 @@ export function ScrollTab({
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
       style={[styles.row, lineStyle]}
-      contentContainerStyle={tabContentStyle}
+      contentContainerStyle={[tabScroller.content, tabContentStyle]}
     >
       {data.map((tab) => {
         const isActive = tab.id === active;

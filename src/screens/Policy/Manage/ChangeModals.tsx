@@ -7,7 +7,8 @@ import { useApp } from '@/core/theme/useApp';
 import { personalInfoModalChangeInfoEmailOnlyOnApplicationTexts } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
 import { personalInfoModalNothingChangeTexts } from '@/i18n/personalInfoModalNothingChange';
 
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, type TextKey, useTextsByKey } from '@/i18n/textHandle';
+import type { TextTree } from '@/i18n/types';
 import { ModalWarningHead } from './ModalWarningHead';
 import { useChangeModalState } from './OwnershipModals';
 
@@ -22,24 +23,34 @@ export type ChangeModalHandle = {
 
 export type ChangeModalProps = { ref?: Ref<ChangeModalHandle> };
 
-export type ChangeModalVariant = {
+/** What every notice's namespace holds besides its buttons' texts. */
+export type ChangeModalTexts = TextTree & { title: string; desc: string };
+
+/** A button of the notice: its id's suffix and a text key of the notice's own namespace. */
+type ChangeModalButton<T extends ChangeModalTexts> = {
+  suffix: string;
+  textKey: NoInfer<TextKey<T>>;
+};
+
+export type ChangeModalVariant<T extends ChangeModalTexts> = {
   id: string;
-  texts: AnyTextHandle;
-  /** The cancelling button's suffix and text key, when the modal has one. */
-  cancel?: { suffix: string; textKey: string };
-  confirm: { suffix: string; textKey: string };
+  texts: TextHandle<T>;
+  /** The cancelling button, when the modal has one. */
+  cancel?: ChangeModalButton<T>;
+  confirm: ChangeModalButton<T>;
 };
 
 const noop = (): void => undefined;
 
 /** One notice of the edits: a title, a text, a confirming button and maybe a cancelling one. */
-export function ChangeModal({
+export function ChangeModal<T extends ChangeModalTexts>({
   ref,
   id,
   texts,
   cancel,
   confirm,
-}: ChangeModalProps & ChangeModalVariant) {
+}: ChangeModalProps & ChangeModalVariant<T>) {
+  // The button keys are checked against the namespace passed; this lookup reads them as given.
   const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const { width } = useWindowDimensions();

@@ -10,8 +10,9 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { NextStep } from '@/core/navigation/nextSteps';
-import type { AnyTextHandle } from '@/i18n/textHandle';
+import type { TextHandle } from '@/i18n/textHandle';
 import {
+  type ConsentAgeTexts,
   type ConsentWho,
   ownerFormOf,
   splitAtPrivacyLink,
@@ -32,7 +33,7 @@ export type ConsentAgeFrameProps = {
   /** What agreeing leads to. */
   onContinue: (() => void) | undefined;
   /** The texts; every flow's consent namespace has the same keys. */
-  texts: AnyTextHandle;
+  texts: TextHandle<ConsentAgeTexts>;
   who: ConsentWho;
 };
 
@@ -41,7 +42,7 @@ export type ConsentAgeFrameProps = {
  * alone. It decides nothing: agreeing runs the continuation its caller passed.
  */
 export function ConsentAgeFrame({ id, navigation, onContinue, texts, who }: ConsentAgeFrameProps) {
-  const { t, form, title, consentTitle, before, after } = useConsentAge(texts, who);
+  const { t, ownerForm, title, consentTitle, before, after } = useConsentAge(texts, who);
   const [isTicked, setTicked] = useState(false);
 
   return (
@@ -54,7 +55,7 @@ export function ConsentAgeFrame({ id, navigation, onContinue, texts, who }: Cons
             <>
               <View style={styles.block}>
                 <Text fontSize={16} fontWeight="normal">
-                  {t(`${form}.desc`)}
+                  {t(`${ownerForm}.desc`)}
                 </Text>
                 <View style={styles.row}>
                   {/* The relation is fixed: the policy holder gives this consent. */}
@@ -62,10 +63,10 @@ export function ConsentAgeFrame({ id, navigation, onContinue, texts, who }: Cons
                     id="policy_holder"
                     selected
                     onPress={() => undefined}
-                    accessibilityLabel={t(`${form}.select.policyHolder`)}
+                    accessibilityLabel={t(`${ownerForm}.select.policyHolder`)}
                   />
                   <Text type="normal" style={styles.text}>
-                    {t(`${form}.select.policyHolder`)}
+                    {t(`${ownerForm}.select.policyHolder`)}
                   </Text>
                 </View>
               </View>

@@ -13,8 +13,8 @@ import { alertAction } from '@/core/slices/alertSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { ConsentBox, type ConsentBoxTexts, PolicyBaseInfo } from './ContactEditParts';
-import { type ContactKind, contactWarning } from './contactEditRules';
-import { type AnyTextHandle, type TextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type ContactField, type ContactKind, contactWarning } from './contactEditRules';
+import { type TextHandle, useTexts, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Translate = (key: string) => string;
@@ -33,23 +33,33 @@ export const NO_POLICY: ManagedPolicy = {
 export const notCheckConsentAlert = (tWarn: Translate) =>
   alertAction.show({ id: 'notCheckConsent', type: 'warn', description: tWarn('notCheckConsent') });
 
-/** The warning when an all-policy edit has no policy chosen. */
-export const emptySelectedPolicyAlert = (t: Translate) =>
+/** The warning when an all-policy edit has no policy chosen, in its edit's words. */
+export const emptySelectedPolicyAlert = (
+  texts: TextHandle<{ warn: { emptySelectedPolicy: { title: string; desc: string } } }>,
+) =>
   alertAction.show({
     id: 'emptySelectedPolicy',
     type: 'warn',
-    title: t('warn.emptySelectedPolicy.title'),
-    description: t('warn.emptySelectedPolicy.desc'),
+    title: texts.t('warn.emptySelectedPolicy.title'),
+    description: texts.t('warn.emptySelectedPolicy.desc'),
   });
 
-export type ContactEditFrameProps<V extends { consent?: boolean }> = {
+/** The keys the frame reads of its edit's namespace: header, title, consent and button. */
+export type ContactEditFrameTexts = ConsentBoxTexts & {
+  header: string;
+  title: string;
+  btnVerify: string;
+};
+
+/** The title: one-policy and all-policy edits word it apart, the latter under "title_2". */
+export type ContactEditFrameTitle =
+  | { titleKey: 'title'; texts: TextHandle<ContactEditFrameTexts> }
+  | { titleKey: 'title_2'; texts: TextHandle<ContactEditFrameTexts & { title_2: string }> };
+
+export type ContactEditFrameProps<V extends { consent?: boolean }> = ContactEditFrameTitle & {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  /** The edit's texts: header, title, consent and button. */
-  texts: TextHandle<ConsentBoxTexts>;
-  /** The title key: one-policy and all-policy edits word it apart. */
-  titleKey: 'title' | 'title_2';
   /** The policy the edit starts from, shown in a band under the header. */
   policy?: ManagedPolicy;
   scrollViewRef: RefObject<ScrollView | null>;
@@ -68,21 +78,21 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = {
  * The screen every contact edit is: a header, the fields, the consent box and the verify button,
  * with the loading cover while the change is sent.
  */
-export function ContactEditFrame<V extends { consent?: boolean }>({
-  id,
-  navigation,
-  texts,
-  titleKey,
-  policy,
-  scrollViewRef,
-  form,
-  onSubmit,
-  isLoading,
-  isTapThroughKeyboard = true,
-  children,
-  modals,
-}: ContactEditFrameProps<V>) {
-  const { t } = useTextsByKey(texts);
+export function ContactEditFrame<V extends { consent?: boolean }>(props: ContactEditFrameProps<V>) {
+  const {
+    id,
+    navigation,
+    texts,
+    policy,
+    scrollViewRef,
+    form,
+    onSubmit,
+    isLoading,
+    isTapThroughKeyboard = true,
+    children,
+    modals,
+  } = props;
+  const { t } = useTexts<ContactEditFrameTexts>(texts);
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} isShowOnLoad />
@@ -93,7 +103,11 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
         {...(isTapThroughKeyboard ? { keyboardShouldPersistTaps: 'handled' } : {})}
       >
         <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t(titleKey)}</Text>
+          {props.titleKey === 'title_2' ? (
+            <AllPolicyTitle texts={props.texts} />
+          ) : (
+            <Text type="screen-title">{t('title')}</Text>
+          )}
           {children}
           <ConsentBox
             texts={texts}
@@ -128,41 +142,55 @@ export function useContactForm<V extends { value: string }>(kind: ContactKind, i
   });
 }
 
-export function ContactValueField({
-  kind,
-  texts,
-  form,
-  scrollViewRef,
-  headingLook = POLICY_HEADING,
-  remarkLook,
-}: {
-  kind: ContactKind;
-  texts: AnyTextHandle;
+type ValueFieldLook = {
   form: FormBindingHandle;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The heading's type or size; the policy edits' bold heading unless given. */
   headingLook?: TextProps;
   /** The remark's type or size; the dimmed note unless given. */
   remarkLook?: TextProps;
-}) {
-  const { t } = useTextsByKey(texts);
+};
+
+/** The new e-mail or mobile number, with the texts of its kind's edit. */
+export function ContactValueField({
+  field,
+  form,
+  scrollViewRef,
+  headingLook = POLICY_HEADING,
+  remarkLook,
+}: ValueFieldLook & { field: ContactField }) {
+  const { t } = useTexts<{ input: { title: string; placeholder: string } }>(field.texts);
+  // The kind's own texts, read as the field draws beside the lookup above.
+  const own =
+    field.kind === 'email'
+      ? { title: field.texts.t('input.email'), remark: field.texts.t('remark') }
+      : { title: field.texts.t('input.phone'), remark: null };
   return (
     <View style={styles.block}>
       <Text {...headingLook}>{t('input.title')}</Text>
       <InputTextV2
-        title={kind === 'email' ? t('input.email') : t('input.phone')}
+        title={own.title}
         placeholder={t('input.placeholder')}
         {...InputTextMapping('value', form, {
           scrollViewRef,
-          inputMode: kind === 'email' ? 'email' : 'numeric',
-          ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
+          inputMode: field.kind === 'email' ? 'email' : 'numeric',
+          ...(field.kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
         })}
       />
-      {kind === 'email' ? (
-        <Text {...(remarkLook ?? { type: 'notes', style: styles.dim })}>{t('remark')}</Text>
-      ) : null}
+      {own.remark === null ? null : (
+        <Text {...(remarkLook ?? { type: 'notes', style: styles.dim })}>{own.remark}</Text>
+      )}
     </View>
   );
+}
+
+function AllPolicyTitle({
+  texts,
+}: {
+  texts: TextHandle<ContactEditFrameTexts & { title_2: string }>;
+}) {
+  const { t } = useTexts(texts);
+  return <Text type="screen-title">{t('title_2')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -51,7 +51,7 @@ import {
   NO_PHOTO,
   type ReceiveMoneyBy,
 } from './mediaClearingRules';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts, useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 
 const photoOf = (base64: string): CameraPhoto[] =>
@@ -62,15 +62,47 @@ const CHANNELS: readonly { value: ReceiveMoneyBy; id: string }[] = [
   { value: 'promptPay', id: 'select_receive_money_by_prompt_pay' },
 ];
 
+type InputTexts = { title: string; placeholder: string };
+type InputKey = 'firstname' | 'lastname' | BankField | 'bankBranchCode';
+
+/** The keys the payout form reads of its edit's namespace; both edits' namespaces hold them. */
+export type MediaClearingTexts = {
+  receiveMoneyBy: { title: string; choice: Record<ReceiveMoneyBy, string> };
+  form: {
+    bankAccount: {
+      title: string;
+      input: Record<InputKey, InputTexts> & {
+        imgBookBank: string;
+      };
+      remark1: string;
+      img: { title: string; desc: string };
+      remark2: string;
+    };
+    promptPay: {
+      title: string;
+      box: { title: string; desc: string };
+      input: { imgCitizen: string };
+      remark: string;
+    };
+  };
+  warn: {
+    book_bank_req_data_before_ocr: { description: string; btn: { ok: string } };
+    account_number_invalid_input_format: { desc: string; btn: { close: string } };
+    chooseChannel: string;
+    bookBankRequired: string;
+    citizenCardRequired: string;
+  };
+};
+
 export type ChannelChoiceProps = {
-  texts: AnyTextHandle;
+  texts: TextHandle<Pick<MediaClearingTexts, 'receiveMoneyBy'>>;
   value: MediaClearingForm['receiveMoneyBy'];
   onChoose: (channel: ReceiveMoneyBy) => void;
 };
 
 /** The two payout channels; a choice is handed to the screen, which decides what else it sets. */
 export function ChannelChoice({ texts, value, onChoose }: ChannelChoiceProps) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <View style={styles.box}>
       <Text fontSize={16} fontWeight="bold">
@@ -92,7 +124,7 @@ export function ChannelChoice({ texts, value, onChoose }: ChannelChoiceProps) {
 }
 
 type PartProps = {
-  texts: AnyTextHandle;
+  texts: TextHandle<MediaClearingTexts>;
   form: MediaClearingForm;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The screen the camera returns to. */
@@ -117,7 +149,7 @@ export function BankAccountPart({
   onChange: (patch: Partial<MediaClearingBankAccount>) => void;
   onPhotos: (photos: readonly CameraPhoto[]) => void;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const account = form.bankAccount;
@@ -126,7 +158,7 @@ export function BankAccountPart({
   const branches = branchChoices(data.choiceBank, account.bank.bank_code);
   const types = accTypeChoices(data.choiceAccType);
   const warnOf = (field: BankField) => (touched.has(field) ? (errors[field] ?? '') : '');
-  const input = (key: string) => ({
+  const input = (key: InputKey) => ({
     title: t(`form.bankAccount.input.${key}.title`),
     placeholder: t(`form.bankAccount.input.${key}.placeholder`),
   });
@@ -258,7 +290,7 @@ export function PromptPayPart({
   onPhotos,
   self,
 }: Omit<PartProps, 'scrollViewRef'> & { onPhotos: (photos: readonly CameraPhoto[]) => void }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   return (
     <View style={styles.box}>
       <Text fontSize={16} fontWeight="bold">
@@ -299,11 +331,11 @@ export function useMediaClearingForm({
   self,
   mdcType,
 }: {
-  texts: AnyTextHandle;
+  texts: TextHandle<MediaClearingTexts>;
   self: RouteName;
   mdcType: MdcType;
 }) {
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -411,7 +443,7 @@ export function useMediaClearingForm({
   };
 
   /** Tells the user what keeps the form from being sent. */
-  const explain = (block: MediaClearingBlock) => {
+  const explain = (block: Exclude<MediaClearingBlock, 'emptySelectedPolicy'>) => {
     const warn = (id: string, description: string, title?: string) =>
       dispatch(alertAction.show({ id, type: 'warn', description, ...(title ? { title } : {}) }));
     switch (block) {
@@ -420,9 +452,6 @@ export function useMediaClearingForm({
         return;
       case 'notCheckConsent':
         warn(block, tWarn('notCheckConsent'));
-        return;
-      case 'emptySelectedPolicy':
-        warn(block, t('warn.emptySelectedPolicy.desc'), t('warn.emptySelectedPolicy.title'));
         return;
       case 'chooseChannel':
       case 'bookBankRequired':

@@ -54,7 +54,7 @@ function ScreenPolicyManageEditAllContact({
 
   const onSubmit = ({ value, consent }: Values) => {
     if (selected.length === 0) {
-      dispatch(emptySelectedPolicyAlert(t));
+      dispatch(emptySelectedPolicyAlert(config.texts));
       return;
     }
     if (!consent) {
@@ -82,12 +82,7 @@ function ScreenPolicyManageEditAllContact({
       onSubmit={onSubmit}
       isLoading={isSending}
     >
-      <ContactValueField
-        kind={kind}
-        texts={config.texts}
-        form={form}
-        scrollViewRef={scrollViewRef}
-      />
+      <ContactValueField field={config.valueField} form={form} scrollViewRef={scrollViewRef} />
       <PolicyChoiceList
         texts={config.texts}
         policies={policies}

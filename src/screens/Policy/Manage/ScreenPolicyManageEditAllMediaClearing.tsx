@@ -8,6 +8,7 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -239,6 +240,17 @@ export function ScreenPolicyManageEditAllMediaClearing({
   const onSubmit = () => {
     if (!form) return;
     const block = mediaClearingBlockOf(form, { needsSelection: true });
+    if (block === 'emptySelectedPolicy') {
+      dispatch(
+        alertAction.show({
+          id: block,
+          type: 'warn',
+          title: t('warn.emptySelectedPolicy.title'),
+          description: t('warn.emptySelectedPolicy.desc'),
+        }),
+      );
+      return;
+    }
     if (block) {
       explain(block);
       return;

@@ -101,12 +101,7 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
         </>
       }
     >
-      <ContactValueField
-        kind={kind}
-        texts={config.texts}
-        form={form}
-        scrollViewRef={scrollViewRef}
-      />
+      <ContactValueField field={config.valueField} form={form} scrollViewRef={scrollViewRef} />
       <ChangeOption
         texts={config.texts}
         change={form.values.change}

@@ -152,7 +152,7 @@ export function ScreenPolicyManageEditAllMailingAddress({
 
   const onSubmit = (values: MailingAddressForm) => {
     if (selected.length === 0) {
-      dispatch(emptySelectedPolicyAlert(t));
+      dispatch(emptySelectedPolicyAlert(screenPolicyManageEditMailingAddressTexts));
       return;
     }
     if (!values.consent) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
+import { IdentityPhotoStep, type IdentityPhotoTexts } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
@@ -12,13 +12,28 @@ import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { partColour } from '@/core/theme/partColours';
 
-import { useTextsByKey } from '@/i18n/textHandle';
-import { useVerifyOcrFrame, type VerifyOcrFrameOptions } from './useVerifyOcrFrame';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
+import {
+  useVerifyOcrFrame,
+  type VerifyOcrFrameOptions,
+  type VerifyOcrWarnTexts,
+} from './useVerifyOcrFrame';
 
 const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ filePath: '', base64Str: base64 }];
 
-export type VerifyOcrFrameProps = Omit<VerifyOcrFrameOptions, 'params'> & {
+/** The keys the screen reads of its flow's namespace, besides the flow's warnings. */
+export type VerifyOcrFrameTexts = VerifyOcrWarnTexts & {
+  policyOwner: IdentityPhotoTexts & {
+    title: string;
+    owner: { title: string; name: string; surname: string };
+  };
+  btn: { continue: string };
+};
+
+export type VerifyOcrFrameProps = Omit<VerifyOcrFrameOptions, 'params' | 'texts'> & {
+  /** The texts; both flows' namespaces have the same keys from `policyOwner` on. */
+  texts: TextHandle<VerifyOcrFrameTexts>;
   /** The route name: the screen's id and the camera's way back. */
   id: RouteName;
   navigation?: ScreenNavigation;
@@ -42,7 +57,7 @@ export function VerifyOcrFrame({
   ...options
 }: VerifyOcrFrameProps) {
   const { texts, owners, params } = options;
-  const { t } = useTextsByKey(texts);
+  const { t } = useTexts(texts);
   const { header = '' } = params ?? {};
   const verify = useVerifyOcrFrame(options);
   const { record, owner, isThaiFace } = verify;

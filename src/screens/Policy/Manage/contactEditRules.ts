@@ -7,16 +7,38 @@ import type {
   ManagedPolicy,
   OwnershipStatus,
 } from '@/slices/policyManage/policyManageTypes';
+import type { TextHandle } from '@/i18n/textHandle';
 import { otpFlow } from '@/utils/otpFlow';
 import { emailWarningKey, isFieldEmpty, validators } from '@/utils/validators';
 
 /** The two contact items an owner may change. */
 export type ContactKind = 'email' | 'phone';
 
+type ValueInputTexts = { title: string; placeholder: string };
+
+/** The keys the value field reads of each kind's namespace: an e-mail also has a remark. */
+export type ContactFieldTexts = {
+  email: { input: ValueInputTexts & { email: string }; remark: string };
+  phone: { input: ValueInputTexts & { phone: string } };
+};
+
+/** A kind of contact and its edit's texts, as the value field takes them. */
+export type ContactFieldOf<K extends ContactKind> = {
+  kind: K;
+  texts: TextHandle<ContactFieldTexts[K]>;
+};
+
+/** Either kind: the table of each edit names one per kind, which checks its texts. */
+export type ContactField = { [K in ContactKind]: ContactFieldOf<K> }[ContactKind];
+
 /** What differs between the e-mail and the phone edits. */
 export const CONTACT_KINDS = {
   email: {
     texts: screenPolicyManageEditEmailTexts,
+    valueField: {
+      kind: 'email',
+      texts: screenPolicyManageEditEmailTexts,
+    } satisfies ContactFieldOf<'email'>,
     field: 'email',
     editType: 'email' as EditType,
     flowAll: otpFlow.policyManage.editEmailAll,
@@ -26,6 +48,10 @@ export const CONTACT_KINDS = {
   },
   phone: {
     texts: screenPolicyManageEditPhoneTexts,
+    valueField: {
+      kind: 'phone',
+      texts: screenPolicyManageEditPhoneTexts,
+    } satisfies ContactFieldOf<'phone'>,
     field: 'phone',
     editType: 'phone' as EditType,
     flowAll: otpFlow.policyManage.editPhoneAll,

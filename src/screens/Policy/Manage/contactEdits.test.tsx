@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
-import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
+import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
@@ -159,6 +159,7 @@ describe('the e-mail edit of one policy', () => {
     ['an empty list: this policy only', policy('P1'), [], NONE_OWNED_ID, ['P1']],
   ])('%s', async (_case, routePolicy, listed, modal, sentFor) => {
     listReturns(listed);
+    store.dispatch(policyManageAction.resetFlowEdit());
     await open(routePolicy);
     await type('new@example.com');
     await press('check_box_unchecked');
@@ -169,9 +170,8 @@ describe('the e-mail edit of one policy', () => {
     } else if (modal === NONE_OWNED_ID) {
       await press(`${NONE_OWNED_ID}_btn_edit_on_this_policy`);
     }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The notice's button sends once the notice has gone: the form is kept then.
+    await waitFor(() => expect(policyManageSelect.form(store.getState())).not.toBeNull());
     await settle();
     const form = policyManageSelect.form(store.getState());
     expect(form?.policies.map((p) => p.policyNo)).toEqual(sentFor);

@@ -341,6 +341,15 @@ export type MediaClearingBlock =
   | 'citizenCardRequired'
   | 'notCheckConsent';
 
+/** A form without a policy selection is never held back for one. */
+export function mediaClearingBlockOf(
+  form: MediaClearingForm,
+  options: { needsSelection: false },
+): Exclude<MediaClearingBlock, 'emptySelectedPolicy'> | null;
+export function mediaClearingBlockOf(
+  form: MediaClearingForm,
+  options: { needsSelection: boolean },
+): MediaClearingBlock | null;
 export function mediaClearingBlockOf(
   form: MediaClearingForm,
   { needsSelection }: { needsSelection: boolean },

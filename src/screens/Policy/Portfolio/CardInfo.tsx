@@ -23,9 +23,9 @@ import { formatDateForRender } from '@/utils/date';
 import { dateLang } from './filterYearRules';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { useDisbursementContext } from './disbursementContext';
-import { partColour } from '@/core/theme/partColours';
+import { sharedTextsOf, useDisbursementContext } from './disbursementContext';
 import { useTextsByKey } from '@/i18n/textHandle';
+import { partColour } from '@/core/theme/partColours';
 
 const useStyles = makeThemedStyles((c) => ({
   card: { backgroundColor: c.background.bg1 },
@@ -52,7 +52,7 @@ export function CardInfoContent({ children }: Children) {
 /** The columns' heading: date on the left, amount on the right. */
 export function CardInfoHead() {
   const { view } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone } = useApp();
   const themed = useStyles(tone);
   return (

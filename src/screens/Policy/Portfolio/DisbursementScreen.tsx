@@ -29,11 +29,15 @@ import {
 } from './CardInfo';
 import {
   DisbursementContext,
+  type CashBonusTexts,
   type DisbursementContextValue,
+  type DisbursementTexts,
   type DisbursementView,
+  type SavedWithClaimsTexts,
+  sharedTextsOf,
   useDisbursementContext,
 } from './disbursementContext';
-import { useTextsByKey, useTextsOf } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 import { FilterYears, ModalFilterYears } from './FilterYears';
 import { dateLang, yearLabel } from './filterYearRules';
@@ -125,7 +129,7 @@ const useStyles = makeThemedStyles((c) => ({
 
 function Title() {
   const { view } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone } = useApp();
   return (
     <TextV2 type="Headline5" style={[styles.title, useStyles(tone).title]}>
@@ -136,7 +140,7 @@ function Title() {
 
 function Description() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const isCashBonus = view.flow === 'cash_bonus';
@@ -148,10 +152,10 @@ function Description() {
     if (isCashBonus) action.setModalReadMoreShow(!val.modalReadMoreShow);
     else action.setModalCenterShow(!val.modalCenterShow);
   };
-  const link = (
-    // Underlined, so the link reads as one in the paragraph without its colour.
+  // Underlined, so the link reads as one in the paragraph without its colour.
+  const link = (label: string) => (
     <TextV2 id={linkId} type="Body3" style={styles.link} onPress={pressLink}>
-      {t(isCashBonus ? 'desc.desc_4' : 'readMore')}
+      {label}
     </TextV2>
   );
   return (
@@ -159,35 +163,60 @@ function Description() {
       <TextV2 type="Body1" style={themed.title}>
         {t('desc.title')}
       </TextV2>
-      {isCashBonus ? (
-        <>
-          <TextV2 type="Body3" style={themed.subTitle}>
-            {t('desc.desc_1')}
-          </TextV2>
-          <TextV2 type="Body3" style={themed.subTitle}>
-            {t('desc.desc_2')}
-          </TextV2>
-          <TextV2 type="Body3" style={themed.subTitle}>
-            {`${t('desc.desc_3')} `}
-            {link}
-          </TextV2>
-          <TextV2 type="Body3" style={themed.subTitle}>
-            {t('desc.desc_5')}
-          </TextV2>
-        </>
+      {view.flow === 'cash_bonus' ? (
+        <CashBonusDescription texts={view.texts} link={link} />
       ) : (
-        <TextV2 type="Body3" style={themed.subTitle}>
-          {`${t('desc.desc_1')} `}
-          {link}
-        </TextV2>
+        <SavedWithClaimsDescription texts={view.texts} link={link} />
       )}
     </View>
   );
 }
 
+type DescriptionProps<T extends DisbursementTexts> = {
+  texts: TextHandle<T>;
+  /** The paragraph's link, given its label. */
+  link: (label: string) => ReactNode;
+};
+
+function CashBonusDescription({ texts, link }: DescriptionProps<CashBonusTexts>) {
+  const { t } = useTexts(texts);
+  const { tone } = useApp();
+  const themed = useStyles(tone);
+  return (
+    <>
+      <TextV2 type="Body3" style={themed.subTitle}>
+        {t('desc.desc_1')}
+      </TextV2>
+      <TextV2 type="Body3" style={themed.subTitle}>
+        {t('desc.desc_2')}
+      </TextV2>
+      <TextV2 type="Body3" style={themed.subTitle}>
+        {`${t('desc.desc_3')} `}
+        {link(t('desc.desc_4'))}
+      </TextV2>
+      <TextV2 type="Body3" style={themed.subTitle}>
+        {t('desc.desc_5')}
+      </TextV2>
+    </>
+  );
+}
+
+function SavedWithClaimsDescription({ texts, link }: DescriptionProps<SavedWithClaimsTexts>) {
+  const { t } = useTexts(texts);
+  const { tone } = useApp();
+  const themed = useStyles(tone);
+  return (
+    <TextV2 type="Body3" style={themed.subTitle}>
+      {`${t('desc.desc_1')} `}
+      {link(t('readMore'))}
+    </TextV2>
+  );
+}
+
 function InfoSummary() {
   const { view, val } = useDisbursementContext();
-  const { t } = useTextsOf([view.texts, commonTexts]);
+  const { t } = useTexts(sharedTextsOf(view));
+  const { t: tCommon } = useTexts(commonTexts);
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const { width } = useWindowDimensions();
@@ -215,7 +244,7 @@ function InfoSummary() {
           <View style={styles.amountRow}>
             <SvgSourceIcon source={SvgSource.iconCoinPink} style={styles.coin} />
             <TextV2 id="info_summary_amount" type="Headline5" style={themed.title}>
-              {`${toCurrency(summary?.amount ?? 0, 0, 0)} ${t('common:currency')}*`}
+              {`${toCurrency(summary?.amount ?? 0, 0, 0)} ${tCommon('currency')}*`}
             </TextV2>
           </View>
           <TextV2 type="Caption2" style={themed.subTitle}>
@@ -229,7 +258,7 @@ function InfoSummary() {
 
 function CartInfo() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone, lang } = useApp();
   const themed = useStyles(tone);
   const groups = val.data?.detailByYear ?? [];
@@ -308,7 +337,7 @@ export function DisbursementScreen({
   seenFlag,
   notices,
 }: DisbursementScreenProps) {
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone } = useApp();
   const themed = useStyles(tone);
   const frame = useScreen();

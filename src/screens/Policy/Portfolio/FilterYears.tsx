@@ -12,8 +12,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { useTextsByKey } from '@/i18n/textHandle';
-import { useDisbursementContext } from './disbursementContext';
+import { useTexts } from '@/i18n/textHandle';
+import { sharedTextsOf, useDisbursementContext } from './disbursementContext';
 import { endOptions, type FilterYearOption } from './filterYearRules';
 
 const useStyles = makeThemedStyles((c) => ({
@@ -28,7 +28,7 @@ const useStyles = makeThemedStyles((c) => ({
 /** The confirmed period, and the way to the year sheet. */
 export function FilterYears() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const period = `${val.filterYearLeftSelect?.label ?? ''} - ${val.filterYearRightSelect?.label ?? ''}`;
@@ -98,7 +98,7 @@ const ROW = scale(54);
  */
 export function ModalFilterYears() {
   const { view, val, action } = useDisbursementContext();
-  const { t } = useTextsByKey(view.texts);
+  const { t } = useTexts(sharedTextsOf(view));
   const { tone, lang, dispatch } = useApp();
   const themed = useStyles(tone);
   const [show, setShow] = useState(val.modalFilterYearShow);

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { AnyTextHandle } from '@/i18n/textHandle';
+import type { yearFilterTexts } from '@/i18n/parts/yearFilterTexts';
+import type { TextHandle } from '@/i18n/textHandle';
 import type {
   DisbursementFlow,
   DisbursementSummary,
@@ -8,14 +9,38 @@ import type {
 
 import type { FilterYearOption } from './filterYearRules';
 
-/** What makes the two screens differ, beyond their flow. */
-export type DisbursementView = {
-  flow: DisbursementFlow;
+/** The keys both disbursement screens read of their namespace. */
+export type DisbursementTexts = (typeof yearFilterTexts)['en'] & {
+  header: string;
+  title: string;
+  desc: { title: string; desc_1: string };
+  inFoSummary: { title: string; dataFrom: string };
+  InfoFail: { title: string; btn: string };
+  CardInfoHead: { date: string; amount: string };
+};
+
+/** The received cash bonus also explains what it leaves out, and links to more. */
+export type CashBonusTexts = DisbursementTexts & {
+  desc: { desc_2: string; desc_3: string; desc_4: string; desc_5: string };
+};
+
+/** The total saved with claims links to its conditions. */
+export type SavedWithClaimsTexts = DisbursementTexts & { readMore: string };
+
+type ViewOf<F extends DisbursementFlow, T extends DisbursementTexts> = {
+  flow: F;
   /** The screen's texts. */
-  texts: AnyTextHandle;
+  texts: TextHandle<T>;
   /** The period control's logged id and the year sheet's id. */
   filterId: 'modal_filter_years_cash_bonus' | 'modal_filter_years_save_with_claims';
 };
+
+/** What makes the two screens differ, beyond their flow: each flow reads its own texts. */
+export type DisbursementView =
+  ViewOf<'cash_bonus', CashBonusTexts> | ViewOf<'saved_claims', SavedWithClaimsTexts>;
+
+/** The texts of either screen, read by the parts both draw. */
+export const sharedTextsOf = (view: DisbursementView): TextHandle<DisbursementTexts> => view.texts;
 
 export type DisbursementContextValue = {
   view: DisbursementView;

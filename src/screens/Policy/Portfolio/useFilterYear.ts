@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { readConfig } from '@/core/config/configService';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { type AnyTextHandle, useTextsByKey } from '@/i18n/textHandle';
+import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
 import {
   defaultStart,
@@ -14,8 +14,8 @@ import {
 } from './filterYearRules';
 
 /** The confirmed period of a disbursement screen, built once when the screen opens. */
-export function useFilterYear(texts: AnyTextHandle) {
-  const { t } = useTextsByKey(texts);
+export function useFilterYear(texts: TextHandle<{ current: string }>) {
+  const { t } = useTexts(texts);
   const { lang } = useApp();
   const store = useAppStore();
   const [initial] = useState(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TabPressable } from '@/components/TabPressable';
+import { TabPressable, tabScroller } from '@/components/TabPressable';
 import { useApp } from '@/core/theme/useApp';
 import { useAppSelector } from '@/core/store/store';
 import { policySelect } from '@/slices/policy/policySlice';
@@ -32,7 +32,7 @@ export function TabGa({ active, onChange }: TabGaProps) {
       testID="tab_ga"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[tabScroller.content, styles.row]}
     >
       {tabs.map((tab) => {
         const isActive = tab.ga === active;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
+import { tabScroller } from '@/components/TabPressable';
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
@@ -72,7 +73,7 @@ function TabRow() {
       testID="tab_plan"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[tabScroller.content, styles.row]}
       style={hasScrolled ? null : styles.unseen}
     >
       {data.map((tab) => {
