@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
-import { readFamilyPrefixes } from '../../sandbox/families';
+import { type FamilyName, readFamilyPrefixes } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
 import {
   openGuestSession,
@@ -16,7 +16,12 @@ import {
 } from '../../sandbox/testing';
 import { ALL_END_POINTS, type EndPoint } from './endPointNames';
 import { NOT_YET_READ } from './notYetRead';
-import { type DemoUser, REPLY_CONTRACTS, type ReplyContract } from './replyContracts';
+import {
+  type DemoUser,
+  REPLY_CONTRACTS,
+  type ReplyContract,
+  type SandboxSend,
+} from './replyContracts';
 
 /*
  * The sandbox against the app: every reply the sandbox gives each demo customer, for every end
@@ -81,9 +86,16 @@ type ContractRequest = {
   url?: string;
 };
 
-function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] {
-  if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
-  if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
+function requestsOf(
+  contract: ReplyContract,
+  user: DemoUser,
+  before: Record<string, unknown> = {},
+): ContractRequest[] {
+  const bodies = contract.posts?.(user, before);
+  if (contract.urls) {
+    return contract.urls(user).map((url, index) => ({ values: {}, url, data: bodies?.[index] }));
+  }
+  if (bodies) return bodies.map((data) => ({ values: {}, data }));
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
 
@@ -97,27 +109,53 @@ async function replyFor(
   const token = tokens.get(user.username) ?? '';
   const { data } = request;
   const reply = await app.inject({
-    method: data ? 'POST' : 'GET',
+    method: data ? (contract.method ?? 'POST') : 'GET',
     url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
       authorization: `Bearer ${token}`,
       ...contract.headers?.(user),
       ...(cookie ? { cookie } : {}),
     },
-    ...(data
-      ? {
-          payload: {
-            data: contract.signed ? signedData(data, contract.signed, token) : data,
-            appContext,
-          },
-        }
-      : {}),
+    ...(data ? { payload: bodyOf(endPoint.family, data, contract.signed, token) } : {}),
   });
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
   }
   return { status: 'success', payload: reply.json() as unknown };
 }
+
+/** The body a family takes: the programme's back end the record itself, the others `data` beside the app context. */
+const bodyOf = (
+  family: FamilyName,
+  data: Record<string, unknown>,
+  signed: readonly string[] | undefined,
+  token: string,
+) =>
+  family === 'Vita' ? data : { data: signed ? signedData(data, signed, token) : data, appContext };
+
+/** The steps before a user's requests, sent as that user. */
+function sendAs(user: DemoUser): SandboxSend {
+  const token = tokens.get(user.username) ?? '';
+  return async ({ family, path, data, signed }) => {
+    const reply = await app.inject(
+      family === undefined
+        ? { method: 'GET', url: path }
+        : {
+            method: 'POST',
+            url: `${prefixes[family]}${path}`,
+            headers: { authorization: `Bearer ${token}`, 'u-token': user.userId },
+            payload: bodyOf(family, data ?? {}, signed, token),
+          },
+    );
+    if (reply.statusCode < 200 || reply.statusCode >= 300) {
+      throw new Error(`${path}, ${user.username}: HTTP ${reply.statusCode}: ${reply.body}`);
+    }
+    return reply.json() as unknown;
+  };
+}
+
+const beforeOf = (contract: ReplyContract, user: DemoUser): Promise<Record<string, unknown>> =>
+  contract.before ? contract.before(sendAs(user), user) : Promise.resolve({});
 
 const describedRequest = ({ values, data, url }: ContractRequest): string =>
   [values, data ?? {}]
@@ -150,7 +188,7 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const request of requestsOf(contract, user)) {
+      for (const request of requestsOf(contract, user, await beforeOf(contract, user))) {
         replies += 1;
         const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
@@ -176,7 +214,8 @@ describe.each(
         });
         try {
           const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
-          const request = requestsOf(contract, user)[0] ?? { values: {} };
+          const before = await beforeOf(contract, user);
+          const request = requestsOf(contract, user, before)[0] ?? { values: {} };
           const result = await replyFor(
             endPoint,
             contract,
