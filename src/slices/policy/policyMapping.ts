@@ -19,7 +19,6 @@ import {
   fieldsOf,
   flag,
   listOf,
-  numberOf,
   text,
 } from '@/services/replyReaders';
 import {
@@ -29,6 +28,7 @@ import {
   type CurrentProtectionItem,
   type Fields,
   isCoverageType,
+  type IndividualDocuments,
   type PolicyGroupDetail,
   type PolicyLv3Benefit,
   type PolicyLv3ClaimItem,
@@ -200,7 +200,8 @@ export function toBenefitSummaryList(data: unknown): BenefitSummary[] {
   );
 }
 
-const sharedPolicyShape = v.looseObject({
+/** A shared policy: only the fields the cards read are kept. */
+export const sharedPolicyShape = v.object({
   policy_no: filledText,
   policy_category: optionalText(),
   shared_holder_name: optionalText(),
@@ -214,16 +215,7 @@ const sharedPolicyShape = v.looseObject({
 /** The policies shared with the user; one without its number or premium is left out. */
 export function toSharedPolicyList(data: unknown): SharedPolicyItem[] {
   const reply = readShape(listReply('shared_policy_list'), data, 'shared policies');
-  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies').map((item) => ({
-    policy_no: item.policy_no,
-    policy_category: item.policy_category,
-    shared_holder_name: item.shared_holder_name,
-    image_url: item.image_url,
-    plan_name_th: item.plan_name_th,
-    plan_name_en: item.plan_name_en,
-    next_due_amount: item.next_due_amount,
-    next_due_date: item.next_due_date,
-  }));
+  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies');
 }
 
 // ---- Level 3 ----------------------------------------------------------------------------------
@@ -387,23 +379,23 @@ export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
 const orNull = (value: unknown): Fields | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
-/** A paid or open claim is shown with its amount: one whose amount cannot be read is left out. */
-const claimItemShape = v.looseObject({ amount: numberLike });
+/**
+ * A paid or open claim, read once its keys are camel-cased: it is shown with its amount, and one
+ * whose amount cannot be read is left out; its texts are "" when left out.
+ */
+export const claimItemShape = v.looseObject({
+  date: optionalText(),
+  claimStatus: optionalText(),
+  category: optionalText(),
+  hospitalName: optionalText(),
+  paymentType: optionalText(),
+  bankName: optionalText(),
+  accountNo: optionalText(),
+  amount: numberLike,
+});
 
 const toClaimList = (value: unknown): PolicyLv3ClaimItem[] =>
-  readList(claimItemShape, value, 'policy claims')
-    .map(camelFields)
-    .map((item) => ({
-      ...item,
-      date: text(item.date),
-      claimStatus: text(item.claimStatus),
-      category: text(item.category),
-      hospitalName: text(item.hospitalName),
-      paymentType: text(item.paymentType),
-      bankName: text(item.bankName),
-      accountNo: text(item.accountNo),
-      amount: numberOf(item.amount),
-    }));
+  readList(claimItemShape, camelize(value), 'policy claims');
 
 const disbursementShape = v.looseObject({
   claim_history_list: anyList,
@@ -434,29 +426,31 @@ export const EMPTY_DISBURSEMENT: PolicyLv3Disbursement = {
 };
 
 /** An out-patient limit is its two figures: an item without them is left out. */
-const opdItemShape = v.looseObject({ leftAmount: numberLike, maxAmount: numberLike });
+export const opdItemShape = v.looseObject({
+  benefitName: optionalText(),
+  benefitType: optionalText(),
+  leftAmount: numberLike,
+  maxAmount: numberLike,
+  condition: optionalText(),
+});
 
 export function toOpdList(data: unknown): PolicyLv3OpdItem[] {
   const reply = readShape(listReply('opd_list'), data, 'out-patient limits');
-  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits').map((item) => ({
-    ...item,
-    benefitName: text(item.benefitName),
-    benefitType: text(item.benefitType),
-    leftAmount: item.leftAmount,
-    maxAmount: item.maxAmount,
-    condition: text(item.condition),
-  }));
+  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits');
 }
 
-export function toGroupDocumentList(result: unknown): PolicyLv3GroupDocument[] {
-  return camelList(result).map((item) => ({
-    ...item,
-    id: text(item.id),
-    title: text(item.title),
-    type: text(item.type),
-    fileName: text(item.fileName),
-  }));
-}
+/** A group document, read once its keys are camel-cased; its texts are "" when left out. */
+export const groupDocumentShape = v.looseObject({
+  id: optionalText(),
+  title: optionalText(),
+  type: optionalText(),
+  fileName: optionalText(),
+  base64: v.optional(v.string()),
+});
+
+/** The documents of a group; a list that is not one holds none. */
+export const toGroupDocumentList = (result: unknown): PolicyLv3GroupDocument[] =>
+  Array.isArray(result) ? readList(groupDocumentShape, camelize(result), 'group documents') : [];
 
 /** The document the electronic-certificate reply adds to a group's documents. */
 export const ecertDocument = (base64: string): PolicyLv3GroupDocument => ({
@@ -467,15 +461,18 @@ export const ecertDocument = (base64: string): PolicyLv3GroupDocument => ({
   base64: `data:application/pdf;base64,${base64}`,
 });
 
-export function toIndividualDocuments(data: unknown): {
-  individual: { docs: { name: string; val: string }[] };
-} {
-  const docs = listOf(fieldsOf(fieldsOf(data).individual).docs).map((raw) => {
-    const doc = fieldsOf(raw);
-    return { name: text(doc.name), val: text(doc.val) };
-  });
-  return { individual: { docs } };
-}
+const individualDocumentShape = v.object({ name: optionalText(), val: optionalText() });
+
+/** A policy's own documents: each a name and its value; a reply without them holds none. */
+export const individualDocumentsShape = v.object({
+  individual: v.optional(
+    v.object({ docs: v.optional(v.nullable(v.array(individualDocumentShape), []), []) }),
+    { docs: [] },
+  ),
+});
+
+export const toIndividualDocuments = (data: unknown): IndividualDocuments =>
+  readShape(individualDocumentsShape, data, 'policy documents');
 
 /** One co-payment remark per plan, under the plan's key, in the reply's order. */
 export function toCopayRemarks(data: unknown): Record<string, CopayRemark> {
@@ -497,20 +494,21 @@ export function toCopayRemarks(data: unknown): Record<string, CopayRemark> {
 export const toDeductibleList = (data: unknown): Fields[] =>
   camelList(fieldsOf(data).deductible_list);
 
-export function toShareConnections(data: unknown): PolicyShareConnections {
-  return {
-    shared_connection_list: listOf(fieldsOf(data).shared_connection_list).map((raw) => {
-      const item = fieldsOf(raw);
-      return {
-        id: text(item.id),
-        user_photo: text(item.user_photo),
-        full_name: text(item.full_name),
-        policy_no: text(item.policy_no),
-        policy_name: text(item.policy_name),
-      };
-    }),
-  };
-}
+const shareConnectionShape = v.object({
+  id: optionalText(),
+  user_photo: optionalText(),
+  full_name: optionalText(),
+  policy_no: optionalText(),
+  policy_name: optionalText(),
+});
+
+/** The family members who may see a policy; a reply without the list names none. */
+export const shareConnectionsShape = v.object({
+  shared_connection_list: v.optional(v.nullable(v.array(shareConnectionShape), []), []),
+});
+
+export const toShareConnections = (data: unknown): PolicyShareConnections =>
+  readShape(shareConnectionsShape, data, 'policy share connections');
 
 /** An owner is known by the client number; the age decides what the owner may do, so it must read. */
 export const policyOwnerShape = v.looseObject({
@@ -535,23 +533,21 @@ export function toPolicyOwner(owner: v.InferOutput<typeof policyOwnerShape>): Po
   };
 }
 
-const toDates = (raw: unknown) => {
-  const date = fieldsOf(raw);
-  return { issue_en: text(date.issue_en), expire_en: text(date.expire_en) };
-};
+const NO_DATES = { issue_en: '', expire_en: '' };
 
-export function toPolicyGroupDetail(data: unknown): PolicyGroupDetail {
-  const reply = fieldsOf(data);
-  return {
-    date: toDates(reply.date),
-    family: Object.fromEntries(
-      Object.entries(fieldsOf(reply.family)).map(([ga, member]) => [
-        ga,
-        { date: toDates(fieldsOf(member).date) },
-      ]),
-    ),
-  };
-}
+/** A cover's dates: texts, "" when left out. */
+export const groupDatesShape = v.object({ issue_en: optionalText(), expire_en: optionalText() });
+
+const datedShape = v.object({ date: v.optional(groupDatesShape, NO_DATES) });
+
+/** A group policy's dates and each family member's, by the member's account. */
+export const policyGroupDetailShape = v.object({
+  date: v.optional(groupDatesShape, NO_DATES),
+  family: v.optional(v.nullable(v.record(v.string(), datedShape), {}), {}),
+});
+
+export const toPolicyGroupDetail = (data: unknown): PolicyGroupDetail =>
+  readShape(policyGroupDetailShape, data, 'group policy detail');
 
 // ---- Portfolio ----------------------------------------------------------------------------------
 

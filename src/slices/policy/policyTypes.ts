@@ -1,9 +1,19 @@
 /** The records of the policy slice, as the app reads them (camel case unless said otherwise). */
 
 import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
-import type { ReadFields } from '@/services/replyShape';
+import type { ReadFields, v } from '@/services/replyShape';
 
-import type { policyOwnerShape } from './policyMapping';
+import type {
+  claimItemShape,
+  groupDatesShape,
+  groupDocumentShape,
+  individualDocumentsShape,
+  opdItemShape,
+  policyGroupDetailShape,
+  policyOwnerShape,
+  shareConnectionsShape,
+  sharedPolicyShape,
+} from './policyMapping';
 
 export type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
@@ -47,19 +57,8 @@ export type PolicySummaryGroup = {
   policyNo: string;
 };
 
-/** Kept in the reply's snake case. */
-export type SharedPolicyItem = {
-  policy_no: string;
-  policy_category: 'individual' | (string & {});
-  shared_holder_name: string;
-  /** Base64 PNG of the holder's picture, or empty. */
-  image_url: string;
-  plan_name_th: string;
-  plan_name_en: string;
-  next_due_amount: number;
-  /** "YYYY-MM-DD", or empty when nothing is due. */
-  next_due_date: string;
-};
+/** Kept in the reply's snake case; `image_url` a Base64 PNG of the holder's picture, or empty. */
+export type SharedPolicyItem = ReadFields<typeof sharedPolicyShape>;
 
 export type BenefitSummary = {
   code: BenefitCode;
@@ -175,18 +174,8 @@ export type Lv3BenefitRecord = RequestRecord & {
   group: PolicyLv3Benefit['group'] | null;
 };
 
-/** Items of the claim and payout lists, as the back end sends them in camel case. */
-export type PolicyLv3ClaimItem = Fields & {
-  /** "DD/MM/YYYY". */
-  date: string;
-  claimStatus: string;
-  category: string;
-  hospitalName: string;
-  paymentType: string;
-  bankName: string;
-  accountNo: string;
-  amount: number;
-};
+/** Items of the claim and payout lists, in camel case; `date` "DD/MM/YYYY". */
+export type PolicyLv3ClaimItem = v.InferOutput<typeof claimItemShape>;
 
 export type PolicyLv3Disbursement = {
   claimHistoryList: PolicyLv3ClaimItem[];
@@ -211,14 +200,8 @@ export type PolicyLv3DisbursementEntry = PolicyLv3Disbursement & {
   ga: string;
 };
 
-export type PolicyLv3OpdItem = Fields & {
-  benefitName: string;
-  /** "OPV" and "OPD" count visits, other types baht. */
-  benefitType: string;
-  leftAmount: number;
-  maxAmount: number;
-  condition: string;
-};
+/** An out-patient limit; `benefitType` "OPV" and "OPD" count visits, other types baht. */
+export type PolicyLv3OpdItem = v.InferOutput<typeof opdItemShape>;
 
 export type GroupOpdEntry = {
   ga: string;
@@ -227,14 +210,8 @@ export type GroupOpdEntry = {
   opd: PolicyLv3OpdItem[];
 };
 
-export type PolicyLv3GroupDocument = Fields & {
-  id: string;
-  title: string;
-  type: string;
-  fileName: string;
-  /** The electronic certificate only: a data address of the PDF. */
-  base64?: string;
-};
+/** A group document; `base64` the electronic certificate's data address of the PDF alone. */
+export type PolicyLv3GroupDocument = v.InferOutput<typeof groupDocumentShape>;
 
 export type GroupDocumentListEntry = {
   ga: string;
@@ -243,9 +220,9 @@ export type GroupDocumentListEntry = {
   documents: PolicyLv3GroupDocument[];
 };
 
-export type Lv3DocumentRecord = RequestRecord & {
-  data: { individual: { docs: { name: string; val: string }[] } } | null;
-};
+export type IndividualDocuments = v.InferOutput<typeof individualDocumentsShape>;
+
+export type Lv3DocumentRecord = RequestRecord & { data: IndividualDocuments | null };
 
 export type CopayRemark = { planName: string; remarkTH: string; remarkEN: string };
 
@@ -253,24 +230,15 @@ export type Lv3CopayRecord = RequestRecord & { data: Record<string, CopayRemark>
 
 export type Lv3DeductibleRecord = RequestRecord & { data: Fields[] | null };
 
-/** Kept in the reply's snake case: the family members who may see a policy. */
-export type PolicyShareConnections = {
-  shared_connection_list: {
-    id: string;
-    /** Base64 PNG, or empty. */
-    user_photo: string;
-    full_name: string;
-    policy_no: string;
-    policy_name: string;
-  }[];
-};
+/** Kept in the reply's snake case: the family members who may see a policy (photos Base64 PNG). */
+export type PolicyShareConnections = v.InferOutput<typeof shareConnectionsShape>;
 
 /** Kept in the reply's snake case; the age in years. */
 export type PolicyOwner = ReadFields<typeof policyOwnerShape>;
 
-export type GroupDates = { issue_en: string; expire_en: string };
+export type GroupDates = v.InferOutput<typeof groupDatesShape>;
 
-export type PolicyGroupDetail = { date: GroupDates; family: Record<string, { date: GroupDates }> };
+export type PolicyGroupDetail = v.InferOutput<typeof policyGroupDetailShape>;
 
 export type PortfolioHeaderItem = {
   asteriskFlg: boolean;
