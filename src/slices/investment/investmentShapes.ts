@@ -13,11 +13,8 @@ import type {
   InfoBaseData,
   GoalOverviewData,
   InvestAssetDetailData,
-  InvestAssetFundRecord,
   InvestFundGroupRecord,
-  InvestAssetRecord,
   InvestFundRecord,
-  InvestPolicyRecord,
   InvestPortfolioOverallData,
   PortfolioManageEntry,
   PortfolioPackage,
@@ -34,21 +31,117 @@ import type {
 /** A value absent or null: the screens' own fallback applies. */
 const maybeNumber = v.nullish(numberLike);
 
-const fundShape = v.looseObject({
-  fundInformation: v.looseObject({
-    investFundProfile: v.looseObject({ fundCode: filledText }),
-  }),
+/** A figure as the back end wrote it: a number or a numeric text. */
+const wireFigure = v.union([v.number(), v.string()]);
+
+/** A field the reply may leave out or send as null: absent then. */
+const leftOut = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
+
+const maybeText = leftOut(v.string());
+const maybeFlag = leftOut(v.boolean());
+const maybeFigure = leftOut(wireFigure);
+/** A figure that is null when there is none (no holding of the fund). */
+const figureOrNull = v.nullish(wireFigure);
+
+export const fundProfileShape = v.looseObject({
+  fundCode: filledText,
+  fundName: maybeText,
+  fundNameEN: maybeText,
+  fundTypeTH: maybeText,
+  fundTypeEN: maybeText,
+  amcCode: maybeText,
+  activeFund: maybeFlag,
+  fundRiskLevel: maybeFigure,
 });
 
-const assetShape = v.looseObject({
+/** One policy's holding of a fund. */
+export const fundHoldingShape = v.looseObject({
+  policyNo: optionalText(),
+  investUnitHolderBalance: leftOut(
+    v.looseObject({ amount: figureOrNull, availableUnitBalance: figureOrNull }),
+  ),
+  overallReturnInPercentage: figureOrNull,
+  netAssetValue: figureOrNull,
+});
+
+/** One recent order of a fund, as the fund page lists it. */
+export const fundOrderShape = v.looseObject({
+  id: leftOut(v.union([v.string(), v.number()])),
+  fundConnextType: maybeText,
+  fundConnextStatus: v.nullish(v.string()),
+  createdDate: v.optional(v.unknown()),
+  redemptionType: maybeText,
+  unit: figureOrNull,
+  amount: figureOrNull,
+  accountId: maybeText,
+  policyNo: maybeText,
+  fundCode: maybeText,
+});
+
+/**
+ * A fund of the fund lists and the watch list, known by its code. The holding figures are null
+ * or absent when the user holds none of it; the `allowed…` flags say whether the fund itself
+ * admits each order type; the orders come newest first.
+ */
+export const fundShape = v.looseObject({
+  fundInformation: v.looseObject({
+    investFundProfile: fundProfileShape,
+    activeFund: maybeFlag,
+    investNAV: leftOut(
+      v.looseObject({
+        nav: maybeFigure,
+        bidNav: maybeFigure,
+        offerNav: maybeFigure,
+        navDate: maybeText,
+      }),
+    ),
+    factSheetURL: maybeText,
+  }),
+  watched: maybeFlag,
+  totalAmount: figureOrNull,
+  totalAvailableUnitBalance: figureOrNull,
+  totalOverallReturnPercentage: figureOrNull,
+  totalNetAssetValue: figureOrNull,
+  allowedTopup: maybeFlag,
+  allowedSwitch: maybeFlag,
+  allowedRedirect: maybeFlag,
+  allowedAfr: maybeFlag,
+  myFundDetails: leftOut(v.array(fundHoldingShape)),
+  transactionOrders: leftOut(v.array(fundOrderShape)),
+});
+
+/** The texts of a model-portfolio package. */
+const packageTexts = {
+  color: optionalText(),
+  name_th: optionalText(),
+  name_en: optionalText(),
+  description_th: optionalText(),
+  description_en: optionalText(),
+  fact_sheet_link: optionalText(),
+};
+
+/** A package a policy or asset names: its code "" when it names none. */
+const packageOfPolicyShape = v.looseObject({ code: optionalText(), ...packageTexts });
+
+/** One asset (investment policy) of the asset overview, known by its policy number. */
+export const assetShape = v.looseObject({
   policy_no: filledText,
+  policy_name_th: maybeText,
+  policy_name_en: maybeText,
   net_asset_value: maybeNumber,
   total_holding_amount: maybeNumber,
+  ilp_portfolio_package: v.nullish(packageOfPolicyShape),
 });
 
 /** The funds of a list; a fund without its code is dropped. */
 export const fundsOf = (value: unknown, what: string): InvestFundRecord[] =>
-  readList(fundShape, value, what) as InvestFundRecord[];
+  readList(fundShape, value, what);
 
 export const assetOverAllShape = v.looseObject({
   policy_list: anyList,
@@ -59,7 +152,7 @@ export function toAssetOverAll(data: unknown): AssetOverAllData {
   const read = readShape(assetOverAllShape, data, 'investment asset overview');
   return {
     ...read,
-    policy_list: readList(assetShape, read.policy_list, 'investment assets') as InvestAssetRecord[],
+    policy_list: readList(assetShape, read.policy_list, 'investment assets'),
   };
 }
 
@@ -85,47 +178,71 @@ export const riskProfileShape = v.looseObject({
 export const toRiskProfile = (data: unknown): RiskProfileData =>
   readShape(riskProfileShape, data, 'investment risk profile');
 
+export const fundPageShape = v.looseObject({ fundProfiles: anyList });
+
 export function toWatchList(data: unknown): WatchListData {
-  const read = readShape(v.looseObject({ fundProfiles: anyList }), data, 'investment watch list');
+  const read = readShape(fundPageShape, data, 'investment watch list');
   return { ...read, fundProfiles: fundsOf(read.fundProfiles, 'investment watch list') };
 }
 
 /** A fund page of the search and the explore list: its funds, each readable. */
 export function toFundPage(data: unknown, what: string): { fundProfiles: InvestFundRecord[] } {
-  const read = readShape(v.looseObject({ fundProfiles: anyList }), data, what);
+  const read = readShape(fundPageShape, data, what);
   return { ...read, fundProfiles: fundsOf(read.fundProfiles, what) };
 }
 
-const packageEntryShape = v.object({
+export const packageEntryShape = v.object({
   policyNo: filledText,
-  data: v.nullable(v.record(v.string(), v.unknown())),
+  data: v.nullable(packageOfPolicyShape),
 });
 
 /** Each policy's package; an entry without its policy number is dropped. */
 export const toPortfolioManage = (data: unknown): PortfolioManageEntry[] =>
   readList(packageEntryShape, data, 'investment portfolio packages');
 
-const policyShape = v.looseObject({ policy_no: filledText });
+/** A pay channel is open only when the reply says so. */
+const channelFlag = v.optional(v.nullable(v.boolean(), false), false);
+
+export const payTypeShape = v.looseObject({
+  counter: channelFlag,
+  credit_card: channelFlag,
+  debit_card: channelFlag,
+  k_plus: channelFlag,
+});
+
+/** One fund of an investment policy of the base information. */
+export const policyFundShape = v.looseObject({
+  fund_code: maybeText,
+  invest_fund_profile: leftOut(v.looseObject({ fund_code: maybeText })),
+  fund_value: maybeFigure,
+  investment_ratio: maybeFigure,
+  total_account_value: maybeFigure,
+});
+
+/** An investment policy of the base information: "UN…" unit-linked, "UL…" universal life. */
+export const policyShape = v.looseObject({
+  policy_no: filledText,
+  policy_name: maybeText,
+  policy_name_e_n: maybeText,
+  plan_code: maybeText,
+  policy_invest_type: maybeText,
+  pay_type: leftOut(payTypeShape),
+  funds: leftOut(v.array(policyFundShape)),
+});
+
+export const infoBaseShape = v.looseObject({ policies: anyList });
 
 /** The user's investment policies: a reply without the list fails, never "no policy". */
 export function toInfoBase(data: unknown): InfoBaseData {
-  const read = readShape(v.looseObject({ policies: anyList }), data, 'investment policies');
+  const read = readShape(infoBaseShape, data, 'investment policies');
   return {
     ...read,
-    policies: readList(policyShape, read.policies, 'investment policies') as InvestPolicyRecord[],
+    policies: readList(policyShape, read.policies, 'investment policies'),
   };
 }
 
 /** The package list the customer chooses from; a package without its code cannot be chosen. */
-export const packageShape = v.looseObject({
-  code: filledText,
-  color: optionalText(),
-  name_th: optionalText(),
-  name_en: optionalText(),
-  description_th: optionalText(),
-  description_en: optionalText(),
-  fact_sheet_link: optionalText(),
-});
+export const packageShape = v.looseObject({ code: filledText, ...packageTexts });
 
 export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: PortfolioPackage[] } {
   const read = readShape(
@@ -147,16 +264,28 @@ export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: Por
 export const toHeldFunds = (data: unknown): InvestFundRecord[] =>
   toFundPage(data, 'investment held funds').fundProfiles;
 
-/** A fund row of a group: a figure that is there must be a number. */
-const groupFundShape = v.looseObject({
+/** A fund row of a group, one fund a policy holds: a figure that is there must be a number. */
+export const groupFundShape = v.looseObject({
+  code: maybeText,
+  name_th: maybeText,
+  name_en: maybeText,
   percent: maybeNumber,
   amount: maybeNumber,
   unit: maybeNumber,
   gl_percent: maybeNumber,
+  topup_flag: maybeFlag,
+  fact_sheet_link: maybeText,
+  fund_risk_level: figureOrNull,
+  nav: figureOrNull,
+  nav_date: maybeText,
+  avg_cost: figureOrNull,
 });
 
-/** A group of holdings: without its code it has neither label nor colour, and is dropped. */
-const fundGroupShape = v.looseObject({
+/**
+ * A group of holdings (a fund type, a fund house or a product, with its share and value): without
+ * its code it has neither label nor colour, and is dropped.
+ */
+export const fundGroupShape = v.looseObject({
   code: filledText,
   percent_allocate: maybeNumber,
   total_amount: maybeNumber,
@@ -166,21 +295,31 @@ const fundGroupShape = v.looseObject({
 const groupsOf = (value: unknown, what: string): InvestFundGroupRecord[] =>
   readList(fundGroupShape, value, what).map((group) => ({
     ...group,
-    fund_list: readList(groupFundShape, group.fund_list, what) as InvestAssetFundRecord[],
-  })) as InvestFundGroupRecord[];
+    fund_list: readList(groupFundShape, group.fund_list, what),
+  }));
+
+/** A policy's holdings grouped two ways, with its relationship manager. */
+export const assetDetailShape = v.looseObject({
+  policy_no: optionalText(),
+  by_asset: anyList,
+  by_institution: anyList,
+  rm_name: maybeText,
+  as_of: maybeText,
+});
+
+/** The whole portfolio grouped three ways, with its total and the date of its figures. */
+export const portfolioOverallShape = v.looseObject({
+  total_amount: maybeNumber,
+  as_of: maybeText,
+  by_asset: anyList,
+  by_institution: anyList,
+  by_product: v.optional(anyList, []),
+});
 
 /** One policy's holdings: both groupings must be lists; the policy number falls back to the asked one. */
 export function toAssetDetail(data: unknown, policyNo: string): InvestAssetDetailData {
   const what = 'investment asset detail';
-  const read = readShape(
-    v.looseObject({
-      policy_no: optionalText(policyNo),
-      by_asset: anyList,
-      by_institution: anyList,
-    }),
-    data,
-    what,
-  );
+  const read = readShape(assetDetailShape, data, what);
   return {
     ...read,
     policy_no: read.policy_no || policyNo,
@@ -192,16 +331,7 @@ export function toAssetDetail(data: unknown, policyNo: string): InvestAssetDetai
 /** The whole portfolio: its three groupings must be lists, its total a number when there. */
 export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
   const what = 'investment portfolio overall';
-  const read = readShape(
-    v.looseObject({
-      total_amount: maybeNumber,
-      by_asset: anyList,
-      by_institution: anyList,
-      by_product: v.optional(anyList, []),
-    }),
-    data,
-    what,
-  );
+  const read = readShape(portfolioOverallShape, data, what);
   return {
     ...read,
     total_amount: read.total_amount ?? undefined,
