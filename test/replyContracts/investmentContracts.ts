@@ -25,6 +25,7 @@ import {
   toFundPage,
   toGoalOverview,
   toInfoBase,
+  toModelSuggestion,
   toPortfolioManage,
   toPortfolioOverall,
   toPortfolioPackages,
@@ -141,7 +142,7 @@ export const INVESTMENT_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   }),
   'Jboss:investment.fundExploreGetFilter': { posts: () => [{}], read: readFundFilter },
   'Jboss:investment.checkOpen': plain(fieldsOf),
-  'Jboss:investment.portfolioByRisk': plain(fieldsOf),
+  'Jboss:investment.portfolioByRisk': plain(toModelSuggestion),
   'Jboss:investment.checkValidateQvn': plain(toQvnReply),
   'Jboss:investment.checkValidateUltraHighNetWorth': plain(toUltraHighNetWorth, {
     posts: () => fundCodes().map((fund_code) => ({ fund_code })),

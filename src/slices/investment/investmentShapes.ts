@@ -8,13 +8,20 @@ import {
   v,
 } from '@/services/replyShape';
 
+import { fieldsOf } from '@/services/replyReaders';
+
 import type {
   AssetOverAllData,
+  CheckValidateData,
+  OwnerChoice,
+  QvnReply,
+  UltraHighNetWorthReply,
   InfoBaseData,
   GoalOverviewData,
   InvestAssetDetailData,
   InvestFundGroupRecord,
   InvestFundRecord,
+  InvestModelSuggestion,
   InvestPortfolioOverallData,
   PortfolioManageEntry,
   PortfolioPackage,
@@ -340,3 +347,112 @@ export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
     by_product: groupsOf(read.by_product, what),
   };
 }
+
+// ---- Order checks -------------------------------------------------------------------------------
+
+/** A yes that counts only when the reply says true: anything else, or nothing, is no. */
+const onlyTrue = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => value === true),
+  ),
+  false,
+);
+
+/** A record whose flags are read one by one: anything that is not a record reads as empty. */
+const asFields = v.pipe(v.unknown(), v.transform(fieldsOf));
+
+/** Which order types a policy allows and shows. */
+export const policyEligibilityShape = v.object({
+  allowed_topup: onlyTrue,
+  display_topup: onlyTrue,
+  allowed_switch: onlyTrue,
+  display_switch: onlyTrue,
+  allowed_redirect: onlyTrue,
+  display_redirect: onlyTrue,
+  allowed_afr: onlyTrue,
+  display_afr: onlyTrue,
+});
+
+/** Per-policy and per-user eligibility for orders. */
+export const checkValidateShape = v.object({
+  policies: v.optional(
+    v.pipe(asFields, v.record(v.string(), v.pipe(asFields, policyEligibilityShape))),
+    {},
+  ),
+  foreign_investment_fund: onlyTrue,
+  complex_fund: onlyTrue,
+  derivative_fund: onlyTrue,
+  suited_with_fund_risk_level: onlyTrue,
+  investor_older_than59: onlyTrue,
+});
+
+/** The order eligibility of each policy; only an explicit true allows or shows an order type. */
+export const toCheckValidateData = (reply: unknown): CheckValidateData =>
+  readShape(v.pipe(asFields, checkValidateShape), reply, 'investment order eligibility');
+
+/** The order platform's state, with whatever else the reply says. */
+export const qvnShape = v.looseObject({
+  qvn_connection_status: onlyTrue,
+  qvn_status: optionalText(),
+});
+
+export const toQvnReply = (reply: unknown): QvnReply =>
+  readShape(v.pipe(asFields, qvnShape), reply, 'investment order platform');
+
+/** Whether a fund is restricted for this user, with the notice texts. */
+export const ultraHighNetWorthShape = v.object({
+  popup: onlyTrue,
+  title_th: optionalText(),
+  title_en: optionalText(),
+  message_th: optionalText(),
+  message_en: optionalText(),
+});
+
+export const toUltraHighNetWorth = (reply: unknown): UltraHighNetWorthReply =>
+  readShape(v.pipe(asFields, ultraHighNetWorthShape), reply, 'investment fund restriction');
+
+/** An owner who may verify an order on a policy; `selected` marks the one chosen. */
+export const ownerChoiceShape = v.looseObject({
+  owner_id_card: maybeText,
+  owner_name: maybeText,
+  owner_profile_image: maybeText,
+  selected: maybeFlag,
+});
+
+/** The owners of a policy's order; a reply without the list names none. */
+export const toOwnerChoices = (data: unknown): OwnerChoice[] => {
+  const { owners } = fieldsOf(data);
+  return Array.isArray(owners) ? readList(ownerChoiceShape, owners, 'investment order owners') : [];
+};
+
+// ---- Model portfolio ----------------------------------------------------------------------------
+
+export const modelItemShape = v.looseObject({
+  fundCode: maybeText,
+  suggestionPercent: maybeFigure,
+  nav: maybeFigure,
+  totalUnit: maybeFigure,
+  suggestionUnits: maybeFigure,
+  totalAmount: maybeFigure,
+  suggestionAmount: maybeFigure,
+});
+
+export const modelGroupShape = v.looseObject({
+  fundPolicy: maybeText,
+  mePercent: maybeFigure,
+  suggestionPercent: maybeFigure,
+  items: leftOut(v.array(modelItemShape)),
+});
+
+/** The model portfolio of the user's risk level, compared per unit-linked asset. */
+export const modelSuggestionShape = v.looseObject({
+  unitLinkAssetModelSuggestions: leftOut(
+    v.record(v.string(), v.looseObject({ groups: leftOut(v.array(modelGroupShape)) })),
+  ),
+  mutualFundAssetModelSuggestions: leftOut(v.array(modelGroupShape)),
+  rmName: maybeText,
+});
+
+export const toModelSuggestion = (data: unknown): InvestModelSuggestion =>
+  readShape(modelSuggestionShape, data, 'investment model portfolio');

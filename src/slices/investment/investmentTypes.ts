@@ -5,6 +5,7 @@ import type {
   assetDetailShape,
   assetOverAllShape,
   assetShape,
+  checkValidateShape,
   fundGroupShape,
   fundHoldingShape,
   fundOrderShape,
@@ -14,13 +15,20 @@ import type {
   goalOverviewShape,
   groupFundShape,
   infoBaseShape,
+  modelGroupShape,
+  modelItemShape,
+  modelSuggestionShape,
+  ownerChoiceShape,
   packageEntryShape,
   packageShape,
   payTypeShape,
+  policyEligibilityShape,
   policyFundShape,
   policyShape,
   portfolioOverallShape,
+  qvnShape,
   riskProfileShape,
+  ultraHighNetWorthShape,
 } from './investmentShapes';
 
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
@@ -59,16 +67,10 @@ export type FundHolding = v.InferOutput<typeof fundHoldingShape>;
 export type FundOrder = v.InferOutput<typeof fundOrderShape>;
 
 /** The order platform's state. */
-export type QvnReply = { qvn_connection_status: boolean; qvn_status: string };
+export type QvnReply = ReadFields<typeof qvnShape>;
 
 /** Whether a fund is restricted for this user, with the notice texts. */
-export type UltraHighNetWorthReply = {
-  popup: boolean;
-  title_th: string;
-  title_en: string;
-  message_th: string;
-  message_en: string;
-};
+export type UltraHighNetWorthReply = v.InferOutput<typeof ultraHighNetWorthShape>;
 
 export type GoalRecord = Record<string, unknown>;
 
@@ -99,13 +101,7 @@ export type DashboardRecords = {
 
 export type WizardStep = { max: number; current: number; previous?: number };
 
-export type OwnerChoice = {
-  owner_id_card?: string;
-  owner_name?: string;
-  owner_profile_image?: string;
-  selected?: boolean;
-  [field: string]: unknown;
-};
+export type OwnerChoice = v.InferOutput<typeof ownerChoiceShape>;
 
 /** How the policy owner proves identity before an order is sent. */
 export type OwnerPolicyVerify = {
@@ -228,26 +224,10 @@ export type CheckOpenRecord = {
   vip: boolean;
 };
 
-export type PolicyEligibility = {
-  allowed_topup: boolean;
-  display_topup: boolean;
-  allowed_switch: boolean;
-  display_switch: boolean;
-  allowed_redirect: boolean;
-  display_redirect: boolean;
-  allowed_afr: boolean;
-  display_afr: boolean;
-};
+export type PolicyEligibility = v.InferOutput<typeof policyEligibilityShape>;
 
 /** Per-policy and per-user eligibility for orders. */
-export type CheckValidateData = {
-  policies: Record<string, PolicyEligibility>;
-  foreign_investment_fund: boolean;
-  complex_fund: boolean;
-  derivative_fund: boolean;
-  suited_with_fund_risk_level: boolean;
-  investor_older_than59: boolean;
-};
+export type CheckValidateData = v.InferOutput<typeof checkValidateShape>;
 
 export type InvestmentState = {
   isAgreeTermsForInvestUse: boolean;
@@ -301,32 +281,12 @@ export type InvestPortfolioOverallData = Omit<
   [field: string]: unknown;
 };
 
-export type InvestModelItem = {
-  fundCode?: string;
-  suggestionPercent?: NumericValue;
-  nav?: NumericValue;
-  totalUnit?: NumericValue;
-  suggestionUnits?: NumericValue;
-  totalAmount?: NumericValue;
-  suggestionAmount?: NumericValue;
-  [field: string]: unknown;
-};
+export type InvestModelItem = v.InferOutput<typeof modelItemShape>;
 
-export type InvestModelGroup = {
-  fundPolicy?: string;
-  mePercent?: NumericValue;
-  suggestionPercent?: NumericValue;
-  items?: InvestModelItem[];
-  [field: string]: unknown;
-};
+export type InvestModelGroup = v.InferOutput<typeof modelGroupShape>;
 
 /** The model portfolio of the user's risk level, compared per unit-linked asset. */
-export type InvestModelSuggestion = {
-  unitLinkAssetModelSuggestions?: Record<string, { groups?: InvestModelGroup[] }>;
-  mutualFundAssetModelSuggestions?: InvestModelGroup[];
-  rmName?: string;
-  [field: string]: unknown;
-};
+export type InvestModelSuggestion = v.InferOutput<typeof modelSuggestionShape>;
 
 /** An asset a goal can be linked to. */
 export type GoalAsset = {
