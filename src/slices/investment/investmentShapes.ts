@@ -2,6 +2,7 @@ import {
   anyList,
   filledText,
   numberLike,
+  onlyTrue,
   optionalText,
   readList,
   readShape,
@@ -349,15 +350,6 @@ export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
 }
 
 // ---- Order checks -------------------------------------------------------------------------------
-
-/** A yes that counts only when the reply says true: anything else, or nothing, is no. */
-const onlyTrue = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => value === true),
-  ),
-  false,
-);
 
 /** A record whose flags are read one by one: anything that is not a record reads as empty. */
 const asFields = v.pipe(v.unknown(), v.transform(fieldsOf));
