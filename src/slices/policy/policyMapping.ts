@@ -35,8 +35,6 @@ import {
   type PolicyLv3Detail,
   type PolicyLv3Disbursement,
   type PolicyLv3GroupDocument,
-  type PolicyLv3GroupMember,
-  type PolicyLv3IndividualPlan,
   type PolicyLv3OpdItem,
   type PolicyOwner,
   type PolicyShareConnections,
@@ -58,67 +56,88 @@ dayjs.extend(customParseFormat);
  */
 const riderCount = v.optional(v.nullable(numberLike, 0), 0);
 
-const summaryIndividualShape = v.looseObject({
-  policy_no: filledText,
-  plan_name_th: optionalText(),
-  plan_name_en: optionalText(),
-  next_due_amount: numberLike,
-  next_due_date: optionalText(),
-  plan_code: optionalText(),
-  rider: v.optional(
-    v.nullable(v.looseObject({ health: riderCount, accident: riderCount, life: riderCount }), {}),
-    {},
-  ),
-});
+/**
+ * An individual policy's summary, in camel case: an English plan name that is empty falls back
+ * to the Thai one on screen; a due amount of 0, or an empty due date ("YYYY-MM-DD"), means paid
+ * up; `calculationFlag` says co-payment applies.
+ */
+export const summaryIndividualShape = v.pipe(
+  v.looseObject({
+    policy_no: filledText,
+    plan_name_th: optionalText(),
+    plan_name_en: optionalText(),
+    next_due_amount: numberLike,
+    next_due_date: optionalText(),
+    plan_code: optionalText(),
+    rider: v.optional(
+      v.nullable(v.looseObject({ health: riderCount, accident: riderCount, life: riderCount }), {}),
+      {},
+    ),
+  }),
+  v.transform((item) => ({
+    policyNo: item.policy_no,
+    planNameTh: item.plan_name_th,
+    planNameEn: item.plan_name_en,
+    nextDueAmount: item.next_due_amount,
+    nextDueDate: item.next_due_date,
+    planCode: item.plan_code,
+    rider: {
+      health: item.rider.health ?? 0,
+      accident: item.rider.accident ?? 0,
+      life: item.rider.life ?? 0,
+    },
+    calculationFlag: flag(item.calculation_flag),
+  })),
+);
 
-const summaryGroupShape = v.looseObject({
-  ga: filledText,
-  comp_name_th: optionalText(),
-  comp_name_en: optionalText(),
-  expire_date: optionalText(),
-  policy_no: optionalText(),
-});
+/** A group policy's summary, known by the member's account; its expiry "YYYY-MM-DD". */
+export const summaryGroupShape = v.pipe(
+  v.looseObject({
+    ga: filledText,
+    comp_name_th: optionalText(),
+    comp_name_en: optionalText(),
+    expire_date: optionalText(),
+    policy_no: optionalText(),
+  }),
+  v.transform((item) => ({
+    ga: item.ga,
+    compNameTh: item.comp_name_th,
+    compNameEn: item.comp_name_en,
+    expireDate: item.expire_date,
+    policyNo: item.policy_no,
+  })),
+);
 
-const toPolicySummaryIndividual = (
-  item: v.InferOutput<typeof summaryIndividualShape>,
-): PolicySummaryIndividual => ({
-  policyNo: item.policy_no,
-  planNameTh: item.plan_name_th,
-  planNameEn: item.plan_name_en,
-  nextDueAmount: item.next_due_amount,
-  nextDueDate: item.next_due_date,
-  planCode: item.plan_code,
-  rider: {
-    health: item.rider.health ?? 0,
-    accident: item.rider.accident ?? 0,
-    life: item.rider.life ?? 0,
-  },
-  calculationFlag: flag(item.calculation_flag),
-});
+/**
+ * One item of a coverage group's content, as the level-1 cards read it: `dataType` "Covered",
+ * "Currency", or any other value for a value shown unchanged.
+ */
+export const coverageContentShape = v.pipe(
+  v.looseObject({
+    data_type: optionalText(),
+    name: optionalText(),
+    name_en: optionalText(),
+    value: v.optional(v.nullable(v.union([v.number(), v.string()]), ''), ''),
+    code: optionalText(),
+  }),
+  v.transform((content) => ({
+    dataType: content.data_type,
+    name: content.name,
+    nameEn: content.name_en,
+    value: content.value,
+    code: content.code,
+  })),
+);
 
-const toPolicySummaryGroup = (
-  item: v.InferOutput<typeof summaryGroupShape>,
-): PolicySummaryGroup => ({
-  ga: item.ga,
-  compNameTh: item.comp_name_th,
-  compNameEn: item.comp_name_en,
-  expireDate: item.expire_date,
-  policyNo: item.policy_no,
-});
-
-const coverageContentShape = v.looseObject({
-  data_type: optionalText(),
-  name: optionalText(),
-  name_en: optionalText(),
-  value: v.optional(v.nullable(v.union([v.number(), v.string()]), ''), ''),
-  code: optionalText(),
-});
-
-const coveragePolicyShape = v.looseObject({
-  type: optionalText(),
-  policy_no: optionalText(),
-  ga: optionalText(),
-});
+/** Whose policy gives a coverage group its cover: the level-1 card's footer pictures. */
+export const coveragePolicyShape = v.pipe(
+  v.looseObject({
+    type: optionalText(),
+    policy_no: optionalText(),
+    ga: optionalText(),
+  }),
+  v.transform((policy) => ({ type: policy.type, policyNo: policy.policy_no, ga: policy.ga })),
+);
 
 const coverageGroupShape = v.looseObject({
   coverage_type: v.unknown(),
@@ -137,18 +156,8 @@ export function toCoverageList(raw: unknown): CoverageGroup[] {
     return [
       {
         coverageType,
-        contentList: readList(coverageContentShape, group.content_list, 'coverage content').map(
-          (content) => ({
-            dataType: content.data_type,
-            name: content.name,
-            nameEn: content.name_en,
-            value: content.value,
-            code: content.code,
-          }),
-        ),
-        policyList: readList(coveragePolicyShape, group.policy_list, 'coverage policies').map(
-          (policy) => ({ type: policy.type, policyNo: policy.policy_no, ga: policy.ga }),
-        ),
+        contentList: readList(coverageContentShape, group.content_list, 'coverage content'),
+        policyList: readList(coveragePolicyShape, group.policy_list, 'coverage policies'),
       },
     ];
   });
@@ -173,10 +182,8 @@ export function toPolicyLists(data: unknown): {
       summaryIndividualShape,
       record.policy_individual_list,
       'individual policies',
-    ).map(toPolicySummaryIndividual),
-    groupList: readList(summaryGroupShape, record.policy_group_list, 'group policies').map(
-      toPolicySummaryGroup,
     ),
+    groupList: readList(summaryGroupShape, record.policy_group_list, 'group policies'),
   };
 }
 
@@ -251,8 +258,38 @@ const lv3MemberShape = v.looseObject({
 
 const listField = v.optional(v.nullable(anyList), []);
 
+// The reply's other fields are kept, in camel case (a fresh record, so it is filled in place).
+const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>) =>
+  Object.assign(camelFields(raw), {
+    planCode: raw.plan_code,
+    policyType: raw.policy_type,
+    planNameTh: raw.plan_name_th,
+    planNameEn: raw.plan_name_en,
+    calculationFlag: raw.calculation_flag as unknown,
+  });
+
+/** A plan of level 3 (the base or a rider), in camel case, the reply's other fields kept. */
+export const lv3PlanRecordShape = v.pipe(lv3PlanShape, v.transform(toPlan));
+
+/** A group member of level 3, in camel case, the reply's other fields kept; dates "YYYY-MM-DD". */
+export const lv3MemberRecordShape = v.pipe(
+  lv3MemberShape,
+  v.transform((raw) =>
+    Object.assign(camelFields(raw), {
+      ga: raw.ga,
+      firstNameTh: raw.first_name_th,
+      firstNameEn: raw.first_name_en,
+      compNameTh: raw.comp_name_th,
+      compNameEn: raw.comp_name_en,
+      effDate: raw.eff_date,
+      expDate: raw.exp_date,
+    }),
+  ),
+);
+
+const lv3GroupShape = v.looseObject({ base: lv3MemberRecordShape, family_list: listField });
+
 const lv3IndividualShape = v.looseObject({ base: lv3BaseShape, rider_list: listField });
-const lv3GroupShape = v.looseObject({ base: lv3MemberShape, family_list: listField });
 
 const lv3Common = {
   as_of_date: filledText,
@@ -272,26 +309,6 @@ const LV3_SHAPES = {
     group: lv3GroupShape,
   }),
 };
-
-const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>): PolicyLv3IndividualPlan => ({
-  ...camelFields(raw),
-  planCode: raw.plan_code,
-  policyType: raw.policy_type,
-  planNameTh: raw.plan_name_th,
-  planNameEn: raw.plan_name_en,
-  calculationFlag: raw.calculation_flag,
-});
-
-const toGroupMember = (raw: v.InferOutput<typeof lv3MemberShape>): PolicyLv3GroupMember => ({
-  ...camelFields(raw),
-  ga: raw.ga,
-  firstNameTh: raw.first_name_th,
-  firstNameEn: raw.first_name_en,
-  compNameTh: raw.comp_name_th,
-  compNameEn: raw.comp_name_en,
-  effDate: raw.eff_date,
-  expDate: raw.exp_date,
-});
 
 /**
  * The level-3 detail of a policy of `category`. With co-payment switched off no plan shows it;
@@ -316,20 +333,20 @@ export function toPolicyLv3Detail(
             clientId: individual.base.client_id,
             calculationFlag: isCopayShown ? individual.base.calculation_flag : false,
           },
-          riderList: readList(lv3PlanShape, individual.rider_list, 'policy level 3 riders').map(
-            (rider) => ({
-              ...toPlan(rider),
-              calculationFlag: isCopayShown ? flag(rider.calculation_flag) : false,
-            }),
-          ),
+          riderList: readList(
+            lv3PlanRecordShape,
+            individual.rider_list,
+            'policy level 3 riders',
+          ).map((rider) => ({
+            ...rider,
+            calculationFlag: isCopayShown ? flag(rider.calculationFlag) : false,
+          })),
         }
       : null,
     group: group
       ? {
-          base: toGroupMember(group.base),
-          familyList: readList(lv3MemberShape, group.family_list, 'policy level 3 family').map(
-            toGroupMember,
-          ),
+          base: group.base,
+          familyList: readList(lv3MemberRecordShape, group.family_list, 'policy level 3 family'),
         }
       : null,
   };

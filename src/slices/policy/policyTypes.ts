@@ -5,14 +5,20 @@ import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
   claimItemShape,
+  coverageContentShape,
+  coveragePolicyShape,
   groupDatesShape,
   groupDocumentShape,
   individualDocumentsShape,
+  lv3MemberRecordShape,
+  lv3PlanRecordShape,
   opdItemShape,
   policyGroupDetailShape,
   policyOwnerShape,
   shareConnectionsShape,
   sharedPolicyShape,
+  summaryGroupShape,
+  summaryIndividualShape,
 } from './policyMapping';
 
 export type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
@@ -33,29 +39,9 @@ export const isCoverageType = (value: unknown): value is CoverageType =>
 /** A benefit code of level 2a; the named ones have screens of their own, others show as given. */
 export type BenefitCode = 'INV' | 'SDB' | 'OPV' | 'OPD' | 'OPY' | (string & {});
 
-export type PolicySummaryIndividual = {
-  policyNo: string;
-  planNameTh: string;
-  /** Empty falls back to the Thai name on screen. */
-  planNameEn: string;
-  /** 0 means paid up. */
-  nextDueAmount: number;
-  /** "YYYY-MM-DD"; empty also means paid up. */
-  nextDueDate: string;
-  planCode: string;
-  rider: { health: number; accident: number; life: number };
-  /** Co-payment applies. */
-  calculationFlag: boolean;
-};
+export type PolicySummaryIndividual = v.InferOutput<typeof summaryIndividualShape>;
 
-export type PolicySummaryGroup = {
-  ga: string;
-  compNameTh: string;
-  compNameEn: string;
-  /** "YYYY-MM-DD". */
-  expireDate: string;
-  policyNo: string;
-};
+export type PolicySummaryGroup = v.InferOutput<typeof summaryGroupShape>;
 
 /** Kept in the reply's snake case; `image_url` a Base64 PNG of the holder's picture, or empty. */
 export type SharedPolicyItem = ReadFields<typeof sharedPolicyShape>;
@@ -77,18 +63,9 @@ export type BenefitSummary = {
   };
 };
 
-/** One item of a coverage group's content, as the level-1 cards read it. */
-export type CoverageContentItem = {
-  /** "Covered", "Currency", or any other value for a value shown unchanged. */
-  dataType: string;
-  name: string;
-  nameEn: string;
-  value: string | number;
-  code: string;
-};
+export type CoverageContentItem = v.InferOutput<typeof coverageContentShape>;
 
-/** Whose policy gives a coverage group its cover: the level-1 card's footer pictures. */
-export type CoveragePolicyEntry = { type: string; policyNo: string; ga: string };
+export type CoveragePolicyEntry = v.InferOutput<typeof coveragePolicyShape>;
 
 /** One level-1 coverage group: a card of the coverage carousel. */
 export type CoverageGroup = {
@@ -114,24 +91,9 @@ export type ShareRecord = RequestRecord & { data: SharedPolicyItem[] };
 /** A loose record of the back end in camel case, for the fields no screen of this slice names. */
 export type Fields = Record<string, unknown>;
 
-export type PolicyLv3GroupMember = Fields & {
-  ga: string;
-  firstNameTh: string;
-  firstNameEn: string;
-  compNameTh: string;
-  compNameEn: string;
-  /** "YYYY-MM-DD". */
-  effDate: string;
-  expDate: string;
-};
+export type PolicyLv3GroupMember = v.InferOutput<typeof lv3MemberRecordShape>;
 
-export type PolicyLv3IndividualPlan = Fields & {
-  planCode: string;
-  policyType: string;
-  planNameTh: string;
-  planNameEn: string;
-  calculationFlag: unknown;
-};
+export type PolicyLv3IndividualPlan = v.InferOutput<typeof lv3PlanRecordShape>;
 
 export type PolicyLv3Detail = {
   /** "YYYY-MM-DD": the date the figures refer to. */
