@@ -191,20 +191,42 @@ export function toPolicyLists(data: unknown): {
 const listReply = <TKey extends string>(key: TKey) =>
   v.looseObject({ [key]: anyList } as Record<TKey, typeof anyList>);
 
-/** A total the reply may leave out (the item is then not shown); a total that is no number is no total. */
-const benefitSummaryShape = v.looseObject({
+/** A group policy's share of a benefit. */
+const groupBenefitPolicyShape = v.object({
+  compName: optionalText(),
+  amount: numberLike,
+  ga: optionalText(),
+});
+
+/**
+ * A benefit's total over the user's policies, read once its keys are camel-cased. The total may
+ * be left out (an item whose total is 0 or missing is not shown); a total that is no number is
+ * no total. A group benefit says what of it is used and left, in its unit, per group policy.
+ */
+export const benefitSummaryShape = v.object({
   code: filledText,
   nameTh: optionalText(),
   nameEn: optionalText(),
   totalAmount: optionalNumber,
+  detail: v.nullish(
+    v.object({
+      group: v.nullish(
+        v.object({
+          totalUsedAmount: optionalNumber,
+          totalLeftAmount: optionalNumber,
+          unit: v.nullish(v.string()),
+          totalAmount: optionalNumber,
+          groupPolicyList: v.nullish(v.array(groupBenefitPolicyShape)),
+        }),
+      ),
+    }),
+  ),
 });
 
 export function toBenefitSummaryList(data: unknown): BenefitSummary[] {
   const reply = readShape(listReply('benefit_list'), data, 'benefit totals');
   // Read after the keys are camel-cased: the totals come in either case.
-  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals').map(
-    (item): BenefitSummary => ({ ...item, totalAmount: item.totalAmount }),
-  );
+  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals');
 }
 
 /** A shared policy: only the fields the cards read are kept. */
@@ -491,22 +513,24 @@ export const individualDocumentsShape = v.object({
 export const toIndividualDocuments = (data: unknown): IndividualDocuments =>
   readShape(individualDocumentsShape, data, 'policy documents');
 
+/** A plan's co-payment remark in both languages; its texts are "" when left out. */
+export const copayRemarkShape = v.pipe(
+  v.pipe(v.unknown(), v.transform(fieldsOf)),
+  v.object({ plan_name: optionalText(), remark_th: optionalText(), remark_en: optionalText() }),
+  v.transform((remark) => ({
+    planName: remark.plan_name,
+    remarkTH: remark.remark_th,
+    remarkEN: remark.remark_en,
+  })),
+);
+
 /** One co-payment remark per plan, under the plan's key, in the reply's order. */
-export function toCopayRemarks(data: unknown): Record<string, CopayRemark> {
-  return Object.fromEntries(
-    Object.entries(fieldsOf(fieldsOf(data).copay)).map(([plan, raw]) => {
-      const remark = fieldsOf(raw);
-      return [
-        plan,
-        {
-          planName: text(remark.plan_name),
-          remarkTH: text(remark.remark_th),
-          remarkEN: text(remark.remark_en),
-        },
-      ];
-    }),
+export const toCopayRemarks = (data: unknown): Record<string, CopayRemark> =>
+  readShape(
+    v.record(v.string(), copayRemarkShape),
+    fieldsOf(fieldsOf(data).copay),
+    'co-payment remarks',
   );
-}
 
 export const toDeductibleList = (data: unknown): Fields[] =>
   camelList(fieldsOf(data).deductible_list);

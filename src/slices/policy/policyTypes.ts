@@ -4,7 +4,9 @@ import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
+  benefitSummaryShape,
   claimItemShape,
+  copayRemarkShape,
   coverageContentShape,
   coveragePolicyShape,
   groupDatesShape,
@@ -46,22 +48,8 @@ export type PolicySummaryGroup = v.InferOutput<typeof summaryGroupShape>;
 /** Kept in the reply's snake case; `image_url` a Base64 PNG of the holder's picture, or empty. */
 export type SharedPolicyItem = ReadFields<typeof sharedPolicyShape>;
 
-export type BenefitSummary = {
-  code: BenefitCode;
-  nameTh: string;
-  nameEn: string;
-  /** Items whose total is 0 or missing are not shown. */
-  totalAmount?: number;
-  detail?: {
-    group?: {
-      totalUsedAmount?: number;
-      totalLeftAmount?: number;
-      unit?: string;
-      totalAmount?: number;
-      groupPolicyList?: { compName: string; amount: number; ga: string }[];
-    };
-  };
-};
+/** A benefit's total; `code` one of the benefit codes. */
+export type BenefitSummary = v.InferOutput<typeof benefitSummaryShape>;
 
 export type CoverageContentItem = v.InferOutput<typeof coverageContentShape>;
 
@@ -186,7 +174,7 @@ export type IndividualDocuments = v.InferOutput<typeof individualDocumentsShape>
 
 export type Lv3DocumentRecord = RequestRecord & { data: IndividualDocuments | null };
 
-export type CopayRemark = { planName: string; remarkTH: string; remarkEN: string };
+export type CopayRemark = v.InferOutput<typeof copayRemarkShape>;
 
 export type Lv3CopayRecord = RequestRecord & { data: Record<string, CopayRemark> | null };
 
