@@ -79,6 +79,15 @@ export const flagLike = v.pipe(
   v.transform((input) => input === true || input === 'true'),
 );
 
+/** A field the reply may leave out or send as null, read as `schema` when there: absent then. */
+export const leftOut = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((input) => input ?? undefined),
+    ),
+  );
+
 /** A yes that counts only when the reply says `true`: anything else, or nothing, is no. */
 export const onlyTrue = v.optional(
   v.pipe(

@@ -1,6 +1,7 @@
 import {
   anyList,
   filledText,
+  leftOut,
   numberLike,
   onlyTrue,
   optionalText,
@@ -41,15 +42,6 @@ const maybeNumber = v.nullish(numberLike);
 
 /** A figure as the back end wrote it: a number or a numeric text. */
 const wireFigure = v.union([v.number(), v.string()]);
-
-/** A field the reply may leave out or send as null: absent then. */
-const leftOut = <TSchema extends v.GenericSchema>(schema: TSchema) =>
-  v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform((value) => value ?? undefined),
-    ),
-  );
 
 const maybeText = leftOut(v.string());
 const maybeFlag = leftOut(v.boolean());
