@@ -36,7 +36,9 @@ import type {
 } from './investmentTypes';
 import {
   toAssetOverAll,
+  toCheckOpen,
   toCheckValidateData,
+  toFundDetail,
   toFundPage,
   toGoalOverview,
   toInfoBase,
@@ -485,9 +487,7 @@ export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fun
   'investment/fundExploreDetail',
   async (arg) => {
     const { fundCode } = required(arg);
-    return asRecord<InvestFundRecord>(
-      await jbossData(jbossInvestment.fundExploreDetail, { fundCode }),
-    );
+    return toFundDetail(await jbossData(jbossInvestment.fundExploreDetail, { fundCode }));
   },
 );
 
@@ -531,7 +531,7 @@ export const watchListSelectOrUnselectFund = createAppThunk<void, WatchListToggl
 
 export const checkOpen = createAppThunk<CheckOpenRecord, Silent | void>(
   'investment/checkOpen',
-  async () => asRecord<CheckOpenRecord>(await jbossData(jbossInvestment.checkOpen)),
+  async () => toCheckOpen(await jbossData(jbossInvestment.checkOpen)),
 );
 
 /** The trading platform's connection; only an explicit true counts as connected. */

@@ -1,6 +1,7 @@
 import {
   anyList,
   filledText,
+  flagLike,
   leftOut,
   numberLike,
   onlyTrue,
@@ -14,6 +15,7 @@ import { fieldsOf } from '@/services/replyReaders';
 
 import type {
   AssetOverAllData,
+  CheckOpenRecord,
   CheckValidateData,
   OwnerChoice,
   QvnReply,
@@ -440,3 +442,47 @@ export const modelSuggestionShape = v.looseObject({
 
 export const toModelSuggestion = (data: unknown): InvestModelSuggestion =>
   readShape(modelSuggestionShape, data, 'investment model portfolio');
+
+/** A fund's own page: a fund without its code cannot be shown. */
+export const toFundDetail = (data: unknown): InvestFundRecord =>
+  readShape(fundShape, data, 'investment fund detail');
+
+// ---- Trading window -----------------------------------------------------------------------------
+
+const NO_MESSAGE = { desc: '', title: '' };
+
+/** The closed-market message in one language; "" for a text it leaves out. */
+const closedMessageShape = v.optional(
+  v.nullable(v.object({ desc: optionalText(), title: optionalText() }), NO_MESSAGE),
+  NO_MESSAGE,
+);
+
+const NO_MESSAGES = { en: NO_MESSAGE, th: NO_MESSAGE };
+
+/** A yes or no of the window: left out it is no; a value that is neither fails the check. */
+const windowFlag = v.optional(v.nullable(flagLike, false), false);
+
+/**
+ * The trading-window check: its times, its kind and whether the window is open, with the
+ * message a closed window shows in each language. What it leaves out reads as nothing said.
+ */
+export const checkOpenShape = v.object({
+  name: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  weekend_start_time: optionalText(),
+  weekend_end_time: optionalText(),
+  check_type: optionalText(),
+  day_of_week: v.optional(v.unknown(), null),
+  msg_close: v.optional(
+    v.nullable(v.object({ en: closedMessageShape, th: closedMessageShape }), NO_MESSAGES),
+    NO_MESSAGES,
+  ),
+  check_weekend: optionalText(),
+  is_weekend: windowFlag,
+  open: windowFlag,
+  vip: windowFlag,
+});
+
+export const toCheckOpen = (data: unknown): CheckOpenRecord =>
+  readShape(checkOpenShape, data, 'investment trading window');

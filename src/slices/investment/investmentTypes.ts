@@ -5,6 +5,7 @@ import type {
   assetDetailShape,
   assetOverAllShape,
   assetShape,
+  checkOpenShape,
   checkValidateShape,
   fundGroupShape,
   fundHoldingShape,
@@ -205,24 +206,11 @@ export type SubmitTransactionPortDraft = {
   portfolioTopupQuestionList: unknown[];
 };
 
-/** The closed-market message in one language. */
-export type CheckOpenMessage = { desc: string; title: string };
-
 /** The last answer of the trading-window check. */
-export type CheckOpenRecord = {
-  name: string;
-  start_time: string;
-  end_time: string;
-  weekend_start_time: string;
-  weekend_end_time: string;
-  check_type: string;
-  day_of_week: unknown;
-  msg_close: { en: CheckOpenMessage; th: CheckOpenMessage };
-  check_weekend: string;
-  is_weekend: boolean;
-  open: boolean;
-  vip: boolean;
-};
+export type CheckOpenRecord = v.InferOutput<typeof checkOpenShape>;
+
+/** The closed-market message in one language. */
+export type CheckOpenMessage = CheckOpenRecord['msg_close']['en'];
 
 export type PolicyEligibility = v.InferOutput<typeof policyEligibilityShape>;
 
