@@ -464,7 +464,8 @@ const windowFlag = v.optional(v.nullable(flagLike, false), false);
 
 /**
  * The trading-window check: its times, its kind and whether the window is open, with the
- * message a closed window shows in each language. What it leaves out reads as nothing said.
+ * message a closed window shows in each language. Whether the window is open decides the order,
+ * so a reply without `open` fails the check; what else it leaves out reads as nothing said.
  */
 export const checkOpenShape = v.object({
   name: optionalText(),
@@ -480,7 +481,7 @@ export const checkOpenShape = v.object({
   ),
   check_weekend: optionalText(),
   is_weekend: windowFlag,
-  open: windowFlag,
+  open: flagLike,
   vip: windowFlag,
 });
 
