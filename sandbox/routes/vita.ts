@@ -341,7 +341,7 @@ const SLOW_UPLOAD_MS = 1_500;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Age in whole years on a "YYYY-MM-DD" birth date; NaN without one. */
-function ageOf(birthDate: string): number {
+export function ageOf(birthDate: string): number {
   const [year, month, day] = birthDate.split('-').map(Number);
   if (!year || !month || !day) return Number.NaN;
   const now = new Date();

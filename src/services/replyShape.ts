@@ -79,6 +79,24 @@ export const flagLike = v.pipe(
   v.transform((input) => input === true || input === 'true'),
 );
 
+/** A field the reply may leave out or send as null, read as `schema` when there: absent then. */
+export const leftOut = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((input) => input ?? undefined),
+    ),
+  );
+
+/** A yes that counts only when the reply says `true`: anything else, or nothing, is no. */
+export const onlyTrue = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((input) => input === true),
+  ),
+  false,
+);
+
 /** A list whose items the caller reads itself (with `readList`); null and absent are refused. */
 export const anyList = v.array(v.unknown());
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { VERSION_NAME } from '@/core/buildSettings';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { fieldsOf, replyData } from '@/services/replyReaders';
+import { replyData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import {
   fundTypeCode,
@@ -22,9 +22,12 @@ import {
 import {
   toAssetDetail,
   toAssetOverAll,
+  toCheckOpen,
+  toFundDetail,
   toFundPage,
   toGoalOverview,
   toInfoBase,
+  toModelSuggestion,
   toPortfolioManage,
   toPortfolioOverall,
   toPortfolioPackages,
@@ -136,12 +139,12 @@ export const INVESTMENT_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
     posts: () => [{ paging: 0 }, { paging: 1 }],
   }),
   'Jboss:investment.historyTransactionGetSetting': { posts: () => [{}], read: readHistoryFilter },
-  'Jboss:investment.fundExploreDetail': plain(fieldsOf, {
+  'Jboss:investment.fundExploreDetail': plain(toFundDetail, {
     posts: () => fundCodes().map((fundCode) => ({ fundCode })),
   }),
   'Jboss:investment.fundExploreGetFilter': { posts: () => [{}], read: readFundFilter },
-  'Jboss:investment.checkOpen': plain(fieldsOf),
-  'Jboss:investment.portfolioByRisk': plain(fieldsOf),
+  'Jboss:investment.checkOpen': plain(toCheckOpen),
+  'Jboss:investment.portfolioByRisk': plain(toModelSuggestion),
   'Jboss:investment.checkValidateQvn': plain(toQvnReply),
   'Jboss:investment.checkValidateUltraHighNetWorth': plain(toUltraHighNetWorth, {
     posts: () => fundCodes().map((fund_code) => ({ fund_code })),

@@ -20,6 +20,7 @@ import {
   type DemoUser,
   REPLY_CONTRACTS,
   type ReplyContract,
+  type SandboxSend,
   type SandboxSteps,
 } from './replyContracts';
 
@@ -90,21 +91,16 @@ type ContractRequest = {
 const prefixOf = (endPoint: EndPoint, contract: ReplyContract): string =>
   contract.baseSetting ? readServicePrefix(contract.baseSetting) : prefixes[endPoint.family];
 
-/** A POST's body as the family's client sends it: the claim services take the bare data. */
-const bodyOf = (family: FamilyName, data: Record<string, unknown>): Record<string, unknown> =>
-  family === 'Tarnvale' ? data : { data, appContext };
-
 /** The sandbox as the user's app reached it before a contract's requests. */
 function stepsOf(user: DemoUser): SandboxSteps {
   const token = tokens.get(user.username) ?? '';
   return {
     post: async (family, path, data, signed) => {
-      const body = signed ? signedData(data, signed, token) : data;
       const reply = await app.inject({
         method: 'POST',
         url: `${prefixes[family]}${path}`,
         headers: { authorization: `Bearer ${token}` },
-        payload: bodyOf(family, body),
+        payload: bodyOf(family, data, signed, token),
       });
       return reply.json() as unknown;
     },
@@ -112,13 +108,20 @@ function stepsOf(user: DemoUser): SandboxSteps {
   };
 }
 
-async function requestsOf(contract: ReplyContract, user: DemoUser): Promise<ContractRequest[]> {
+async function requestsOf(
+  contract: ReplyContract,
+  user: DemoUser,
+  before: Record<string, unknown> = {},
+): Promise<ContractRequest[]> {
   if (contract.postsAfter) {
     const posts = await contract.postsAfter(user, stepsOf(user));
     return posts.map((data) => ({ values: {}, data }));
   }
-  if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
-  if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
+  const bodies = contract.posts?.(user, before);
+  if (contract.urls) {
+    return contract.urls(user).map((url, index) => ({ values: {}, url, data: bodies?.[index] }));
+  }
+  if (bodies) return bodies.map((data) => ({ values: {}, data }));
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
 
@@ -132,27 +135,58 @@ async function replyFor(
   const token = tokens.get(user.username) ?? '';
   const { data } = request;
   const reply = await app.inject({
-    method: data ? 'POST' : 'GET',
+    method: data ? (contract.method ?? 'POST') : 'GET',
     url: `${prefixOf(endPoint, contract)}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
       authorization: `Bearer ${token}`,
       ...contract.headers?.(user),
       ...(cookie ? { cookie } : {}),
     },
-    ...(data
-      ? {
-          payload: bodyOf(
-            endPoint.family,
-            contract.signed ? signedData(data, contract.signed, token) : data,
-          ),
-        }
-      : {}),
+    ...(data ? { payload: bodyOf(endPoint.family, data, contract.signed, token) } : {}),
   });
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
   }
   return { status: 'success', payload: reply.json() as unknown };
 }
+
+/**
+ * The body a family takes: the claim services and the programme's back end the record itself,
+ * the others `data` beside the app context.
+ */
+const bodyOf = (
+  family: FamilyName,
+  data: Record<string, unknown>,
+  signed: readonly string[] | undefined,
+  token: string,
+) => {
+  const body = signed ? signedData(data, signed, token) : data;
+  return family === 'Tarnvale' || family === 'Vita' ? body : { data: body, appContext };
+};
+
+/** The steps before a user's requests, sent as that user. */
+function sendAs(user: DemoUser): SandboxSend {
+  const token = tokens.get(user.username) ?? '';
+  return async ({ family, path, data, signed }) => {
+    const reply = await app.inject(
+      family === undefined
+        ? { method: 'GET', url: path }
+        : {
+            method: 'POST',
+            url: `${prefixes[family]}${path}`,
+            headers: { authorization: `Bearer ${token}`, 'u-token': user.userId },
+            payload: bodyOf(family, data ?? {}, signed, token),
+          },
+    );
+    if (reply.statusCode < 200 || reply.statusCode >= 300) {
+      throw new Error(`${path}, ${user.username}: HTTP ${reply.statusCode}: ${reply.body}`);
+    }
+    return reply.json() as unknown;
+  };
+}
+
+const beforeOf = (contract: ReplyContract, user: DemoUser): Promise<Record<string, unknown>> =>
+  contract.before ? contract.before(sendAs(user), user) : Promise.resolve({});
 
 const describedRequest = ({ values, data, url }: ContractRequest): string =>
   [values, data ?? {}]
@@ -185,7 +219,7 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const request of await requestsOf(contract, user)) {
+      for (const request of await requestsOf(contract, user, await beforeOf(contract, user))) {
         replies += 1;
         const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
@@ -211,14 +245,14 @@ describe.each(
         });
         try {
           let user = USERS[0] as DemoUser;
-          let request: ContractRequest = { values: {} };
           for (const each of USERS) {
-            const first = (await requestsOf(contract, each))[0];
-            if (first) {
-              [user, request] = [each, first];
+            if ((await requestsOf(contract, each)).length > 0) {
+              user = each;
               break;
             }
           }
+          const before = await beforeOf(contract, user);
+          const request = (await requestsOf(contract, user, before))[0] ?? { values: {} };
           const result = await replyFor(
             endPoint,
             contract,

@@ -38,6 +38,7 @@ import { POLICY_CONTRACTS } from './policyContracts';
 import { POLICY_MANAGE_CONTRACTS } from './policyManageContracts';
 import { TELEMED_CONTRACTS } from './telemedContracts';
 import { VITA_REWARDS_CONTRACTS } from './vitaRewardsContracts';
+import { VITA_WRITE_CONTRACTS } from './vitaWriteContracts';
 
 /** A customer of the sandbox's demo, as its fixture names it. */
 export type DemoUser = { username: string; userId: string; password: string; customer: Customer };
@@ -65,6 +66,18 @@ export type SandboxSteps = {
   control: (url: string) => Promise<unknown>;
 };
 
+/**
+ * One request into the sandbox as the contract's user, resolving with the reply's body: an end
+ * point of a family (`data` posted as that family takes it, signed over `signed`), or with no
+ * family a test control path read with GET.
+ */
+export type SandboxSend = (request: {
+  family?: FamilyName;
+  path: string;
+  data?: Record<string, unknown>;
+  signed?: readonly string[];
+}) => Promise<unknown>;
+
 /** What the contract test asks of one end point, and how the app reads its reply. */
 export type ReplyContract = {
   /**
@@ -77,7 +90,14 @@ export type ReplyContract = {
    * with it is posted (with the app context, as every client sends it), and one without it is
    * read with GET. None for a user the app never sends it for.
    */
-  posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  posts?: (user: DemoUser, before: Record<string, unknown>) => readonly Record<string, unknown>[];
+  /** The method of a write other than POST; with `urls` and `posts`, each path takes its data. */
+  method?: 'PUT';
+  /**
+   * The steps the app takes before a user's requests (a submission opened, a code confirmed),
+   * sent with `send`; what they resolve with is handed to `posts`.
+   */
+  before?: (send: SandboxSend, user: DemoUser) => Promise<Record<string, unknown>>;
   /**
    * The `data` of each POST request, for a write whose data the app takes from earlier replies
    * (a one-time code asked and verified first): the earlier steps go through `sandbox`.
@@ -148,6 +168,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
+  ...VITA_WRITE_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
   ...HOME_CONTRACTS,
   ...LOAN_AND_NOTICE_CONTRACTS,

@@ -30,9 +30,9 @@ const sp = endPointsVitaReward.vitaSpecialActivities;
 const en = endPointsVitaReward.vitaEndorsments;
 const LANGS = ['th', 'en'] as const;
 
-const uToken = (user: DemoUser) => ({ 'u-token': user.userId });
+export const uToken = (user: DemoUser) => ({ 'u-token': user.userId });
 
-const read =
+export const read =
   <T>(reader: (data: unknown) => T) =>
   (result: ServiceResult) =>
     reader(vitaData(result));
@@ -43,7 +43,7 @@ const sampleOf = (name: VitaRewardsRecordName) => (): ServiceResult[] => {
   return data === undefined ? [] : [{ status: 'success', payload: { data, error: null } }];
 };
 
-const vitaFault = (name: string): ReplyFault => ({
+export const vitaFault = (name: string): ReplyFault => ({
   name,
   control: VITA_FAILURES_PATH,
   switches: { [name]: true },

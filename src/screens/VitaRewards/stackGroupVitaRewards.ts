@@ -7,9 +7,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { registerTabScreen, whenTabDashboardMounted } from '@/screens/TabDashboard/tabScreens';
 import { userService } from '@/core/slices/userSession';
 import { openVitaRoute, registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
+import { askVitaStatus } from '@/slices/vitaRewards/vitaStatusEntry';
 
 import { withVitaRewards } from './vitaRewardsLazy';
-import { askVitaStatus } from './vitaStatusEntry';
 import './vitaRewardsRouteParams';
 
 const vr = screenName.VitaRewards;

@@ -17,7 +17,7 @@ import { torvex } from '@/services/torvex';
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
-import { toHeldFunds } from './investmentShapes';
+import { toHeldFunds, toOwnerChoices } from './investmentShapes';
 import { initialStateInvest } from './investmentState';
 import type {
   AfrInfo,
@@ -305,9 +305,7 @@ export const submitTransactionInitPolicyOwner = createAppThunk<OwnerChoice[], Si
             policy_no: policyNoOf(getState()),
           }),
         );
-        const owners = listOf(fieldsOf(data).owners).map((owner) => ({
-          ...fieldsOf(owner),
-        })) as OwnerChoice[];
+        const owners = toOwnerChoices(data);
         if (owners.length > 0 && !owners.some((owner) => owner.selected === true)) {
           owners[0].selected = true;
         }

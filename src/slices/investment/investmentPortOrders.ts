@@ -1,14 +1,8 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import {
-  fieldsOf,
-  jbossData,
-  listOf,
-  replyData,
-  REQUIRE_PAYLOAD,
-  text,
-} from '@/services/replyReaders';
+import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
+import { toOwnerChoices } from './investmentShapes';
 import { freshSubmitTransactionPort, initialStateInvest } from './investmentState';
 import type {
   InvestAssetRecord,
@@ -35,7 +29,7 @@ export const submitTransactionPortInitPolicyOwner = createAppThunk<
       policy_no: text(arg.policyNo),
     }),
   );
-  return listOf(fieldsOf(data).owners).map((owner) => ({ ...fieldsOf(owner) })) as OwnerChoice[];
+  return toOwnerChoices(data);
 });
 
 export type PortEligibility = SubmitTransactionPortDraft['checkAndConfig'];

@@ -36,15 +36,22 @@ import type {
 } from './investmentTypes';
 import {
   toAssetOverAll,
+  toCheckOpen,
+  toCheckValidateData,
+  toFundDetail,
   toFundPage,
   toGoalOverview,
   toInfoBase,
   toPortfolioManage,
   toPortfolioPackages,
+  toQvnReply,
   toRiskProfile,
+  toUltraHighNetWorth,
   toWatchList,
 } from './investmentShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
+
+export { toCheckValidateData, toQvnReply, toUltraHighNetWorth };
 
 type Silent = { ignoreAlert?: boolean };
 type Fields = Record<string, unknown>;
@@ -480,9 +487,7 @@ export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fun
   'investment/fundExploreDetail',
   async (arg) => {
     const { fundCode } = required(arg);
-    return asRecord<InvestFundRecord>(
-      await jbossData(jbossInvestment.fundExploreDetail, { fundCode }),
-    );
+    return toFundDetail(await jbossData(jbossInvestment.fundExploreDetail, { fundCode }));
   },
 );
 
@@ -526,36 +531,16 @@ export const watchListSelectOrUnselectFund = createAppThunk<void, WatchListToggl
 
 export const checkOpen = createAppThunk<CheckOpenRecord, Silent | void>(
   'investment/checkOpen',
-  async () => asRecord<CheckOpenRecord>(await jbossData(jbossInvestment.checkOpen)),
+  async () => toCheckOpen(await jbossData(jbossInvestment.checkOpen)),
 );
 
 /** The trading platform's connection; only an explicit true counts as connected. */
-export function toQvnReply(reply: unknown): QvnReply {
-  const data = fieldsOf(reply);
-  return {
-    ...data,
-    qvn_connection_status: data.qvn_connection_status === true,
-    qvn_status: text(data.qvn_status),
-  };
-}
-
 export const checkValidateQvn = createAppThunk<QvnReply, Silent | void>(
   'investment/checkValidateQvn',
   async () => toQvnReply(await jbossData(jbossInvestment.checkValidateQvn)),
 );
 
 /** Whether a fund is restricted to ultra-high-net-worth investors, with its notice. */
-export function toUltraHighNetWorth(reply: unknown): UltraHighNetWorthReply {
-  const data = fieldsOf(reply);
-  return {
-    popup: data.popup === true,
-    title_th: text(data.title_th),
-    title_en: text(data.title_en),
-    message_th: text(data.message_th),
-    message_en: text(data.message_en),
-  };
-}
-
 export const checkValidateUltraHighNetWorth = createAppThunk<
   UltraHighNetWorthReply,
   Silent & { fund_code: string }
@@ -566,17 +551,6 @@ export const checkValidateUltraHighNetWorth = createAppThunk<
   );
 });
 
-const ELIGIBILITY_FLAGS = [
-  'allowed_topup',
-  'display_topup',
-  'allowed_switch',
-  'display_switch',
-  'allowed_redirect',
-  'display_redirect',
-  'allowed_afr',
-  'display_afr',
-] as const;
-
 /** The user's order eligibility, per policy (`policy_no` null asks for every policy). */
 export const checkValidateData = createAppThunk<
   CheckValidateData,
@@ -585,28 +559,6 @@ export const checkValidateData = createAppThunk<
   const { policy_no } = required(arg);
   return toCheckValidateData(await jbossData(jbossInvestment.checkValidateData, { policy_no }));
 });
-
-/** The order eligibility of each policy; only an explicit true allows or shows an order type. */
-export function toCheckValidateData(reply: unknown): CheckValidateData {
-  const data = fieldsOf(reply);
-  const policies = Object.fromEntries(
-    Object.entries(fieldsOf(data.policies)).map(([policyNo, entry]) => {
-      const flags = fieldsOf(entry);
-      return [
-        policyNo,
-        Object.fromEntries(ELIGIBILITY_FLAGS.map((flag) => [flag, flags[flag] === true])),
-      ];
-    }),
-  ) as CheckValidateData['policies'];
-  return {
-    policies,
-    foreign_investment_fund: data.foreign_investment_fund === true,
-    complex_fund: data.complex_fund === true,
-    derivative_fund: data.derivative_fund === true,
-    suited_with_fund_risk_level: data.suited_with_fund_risk_level === true,
-    investor_older_than59: data.investor_older_than59 === true,
-  };
-}
 
 // ---- e-KYC page address -----------------------------------------------------------------------
 

@@ -2,6 +2,9 @@ import { ReplyShapeError } from '@/services/replyShape';
 
 import {
   toAssetDetail,
+  toCheckOpen,
+  toCheckValidateData,
+  toFundDetail,
   toHeldFunds,
   toPortfolioOverall,
   toPortfolioPackages,
@@ -115,5 +118,61 @@ describe('the fund groups of an asset', () => {
     expect(() => toPortfolioOverall({ by_asset: [null], by_institution: [] })).toThrow(
       ReplyShapeError,
     );
+  });
+});
+
+describe("a fund's own page", () => {
+  it('reads a fund with its code and its holdings, null figures kept as none', () => {
+    const detail = toFundDetail({
+      ...fund('KF-FIXED'),
+      totalAmount: null,
+      myFundDetails: [{ policyNo: 'UN1', netAssetValue: '1,000.00' }],
+    });
+    expect(detail.fundInformation.investFundProfile.fundCode).toBe('KF-FIXED');
+    expect(detail.totalAmount).toBeNull();
+    expect(detail.myFundDetails).toEqual([{ policyNo: 'UN1', netAssetValue: '1,000.00' }]);
+  });
+
+  it.each([
+    ['without its code', fund('')],
+    ['with a holding figure that is a record', { ...fund('F1'), totalAmount: { value: 1 } }],
+  ])('fails a fund %s', (_, data) => {
+    expect(() => toFundDetail(data)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the trading-window check', () => {
+  it.each([
+    ['a plain yes', true, true],
+    ['a yes as text', 'true', true],
+    ['a no', false, false],
+  ])('reads %s as the window', (_, open, expected) => {
+    expect(toCheckOpen({ open }).open).toBe(expected);
+  });
+
+  it('reads a closed window without its message as blank texts', () => {
+    expect(toCheckOpen({ open: false, msg_close: null }).msg_close).toEqual({
+      en: { desc: '', title: '' },
+      th: { desc: '', title: '' },
+    });
+  });
+
+  it.each([
+    ['without saying whether it is open', {}],
+    ['with an open that is neither yes nor no', { open: 'Y' }],
+  ])('fails a check %s', (_, data) => {
+    expect(() => toCheckOpen(data)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the order eligibility', () => {
+  it('allows only what the reply says true, per policy, and reads anything else as no', () => {
+    const read = toCheckValidateData({
+      policies: { UN1: { allowed_topup: true, display_topup: 'true' }, UN2: null },
+      complex_fund: true,
+    });
+    expect(read.policies.UN1).toMatchObject({ allowed_topup: true, display_topup: false });
+    expect(Object.values(read.policies.UN2)).toEqual(Array(8).fill(false));
+    expect(read).toMatchObject({ complex_fund: true, foreign_investment_fund: false });
   });
 });

@@ -1,23 +1,31 @@
 import {
   anyList,
   filledText,
+  flagLike,
+  leftOut,
   numberLike,
+  onlyTrue,
   optionalText,
   readList,
   readShape,
   v,
 } from '@/services/replyShape';
 
+import { fieldsOf } from '@/services/replyReaders';
+
 import type {
   AssetOverAllData,
+  CheckOpenRecord,
+  CheckValidateData,
+  OwnerChoice,
+  QvnReply,
+  UltraHighNetWorthReply,
   InfoBaseData,
   GoalOverviewData,
   InvestAssetDetailData,
-  InvestAssetFundRecord,
   InvestFundGroupRecord,
-  InvestAssetRecord,
   InvestFundRecord,
-  InvestPolicyRecord,
+  InvestModelSuggestion,
   InvestPortfolioOverallData,
   PortfolioManageEntry,
   PortfolioPackage,
@@ -34,21 +42,108 @@ import type {
 /** A value absent or null: the screens' own fallback applies. */
 const maybeNumber = v.nullish(numberLike);
 
-const fundShape = v.looseObject({
-  fundInformation: v.looseObject({
-    investFundProfile: v.looseObject({ fundCode: filledText }),
-  }),
+/** A figure as the back end wrote it: a number or a numeric text. */
+const wireFigure = v.union([v.number(), v.string()]);
+
+const maybeText = leftOut(v.string());
+const maybeFlag = leftOut(v.boolean());
+const maybeFigure = leftOut(wireFigure);
+/** A figure that is null when there is none (no holding of the fund). */
+const figureOrNull = v.nullish(wireFigure);
+
+export const fundProfileShape = v.looseObject({
+  fundCode: filledText,
+  fundName: maybeText,
+  fundNameEN: maybeText,
+  fundTypeTH: maybeText,
+  fundTypeEN: maybeText,
+  amcCode: maybeText,
+  activeFund: maybeFlag,
+  fundRiskLevel: maybeFigure,
 });
 
-const assetShape = v.looseObject({
+/** One policy's holding of a fund. */
+export const fundHoldingShape = v.looseObject({
+  policyNo: optionalText(),
+  investUnitHolderBalance: leftOut(
+    v.looseObject({ amount: figureOrNull, availableUnitBalance: figureOrNull }),
+  ),
+  overallReturnInPercentage: figureOrNull,
+  netAssetValue: figureOrNull,
+});
+
+/** One recent order of a fund, as the fund page lists it. */
+export const fundOrderShape = v.looseObject({
+  id: leftOut(v.union([v.string(), v.number()])),
+  fundConnextType: maybeText,
+  fundConnextStatus: v.nullish(v.string()),
+  createdDate: v.optional(v.unknown()),
+  redemptionType: maybeText,
+  unit: figureOrNull,
+  amount: figureOrNull,
+  accountId: maybeText,
+  policyNo: maybeText,
+  fundCode: maybeText,
+});
+
+/**
+ * A fund of the fund lists and the watch list, known by its code. The holding figures are null
+ * or absent when the user holds none of it; the `allowed…` flags say whether the fund itself
+ * admits each order type; the orders come newest first.
+ */
+export const fundShape = v.looseObject({
+  fundInformation: v.looseObject({
+    investFundProfile: fundProfileShape,
+    activeFund: maybeFlag,
+    investNAV: leftOut(
+      v.looseObject({
+        nav: maybeFigure,
+        bidNav: maybeFigure,
+        offerNav: maybeFigure,
+        navDate: maybeText,
+      }),
+    ),
+    factSheetURL: maybeText,
+  }),
+  watched: maybeFlag,
+  totalAmount: figureOrNull,
+  totalAvailableUnitBalance: figureOrNull,
+  totalOverallReturnPercentage: figureOrNull,
+  totalNetAssetValue: figureOrNull,
+  allowedTopup: maybeFlag,
+  allowedSwitch: maybeFlag,
+  allowedRedirect: maybeFlag,
+  allowedAfr: maybeFlag,
+  myFundDetails: leftOut(v.array(fundHoldingShape)),
+  transactionOrders: leftOut(v.array(fundOrderShape)),
+});
+
+/** The texts of a model-portfolio package. */
+const packageTexts = {
+  color: optionalText(),
+  name_th: optionalText(),
+  name_en: optionalText(),
+  description_th: optionalText(),
+  description_en: optionalText(),
+  fact_sheet_link: optionalText(),
+};
+
+/** A package a policy or asset names: its code "" when it names none. */
+const packageOfPolicyShape = v.looseObject({ code: optionalText(), ...packageTexts });
+
+/** One asset (investment policy) of the asset overview, known by its policy number. */
+export const assetShape = v.looseObject({
   policy_no: filledText,
+  policy_name_th: maybeText,
+  policy_name_en: maybeText,
   net_asset_value: maybeNumber,
   total_holding_amount: maybeNumber,
+  ilp_portfolio_package: v.nullish(packageOfPolicyShape),
 });
 
 /** The funds of a list; a fund without its code is dropped. */
 export const fundsOf = (value: unknown, what: string): InvestFundRecord[] =>
-  readList(fundShape, value, what) as InvestFundRecord[];
+  readList(fundShape, value, what);
 
 export const assetOverAllShape = v.looseObject({
   policy_list: anyList,
@@ -59,7 +154,7 @@ export function toAssetOverAll(data: unknown): AssetOverAllData {
   const read = readShape(assetOverAllShape, data, 'investment asset overview');
   return {
     ...read,
-    policy_list: readList(assetShape, read.policy_list, 'investment assets') as InvestAssetRecord[],
+    policy_list: readList(assetShape, read.policy_list, 'investment assets'),
   };
 }
 
@@ -85,47 +180,71 @@ export const riskProfileShape = v.looseObject({
 export const toRiskProfile = (data: unknown): RiskProfileData =>
   readShape(riskProfileShape, data, 'investment risk profile');
 
+export const fundPageShape = v.looseObject({ fundProfiles: anyList });
+
 export function toWatchList(data: unknown): WatchListData {
-  const read = readShape(v.looseObject({ fundProfiles: anyList }), data, 'investment watch list');
+  const read = readShape(fundPageShape, data, 'investment watch list');
   return { ...read, fundProfiles: fundsOf(read.fundProfiles, 'investment watch list') };
 }
 
 /** A fund page of the search and the explore list: its funds, each readable. */
 export function toFundPage(data: unknown, what: string): { fundProfiles: InvestFundRecord[] } {
-  const read = readShape(v.looseObject({ fundProfiles: anyList }), data, what);
+  const read = readShape(fundPageShape, data, what);
   return { ...read, fundProfiles: fundsOf(read.fundProfiles, what) };
 }
 
-const packageEntryShape = v.object({
+export const packageEntryShape = v.object({
   policyNo: filledText,
-  data: v.nullable(v.record(v.string(), v.unknown())),
+  data: v.nullable(packageOfPolicyShape),
 });
 
 /** Each policy's package; an entry without its policy number is dropped. */
 export const toPortfolioManage = (data: unknown): PortfolioManageEntry[] =>
   readList(packageEntryShape, data, 'investment portfolio packages');
 
-const policyShape = v.looseObject({ policy_no: filledText });
+/** A pay channel is open only when the reply says so. */
+const channelFlag = v.optional(v.nullable(v.boolean(), false), false);
+
+export const payTypeShape = v.looseObject({
+  counter: channelFlag,
+  credit_card: channelFlag,
+  debit_card: channelFlag,
+  k_plus: channelFlag,
+});
+
+/** One fund of an investment policy of the base information. */
+export const policyFundShape = v.looseObject({
+  fund_code: maybeText,
+  invest_fund_profile: leftOut(v.looseObject({ fund_code: maybeText })),
+  fund_value: maybeFigure,
+  investment_ratio: maybeFigure,
+  total_account_value: maybeFigure,
+});
+
+/** An investment policy of the base information: "UN…" unit-linked, "UL…" universal life. */
+export const policyShape = v.looseObject({
+  policy_no: filledText,
+  policy_name: maybeText,
+  policy_name_e_n: maybeText,
+  plan_code: maybeText,
+  policy_invest_type: maybeText,
+  pay_type: leftOut(payTypeShape),
+  funds: leftOut(v.array(policyFundShape)),
+});
+
+export const infoBaseShape = v.looseObject({ policies: anyList });
 
 /** The user's investment policies: a reply without the list fails, never "no policy". */
 export function toInfoBase(data: unknown): InfoBaseData {
-  const read = readShape(v.looseObject({ policies: anyList }), data, 'investment policies');
+  const read = readShape(infoBaseShape, data, 'investment policies');
   return {
     ...read,
-    policies: readList(policyShape, read.policies, 'investment policies') as InvestPolicyRecord[],
+    policies: readList(policyShape, read.policies, 'investment policies'),
   };
 }
 
 /** The package list the customer chooses from; a package without its code cannot be chosen. */
-export const packageShape = v.looseObject({
-  code: filledText,
-  color: optionalText(),
-  name_th: optionalText(),
-  name_en: optionalText(),
-  description_th: optionalText(),
-  description_en: optionalText(),
-  fact_sheet_link: optionalText(),
-});
+export const packageShape = v.looseObject({ code: filledText, ...packageTexts });
 
 export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: PortfolioPackage[] } {
   const read = readShape(
@@ -147,16 +266,28 @@ export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: Por
 export const toHeldFunds = (data: unknown): InvestFundRecord[] =>
   toFundPage(data, 'investment held funds').fundProfiles;
 
-/** A fund row of a group: a figure that is there must be a number. */
-const groupFundShape = v.looseObject({
+/** A fund row of a group, one fund a policy holds: a figure that is there must be a number. */
+export const groupFundShape = v.looseObject({
+  code: maybeText,
+  name_th: maybeText,
+  name_en: maybeText,
   percent: maybeNumber,
   amount: maybeNumber,
   unit: maybeNumber,
   gl_percent: maybeNumber,
+  topup_flag: maybeFlag,
+  fact_sheet_link: maybeText,
+  fund_risk_level: figureOrNull,
+  nav: figureOrNull,
+  nav_date: maybeText,
+  avg_cost: figureOrNull,
 });
 
-/** A group of holdings: without its code it has neither label nor colour, and is dropped. */
-const fundGroupShape = v.looseObject({
+/**
+ * A group of holdings (a fund type, a fund house or a product, with its share and value): without
+ * its code it has neither label nor colour, and is dropped.
+ */
+export const fundGroupShape = v.looseObject({
   code: filledText,
   percent_allocate: maybeNumber,
   total_amount: maybeNumber,
@@ -166,21 +297,31 @@ const fundGroupShape = v.looseObject({
 const groupsOf = (value: unknown, what: string): InvestFundGroupRecord[] =>
   readList(fundGroupShape, value, what).map((group) => ({
     ...group,
-    fund_list: readList(groupFundShape, group.fund_list, what) as InvestAssetFundRecord[],
-  })) as InvestFundGroupRecord[];
+    fund_list: readList(groupFundShape, group.fund_list, what),
+  }));
+
+/** A policy's holdings grouped two ways, with its relationship manager. */
+export const assetDetailShape = v.looseObject({
+  policy_no: optionalText(),
+  by_asset: anyList,
+  by_institution: anyList,
+  rm_name: maybeText,
+  as_of: maybeText,
+});
+
+/** The whole portfolio grouped three ways, with its total and the date of its figures. */
+export const portfolioOverallShape = v.looseObject({
+  total_amount: maybeNumber,
+  as_of: maybeText,
+  by_asset: anyList,
+  by_institution: anyList,
+  by_product: v.optional(anyList, []),
+});
 
 /** One policy's holdings: both groupings must be lists; the policy number falls back to the asked one. */
 export function toAssetDetail(data: unknown, policyNo: string): InvestAssetDetailData {
   const what = 'investment asset detail';
-  const read = readShape(
-    v.looseObject({
-      policy_no: optionalText(policyNo),
-      by_asset: anyList,
-      by_institution: anyList,
-    }),
-    data,
-    what,
-  );
+  const read = readShape(assetDetailShape, data, what);
   return {
     ...read,
     policy_no: read.policy_no || policyNo,
@@ -192,16 +333,7 @@ export function toAssetDetail(data: unknown, policyNo: string): InvestAssetDetai
 /** The whole portfolio: its three groupings must be lists, its total a number when there. */
 export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
   const what = 'investment portfolio overall';
-  const read = readShape(
-    v.looseObject({
-      total_amount: maybeNumber,
-      by_asset: anyList,
-      by_institution: anyList,
-      by_product: v.optional(anyList, []),
-    }),
-    data,
-    what,
-  );
+  const read = readShape(portfolioOverallShape, data, what);
   return {
     ...read,
     total_amount: read.total_amount ?? undefined,
@@ -210,3 +342,148 @@ export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
     by_product: groupsOf(read.by_product, what),
   };
 }
+
+// ---- Order checks -------------------------------------------------------------------------------
+
+/** A record whose flags are read one by one: anything that is not a record reads as empty. */
+const asFields = v.pipe(v.unknown(), v.transform(fieldsOf));
+
+/** Which order types a policy allows and shows. */
+export const policyEligibilityShape = v.object({
+  allowed_topup: onlyTrue,
+  display_topup: onlyTrue,
+  allowed_switch: onlyTrue,
+  display_switch: onlyTrue,
+  allowed_redirect: onlyTrue,
+  display_redirect: onlyTrue,
+  allowed_afr: onlyTrue,
+  display_afr: onlyTrue,
+});
+
+/** Per-policy and per-user eligibility for orders. */
+export const checkValidateShape = v.object({
+  policies: v.optional(
+    v.pipe(asFields, v.record(v.string(), v.pipe(asFields, policyEligibilityShape))),
+    {},
+  ),
+  foreign_investment_fund: onlyTrue,
+  complex_fund: onlyTrue,
+  derivative_fund: onlyTrue,
+  suited_with_fund_risk_level: onlyTrue,
+  investor_older_than59: onlyTrue,
+});
+
+/** The order eligibility of each policy; only an explicit true allows or shows an order type. */
+export const toCheckValidateData = (reply: unknown): CheckValidateData =>
+  readShape(v.pipe(asFields, checkValidateShape), reply, 'investment order eligibility');
+
+/** The order platform's state, with whatever else the reply says. */
+export const qvnShape = v.looseObject({
+  qvn_connection_status: onlyTrue,
+  qvn_status: optionalText(),
+});
+
+export const toQvnReply = (reply: unknown): QvnReply =>
+  readShape(v.pipe(asFields, qvnShape), reply, 'investment order platform');
+
+/** Whether a fund is restricted for this user, with the notice texts. */
+export const ultraHighNetWorthShape = v.object({
+  popup: onlyTrue,
+  title_th: optionalText(),
+  title_en: optionalText(),
+  message_th: optionalText(),
+  message_en: optionalText(),
+});
+
+export const toUltraHighNetWorth = (reply: unknown): UltraHighNetWorthReply =>
+  readShape(v.pipe(asFields, ultraHighNetWorthShape), reply, 'investment fund restriction');
+
+/** An owner who may verify an order on a policy; `selected` marks the one chosen. */
+export const ownerChoiceShape = v.looseObject({
+  owner_id_card: maybeText,
+  owner_name: maybeText,
+  owner_profile_image: maybeText,
+  selected: maybeFlag,
+});
+
+/** The owners of a policy's order; a reply without the list names none. */
+export const toOwnerChoices = (data: unknown): OwnerChoice[] => {
+  const { owners } = fieldsOf(data);
+  return Array.isArray(owners) ? readList(ownerChoiceShape, owners, 'investment order owners') : [];
+};
+
+// ---- Model portfolio ----------------------------------------------------------------------------
+
+export const modelItemShape = v.looseObject({
+  fundCode: maybeText,
+  suggestionPercent: maybeFigure,
+  nav: maybeFigure,
+  totalUnit: maybeFigure,
+  suggestionUnits: maybeFigure,
+  totalAmount: maybeFigure,
+  suggestionAmount: maybeFigure,
+});
+
+export const modelGroupShape = v.looseObject({
+  fundPolicy: maybeText,
+  mePercent: maybeFigure,
+  suggestionPercent: maybeFigure,
+  items: leftOut(v.array(modelItemShape)),
+});
+
+/** The model portfolio of the user's risk level, compared per unit-linked asset. */
+export const modelSuggestionShape = v.looseObject({
+  unitLinkAssetModelSuggestions: leftOut(
+    v.record(v.string(), v.looseObject({ groups: leftOut(v.array(modelGroupShape)) })),
+  ),
+  mutualFundAssetModelSuggestions: leftOut(v.array(modelGroupShape)),
+  rmName: maybeText,
+});
+
+export const toModelSuggestion = (data: unknown): InvestModelSuggestion =>
+  readShape(modelSuggestionShape, data, 'investment model portfolio');
+
+/** A fund's own page: a fund without its code cannot be shown. */
+export const toFundDetail = (data: unknown): InvestFundRecord =>
+  readShape(fundShape, data, 'investment fund detail');
+
+// ---- Trading window -----------------------------------------------------------------------------
+
+const NO_MESSAGE = { desc: '', title: '' };
+
+/** The closed-market message in one language; "" for a text it leaves out. */
+const closedMessageShape = v.optional(
+  v.nullable(v.object({ desc: optionalText(), title: optionalText() }), NO_MESSAGE),
+  NO_MESSAGE,
+);
+
+const NO_MESSAGES = { en: NO_MESSAGE, th: NO_MESSAGE };
+
+/** A yes or no of the window: left out it is no; a value that is neither fails the check. */
+const windowFlag = v.optional(v.nullable(flagLike, false), false);
+
+/**
+ * The trading-window check: its times, its kind and whether the window is open, with the
+ * message a closed window shows in each language. Whether the window is open decides the order,
+ * so a reply without `open` fails the check; what else it leaves out reads as nothing said.
+ */
+export const checkOpenShape = v.object({
+  name: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  weekend_start_time: optionalText(),
+  weekend_end_time: optionalText(),
+  check_type: optionalText(),
+  day_of_week: v.optional(v.unknown(), null),
+  msg_close: v.optional(
+    v.nullable(v.object({ en: closedMessageShape, th: closedMessageShape }), NO_MESSAGES),
+    NO_MESSAGES,
+  ),
+  check_weekend: optionalText(),
+  is_weekend: windowFlag,
+  open: flagLike,
+  vip: windowFlag,
+});
+
+export const toCheckOpen = (data: unknown): CheckOpenRecord =>
+  readShape(checkOpenShape, data, 'investment trading window');

@@ -2,10 +2,34 @@ import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
+  assetDetailShape,
   assetOverAllShape,
+  assetShape,
+  checkOpenShape,
+  checkValidateShape,
+  fundGroupShape,
+  fundHoldingShape,
+  fundOrderShape,
+  fundPageShape,
+  fundProfileShape,
+  fundShape,
   goalOverviewShape,
+  groupFundShape,
+  infoBaseShape,
+  modelGroupShape,
+  modelItemShape,
+  modelSuggestionShape,
+  ownerChoiceShape,
+  packageEntryShape,
   packageShape,
+  payTypeShape,
+  policyEligibilityShape,
+  policyFundShape,
+  policyShape,
+  portfolioOverallShape,
+  qvnShape,
   riskProfileShape,
+  ultraHighNetWorthShape,
 } from './investmentShapes';
 
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
@@ -18,141 +42,54 @@ export type RequestState<T> = RequestRecord & { data: T };
 /** Wire values: numbers may come as numbers or numeric texts. */
 export type NumericValue = number | string;
 
-export type PayType = {
-  counter: boolean;
-  credit_card: boolean;
-  debit_card: boolean;
-  k_plus: boolean;
-};
+export type PayType = v.InferOutput<typeof payTypeShape>;
 
 /** One fund of an investment policy of the base information. */
-export type InvestPolicyFund = {
-  fund_code?: string;
-  invest_fund_profile?: { fund_code?: string };
-  fund_value?: NumericValue;
-  investment_ratio?: NumericValue;
-  total_account_value?: NumericValue;
-  [field: string]: unknown;
-};
+export type InvestPolicyFund = v.InferOutput<typeof policyFundShape>;
 
 /** An investment policy of the base information: "UN…" unit-linked, "UL…" universal life. */
-export type InvestPolicyRecord = {
-  policy_no: string;
-  policy_name?: string;
-  policy_name_e_n?: string;
-  plan_code?: string;
-  policy_invest_type?: string;
-  pay_type?: PayType;
-  funds?: InvestPolicyFund[];
-  [field: string]: unknown;
-};
+export type InvestPolicyRecord = v.InferOutput<typeof policyShape>;
 
 /** A model-portfolio package. */
 export type PortfolioPackage = ReadFields<typeof packageShape>;
 
 /** One asset (investment policy) of the asset overview. */
-export type InvestAssetRecord = {
-  policy_no: string;
-  policy_name_th?: string;
-  policy_name_en?: string;
-  net_asset_value?: NumericValue | null;
-  total_holding_amount?: NumericValue | null;
-  ilp_portfolio_package?: Partial<PortfolioPackage> | null;
-  [field: string]: unknown;
-};
+export type InvestAssetRecord = v.InferOutput<typeof assetShape>;
 
-export type InvestFundProfile = {
-  fundCode: string;
-  fundName?: string;
-  fundNameEN?: string;
-  fundTypeTH?: string;
-  fundTypeEN?: string;
-  amcCode?: string;
-  activeFund?: boolean;
-  fundRiskLevel?: NumericValue;
-  [field: string]: unknown;
-};
+export type InvestFundProfile = v.InferOutput<typeof fundProfileShape>;
 
 /** A fund of the fund lists and the watch list. */
-export type InvestFundRecord = {
-  fundInformation: {
-    investFundProfile: InvestFundProfile;
-    activeFund?: boolean;
-    investNAV?: {
-      nav?: NumericValue;
-      bidNav?: NumericValue;
-      offerNav?: NumericValue;
-      navDate?: string;
-    };
-    factSheetURL?: string;
-    [field: string]: unknown;
-  };
-  watched?: boolean;
-  /** The user's holding of the fund over all policies; null or absent when none is held. */
-  totalAmount?: NumericValue | null;
-  totalAvailableUnitBalance?: NumericValue | null;
-  totalOverallReturnPercentage?: NumericValue | null;
-  totalNetAssetValue?: NumericValue | null;
-  /** Whether the fund itself admits each order type. */
-  allowedTopup?: boolean;
-  allowedSwitch?: boolean;
-  allowedRedirect?: boolean;
-  allowedAfr?: boolean;
-  /** One entry per policy that holds the fund; empty or absent when the user holds none. */
-  myFundDetails?: FundHolding[];
-  /** The user's recent orders of the fund, newest first as the back end sends them. */
-  transactionOrders?: FundOrder[];
-  [field: string]: unknown;
-};
+export type InvestFundRecord = v.InferOutput<typeof fundShape>;
 
 /** One policy's holding of a fund. */
-export type FundHolding = {
-  policyNo: string;
-  investUnitHolderBalance?: {
-    amount?: NumericValue | null;
-    availableUnitBalance?: NumericValue | null;
-  };
-  overallReturnInPercentage?: NumericValue | null;
-  netAssetValue?: NumericValue | null;
-};
+export type FundHolding = v.InferOutput<typeof fundHoldingShape>;
 
 /** One recent order of a fund, as the fund page lists it. */
-export type FundOrder = {
-  id?: string | number;
-  fundConnextType?: string;
-  fundConnextStatus?: string | null;
-  createdDate?: unknown;
-  redemptionType?: string;
-  unit?: NumericValue | null;
-  amount?: NumericValue | null;
-  accountId?: string;
-  policyNo?: string;
-  fundCode?: string;
-};
+export type FundOrder = v.InferOutput<typeof fundOrderShape>;
 
 /** The order platform's state. */
-export type QvnReply = { qvn_connection_status: boolean; qvn_status: string };
+export type QvnReply = ReadFields<typeof qvnShape>;
 
 /** Whether a fund is restricted for this user, with the notice texts. */
-export type UltraHighNetWorthReply = {
-  popup: boolean;
-  title_th: string;
-  title_en: string;
-  message_th: string;
-  message_en: string;
-};
+export type UltraHighNetWorthReply = v.InferOutput<typeof ultraHighNetWorthShape>;
 
 export type GoalRecord = Record<string, unknown>;
 
-export type InfoBaseData = { policies: InvestPolicyRecord[]; [field: string]: unknown };
+export type InfoBaseData = Omit<ReadFields<typeof infoBaseShape>, 'policies'> & {
+  policies: InvestPolicyRecord[];
+  [field: string]: unknown;
+};
 export type AssetOverAllData = Omit<ReadFields<typeof assetOverAllShape>, 'policy_list'> & {
   policy_list: InvestAssetRecord[];
   [field: string]: unknown;
 };
 export type GoalOverviewData = v.InferOutput<typeof goalOverviewShape>;
 export type RiskProfileData = v.InferOutput<typeof riskProfileShape>;
-export type WatchListData = { fundProfiles: InvestFundRecord[]; [field: string]: unknown };
-export type PortfolioManageEntry = { policyNo: string; data: Partial<PortfolioPackage> | null };
+export type WatchListData = Omit<ReadFields<typeof fundPageShape>, 'fundProfiles'> & {
+  fundProfiles: InvestFundRecord[];
+  [field: string]: unknown;
+};
+export type PortfolioManageEntry = v.InferOutput<typeof packageEntryShape>;
 
 export type DashboardRecords = {
   getInfoBase: RequestState<InfoBaseData | undefined>;
@@ -165,13 +102,7 @@ export type DashboardRecords = {
 
 export type WizardStep = { max: number; current: number; previous?: number };
 
-export type OwnerChoice = {
-  owner_id_card?: string;
-  owner_name?: string;
-  owner_profile_image?: string;
-  selected?: boolean;
-  [field: string]: unknown;
-};
+export type OwnerChoice = v.InferOutput<typeof ownerChoiceShape>;
 
 /** How the policy owner proves identity before an order is sent. */
 export type OwnerPolicyVerify = {
@@ -275,45 +206,16 @@ export type SubmitTransactionPortDraft = {
   portfolioTopupQuestionList: unknown[];
 };
 
-/** The closed-market message in one language. */
-export type CheckOpenMessage = { desc: string; title: string };
-
 /** The last answer of the trading-window check. */
-export type CheckOpenRecord = {
-  name: string;
-  start_time: string;
-  end_time: string;
-  weekend_start_time: string;
-  weekend_end_time: string;
-  check_type: string;
-  day_of_week: unknown;
-  msg_close: { en: CheckOpenMessage; th: CheckOpenMessage };
-  check_weekend: string;
-  is_weekend: boolean;
-  open: boolean;
-  vip: boolean;
-};
+export type CheckOpenRecord = v.InferOutput<typeof checkOpenShape>;
 
-export type PolicyEligibility = {
-  allowed_topup: boolean;
-  display_topup: boolean;
-  allowed_switch: boolean;
-  display_switch: boolean;
-  allowed_redirect: boolean;
-  display_redirect: boolean;
-  allowed_afr: boolean;
-  display_afr: boolean;
-};
+/** The closed-market message in one language. */
+export type CheckOpenMessage = CheckOpenRecord['msg_close']['en'];
+
+export type PolicyEligibility = v.InferOutput<typeof policyEligibilityShape>;
 
 /** Per-policy and per-user eligibility for orders. */
-export type CheckValidateData = {
-  policies: Record<string, PolicyEligibility>;
-  foreign_investment_fund: boolean;
-  complex_fund: boolean;
-  derivative_fund: boolean;
-  suited_with_fund_risk_level: boolean;
-  investor_older_than59: boolean;
-};
+export type CheckValidateData = v.InferOutput<typeof checkValidateShape>;
 
 export type InvestmentState = {
   isAgreeTermsForInvestUse: boolean;
@@ -336,78 +238,43 @@ export type AfrColumnMapping = Record<
 export type AfrFundMap = Record<string, Record<string, string | number | null | undefined>>;
 
 /** One fund held by a policy, as the asset detail shows it. */
-export type InvestAssetFundRecord = {
-  code?: string;
-  name_th?: string;
-  name_en?: string;
-  percent?: NumericValue;
-  amount?: NumericValue;
-  unit?: NumericValue;
-  gl_percent?: NumericValue | null;
-  topup_flag?: boolean;
-  fact_sheet_link?: string;
-  fund_risk_level?: NumericValue | null;
-  nav?: NumericValue | null;
-  nav_date?: string;
-  avg_cost?: NumericValue | null;
-  [field: string]: unknown;
-};
+export type InvestAssetFundRecord = v.InferOutput<typeof groupFundShape>;
 
 /** One group of holdings: a fund type, a fund house or a product, with its share and value. */
-export type InvestFundGroupRecord = {
-  code: string;
-  percent_allocate?: NumericValue;
-  total_amount?: NumericValue;
-  fund_list?: InvestAssetFundRecord[];
+export type InvestFundGroupRecord = Omit<ReadFields<typeof fundGroupShape>, 'fund_list'> & {
+  fund_list: InvestAssetFundRecord[];
   [field: string]: unknown;
 };
 
 /** A policy's holdings grouped two ways, with its relationship manager. */
-export type InvestAssetDetailData = {
-  policy_no: string;
+export type InvestAssetDetailData = Omit<
+  ReadFields<typeof assetDetailShape>,
+  'by_asset' | 'by_institution'
+> & {
   by_asset: InvestFundGroupRecord[];
   by_institution: InvestFundGroupRecord[];
-  rm_name?: string;
-  as_of?: string;
   [field: string]: unknown;
 };
 
 /** The whole portfolio grouped three ways, with its total and the date of its figures. */
-export type InvestPortfolioOverallData = {
-  total_amount?: NumericValue;
-  as_of?: string;
+export type InvestPortfolioOverallData = Omit<
+  ReadFields<typeof portfolioOverallShape>,
+  'total_amount' | 'by_asset' | 'by_institution' | 'by_product'
+> & {
+  /** Absent when the reply gives none. */
+  total_amount?: number;
   by_asset: InvestFundGroupRecord[];
   by_institution: InvestFundGroupRecord[];
   by_product: InvestFundGroupRecord[];
   [field: string]: unknown;
 };
 
-export type InvestModelItem = {
-  fundCode?: string;
-  suggestionPercent?: NumericValue;
-  nav?: NumericValue;
-  totalUnit?: NumericValue;
-  suggestionUnits?: NumericValue;
-  totalAmount?: NumericValue;
-  suggestionAmount?: NumericValue;
-  [field: string]: unknown;
-};
+export type InvestModelItem = v.InferOutput<typeof modelItemShape>;
 
-export type InvestModelGroup = {
-  fundPolicy?: string;
-  mePercent?: NumericValue;
-  suggestionPercent?: NumericValue;
-  items?: InvestModelItem[];
-  [field: string]: unknown;
-};
+export type InvestModelGroup = v.InferOutput<typeof modelGroupShape>;
 
 /** The model portfolio of the user's risk level, compared per unit-linked asset. */
-export type InvestModelSuggestion = {
-  unitLinkAssetModelSuggestions?: Record<string, { groups?: InvestModelGroup[] }>;
-  mutualFundAssetModelSuggestions?: InvestModelGroup[];
-  rmName?: string;
-  [field: string]: unknown;
-};
+export type InvestModelSuggestion = v.InferOutput<typeof modelSuggestionShape>;
 
 /** An asset a goal can be linked to. */
 export type GoalAsset = {

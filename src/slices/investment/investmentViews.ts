@@ -1,8 +1,8 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import { fieldsOf, replyData, REQUIRE_PAYLOAD } from '@/services/replyReaders';
+import { replyData, REQUIRE_PAYLOAD } from '@/services/replyReaders';
 
-import { toAssetDetail, toPortfolioOverall } from './investmentShapes';
+import { toAssetDetail, toModelSuggestion, toPortfolioOverall } from './investmentShapes';
 import type {
   InvestAssetDetailData,
   InvestModelSuggestion,
@@ -35,7 +35,7 @@ export const assetDetail = createAppThunk<InvestAssetDetailData, Silent & { poli
 
 export const portfolioByRisk = createAppThunk<InvestModelSuggestion, Silent | void>(
   'investment/portfolioByRisk',
-  async () => fieldsOf(await jbossData(investment.portfolioByRisk)) as InvestModelSuggestion,
+  async () => toModelSuggestion(await jbossData(investment.portfolioByRisk)),
 );
 
 export const portfolioOverall = createAppThunk<InvestPortfolioOverallData, Silent | void>(

@@ -6,6 +6,7 @@ import {
   isAllowedPageUrl,
   isAllSelected,
   markCancelled,
+  readDirectDebitHistory,
   selectAll,
   selectablePolicies,
   statusView,
@@ -235,5 +236,33 @@ describe('the bank page', () => {
     page.onMessage(message, sender);
     await flush();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the direct-debit replies', () => {
+  it('reads a policy row whose known fields are left out or null as empty texts', () => {
+    expect(toDirectDebitPolicy({ policy_number: 'P1', bank_name: null, extra: 1 })).toEqual({
+      policy_number: 'P1',
+      odd_status: '',
+      transaction_number: '',
+      plan_name: '',
+      bank_name: '',
+      account_number: '',
+      card_number: '',
+      paid_by: '',
+      extra: 1,
+    });
+  });
+
+  it('reads an application without its policies as one of none, and leaves out one without its transaction', () => {
+    const history = readDirectDebitHistory({
+      history_list: [
+        { transaction_number: 'T1', submitted_date: '01/12/2026', details: null },
+        { transaction_number: '', details: [] },
+      ],
+    });
+    expect(history).toEqual([
+      { transaction_number: 'T1', submitted_date: '01/12/2026', submitted_time: '', details: [] },
+    ]);
   });
 });

@@ -1,11 +1,9 @@
 import { isDeepEqual } from '@/utils/isDeepEqual';
-import { fieldsOf, text } from '@/services/replyReaders';
 import { originOf } from '@/platform/webView/webViewOrigin';
-import { filledText, readList, v } from '@/services/replyShape';
+import { filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 
 import {
   type CreateRegIdRequest,
-  type DirectDebitHistoryDetail,
   type DirectDebitHistoryItem,
   type DirectDebitPolicy,
   ODD_STATUS,
@@ -117,64 +115,51 @@ export const markCancelled = (list: readonly DirectDebitPolicy[]): DirectDebitPo
       : policy,
   );
 
-/** A policy row of the reply; the known fields are always texts. */
-export function toDirectDebitPolicy(raw: unknown): DirectDebitPolicy {
-  const row = fieldsOf(raw);
-  return {
-    ...row,
-    policy_number: text(row.policy_number),
-    odd_status: text(row.odd_status),
-    transaction_number: text(row.transaction_number),
-    plan_name: text(row.plan_name),
-    bank_name: text(row.bank_name),
-    account_number: text(row.account_number),
-    card_number: text(row.card_number),
-    paid_by: text(row.paid_by),
-  };
-}
+/** A policy row of the reply, known by its number; its other known fields are always texts. */
+export const directDebitPolicyShape = v.looseObject({
+  policy_number: filledText,
+  odd_status: optionalText(),
+  transaction_number: optionalText(),
+  plan_name: optionalText(),
+  bank_name: optionalText(),
+  account_number: optionalText(),
+  card_number: optionalText(),
+  paid_by: optionalText(),
+});
 
-const toDetail = (raw: unknown): DirectDebitHistoryDetail => {
-  const row = fieldsOf(raw);
-  return {
-    policy_number: text(row.policy_number),
-    plan_name: text(row.plan_name),
-    odd_status: text(row.odd_status),
-    bank_name: text(row.bank_name),
-    account_name: text(row.account_name),
-    account_number: text(row.account_number),
-    reference_number: text(row.reference_number),
-  };
-};
+export const toDirectDebitPolicy = (raw: unknown): DirectDebitPolicy =>
+  readShape(directDebitPolicyShape, raw, 'direct-debit policy');
 
-export function toDirectDebitHistoryItem(raw: unknown): DirectDebitHistoryItem {
-  const row = fieldsOf(raw);
-  return {
-    transaction_number: text(row.transaction_number),
-    submitted_date: text(row.submitted_date),
-    submitted_time: text(row.submitted_time),
-    details: Array.isArray(row.details) ? row.details.map(toDetail) : [],
-  };
-}
+/** One policy of an application: texts, "" for any it leaves out. */
+export const directDebitDetailShape = v.looseObject({
+  policy_number: optionalText(),
+  plan_name: optionalText(),
+  odd_status: optionalText(),
+  bank_name: optionalText(),
+  account_name: optionalText(),
+  account_number: optionalText(),
+  reference_number: optionalText(),
+});
 
-/** The payer form's values. */
-const byPolicyNumber = v.looseObject({ policy_number: filledText });
-const byTransaction = v.looseObject({ transaction_number: filledText });
+/** One application, known by its transaction; no list of policies reads as none. */
+export const directDebitHistoryShape = v.looseObject({
+  transaction_number: filledText,
+  submitted_date: optionalText(),
+  submitted_time: optionalText(),
+  details: v.optional(v.nullable(v.array(directDebitDetailShape), []), []),
+});
 
 /** The policies of a direct-debit policy reply's `data`; a policy without its number is left out. */
 export function readDirectDebitPolicies(data: Record<string, unknown>): DirectDebitPolicy[] {
   if (!Array.isArray(data.policy_list)) throw new Error('Torvex policies without policy_list');
   // A policy is chosen by its number: one without it cannot be offered.
-  return readList(byPolicyNumber, data.policy_list, 'direct-debit policies').map(
-    toDirectDebitPolicy,
-  );
+  return readList(directDebitPolicyShape, data.policy_list, 'direct-debit policies');
 }
 
 /** The applications of a direct-debit history reply's `data`, each known by its transaction. */
 export function readDirectDebitHistory(data: Record<string, unknown>): DirectDebitHistoryItem[] {
   if (!Array.isArray(data.history_list)) throw new Error('Torvex history without history_list');
-  return readList(byTransaction, data.history_list, 'direct-debit history').map(
-    toDirectDebitHistoryItem,
-  );
+  return readList(directDebitHistoryShape, data.history_list, 'direct-debit history');
 }
 
 export type DirectDebitPayerForm = {

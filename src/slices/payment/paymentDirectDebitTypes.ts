@@ -1,3 +1,11 @@
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type {
+  directDebitDetailShape,
+  directDebitHistoryShape,
+  directDebitPolicyShape,
+} from './paymentDirectDebitService';
+
 /** The application status codes the back end and the bank set; anything else is shown as it is. */
 export const ODD_STATUS = {
   success: 'SUCCESS',
@@ -7,41 +15,19 @@ export const ODD_STATUS = {
   processing: 'PROCESSING',
 } as const;
 
-/** One policy that may use direct debit, as received; two are the same when all fields are. */
-export type DirectDebitPolicy = Record<string, unknown> & {
-  policy_number: string;
-  /** The status of the policy's application; "" when it has none. */
-  odd_status: string;
-  /** The transaction of the policy's open application; "" when none is open. */
-  transaction_number: string;
-  plan_name: string;
-  bank_name: string;
-  account_number: string;
-  card_number: string;
-  /** "ODD" for a bank account, "CCP" for a credit card, "" when not registered. */
-  paid_by: string;
-};
+/**
+ * One policy that may use direct debit, as received; two are the same when all fields are.
+ * `odd_status` is its application's status ("" when it has none), `transaction_number` its open
+ * application's ("" when none is open), `paid_by` "ODD" for a bank account, "CCP" for a credit
+ * card, "" when not registered.
+ */
+export type DirectDebitPolicy = v.InferOutput<typeof directDebitPolicyShape>;
 
-/** One policy of an application. */
-export type DirectDebitHistoryDetail = {
-  policy_number: string;
-  plan_name: string;
-  odd_status: string;
-  bank_name: string;
-  /** The account holder's name. */
-  account_name: string;
-  account_number: string;
-  reference_number: string;
-};
+/** One policy of an application; `account_name` is the account holder's name. */
+export type DirectDebitHistoryDetail = ReadFields<typeof directDebitDetailShape>;
 
-/** One application. */
-export type DirectDebitHistoryItem = {
-  transaction_number: string;
-  /** "DD/MM/YYYY". */
-  submitted_date: string;
-  submitted_time: string;
-  details: DirectDebitHistoryDetail[];
-};
+/** One application; `submitted_date` is "DD/MM/YYYY". */
+export type DirectDebitHistoryItem = ReadFields<typeof directDebitHistoryShape>;
 
 /** What the payer form sends to create an application. */
 export type CreateRegIdRequest = {

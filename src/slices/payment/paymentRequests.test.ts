@@ -7,10 +7,12 @@ import { makeStore } from '@/core/store/store';
 import { setLocationForTests } from '@/platform/location';
 import { publicKeyCipher, resetPublicKeyCipherForTests } from '@/services/publicKeyCipher';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { ReplyShapeError } from '@/services/replyShape';
 import { torvex } from '@/services/torvex';
 
 import { axiosReply } from '../../../test/fakeBackEnd';
 
+import { toBillInfo } from './paymentRequests';
 import { paymentAction, paymentSelect, paymentService } from './paymentSlice';
 import type { NextPaymentItem, WebPaymentRequest } from './paymentTypes';
 
@@ -414,5 +416,43 @@ describe('bill replies the app cannot read', () => {
       .dispatch(paymentAction.getVitaRewards(discountQuery))
       .unwrap();
     expect(discount).toEqual({ modePremiumAmount: { show: false, amount: 0 }, discount: [] });
+  });
+});
+
+describe('the receipt of a payment', () => {
+  it('reads its figures to the satang, texts that are none as the defaults, and a paid status only as said', () => {
+    expect(
+      toBillInfo({
+        ref_no: 'R1',
+        amount: '1,200.005',
+        total_amt: 1200.01,
+        fee: null,
+        credit_card: 4321,
+        installment: 'true',
+        policy_data: [{ policy_no: 'P1', amount: '1,200.005' }],
+      }),
+    ).toEqual({
+      ref_no: 'R1',
+      pay_towards: '',
+      payment_date: '',
+      payment_time: '',
+      credit_card: '',
+      amount: 1200.01,
+      total_amt: 1200.01,
+      fee: 0,
+      amt_per_month: 0,
+      int_rate: 0,
+      pay_month: 0,
+      payment_status: 'fail',
+      installment: false,
+      policy_data: [{ policy_no: 'P1', amount: 1200.01 }],
+    });
+  });
+
+  it.each([
+    ['without its reference', { amount: 1, total_amt: 1 }],
+    ['with an amount that is no number', { ref_no: 'R1', amount: 'abc', total_amt: 1 }],
+  ])('fails a receipt %s', (_, data) => {
+    expect(() => toBillInfo(data)).toThrow(ReplyShapeError);
   });
 });

@@ -6,7 +6,15 @@ import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
 import { loadedCrypto } from '@/services/cryptoLoader';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
-import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  numberLike,
+  onlyTrue,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 import { recordPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -16,10 +24,8 @@ import { mockPaymentAction } from './mockPaymentAction';
 import { paymentService } from './paymentService';
 import type {
   BillDiscount,
-  BillDiscountKind,
   BillDiscountQuery,
   BillInfoResult,
-  LocalisedMessage,
   NextPaymentItem,
   NextPaymentResult,
   PaymentHistoryQuery,
@@ -241,6 +247,16 @@ export function webPaymentRequest(
   return {};
 }
 
+/** The refusal's own words for the user; a text that is not one is none. */
+const textOrNone = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'string' ? value : undefined)),
+  ),
+);
+
+export const localisedMessageShape = v.object({ langTh: textOrNone, langEn: textOrNone });
+
 const isRefusal = (code: string): code is (typeof WEB_PAYMENT_REFUSALS)[number] =>
   (WEB_PAYMENT_REFUSALS as readonly string[]).includes(code);
 
@@ -263,7 +279,7 @@ export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder
     }
     const code = codeOf(error);
     if (isRefusal(code)) {
-      const message = fieldsOf(fieldsOf(error).message) as LocalisedMessage;
+      const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).message), code);
       return { err: code, payload: { messageToUser: message } };
     }
     throw new Error(code);
@@ -275,7 +291,8 @@ export const DEFAULT_BILL_DISCOUNT: BillDiscount = {
   discount: [],
 };
 
-const DISCOUNT_KINDS: readonly BillDiscountKind[] = ['vita', 'other', 'dividend'];
+/** Where a premium discount comes from; each kind has its own line on the bill summary. */
+export const discountKindShape = v.picklist(['vita', 'other', 'dividend']);
 
 const amountOf = (value: unknown): number => ParseFloat(value as number | string | undefined, 2);
 
@@ -302,9 +319,10 @@ export function toBillDiscount(data: unknown): BillDiscount {
   const { modePremiumAmount: mode, discount } = readShape(billDiscountShape, data, 'bill discount');
   return {
     modePremiumAmount: { show: mode.show === true, amount: amountOf(mode.amount) },
-    discount: discount
-      .map((line) => ({ type: line.type as BillDiscountKind, amount: amountOf(line.amount) }))
-      .filter((line) => DISCOUNT_KINDS.includes(line.type) && line.amount > 0),
+    discount: discount.flatMap(({ type, amount }) => {
+      const line = { type, amount: amountOf(amount) };
+      return v.is(discountKindShape, type) && line.amount > 0 ? [{ ...line, type }] : [];
+    }),
   };
 }
 
@@ -333,6 +351,51 @@ export const getVitaRewards = createAppThunk<BillDiscount, BillDiscountQuery>(
   },
 );
 
+/** A figure of the receipt, rounded to the satang. */
+const receiptAmount = v.pipe(
+  numberLike,
+  v.transform((value) => ParseFloat(value, 2)),
+);
+const receiptAmountOrNone = v.pipe(
+  amountOrNone,
+  v.transform((value) => ParseFloat(value, 2)),
+);
+
+/** A text of the receipt: what the reply says, or the screen's default when it says no text. */
+const receiptText = (fallback: string) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' ? value : fallback)),
+    ),
+    fallback,
+  );
+
+/*
+ * A receipt is its reference and what was paid: without them, or with a figure that cannot be
+ * read, the call fails rather than show a receipt of 0 THB. The figures it may leave out are 0,
+ * and a payment is "success" only when the back end holds it as paid.
+ */
+export const billInfoShape = v.object({
+  ref_no: filledText,
+  pay_towards: receiptText(''),
+  payment_date: receiptText(''),
+  payment_time: receiptText(''),
+  credit_card: receiptText(''),
+  amount: receiptAmount,
+  total_amt: receiptAmount,
+  fee: receiptAmountOrNone,
+  amt_per_month: receiptAmountOrNone,
+  int_rate: receiptAmountOrNone,
+  pay_month: receiptAmountOrNone,
+  payment_status: receiptText('fail'),
+  installment: onlyTrue,
+  policy_data: v.optional(
+    v.nullable(v.array(v.object({ policy_no: filledText, amount: receiptAmount })), []),
+    [],
+  ),
+});
+
 export const BILL_INFO_DEFAULTS: BillInfoResult = {
   status: 'init',
   ref_no: '',
@@ -351,51 +414,9 @@ export const BILL_INFO_DEFAULTS: BillInfoResult = {
   policy_data: [],
 };
 
-/*
- * A receipt is its reference and what was paid: without them, or with a figure that cannot be
- * read, the call fails rather than show a receipt of 0 THB. The figures it may leave out keep
- * the screen's defaults.
- */
-const billInfoShape = v.looseObject({
-  ref_no: filledText,
-  amount: numberLike,
-  total_amt: numberLike,
-  fee: amountOrNone,
-  amt_per_month: amountOrNone,
-  int_rate: amountOrNone,
-  pay_month: amountOrNone,
-  policy_data: v.optional(
-    v.nullable(v.array(v.looseObject({ policy_no: filledText, amount: numberLike })), []),
-    [],
-  ),
-});
-
 /** The fields of a bill-information reply that the success screen lays over its defaults. */
-export function toBillInfo(raw: unknown): Omit<BillInfoResult, 'status'> {
-  const data = readShape(billInfoShape, raw, 'bill information');
-  const base = BILL_INFO_DEFAULTS;
-  const textOr = (value: unknown, fallback: string) =>
-    typeof value === 'string' ? value : fallback;
-  return {
-    ref_no: textOr(data.ref_no, base.ref_no),
-    pay_towards: textOr(data.pay_towards, base.pay_towards),
-    payment_date: textOr(data.payment_date, base.payment_date),
-    payment_time: textOr(data.payment_time, base.payment_time),
-    credit_card: textOr(data.credit_card, base.credit_card),
-    amount: amountOf(data.amount),
-    total_amt: amountOf(data.total_amt),
-    fee: amountOf(data.fee),
-    amt_per_month: amountOf(data.amt_per_month),
-    int_rate: amountOf(data.int_rate),
-    pay_month: amountOf(data.pay_month),
-    payment_status: textOr(data.payment_status, base.payment_status),
-    installment: data.installment === true,
-    policy_data: data.policy_data.map((line) => ({
-      policy_no: line.policy_no,
-      amount: amountOf(line.amount),
-    })),
-  };
-}
+export const toBillInfo = (raw: unknown): Omit<BillInfoResult, 'status'> =>
+  readShape(billInfoShape, raw, 'bill information');
 
 export const getBillInfo = createAppThunk<
   Omit<BillInfoResult, 'status'>,

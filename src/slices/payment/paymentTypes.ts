@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RequestRecord } from '@/core/store/requestRecord';
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type { billInfoShape, discountKindShape, localisedMessageShape } from './paymentRequests';
 
 /** The kind of a bill, decided from its row by the payment rules. */
 export type PaymentBillType =
@@ -156,7 +159,7 @@ export type WebPaymentRequest = {
   sp_no?: string;
 };
 
-export type LocalisedMessage = { langTh?: string; langEn?: string };
+export type LocalisedMessage = v.InferOutput<typeof localisedMessageShape>;
 
 /** The page to open, or one of the refusals the payment page explains itself. */
 export type WebPaymentResult =
@@ -262,7 +265,7 @@ export type PastPaymentFilter = {
 export type VoidTransaction = { invoice_no: string; remark: string };
 
 /** Where a premium discount comes from; each kind has its own line on the bill summary. */
-export type BillDiscountKind = 'vita' | 'other' | 'dividend';
+export type BillDiscountKind = v.InferOutput<typeof discountKindShape>;
 
 /** The premium discounts of one bill. The default record (no discount) stands until a reply. */
 export type BillDiscount = {
@@ -281,22 +284,10 @@ export type BillDiscountQuery = {
   ignoreAlert?: boolean;
 };
 
-/** The record the bill success screen shows; `status` is the screen's own. */
-export type BillInfoResult = {
+/**
+ * The record the bill success screen shows; `status` is the screen's own, `payment_status`
+ * "success" only for a payment the back end holds as paid.
+ */
+export type BillInfoResult = ReadFields<typeof billInfoShape> & {
   status: 'init' | 'success' | 'error';
-  ref_no: string;
-  pay_towards: string;
-  payment_date: string;
-  payment_time: string;
-  credit_card: string;
-  amount: number;
-  total_amt: number;
-  fee: number;
-  amt_per_month: number;
-  int_rate: number;
-  pay_month: number;
-  /** "success" only for a payment the back end holds as paid. */
-  payment_status: string;
-  installment: boolean;
-  policy_data: { policy_no: string; amount: number }[];
 };

@@ -19,7 +19,6 @@ import {
   fieldsOf,
   flag,
   listOf,
-  numberOf,
   text,
 } from '@/services/replyReaders';
 import {
@@ -29,14 +28,13 @@ import {
   type CurrentProtectionItem,
   type Fields,
   isCoverageType,
+  type IndividualDocuments,
   type PolicyGroupDetail,
   type PolicyLv3Benefit,
   type PolicyLv3ClaimItem,
   type PolicyLv3Detail,
   type PolicyLv3Disbursement,
   type PolicyLv3GroupDocument,
-  type PolicyLv3GroupMember,
-  type PolicyLv3IndividualPlan,
   type PolicyLv3OpdItem,
   type PolicyOwner,
   type PolicyShareConnections,
@@ -58,67 +56,88 @@ dayjs.extend(customParseFormat);
  */
 const riderCount = v.optional(v.nullable(numberLike, 0), 0);
 
-const summaryIndividualShape = v.looseObject({
-  policy_no: filledText,
-  plan_name_th: optionalText(),
-  plan_name_en: optionalText(),
-  next_due_amount: numberLike,
-  next_due_date: optionalText(),
-  plan_code: optionalText(),
-  rider: v.optional(
-    v.nullable(v.looseObject({ health: riderCount, accident: riderCount, life: riderCount }), {}),
-    {},
-  ),
-});
+/**
+ * An individual policy's summary, in camel case: an English plan name that is empty falls back
+ * to the Thai one on screen; a due amount of 0, or an empty due date ("YYYY-MM-DD"), means paid
+ * up; `calculationFlag` says co-payment applies.
+ */
+export const summaryIndividualShape = v.pipe(
+  v.looseObject({
+    policy_no: filledText,
+    plan_name_th: optionalText(),
+    plan_name_en: optionalText(),
+    next_due_amount: numberLike,
+    next_due_date: optionalText(),
+    plan_code: optionalText(),
+    rider: v.optional(
+      v.nullable(v.looseObject({ health: riderCount, accident: riderCount, life: riderCount }), {}),
+      {},
+    ),
+  }),
+  v.transform((item) => ({
+    policyNo: item.policy_no,
+    planNameTh: item.plan_name_th,
+    planNameEn: item.plan_name_en,
+    nextDueAmount: item.next_due_amount,
+    nextDueDate: item.next_due_date,
+    planCode: item.plan_code,
+    rider: {
+      health: item.rider.health ?? 0,
+      accident: item.rider.accident ?? 0,
+      life: item.rider.life ?? 0,
+    },
+    calculationFlag: flag(item.calculation_flag),
+  })),
+);
 
-const summaryGroupShape = v.looseObject({
-  ga: filledText,
-  comp_name_th: optionalText(),
-  comp_name_en: optionalText(),
-  expire_date: optionalText(),
-  policy_no: optionalText(),
-});
+/** A group policy's summary, known by the member's account; its expiry "YYYY-MM-DD". */
+export const summaryGroupShape = v.pipe(
+  v.looseObject({
+    ga: filledText,
+    comp_name_th: optionalText(),
+    comp_name_en: optionalText(),
+    expire_date: optionalText(),
+    policy_no: optionalText(),
+  }),
+  v.transform((item) => ({
+    ga: item.ga,
+    compNameTh: item.comp_name_th,
+    compNameEn: item.comp_name_en,
+    expireDate: item.expire_date,
+    policyNo: item.policy_no,
+  })),
+);
 
-const toPolicySummaryIndividual = (
-  item: v.InferOutput<typeof summaryIndividualShape>,
-): PolicySummaryIndividual => ({
-  policyNo: item.policy_no,
-  planNameTh: item.plan_name_th,
-  planNameEn: item.plan_name_en,
-  nextDueAmount: item.next_due_amount,
-  nextDueDate: item.next_due_date,
-  planCode: item.plan_code,
-  rider: {
-    health: item.rider.health ?? 0,
-    accident: item.rider.accident ?? 0,
-    life: item.rider.life ?? 0,
-  },
-  calculationFlag: flag(item.calculation_flag),
-});
+/**
+ * One item of a coverage group's content, as the level-1 cards read it: `dataType` "Covered",
+ * "Currency", or any other value for a value shown unchanged.
+ */
+export const coverageContentShape = v.pipe(
+  v.looseObject({
+    data_type: optionalText(),
+    name: optionalText(),
+    name_en: optionalText(),
+    value: v.optional(v.nullable(v.union([v.number(), v.string()]), ''), ''),
+    code: optionalText(),
+  }),
+  v.transform((content) => ({
+    dataType: content.data_type,
+    name: content.name,
+    nameEn: content.name_en,
+    value: content.value,
+    code: content.code,
+  })),
+);
 
-const toPolicySummaryGroup = (
-  item: v.InferOutput<typeof summaryGroupShape>,
-): PolicySummaryGroup => ({
-  ga: item.ga,
-  compNameTh: item.comp_name_th,
-  compNameEn: item.comp_name_en,
-  expireDate: item.expire_date,
-  policyNo: item.policy_no,
-});
-
-const coverageContentShape = v.looseObject({
-  data_type: optionalText(),
-  name: optionalText(),
-  name_en: optionalText(),
-  value: v.optional(v.nullable(v.union([v.number(), v.string()]), ''), ''),
-  code: optionalText(),
-});
-
-const coveragePolicyShape = v.looseObject({
-  type: optionalText(),
-  policy_no: optionalText(),
-  ga: optionalText(),
-});
+/** Whose policy gives a coverage group its cover: the level-1 card's footer pictures. */
+export const coveragePolicyShape = v.pipe(
+  v.looseObject({
+    type: optionalText(),
+    policy_no: optionalText(),
+    ga: optionalText(),
+  }),
+  v.transform((policy) => ({ type: policy.type, policyNo: policy.policy_no, ga: policy.ga })),
+);
 
 const coverageGroupShape = v.looseObject({
   coverage_type: v.unknown(),
@@ -137,18 +156,8 @@ export function toCoverageList(raw: unknown): CoverageGroup[] {
     return [
       {
         coverageType,
-        contentList: readList(coverageContentShape, group.content_list, 'coverage content').map(
-          (content) => ({
-            dataType: content.data_type,
-            name: content.name,
-            nameEn: content.name_en,
-            value: content.value,
-            code: content.code,
-          }),
-        ),
-        policyList: readList(coveragePolicyShape, group.policy_list, 'coverage policies').map(
-          (policy) => ({ type: policy.type, policyNo: policy.policy_no, ga: policy.ga }),
-        ),
+        contentList: readList(coverageContentShape, group.content_list, 'coverage content'),
+        policyList: readList(coveragePolicyShape, group.policy_list, 'coverage policies'),
       },
     ];
   });
@@ -173,10 +182,8 @@ export function toPolicyLists(data: unknown): {
       summaryIndividualShape,
       record.policy_individual_list,
       'individual policies',
-    ).map(toPolicySummaryIndividual),
-    groupList: readList(summaryGroupShape, record.policy_group_list, 'group policies').map(
-      toPolicySummaryGroup,
     ),
+    groupList: readList(summaryGroupShape, record.policy_group_list, 'group policies'),
   };
 }
 
@@ -184,23 +191,46 @@ export function toPolicyLists(data: unknown): {
 const listReply = <TKey extends string>(key: TKey) =>
   v.looseObject({ [key]: anyList } as Record<TKey, typeof anyList>);
 
-/** A total the reply may leave out (the item is then not shown); a total that is no number is no total. */
-const benefitSummaryShape = v.looseObject({
+/** A group policy's share of a benefit. */
+const groupBenefitPolicyShape = v.object({
+  compName: optionalText(),
+  amount: numberLike,
+  ga: optionalText(),
+});
+
+/**
+ * A benefit's total over the user's policies, read once its keys are camel-cased. The total may
+ * be left out (an item whose total is 0 or missing is not shown); a total that is no number is
+ * no total. A group benefit says what of it is used and left, in its unit, per group policy.
+ */
+export const benefitSummaryShape = v.object({
   code: filledText,
   nameTh: optionalText(),
   nameEn: optionalText(),
   totalAmount: optionalNumber,
+  detail: v.nullish(
+    v.object({
+      group: v.nullish(
+        v.object({
+          totalUsedAmount: optionalNumber,
+          totalLeftAmount: optionalNumber,
+          unit: v.nullish(v.string()),
+          totalAmount: optionalNumber,
+          groupPolicyList: v.nullish(v.array(groupBenefitPolicyShape)),
+        }),
+      ),
+    }),
+  ),
 });
 
 export function toBenefitSummaryList(data: unknown): BenefitSummary[] {
   const reply = readShape(listReply('benefit_list'), data, 'benefit totals');
   // Read after the keys are camel-cased: the totals come in either case.
-  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals').map(
-    (item): BenefitSummary => ({ ...item, totalAmount: item.totalAmount }),
-  );
+  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals');
 }
 
-const sharedPolicyShape = v.looseObject({
+/** A shared policy: only the fields the cards read are kept. */
+export const sharedPolicyShape = v.object({
   policy_no: filledText,
   policy_category: optionalText(),
   shared_holder_name: optionalText(),
@@ -214,16 +244,7 @@ const sharedPolicyShape = v.looseObject({
 /** The policies shared with the user; one without its number or premium is left out. */
 export function toSharedPolicyList(data: unknown): SharedPolicyItem[] {
   const reply = readShape(listReply('shared_policy_list'), data, 'shared policies');
-  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies').map((item) => ({
-    policy_no: item.policy_no,
-    policy_category: item.policy_category,
-    shared_holder_name: item.shared_holder_name,
-    image_url: item.image_url,
-    plan_name_th: item.plan_name_th,
-    plan_name_en: item.plan_name_en,
-    next_due_amount: item.next_due_amount,
-    next_due_date: item.next_due_date,
-  }));
+  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies');
 }
 
 // ---- Level 3 ----------------------------------------------------------------------------------
@@ -259,8 +280,38 @@ const lv3MemberShape = v.looseObject({
 
 const listField = v.optional(v.nullable(anyList), []);
 
+// The reply's other fields are kept, in camel case (a fresh record, so it is filled in place).
+const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>) =>
+  Object.assign(camelFields(raw), {
+    planCode: raw.plan_code,
+    policyType: raw.policy_type,
+    planNameTh: raw.plan_name_th,
+    planNameEn: raw.plan_name_en,
+    calculationFlag: raw.calculation_flag as unknown,
+  });
+
+/** A plan of level 3 (the base or a rider), in camel case, the reply's other fields kept. */
+export const lv3PlanRecordShape = v.pipe(lv3PlanShape, v.transform(toPlan));
+
+/** A group member of level 3, in camel case, the reply's other fields kept; dates "YYYY-MM-DD". */
+export const lv3MemberRecordShape = v.pipe(
+  lv3MemberShape,
+  v.transform((raw) =>
+    Object.assign(camelFields(raw), {
+      ga: raw.ga,
+      firstNameTh: raw.first_name_th,
+      firstNameEn: raw.first_name_en,
+      compNameTh: raw.comp_name_th,
+      compNameEn: raw.comp_name_en,
+      effDate: raw.eff_date,
+      expDate: raw.exp_date,
+    }),
+  ),
+);
+
+const lv3GroupShape = v.looseObject({ base: lv3MemberRecordShape, family_list: listField });
+
 const lv3IndividualShape = v.looseObject({ base: lv3BaseShape, rider_list: listField });
-const lv3GroupShape = v.looseObject({ base: lv3MemberShape, family_list: listField });
 
 const lv3Common = {
   as_of_date: filledText,
@@ -280,26 +331,6 @@ const LV3_SHAPES = {
     group: lv3GroupShape,
   }),
 };
-
-const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>): PolicyLv3IndividualPlan => ({
-  ...camelFields(raw),
-  planCode: raw.plan_code,
-  policyType: raw.policy_type,
-  planNameTh: raw.plan_name_th,
-  planNameEn: raw.plan_name_en,
-  calculationFlag: raw.calculation_flag,
-});
-
-const toGroupMember = (raw: v.InferOutput<typeof lv3MemberShape>): PolicyLv3GroupMember => ({
-  ...camelFields(raw),
-  ga: raw.ga,
-  firstNameTh: raw.first_name_th,
-  firstNameEn: raw.first_name_en,
-  compNameTh: raw.comp_name_th,
-  compNameEn: raw.comp_name_en,
-  effDate: raw.eff_date,
-  expDate: raw.exp_date,
-});
 
 /**
  * The level-3 detail of a policy of `category`. With co-payment switched off no plan shows it;
@@ -324,20 +355,20 @@ export function toPolicyLv3Detail(
             clientId: individual.base.client_id,
             calculationFlag: isCopayShown ? individual.base.calculation_flag : false,
           },
-          riderList: readList(lv3PlanShape, individual.rider_list, 'policy level 3 riders').map(
-            (rider) => ({
-              ...toPlan(rider),
-              calculationFlag: isCopayShown ? flag(rider.calculation_flag) : false,
-            }),
-          ),
+          riderList: readList(
+            lv3PlanRecordShape,
+            individual.rider_list,
+            'policy level 3 riders',
+          ).map((rider) => ({
+            ...rider,
+            calculationFlag: isCopayShown ? flag(rider.calculationFlag) : false,
+          })),
         }
       : null,
     group: group
       ? {
-          base: toGroupMember(group.base),
-          familyList: readList(lv3MemberShape, group.family_list, 'policy level 3 family').map(
-            toGroupMember,
-          ),
+          base: group.base,
+          familyList: readList(lv3MemberRecordShape, group.family_list, 'policy level 3 family'),
         }
       : null,
   };
@@ -387,23 +418,23 @@ export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
 const orNull = (value: unknown): Fields | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
-/** A paid or open claim is shown with its amount: one whose amount cannot be read is left out. */
-const claimItemShape = v.looseObject({ amount: numberLike });
+/**
+ * A paid or open claim, read once its keys are camel-cased: it is shown with its amount, and one
+ * whose amount cannot be read is left out; its texts are "" when left out.
+ */
+export const claimItemShape = v.looseObject({
+  date: optionalText(),
+  claimStatus: optionalText(),
+  category: optionalText(),
+  hospitalName: optionalText(),
+  paymentType: optionalText(),
+  bankName: optionalText(),
+  accountNo: optionalText(),
+  amount: numberLike,
+});
 
 const toClaimList = (value: unknown): PolicyLv3ClaimItem[] =>
-  readList(claimItemShape, value, 'policy claims')
-    .map(camelFields)
-    .map((item) => ({
-      ...item,
-      date: text(item.date),
-      claimStatus: text(item.claimStatus),
-      category: text(item.category),
-      hospitalName: text(item.hospitalName),
-      paymentType: text(item.paymentType),
-      bankName: text(item.bankName),
-      accountNo: text(item.accountNo),
-      amount: numberOf(item.amount),
-    }));
+  readList(claimItemShape, camelize(value), 'policy claims');
 
 const disbursementShape = v.looseObject({
   claim_history_list: anyList,
@@ -434,29 +465,31 @@ export const EMPTY_DISBURSEMENT: PolicyLv3Disbursement = {
 };
 
 /** An out-patient limit is its two figures: an item without them is left out. */
-const opdItemShape = v.looseObject({ leftAmount: numberLike, maxAmount: numberLike });
+export const opdItemShape = v.looseObject({
+  benefitName: optionalText(),
+  benefitType: optionalText(),
+  leftAmount: numberLike,
+  maxAmount: numberLike,
+  condition: optionalText(),
+});
 
 export function toOpdList(data: unknown): PolicyLv3OpdItem[] {
   const reply = readShape(listReply('opd_list'), data, 'out-patient limits');
-  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits').map((item) => ({
-    ...item,
-    benefitName: text(item.benefitName),
-    benefitType: text(item.benefitType),
-    leftAmount: item.leftAmount,
-    maxAmount: item.maxAmount,
-    condition: text(item.condition),
-  }));
+  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits');
 }
 
-export function toGroupDocumentList(result: unknown): PolicyLv3GroupDocument[] {
-  return camelList(result).map((item) => ({
-    ...item,
-    id: text(item.id),
-    title: text(item.title),
-    type: text(item.type),
-    fileName: text(item.fileName),
-  }));
-}
+/** A group document, read once its keys are camel-cased; its texts are "" when left out. */
+export const groupDocumentShape = v.looseObject({
+  id: optionalText(),
+  title: optionalText(),
+  type: optionalText(),
+  fileName: optionalText(),
+  base64: v.optional(v.string()),
+});
+
+/** The documents of a group; a list that is not one holds none. */
+export const toGroupDocumentList = (result: unknown): PolicyLv3GroupDocument[] =>
+  Array.isArray(result) ? readList(groupDocumentShape, camelize(result), 'group documents') : [];
 
 /** The document the electronic-certificate reply adds to a group's documents. */
 export const ecertDocument = (base64: string): PolicyLv3GroupDocument => ({
@@ -467,50 +500,56 @@ export const ecertDocument = (base64: string): PolicyLv3GroupDocument => ({
   base64: `data:application/pdf;base64,${base64}`,
 });
 
-export function toIndividualDocuments(data: unknown): {
-  individual: { docs: { name: string; val: string }[] };
-} {
-  const docs = listOf(fieldsOf(fieldsOf(data).individual).docs).map((raw) => {
-    const doc = fieldsOf(raw);
-    return { name: text(doc.name), val: text(doc.val) };
-  });
-  return { individual: { docs } };
-}
+const individualDocumentShape = v.object({ name: optionalText(), val: optionalText() });
+
+/** A policy's own documents: each a name and its value; a reply without them holds none. */
+export const individualDocumentsShape = v.object({
+  individual: v.optional(
+    v.object({ docs: v.optional(v.nullable(v.array(individualDocumentShape), []), []) }),
+    { docs: [] },
+  ),
+});
+
+export const toIndividualDocuments = (data: unknown): IndividualDocuments =>
+  readShape(individualDocumentsShape, data, 'policy documents');
+
+/** A plan's co-payment remark in both languages; its texts are "" when left out. */
+export const copayRemarkShape = v.pipe(
+  v.pipe(v.unknown(), v.transform(fieldsOf)),
+  v.object({ plan_name: optionalText(), remark_th: optionalText(), remark_en: optionalText() }),
+  v.transform((remark) => ({
+    planName: remark.plan_name,
+    remarkTH: remark.remark_th,
+    remarkEN: remark.remark_en,
+  })),
+);
 
 /** One co-payment remark per plan, under the plan's key, in the reply's order. */
-export function toCopayRemarks(data: unknown): Record<string, CopayRemark> {
-  return Object.fromEntries(
-    Object.entries(fieldsOf(fieldsOf(data).copay)).map(([plan, raw]) => {
-      const remark = fieldsOf(raw);
-      return [
-        plan,
-        {
-          planName: text(remark.plan_name),
-          remarkTH: text(remark.remark_th),
-          remarkEN: text(remark.remark_en),
-        },
-      ];
-    }),
+export const toCopayRemarks = (data: unknown): Record<string, CopayRemark> =>
+  readShape(
+    v.record(v.string(), copayRemarkShape),
+    fieldsOf(fieldsOf(data).copay),
+    'co-payment remarks',
   );
-}
 
 export const toDeductibleList = (data: unknown): Fields[] =>
   camelList(fieldsOf(data).deductible_list);
 
-export function toShareConnections(data: unknown): PolicyShareConnections {
-  return {
-    shared_connection_list: listOf(fieldsOf(data).shared_connection_list).map((raw) => {
-      const item = fieldsOf(raw);
-      return {
-        id: text(item.id),
-        user_photo: text(item.user_photo),
-        full_name: text(item.full_name),
-        policy_no: text(item.policy_no),
-        policy_name: text(item.policy_name),
-      };
-    }),
-  };
-}
+const shareConnectionShape = v.object({
+  id: optionalText(),
+  user_photo: optionalText(),
+  full_name: optionalText(),
+  policy_no: optionalText(),
+  policy_name: optionalText(),
+});
+
+/** The family members who may see a policy; a reply without the list names none. */
+export const shareConnectionsShape = v.object({
+  shared_connection_list: v.optional(v.nullable(v.array(shareConnectionShape), []), []),
+});
+
+export const toShareConnections = (data: unknown): PolicyShareConnections =>
+  readShape(shareConnectionsShape, data, 'policy share connections');
 
 /** An owner is known by the client number; the age decides what the owner may do, so it must read. */
 export const policyOwnerShape = v.looseObject({
@@ -535,23 +574,21 @@ export function toPolicyOwner(owner: v.InferOutput<typeof policyOwnerShape>): Po
   };
 }
 
-const toDates = (raw: unknown) => {
-  const date = fieldsOf(raw);
-  return { issue_en: text(date.issue_en), expire_en: text(date.expire_en) };
-};
+const NO_DATES = { issue_en: '', expire_en: '' };
 
-export function toPolicyGroupDetail(data: unknown): PolicyGroupDetail {
-  const reply = fieldsOf(data);
-  return {
-    date: toDates(reply.date),
-    family: Object.fromEntries(
-      Object.entries(fieldsOf(reply.family)).map(([ga, member]) => [
-        ga,
-        { date: toDates(fieldsOf(member).date) },
-      ]),
-    ),
-  };
-}
+/** A cover's dates: texts, "" when left out. */
+export const groupDatesShape = v.object({ issue_en: optionalText(), expire_en: optionalText() });
+
+const datedShape = v.object({ date: v.optional(groupDatesShape, NO_DATES) });
+
+/** A group policy's dates and each family member's, by the member's account. */
+export const policyGroupDetailShape = v.object({
+  date: v.optional(groupDatesShape, NO_DATES),
+  family: v.optional(v.nullable(v.record(v.string(), datedShape), {}), {}),
+});
+
+export const toPolicyGroupDetail = (data: unknown): PolicyGroupDetail =>
+  readShape(policyGroupDetailShape, data, 'group policy detail');
 
 // ---- Portfolio ----------------------------------------------------------------------------------
 

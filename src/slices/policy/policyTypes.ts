@@ -1,9 +1,27 @@
 /** The records of the policy slice, as the app reads them (camel case unless said otherwise). */
 
 import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
-import type { ReadFields } from '@/services/replyShape';
+import type { ReadFields, v } from '@/services/replyShape';
 
-import type { policyOwnerShape } from './policyMapping';
+import type {
+  benefitSummaryShape,
+  claimItemShape,
+  copayRemarkShape,
+  coverageContentShape,
+  coveragePolicyShape,
+  groupDatesShape,
+  groupDocumentShape,
+  individualDocumentsShape,
+  lv3MemberRecordShape,
+  lv3PlanRecordShape,
+  opdItemShape,
+  policyGroupDetailShape,
+  policyOwnerShape,
+  shareConnectionsShape,
+  sharedPolicyShape,
+  summaryGroupShape,
+  summaryIndividualShape,
+} from './policyMapping';
 
 export type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
@@ -23,73 +41,19 @@ export const isCoverageType = (value: unknown): value is CoverageType =>
 /** A benefit code of level 2a; the named ones have screens of their own, others show as given. */
 export type BenefitCode = 'INV' | 'SDB' | 'OPV' | 'OPD' | 'OPY' | (string & {});
 
-export type PolicySummaryIndividual = {
-  policyNo: string;
-  planNameTh: string;
-  /** Empty falls back to the Thai name on screen. */
-  planNameEn: string;
-  /** 0 means paid up. */
-  nextDueAmount: number;
-  /** "YYYY-MM-DD"; empty also means paid up. */
-  nextDueDate: string;
-  planCode: string;
-  rider: { health: number; accident: number; life: number };
-  /** Co-payment applies. */
-  calculationFlag: boolean;
-};
+export type PolicySummaryIndividual = v.InferOutput<typeof summaryIndividualShape>;
 
-export type PolicySummaryGroup = {
-  ga: string;
-  compNameTh: string;
-  compNameEn: string;
-  /** "YYYY-MM-DD". */
-  expireDate: string;
-  policyNo: string;
-};
+export type PolicySummaryGroup = v.InferOutput<typeof summaryGroupShape>;
 
-/** Kept in the reply's snake case. */
-export type SharedPolicyItem = {
-  policy_no: string;
-  policy_category: 'individual' | (string & {});
-  shared_holder_name: string;
-  /** Base64 PNG of the holder's picture, or empty. */
-  image_url: string;
-  plan_name_th: string;
-  plan_name_en: string;
-  next_due_amount: number;
-  /** "YYYY-MM-DD", or empty when nothing is due. */
-  next_due_date: string;
-};
+/** Kept in the reply's snake case; `image_url` a Base64 PNG of the holder's picture, or empty. */
+export type SharedPolicyItem = ReadFields<typeof sharedPolicyShape>;
 
-export type BenefitSummary = {
-  code: BenefitCode;
-  nameTh: string;
-  nameEn: string;
-  /** Items whose total is 0 or missing are not shown. */
-  totalAmount?: number;
-  detail?: {
-    group?: {
-      totalUsedAmount?: number;
-      totalLeftAmount?: number;
-      unit?: string;
-      totalAmount?: number;
-      groupPolicyList?: { compName: string; amount: number; ga: string }[];
-    };
-  };
-};
+/** A benefit's total; `code` one of the benefit codes. */
+export type BenefitSummary = v.InferOutput<typeof benefitSummaryShape>;
 
-/** One item of a coverage group's content, as the level-1 cards read it. */
-export type CoverageContentItem = {
-  /** "Covered", "Currency", or any other value for a value shown unchanged. */
-  dataType: string;
-  name: string;
-  nameEn: string;
-  value: string | number;
-  code: string;
-};
+export type CoverageContentItem = v.InferOutput<typeof coverageContentShape>;
 
-/** Whose policy gives a coverage group its cover: the level-1 card's footer pictures. */
-export type CoveragePolicyEntry = { type: string; policyNo: string; ga: string };
+export type CoveragePolicyEntry = v.InferOutput<typeof coveragePolicyShape>;
 
 /** One level-1 coverage group: a card of the coverage carousel. */
 export type CoverageGroup = {
@@ -115,24 +79,9 @@ export type ShareRecord = RequestRecord & { data: SharedPolicyItem[] };
 /** A loose record of the back end in camel case, for the fields no screen of this slice names. */
 export type Fields = Record<string, unknown>;
 
-export type PolicyLv3GroupMember = Fields & {
-  ga: string;
-  firstNameTh: string;
-  firstNameEn: string;
-  compNameTh: string;
-  compNameEn: string;
-  /** "YYYY-MM-DD". */
-  effDate: string;
-  expDate: string;
-};
+export type PolicyLv3GroupMember = v.InferOutput<typeof lv3MemberRecordShape>;
 
-export type PolicyLv3IndividualPlan = Fields & {
-  planCode: string;
-  policyType: string;
-  planNameTh: string;
-  planNameEn: string;
-  calculationFlag: unknown;
-};
+export type PolicyLv3IndividualPlan = v.InferOutput<typeof lv3PlanRecordShape>;
 
 export type PolicyLv3Detail = {
   /** "YYYY-MM-DD": the date the figures refer to. */
@@ -175,18 +124,8 @@ export type Lv3BenefitRecord = RequestRecord & {
   group: PolicyLv3Benefit['group'] | null;
 };
 
-/** Items of the claim and payout lists, as the back end sends them in camel case. */
-export type PolicyLv3ClaimItem = Fields & {
-  /** "DD/MM/YYYY". */
-  date: string;
-  claimStatus: string;
-  category: string;
-  hospitalName: string;
-  paymentType: string;
-  bankName: string;
-  accountNo: string;
-  amount: number;
-};
+/** Items of the claim and payout lists, in camel case; `date` "DD/MM/YYYY". */
+export type PolicyLv3ClaimItem = v.InferOutput<typeof claimItemShape>;
 
 export type PolicyLv3Disbursement = {
   claimHistoryList: PolicyLv3ClaimItem[];
@@ -211,14 +150,8 @@ export type PolicyLv3DisbursementEntry = PolicyLv3Disbursement & {
   ga: string;
 };
 
-export type PolicyLv3OpdItem = Fields & {
-  benefitName: string;
-  /** "OPV" and "OPD" count visits, other types baht. */
-  benefitType: string;
-  leftAmount: number;
-  maxAmount: number;
-  condition: string;
-};
+/** An out-patient limit; `benefitType` "OPV" and "OPD" count visits, other types baht. */
+export type PolicyLv3OpdItem = v.InferOutput<typeof opdItemShape>;
 
 export type GroupOpdEntry = {
   ga: string;
@@ -227,14 +160,8 @@ export type GroupOpdEntry = {
   opd: PolicyLv3OpdItem[];
 };
 
-export type PolicyLv3GroupDocument = Fields & {
-  id: string;
-  title: string;
-  type: string;
-  fileName: string;
-  /** The electronic certificate only: a data address of the PDF. */
-  base64?: string;
-};
+/** A group document; `base64` the electronic certificate's data address of the PDF alone. */
+export type PolicyLv3GroupDocument = v.InferOutput<typeof groupDocumentShape>;
 
 export type GroupDocumentListEntry = {
   ga: string;
@@ -243,34 +170,25 @@ export type GroupDocumentListEntry = {
   documents: PolicyLv3GroupDocument[];
 };
 
-export type Lv3DocumentRecord = RequestRecord & {
-  data: { individual: { docs: { name: string; val: string }[] } } | null;
-};
+export type IndividualDocuments = v.InferOutput<typeof individualDocumentsShape>;
 
-export type CopayRemark = { planName: string; remarkTH: string; remarkEN: string };
+export type Lv3DocumentRecord = RequestRecord & { data: IndividualDocuments | null };
+
+export type CopayRemark = v.InferOutput<typeof copayRemarkShape>;
 
 export type Lv3CopayRecord = RequestRecord & { data: Record<string, CopayRemark> | null };
 
 export type Lv3DeductibleRecord = RequestRecord & { data: Fields[] | null };
 
-/** Kept in the reply's snake case: the family members who may see a policy. */
-export type PolicyShareConnections = {
-  shared_connection_list: {
-    id: string;
-    /** Base64 PNG, or empty. */
-    user_photo: string;
-    full_name: string;
-    policy_no: string;
-    policy_name: string;
-  }[];
-};
+/** Kept in the reply's snake case: the family members who may see a policy (photos Base64 PNG). */
+export type PolicyShareConnections = v.InferOutput<typeof shareConnectionsShape>;
 
 /** Kept in the reply's snake case; the age in years. */
 export type PolicyOwner = ReadFields<typeof policyOwnerShape>;
 
-export type GroupDates = { issue_en: string; expire_en: string };
+export type GroupDates = v.InferOutput<typeof groupDatesShape>;
 
-export type PolicyGroupDetail = { date: GroupDates; family: Record<string, { date: GroupDates }> };
+export type PolicyGroupDetail = v.InferOutput<typeof policyGroupDetailShape>;
 
 export type PortfolioHeaderItem = {
   asteriskFlg: boolean;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { type Fields, fieldsOf, text } from '@/services/replyReaders';
+import { leftOut, type ReadFields, readList, v } from '@/services/replyShape';
 import { formatDateForRender } from '@/utils/date';
 import { sum } from '@/utils/formatUtils';
 
@@ -8,25 +9,28 @@ import { sum } from '@/utils/formatUtils';
 export type DisbursementFlow = 'cash_bonus' | 'saved_claims';
 export const TICKER_FLOW = 'ticker_be_get_data_to_cache';
 
-/** One payment, passed on as the back end sent it. */
-export type DisbursementRecord = {
-  paidOutDate?: string;
-  amount?: number | string;
-  policyNo?: string;
-  policyName?: string;
-  paymentType?: string;
-  productType?: string;
-  paymentTypeDesc?: string;
-  bankName?: string;
-  accountNo?: string;
-  chequeName?: string;
-  chequeNo?: string;
-  clientId?: string;
-  /** Claim payments only. */
-  category?: string;
-  claimStatus?: string;
-  hospitalName?: string;
-};
+const paymentText = leftOut(v.string());
+
+/** One payment, passed on as the back end sent it; `category`, `claimStatus` and `hospitalName` claim payments' alone. */
+export const disbursementRecordShape = v.looseObject({
+  paidOutDate: paymentText,
+  amount: leftOut(v.union([v.number(), v.string()])),
+  policyNo: paymentText,
+  policyName: paymentText,
+  paymentType: paymentText,
+  productType: paymentText,
+  paymentTypeDesc: paymentText,
+  bankName: paymentText,
+  accountNo: paymentText,
+  chequeName: paymentText,
+  chequeNo: paymentText,
+  clientId: paymentText,
+  category: paymentText,
+  claimStatus: paymentText,
+  hospitalName: paymentText,
+});
+
+export type DisbursementRecord = ReadFields<typeof disbursementRecordShape>;
 
 export type DisbursementYearGroup = { year: string; record: DisbursementRecord[] };
 
@@ -51,8 +55,11 @@ function headerValue(block: Fields, flow: DisbursementFlow): number | null {
   return typeof entry?.value === 'number' && Number.isFinite(entry.value) ? entry.value : null;
 }
 
+/** The flow's payments of a year; a payment that cannot be read is left out. */
 const recordsOf = (block: Fields, flow: DisbursementFlow): DisbursementRecord[] =>
-  Array.isArray(block[flow]) ? (block[flow] as DisbursementRecord[]) : [];
+  Array.isArray(block[flow])
+    ? readList(disbursementRecordShape, block[flow], `payments ${flow}`)
+    : [];
 
 /** The Gregorian year of a payment date, a Buddhist-era year lowered; empty when unreadable. */
 const yearOfDate = (date: unknown): string =>
@@ -109,11 +116,11 @@ export function summarizeInfoByYear(data: Fields, flow: DisbursementFlow): Disbu
   const blocks = dynamicYears(data.dynamic_year);
   const amount = sum(blocks.map((block) => headerValue(block, flow) ?? 0));
   const groups = blocks
-    .filter((block) => recordsOf(block, flow).length > 0)
     .map((block) => ({
       year: typeof block.year === 'number' ? String(block.year) : text(block.year),
       record: recordsOf(block, flow),
-    }));
+    }))
+    .filter((group) => group.record.length > 0);
   return { summary: summaryOf(data, amount), detailByYear: newestFirst(groups) };
 }
 

@@ -1,20 +1,25 @@
-import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
 
 import type {
   AccountTypeChoice,
   AllPolicyInfo,
   BankChoice,
-  ManagedPolicy,
   MediaClearingRecord,
   OwnershipStatus,
-  PayingTermLabel,
   PolicyInfoRecord,
   PolicyOwner,
   SectionStatus,
-  SharedConnection,
   VerifyRecord,
-  VerifyRecordEntry,
 } from './policyManageTypes';
 
 type Owned = { readonly isOwner: boolean };
@@ -52,17 +57,36 @@ export const EMPTY_OWNER: PolicyOwner = {
   owner_age: 0,
 };
 
-export function toManagedPolicy(raw: unknown): ManagedPolicy {
-  const record = fieldsOf(raw);
-  return {
-    policyNo: text(record.policyNo),
-    policyName: text(record.policyName),
-    policyNameEN: text(record.policyNameEN),
-    policyStatus: text(record.policyStatus),
-    policyType: text(record.policyType),
-    isOwner: flag(record.isOwner),
-  };
-}
+/** Whether the user owns a policy: absent or null means not. */
+const ownerFlag = v.optional(v.nullable(flagLike, false), false);
+
+/*
+ * A policy of the list is known by its number; its texts are "" when left out. The list's entry
+ * carries the policy's information besides; the policy itself keeps only its own fields.
+ */
+const managedPolicyFields = {
+  policyNo: filledText,
+  policyName: optionalText(),
+  policyNameEN: optionalText(),
+  policyStatus: optionalText(),
+  policyType: optionalText(),
+  isOwner: ownerFlag,
+};
+export const managedPolicyShape = v.object(managedPolicyFields);
+const policyEntryShape = v.looseObject(managedPolicyFields);
+
+export const sharedConnectionShape = v.object({
+  sharedPolicyId: optionalText(),
+  userProfilePhoto: optionalText(),
+  displayName: optionalText(),
+});
+
+/** A list the reply may leave out (none then), read item by item. */
+const optionalList = <TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  value: unknown,
+  what: string,
+): v.InferOutput<TSchema>[] => (Array.isArray(value) ? readList(schema, value, what) : []);
 
 const statusOf = (value: unknown): SectionStatus => (typeof value === 'string' ? value : null);
 
@@ -110,49 +134,42 @@ export function toPolicyInfoRecord(raw: unknown): PolicyInfoRecord {
       ...section,
       status: statusOf(section.status),
     })),
-    sharedConnections: listOf(record.sharedConnections).map((entry): SharedConnection => {
-      const connection = fieldsOf(entry);
-      return {
-        sharedPolicyId: text(connection.sharedPolicyId),
-        userProfilePhoto: text(connection.userProfilePhoto),
-        displayName: text(connection.displayName),
-      };
-    }),
+    sharedConnections: optionalList(
+      sharedConnectionShape,
+      record.sharedConnections,
+      'shared connections',
+    ),
     taxConsentStatus: text(record.taxConsentStatus),
   };
 }
 
-const toPayingTermLabel = (raw: unknown): PayingTermLabel => {
-  const record = fieldsOf(raw);
-  return {
-    termId: Number(record.termId),
-    term_TH: text(record.term_TH),
-    term_EN: text(record.term_EN),
-  };
-};
+/** A paying term's names: without a term id that reads as a number it names nothing. */
+export const payingTermLabelShape = v.object({
+  termId: numberLike,
+  term_TH: optionalText(),
+  term_EN: optionalText(),
+});
 
 /*
  * The lists these replies are for must be there: without them the screens would offer the user
  * none of their policies, accounts or banks. An entry is known by its number or code; one
  * without it is left out (and logged).
  */
-const byPolicyNo = v.looseObject({ policyNo: filledText });
 const allPolicyInfoShape = v.looseObject({ policies: anyList });
 
 export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
   const record = readShape(allPolicyInfoShape, raw, 'policies to change');
-  const entries = readList(byPolicyNo, record.policies, 'policies to change');
+  const entries = readList(policyEntryShape, record.policies, 'policies to change');
   const details: Record<string, PolicyInfoRecord> = {};
   for (const entry of entries) {
-    const info = fieldsOf(entry).info;
-    if (info && typeof info === 'object')
-      details[text(fieldsOf(entry).policyNo)] = toPolicyInfoRecord(info);
+    const { info } = entry;
+    if (info && typeof info === 'object') details[entry.policyNo] = toPolicyInfoRecord(info);
   }
   return {
-    policies: entries.map(toManagedPolicy),
+    policies: entries.map((entry) => readShape(managedPolicyShape, entry, 'policies to change')),
     disableSelectAll: flag(record.disableSelectAll),
     details,
-    payingTermLabels: listOf(record.payingTermLabels).map(toPayingTermLabel),
+    payingTermLabels: optionalList(payingTermLabelShape, record.payingTermLabels, 'paying terms'),
   };
 }
 
@@ -162,11 +179,15 @@ export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
  */
 export function withImagesOnly(raw: unknown): VerifyRecord {
   const record = fieldsOf(raw);
-  const entries = listOf(record.data)
-    .map(fieldsOf)
-    .filter((entry) => text(entry.image) !== '') as VerifyRecordEntry[];
+  const entries = listOf(record.data).flatMap((entry) => {
+    const read = v.safeParse(verifyRecordEntryShape, entry);
+    return read.success ? [read.output] : [];
+  });
   return { ...record, data: entries };
 }
+
+/** One picture of an owner's identity-verification record: an entry without one is none. */
+export const verifyRecordEntryShape = v.looseObject({ image: filledText });
 
 // The new applications' list is there only while the user has some.
 const mediaClearingShape = v.looseObject({
@@ -181,11 +202,11 @@ export function toMediaClearingLists(raw: unknown): {
 } {
   const record = readShape(mediaClearingShape, raw, 'payout accounts');
   return {
-    listData: readList(byPolicyNo, record.mediaClearings, 'payout accounts').map(
-      toMediaClearingRecord,
-    ),
-    listDataNew: readList(byPolicyNo, record.newMediaClearings, 'new payout accounts').map(
-      toMediaClearingRecord,
+    listData: readList(mediaClearingRecordShape, record.mediaClearings, 'payout accounts'),
+    listDataNew: readList(
+      mediaClearingRecordShape,
+      record.newMediaClearings,
+      'new payout accounts',
     ),
   };
 }
@@ -199,53 +220,54 @@ export function toBankMasters(raw: unknown): {
 } {
   const record = readShape(bankMasterShape, raw, 'bank masters');
   return {
-    choiceBank: readList(
-      v.looseObject({ bank_code: filledText }),
-      record.bank_masters,
-      'banks',
-    ).map(toBankChoice),
-    choiceAccType: readList(
-      v.looseObject({ bank_account_type_code: filledText }),
-      record.bank_account_type_list,
-      'account types',
-    ).map(toAccountTypeChoice),
+    choiceBank: readList(bankChoiceShape, record.bank_masters, 'banks'),
+    choiceAccType: readList(accountTypeChoiceShape, record.bank_account_type_list, 'account types'),
   };
 }
 
-export function toMediaClearingRecord(raw: unknown): MediaClearingRecord {
-  const record = fieldsOf(raw);
-  return {
-    ...record,
-    policyNo: text(record.policyNo),
-    policyName: text(record.policyName),
-    status: text(record.status),
-    isOwner: flag(record.isOwner),
-  };
-}
+/** A payout-channel entry, known by its policy; the edit reads its account fields besides. */
+export const mediaClearingRecordShape = v.looseObject({
+  policyNo: filledText,
+  policyName: optionalText(),
+  status: optionalText(),
+  isOwner: ownerFlag,
+});
 
-/** A bank without a branch list offers no branch. */
-export function toBankChoice(raw: unknown): BankChoice {
-  const record = fieldsOf(raw);
-  return {
-    bank_code: text(record.bank_code),
-    bank_name: text(record.bank_name),
-    branch: listOf(fieldsOf(record.bank_branch).bank_branch_list).map((entry) => {
-      const branch = fieldsOf(entry);
-      return {
-        bank_branch_code: text(branch.bank_branch_code),
-        bank_branch_name: text(branch.bank_branch_name),
-      };
-    }),
-  };
-}
+const NO_BRANCHES = { bank_branch_list: [] };
 
-export function toAccountTypeChoice(raw: unknown): AccountTypeChoice {
-  const record = fieldsOf(raw);
-  return {
-    bank_account_type_code: text(record.bank_account_type_code),
-    bank_account_type_name: text(record.bank_account_type_name),
-  };
-}
+/** A bank is known by its code; one without a branch list offers no branch. */
+export const bankChoiceShape = v.pipe(
+  v.object({
+    bank_code: filledText,
+    bank_name: optionalText(),
+    bank_branch: v.optional(
+      v.nullable(
+        v.object({
+          bank_branch_list: v.optional(
+            v.nullable(
+              v.array(
+                v.object({ bank_branch_code: optionalText(), bank_branch_name: optionalText() }),
+              ),
+              [],
+            ),
+            [],
+          ),
+        }),
+        NO_BRANCHES,
+      ),
+      NO_BRANCHES,
+    ),
+  }),
+  v.transform(({ bank_branch: branches, ...bank }) => ({
+    ...bank,
+    branch: branches.bank_branch_list,
+  })),
+);
+
+export const accountTypeChoiceShape = v.object({
+  bank_account_type_code: filledText,
+  bank_account_type_name: optionalText(),
+});
 
 /** The first owned entry, the policies' own before the new applications'. */
 export const firstOwnedEntry = (

@@ -1,4 +1,15 @@
+import type { v } from '@/services/replyShape';
 import type { PolicyOwner } from '@/slices/policy/policyTypes';
+
+import type {
+  accountTypeChoiceShape,
+  bankChoiceShape,
+  managedPolicyShape,
+  mediaClearingRecordShape,
+  payingTermLabelShape,
+  sharedConnectionShape,
+  verifyRecordEntryShape,
+} from './policyManageService';
 
 export type { PolicyOwner };
 
@@ -9,18 +20,12 @@ export type OwnershipStatus =
 /** The kinds of change the policy list is asked for: it marks the policies pending for that kind. */
 export type EditType = 'phone' | 'email' | 'mailingAddress';
 
-/** One of the user's policies as policy management lists it. */
-export type ManagedPolicy = {
-  policyNo: string;
-  /** Thai name of the plan. */
-  policyName: string;
-  policyNameEN: string;
-  /** "pending" while a change of the asked kind is still being processed. */
-  policyStatus: string;
-  /** "Credit Protection" has no payment, direct-debit or payout-channel part. */
-  policyType: string;
-  isOwner: boolean;
-};
+/**
+ * One of the user's policies as policy management lists it: `policyName` the plan's Thai name,
+ * `policyStatus` "pending" while a change of the asked kind is still being processed,
+ * `policyType` "Credit Protection" for one with no payment, direct-debit or payout-channel part.
+ */
+export type ManagedPolicy = v.InferOutput<typeof managedPolicyShape>;
 
 export type AllPolicyInfo = {
   policies: ManagedPolicy[];
@@ -37,12 +42,8 @@ export type AllPolicyInfo = {
  */
 export type SectionStatus = string | null;
 
-export type SharedConnection = {
-  sharedPolicyId: string;
-  /** A Base64 PNG, or empty. */
-  userProfilePhoto: string;
-  displayName: string;
-};
+/** `userProfilePhoto` a Base64 PNG, or empty. */
+export type SharedConnection = v.InferOutput<typeof sharedConnectionShape>;
 
 /** One policy's editable information, section by section; a section absent is `null`. */
 export type PolicyInfoRecord = {
@@ -61,12 +62,12 @@ export type PolicyInfoRecord = {
   taxConsentStatus: string;
 };
 
-export type PayingTermLabel = { termId: number; term_TH: string; term_EN: string };
+export type PayingTermLabel = v.InferOutput<typeof payingTermLabelShape>;
 
 type Fields = Readonly<Record<string, unknown>>;
 
 /** One picture of an owner's identity-verification record. */
-export type VerifyRecordEntry = { image: string } & Readonly<Record<string, unknown>>;
+export type VerifyRecordEntry = v.InferOutput<typeof verifyRecordEntryShape>;
 
 /** The owner's identity-verification record as the back end keeps it. */
 export type VerifyRecord = { data: VerifyRecordEntry[] } & Readonly<Record<string, unknown>>;
@@ -88,18 +89,12 @@ export type CheckVerifiedOwnerArg = {
   isForceOneOwnerByLeastPolicyNumber?: boolean;
 };
 
-/** One payout-channel entry of a policy; the payout-channel edit reads the account fields. */
-export type MediaClearingRecord = {
-  policyNo: string;
-  policyName: string;
-  /** "pending" while a change is being processed. */
-  status: string;
-  isOwner: boolean;
-} & Readonly<Record<string, unknown>>;
+/** One payout-channel entry of a policy; `status` "pending" while a change is being processed. */
+export type MediaClearingRecord = v.InferOutput<typeof mediaClearingRecordShape>;
 
-export type BankBranchChoice = { bank_branch_code: string; bank_branch_name: string };
-export type BankChoice = { bank_code: string; bank_name: string; branch: BankBranchChoice[] };
-export type AccountTypeChoice = { bank_account_type_code: string; bank_account_type_name: string };
+export type BankChoice = v.InferOutput<typeof bankChoiceShape>;
+export type BankBranchChoice = BankChoice['branch'][number];
+export type AccountTypeChoice = v.InferOutput<typeof accountTypeChoiceShape>;
 
 export type MediaClearingFormData = {
   mediaClearing: { listData: MediaClearingRecord[]; listDataNew: MediaClearingRecord[] };

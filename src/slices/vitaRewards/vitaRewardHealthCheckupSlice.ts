@@ -11,10 +11,12 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { endPointsVitaReward } from '@/services/endpoints';
+import { filledText, readShape, v } from '@/services/replyShape';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { trackLooseRecord } from './vitaLooseRecords';
 import type { RequestRecord, Silent, VitaRecord } from './vitaRewardsTypes';
+import { vitaRewardsService } from './vitaRewardsService';
 import { requirePayload, vitaRequest } from './vitaRequest';
 
 const ep = endPointsVitaReward.vitaHealthCheckup;
@@ -60,8 +62,12 @@ export const healthCheckupInitialState: HealthCheckupState = {
   isUploadSuccess: false,
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const openedShape = v.looseObject({ checkup_id: filledText });
+
+/** The opened submission's id; a reply without one fails the step. */
+export const toOpenedCheckup = (data: unknown): { checkup_id: string } => ({
+  checkup_id: readShape(openedShape, data, 'health check-up opened').checkup_id,
+});
 
 /**
  * Opens the submission: the consents go to the server, which answers with the submission's id,
@@ -71,20 +77,20 @@ const generateHealthCheckup = createAppThunk<{ checkup_id: string }, GenerateHea
   'vitaRewardHealthCheckup/generateHealthCheckup',
   async (arg, { getState }) => {
     const given = requirePayload(arg);
-    const data = (await vitaRequest(getState, {
-      method: 'POST',
-      url: ep.generateHealthCheckup,
-      body: { health_checkup_consent: given.health_checkup_consent },
-    })) as Record<string, unknown> | null;
-    const checkupId = textOf(data?.checkup_id);
-    if (checkupId === '') throw new Error('generateHealthCheckup lose checkup_id');
+    const opened = toOpenedCheckup(
+      await vitaRequest(getState, {
+        method: 'POST',
+        url: ep.generateHealthCheckup,
+        body: { health_checkup_consent: given.health_checkup_consent },
+      }),
+    );
     if (navigationRef.isReady()) {
       navigationRef.navigate(screenName.Common.OtpConfirm, {
         flow: otpFlow.vitaRewardHealthCheckup,
         header: given.otpHeader,
       });
     }
-    return { checkup_id: checkupId };
+    return opened;
   },
 );
 
@@ -115,12 +121,13 @@ const submitHealthCheckup = createAppThunk<VitaRecord, Silent & { otp_id: string
   'vitaRewardHealthCheckup/submitHealthCheckup',
   async (arg, { getState }) => {
     const { otp_id: otpId } = requirePayload(arg);
-    const data = await vitaRequest(getState, {
-      method: 'POST',
-      url: ep.submitHealthCheckup,
-      body: { checkup_id: checkupIdOf(getState()), otp_id: otpId },
-    });
-    return (data ?? {}) as VitaRecord;
+    return vitaRewardsService.toRecord(
+      await vitaRequest(getState, {
+        method: 'POST',
+        url: ep.submitHealthCheckup,
+        body: { checkup_id: checkupIdOf(getState()), otp_id: otpId },
+      }),
+    );
   },
 );
 

@@ -19,6 +19,7 @@ import { vitaRewardsAction, vitaRewardsSelect } from './vitaRewardsSlice';
 import {
   type FakeVitaBackend,
   fakeVitaBackend,
+  HEALTH_STATUS,
   memberStore,
   memoryPlainStore,
   settle,
@@ -562,6 +563,48 @@ describe('consents', () => {
     await settle();
     expect(gate).toHaveBeenCalledWith({ hasUserEmail: true }, expect.any(Function));
     expect(backend.to(ep.checkLinkPolicy).length - before).toBe(links);
+  });
+});
+
+describe('the status step after a consent step', () => {
+  const linkCheck = (store: ReturnType<typeof memberStore>) =>
+    store.dispatch(vitaRewardsAction.checkLinkPolicy({ ignoreAlert: true }));
+  const healthConsent = (store: ReturnType<typeof memberStore>) =>
+    store.dispatch(vitaRewardsAction.updateConsent({ ignoreAlert: true, tc_code: 'TC000002' }));
+
+  beforeEach(() => {
+    registerVitaDestination(vr.VitaDynamicPricingSystemError);
+    backend.on(ep.checkLinkPolicy, backend.reply({ linked: false }));
+    backend.on(ep.updateTermsAndCondittions, backend.reply({ tc_status: 'accepted' }));
+  });
+
+  describe.each([
+    ['the link check of a member whose policies are not linked', linkCheck],
+    ["the health member's consent", healthConsent],
+  ])('%s', (_, runStep) => {
+    it.each<[string, Parameters<FakeVitaBackend['on']>[1]]>([
+      ['an HTTP 500', { status: 500, body: { data: null, error: { code: 'E500' } } }],
+      ['a reply without data', { body: { error: null } }],
+    ])(
+      'opens the system-error screen when the status fails with %s, lowering the campaign hold',
+      async (_name, answer) => {
+        backend.on(ep.getDynamicPricingInfo, answer);
+        const store = memberStore();
+        store.dispatch(vitaRewardsAction.setActiveWaitCallPopupCampaign());
+        await runStep(store);
+        await settle();
+        expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(1);
+        expect(openedRoutes()).toEqual([vr.VitaDynamicPricingSystemError]);
+        expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(false);
+      },
+    );
+
+    it('opens where a status that reads leads, and no error', async () => {
+      backend.on(ep.getDynamicPricingInfo, backend.reply(HEALTH_STATUS));
+      await runStep(memberStore());
+      await settle();
+      expect(openedRoutes()).toEqual([vr.VitaTutorial.VitaTutorialVitaUser]);
+    });
   });
 });
 

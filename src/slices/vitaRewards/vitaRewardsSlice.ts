@@ -44,6 +44,7 @@ import {
   type VitaRewardsState,
 } from './vitaRewardsTypes';
 import { requirePayload, vitaRequest, vitaUserId } from './vitaRequest';
+import { askVitaStatus } from './vitaStatusEntry';
 import { tutorialKeyOf, vitaStorage } from './vitaStorage';
 
 export type * from './vitaRewardsTypes';
@@ -260,7 +261,8 @@ const checkDynamicPricingConditions = recordLoad(
 );
 /**
  * The link-policy check after the all-user consent: a member whose policies were linked goes on
- * to the health-user terms; anyone else's status step runs again and routes them on.
+ * to the health-user terms; anyone else's status step runs again and routes them on, a failed
+ * status to the programme's system-error screen.
  */
 const checkLinkPolicy = vitaAction<'checkLinkPolicy', Silent>(
   'checkLinkPolicy',
@@ -269,7 +271,7 @@ const checkLinkPolicy = vitaAction<'checkLinkPolicy', Silent>(
       await vitaRequest(getState, { method: 'POST', url: ep.checkLinkPolicy }),
     );
     if (data.linked === true) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
-    else void dispatch(getDynamicPricingInfo(SILENT));
+    else void dispatch(askVitaStatus(vitaRewardsAction));
     return data;
   },
 );
@@ -474,7 +476,7 @@ const onboardingContact = () => ({
 
 /**
  * Records a consent. A full programme opens the quota notice and nothing else. A health member's
- * consent refreshes the status and joins a running onboarding campaign (registration, then the
+ * consent refreshes the status (a failed status opens the programme's system-error screen) and joins a running onboarding campaign (registration, then the
  * beneficiary, whose failure fails this action, then the programme's pop-up); the all-user
  * consent passes the e-mail gate and links the policies once.
  */
@@ -495,7 +497,7 @@ const updateConsent = vitaAction<'updateConsent', Silent & { tc_code: string }>(
     }
     if (arg.tc_code === consentCodes.healthUser) {
       void dispatch(dynamicPricingRefresh({ ...SILENT, isOpenApp: false }));
-      void dispatch(getDynamicPricingInfo(SILENT));
+      void dispatch(askVitaStatus(vitaRewardsAction));
       const source = vitaCampaignSource();
       const campaign = source
         ? vitaRewardsService.onboardingCampaign(

@@ -4,6 +4,7 @@ import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
+import { filledText, optionalText, type ReadFields, readShape, v } from '@/services/replyShape';
 
 import { trackLooseRecord } from './vitaLooseRecords';
 import type { Lang, RequestRecord, Silent, VitaRecord } from './vitaRewardsTypes';
@@ -40,8 +41,14 @@ export type SpecialActivityHistory = {
   history_list: SpecialActivityHistoryItem[];
 };
 
+const joinResultShape = v.looseObject({ status: filledText, message: optionalText() });
+
 /** "success" means joined; any other status is a refusal whose reason is `message`. */
-export type JoinSpecialActivityResult = { status: string; message: string };
+export type JoinSpecialActivityResult = ReadFields<typeof joinResultShape>;
+
+/** The join's answer: a status, and the server's text for the pop-up (none when left out). */
+export const toJoinResult = (data: unknown): JoinSpecialActivityResult =>
+  readShape(joinResultShape, data, 'special activity join');
 
 export type JoinSpecialActivityArg = Silent & {
   id: string | number;
@@ -107,11 +114,13 @@ const joinSpecialActivity = createAppThunkWithAlert<
   JoinSpecialActivityArg | void
 >('vitaRewards/joinSpecialActivity', async (arg, { getState }) => {
   const body = requirePayload(arg === undefined ? undefined : (arg as JoinSpecialActivityArg));
-  return (await vitaRequest(getState, {
-    method: 'POST',
-    url: appendToEndPoint(ep.joinSpecialActivity, body.lang),
-    body,
-  })) as JoinSpecialActivityResult;
+  return toJoinResult(
+    await vitaRequest(getState, {
+      method: 'POST',
+      url: appendToEndPoint(ep.joinSpecialActivity, body.lang),
+      body,
+    }),
+  );
 });
 
 const isLogout = (action: UnknownAction): boolean =>

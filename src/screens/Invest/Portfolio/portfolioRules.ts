@@ -110,7 +110,7 @@ export function modelRows(
 
 /** The slices of the overview's ring: each group's value in its colour. */
 export const valueSlices = (
-  groups: readonly { code: string; total_amount?: NumericValue }[],
+  groups: readonly { code: string; total_amount?: NumericValue | null }[],
 ): ChartSlice[] =>
   groups.map((group) => ({
     color: investmentService.mappingColor(group.code).color,

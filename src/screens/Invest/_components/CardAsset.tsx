@@ -12,11 +12,17 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
-import { type InvestAssetRecord, investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestPortfolioManagement } from '../_assets/investIcons';
-import { assetNameOf, assetValueOf, cardAssetId, isManagedPolicy } from './cardRules';
+import {
+  type AssetCardData,
+  assetNameOf,
+  assetValueOf,
+  cardAssetId,
+  isManagedPolicy,
+} from './cardRules';
 import { WHITE_CARD } from './whiteCard';
 import { partColour } from '@/core/theme/partColours';
 
@@ -28,7 +34,7 @@ const PORTFOLIO_MANAGEMENT = 'Portfolio Management';
 
 export type CardAssetProps = {
   /** The asset (one investment policy) the card shows. */
-  data: InvestAssetRecord;
+  data: AssetCardData;
   /** The card's width; the height is always the same. */
   width?: number;
   /** Runs on every press, after the press is logged. */

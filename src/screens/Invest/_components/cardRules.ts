@@ -40,7 +40,7 @@ export const cardFundId = (fund: InvestFundRecord): string =>
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The policy name in the app language, falling back to the other one when it is empty. */
-export const assetNameOf = (asset: InvestAssetRecord, lang: string): string => {
+export const assetNameOf = (asset: AssetCardData, lang: string): string => {
   const [first, second] =
     lang === languageName.thai
       ? [asset.policy_name_th, asset.policy_name_en]
@@ -48,10 +48,22 @@ export const assetNameOf = (asset: InvestAssetRecord, lang: string): string => {
   return filled(first) ? first : filled(second) ? second : '';
 };
 
+/**
+ * What an asset card shows: an asset of the overview, or a policy drawn as one, whose value is
+ * then its account value as the policy list writes it.
+ */
+export type AssetCardData = Pick<
+  InvestAssetRecord,
+  'policy_no' | 'policy_name_th' | 'policy_name_en'
+> & {
+  net_asset_value?: NumericValue | null;
+  total_holding_amount?: NumericValue | null;
+};
+
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The value an asset card shows: the net asset value, else the holding, else 0 (0 stays 0). */
-export const assetValueOf = (asset: InvestAssetRecord): NumericValue => {
+export const assetValueOf = (asset: AssetCardData): NumericValue => {
   if (!isAbsent(asset.net_asset_value)) return asset.net_asset_value as NumericValue;
   if (!isAbsent(asset.total_holding_amount)) return asset.total_holding_amount as NumericValue;
   return 0;
@@ -66,7 +78,7 @@ export const isManagedPolicy = (
   return typeof code === 'string' && code !== '';
 };
 
-export const cardAssetId = (asset: InvestAssetRecord): string =>
+export const cardAssetId = (asset: AssetCardData): string =>
   `card_asset_policy_no_${asset.policy_no}`;
 
 /** The parameters of the asset detail for a pressed card: it and the whole list, in order. */

@@ -16,6 +16,7 @@ import { VITA_POPUP_CAMPAIGN, vitaStorageKeys } from '@/slices/vitaRewards/vitaR
 import { takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
+import { askVitaStatus } from '@/slices/vitaRewards/vitaStatusEntry';
 import { useTabCampaignPopup } from '@/widgets/Campaigns/useTabCampaignPopup';
 
 import { ModalGuestOverLimit } from '../components/ModalGuestOverLimit';
@@ -30,7 +31,6 @@ import { PointHistory } from './PointHistory';
 import { PointRedemption } from './PointRedemption';
 import { TabVitaPoint, ViewIDDashboard } from './TabVitaPoint';
 import { vitaLangOf } from './tabVitaPointRules';
-import { askVitaStatus } from '../vitaStatusEntry';
 
 export const REDEMPTION_TAB = 'point_redemption';
 export const VITA_POPUP_CAROUSEL_ID = 'vita_popup_campaign_carousel';
