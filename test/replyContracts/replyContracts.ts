@@ -19,6 +19,8 @@ import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
+import { FINDER_CONTRACTS } from './finderContracts';
+import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -123,6 +125,8 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...ONLINE_SALE_CONTRACTS,
+  ...FINDER_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],
