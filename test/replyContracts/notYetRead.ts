@@ -6,8 +6,6 @@ import type { EndPointName } from './endPointNames';
  * and there, and on an end point of the tables listed in neither.
  */
 export const NOT_YET_READ: readonly EndPointName[] = [
-  'DataService:app.getGeneric',
-  'DataService:user.getLatestInfo',
   'DataService:user.log',
   'DataService:user.recordDevice',
   'DataService:user.updateProfileImage',
@@ -36,11 +34,8 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Jboss:auth.quickLoginAddAppCode',
   'Jboss:auth.quickLoginRevoke',
   'Jboss:user.updatePhoneAndEmail',
-  'Jboss:user.isEmailVerified',
   'Jboss:user.stampLastLoginDate',
   'Jboss:user.changePassword',
-  'Jboss:generic.getCities',
-  'Jboss:generic.masterData',
   'Jboss:policy.update',
   'Jboss:investment.goalAddOrUpdate',
   'Jboss:investment.goalRemove',

@@ -22,6 +22,7 @@ import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import { FINDER_CONTRACTS } from './finderContracts';
 import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import { PAYOUT_CONTRACTS } from './payoutContracts';
+import { SESSION_CONTRACTS } from './sessionContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -126,6 +127,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...SESSION_CONTRACTS,
   ...PAYOUT_CONTRACTS,
   ...ONLINE_SALE_CONTRACTS,
   ...FINDER_CONTRACTS,

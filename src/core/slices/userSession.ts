@@ -23,6 +23,7 @@ import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import { appAction } from './appSlice';
 import { policyHoldingSelect } from './policyHolding';
@@ -565,12 +566,11 @@ const updatePhoneAndEmail = createAppThunk<
  * policies, a false "no mobile number"), so it fails and what is kept stays. A plain check, as
  * this runs on the start road; its message is the one every unreadable reply fails with.
  */
-const latestInfo = async (
+export function readLatestInfo(
+  result: ServiceResult<unknown>,
   { needsGroups }: { needsGroups: boolean } = { needsGroups: false },
-): Promise<Fields> => {
-  const info = dataServiceData(
-    await dataService.call('GET', dataService.endPoints.user.getLatestInfo),
-  );
+): Fields {
+  const info = dataServiceData(result);
   const phone = info.phone;
   const problem =
     typeof phone !== 'string' || phone.trim() === ''
@@ -583,30 +583,35 @@ const latestInfo = async (
     throw new Error('Reply unreadable');
   }
   return info;
-};
+}
+
+const latestInfo = async (options?: { needsGroups: boolean }): Promise<Fields> =>
+  readLatestInfo(await dataService.call('GET', dataService.endPoints.user.getLatestInfo), options);
+
+/** The latest profile as the session keeps it, from a reply `readLatestInfo` has read. */
+export function toLatestUserInfo2(info: Fields): LatestUserInfo2 {
+  return {
+    phone: text(info.phone),
+    email: text(info.email),
+    dob: text(info.dob),
+    citizenId: text(info.citizenId),
+    displayName: text(info.displayName),
+    titleNameId: text(info.titleNameId),
+    titleName: text(info.titleName),
+    firstName: text(info.firstName),
+    lastName: text(info.lastName),
+    ...(info.hasPexicard === undefined || info.hasPexicard === null
+      ? {}
+      : { hasPexicard: flag(info.hasPexicard) }),
+    clientId: text(info.clientId),
+    groupIds: textList(info.groupIds),
+    phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
+  };
+}
 
 const getLatestUserInfo2 = createAppThunk<LatestUserInfo2, Silent | void>(
   'user/getLatestUserInfo2',
-  async () => {
-    const info = await latestInfo({ needsGroups: true });
-    return {
-      phone: text(info.phone),
-      email: text(info.email),
-      dob: text(info.dob),
-      citizenId: text(info.citizenId),
-      displayName: text(info.displayName),
-      titleNameId: text(info.titleNameId),
-      titleName: text(info.titleName),
-      firstName: text(info.firstName),
-      lastName: text(info.lastName),
-      ...(info.hasPexicard === undefined || info.hasPexicard === null
-        ? {}
-        : { hasPexicard: flag(info.hasPexicard) }),
-      clientId: text(info.clientId),
-      groupIds: textList(info.groupIds),
-      phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
-    };
-  },
+  async () => toLatestUserInfo2(await latestInfo({ needsGroups: true })),
 );
 
 const getLatestUserInfo = createAppThunk<{ phone: string; email: string }, Silent | void>(
