@@ -23,6 +23,7 @@ import { FINDER_CONTRACTS } from './finderContracts';
 import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import { PAYOUT_CONTRACTS } from './payoutContracts';
 import { SESSION_CONTRACTS } from './sessionContracts';
+import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -127,6 +128,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...INVESTMENT_ORDER_CONTRACTS,
   ...SESSION_CONTRACTS,
   ...PAYOUT_CONTRACTS,
   ...ONLINE_SALE_CONTRACTS,

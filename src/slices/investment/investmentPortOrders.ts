@@ -1,14 +1,8 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import {
-  fieldsOf,
-  jbossData,
-  listOf,
-  replyData,
-  REQUIRE_PAYLOAD,
-  text,
-} from '@/services/replyReaders';
+import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
+import { ownersOf, type PortEligibility, portEligibilityOf } from './investmentOrderReplies';
 import { freshSubmitTransactionPort, initialStateInvest } from './investmentState';
 import type {
   InvestAssetRecord,
@@ -35,10 +29,10 @@ export const submitTransactionPortInitPolicyOwner = createAppThunk<
       policy_no: text(arg.policyNo),
     }),
   );
-  return listOf(fieldsOf(data).owners).map((owner) => ({ ...fieldsOf(owner) })) as OwnerChoice[];
+  return ownersOf(data);
 });
 
-export type PortEligibility = SubmitTransactionPortDraft['checkAndConfig'];
+export type { PortEligibility };
 
 /** The package check of a policy: whether its registration may carry a top-up, and its bounds. */
 export const submitTransactionPortFormValidate = createAppThunk<
@@ -51,14 +45,7 @@ export const submitTransactionPortFormValidate = createAppThunk<
       policy_no: text(arg.policy_no),
     }),
   );
-  const amount = (value: unknown): string =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
-  return {
-    eligible_portfolio_topup: data.eligible_portfolio_topup === true,
-    minimum_topup: amount(data.minimum_topup),
-    maximum_topup: amount(data.maximum_topup),
-    limit_topup: amount(data.limit_topup),
-  };
+  return portEligibilityOf(data);
 });
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
