@@ -24,6 +24,8 @@ import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import { PAYOUT_CONTRACTS } from './payoutContracts';
 import { SESSION_CONTRACTS } from './sessionContracts';
 import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
+import { NOTIFICATION_CONTRACTS } from './notificationContracts';
+import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -128,6 +130,8 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...CLAIM_GROUP_CONTRACTS,
+  ...NOTIFICATION_CONTRACTS,
   ...INVESTMENT_ORDER_CONTRACTS,
   ...SESSION_CONTRACTS,
   ...PAYOUT_CONTRACTS,
