@@ -1,5 +1,13 @@
 import type { ServiceResult } from '@/services/serviceClient';
+import {
+  BLANK_GROUP_FORM,
+  submitFields,
+} from '@/slices/claimFillingGroup/claimFillingGroupService';
 import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
+import type {
+  GroupClaimCompany,
+  GroupClaimType,
+} from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 import { readGroupHospitals } from '@/slices/claimSearch/claimSearchActions';
 
 import { claimsOf } from '../../sandbox/claimFixtures';
@@ -20,6 +28,47 @@ const openKinds = (user: DemoUser): string[] => {
     .map(([key]) => key.slice(0, -'_enable'.length));
 };
 
+type Family = {
+  is_self?: boolean;
+  name_th: string;
+  companies: { name_th: string; name_en: string; claim_limits: Record<string, string>[] }[];
+};
+
+/** The user's own claim of each open kind against the user's first company, with one photo. */
+function ownClaims(user: DemoUser): Record<string, unknown>[] {
+  const { families } = claimsOf({} as SandboxState, user.customer);
+  const self = (families as Family[]).find((person) => person.is_self);
+  const company = self?.companies[0];
+  const limit = company?.claim_limits[0];
+  if (!self || !company || !limit) return [];
+  const claimed: GroupClaimCompany = {
+    ...limit,
+    name_th: company.name_th,
+    name_en: company.name_en,
+  } as unknown as GroupClaimCompany;
+  return openKinds(user).map((kind) => ({
+    ...submitFields({
+      otpId: '',
+      device: 'web',
+      userId: user.userId,
+      senderName: self.name_th,
+      form: {
+        ...BLANK_GROUP_FORM,
+        claim_for: 'Self',
+        insured_name: self.name_th,
+        claim_type: kind as GroupClaimType,
+        claim_amount: '1500',
+        companies: [claimed],
+      },
+    }),
+    docs1: [{ file_path: `claims/${user.userId}/receipt1.jpg`, image_name: 'receipt1.jpg' }],
+    docs2: [],
+    docs3: [],
+    docs4: [],
+    docs5: [],
+  }));
+}
+
 export const CLAIM_GROUP_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'DataService:claim.group.amount': {
     // An amount within any limit and one above every limit, against one and two companies.
@@ -35,6 +84,12 @@ export const CLAIM_GROUP_CONTRACTS: Partial<Record<EndPointName, ReplyContract>>
     posts: (user) =>
       openKinds(user).length > 0 ? [{ base64: '/9j/4AAQSkZJRg==', filename: 'receipt1.jpg' }] : [],
     read: readGroupClaimReply.uploaded,
+  },
+  'DataService:claim.group.submit': {
+    posts: ownClaims,
+    // The code is verified in the flow of the claim's kind.
+    verifiedCode: { flow: (data) => `group_claim_${String(data.claim_type)}`, field: 'otp' },
+    read: readGroupClaimReply.submitted,
   },
   'DataService:claim.group.searchHospital': {
     requests: () => ['', 'sample', 'โรงพยาบาล', 'A&B'].map((search) => ({ search })),

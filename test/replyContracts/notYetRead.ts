@@ -15,7 +15,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'DataService:createAccount.checkUsername',
   'DataService:createAccount.checkPhone',
   'DataService:createAccount.submit',
-  'DataService:claim.group.submit',
   'DataService:employeeBenefit.selectionPlan',
   'DataService:employeeBenefit.submitPlan',
   'DataService:employeeBenefit.submitClaim',

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { logger } from '@/core/logger';
-import { fillEndPoint } from '@/services/endpoints';
+import { endPointsTorvex, fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
 import { readFamilyPrefixes } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
+import { OTP_LAST_PATH } from '../../sandbox/routes/sandboxOtp';
 import {
   openGuestSession,
   passwordLogin,
@@ -87,6 +88,35 @@ function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] 
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
 }
 
+/** A code sent to the user's phone for `flow` and verified, as the app's code screen does. */
+async function verifiedCode(user: DemoUser, flow: string): Promise<string> {
+  const token = tokens.get(user.username) ?? '';
+  const signedPost = (path: string, data: Record<string, unknown>) =>
+    app.inject({
+      method: 'POST',
+      url: `${prefixes.Torvex}${path}`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: { data: signedData(data, Object.keys(data), token), appContext },
+    });
+  const phone = user.customer.phone;
+  const issued = (await signedPost(endPointsTorvex.otp.request, { phone, flow })).json().data as {
+    otp_id: string;
+    ref_code: string;
+  };
+  const sent = await app.inject({
+    method: 'GET',
+    url: `${OTP_LAST_PATH}?phone=${encodeURIComponent(phone)}&refCode=${issued.ref_code}`,
+  });
+  const otp = String(sent.json().code);
+  await signedPost(endPointsTorvex.otp.verify, {
+    otp_id: issued.otp_id,
+    ref_code: issued.ref_code,
+    otp,
+    flow,
+  });
+  return issued.otp_id;
+}
+
 async function replyFor(
   endPoint: EndPoint,
   contract: ReplyContract,
@@ -95,7 +125,17 @@ async function replyFor(
   cookie = '',
 ): Promise<ServiceResult> {
   const token = tokens.get(user.username) ?? '';
-  const { data } = request;
+  const code = contract.verifiedCode;
+  const data =
+    request.data && code
+      ? {
+          ...request.data,
+          [code.field]: await verifiedCode(
+            user,
+            typeof code.flow === 'string' ? code.flow : code.flow(request.data),
+          ),
+        }
+      : request.data;
   const reply = await app.inject({
     method: data ? 'POST' : 'GET',
     url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,

@@ -72,6 +72,11 @@ export type ReplyContract = {
   headers?: (user: DemoUser) => Record<string, string>;
   /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
   signed?: readonly string[];
+  /**
+   * A one-time code the user's app has sent and verified for `flow` (of the request's `data`)
+   * before it posts: the id of a fresh one goes into each request's `data` under `field`.
+   */
+  verifiedCode?: { flow: string | ((data: Record<string, unknown>) => string); field: string };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
