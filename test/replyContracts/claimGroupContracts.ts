@@ -57,7 +57,7 @@ function ownClaims(user: DemoUser): Record<string, unknown>[] {
         claim_for: 'Self',
         insured_name: self.name_th,
         claim_type: kind as GroupClaimType,
-        claim_amount: '1500',
+        claim_amount: 1500,
         companies: [claimed],
       },
     }),

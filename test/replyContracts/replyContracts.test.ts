@@ -126,16 +126,14 @@ async function replyFor(
 ): Promise<ServiceResult> {
   const token = tokens.get(user.username) ?? '';
   const code = contract.verifiedCode;
-  const data =
-    request.data && code
-      ? {
-          ...request.data,
-          [code.field]: await verifiedCode(
-            user,
-            typeof code.flow === 'string' ? code.flow : code.flow(request.data),
-          ),
-        }
-      : request.data;
+  let { data } = request;
+  if (data && code) {
+    const otpId = await verifiedCode(
+      user,
+      typeof code.flow === 'string' ? code.flow : code.flow(data),
+    );
+    if (code.field) data = { ...data, [code.field]: otpId };
+  }
   const reply = await app.inject({
     method: data ? 'POST' : 'GET',
     url: `${prefixes[endPoint.family]}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,

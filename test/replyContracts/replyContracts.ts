@@ -26,6 +26,7 @@ import { SESSION_CONTRACTS } from './sessionContracts';
 import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
 import { NOTIFICATION_CONTRACTS } from './notificationContracts';
 import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
+import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -74,9 +75,10 @@ export type ReplyContract = {
   signed?: readonly string[];
   /**
    * A one-time code the user's app has sent and verified for `flow` (of the request's `data`)
-   * before it posts: the id of a fresh one goes into each request's `data` under `field`.
+   * before it posts: a fresh one for each request, its id in `data` under `field` (none where
+   * the back end finds the user's latest code itself).
    */
-  verifiedCode?: { flow: string | ((data: Record<string, unknown>) => string); field: string };
+  verifiedCode?: { flow: string | ((data: Record<string, unknown>) => string); field?: string };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
@@ -135,6 +137,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...EMPLOYEE_BENEFIT_WRITE_CONTRACTS,
   ...CLAIM_GROUP_CONTRACTS,
   ...NOTIFICATION_CONTRACTS,
   ...INVESTMENT_ORDER_CONTRACTS,
