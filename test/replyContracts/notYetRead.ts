@@ -6,10 +6,6 @@ import type { EndPointName } from './endPointNames';
  * and there, and on an end point of the tables listed in neither.
  */
 export const NOT_YET_READ: readonly EndPointName[] = [
-  'DataService:user.log',
-  'DataService:user.recordDevice',
-  'DataService:user.updateProfileImage',
-  'DataService:user.clearCache',
   'DataService:bloom.requestOtp',
   'DataService:consent.submit',
   'DataService:createAccount.checkUsername',
@@ -17,15 +13,9 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'DataService:createAccount.submit',
   'DataService:employeeBenefit.uploadImg',
   'DataService:employeeBenefit.submitConfirm',
+  // Its guest token travels in a reply header, which the Jboss client moves into `data`: the
+  // contract test's replies carry the body alone.
   'Jboss:auth.getPublicKey',
-  'Jboss:auth.login',
-  'Jboss:auth.quickLoginAddBiometry',
-  'Jboss:auth.quickLoginAddAppCode',
-  'Jboss:auth.quickLoginRevoke',
-  'Jboss:user.updatePhoneAndEmail',
-  'Jboss:user.stampLastLoginDate',
-  'Jboss:user.changePassword',
-  'Jboss:policy.update',
   'Jboss:bloomClub.requestMembership',
   'Jboss:addPolicy.checkBeforeSubmit',
   'Jboss:addPolicy.submit',

@@ -27,6 +27,7 @@ import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
 import { NOTIFICATION_CONTRACTS } from './notificationContracts';
 import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
+import { AUTH_CONTRACTS } from './authContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -137,6 +138,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...AUTH_CONTRACTS,
   ...EMPLOYEE_BENEFIT_WRITE_CONTRACTS,
   ...CLAIM_GROUP_CONTRACTS,
   ...NOTIFICATION_CONTRACTS,

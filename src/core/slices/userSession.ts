@@ -330,6 +330,19 @@ async function devicePushId(): Promise<string> {
   }
 }
 
+/** The session token and the login profile of a login's reply; a reply without either fails. */
+export function readLogin(
+  result: ServiceResult<unknown>,
+  pushID: string,
+): { token: string; profile: LoginProfile } {
+  const reply = jbossData(result);
+  const token = profileText(reply, 'accessToken');
+  if (token === '') throw new Error('JBoss login lose accessToken');
+  const profile = toLoginProfile(reply, pushID);
+  if (profile.userID === '') throw new Error('JBoss login lose userID');
+  return { token, profile };
+}
+
 /**
  * Logs in with the slice's `username` and `password`. The secret is sent only encrypted with
  * the server's public key; the session token of the reply goes into the clients' headers, and
@@ -349,11 +362,10 @@ const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, {
     // An app code proves itself together with the token its registration gave this phone.
     if (kind === 'appCode')
       data.quickLoginToken = publicKeyCipher.encrypt(state.cache.tokenByAppCode);
-    const reply = jbossData(await jboss.call('POST', jboss.endPoints.auth.login, data));
-    const token = profileText(reply, 'accessToken');
-    if (token === '') throw new Error('JBoss login lose accessToken');
-    const profile = toLoginProfile(reply, await devicePushId());
-    if (profile.userID === '') throw new Error('JBoss login lose userID');
+    const { token, profile } = readLogin(
+      await jboss.call('POST', jboss.endPoints.auth.login, data),
+      await devicePushId(),
+    );
     setUserSession(token, profile.userID);
     return profile;
   } catch (error) {
@@ -526,6 +538,13 @@ const loginStamp = createAppThunk<
 // ---- Profile --------------------------------------------------------------------------------
 
 /** Sends the contact form; then reads back the contact data and the policy match. */
+/** The contact change's reply, which must say "success". */
+export function readContactUpdated(result: ServiceResult<unknown>): void {
+  if (text(jbossData(result).status) !== 'success') {
+    throw new Error('updatePhoneAndEmail status not success');
+  }
+}
+
 const updatePhoneAndEmail = createAppThunk<
   UpdatePhoneAndEmailResult,
   Silent & { otpId?: string; ignoreToast?: boolean }
@@ -533,7 +552,7 @@ const updatePhoneAndEmail = createAppThunk<
   try {
     const { username, email: currentEmail, updatePhoneAndEmail: form } = getState().user;
     const emailChanged = form.email !== currentEmail;
-    const updated = jbossData(
+    readContactUpdated(
       await jboss.call('POST', jboss.endPoints.user.updatePhoneAndEmail, {
         username,
         email: form.email,
@@ -541,8 +560,6 @@ const updatePhoneAndEmail = createAppThunk<
         otpId: otpId ?? '',
       }),
     );
-    if (text(updated.status) !== 'success')
-      throw new Error('updatePhoneAndEmail status not success');
     if (emailChanged && form.email !== '' && ignoreToast !== true) {
       sessionToast.show('verificationEmailHasBeenSent');
     }
@@ -634,16 +651,25 @@ const updateProfileImage = createAppThunk<void, Silent & { base64: string }>(
 );
 
 /** The token the cache keeps for this phone's biometric login. */
+/** The token a quick-login registration's reply gives under `field`; one without it fails. */
+export function readQuickLoginToken(
+  result: ServiceResult<unknown>,
+  field: 'tokenByBiometry' | 'tokenByAppCode',
+): string {
+  const what = field === 'tokenByBiometry' ? 'quickLoginAddBiometry' : 'quickLoginAddAppCode';
+  const token = textField(jbossData(result), field, `JBoss ${what}`);
+  if (token === '') throw new Error(`JBoss ${what} lose token`);
+  return token;
+}
+
 const quickLoginAddBiometry = createAppThunk<{ tokenByBiometry: string }, Silent | void>(
   'user/quickLoginAddBiometry',
-  async () => {
-    const reply = jbossData(
+  async () => ({
+    tokenByBiometry: readQuickLoginToken(
       await jboss.call('POST', jboss.endPoints.auth.quickLoginAddBiometry, {}),
-    );
-    const tokenByBiometry = textField(reply, 'tokenByBiometry', 'JBoss quickLoginAddBiometry');
-    if (tokenByBiometry === '') throw new Error('JBoss quickLoginAddBiometry lose token');
-    return { tokenByBiometry };
-  },
+      'tokenByBiometry',
+    ),
+  }),
 );
 
 /** Registers a six-digit app code, sent encrypted; the cache keeps the token it gives. */
@@ -652,13 +678,12 @@ const quickLoginAddAppCode = createAppThunk<
   Silent & { appCode: string }
 >('user/quickLoginAddAppCode', async ({ appCode }) => {
   if (publicKeyCipher.getPublicKey() === '') await ensureGuestSession();
-  const reply = jbossData(
+  const tokenByAppCode = readQuickLoginToken(
     await jboss.call('POST', jboss.endPoints.auth.quickLoginAddAppCode, {
       appCode: publicKeyCipher.encrypt(appCode),
     }),
+    'tokenByAppCode',
   );
-  const tokenByAppCode = textField(reply, 'tokenByAppCode', 'JBoss quickLoginAddAppCode');
-  if (tokenByAppCode === '') throw new Error('JBoss quickLoginAddAppCode lose token');
   return { tokenByAppCode };
 });
 
