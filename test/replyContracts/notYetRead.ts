@@ -6,11 +6,6 @@ import type { EndPointName } from './endPointNames';
  * and there, and on an end point of the tables listed in neither.
  */
 export const NOT_YET_READ: readonly EndPointName[] = [
-  'DataService:bloom.requestOtp',
-  'DataService:consent.submit',
-  'DataService:createAccount.checkUsername',
-  'DataService:createAccount.checkPhone',
-  'DataService:createAccount.submit',
   'DataService:employeeBenefit.uploadImg',
   'DataService:employeeBenefit.submitConfirm',
   // Its guest token travels in a reply header, which the Jboss client moves into `data`: the

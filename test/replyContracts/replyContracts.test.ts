@@ -89,7 +89,11 @@ function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] 
 }
 
 /** A code sent to the user's phone for `flow` and verified, as the app's code screen does. */
-async function verifiedCode(user: DemoUser, flow: string): Promise<string> {
+async function verifiedCode(
+  user: DemoUser,
+  flow: string,
+  phone = user.customer.phone,
+): Promise<string> {
   const token = tokens.get(user.username) ?? '';
   const signedPost = (path: string, data: Record<string, unknown>) =>
     app.inject({
@@ -98,7 +102,6 @@ async function verifiedCode(user: DemoUser, flow: string): Promise<string> {
       headers: { authorization: `Bearer ${token}` },
       payload: { data: signedData(data, Object.keys(data), token), appContext },
     });
-  const phone = user.customer.phone;
   const issued = (await signedPost(endPointsTorvex.otp.request, { phone, flow })).json().data as {
     otp_id: string;
     ref_code: string;
@@ -131,6 +134,7 @@ async function replyFor(
     const otpId = await verifiedCode(
       user,
       typeof code.flow === 'string' ? code.flow : code.flow(data),
+      code.phone?.(data),
     );
     if (code.field) data = { ...data, [code.field]: otpId };
   }

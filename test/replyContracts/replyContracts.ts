@@ -28,6 +28,7 @@ import { NOTIFICATION_CONTRACTS } from './notificationContracts';
 import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
 import { AUTH_CONTRACTS } from './authContracts';
+import { SIGN_UP_AND_CONSENT_CONTRACTS } from './signUpAndConsentContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -79,7 +80,12 @@ export type ReplyContract = {
    * before it posts: a fresh one for each request, its id in `data` under `field` (none where
    * the back end finds the user's latest code itself).
    */
-  verifiedCode?: { flow: string | ((data: Record<string, unknown>) => string); field?: string };
+  verifiedCode?: {
+    flow: string | ((data: Record<string, unknown>) => string);
+    field?: string;
+    /** The number the code is sent to, when not the user's own (a sign-up's new number). */
+    phone?: (data: Record<string, unknown>) => string;
+  };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
   faults?: readonly ReplyFault[];
@@ -138,6 +144,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...SIGN_UP_AND_CONSENT_CONTRACTS,
   ...AUTH_CONTRACTS,
   ...EMPLOYEE_BENEFIT_WRITE_CONTRACTS,
   ...CLAIM_GROUP_CONTRACTS,
