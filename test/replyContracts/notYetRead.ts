@@ -16,7 +16,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Jboss:addPolicy.submit',
   'Jboss:claim.getAllClaims',
   'Jboss:telemed.agreeTerms',
-  'Jboss:loan.submit',
   'Tarnvale:claim.individual.getPdf',
   'Tarnvale:claim.individual.submit',
   'Tarnvale:claim.group.amount',

@@ -29,6 +29,7 @@ import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
 import { AUTH_CONTRACTS } from './authContracts';
 import { SIGN_UP_AND_CONSENT_CONTRACTS } from './signUpAndConsentContracts';
+import { LOAN_SUBMIT_CONTRACTS } from './loanSubmitContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -144,6 +145,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...LOAN_SUBMIT_CONTRACTS,
   ...SIGN_UP_AND_CONSENT_CONTRACTS,
   ...AUTH_CONTRACTS,
   ...EMPLOYEE_BENEFIT_WRITE_CONTRACTS,
