@@ -11,11 +11,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   // Its guest token travels in a reply header, which the Jboss client moves into `data`: the
   // contract test's replies carry the body alone.
   'Jboss:auth.getPublicKey',
-  'Jboss:bloomClub.requestMembership',
-  'Jboss:addPolicy.checkBeforeSubmit',
-  'Jboss:addPolicy.submit',
-  'Jboss:claim.getAllClaims',
-  'Jboss:telemed.agreeTerms',
   'Tarnvale:claim.individual.getPdf',
   'Tarnvale:claim.individual.submit',
   'Tarnvale:claim.group.amount',

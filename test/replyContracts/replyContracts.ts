@@ -30,6 +30,7 @@ import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContract
 import { AUTH_CONTRACTS } from './authContracts';
 import { SIGN_UP_AND_CONSENT_CONTRACTS } from './signUpAndConsentContracts';
 import { LOAN_SUBMIT_CONTRACTS } from './loanSubmitContracts';
+import { POLICY_ADDITION_CONTRACTS } from './policyAdditionContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
@@ -145,6 +146,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...TELEMED_CONTRACTS,
   ...EMPLOYEE_BENEFIT_CONTRACTS,
   ...POLICY_MANAGE_CONTRACTS,
+  ...POLICY_ADDITION_CONTRACTS,
   ...LOAN_SUBMIT_CONTRACTS,
   ...SIGN_UP_AND_CONSENT_CONTRACTS,
   ...AUTH_CONTRACTS,
