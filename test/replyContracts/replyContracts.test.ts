@@ -158,7 +158,8 @@ async function replyFor(
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
   }
-  return { status: 'success', payload: reply.json() as unknown };
+  // An empty body reaches the app as the empty text, as the HTTP client hands it over.
+  return { status: 'success', payload: reply.body === '' ? '' : (reply.json() as unknown) };
 }
 
 const describedRequest = ({ values, data, url }: ContractRequest): string =>

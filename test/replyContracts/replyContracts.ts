@@ -50,7 +50,8 @@ export type ReplyFault = {
   name: string;
   /** The switch's control path and what it is set to, for the test's scope. */
   control: string;
-  switches: Record<string, boolean>;
+  /** The body posted to the control path: the switches on, or a setting (`{fail: "error"}`). */
+  switches: Record<string, boolean | string>;
   /** The message the app's reader fails with. */
   fails: string | RegExp;
 };

@@ -4,6 +4,7 @@ import { citiesOf, masterDataReplyOf, mockGenericAction } from '@/core/slices/ge
 import { readLatestInfo, toLatestUserInfo2 } from '@/core/slices/userSession';
 import type { ServiceResult } from '@/services/serviceClient';
 
+import { REMOTE_CONFIG_OVERRIDES_PATH } from '../../sandbox/routes/remoteConfig';
 import type { EndPointName } from './endPointNames';
 import type { ReplyContract } from './replyContracts';
 
@@ -22,6 +23,18 @@ export const SESSION_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'DataService:app.getGeneric': {
     requests: () => [{ appVersion: '1.0' }],
     read: readGenericConfig,
+    faults: (
+      [
+        ['http', /^HTTP 503/],
+        ['error', 'CONFIG_UNAVAILABLE'],
+        ['empty', 'DataService resApi lose payload'],
+      ] as const
+    ).map(([fail, fails]) => ({
+      name: fail,
+      control: REMOTE_CONFIG_OVERRIDES_PATH,
+      switches: { fail },
+      fails,
+    })),
   },
   'DataService:user.getLatestInfo': {
     // Read with the group list the profile load needs, and as the contact edit reads it.
