@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { dataServiceData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
-import { employeeBenefitReplies } from '@/slices/employeeBenefit/employeeBenefitService';
+import {
+  employeeBenefitReplies,
+  uploadBatches,
+} from '@/slices/employeeBenefit/employeeBenefitService';
 import { claimSentOf } from '@/slices/employeeBenefit/employeeBenefitSlice';
 
 import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../../sandbox/fixtures';
@@ -46,6 +49,16 @@ const ebFault = (name: string, fails: string): ReplyFault => ({
   fails,
 });
 
+/** The reference numbers of the claims the user sent just before. */
+const refsOf = (earlier: readonly ServiceResult[]): string[] =>
+  earlier.flatMap((reply) => {
+    const sent = claimSentOf(reply);
+    return sent && sent.ref_no !== '' ? [sent.ref_no] : [];
+  });
+
+/** Two receipts as the camera hands them over, Base64 JPEG. */
+const RECEIPTS = ['/9j/4AAQSkZJRgABAQ==', '/9j/4AAQSkZJRgABAg=='];
+
 const read =
   <T>(reader: (data: Record<string, unknown>) => T) =>
   (result: ServiceResult) =>
@@ -83,7 +96,7 @@ export const EMPLOYEE_BENEFIT_WRITE_CONTRACTS: Partial<Record<EndPointName, Repl
   'DataService:employeeBenefit.submitClaim': {
     posts: (user) =>
       fileOf(user).eligible
-        ? [{ category_code: firstCategory, claim_code: firstClaimCode, amount: 100, remark: '' }]
+        ? [{ category_code: firstCategory, claim_code: firstClaimCode, amount: 10, remark: '' }]
         : [],
     verifiedCode: { flow: 'employee_benefits_claim' },
     // The claim never rejects: a reply it cannot read is a claim without a reference.
@@ -93,5 +106,21 @@ export const EMPLOYEE_BENEFIT_WRITE_CONTRACTS: Partial<Record<EndPointName, Repl
       return sent;
     },
     faults: [ebFault('submitClaim', 'without ref_no')],
+  },
+  'DataService:employeeBenefit.uploadImg': {
+    // The receipts of the claim just sent, in the batches the wallet sends them in.
+    after: 'DataService:employeeBenefit.submitClaim',
+    posts: (_user, earlier) =>
+      refsOf(earlier).flatMap((ref_no) =>
+        uploadBatches(ref_no, RECEIPTS).map((img_list) => ({ ref_no, img_list })),
+      ),
+    read: read((data) => data),
+    faults: [ebFault('upload', 'EB-500')],
+  },
+  'DataService:employeeBenefit.submitConfirm': {
+    after: 'DataService:employeeBenefit.submitClaim',
+    posts: (_user, earlier) => refsOf(earlier).map((ref_no) => ({ ref_no, remark: '' })),
+    read: read((data) => data),
+    faults: [ebFault('submitConfirm', 'EB-500')],
   },
 };

@@ -6,10 +6,6 @@ import type { EndPointName } from './endPointNames';
  * and there, and on an end point of the tables listed in neither.
  */
 export const NOT_YET_READ: readonly EndPointName[] = [
-  // Both name a claim by the `ref_no` its submit answered in the same session, which a
-  // contract request cannot know before it is sent.
-  'DataService:employeeBenefit.uploadImg',
-  'DataService:employeeBenefit.submitConfirm',
   // Its guest token travels in a reply header, which the Jboss client moves into `data`: the
   // contract test's replies carry the body alone.
   'Jboss:auth.getPublicKey',

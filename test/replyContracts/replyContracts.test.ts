@@ -15,7 +15,7 @@ import {
   startSandbox,
   stopSandbox,
 } from '../../sandbox/testing';
-import { ALL_END_POINTS, type EndPoint } from './endPointNames';
+import { ALL_END_POINTS, type EndPoint, type EndPointName } from './endPointNames';
 import { NOT_YET_READ } from './notYetRead';
 import { type DemoUser, REPLY_CONTRACTS, type ReplyContract } from './replyContracts';
 
@@ -82,10 +82,25 @@ type ContractRequest = {
   url?: string;
 };
 
-function requestsOf(contract: ReplyContract, user: DemoUser): ContractRequest[] {
+async function requestsOf(contract: ReplyContract, user: DemoUser): Promise<ContractRequest[]> {
   if (contract.urls) return contract.urls(user).map((url) => ({ values: {}, url }));
-  if (contract.posts) return contract.posts(user).map((data) => ({ values: {}, data }));
+  if (contract.posts) {
+    const earlier = contract.after ? await repliesOf(contract.after, user) : [];
+    return contract.posts(user, earlier).map((data) => ({ values: {}, data }));
+  }
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
+}
+
+/** The replies the user gets to each request of the end point `name`, sent now. */
+async function repliesOf(name: EndPointName, user: DemoUser): Promise<ServiceResult[]> {
+  const endPoint = ALL_END_POINTS.find((each) => each.name === name);
+  const contract = REPLY_CONTRACTS[name];
+  if (!endPoint || !contract) return [];
+  const replies: ServiceResult[] = [];
+  for (const request of await requestsOf(contract, user)) {
+    replies.push(await replyFor(endPoint, contract, request, user));
+  }
+  return replies;
 }
 
 /** A code sent to the user's phone for `flow` and verified, as the app's code screen does. */
@@ -193,7 +208,7 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const request of requestsOf(contract, user)) {
+      for (const request of await requestsOf(contract, user)) {
         replies += 1;
         const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
@@ -218,8 +233,14 @@ describe.each(
           payload: fault.switches,
         });
         try {
-          const user = USERS.find((each) => requestsOf(contract, each).length > 0) as DemoUser;
-          const request = requestsOf(contract, user)[0] ?? { values: {} };
+          let user = USERS[0] as DemoUser;
+          let requests: ContractRequest[] = [];
+          for (const each of USERS) {
+            requests = await requestsOf(contract, each);
+            user = each;
+            if (requests.length > 0) break;
+          }
+          const request = requests[0] ?? { values: {} };
           const result = await replyFor(
             endPoint,
             contract,

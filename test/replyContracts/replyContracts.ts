@@ -68,7 +68,12 @@ export type ReplyContract = {
    * with it is posted (with the app context, as every client sends it), and one without it is
    * read with GET. None for a user the app never sends it for.
    */
-  posts?: (user: DemoUser) => readonly Record<string, unknown>[];
+  posts?: (user: DemoUser, earlier: readonly ServiceResult[]) => readonly Record<string, unknown>[];
+  /**
+   * An end point whose requests the user's app sends first, in the same session: `posts` is
+   * given their replies (a claim's reference number, which the next request names).
+   */
+  after?: EndPointName;
   /**
    * The whole paths (after the family's prefix) of each GET request a user's app sends, for an
    * end point whose path the app completes itself (a language appended, a query added).
