@@ -1,5 +1,7 @@
 import { readContactUpdated, readLogin, readQuickLoginToken } from '@/core/slices/userSession';
+import { withGuestToken } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { readPublicKey } from '@/services/requestPublicKey';
 import { dataServiceAck, jbossAck } from '@/services/replyReaders';
 import { readPasswordChanged } from '@/slices/userSetting/changePassSlice';
 
@@ -26,6 +28,15 @@ const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 export const AUTH_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Jboss:auth.getPublicKey': {
+    posts: () => [{}],
+    // The Jboss client moves the guest token of the reply's header into `data`.
+    client: (result, headers) =>
+      result.status === 'success'
+        ? { ...result, payload: withGuestToken(result.payload, headers.guesttoken) }
+        : result,
+    read: readPublicKey,
+  },
   'Jboss:auth.login': {
     posts: (user) => [
       {

@@ -6,9 +6,6 @@ import type { EndPointName } from './endPointNames';
  * and there, and on an end point of the tables listed in neither.
  */
 export const NOT_YET_READ: readonly EndPointName[] = [
-  // Its guest token travels in a reply header, which the Jboss client moves into `data`: the
-  // contract test's replies carry the body alone.
-  'Jboss:auth.getPublicKey',
   'Tarnvale:claim.individual.getPdf',
   'Tarnvale:claim.individual.submit',
   'Tarnvale:claim.group.amount',

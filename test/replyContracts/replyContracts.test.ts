@@ -170,11 +170,18 @@ async function replyFor(
         }
       : {}),
   });
+  const headers = Object.fromEntries(
+    Object.entries(reply.headers).map(([name, value]) => [name, String(value)]),
+  );
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
   }
   // An empty body reaches the app as the empty text, as the HTTP client hands it over.
-  return { status: 'success', payload: reply.body === '' ? '' : (reply.json() as unknown) };
+  const result: ServiceResult = {
+    status: 'success',
+    payload: reply.body === '' ? '' : (reply.json() as unknown),
+  };
+  return contract.client ? contract.client(result, headers) : result;
 }
 
 const describedRequest = ({ values, data, url }: ContractRequest): string =>

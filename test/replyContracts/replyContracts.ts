@@ -96,6 +96,11 @@ export type ReplyContract = {
   };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
+  /**
+   * What the family's client makes of a reply before the app reads it, for a client that reads
+   * more than the body (the key reply's guest token, in a header).
+   */
+  client?: (result: ServiceResult, headers: Record<string, string>) => ServiceResult;
   faults?: readonly ReplyFault[];
   /** The slice's samples (`mock…Action`) as their replies, read by the same `read`. */
   samples?: () => readonly ServiceResult[];
