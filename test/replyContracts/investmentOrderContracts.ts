@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { jbossData, replyAck, replyData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import {
@@ -14,6 +17,7 @@ import { toHeldFunds } from '@/slices/investment/investmentShapes';
 import { identityFields } from '@/slices/investment/investmentRequests';
 import { defaultUsingFilter } from '@/screens/Invest/Fund/Explore/defaultUsingFilter';
 
+import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../../sandbox/fixtures';
 import { investmentOf, RISK_QA } from '../../sandbox/routes/investment';
 import { INVESTMENT_FAILURES_PATH } from '../../sandbox/routes/investmentFailures';
 import { INVESTMENT_ORDER_FAILURES_PATH } from '../../sandbox/routes/investmentOrders';
@@ -77,6 +81,25 @@ const redirectOrder = (policy: Policy) => ({
   updateType: 'REDIRECT',
   redirectAllocations: [{ fundCode: 'K-CBOND-A', allocationPercent: 100 }],
 });
+
+/** The owners who may verify an order on each of the user's policies. */
+const ownersOnFile = (user: DemoUser): Record<string, { owner_id_card: string }[]> => {
+  const file = path.join(
+    DEFAULT_FIXTURES_DIR,
+    'investmentOrders',
+    `${dataIdOf(user.customer)}.json`,
+  );
+  return fs.existsSync(file)
+    ? (
+        JSON.parse(fs.readFileSync(file, 'utf8')) as {
+          owners: Record<string, { owner_id_card: string }[]>;
+        }
+      ).owners
+    : {};
+};
+
+/** A photo of the owner's card or face, Base64 JPEG. */
+const PHOTO = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 
 type Goal = { id: string };
 const goalsOf = (user: DemoUser): Goal[] => recordOf(user).goals.goals as Goal[];
@@ -183,9 +206,17 @@ export const INVESTMENT_ORDER_CONTRACTS: Partial<Record<EndPointName, ReplyContr
     read: (result) => THAI_AND_ENGLISH.map((thai) => jbossValidateOf(result, thai)),
   },
   'Jboss:investment.submitTransactionForm': {
-    // Sent without a verified code, which a contract request cannot hold: the sandbox's
-    // refusal is what is read, in both languages.
-    posts: (user) => policiesOf(user).map((policy) => ({ otpId: '', ...redirectOrder(policy) })),
+    // Sent after the code of the order's flow was verified, with the chosen owner's photos.
+    posts: (user) =>
+      policiesOf(user).flatMap((policy) =>
+        (ownersOnFile(user)[policy.policy_no] ?? []).slice(0, 1).map((owner) => ({
+          otpId: '',
+          ...redirectOrder(policy),
+          attachments: [PHOTO, PHOTO],
+          ownerIdCard: owner.owner_id_card,
+        })),
+      ),
+    verifiedCode: { flow: 'investment_transaction_redirect', field: 'otpId' },
     read: (result) => THAI_AND_ENGLISH.map((thai) => jbossSentOf(result, thai)),
     faults: [orderFault('sendErr801', 'ERR_801')],
   },
