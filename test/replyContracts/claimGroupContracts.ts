@@ -1,13 +1,11 @@
 import type { ServiceResult } from '@/services/serviceClient';
 import {
   BLANK_GROUP_FORM,
+  GROUP_CLAIM_TYPES,
   submitFields,
 } from '@/slices/claimFillingGroup/claimFillingGroupService';
 import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
-import type {
-  GroupClaimCompany,
-  GroupClaimType,
-} from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+import type { GroupClaimType } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 import { readGroupHospitals } from '@/slices/claimSearch/claimSearchActions';
 
 import { claimsOf } from '../../sandbox/claimFixtures';
@@ -28,26 +26,24 @@ const openKinds = (user: DemoUser): string[] => {
     .map(([key]) => key.slice(0, -'_enable'.length));
 };
 
-type Family = {
-  is_self?: boolean;
-  name_th: string;
-  companies: { name_th: string; name_en: string; claim_limits: Record<string, string>[] }[];
-};
-
-/** The user's own claim of each open kind against the user's first company, with one photo. */
+/**
+ * The user's own claim of each open kind against the companies the form offers for it (the
+ * families reply as the app reads it), with one uploaded photo.
+ */
 function ownClaims(user: DemoUser): Record<string, unknown>[] {
   const { families } = claimsOf({} as SandboxState, user.customer);
-  const self = (families as Family[]).find((person) => person.is_self);
-  const company = self?.companies[0];
-  const limit = company?.claim_limits[0];
-  if (!self || !company || !limit) return [];
-  const claimed: GroupClaimCompany = {
-    ...limit,
-    name_th: company.name_th,
-    name_en: company.name_en,
-  } as unknown as GroupClaimCompany;
-  return openKinds(user).map((kind) => ({
-    ...submitFields({
+  const people = readGroupClaimReply.families(
+    { status: 'success', payload: { data: families, error: null } },
+    'dataService',
+  );
+  const self = people.find((person) => person.claim_for === 'self');
+  if (!self) return [];
+  return openKinds(user).flatMap((kind) => {
+    const listType = GROUP_CLAIM_TYPES.find((entry) => entry.claimType === kind)?.listType;
+    const companies =
+      self.info_policy_group.claim_type.find((entry) => entry.type === listType)?.companies ?? [];
+    if (companies.length === 0) return [];
+    const fields = submitFields({
       otpId: '',
       device: 'web',
       userId: user.userId,
@@ -58,15 +54,12 @@ function ownClaims(user: DemoUser): Record<string, unknown>[] {
         insured_name: self.name_th,
         claim_type: kind as GroupClaimType,
         claim_amount: 1500,
-        companies: [claimed],
+        companies: companies.slice(0, 1),
       },
-    }),
-    docs1: [{ file_path: `claims/${user.userId}/receipt1.jpg`, image_name: 'receipt1.jpg' }],
-    docs2: [],
-    docs3: [],
-    docs4: [],
-    docs5: [],
-  }));
+    });
+    const photo = { file_path: `claims/${user.userId}/receipt1.jpg`, image_name: 'receipt1.jpg' };
+    return [{ ...fields, docs1: [photo], docs2: [], docs3: [], docs4: [], docs5: [] }];
+  });
 }
 
 export const CLAIM_GROUP_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
