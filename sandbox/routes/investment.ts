@@ -362,7 +362,7 @@ const errorRecordAnswer = (reply: FastifyReply, result: Answer) =>
 const riskProfile: Handler = (_, live) =>
   ok(live.riskProfile ?? { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' });
 
-const RISK_QA = {
+export const RISK_QA = {
   crrFormCode: 'CRR_ILP',
   crrVersion: '3',
   questionList: [

@@ -24,6 +24,13 @@ function readHeader(response: AxiosResponse, name: string): string | undefined {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The key reply's body with the guest token of its reply header put into its `data`. */
+export function withGuestToken(body: unknown, guestToken: string | undefined): unknown {
+  if (!isRecord(body) || guestToken === undefined) return body;
+  const data = isRecord(body.data) ? body.data : {};
+  return { ...body, data: { ...data, guestToken } };
+}
+
 export const jboss = {
   ...createServiceClient<JbossOptions>({
     tag: 'Jboss',
@@ -33,13 +40,10 @@ export const jboss = {
       method === 'POST' ? { data: data ?? {}, appContext: appContext() } : undefined,
     requestHeaders: (options) => uTokenHeader(options['U-Token']),
     // The guest token of the key request travels in a reply header; callers read it from `data`.
-    payload: (endPoints, body, response) => {
-      if (endPoints !== endPointsJBoss.auth.getPublicKey || !isRecord(body)) return body;
-      const guestToken = readHeader(response, GUEST_TOKEN_HEADER);
-      if (guestToken === undefined) return body;
-      const data = isRecord(body.data) ? body.data : {};
-      return { ...body, data: { ...data, guestToken } };
-    },
+    payload: (endPoints, body, response) =>
+      endPoints === endPointsJBoss.auth.getPublicKey
+        ? withGuestToken(body, readHeader(response, GUEST_TOKEN_HEADER))
+        : body,
   }),
   endPoints: endPointsJBoss,
 };

@@ -1,4 +1,5 @@
 import { dataService } from './dataService';
+import type { ServiceResult } from './serviceClient';
 import { loadCryptoWhenWanted } from './cryptoLoader';
 import { endPointsJBoss } from './endpoints';
 import { jboss } from './jboss';
@@ -10,6 +11,21 @@ type PublicKeyReply = { data?: { publicKey?: unknown; guestToken?: unknown } | n
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The guest token and the public key of the key reply; a reply without either fails. */
+export function readPublicKey(result: ServiceResult<unknown>): {
+  guestToken: string;
+  publicKey: string;
+} {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload as PublicKeyReply;
+  if (!reply) throw new Error('JBoss getPublicKey lose payload');
+  const guestToken = text(reply.data?.guestToken);
+  if (guestToken === '') throw new Error('JBoss getPublicKey lose guestToken');
+  const publicKey = text(reply.data?.publicKey);
+  if (publicKey === '') throw new Error('JBoss getPublicKey lose publicKey');
+  return { guestToken, publicKey };
+}
+
 /**
  * Fetches the server's public key with a guest token, makes the token the `Authorization` of the
  * four families and the key the one of `publicKeyCipher`. Throws the failure of the request, or
@@ -18,14 +34,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * `onGuestToken` is called as soon as the token is in the headers, before that.
  */
 export async function requestPublicKey(onGuestToken?: () => void): Promise<void> {
-  const result = await jboss.call<PublicKeyReply>('POST', endPointsJBoss.auth.getPublicKey);
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply) throw new Error('JBoss getPublicKey lose payload');
-  const guestToken = text(reply.data?.guestToken);
-  if (guestToken === '') throw new Error('JBoss getPublicKey lose guestToken');
-  const publicKey = text(reply.data?.publicKey);
-  if (publicKey === '') throw new Error('JBoss getPublicKey lose publicKey');
+  const { guestToken, publicKey } = readPublicKey(
+    await jboss.call('POST', endPointsJBoss.auth.getPublicKey),
+  );
   // The guest token serves the landing's own requests (the finder, campaign pages, audit entries)
   // at once. The key is read with the crypto library, which comes only once a screen or flow that
   // encrypts or signs opens; whoever waits for the guest session waits for that too.

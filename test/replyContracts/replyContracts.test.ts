@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { logger } from '@/core/logger';
-import { fillEndPoint } from '@/services/endpoints';
+import { endPointsTorvex, fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
 import { type FamilyName, readFamilyPrefixes, readServicePrefix } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
+import { OTP_LAST_PATH } from '../../sandbox/routes/sandboxOtp';
 import {
   openGuestSession,
   passwordLogin,
@@ -14,7 +15,7 @@ import {
   startSandbox,
   stopSandbox,
 } from '../../sandbox/testing';
-import { ALL_END_POINTS, type EndPoint } from './endPointNames';
+import { ALL_END_POINTS, type EndPoint, type EndPointName } from './endPointNames';
 import { NOT_YET_READ } from './notYetRead';
 import {
   type DemoUser,
@@ -117,12 +118,57 @@ async function requestsOf(
     const posts = await contract.postsAfter(user, stepsOf(user));
     return posts.map((data) => ({ values: {}, data }));
   }
-  const bodies = contract.posts?.(user, before);
+  const earlier = contract.posts && contract.after ? await repliesOf(contract.after, user) : [];
+  const bodies = contract.posts?.(user, earlier, before);
   if (contract.urls) {
     return contract.urls(user).map((url, index) => ({ values: {}, url, data: bodies?.[index] }));
   }
   if (bodies) return bodies.map((data) => ({ values: {}, data }));
   return (contract.requests?.(user) ?? [{}]).map((values) => ({ values }));
+}
+
+/** The replies the user gets to each request of the end point `name`, sent now. */
+async function repliesOf(name: EndPointName, user: DemoUser): Promise<ServiceResult[]> {
+  const endPoint = ALL_END_POINTS.find((each) => each.name === name);
+  const contract = REPLY_CONTRACTS[name];
+  if (!endPoint || !contract) return [];
+  const replies: ServiceResult[] = [];
+  for (const request of await requestsOf(contract, user)) {
+    replies.push(await replyFor(endPoint, contract, request, user));
+  }
+  return replies;
+}
+
+/** A code sent to the user's phone for `flow` and verified, as the app's code screen does. */
+async function verifiedCode(
+  user: DemoUser,
+  flow: string,
+  phone = user.customer.phone,
+): Promise<string> {
+  const token = tokens.get(user.username) ?? '';
+  const signedPost = (path: string, data: Record<string, unknown>) =>
+    app.inject({
+      method: 'POST',
+      url: `${prefixes.Torvex}${path}`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: { data: signedData(data, Object.keys(data), token), appContext },
+    });
+  const issued = (await signedPost(endPointsTorvex.otp.request, { phone, flow })).json().data as {
+    otp_id: string;
+    ref_code: string;
+  };
+  const sent = await app.inject({
+    method: 'GET',
+    url: `${OTP_LAST_PATH}?phone=${encodeURIComponent(phone)}&refCode=${issued.ref_code}`,
+  });
+  const otp = String(sent.json().code);
+  await signedPost(endPointsTorvex.otp.verify, {
+    otp_id: issued.otp_id,
+    ref_code: issued.ref_code,
+    otp,
+    flow,
+  });
+  return issued.otp_id;
 }
 
 async function replyFor(
@@ -133,7 +179,16 @@ async function replyFor(
   cookie = '',
 ): Promise<ServiceResult> {
   const token = tokens.get(user.username) ?? '';
-  const { data } = request;
+  const code = contract.verifiedCode;
+  let { data } = request;
+  if (data && code) {
+    const otpId = await verifiedCode(
+      user,
+      typeof code.flow === 'string' ? code.flow : code.flow(data),
+      code.phone?.(data),
+    );
+    if (code.field) data = { ...data, [code.field]: otpId };
+  }
   const reply = await app.inject({
     method: data ? (contract.method ?? 'POST') : 'GET',
     url: `${prefixOf(endPoint, contract)}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
@@ -144,10 +199,18 @@ async function replyFor(
     },
     ...(data ? { payload: bodyOf(endPoint.family, data, contract.signed, token) } : {}),
   });
+  const headers = Object.fromEntries(
+    Object.entries(reply.headers).map(([name, value]) => [name, String(value)]),
+  );
   if (reply.statusCode < 200 || reply.statusCode >= 300) {
     return { status: 'fail', error: new Error(`HTTP ${reply.statusCode}: ${reply.body}`) };
   }
-  return { status: 'success', payload: reply.json() as unknown };
+  // An empty body reaches the app as the empty text, as the HTTP client hands it over.
+  const result: ServiceResult = {
+    status: 'success',
+    payload: reply.body === '' ? '' : (reply.json() as unknown),
+  };
+  return contract.client ? contract.client(result, headers) : result;
 }
 
 /**

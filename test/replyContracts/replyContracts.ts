@@ -27,6 +27,18 @@ import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
 import { DOCUMENT_DOWNLOAD_CONTRACTS } from './documentDownloadContracts';
 import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
+import { FINDER_CONTRACTS } from './finderContracts';
+import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
+import { PAYOUT_CONTRACTS } from './payoutContracts';
+import { SESSION_CONTRACTS } from './sessionContracts';
+import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
+import { NOTIFICATION_CONTRACTS } from './notificationContracts';
+import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
+import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
+import { AUTH_CONTRACTS } from './authContracts';
+import { SIGN_UP_AND_CONSENT_CONTRACTS } from './signUpAndConsentContracts';
+import { LOAN_SUBMIT_CONTRACTS } from './loanSubmitContracts';
+import { POLICY_ADDITION_CONTRACTS } from './policyAdditionContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { IDENTITY_CONTRACTS } from './identityContracts';
@@ -48,7 +60,8 @@ export type ReplyFault = {
   name: string;
   /** The switch's control path and what it is set to, for the test's scope. */
   control: string;
-  switches: Record<string, boolean>;
+  /** The body posted to the control path: the switches on, or a setting (`{fail: "error"}`). */
+  switches: Record<string, boolean | string>;
   /** The message the app's reader fails with. */
   fails: string | RegExp;
 };
@@ -90,7 +103,16 @@ export type ReplyContract = {
    * with it is posted (with the app context, as every client sends it), and one without it is
    * read with GET. None for a user the app never sends it for.
    */
-  posts?: (user: DemoUser, before: Record<string, unknown>) => readonly Record<string, unknown>[];
+  posts?: (
+    user: DemoUser,
+    earlier: readonly ServiceResult[],
+    before: Record<string, unknown>,
+  ) => readonly Record<string, unknown>[];
+  /**
+   * An end point whose requests the user's app sends first, in the same session: `posts` is
+   * given their replies (a claim's reference number, which the next request names).
+   */
+  after?: EndPointName;
   /** The method of a write other than POST; with `urls` and `posts`, each path takes its data. */
   method?: 'PUT';
   /**
@@ -120,8 +142,24 @@ export type ReplyContract = {
   headers?: (user: DemoUser) => Record<string, string>;
   /** The fields of `data` the app signs before it posts (`t` and `s` are added). */
   signed?: readonly string[];
+  /**
+   * A one-time code the user's app has sent and verified for `flow` (of the request's `data`)
+   * before it posts: a fresh one for each request, its id in `data` under `field` (none where
+   * the back end finds the user's latest code itself).
+   */
+  verifiedCode?: {
+    flow: string | ((data: Record<string, unknown>) => string);
+    field?: string;
+    /** The number the code is sent to, when not the user's own (a sign-up's new number). */
+    phone?: (data: Record<string, unknown>) => string;
+  };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
+  /**
+   * What the family's client makes of a reply before the app reads it, for a client that reads
+   * more than the body (the key reply's guest token, in a header).
+   */
+  client?: (result: ServiceResult, headers: Record<string, string>) => ServiceResult;
   faults?: readonly ReplyFault[];
   /** The slice's samples (`mock…Action`) as their replies, read by the same `read`. */
   samples?: () => readonly ServiceResult[];
@@ -185,6 +223,18 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...DOCUMENT_DOWNLOAD_CONTRACTS,
   ...CLAIM_SUBMIT_CONTRACTS,
   ...IDENTITY_CONTRACTS,
+  ...POLICY_ADDITION_CONTRACTS,
+  ...LOAN_SUBMIT_CONTRACTS,
+  ...SIGN_UP_AND_CONSENT_CONTRACTS,
+  ...AUTH_CONTRACTS,
+  ...EMPLOYEE_BENEFIT_WRITE_CONTRACTS,
+  ...CLAIM_GROUP_CONTRACTS,
+  ...NOTIFICATION_CONTRACTS,
+  ...INVESTMENT_ORDER_CONTRACTS,
+  ...SESSION_CONTRACTS,
+  ...PAYOUT_CONTRACTS,
+  ...ONLINE_SALE_CONTRACTS,
+  ...FINDER_CONTRACTS,
   'Tarnvale:claim.history.group': {
     read: readClaimHistoryReply.group,
     faults: [historyUnavailable('historyGroup', { historyGroup: true })],

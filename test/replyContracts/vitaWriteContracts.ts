@@ -192,7 +192,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   // The photos go once the member has confirmed the code; only their status is read.
   'Vita:vitaHealthCheckup.uploadHealthCheckupPhoto': {
     before: openedCheckup,
-    posts: (_user, { checkup_id }) => [{ checkup_id, index: 0, base64: PHOTO }],
+    posts: (_user, _earlier, { checkup_id }) => [{ checkup_id, index: 0, base64: PHOTO }],
     headers: uToken,
     read: (result: ServiceResult) => vitaData(result, LOSE_PAYLOAD, { ack: true }),
   },
@@ -206,7 +206,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
       });
       return { checkup_id, otp_id };
     },
-    posts: (_user, { checkup_id, otp_id }) => [{ checkup_id, otp_id }],
+    posts: (_user, _earlier, { checkup_id, otp_id }) => [{ checkup_id, otp_id }],
     headers: uToken,
     read: read(service.toRecord),
   },

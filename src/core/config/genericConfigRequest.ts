@@ -1,6 +1,7 @@
 import { getExtraSetting, VERSION_NAME } from '@/core/buildSettings';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import type { ConfigValue } from './configService';
 
@@ -29,20 +30,24 @@ const errorCode = (error: unknown): string | null => {
 };
 
 /**
- * The back end's settings for this app version, as a flat record. Throws the request's failure,
- * "DataService resApi lose payload" for a reply without settings, or the code of the reply's error.
+ * The settings of a reply, as a flat record. Throws the request's failure, "DataService resApi
+ * lose payload" for a reply without settings, or the code of the reply's error.
  */
-export async function requestGenericConfig(): Promise<Record<string, ConfigValue>> {
-  const path = fillEndPoint(dataService.endPoints.app.getGeneric, {
-    appVersion: genericConfigVersion(),
-  });
-  const result = await dataService.call<GenericReply>('GET', path);
+export function readGenericConfig(result: ServiceResult<unknown>): Record<string, ConfigValue> {
   if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
+  const reply = result.payload as GenericReply;
   if (!reply) throw new Error('DataService resApi lose payload');
   const code = errorCode(reply.error);
   if (code !== null) throw new Error(code);
   // A reply without a record of settings would leave every key to its default unannounced.
   if (!isRecord(reply.data)) throw new Error('DataService resApi lose payload');
   return reply.data as Record<string, ConfigValue>;
+}
+
+/** The back end's settings for this app version, read by `readGenericConfig`. */
+export async function requestGenericConfig(): Promise<Record<string, ConfigValue>> {
+  const path = fillEndPoint(dataService.endPoints.app.getGeneric, {
+    appVersion: genericConfigVersion(),
+  });
+  return readGenericConfig(await dataService.call<GenericReply>('GET', path));
 }

@@ -10,6 +10,7 @@ import { endPointsJBoss } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { normalizeChildren } from '@/utils/normalizeChildren';
 
+import { CHECK_EMAIL_PREFIX, readEmailVerified } from './emailVerifiedReply';
 import { navigationRef } from './navigationRef';
 import { screenName } from './screenName';
 
@@ -25,13 +26,6 @@ export type RedirectRule = {
 };
 
 export type AgeResult = { isMajor: boolean; isChild: boolean };
-
-const CHECK_EMAIL_PREFIX = 'CheckEmail | ';
-
-type IsEmailVerifiedReply = {
-  response?: { status?: { errors?: { errorCode?: string }[] | null } };
-  data?: { verified?: unknown; email?: unknown };
-} | null;
 
 const ageFrom = (dob: string): number => {
   const born = dayjs(dob, 'DD/MM/YYYY', true);
@@ -60,19 +54,10 @@ async function checkEmail(requestId: string): Promise<'verified' | 'stale' | 'mi
       data: { verified: false, email: '' },
     }),
   );
-  const result = await jboss.call<IsEmailVerifiedReply>(
-    'POST',
-    endPointsJBoss.user.isEmailVerified,
-    {},
+  const { verified, email } = readEmailVerified(
+    await jboss.call('POST', endPointsJBoss.user.isEmailVerified, {}),
   );
-  if (result.status === 'fail') throw new Error(`${CHECK_EMAIL_PREFIX}${result.error.message}`);
-  const reply = result.payload;
-  if (!reply) throw new Error(`${CHECK_EMAIL_PREFIX}lose payload`);
-  const errors = reply.response?.status?.errors ?? [];
-  if (errors.length > 0) throw new Error(`${CHECK_EMAIL_PREFIX}${errors[0]?.errorCode ?? ''}`);
   if (store.getState().user.checkEmail.requestId !== requestId) return 'stale';
-  const verified = reply.data?.verified === true;
-  const email = typeof reply.data?.email === 'string' ? reply.data.email : '';
   store.dispatch(
     userAction.setCheckEmail({
       requestId,

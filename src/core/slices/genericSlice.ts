@@ -120,6 +120,23 @@ function masterDataOf(data: unknown): MasterData {
   };
 }
 
+/**
+ * The province tree of the cities reply: the address forms walk it, so a reply that is not a list
+ * of provinces is refused rather than stored.
+ */
+export function citiesOf(status: number | string, data: unknown): Province[] {
+  if (String(status) !== '200') throw new Error('resGetCities not status 200');
+  if (!Array.isArray(data)) throw new Error('resGetCities not a list');
+  return data as Province[];
+}
+
+/** The lists of the master-data reply, which must say it succeeded (`response.status.code` 0). */
+export function masterDataReplyOf(reply: unknown): MasterData {
+  const code = fieldsOf(fieldsOf(fieldsOf(reply).response).status).code;
+  if (String(code) !== '0') throw new Error('resGetMasterData fail');
+  return masterDataOf(fieldsOf(reply).data);
+}
+
 const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>(
   'generic/init',
   async (_options, { getState }) => {
@@ -136,16 +153,8 @@ const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>
       axios.request(citiesRequest),
       axios.request(masterDataRequest),
     ]);
-    if (String(resGetCities.status) !== '200') throw new Error('resGetCities not status 200');
-    const code = fieldsOf(fieldsOf(fieldsOf(resGetMasterData.data).response).status).code;
-    if (String(code) !== '0') throw new Error('resGetMasterData fail');
-    // The address forms walk this tree: a reply that is not a list of provinces is refused
-    // rather than stored.
-    if (!Array.isArray(resGetCities.data)) throw new Error('resGetCities not a list');
-    return {
-      cities: resGetCities.data as Province[],
-      ...masterDataOf(fieldsOf(resGetMasterData.data).data),
-    };
+    const cities = citiesOf(resGetCities.status, resGetCities.data);
+    return { cities, ...masterDataReplyOf(resGetMasterData.data) };
   },
 );
 

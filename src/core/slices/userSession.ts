@@ -23,6 +23,7 @@ import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import { appAction } from './appSlice';
 import { policyHoldingSelect } from './policyHolding';
@@ -329,6 +330,19 @@ async function devicePushId(): Promise<string> {
   }
 }
 
+/** The session token and the login profile of a login's reply; a reply without either fails. */
+export function readLogin(
+  result: ServiceResult<unknown>,
+  pushID: string,
+): { token: string; profile: LoginProfile } {
+  const reply = jbossData(result);
+  const token = profileText(reply, 'accessToken');
+  if (token === '') throw new Error('JBoss login lose accessToken');
+  const profile = toLoginProfile(reply, pushID);
+  if (profile.userID === '') throw new Error('JBoss login lose userID');
+  return { token, profile };
+}
+
 /**
  * Logs in with the slice's `username` and `password`. The secret is sent only encrypted with
  * the server's public key; the session token of the reply goes into the clients' headers, and
@@ -348,11 +362,10 @@ const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, {
     // An app code proves itself together with the token its registration gave this phone.
     if (kind === 'appCode')
       data.quickLoginToken = publicKeyCipher.encrypt(state.cache.tokenByAppCode);
-    const reply = jbossData(await jboss.call('POST', jboss.endPoints.auth.login, data));
-    const token = profileText(reply, 'accessToken');
-    if (token === '') throw new Error('JBoss login lose accessToken');
-    const profile = toLoginProfile(reply, await devicePushId());
-    if (profile.userID === '') throw new Error('JBoss login lose userID');
+    const { token, profile } = readLogin(
+      await jboss.call('POST', jboss.endPoints.auth.login, data),
+      await devicePushId(),
+    );
     setUserSession(token, profile.userID);
     return profile;
   } catch (error) {
@@ -525,6 +538,13 @@ const loginStamp = createAppThunk<
 // ---- Profile --------------------------------------------------------------------------------
 
 /** Sends the contact form; then reads back the contact data and the policy match. */
+/** The contact change's reply, which must say "success". */
+export function readContactUpdated(result: ServiceResult<unknown>): void {
+  if (text(jbossData(result).status) !== 'success') {
+    throw new Error('updatePhoneAndEmail status not success');
+  }
+}
+
 const updatePhoneAndEmail = createAppThunk<
   UpdatePhoneAndEmailResult,
   Silent & { otpId?: string; ignoreToast?: boolean }
@@ -532,7 +552,7 @@ const updatePhoneAndEmail = createAppThunk<
   try {
     const { username, email: currentEmail, updatePhoneAndEmail: form } = getState().user;
     const emailChanged = form.email !== currentEmail;
-    const updated = jbossData(
+    readContactUpdated(
       await jboss.call('POST', jboss.endPoints.user.updatePhoneAndEmail, {
         username,
         email: form.email,
@@ -540,8 +560,6 @@ const updatePhoneAndEmail = createAppThunk<
         otpId: otpId ?? '',
       }),
     );
-    if (text(updated.status) !== 'success')
-      throw new Error('updatePhoneAndEmail status not success');
     if (emailChanged && form.email !== '' && ignoreToast !== true) {
       sessionToast.show('verificationEmailHasBeenSent');
     }
@@ -565,12 +583,11 @@ const updatePhoneAndEmail = createAppThunk<
  * policies, a false "no mobile number"), so it fails and what is kept stays. A plain check, as
  * this runs on the start road; its message is the one every unreadable reply fails with.
  */
-const latestInfo = async (
+export function readLatestInfo(
+  result: ServiceResult<unknown>,
   { needsGroups }: { needsGroups: boolean } = { needsGroups: false },
-): Promise<Fields> => {
-  const info = dataServiceData(
-    await dataService.call('GET', dataService.endPoints.user.getLatestInfo),
-  );
+): Fields {
+  const info = dataServiceData(result);
   const phone = info.phone;
   const problem =
     typeof phone !== 'string' || phone.trim() === ''
@@ -583,30 +600,35 @@ const latestInfo = async (
     throw new Error('Reply unreadable');
   }
   return info;
-};
+}
+
+const latestInfo = async (options?: { needsGroups: boolean }): Promise<Fields> =>
+  readLatestInfo(await dataService.call('GET', dataService.endPoints.user.getLatestInfo), options);
+
+/** The latest profile as the session keeps it, from a reply `readLatestInfo` has read. */
+export function toLatestUserInfo2(info: Fields): LatestUserInfo2 {
+  return {
+    phone: text(info.phone),
+    email: text(info.email),
+    dob: text(info.dob),
+    citizenId: text(info.citizenId),
+    displayName: text(info.displayName),
+    titleNameId: text(info.titleNameId),
+    titleName: text(info.titleName),
+    firstName: text(info.firstName),
+    lastName: text(info.lastName),
+    ...(info.hasPexicard === undefined || info.hasPexicard === null
+      ? {}
+      : { hasPexicard: flag(info.hasPexicard) }),
+    clientId: text(info.clientId),
+    groupIds: textList(info.groupIds),
+    phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
+  };
+}
 
 const getLatestUserInfo2 = createAppThunk<LatestUserInfo2, Silent | void>(
   'user/getLatestUserInfo2',
-  async () => {
-    const info = await latestInfo({ needsGroups: true });
-    return {
-      phone: text(info.phone),
-      email: text(info.email),
-      dob: text(info.dob),
-      citizenId: text(info.citizenId),
-      displayName: text(info.displayName),
-      titleNameId: text(info.titleNameId),
-      titleName: text(info.titleName),
-      firstName: text(info.firstName),
-      lastName: text(info.lastName),
-      ...(info.hasPexicard === undefined || info.hasPexicard === null
-        ? {}
-        : { hasPexicard: flag(info.hasPexicard) }),
-      clientId: text(info.clientId),
-      groupIds: textList(info.groupIds),
-      phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
-    };
-  },
+  async () => toLatestUserInfo2(await latestInfo({ needsGroups: true })),
 );
 
 const getLatestUserInfo = createAppThunk<{ phone: string; email: string }, Silent | void>(
@@ -629,16 +651,25 @@ const updateProfileImage = createAppThunk<void, Silent & { base64: string }>(
 );
 
 /** The token the cache keeps for this phone's biometric login. */
+/** The token a quick-login registration's reply gives under `field`; one without it fails. */
+export function readQuickLoginToken(
+  result: ServiceResult<unknown>,
+  field: 'tokenByBiometry' | 'tokenByAppCode',
+): string {
+  const what = field === 'tokenByBiometry' ? 'quickLoginAddBiometry' : 'quickLoginAddAppCode';
+  const token = textField(jbossData(result), field, `JBoss ${what}`);
+  if (token === '') throw new Error(`JBoss ${what} lose token`);
+  return token;
+}
+
 const quickLoginAddBiometry = createAppThunk<{ tokenByBiometry: string }, Silent | void>(
   'user/quickLoginAddBiometry',
-  async () => {
-    const reply = jbossData(
+  async () => ({
+    tokenByBiometry: readQuickLoginToken(
       await jboss.call('POST', jboss.endPoints.auth.quickLoginAddBiometry, {}),
-    );
-    const tokenByBiometry = textField(reply, 'tokenByBiometry', 'JBoss quickLoginAddBiometry');
-    if (tokenByBiometry === '') throw new Error('JBoss quickLoginAddBiometry lose token');
-    return { tokenByBiometry };
-  },
+      'tokenByBiometry',
+    ),
+  }),
 );
 
 /** Registers a six-digit app code, sent encrypted; the cache keeps the token it gives. */
@@ -647,13 +678,12 @@ const quickLoginAddAppCode = createAppThunk<
   Silent & { appCode: string }
 >('user/quickLoginAddAppCode', async ({ appCode }) => {
   if (publicKeyCipher.getPublicKey() === '') await ensureGuestSession();
-  const reply = jbossData(
+  const tokenByAppCode = readQuickLoginToken(
     await jboss.call('POST', jboss.endPoints.auth.quickLoginAddAppCode, {
       appCode: publicKeyCipher.encrypt(appCode),
     }),
+    'tokenByAppCode',
   );
-  const tokenByAppCode = textField(reply, 'tokenByAppCode', 'JBoss quickLoginAddAppCode');
-  if (tokenByAppCode === '') throw new Error('JBoss quickLoginAddAppCode lose token');
   return { tokenByAppCode };
 });
 

@@ -227,21 +227,24 @@ const initAfterSubmit = createAppThunk<{ success: true }, InitAfterSubmitArg & S
   },
 );
 
+/** The replies of an addition: its check (nothing is read but its status) and the addition. */
+export const readAdditionReply = {
+  checked: (result: ServiceResult<unknown>): void =>
+    replyAck('Jboss', result, 'JBoss resApiValidate lose payload'),
+  added: (result: ServiceResult<unknown>): Fields =>
+    jbossData(result, 'JBoss resApiSubmit lose payload'),
+};
+
 /** The pre-submit check, the addition itself and the claims catch-up of one addition. */
 async function sendAddition(
   body: ReturnType<typeof addPolicyService.individualSubmitBody>,
   dispatch: AppDispatch,
   requestId: string,
 ): Promise<Fields> {
-  replyAck(
-    'Jboss',
-    await jboss.call('POST', jb.checkBeforeSubmit, body),
-    'JBoss resApiValidate lose payload',
-  );
+  readAdditionReply.checked(await jboss.call('POST', jb.checkBeforeSubmit, body));
   dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
-  const data = jbossData(
+  const data = readAdditionReply.added(
     await jboss.call('POST', jb.submit, body, { timeout: ADD_POLICY_SUBMIT_TIMEOUT_MS }),
-    'JBoss resApiSubmit lose payload',
   );
   void jboss.call('POST', jboss.endPoints.claim.getAllClaims, body);
   return data;

@@ -108,6 +108,29 @@ const membershipAudit = (
     description: JSON.stringify({ messaging, payload, resApi }),
   });
 
+/** How a membership reply failed, for its audit entry; null for an accepted application. */
+function membershipFaultOf(
+  resApi: ServiceResult<unknown>,
+): 'status_fail' | 'no_payload' | 'has_errors' | null {
+  if (resApi.status === 'fail') return 'status_fail';
+  const reply = resApi.payload;
+  if (!reply || typeof reply !== 'object') return 'no_payload';
+  return hasError(fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors) ? 'has_errors' : null;
+}
+
+/** The accepted application's `data`; a failed one throws its failure, or its first error code. */
+export function readMembership(resApi: ServiceResult<unknown>): Record<string, unknown> {
+  if (resApi.status === 'fail') throw resApi.error;
+  const reply = resApi.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(JBOSS_NO_BODY);
+  const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
+  if (hasError(errors)) {
+    const first = Array.isArray(errors) ? fieldsOf(errors[0]) : fieldsOf(errors);
+    throw new Error(text(first.errorCode) || JSON.stringify(errors));
+  }
+  return fieldsOf(fieldsOf(reply).data);
+}
+
 /**
  * The membership application, sent as the form built it. Each refusal is audited before it is
  * reported; an accepted one reloads the customer detail without waiting for it.
@@ -122,23 +145,11 @@ export const requestMembership = createAppThunkWithAlert<
   const resApi = await jboss.call('POST', jboss.endPoints.bloomClub.requestMembership, payload, {
     'U-Token': userID,
   });
-  if (resApi.status === 'fail') {
-    void dispatch(membershipAudit('status_fail', payload, resApi));
-    throw resApi.error;
-  }
-  const reply = resApi.payload;
-  if (!reply || typeof reply !== 'object') {
-    void dispatch(membershipAudit('no_payload', payload, resApi));
-    throw new Error(JBOSS_NO_BODY);
-  }
-  const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
-  if (hasError(errors)) {
-    void dispatch(membershipAudit('has_errors', payload, resApi));
-    const first = Array.isArray(errors) ? fieldsOf(errors[0]) : fieldsOf(errors);
-    throw new Error(text(first.errorCode) || JSON.stringify(errors));
-  }
+  const fault = membershipFaultOf(resApi);
+  if (fault) void dispatch(membershipAudit(fault, payload, resApi));
+  const data = readMembership(resApi);
   void dispatch(getCustomerdetail2({ ignoreAlert: true }));
-  return fieldsOf(fieldsOf(reply).data);
+  return data;
 });
 
 // ---- Redemption and transfer ----------------------------------------------------------------

@@ -134,6 +134,16 @@ async function withTarnvaleDates(
   return dated;
 }
 
+/** A DataService reply of the claim's sending, each failure named after the call `what`. */
+function dataServiceBody(result: ServiceResult, what: string): { data?: unknown; error?: unknown } {
+  if (result.status === 'fail') throw new Error(`${what} error ${result.error.message}`);
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(`${what} lose payload`);
+  const body = reply as { data?: unknown; error?: unknown };
+  if (hasError(body.error)) throw new Error(`${what} error code ${codeOf(body.error)}`);
+  return body;
+}
+
 /**
  * The app's reading of the group claim's replies on either road, as the thunks read them; the
  * contract test reads the sandbox's replies through the same functions.
@@ -154,6 +164,16 @@ export const readGroupClaimReply = {
   /** The Tarnvale road's claim post; DataService's is read with its audit entries. */
   submit: (result: ServiceResult): GroupClaimSubmitResult =>
     toSubmitResult(groupData('Tarnvale', result)),
+  /** The path a photo is kept under on DataService: without it the claim could not name it. */
+  uploaded: (result: ServiceResult): string => {
+    const body = dataServiceBody(result, 'resUploadImg');
+    const filePath = text(fieldsOf(body.data).file_path);
+    if (filePath === '') throw new Error('resUploadImg lost file_path');
+    return filePath;
+  },
+  /** The outcome of each company of a claim sent on DataService. */
+  submitted: (result: ServiceResult): GroupClaimSubmitResult =>
+    toSubmitResult(dataServiceBody(result, 'resSubmit').data),
 };
 
 const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
@@ -288,6 +308,15 @@ function failLogged(dispatch: AppDispatch, message: string): never {
   throw new Error(message);
 }
 
+/** What `read` gives; its failure fails the claim after its audit entry. */
+function logFailure<T>(dispatch: AppDispatch, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    return failLogged(dispatch, error instanceof Error ? error.message : String(error));
+  }
+}
+
 /** Uploads every photo in slot order, one at a time; the first failure stops all. */
 async function uploadImgs(
   slots: readonly GroupClaimNamedImage[][],
@@ -301,17 +330,7 @@ async function uploadImgs(
         base64: image.image_base64,
         filename: image.image_name,
       });
-      if (result.status === 'fail') {
-        failLogged(dispatch, `resUploadImg error ${result.error.message}`);
-      }
-      const reply = result.status === 'success' ? result.payload : null;
-      if (!reply || typeof reply !== 'object') failLogged(dispatch, 'resUploadImg lose payload');
-      const body = reply as { data?: unknown; error?: unknown };
-      if (hasError(body.error)) {
-        failLogged(dispatch, `resUploadImg error code ${codeOf(body.error)}`);
-      }
-      const filePath = text(fieldsOf(body.data).file_path);
-      if (filePath === '') failLogged(dispatch, 'resUploadImg lost file_path');
+      const filePath = logFailure(dispatch, () => readGroupClaimReply.uploaded(result));
       list.push({ file_path: filePath, image_name: image.image_name });
     }
     uploaded.push(list);
@@ -356,12 +375,7 @@ const submit = createAppThunk<GroupClaimSubmitResult, SubmitArg | void>(
         docs4,
         docs5,
       });
-      if (result.status === 'fail') failLogged(dispatch, `resSubmit error ${result.error.message}`);
-      const reply = result.status === 'success' ? result.payload : null;
-      if (!reply || typeof reply !== 'object') failLogged(dispatch, 'resSubmit lose payload');
-      const body = reply as { data?: unknown; error?: unknown };
-      if (hasError(body.error)) failLogged(dispatch, `resSubmit error code ${codeOf(body.error)}`);
-      return toSubmitResult(body.data);
+      return logFailure(dispatch, () => readGroupClaimReply.submitted(result));
     }
 
     const [docs1, docs2, docs3, docs4, docs5] = slots;

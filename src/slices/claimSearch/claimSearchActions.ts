@@ -35,13 +35,16 @@ const choicesOf = (rows: unknown, id: string, label: string, what: string): Clai
 type SearchArg = { ignoreAlert?: boolean; search: string };
 type ListArg = { ignoreAlert?: boolean } | void;
 
+/** The app's reading of the group hospital search. */
+export const readGroupHospitals = (result: ServiceResult): ClaimSearchChoice[] =>
+  choicesOf(dataServiceRows(result), 'hosp_code', 'hosp_name', 'group hospitals');
+
 /** The group hospitals whose names match the text; the text travels as one encoded value. */
 const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(
   'claimSearch/findGroupHospitals',
   async ({ search }) => {
     const path = fillEndPoint(dataService.endPoints.claim.group.searchHospital, { search });
-    const rows = dataServiceRows(await dataService.call('GET', path));
-    return choicesOf(rows, 'hosp_code', 'hosp_name', 'group hospitals');
+    return readGroupHospitals(await dataService.call('GET', path));
   },
 );
 

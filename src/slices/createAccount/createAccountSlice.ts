@@ -10,6 +10,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import { createAccountService } from './createAccountService';
 
@@ -55,17 +56,42 @@ function answer(data: Fields, field: string): boolean {
   throw new Error(`DataService createAccount lose ${field}`);
 }
 
+/** Whether the user name of the check is taken. */
+export const readUsernameCheck = (result: ServiceResult<unknown>): { exist: boolean } => ({
+  exist: answer(dataServiceData(result, NO_BODY), 'exist'),
+});
+
+/** Whether another account uses the number of the check. */
+export const readPhoneCheck = (result: ServiceResult<unknown>): { phoneBeenUsed: boolean } => ({
+  phoneBeenUsed: answer(dataServiceData(result, NO_BODY), 'phoneBeenUsed'),
+});
+
+/**
+ * The new account and its session token. Every field is read before the session is taken, so a
+ * reply it cannot read leaves none.
+ */
+export function readAccountCreated(result: ServiceResult<unknown>): {
+  token: string;
+  account: Step3SubmitResult;
+} {
+  const data = dataServiceData(result, NO_BODY);
+  const read = (key: string) => textField(data, key, 'DataService createAccount');
+  const token = read('accessToken');
+  const userId = read('userId');
+  if (token === '') throw new Error('DataService createAccount lose accessToken');
+  if (userId === '') throw new Error('DataService createAccount lose userId');
+  return { token, account: { userId, username: read('username'), phone: read('phone') } };
+}
+
 const step1CheckUsername = createAppThunk<{ exist: boolean }, Step1CheckUsernameArg>(
   'createAccount/step1CheckUsername',
   async ({ username }) => {
     await ensureGuestSession();
-    const data = dataServiceData(
+    return readUsernameCheck(
       await dataService.call('POST', dataService.endPoints.createAccount.checkUsername, {
         username,
       }),
-      NO_BODY,
     );
-    return { exist: answer(data, 'exist') };
   },
 );
 
@@ -73,13 +99,11 @@ const step2CheckPhone = createAppThunk<{ phoneBeenUsed: boolean }, Step2CheckPho
   'createAccount/step2CheckPhone',
   async ({ phoneNumber }) => {
     await ensureGuestSession();
-    const data = dataServiceData(
+    return readPhoneCheck(
       await dataService.call('POST', dataService.endPoints.createAccount.checkPhone, {
         phone: phoneNumber,
       }),
-      NO_BODY,
     );
-    return { phoneBeenUsed: answer(data, 'phoneBeenUsed') };
   },
 );
 
@@ -95,23 +119,15 @@ const step3Submit = createAppThunk<Step3SubmitResult, Step3SubmitArg>(
     if (!createAccountService.isFormComplete(form))
       throw new Error('createAccount form incomplete');
     await ensureGuestSession();
-    const data = dataServiceData(
+    const { token, account } = readAccountCreated(
       await dataService.call('POST', dataService.endPoints.createAccount.submit, {
         username: form.username,
         password: publicKeyCipher.encrypt(form.password),
         phone: form.phone,
         otpId,
       }),
-      NO_BODY,
     );
-    // Every field is read before the session is taken, so a reply it cannot read leaves none.
-    const read = (key: string) => textField(data, key, 'DataService createAccount');
-    const token = read('accessToken');
-    const userId = read('userId');
-    if (token === '') throw new Error('DataService createAccount lose accessToken');
-    if (userId === '') throw new Error('DataService createAccount lose userId');
-    const account = { userId, username: read('username'), phone: read('phone') };
-    setUserSession(token, userId);
+    setUserSession(token, account.userId);
     return account;
   },
 );

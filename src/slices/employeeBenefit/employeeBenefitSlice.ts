@@ -169,6 +169,14 @@ const getHistory = createAppThunk<
   ),
 );
 
+/** The claim's reply with its reference number; null for any failure, which the result shows. */
+export function claimSentOf(
+  reply: ServiceResult<unknown>,
+): (EmployeeClaimResult & { ref_no: string }) | null {
+  const data = replyDataOf(reply);
+  return data ? { ...data, ref_no: text(data.ref_no) } : null;
+}
+
 const replyDataOf = (reply: ServiceResult<unknown>): Fields | null => {
   if (reply.status !== 'success') return null;
   const body = reply.payload as { data?: unknown; error?: unknown } | null | undefined;
@@ -190,7 +198,7 @@ const submitClaim = createAppThunk<EmployeeClaimResult, Silent>(
   async (_, { getState, dispatch }) => {
     if (mockEmployeeBenefitClaimAction.enable) return mockEmployeeBenefitClaimAction.submitClaim;
     const { category_code, claim_code, amount, remark, img_list } = formOf(getState());
-    const data = replyDataOf(
+    const result = claimSentOf(
       await dataService.call('POST', endPoints.submitClaim, {
         category_code,
         claim_code,
@@ -198,9 +206,8 @@ const submitClaim = createAppThunk<EmployeeClaimResult, Silent>(
         remark,
       }),
     );
-    if (!data) return {};
-    const ref_no = text(data.ref_no);
-    const result: EmployeeClaimResult = { ...data, ref_no };
+    if (!result) return {};
+    const { ref_no } = result;
     const uploads = await Promise.all(
       uploadBatches(ref_no, img_list).map((batch) =>
         dispatch(uploadImg({ ref_no, img_list: batch })),

@@ -1,4 +1,4 @@
-import { filledText, optionalText, readList, v } from '@/services/replyShape';
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 
 import type { BenefitKinds, HospitalFilter, HospitalRecord } from './findHospitalTypes';
 
@@ -87,6 +87,12 @@ export function hospitalsOf(rows: unknown, showNetwork: boolean): HospitalRecord
   );
 }
 
+/** The hospitals of the list around a point, under the reply `data`'s `hospitals`. */
+export function hospitalListOf(data: unknown, showNetwork: boolean): HospitalRecord[] {
+  const reply = readShape(v.looseObject({ hospitals: anyList }), data, 'hospitals');
+  return hospitalsOf(reply.hospitals, showNetwork);
+}
+
 /**
  * The filter "Reset" gives: every location type on; the coverage and benefit kinds the user
  * holds, or all of them for someone without a policy.
@@ -119,6 +125,7 @@ export function benefitKindsOf(holding: {
 }
 
 export const findHospitalService = {
+  hospitalListOf,
   hospitalListBody,
   hospitalsOf,
   resetFilter,

@@ -9,10 +9,9 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { anyList, readShape, v } from '@/services/replyShape';
 import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
-import { ALL_ON, hospitalListBody, hospitalsOf } from './findHospitalService';
+import { ALL_ON, hospitalListBody, hospitalListOf, hospitalsOf } from './findHospitalService';
 import type {
   FindHospitalState,
   HospitalFilter,
@@ -47,8 +46,7 @@ const getHospitals = createAppThunk<
     'DataService',
     await dataService.call('POST', hospital.getInfo, body, { 'U-Token': state.user.userID }),
   );
-  const reply = readShape(v.looseObject({ hospitals: anyList }), data, 'hospitals');
-  return hospitalsOf(reply.hospitals, showsNetwork(getState()));
+  return hospitalListOf(data, showsNetwork(getState()));
 });
 
 /** The hospitals whose names hold the text, in one region. */

@@ -2,7 +2,6 @@ import {
   hasError,
   fieldsOf,
   jbossData,
-  listOf,
   replyData,
   REQUIRE_PAYLOAD,
   text,
@@ -11,10 +10,22 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { isRecord } from '@/services/replyUnreadable';
-import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
+import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
+import {
+  afrSuggestionOf,
+  type AfrSuggestion,
+  healthQuestionsOf,
+  type HealthQuestionsReply,
+  jbossSentOf,
+  jbossValidateOf,
+  type SendResult,
+  skipHealthQuestionsOf,
+  switchValidityOf,
+  type ValidateResult,
+} from './investmentOrderReplies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
 import { toHeldFunds, toOwnerChoices } from './investmentShapes';
@@ -39,7 +50,8 @@ type Fields = Record<string, unknown>;
 const { investment: jbossInvestment } = jboss.endPoints;
 const { investment: torvexInvestment } = torvex.endPoints;
 
-export const ERR_801 = 'ERR_801';
+export { ERR_801 } from './investmentOrderReplies';
+export type { AfrSuggestion, HealthQuestionsReply, SendResult, ValidateResult };
 export const EMPTY_SELECT_POLICY = 'empty select policy';
 export const INIT_FAIL = 'init fail';
 
@@ -60,37 +72,6 @@ export const editSubmitTransaction =
 
 const isThai = (state: RootState): boolean => String(state.language?.lang ?? '') === 'th';
 
-/** The first Jboss error of a reply: its code and its description in the app's language. */
-function jbossErrorOf(reply: unknown, thai: boolean): { code: string; desc: string } {
-  const errors = listOf(fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors);
-  const first = fieldsOf(errors[0]);
-  return {
-    code: text(first.errorCode),
-    desc: text(thai ? first.errorDescriptionTH : first.errorDescriptionEN),
-  };
-}
-
-/**
- * A Jboss order reply: "Session expired" and "ERR_801" fail the operation; any other client
- * failure counts as a refusal without a description.
- */
-function jbossOrderReply(
-  result: ServiceResult<unknown>,
-  thai: boolean,
-): { data: Fields; desc: string; isEnvelope: boolean; isAnswered: boolean } {
-  if (result.status === 'fail') {
-    if (result.error.message === SESSION_EXPIRED) throw result.error;
-    return { data: {}, desc: '', isEnvelope: false, isAnswered: false };
-  }
-  const { code, desc } = jbossErrorOf(result.payload, thai);
-  if (code === ERR_801) throw new Error(ERR_801);
-  const reply = fieldsOf(result.payload);
-  // A turned-down order comes with its status or its error; a reply with neither (an empty or
-  // garbled body, or one whose data was lost) says nothing of what became of the order.
-  const isEnvelope = isRecord(reply.data) || code !== '';
-  return { data: fieldsOf(reply.data), desc, isEnvelope, isAnswered: true };
-}
-
 const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
   if (result.status === 'fail') return '';
   const message = fieldsOf(fieldsOf(fieldsOf(result.payload).error).messageToUser);
@@ -99,16 +80,6 @@ const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string 
 
 const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
   result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
-
-export type ValidateResult = { success: boolean; desc: string };
-export type SendResult =
-  | { success: true; spNo: string; paymentRequired?: boolean }
-  /**
-   * `isRefusal`: the back end answered and turned the order down (not a failed request).
-   * `isUnknown`: the back end answered, but its reply says nothing of the order (its data lost
-   * or garbled): the order may have gone through, so it must not simply be sent again.
-   */
-  | { success: false; failDesc: string; isRefusal?: boolean; isUnknown?: boolean };
 
 /** The back end's check of a whole draft (usually an edited copy of the stored one). */
 export const submitTransactionFormValidate = createAppThunk<
@@ -123,9 +94,10 @@ export const submitTransactionFormValidate = createAppThunk<
     const result = await torvex.call('POST', torvexInvestment.submitTransactionFormValidate, body);
     return { success: torvexDataOf(result).success === true, desc: torvexMessageOf(result, thai) };
   }
-  const result = await jboss.call('POST', jbossInvestment.submitTransactionFormValidate, body);
-  const { data, desc } = jbossOrderReply(result, thai);
-  return { success: data.success === true, desc };
+  return jbossValidateOf(
+    await jboss.call('POST', jbossInvestment.submitTransactionFormValidate, body),
+    thai,
+  );
 });
 
 /** Photos leave the draft once the order is accepted; the rest stays for the result screens. */
@@ -163,17 +135,10 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
               isUnknown: !isRefusal && result.status === 'success',
             };
     } else {
-      const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
-      const { data, desc, isEnvelope, isAnswered } = jbossOrderReply(result, thai);
-      outcome =
-        data.status === 'Success'
-          ? { success: true, spNo: text(data.spNo), paymentRequired: data.paymentRequired === true }
-          : {
-              success: false,
-              failDesc: desc,
-              isRefusal: isEnvelope,
-              isUnknown: !isEnvelope && isAnswered,
-            };
+      outcome = jbossSentOf(
+        await jboss.call('POST', jbossInvestment.submitTransactionForm, body),
+        thai,
+      );
     }
     if (outcome.success) dispatch(editSubmitTransaction(clearPhotos));
     return outcome;
@@ -219,22 +184,15 @@ export const healthQuestionCheckSkip = createAppThunk<
       policy_no: text(arg.policy_no),
     }),
   );
-  return { ...data, skip_hq: data.skip_hq === true };
+  return skipHealthQuestionsOf(data);
 });
-
-export type HealthQuestionsReply = Fields & { questions_ilp: { question_list: unknown[] } };
 
 export const healthQuestionGetInfo = createAppThunk<HealthQuestionsReply, Silent | void>(
   'investment/healthQuestionGetInfo',
-  async () => {
-    const data = fieldsOf(
+  async () =>
+    healthQuestionsOf(
       replyData('Jboss', await jboss.call('POST', jbossInvestment.healthQuestionGetInfo, {})),
-    );
-    return {
-      ...data,
-      questions_ilp: { question_list: listOf(fieldsOf(data.questions_ilp).question_list) },
-    };
-  },
+    ),
 );
 
 // ---- The form's four loads --------------------------------------------------------------------
@@ -339,8 +297,6 @@ export const submitTransactionInitExistedFund = createAppThunk<InvestFundRecord[
     ),
 );
 
-export type AfrSuggestion = { bursary: unknown; retire: unknown };
-
 export const submitTransactionInitAfrSuggestion = createAppThunk<AfrSuggestion, Silent | void>(
   'investment/submitTransactionInitAfrSuggestion',
   async (_arg, { getState, dispatch, requestId }) =>
@@ -349,7 +305,7 @@ export const submitTransactionInitAfrSuggestion = createAppThunk<AfrSuggestion, 
       requestId,
       dispatch,
       async () => {
-        const data = fieldsOf(
+        return afrSuggestionOf(
           replyData(
             'Jboss',
             await jboss.call('POST', jbossInvestment.submitTransactionInitAfrSuggestion, {
@@ -357,7 +313,6 @@ export const submitTransactionInitAfrSuggestion = createAppThunk<AfrSuggestion, 
             }),
           ),
         );
-        return { bursary: data.bursary ?? null, retire: data.retire ?? null };
       },
       (draft, suggestion) => {
         draft.afrSuggestion.data = suggestion;
@@ -444,13 +399,12 @@ export const submitTransactionValidateSwitch = createAppThunk<
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
   if (isInvestmentMockOn()) return { is_valid: true };
   const { ignoreAlert: _ignore, ...body } = arg;
-  const data = fieldsOf(
+  return switchValidityOf(
     replyData(
       'Jboss',
       await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
     ),
   );
-  return { is_valid: data.is_valid === true };
 });
 
 export const investmentOrderAction = {

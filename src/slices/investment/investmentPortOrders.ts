@@ -3,6 +3,7 @@ import { jboss } from '@/services/jboss';
 import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
 import { toOwnerChoices } from './investmentShapes';
+import { type PortEligibility, portEligibilityOf } from './investmentOrderReplies';
 import { freshSubmitTransactionPort, initialStateInvest } from './investmentState';
 import type {
   InvestAssetRecord,
@@ -32,7 +33,7 @@ export const submitTransactionPortInitPolicyOwner = createAppThunk<
   return toOwnerChoices(data);
 });
 
-export type PortEligibility = SubmitTransactionPortDraft['checkAndConfig'];
+export type { PortEligibility };
 
 /** The package check of a policy: whether its registration may carry a top-up, and its bounds. */
 export const submitTransactionPortFormValidate = createAppThunk<
@@ -45,14 +46,7 @@ export const submitTransactionPortFormValidate = createAppThunk<
       policy_no: text(arg.policy_no),
     }),
   );
-  const amount = (value: unknown): string =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
-  return {
-    eligible_portfolio_topup: data.eligible_portfolio_topup === true,
-    minimum_topup: amount(data.minimum_topup),
-    maximum_topup: amount(data.maximum_topup),
-    limit_topup: amount(data.limit_topup),
-  };
+  return portEligibilityOf(data);
 });
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

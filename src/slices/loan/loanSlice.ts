@@ -147,6 +147,23 @@ const downloadDocument = createAppThunk<LoanDocument, Silent & { type: 'loans'; 
   },
 );
 
+/** The accepted loan request as the result screen shows it. */
+export function loanSubmittedOf(data: unknown): LoanSubmitResult {
+  const fields = fieldsOf(data);
+  return {
+    policyPhoneNumber: text(fields.policyPhoneNumber),
+    loanNo: text(fields.loanNo),
+    loanStatus: text(fields.loanStatus),
+    submittedDate: text(fields.submittedDate),
+    stampDutyFee: text(fields.stampDutyFee),
+    interestRate: text(fields.interestRate),
+    amountRequested: text(fields.amountRequested),
+    bank: text(fields.bank),
+    bankAccount: text(fields.bankAccount),
+    ...(text(fields.pdf_url) === '' ? {} : { pdf_url: text(fields.pdf_url) }),
+  };
+}
+
 /**
  * Sends the wizard's request with the id of the verified code. The photos and the citizen id
  * travel only in this request; the form is reset once the server has accepted it.
@@ -161,20 +178,8 @@ const submitLoan = createAppThunk<LoanSubmitResult, Silent & { otpId: string }>(
       'Jboss',
       await jboss.call('POST', endPoints.submit, submitBodyOf(form, policy.policy_no, otpId)),
     );
-    const fields = fieldsOf(data);
     dispatch(loanSlice.actions.resetForm());
-    return {
-      policyPhoneNumber: text(fields.policyPhoneNumber),
-      loanNo: text(fields.loanNo),
-      loanStatus: text(fields.loanStatus),
-      submittedDate: text(fields.submittedDate),
-      stampDutyFee: text(fields.stampDutyFee),
-      interestRate: text(fields.interestRate),
-      amountRequested: text(fields.amountRequested),
-      bank: text(fields.bank),
-      bankAccount: text(fields.bankAccount),
-      ...(text(fields.pdf_url) === '' ? {} : { pdf_url: text(fields.pdf_url) }),
-    };
+    return loanSubmittedOf(data);
   },
 );
 

@@ -87,6 +87,9 @@ export const readOtpIssued = (result: ServiceResult<unknown>): OtpIssued =>
 export const readOtpVerified = (result: ServiceResult<unknown>): OtpVerifyResult => ({
   isPassVerify: flag(torvexData(result).is_pass_verify),
 });
+/** The code the loyalty OTP request issued (its signature checked by the client already). */
+export const readBloomOtpIssued = (result: ServiceResult<unknown>): OtpIssued =>
+  issuedOf(dataServiceData(result, DATASERVICE_NO_BODY), DATASERVICE_NO_BODY);
 
 const request = createAppThunk<OtpIssued, OtpRequestArg>('otp/request', async ({ flow, phone }) => {
   // The request is signed with the server's key, which the guest session brings.
@@ -99,11 +102,9 @@ const requestBlc = createAppThunk<OtpIssued, OtpRequestArg>(
   async ({ flow, phone }) => {
     // The reply's signature is checked with the server's key.
     await ensureGuestSession();
-    const reply = await dataService.call('POST', dataService.endPoints.bloom.requestOtp, {
-      phone,
-      flow,
-    });
-    return issuedOf(dataServiceData(reply, DATASERVICE_NO_BODY), DATASERVICE_NO_BODY);
+    return readBloomOtpIssued(
+      await dataService.call('POST', dataService.endPoints.bloom.requestOtp, { phone, flow }),
+    );
   },
 );
 

@@ -159,6 +159,14 @@ function mediaClearingData(prefix: string, result: ServiceResult): Record<string
   return fieldsOf(data);
 }
 
+/** The payout channels' replies, as the payout form reads them. */
+export const readMediaClearingReply = {
+  lists: (result: ServiceResult) =>
+    toMediaClearingLists(mediaClearingData('resMediaclearing', result)),
+  masters: (result: ServiceResult) =>
+    toBankMasters(mediaClearingData('resMediaclearingMasterData', result)),
+};
+
 const prepareFormMediaclearing = createAppThunk<
   MediaClearingFormData,
   { type: 'all' | 'policy_no'; policy_no: string } & Silent
@@ -172,11 +180,9 @@ const prepareFormMediaclearing = createAppThunk<
   };
   let ownerPolicyNo = type === 'policy_no' ? policy_no : '';
   if (type === 'all') {
-    const data = mediaClearingData(
-      'resMediaclearing',
+    result.mediaClearing = readMediaClearingReply.lists(
       await dataService.call('GET', dataServicePolicyManage.getMediaclearing),
     );
-    result.mediaClearing = toMediaClearingLists(data);
     const owned = firstOwnedEntry(result.mediaClearing.listData, result.mediaClearing.listDataNew);
     // Nothing of the user's own: no owner to read, no bank to offer.
     if (!owned) return result;
@@ -184,11 +190,9 @@ const prepareFormMediaclearing = createAppThunk<
   }
   const [owner] = await lookUpOwners(dispatch, { type: 'policy_no', policy_no: ownerPolicyNo });
   result.ownerInfo = owner ?? { ...EMPTY_OWNER };
-  const master = mediaClearingData(
-    'resMediaclearingMasterData',
+  const { choiceBank, choiceAccType } = readMediaClearingReply.masters(
     await dataService.call('GET', dataServicePolicyManage.getMediaclearingMasterData),
   );
-  const { choiceBank, choiceAccType } = toBankMasters(master);
   result.choiceBank = choiceBank;
   result.choiceAccType = choiceAccType;
   return result;

@@ -9,6 +9,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import type { ServiceResult } from '@/services/serviceClient';
 
 import type { ChangePassForm } from './changePassService';
 
@@ -78,6 +79,11 @@ const setForm =
     return result.meta.requestStatus === 'fulfilled';
   };
 
+/** The change's reply, which must say "success". */
+export function readPasswordChanged(result: ServiceResult<unknown>): void {
+  if (text(jbossData(result).status) !== 'success') throw new Error('status not success');
+}
+
 /**
  * Sends the held cipher texts. Dispatched by the OTP entry screen's completion once the code of
  * the flow "change_password" is verified; the form stays held on a failure so the flow can be
@@ -88,13 +94,12 @@ const submit = createAppThunk<Record<string, never>, { ignoreAlert?: boolean } |
   async () => {
     const form = cipherForm;
     if (!form) throw new Error(CHANGE_PASS_NO_FORM);
-    const data = jbossData(
+    readPasswordChanged(
       await jboss.call('POST', jboss.endPoints.user.changePassword, {
         oldPassword: form.oldPassword,
         newPassword: form.newPassword,
       }),
     );
-    if (text(data.status) !== 'success') throw new Error('status not success');
     return {};
   },
 );
