@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 
+import { scriptNamed } from '../scripts/exportNames';
 import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
 import { expect, test } from './fixtures';
@@ -87,5 +88,23 @@ test.describe('the first slide on other visits', () => {
     release();
     await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.locator(SLIDE)).toHaveCount(0);
+  });
+
+  test("a first visit whose onboarding code cannot come shows the error state over the slide's place, and its reload opens the onboarding", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const onBoardCode = scriptNamed('ScreenOnBoard');
+    await page.route(onBoardCode, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const failed = page.getByTestId('screen_chunk_failed');
+    await expect(failed.getByTestId('chunk_reload')).toBeVisible();
+    await expect(page.locator(SLIDE)).toHaveCount(0);
+    await page.unroute(onBoardCode);
+    await failed.getByTestId('chunk_reload').click();
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    // The browser reports the refused script; that refusal is what this test wants.
+    const unexpected = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 });
