@@ -96,8 +96,11 @@ test.describe('the start road', () => {
     const onBoardFetched = page.waitForRequest(scriptNamed('ScreenOnBoard'));
     await page.goto('/', { waitUntil: 'commit' });
     // Nothing of the app has run yet: the page itself draws the onboarding's first slide.
-    await expect(page.locator('#kvl-first-slide')).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toBeHidden();
+    // Named as the start-up view is, which it stands in place of.
+    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toHaveAttribute(
+      'id',
+      'kvl-first-slide',
+    );
     await onBoardFetched;
     release();
     await expect(page.getByTestId('on_board')).toBeVisible();

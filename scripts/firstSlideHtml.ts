@@ -196,7 +196,9 @@ export function firstSlideMarkup(watermark: Watermark): string {
     ? `<div class="kvl-fs-badge"><div>${escapeHtml(watermark.label)}</div></div>`
     : '';
   return (
-    `<div id="${PAGE_FIRST_SLIDE_ID}" aria-hidden="true" ${MARK}>` +
+    // Named as the start-up view is, for a screen reader: the app is on its way; the slide's
+    // texts are read once the app draws them, with their controls.
+    `<div id="${PAGE_FIRST_SLIDE_ID}" role="progressbar" aria-label="KVL Orbit" ${MARK}>` +
     '<div class="kvl-fs-bg"><div class="kvl-fs-foot">' +
     inEach('kvl-fs-title', 'swiperTitle01') +
     inEach('kvl-fs-text', 'swiperSubTitle01') +
