@@ -84,7 +84,7 @@ test.describe('the start road', () => {
     await forge;
   });
 
-  test('while the start script is on its way the page shows the start-up view and already fetches the first screen', async ({
+  test('while the start script is on its way a first visit shows the first slide and already fetches the first screen', async ({
     page,
   }) => {
     let release: () => void = () => {};
@@ -95,11 +95,16 @@ test.describe('the start road', () => {
     });
     const onBoardFetched = page.waitForRequest(scriptNamed('ScreenOnBoard'));
     await page.goto('/', { waitUntil: 'commit' });
-    // Nothing of the app has run yet: the page itself says the app is on its way.
-    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toBeVisible();
+    // Nothing of the app has run yet: the page itself draws the onboarding's first slide.
+    // Named as the start-up view is, which it stands in place of.
+    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toHaveAttribute(
+      'id',
+      'kvl-first-slide',
+    );
     await onBoardFetched;
     release();
     await expect(page.getByTestId('on_board')).toBeVisible();
+    await expect(page.locator('#kvl-first-slide')).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toHaveCount(0);
   });
 

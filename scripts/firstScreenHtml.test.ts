@@ -10,6 +10,7 @@ import {
   LATER_FEATURES_MODULE,
   writeFirstScreenHtml,
 } from './firstScreenHtml';
+import { writeSlideFonts } from './fixtures/slideFonts';
 import { startupScriptFiles } from './webExportSizes';
 
 const JS = '_expo/static/js/web';
@@ -55,6 +56,7 @@ function fakeExport(chunks: string[], withManifest = true): string {
   fs.writeFileSync(path.join(dir, JS, ENTRY), entry);
   for (const chunk of [...chunks, ...files]) fs.writeFileSync(path.join(dir, JS, chunk), '__d();');
   fs.writeFileSync(path.join(dir, 'index.html'), HTML);
+  writeSlideFonts(dir);
   return dir;
 }
 

@@ -39,9 +39,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/root/sharedChunks';
-import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
+import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID } from '../src/platform/firstScreenHint/key';
 
 import { scriptNamed } from './exportNames';
+import { FIRST_SLIDE_END, firstSlideParts } from './firstSlideHtml';
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
@@ -62,6 +63,8 @@ const FIRST_VISIT_SCREEN: keyof typeof FIRST_SCREENS = 'OnBoard';
 const MANIFEST_LINE = /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MARK = 'data-first-screen';
+/** What the page draws on a first visit, beside the start-up view (scripts/firstSlideHtml.ts). */
+export type FirstSlide = { head: string; body: string };
 // The start-up view's colours: drawn before the tone is known, in the dark tone's own.
 const START_UP_BACKGROUND = '#0b1a2e';
 const START_UP_ACCENT = '#f2b705';
@@ -180,11 +183,17 @@ function preloadScript(preloads: FirstScreenPreloads): string {
 
 /**
  * index.html with the start-up view in its root, no page icon, and after the start scripts the
- * lines that preload the first screen's code (what an earlier run wrote is replaced).
+ * lines that preload the first screen's code; with a first slide, its style and first lines in
+ * the head and its drawing after the root (what an earlier run wrote is replaced).
  */
-export function firstScreenHtml(html: string, preloads: FirstScreenPreloads | null): string {
+export function firstScreenHtml(
+  html: string,
+  preloads: FirstScreenPreloads | null,
+  slide: FirstSlide | null = null,
+): string {
   const written = new RegExp(
-    `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
+    `<div id="${PAGE_FIRST_SLIDE_ID}"[^>]*>[^]*?${FIRST_SLIDE_END}|` +
+      `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
     'g',
   );
   const cleaned = html.replace(written, '');
@@ -192,12 +201,21 @@ export function firstScreenHtml(html: string, preloads: FirstScreenPreloads | nu
     throw new Error('index.html has no </head>, </body> or root element');
   }
   const script = preloads ? `\n  ${preloadScript(preloads)}` : '';
-  return cleaned
+  const head = slide ? `\n    ${slide.head}` : '';
+  const withRoot = cleaned.replace(ROOT, `${ROOT}${START_UP_VIEW}`);
+  // The slide follows the root's end: it lies over the root, which React draws into.
+  const rootEnd = withRoot.indexOf(
+    '</div>',
+    withRoot.indexOf(ROOT) + ROOT.length + START_UP_VIEW.length,
+  );
+  const drawn = slide
+    ? `${withRoot.slice(0, rootEnd + '</div>'.length)}${slide.body}${withRoot.slice(rootEnd + '</div>'.length)}`
+    : withRoot;
+  return drawn
     .replace(
       /\s*<\/head>/,
-      `\n    ${NO_ICON}\n    <style ${MARK}>${START_UP_STYLE}</style>\n  </head>`,
+      `\n    ${NO_ICON}\n    <style ${MARK}>${START_UP_STYLE}</style>${head}\n  </head>`,
     )
-    .replace(ROOT, `${ROOT}${START_UP_VIEW}`)
     .replace(/\s*<\/body>/, `${script}\n</body>`);
 }
 
@@ -220,7 +238,16 @@ export function writeFirstScreenHtml(exportDir: string): string[] {
   }
   writeStartScriptParts(exportDir);
   const index = path.join(exportDir, 'index.html');
-  fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), preloads));
+  // An app export draws the onboarding's first slide on a first visit; the baseline has no app.
+  const slide = manifest
+    ? firstSlideParts(
+        exportDir,
+        startupScriptFiles(exportDir).map((file) =>
+          fs.readFileSync(path.join(exportDir, file), 'utf8'),
+        ),
+      )
+    : null;
+  fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), preloads, slide));
   writeCompileHints(exportDir);
   return addresses;
 }

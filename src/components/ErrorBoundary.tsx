@@ -5,6 +5,7 @@ import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { reportRenderError } from '@/core/renderErrors';
 import { rootLayers } from '@/core/rootLayers';
 import { networkInspector } from '@/platform/networkInspector';
+import { firstScreenHint } from '@/platform/firstScreenHint';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -44,6 +45,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The error screen shows in this commit: the page's own first slide must not cover it.
+    firstScreenHint.replacePageDrawing();
     const componentStack = info.componentStack ?? '';
     reportRenderError(error, componentStack);
     this.setState({ errorStr: componentStack.slice(0, ERROR_STACK_SHOWN) });

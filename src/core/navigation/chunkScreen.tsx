@@ -6,12 +6,14 @@ import {
   Fragment,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useState,
 } from 'react';
 
 import { logger } from '@/core/logger';
 import { reportRenderError } from '@/core/renderErrors';
 import { crashReports } from '@/platform/crashReports';
+import { firstScreenHint } from '@/platform/firstScreenHint';
 
 /**
  * What the navigator shows while a screen's code is on its way, when it could not come, and when
@@ -32,6 +34,15 @@ export function registerChunkFallbacks(next: ChunkFallbacks): void {
 
 /** The kit's loading view and error state, once it has registered them. */
 export const chunkFallbacks = (): ChunkFallbacks | null => fallbacks;
+
+/**
+ * A failure drawn in place of a screen: on a first visit the page's own drawing of the first slide
+ * lies over the app until the onboarding draws, so it gives way to the failure and its buttons.
+ */
+function ShownFailure({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => firstScreenHint.replacePageDrawing(), []);
+  return children;
+}
 
 type ScreenBoundaryProps = { children: ReactNode };
 
@@ -60,7 +71,13 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   override render(): ReactNode {
     if (this.state.hasError) {
-      return fallbacks ? createElement(fallbacks.RenderFailed, { onRetry: this.retry }) : null;
+      return fallbacks
+        ? createElement(
+            ShownFailure,
+            null,
+            createElement(fallbacks.RenderFailed, { onRetry: this.retry }),
+          )
+        : null;
     }
     // A new key on each try mounts the screen anew, with none of the state that failed.
     return createElement(Fragment, { key: this.state.attempt }, this.props.children);
@@ -195,7 +212,11 @@ export function chunkScreen<M>(
     }
     if (state.status === 'failed') {
       return fallbacks
-        ? createElement(fallbacks.Failed, { onReload: () => void fetchChunk() })
+        ? createElement(
+            ShownFailure,
+            null,
+            createElement(fallbacks.Failed, { onReload: () => void fetchChunk() }),
+          )
         : null;
     }
     return fallbacks ? createElement(fallbacks.Loading) : null;
@@ -223,7 +244,11 @@ export const firstScreen = {
    */
   interactive: (): Promise<void> =>
     firstShown.then(() => new Promise<void>((resolve) => whenIdle(resolve))),
-  markShown: (): void => markFirstShown(),
+  markShown: (): void => {
+    // Whatever the first screen is, the page's own drawing of one is no longer wanted.
+    firstScreenHint.replacePageDrawing();
+    markFirstShown();
+  },
 };
 
 type IdleScope = {

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_KEY } from './key';
+import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID } from './key';
 import type { FirstScreenHint } from './types';
 
 export type * from './types';
@@ -14,5 +14,8 @@ export const firstScreenHint: FirstScreenHint = {
     } catch {
       // Storage turned off or full: the page then fetches the first visit's screen ahead.
     }
+  },
+  replacePageDrawing() {
+    globalThis.document?.getElementById(PAGE_FIRST_SLIDE_ID)?.remove();
   },
 };

@@ -1,4 +1,9 @@
 export type FirstScreenHint = {
   /** Records the root screen the app would open on now (a name of the root screen table). */
   set(screen: string): void;
+  /**
+   * Takes away the page's own drawing of the first screen, if it drew one: called in the same
+   * frame as the app draws that screen, or as it draws any other in its place.
+   */
+  replacePageDrawing(): void;
 };

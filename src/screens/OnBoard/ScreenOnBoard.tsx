@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { firstScreen } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { screenOnBoardTexts } from '@/i18n/screenOnBoard';
+import { firstScreenHint } from '@/platform/firstScreenHint';
 
 import { BackgroundSwiper } from './BackgroundSwiper';
 import { CarouselPaging } from './CarouselPaging';
@@ -60,6 +61,10 @@ export function ScreenOnBoard() {
     },
     [position, resting],
   );
+
+  // A first visit's page drew this slide before the app's code came; it gives way in the frame
+  // this one is first drawn, so the visitor sees no change.
+  useLayoutEffect(() => firstScreenHint.replacePageDrawing(), []);
 
   // The slides move on once the first screen is interactive: a slide change while the start
   // still runs on a slow phone would paint the next slide's text late, as the page's largest.
