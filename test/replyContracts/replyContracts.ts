@@ -15,6 +15,7 @@ import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
+import { BLOOM_CLUB_WRITE_CONTRACTS } from './bloomClubWriteContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
 import { DOCUMENT_CONTRACTS } from './documentContracts';
@@ -111,6 +112,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
+  ...BLOOM_CLUB_WRITE_CONTRACTS,
   ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...INVESTMENT_CONTRACTS,

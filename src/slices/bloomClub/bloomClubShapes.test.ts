@@ -1,6 +1,17 @@
 import { REPLY_UNREADABLE } from '@/services/replyShape';
 
-import { toCategories, toNearbyOffers, toOfferQuery, toOfferSearch } from './bloomClubShapes';
+import {
+  toActiveCoupons,
+  toCategories,
+  toClubDetails,
+  toMailingAddress,
+  toMemberCode,
+  toNearbyOffers,
+  toOfferQuery,
+  toOfferSearch,
+  toRedemptionHistory,
+  toRedemptionValidation,
+} from './bloomClubShapes';
 
 describe('the offer search reply', () => {
   const cruise = { offerId: 'OF-1', title: 'ล่องเรือ', titleEn: 'Dinner cruise', point: 500 };
@@ -70,5 +81,47 @@ describe("the explorer's nearby offers and categories", () => {
   ])('fails a reply with %s, never "nothing"', (_, data) => {
     expect(() => toNearbyOffers(data)).toThrow(REPLY_UNREADABLE);
     expect(() => toCategories(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe("the member's records", () => {
+  it('reads the card details, a count left out as none and a missing field as empty', () => {
+    expect(toClubDetails({ memberId: 'BC1', memberPoints: 1234, activeCouponCount: '3' })).toEqual(
+      expect.objectContaining({ memberId: 'BC1', memberPoints: '1234', activeCouponCount: 3 }),
+    );
+    expect(toClubDetails({ memberId: 'BC1' })).toEqual(
+      expect.objectContaining({ activeCouponCount: 0, cardPhotoUrl: '', expiryDate1: '' }),
+    );
+  });
+
+  it.each([
+    ['coupons', () => toActiveCoupons({})],
+    ['coupons', () => toActiveCoupons({ coupons: [{ points: 10 }] })],
+    ['history', () => toRedemptionHistory({ history: null })],
+    ['card details', () => toClubDetails({ memberId: 'BC1', activeCouponCount: 'many' })],
+    ['check', () => toRedemptionValidation({ redeemValidationErrCode: 'ERR_CMS_007' })],
+    ['QR code', () => toMemberCode({ qrCode: '' }, 'qrCode')],
+  ])('fails a reply whose %s it cannot read', (_what, read) => {
+    expect(read).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('keeps the coupons it can delete, dropping one without its id', () => {
+    expect(
+      toActiveCoupons({ coupons: [{ points: 1 }, { id: 'CP1', redemptionCode: null }] }),
+    ).toEqual([{ id: 'CP1', redemptionCode: null }]);
+  });
+
+  it('reads a redemption check whose message is null as one without a message', () => {
+    expect(
+      toRedemptionValidation({
+        redeemValid: 'false',
+        redeemValidationErrCode: 'ERR_CMS_20',
+        redeemValidationMsg: null,
+      }),
+    ).toEqual({ redeemValid: false, redeemValidationErrCode: 'ERR_CMS_20' });
+  });
+
+  it('reads a member without a mailing address on file as one with empty fields', () => {
+    expect(toMailingAddress({})).toEqual(expect.objectContaining({ address1: '', postalCode: '' }));
   });
 });

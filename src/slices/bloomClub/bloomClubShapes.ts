@@ -1,4 +1,14 @@
-import { anyList, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  numberLike,
+  optionalText,
+  type ReadFields,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import type {
   BloomOffer,
@@ -121,3 +131,214 @@ function toListOf(
   const read = readShape(v.looseObject({ [field]: anyList }), data, what);
   return readList(itemShape, read[field], what);
 }
+
+// ---- The member's records, coupons, addresses and the redemption answers ------------------------
+
+const idLike = v.union([v.string(), v.number()]);
+const optionalId = v.optional(idLike);
+const maybeText = v.optional(v.string());
+const maybePoints = v.optional(v.union([v.number(), v.string()]));
+
+/** The member card's details; a field left out reads as empty. */
+export const clubDetailsShape = v.looseObject({
+  memberId: optionalText(),
+  memberName: optionalText(),
+  memberPoints: optionalText(),
+  memberPointsExpiry1: optionalText(),
+  memberPointsExpiry2: optionalText(),
+  memberPointsExpiryDate1: optionalText(),
+  memberPointsExpiryDate2: optionalText(),
+  activeCouponCount: v.optional(
+    v.pipe(
+      v.nullable(numberLike),
+      v.transform((count) => count ?? 0),
+    ),
+    0,
+  ),
+  cardPhotoUrl: optionalText(),
+  cardType: optionalText(),
+  memberType: v.optional(v.string()),
+  qrCode: optionalText(),
+  /** "DD/MM/YYYY": the nearest date on which points expire. */
+  expiryDate1: optionalText(),
+  expiryDate2: optionalText(),
+});
+
+const titledShape = v.looseObject({ title: maybeText, titleEn: maybeText });
+
+/** A coupon the wallet can show and delete: one with its id. */
+export const activeCouponShape = v.looseObject({
+  id: idLike,
+  points: maybePoints,
+  campaign: v.optional(v.looseObject({})),
+  campaignProduct: v.optional(titledShape),
+  redemptionCode: v.nullish(v.looseObject({ id: optionalId, title: maybeText, name: maybeText })),
+});
+
+/** One redemption, transfer or donation of the history. */
+export const redemptionHistoryShape = v.object({
+  id: optionalId,
+  referenceId: maybeText,
+  points: maybePoints,
+  redeemedDate: maybeText,
+  campaign: v.optional(
+    v.object({ title: maybeText, titleEn: maybeText, earnPrivilegeMethod: maybeText }),
+  ),
+});
+
+/** The member's mailing address; a field left out reads as empty. */
+export const mailingAddressShape = v.looseObject({
+  clientNumber: optionalText(),
+  provinceCode: optionalText(),
+  districtCode: optionalText(),
+  subDistrictCode: optionalText(),
+  postalCode: optionalText(),
+  mobilePhoneNumber: optionalText(),
+  homePhoneNumber: optionalText(),
+  officePhoneNumber: optionalText(),
+  email: optionalText(),
+  addressType: optionalText(),
+  city: optionalText(),
+  district: optionalText(),
+  subDistrict: optionalText(),
+  address: optionalText(),
+  address1: optionalText(),
+  address2: optionalText(),
+});
+
+/** A shipping address, as the club stores it and the redemption sends it back. */
+export const shippingAddressShape = v.looseObject({
+  id: maybeText,
+  address: maybeText,
+  address1: maybeText,
+  address2: maybeText,
+  city: maybeText,
+  district: maybeText,
+  subDistrict: maybeText,
+  postalCode: maybeText,
+  provinceCode: maybeText,
+  districtCode: maybeText,
+  subDistrictCode: maybeText,
+  zipCode: maybeText,
+  isSelected: maybeText,
+  addressType: maybeText,
+  type: maybeText,
+  clientNumber: maybeText,
+  cityCode: maybeText,
+});
+
+/** The club's answer to a redemption or transfer before its one-time password. */
+export const redemptionValidationShape = v.object({
+  redeemValid: flagLike,
+  redeemValidationErrCode: optionalText(),
+  redeemValidationMsg: v.optional(
+    v.pipe(
+      v.nullable(v.string()),
+      v.transform((message) => message ?? undefined),
+    ),
+  ),
+});
+
+/** The answer to a verified redemption: its order items, each with its code (null for a parcel). */
+export const redeemResultShape = v.looseObject({
+  redeemValid: v.optional(v.boolean()),
+  state: maybeText,
+  orderItems: v.optional(
+    v.array(v.looseObject({ id: optionalId, redemptionCode: v.optional(v.unknown()) })),
+  ),
+});
+
+/** The answer to a verified point transfer. */
+export const transferResultShape = v.looseObject({
+  redeemValid: v.boolean(),
+  transferId: maybeText,
+});
+
+const listField = (field: string) => v.looseObject({ [field]: anyList });
+
+export const toClubDetails = (data: unknown) =>
+  readShape(clubDetailsShape, data, 'club member details');
+
+/** The coupons of the wallet: a reply without its list fails, never "no coupons". */
+export const toActiveCoupons = (data: unknown) =>
+  readList(
+    activeCouponShape,
+    readShape(listField('coupons'), data, 'club active coupons').coupons,
+    'club active coupons',
+  );
+
+/** The redemption history: a reply without its list fails, never "nothing redeemed". */
+export const toRedemptionHistory = (data: unknown) =>
+  readList(
+    redemptionHistoryShape,
+    readShape(listField('history'), data, 'club redemption history').history,
+    'club redemption history',
+  );
+
+/** The mailing address; a member without one on file gets an empty record. */
+export const toMailingAddress = (data: unknown) =>
+  readShape(
+    v.looseObject({ mailingAddress: v.optional(mailingAddressShape, {}) }),
+    data,
+    'club mailing address',
+  ).mailingAddress;
+
+/** The shipping addresses, under either name the club has sent them. */
+export function toShippingAddresses(data: unknown) {
+  const read = readShape(
+    v.looseObject({ shippingAddress: v.optional(anyList), addresses: v.optional(anyList) }),
+    data,
+    'club shipping addresses',
+  );
+  return readList(
+    shippingAddressShape,
+    read.shippingAddress ?? read.addresses ?? [],
+    'club shipping addresses',
+  );
+}
+
+/** The offers of the given ids; an offer that cannot be shown is dropped. */
+export const toOfferDetail = (data: unknown): { offers: BloomOffer[] } => ({
+  offers: toListOf(offerShape, data, 'offers', 'club offer detail') as BloomOffer[],
+});
+
+/** The partner programmes points can be transferred to. */
+export const toTransferOffers = (data: unknown): { transferPointsOffers: BloomOffer[] } => {
+  const read = readShape(
+    v.looseObject({ transferPointsOffers: v.optional(anyList) }),
+    data,
+    'club transfer offers',
+  );
+  return { transferPointsOffers: offersOf(read.transferPointsOffers, 'club transfer offers') };
+};
+
+/** Whether the member's minor-to-mature update is still to be made ("exist", "not exist"). */
+export const toMatureCheck = (data: unknown) =>
+  readShape(v.object({ message: optionalText() }), data, 'club mature check');
+
+/** The check's answer; a message left out or null is no message. */
+export function toRedemptionValidation(
+  data: unknown,
+): ReadFields<typeof redemptionValidationShape> {
+  const read = readShape(redemptionValidationShape, data, 'club redemption check');
+  if (read.redeemValidationMsg === undefined) delete read.redeemValidationMsg;
+  return read;
+}
+
+export const toRedeemResult = (data: unknown) =>
+  readShape(redeemResultShape, data, 'club redemption');
+
+export const toTransferResult = (data: unknown) =>
+  readShape(transferResultShape, data, 'club point transfer');
+
+/** A member code: the reply must hold it, never an empty code drawn on the card. */
+export const toMemberCode = <K extends 'qrCode' | 'transactionCode'>(data: unknown, key: K) =>
+  readShape(v.looseObject({ [key]: filledText }), data, `club ${key}`)[key] as string;
+
+/** The partner's record of a membership number, as the back end relays it. */
+export const toPartnerRecord = (data: unknown) =>
+  readShape(
+    v.looseObject({ partner: maybeText, original_partner_response: v.looseObject({}) }),
+    data,
+    'club partner verification',
+  );

@@ -1,4 +1,13 @@
 import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type {
+  activeCouponShape,
+  clubDetailsShape,
+  mailingAddressShape,
+  redemptionHistoryShape,
+  shippingAddressShape,
+} from './bloomClubShapes';
 
 /** The records the loyalty club's state holds, as the loyalty service sends them. */
 
@@ -105,81 +114,16 @@ export type OfferFilter = {
   categories: BloomOfferCategory[];
 };
 
-export type MailingAddress = {
-  clientNumber: string;
-  provinceCode: string;
-  districtCode: string;
-  subDistrictCode: string;
-  postalCode: string;
-  mobilePhoneNumber: string;
-  homePhoneNumber: string;
-  officePhoneNumber: string;
-  email: string;
-  addressType: string;
-  city: string;
-  district: string;
-  subDistrict: string;
-  address: string;
-  address1: string;
-  address2: string;
-  [field: string]: unknown;
-};
+/** The member's mailing address, as the club's reader reads it. */
+export type MailingAddress = v.InferOutput<typeof mailingAddressShape>;
 
-export type ShippingAddress = {
-  id?: string;
-  address?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  district?: string;
-  subDistrict?: string;
-  postalCode?: string;
-  provinceCode?: string;
-  districtCode?: string;
-  subDistrictCode?: string;
-  zipCode?: string;
-  isSelected?: string;
-  addressType?: string;
-  type?: string;
-  clientNumber?: string;
-  cityCode?: string;
-  [field: string]: unknown;
-};
+export type ShippingAddress = v.InferOutput<typeof shippingAddressShape>;
 
-export type BloomClubDetails = {
-  memberId: string;
-  memberName: string;
-  memberPoints: string;
-  memberPointsExpiry1: string;
-  memberPointsExpiry2: string;
-  memberPointsExpiryDate1: string;
-  memberPointsExpiryDate2: string;
-  activeCouponCount: number;
-  cardPhotoUrl: string;
-  cardType: string;
-  memberType?: string;
-  qrCode: string;
-  /** "DD/MM/YYYY": the nearest date on which points expire. */
-  expiryDate1: string;
-  expiryDate2: string;
-};
+export type BloomClubDetails = ReadFields<typeof clubDetailsShape>;
 
-export type BloomActiveCoupon = {
-  id?: string | number;
-  points?: number | string;
-  campaign?: Record<string, unknown>;
-  campaignProduct?: { title?: string; titleEn?: string };
-  redemptionCode?: { id?: string | number; title?: string; name?: string } | null;
-  [field: string]: unknown;
-};
+export type BloomActiveCoupon = v.InferOutput<typeof activeCouponShape>;
 
-export type BloomRedemptionHistoryItem = {
-  id?: string | number;
-  referenceId?: string;
-  points?: number | string;
-  redeemedDate?: string;
-  campaign?: { title?: string; titleEn?: string; earnPrivilegeMethod?: string };
-};
+export type BloomRedemptionHistoryItem = v.InferOutput<typeof redemptionHistoryShape>;
 
 /** The loyalty service's customer record. */
 export type CustomerBLC = {
