@@ -14,6 +14,7 @@ import type { Customer } from '../../sandbox/fixtures';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import { POLICY_INFO_FAILURE } from '../../sandbox/routes/tarnvaleClaimIndividual';
+import { ADD_POLICY_CONTRACTS } from './addPolicyContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_CLUB_WRITE_CONTRACTS } from './bloomClubWriteContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
@@ -113,6 +114,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...PAYMENT_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_CLUB_WRITE_CONTRACTS,
+  ...ADD_POLICY_CONTRACTS,
   ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
