@@ -14,7 +14,8 @@ import { addSharePolicyService } from '@/slices/addSharePolicy/addSharePolicySli
 import { DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
 import { ADD_POLICY_FAILURES_PATH } from '../../sandbox/routes/addPolicy';
 import type { EndPointName } from './endPointNames';
-import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
+import type { DemoUser, ReplyContract } from './replyContracts';
+import { switchFault } from './switchFault';
 
 /*
  * Adding an individual's policies: the identity check with the agent guess, the warned agent's
@@ -60,12 +61,7 @@ const read =
   (result: ServiceResult) =>
     reader(addPolicyTorvexData(result, 'Torvex resApi lose payload'));
 
-const failure = (name: string, fails: string): ReplyFault => ({
-  name,
-  control: ADD_POLICY_FAILURES_PATH,
-  switches: { [name]: true },
-  fails,
-});
+const failure = (name: string, fails: string) => switchFault(ADD_POLICY_FAILURES_PATH, name, fails);
 
 const ownCitizen = (user: DemoUser) => [{ citizen_id: user.customer.citizenId }];
 

@@ -8,7 +8,8 @@ import { BLOOM_FAILURES_PATH, clubRecordOf } from '../../sandbox/routes/bloomClu
 import { BLOOM_TRANSFER_FAILURES_PATH } from '../../sandbox/routes/torvexBloomTransfer';
 import type { SandboxState } from '../../sandbox/state';
 import type { EndPointName } from './endPointNames';
-import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
+import type { DemoUser, ReplyContract } from './replyContracts';
+import { switchFault } from './switchFault';
 
 /*
  * The club's writes and checks: the watch list, coupons, the shipping address, the redemption
@@ -29,13 +30,6 @@ const read =
   <T>(reader: (data: Record<string, unknown>) => T) =>
   (result: ServiceResult) =>
     reader(torvexData(result));
-
-const fault = (control: string, name: string, fails: string): ReplyFault => ({
-  name,
-  control,
-  switches: { [name]: true },
-  fails,
-});
 
 const BLOOM_PERIOD = { startDate: '01/01/2026', endDate: '31/12/2027', daysleft: 365 };
 
@@ -120,7 +114,7 @@ export const BLOOM_CLUB_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContr
       })),
     ),
     read: read(toPartnerRecord),
-    faults: [fault(BLOOM_TRANSFER_FAILURES_PATH, 'partnerDown', 'PARTNER_UNAVAILABLE')],
+    faults: [switchFault(BLOOM_TRANSFER_FAILURES_PATH, 'partnerDown', 'PARTNER_UNAVAILABLE')],
   },
   'Torvex:bloomClub.partnerValidateRedemption': {
     posts: forMembers(() => [TRANSFER, { ...TRANSFER, campaignId: 'BO001' }]),
@@ -129,12 +123,12 @@ export const BLOOM_CLUB_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContr
   'Torvex:bloomClub.getQRCode': {
     posts: forMembers(() => [{}]),
     read: read((data) => toMemberCode(data, 'qrCode')),
-    faults: [fault(BLOOM_TRANSFER_FAILURES_PATH, 'codes', 'CODES_UNAVAILABLE')],
+    faults: [switchFault(BLOOM_TRANSFER_FAILURES_PATH, 'codes', 'CODES_UNAVAILABLE')],
   },
   'Torvex:bloomClub.getTransactionCode': {
     posts: forMembers(() => [{ newTransactionCode: false }, { newTransactionCode: true }]),
     read: read((data) => toMemberCode(data, 'transactionCode')),
-    faults: [fault(BLOOM_TRANSFER_FAILURES_PATH, 'codes', 'CODES_UNAVAILABLE')],
+    faults: [switchFault(BLOOM_TRANSFER_FAILURES_PATH, 'codes', 'CODES_UNAVAILABLE')],
   },
   'Torvex:bloomClub.submitSurvey': {
     posts: forMembers((user) => {
@@ -157,6 +151,6 @@ export const BLOOM_CLUB_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContr
       ];
     }),
     read: torvexAck,
-    faults: [fault(BLOOM_FAILURES_PATH, 'survey', 'SURVEY_UNAVAILABLE')],
+    faults: [switchFault(BLOOM_FAILURES_PATH, 'survey', 'SURVEY_UNAVAILABLE')],
   },
 };

@@ -19,7 +19,8 @@ import {
   SPECIAL_CAMPAIGN_FAILURES_PATH,
 } from '../../sandbox/routes/torvexCampaign';
 import type { EndPointName } from './endPointNames';
-import type { DemoUser, ReplyContract, ReplyFault } from './replyContracts';
+import type { DemoUser, ReplyContract } from './replyContracts';
+import { switchFault } from './switchFault';
 
 /*
  * The campaign feeds of every position the demo fills: the dashboard's, the policy tab's and
@@ -59,13 +60,6 @@ const REQUESTS = [
 // The position only names the feed in the reader's messages; the failure names the request.
 const ANY_POSITION = { module: 'REQUESTED', key: 'POSITION' };
 
-const failure = (control: string, name: string, fails: string | RegExp): ReplyFault => ({
-  name,
-  control,
-  switches: { [name]: true },
-  fails,
-});
-
 const read =
   <T>(reader: (data: unknown) => T, ack = false) =>
   (result: ServiceResult) =>
@@ -90,12 +84,12 @@ export const CAMPAIGN_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = 
     posts: () =>
       [...Object.keys(contents.contents), ...FEED_CODES].map((code) => ({ campaign_code: code })),
     read: read((data) => readCampaignReply.content(data, 'ASKED')),
-    faults: [failure(CAMPAIGN_CONTENT_FAILURES_PATH, 'content', /HTTP 500/)],
+    faults: [switchFault(CAMPAIGN_CONTENT_FAILURES_PATH, 'content', /HTTP 500/)],
   },
   'Torvex:campaign.redeem': {
     posts: () => ['CARE_COVER_01', 'SP_CODES_01'].map((code) => ({ campaign_code: code })),
     read: read(readCampaignReply.redeem),
-    faults: [failure(CAMPAIGN_CONTENT_FAILURES_PATH, 'redeem', /HTTP 500/)],
+    faults: [switchFault(CAMPAIGN_CONTENT_FAILURES_PATH, 'redeem', /HTTP 500/)],
   },
   'Torvex:campaign.beneficiary': {
     posts: () => [
@@ -126,7 +120,7 @@ export const CAMPAIGN_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = 
   'Torvex:specialCampaign.redeemHistory': {
     posts: () => [{ campaign_code: 'SP_CODES_01' }],
     read: read(readCampaignReply.redeemHistory),
-    faults: [failure(SPECIAL_CAMPAIGN_FAILURES_PATH, 'history', /HTTP 500/)],
+    faults: [switchFault(SPECIAL_CAMPAIGN_FAILURES_PATH, 'history', /HTTP 500/)],
   },
 };
 

@@ -6,6 +6,7 @@ import { clientIdOf, policiesOf } from '../../sandbox/routes/policy';
 import { POLICY_MANAGE_FAILURES_PATH } from '../../sandbox/routes/policyManage';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract } from './replyContracts';
+import { switchFault } from './switchFault';
 
 /*
  * The policies whose phone, e-mail or mailing address the customer may change, the owner's
@@ -24,12 +25,7 @@ export const POLICY_MANAGE_CONTRACTS: Partial<Record<EndPointName, ReplyContract
     posts: () => ['phone', 'email', 'mailingAddress'].map((editType) => ({ editType })),
     read: (result) => toAllPolicyInfo(replyData('Torvex', result)),
     faults: [
-      {
-        name: 'getAllPolicyInfo',
-        control: POLICY_MANAGE_FAILURES_PATH,
-        switches: { getAllPolicyInfo: true },
-        fails: 'POLICY_LIST_UNAVAILABLE',
-      },
+      switchFault(POLICY_MANAGE_FAILURES_PATH, 'getAllPolicyInfo', 'POLICY_LIST_UNAVAILABLE'),
     ],
   },
   'Torvex:personalInfo.getRecordVerifyOwner': {
@@ -43,13 +39,6 @@ export const POLICY_MANAGE_CONTRACTS: Partial<Record<EndPointName, ReplyContract
   'Torvex:policyManage.unlinkSharedPolicy': {
     posts: firstSharing,
     read: (result) => replyAck('Torvex', result),
-    faults: [
-      {
-        name: 'unlinkSharedPolicy',
-        control: POLICY_MANAGE_FAILURES_PATH,
-        switches: { unlinkSharedPolicy: true },
-        fails: 'UNLINK_UNAVAILABLE',
-      },
-    ],
+    faults: [switchFault(POLICY_MANAGE_FAILURES_PATH, 'unlinkSharedPolicy', 'UNLINK_UNAVAILABLE')],
   },
 };

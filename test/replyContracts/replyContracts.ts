@@ -24,6 +24,7 @@ import { EMPLOYEE_BENEFIT_CONTRACTS } from './employeeBenefitContracts';
 import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
+import { INVESTMENT_TORVEX_CONTRACTS } from './investmentTorvexContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
@@ -118,6 +119,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
+  ...INVESTMENT_TORVEX_CONTRACTS,
   ...HOME_CONTRACTS,
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,

@@ -22,7 +22,8 @@ import { HEALTH_CERT_FAILURES_PATH } from '../../sandbox/routes/torvexHealthCert
 import { TELEMED_FAILURES_PATH } from '../../sandbox/routes/torvexTelemed';
 import { telemedFixture } from '../../sandbox/telemedFixtures';
 import type { EndPointName } from './endPointNames';
-import type { ReplyContract, ReplyFault } from './replyContracts';
+import type { ReplyContract } from './replyContracts';
+import { switchFault } from './switchFault';
 
 // The customers with health data on file; the others' requests are refused ("no health policy").
 const onFile = JSON.parse(
@@ -47,16 +48,9 @@ const PARTNER_CODES = [
   ),
 ];
 
-const failure = (control: string, name: string, fails: string): ReplyFault => ({
-  name,
-  control,
-  switches: { [name]: true },
-  fails,
-});
-
 const videoCallLine: ReplyContract = {
   read: (result) => toServiceInfo(replyData('Torvex', result)),
-  faults: [failure(ONLINE_SALE_FAILURES_PATH, 'videoCallError', 'VIDEO_CALL_UNAVAILABLE')],
+  faults: [switchFault(ONLINE_SALE_FAILURES_PATH, 'videoCallError', 'VIDEO_CALL_UNAVAILABLE')],
 };
 
 export const TELEMED_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
@@ -89,7 +83,7 @@ export const TELEMED_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'Torvex:telemed.checkBenefitRemaining': {
     posts: () => PARTNER_CODES.map((code) => ({ hosp_code: code })),
     read: (result) => benefitCheckOf(replyData('Torvex', result)),
-    faults: [failure(TELEMED_FAILURES_PATH, 'checkBenefitRemaining', 'TELEMED_CHECK_FAILED')],
+    faults: [switchFault(TELEMED_FAILURES_PATH, 'checkBenefitRemaining', 'TELEMED_CHECK_FAILED')],
   },
   'Torvex:telemed.generateDeeplink': {
     // The token partner's card id, and each link partner's page.
