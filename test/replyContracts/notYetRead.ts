@@ -139,7 +139,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:investment.submitTransactionFormValidate',
   'Torvex:investment.submitTransactionForm',
   'Torvex:investment.submitTransactionPortForm',
-  'Torvex:bloomMagazine.getLogViewContent',
   'Torvex:personalInfo.submitChange',
   'Torvex:policyManage.submitChange',
   'Torvex:telemed.submitHealthCert',
