@@ -28,6 +28,7 @@ import { INVESTMENT_TORVEX_CONTRACTS } from './investmentTorvexContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
+import { PAYMENT_WRITE_CONTRACTS } from './paymentWriteContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 import { POLICY_MANAGE_CONTRACTS } from './policyManageContracts';
 import { TELEMED_CONTRACTS } from './telemedContracts';
@@ -113,6 +114,7 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
+  ...PAYMENT_WRITE_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_CLUB_WRITE_CONTRACTS,
   ...ADD_POLICY_CONTRACTS,

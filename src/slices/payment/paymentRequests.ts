@@ -406,6 +406,13 @@ export const getBillInfo = createAppThunk<
   return toBillInfo(torvexData(result));
 });
 
+/** The server's taking of a void is all the app reads: the past payments are loaded anew. */
+export function readVoidReply(result: ServiceResult<unknown>): Fields {
+  const { data, error } = torvexReply(result);
+  if (hasError(error)) throw new Error(codeOf(error));
+  return fieldsOf(data);
+}
+
 /**
  * Sends the void the user confirmed (stored before the OTP step); a refusal throws its code, so
  * the caller stays where it is. Without a stored void there is nothing to send.
@@ -416,11 +423,9 @@ export const voidTransaction = createAppThunk<Fields, Silent | void>(
     const stored: VoidTransaction | null | undefined = getState().payment?.voidTransaction;
     if (!stored) throw new Error(REQUIRE_PAYLOAD);
     const { invoice_no, remark } = stored;
-    const result = await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark });
-    // The server's taking the void is all the app reads: the past payments are loaded anew.
-    const { data, error } = torvexReply(result);
-    if (hasError(error)) throw new Error(codeOf(error));
-    return fieldsOf(data);
+    return readVoidReply(
+      await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark }),
+    );
   },
 );
 /** The bills of one family client who shares policies with the user, in the dashboard's sections. */
