@@ -2,6 +2,9 @@ import { REPLY_UNREADABLE } from '@/services/replyShape';
 
 import {
   toActiveCoupons,
+  toBenefitGroups,
+  toBenefits,
+  toOfferList,
   toCategories,
   toClubDetails,
   toMailingAddress,
@@ -123,5 +126,27 @@ describe("the member's records", () => {
 
   it('reads a member without a mailing address on file as one with empty fields', () => {
     expect(toMailingAddress({})).toEqual(expect.objectContaining({ address1: '', postalCode: '' }));
+  });
+});
+
+describe('the offers and benefits', () => {
+  const coffee = { offerId: 'BO1', title: 'กาแฟ', offerDetail: { showHideStockLeft: '0' } };
+
+  it('drops an offer whose fields are of the wrong kind, keeping the others', () => {
+    const read = toOfferList({
+      pointBalance: '1,200',
+      recommendedOffers: [{ ...coffee, offerId: 'BO2', favourited: 'yes' }, coffee],
+    });
+    expect(read.recommendedOffers).toEqual([coffee]);
+    expect(read.favourites).toEqual([]);
+  });
+
+  it('reads the benefits and their groups, and fails a reply without its list', () => {
+    const benefit = { id: 'B1', title: 'Lounge', associatedCampaigns: null };
+    expect(toBenefits({ benefits: [benefit] })).toEqual({ benefits: [benefit] });
+    expect(
+      toBenefitGroups({ benefits: [{ id: 'G1', catid: '4', data: [benefit] }] }).benefits,
+    ).toHaveLength(1);
+    expect(() => toBenefits({})).toThrow(REPLY_UNREADABLE);
   });
 });

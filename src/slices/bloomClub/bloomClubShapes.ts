@@ -26,6 +26,14 @@ import type {
 
 const recordShape = v.looseObject({});
 
+/** A reply that holds its list under `field`. */
+const listField = (field: string) => v.looseObject({ [field]: anyList });
+
+const idLike = v.union([v.string(), v.number()]);
+const optionalId = v.optional(idLike);
+const maybeText = v.optional(v.string());
+const maybePoints = v.optional(v.union([v.number(), v.string()]));
+
 /**
  * A whole number of points as the club writes it: a number, or a text such as "1,234". A balance
  * left out, null or empty is that of a customer who holds no points (a non-member's reply leaves
@@ -43,44 +51,140 @@ const balanceShape = v.optional(v.nullable(pointsShape));
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
+/** An offer category, as the filter ticks it and the offers name theirs. */
+export const offerCategoryShape = v.looseObject({
+  categoryName: maybeText,
+  categoryType: maybeText,
+  categoryPhotoUrl: maybeText,
+  checked: v.optional(v.boolean()),
+  iconSmall: maybeText,
+});
+
+/** A product of an offer, with its price and stock. */
+export const offerProductShape = v.looseObject({
+  id: optionalId,
+  title: maybeText,
+  titleEn: maybeText,
+  stock: maybePoints,
+  image: maybeText,
+  pointsAll: maybePoints,
+  quantity: v.optional(v.number()),
+});
+
+export const offerLocationShape = v.looseObject({
+  name: maybeText,
+  storeNumber: maybeText,
+  address: maybeText,
+  phone: maybeText,
+  latitude: maybePoints,
+  longitude: maybePoints,
+});
+
+/** The titles and pictures an offer or a benefit card shows. */
+const titledPictures = {
+  title: maybeText,
+  titleEn: maybeText,
+  thumbnailPhotoUrl: maybeText,
+  mobileThumbnail: maybeText,
+  desktopThumbnail: maybeText,
+  mobileBanner: maybeText,
+  desktopBanner: maybeText,
+};
+
+/** The fields of an offer the cards, the lists and the detail read; each may be left out. */
+export const offerFieldsShape = v.looseObject({
+  offerId: maybeText,
+  ...titledPictures,
+  favourited: v.optional(v.boolean()),
+  categories: v.optional(v.array(offerCategoryShape)),
+  periodValue: v.optional(
+    v.looseObject({ daysleft: maybePoints, startDate: maybeText, endDate: maybeText }),
+  ),
+  eventDateType: maybeText,
+  eventDateText: maybeText,
+  /** "free", "discount", or another value for an offer priced in points. */
+  campaignType: maybeText,
+  discountAmount: maybePoints,
+  minPoints: maybePoints,
+  maxPoints: maybePoints,
+  targetCustomer: maybeText,
+  /** "transfer" for a point-transfer offer. */
+  earnPrivilegeMethod: maybeText,
+  /** Set for a charity offer. */
+  charityTargetAmount: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  charityMinAmount: maybePoints,
+  productGroup: v.optional(
+    v.array(v.looseObject({ product: v.optional(v.array(offerProductShape)) })),
+  ),
+  products: v.optional(v.array(offerProductShape)),
+  offerDetail: v.optional(
+    v.looseObject({
+      /** "0" (or 0) shows the stock left. */
+      showHideStockLeft: maybePoints,
+      transferRateBloom: maybePoints,
+      transferRatePartner: maybePoints,
+      locations: v.optional(v.array(offerLocationShape)),
+    }),
+  ),
+});
+
 /** An offer the strips can show and open: one with its id and a title in either language. */
 const offerShape = v.pipe(
-  v.looseObject({ offerId: v.pipe(v.string(), v.nonEmpty()) }),
+  offerFieldsShape,
+  v.check((offer) => filled(offer.offerId), 'no offer id'),
   v.check((offer) => filled(offer.title) || filled(offer.titleEn), 'no title'),
 );
 
 /** A list of offers; an offer that cannot be shown is dropped, absent means none. */
 const offersOf = (value: unknown, what: string): BloomOffer[] =>
-  value === undefined ? [] : (readList(offerShape, value, what) as BloomOffer[]);
+  value === undefined ? [] : readList(offerShape, value, what);
+
+/** The loyalty service's customer record. */
+export const customerBLCShape = v.looseObject({
+  fld_customer_idcard: maybeText,
+  fld_customer_name: maybeText,
+  fld_customer_surname: maybeText,
+  /** Buddhist-era "DD/MM/YYYY". */
+  fld_customer_dob: maybeText,
+});
 
 export function toCustomerDetail(data: unknown): {
   userInfo: Record<string, unknown>;
   customerBLC: CustomerBLC | undefined;
 } {
   const read = readShape(
-    v.looseObject({ userInfo: recordShape, customerBLC: v.nullish(recordShape) }),
+    v.looseObject({ userInfo: recordShape, customerBLC: v.nullish(customerBLCShape) }),
     data,
     'club customer detail',
   );
   const customer = read.customerBLC ?? {};
   return {
     userInfo: read.userInfo,
-    customerBLC: Object.keys(customer).length > 0 ? (customer as CustomerBLC) : undefined,
+    customerBLC: Object.keys(customer).length > 0 ? customer : undefined,
   };
 }
 
-export function toOfferList(data: unknown): OfferListReply {
-  const read = readShape(
-    v.looseObject({ pointBalance: balanceShape }),
-    data,
-    'club offer list',
-  ) as OfferListReply & Record<string, unknown>;
-  return {
+/** The offer-list reply of the Bloom tab: its totals and its two strips of offers. */
+export const offerListShape = v.pipe(
+  v.looseObject({
+    pointBalance: balanceShape,
+    count: maybePoints,
+    activeCoupon: maybePoints,
+    cusOrAgentorStaff: maybeText,
+    bloomStatus: maybeText,
+    mobileNumberBLC: maybeText,
+    recommendedOffers: v.optional(v.unknown()),
+    favourites: v.optional(v.unknown()),
+  }),
+  v.transform((read) => ({
     ...read,
     recommendedOffers: offersOf(read.recommendedOffers, 'club recommended offers'),
     favourites: offersOf(read.favourites, 'club favourite offers'),
-  };
-}
+  })),
+);
+
+export const toOfferList = (data: unknown): OfferListReply =>
+  readShape(offerListShape, data, 'club offer list');
 
 /**
  * The offers matching a search. A reply without its list of offers fails the search (its alert),
@@ -88,7 +192,7 @@ export function toOfferList(data: unknown): OfferListReply {
  */
 export function toOfferSearch(data: unknown): BloomOffer[] {
   const read = readShape(v.looseObject({ offers: anyList }), data, 'club offer search');
-  return readList(offerShape, read.offers, 'club offer search') as BloomOffer[];
+  return readList(offerShape, read.offers, 'club offer search');
 }
 
 /**
@@ -96,48 +200,40 @@ export function toOfferSearch(data: unknown): BloomOffer[] {
  * left out when the page has none. A list sent as something other than a list fails the page,
  * never "no offers"; an offer that cannot be shown is dropped and logged.
  */
-export function toOfferQuery(data: unknown): OfferQueryReply {
-  const read = readShape(
-    v.looseObject({ favourites: v.optional(anyList), offers: v.optional(anyList) }),
-    data,
-    'club offer query',
-  );
-  return {
+export const offerQueryShape = v.pipe(
+  v.looseObject({ favourites: v.optional(anyList), offers: v.optional(anyList) }),
+  v.transform((read) => ({
     favourites: offersOf(read.favourites, 'club offer query favourites'),
     offers: offersOf(read.offers, 'club offer query'),
-  };
-}
+  })),
+);
+
+export const toOfferQuery = (data: unknown): OfferQueryReply =>
+  readShape(offerQueryShape, data, 'club offer query');
 
 /** The offers near the phone: a reply without its list fails, never "nothing nearby". */
 export const toNearbyOffers = (data: unknown): BloomOffer[] =>
-  toListOf(offerShape, data, 'offers', 'club nearby offers') as BloomOffer[];
+  readList(
+    offerShape,
+    readShape(listField('offers'), data, 'club nearby offers').offers,
+    'club nearby offers',
+  );
 
 /** A category the filter can tick: one with its type, which the query sends. */
-const categoryShape = v.looseObject({
-  categoryType: v.pipe(v.string(), v.nonEmpty()),
-  categoryName: v.optional(v.string()),
-});
+const categoryShape = v.pipe(
+  offerCategoryShape,
+  v.check((category) => filled(category.categoryType), 'no category type'),
+);
 
 /** The offer categories of the explorer's filter: a reply without its list fails. */
 export const toCategories = (data: unknown): BloomOfferCategory[] =>
-  toListOf(categoryShape, data, 'categories', 'club offer categories') as BloomOfferCategory[];
-
-function toListOf(
-  itemShape: v.GenericSchema,
-  data: unknown,
-  field: string,
-  what: string,
-): unknown[] {
-  const read = readShape(v.looseObject({ [field]: anyList }), data, what);
-  return readList(itemShape, read[field], what);
-}
+  readList(
+    categoryShape,
+    readShape(listField('categories'), data, 'club offer categories').categories,
+    'club offer categories',
+  );
 
 // ---- The member's records, coupons, addresses and the redemption answers ------------------------
-
-const idLike = v.union([v.string(), v.number()]);
-const optionalId = v.optional(idLike);
-const maybeText = v.optional(v.string());
-const maybePoints = v.optional(v.union([v.number(), v.string()]));
 
 /** The member card's details; a field left out reads as empty. */
 export const clubDetailsShape = v.looseObject({
@@ -254,8 +350,6 @@ export const transferResultShape = v.looseObject({
   transferId: maybeText,
 });
 
-const listField = (field: string) => v.looseObject({ [field]: anyList });
-
 export const toClubDetails = (data: unknown) =>
   readShape(clubDetailsShape, data, 'club member details');
 
@@ -299,7 +393,11 @@ export function toShippingAddresses(data: unknown) {
 
 /** The offers of the given ids; an offer that cannot be shown is dropped. */
 export const toOfferDetail = (data: unknown): { offers: BloomOffer[] } => ({
-  offers: toListOf(offerShape, data, 'offers', 'club offer detail') as BloomOffer[],
+  offers: readList(
+    offerShape,
+    readShape(listField('offers'), data, 'club offer detail').offers,
+    'club offer detail',
+  ),
 });
 
 /** The partner programmes points can be transferred to. */
@@ -342,3 +440,42 @@ export const toPartnerRecord = (data: unknown) =>
     data,
     'club partner verification',
   );
+
+// ---- Tier benefits -------------------------------------------------------------------------------
+
+/** One tier benefit; with `associatedCampaigns` it belongs to an offer campaign. */
+export const benefitShape = v.looseObject({
+  id: maybeText,
+  ...titledPictures,
+  description: maybeText,
+  descriptionEn: maybeText,
+  tnc: maybeText,
+  tncEn: maybeText,
+  publishDate: v.optional(
+    v.looseObject({ value: maybeText, endValue: maybeText, daysleft: maybePoints }),
+  ),
+  associatedCampaigns: v.optional(v.nullable(offerFieldsShape)),
+  charityTargetAmount: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  charityMinAmount: maybePoints,
+});
+
+/** A named group of tier benefits; `catid` "4" holds category-exclusive offers. */
+export const benefitGroupShape = v.looseObject({
+  id: maybeText,
+  name: maybeText,
+  nameEn: maybeText,
+  catid: maybeText,
+  data: v.optional(v.array(benefitShape)),
+});
+
+/** The member's tier benefits: a reply without its list fails, never "no benefits". */
+const benefitsOf = <TSchema extends v.GenericSchema>(item: TSchema, data: unknown, what: string) =>
+  readList(item, readShape(listField('benefits'), data, what).benefits, what);
+
+export const toBenefits = (data: unknown) => ({
+  benefits: benefitsOf(benefitShape, data, 'club benefits'),
+});
+
+export const toBenefitGroups = (data: unknown) => ({
+  benefits: benefitsOf(benefitGroupShape, data, 'club benefit groups'),
+});

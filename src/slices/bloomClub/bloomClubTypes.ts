@@ -3,8 +3,17 @@ import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
   activeCouponShape,
+  benefitGroupShape,
+  benefitShape,
   clubDetailsShape,
+  customerBLCShape,
   mailingAddressShape,
+  offerCategoryShape,
+  offerFieldsShape,
+  offerListShape,
+  offerLocationShape,
+  offerProductShape,
+  offerQueryShape,
   redemptionHistoryShape,
   shippingAddressShape,
 } from './bloomClubShapes';
@@ -39,71 +48,14 @@ export type BloomClubUserInfo = {
   mobileNumberBLC: string;
 };
 
-export type BloomOfferCategory = {
-  categoryName?: string;
-  categoryType?: string;
-  categoryPhotoUrl?: string;
-  checked?: boolean;
-  iconSmall?: string;
-};
+export type BloomOfferCategory = v.InferOutput<typeof offerCategoryShape>;
 
-export type BloomOfferProduct = {
-  id?: string | number;
-  title?: string;
-  titleEn?: string;
-  stock?: number | string;
-  image?: string;
-  pointsAll?: number | string;
-  quantity?: number;
-  [field: string]: unknown;
-};
+export type BloomOfferProduct = v.InferOutput<typeof offerProductShape>;
 
-export type BloomOfferLocation = {
-  name?: string;
-  storeNumber?: string;
-  address?: string;
-  phone?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-};
+export type BloomOfferLocation = v.InferOutput<typeof offerLocationShape>;
 
 /** One offer of the club; the card, the lists and the detail read what they need of it. */
-export type BloomOffer = {
-  offerId?: string;
-  title?: string;
-  titleEn?: string;
-  thumbnailPhotoUrl?: string;
-  mobileThumbnail?: string;
-  desktopThumbnail?: string;
-  mobileBanner?: string;
-  desktopBanner?: string;
-  favourited?: boolean;
-  categories?: BloomOfferCategory[];
-  periodValue?: { daysleft?: number | string; startDate?: string; endDate?: string };
-  eventDateType?: string;
-  eventDateText?: string;
-  /** "free", "discount", or another value for an offer priced in points. */
-  campaignType?: string;
-  discountAmount?: string | number;
-  minPoints?: number | string;
-  maxPoints?: number | string;
-  targetCustomer?: string;
-  /** "transfer" for a point-transfer offer. */
-  earnPrivilegeMethod?: string;
-  /** Set for a charity offer. */
-  charityTargetAmount?: number | string | null;
-  charityMinAmount?: number | string;
-  productGroup?: { product?: BloomOfferProduct[]; [field: string]: unknown }[];
-  products?: BloomOfferProduct[];
-  offerDetail?: {
-    showHideStockLeft?: number;
-    transferRateBloom?: number | string;
-    transferRatePartner?: number | string;
-    locations?: BloomOfferLocation[];
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-};
+export type BloomOffer = v.InferOutput<typeof offerFieldsShape>;
 
 export type OfferFilter = {
   discountType: boolean;
@@ -126,14 +78,7 @@ export type BloomActiveCoupon = v.InferOutput<typeof activeCouponShape>;
 export type BloomRedemptionHistoryItem = v.InferOutput<typeof redemptionHistoryShape>;
 
 /** The loyalty service's customer record. */
-export type CustomerBLC = {
-  fld_customer_idcard?: string;
-  fld_customer_name?: string;
-  fld_customer_surname?: string;
-  /** Buddhist-era "DD/MM/YYYY". */
-  fld_customer_dob?: string;
-  [field: string]: unknown;
-};
+export type CustomerBLC = v.InferOutput<typeof customerBLCShape>;
 
 export type MinorToMatureUpdate = {
   checking: boolean;
@@ -160,34 +105,10 @@ export type OfferQuery = {
 };
 
 /** One tier benefit; with `associatedCampaigns` it belongs to an offer campaign. */
-export type BloomBenefit = {
-  id?: string;
-  title?: string;
-  titleEn?: string;
-  thumbnailPhotoUrl?: string;
-  mobileThumbnail?: string;
-  desktopThumbnail?: string;
-  mobileBanner?: string;
-  desktopBanner?: string;
-  description?: string;
-  descriptionEn?: string;
-  tnc?: string;
-  tncEn?: string;
-  publishDate?: { value?: string; endValue?: string; daysleft?: number | string };
-  associatedCampaigns?: (BloomOffer & Record<string, unknown>) | null;
-  charityTargetAmount?: number | string | null;
-  charityMinAmount?: number | string;
-  [field: string]: unknown;
-};
+export type BloomBenefit = v.InferOutput<typeof benefitShape>;
 
 /** A named group of tier benefits; `catid` "4" holds category-exclusive offers. */
-export type BloomBenefitGroup = {
-  id?: string;
-  name?: string;
-  nameEn?: string;
-  catid?: string;
-  data?: BloomBenefit[];
-};
+export type BloomBenefitGroup = v.InferOutput<typeof benefitGroupShape>;
 
 /** The redemption request the confirmation screen builds and stores once valid. */
 export type RedemptionRequest = {
@@ -217,19 +138,10 @@ export type PartnerRedemptionRequest = RedemptionRequest & {
 };
 
 /** The offer-list reply of the Bloom tab. */
-export type OfferListReply = {
-  pointBalance?: string | number | null;
-  count?: number | string;
-  activeCoupon?: number | string;
-  cusOrAgentorStaff?: string;
-  bloomStatus?: string;
-  recommendedOffers?: BloomOffer[] | null;
-  favourites?: BloomOffer[] | null;
-  mobileNumberBLC?: string;
-};
+export type OfferListReply = v.InferOutput<typeof offerListShape>;
 
 /** An offer-query reply. */
-export type OfferQueryReply = { favourites?: BloomOffer[] | null; offers?: BloomOffer[] | null };
+export type OfferQueryReply = v.InferOutput<typeof offerQueryShape>;
 
 /** The member survey's answers with who sent them; every field is text. */
 export type BloomSurveyRequest = {
