@@ -9,13 +9,15 @@ import {
   type IndividualValidateArg,
   readAddPolicyReply,
 } from '@/slices/addPolicy/addPolicySlice';
+import { mockAddPolicyAction } from '@/slices/addPolicy/mockAddPolicyAction';
 import { addSharePolicyService } from '@/slices/addSharePolicy/addSharePolicySlice';
+import { mockAddSharePolicyAction } from '@/slices/addSharePolicy/mockAddSharePolicyAction';
 
 import { DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
 import { ADD_POLICY_FAILURES_PATH } from '../../sandbox/routes/addPolicy';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract } from './replyContracts';
-import { switchFault } from './switchFault';
+import { sampleReply, switchFault } from './switchFault';
 
 /*
  * Adding an individual's policies: the identity check with the agent guess, the warned agent's
@@ -102,6 +104,7 @@ export const ADD_POLICY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   'Torvex:addPolicy.individual.preRegisterInfo': {
     posts: () => [{}],
     read: read(readAddPolicyReply.preRegisterInfo),
+    samples: () => [sampleReply(mockAddPolicyAction.getIndividualPreRegisterInfo)],
   },
   'Torvex:addSharePolicy.submit': {
     // One request per family policy of the fixture, as the form sends it for each number.
@@ -116,5 +119,6 @@ export const ADD_POLICY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
         sendOption: 'SMS',
       })),
     read: (result) => addSharePolicyService.toSubmitOutcome(replyOptionalData('Torvex', result)),
+    samples: () => [sampleReply(mockAddSharePolicyAction.submit)],
   },
 };

@@ -6,6 +6,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { VOUCHER_PAGE_SIZE } from '@/screens/Campaign/BirthDay/birthDayRules';
 import { toVoucherFlag, toVoucherPage } from '@/slices/birthDay/birthDaySlice';
 import { campaignData, readCampaignReply } from '@/slices/campaign/campaignSlice';
+import { mockCampaignAction } from '@/slices/campaign/mockCampaignAction';
 import { toFeedPage } from '@/slices/campaign/campaignService';
 
 import { dataIdOf, DEFAULT_FIXTURES_DIR } from '../../sandbox/fixtures';
@@ -20,7 +21,7 @@ import {
 } from '../../sandbox/routes/torvexCampaign';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract } from './replyContracts';
-import { switchFault } from './switchFault';
+import { sampleReply, switchFault } from './switchFault';
 
 /*
  * The campaign feeds of every position the demo fills: the dashboard's, the policy tab's and
@@ -105,6 +106,7 @@ export const CAMPAIGN_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = 
   'Torvex:campaign.registerSpecialCampaign': {
     posts: () => [{ policyType: 'client' }, { policyType: 'group' }],
     read: read(readCampaignReply.registerSpecialCampaign),
+    samples: () => [sampleReply(mockCampaignAction.registerSpecialCampaign)],
   },
   'Torvex:campaign.firstTimesAccept': {
     posts: () => [{ campaign_code: 'HL_HTML_01' }],

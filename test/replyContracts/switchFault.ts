@@ -1,3 +1,5 @@
+import type { ServiceResult } from '@/services/serviceClient';
+
 import type { ReplyFault } from './replyContracts';
 
 /** The fault of one sandbox switch, named as the switch, and the failure the app reads. */
@@ -6,4 +8,10 @@ export const switchFault = (control: string, name: string, fails: string | RegEx
   control,
   switches: { [name]: true },
   fails,
+});
+
+/** A slice's sample (`mock…Action`) as the reply that would have carried it. */
+export const sampleReply = (data: unknown): ServiceResult => ({
+  status: 'success',
+  payload: { data, error: null },
 });

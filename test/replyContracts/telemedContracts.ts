@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { replyData, replyOptionalData } from '@/services/replyReaders';
+import { mockVideoCallPurchaseInsuranceAction } from '@/slices/videoCall/mockVideoCallPurchaseInsuranceAction';
 import { toServiceInfo } from '@/slices/videoCall/videoCallSlice';
 import { healthCertInfoOf } from '@/slices/telemed/healthCertService';
 import { PARTNER_KEY_ENTRY } from '@/slices/telemed/myHealthCareSlice';
@@ -23,7 +24,7 @@ import { TELEMED_FAILURES_PATH } from '../../sandbox/routes/torvexTelemed';
 import { telemedFixture } from '../../sandbox/telemedFixtures';
 import type { EndPointName } from './endPointNames';
 import type { ReplyContract } from './replyContracts';
-import { switchFault } from './switchFault';
+import { sampleReply, switchFault } from './switchFault';
 
 // The customers with health data on file; the others' requests are refused ("no health policy").
 const onFile = JSON.parse(
@@ -51,6 +52,7 @@ const PARTNER_CODES = [
 const videoCallLine: ReplyContract = {
   read: (result) => toServiceInfo(replyData('Torvex', result)),
   faults: [switchFault(ONLINE_SALE_FAILURES_PATH, 'videoCallError', 'VIDEO_CALL_UNAVAILABLE')],
+  samples: () => [sampleReply(mockVideoCallPurchaseInsuranceAction.getMessage)],
 };
 
 export const TELEMED_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
