@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { replyAck, replyData } from '@/services/replyReaders';
-import { toAfrInfo, toKycUpdatePage } from '@/slices/investment/investmentTorvexShapes';
+import { orderBodyOf } from '@/slices/investment/investmentOrderBodies';
+import { initialStateInvest } from '@/slices/investment/investmentState';
+import { toAfrCheck, toAfrInfo, toKycUpdatePage } from '@/slices/investment/investmentTorvexShapes';
+import type { SubmitTransactionDraft } from '@/slices/investment/investmentTypes';
 
 import { investmentOf } from '../../sandbox/routes/investment';
 import { INVESTMENT_FAILURES_PATH } from '../../sandbox/routes/investmentFailures';
@@ -31,6 +34,24 @@ const { INVEST_EKYC_URL_CALLBACK: CALLBACK } = JSON.parse(
 /** The policies that take profit-and-loss notices: unit-linked and universal-life ones. */
 const noticePolicies = (user: DemoUser) =>
   policiesOf(user).filter((policy) => /^(UN|UL)/.test(String(policy.policy_invest_type ?? '')));
+
+/** A rebalancing order of each policy that has one, as the order form checks it. */
+const rebalancingChecks = (user: DemoUser) =>
+  Object.entries(investmentOf(scratch, user.customer).fixture.afr ?? {}).map(([policyNo, afr]) => {
+    const draft = structuredClone(initialStateInvest.submitTransaction) as SubmitTransactionDraft;
+    draft.policy = { ...draft.policy, policy_no: policyNo } as SubmitTransactionDraft['policy'];
+    draft.updateType = 'AFR';
+    draft.typeAfr = {
+      ...draft.typeAfr,
+      afrOption: String(afr.afr_option ?? ''),
+      afrFrequencyCode: String(afr.afr_frequency ?? ''),
+      afrAllocations: Object.entries(afr.fund ?? {}).map(([fundCode, percent]) => ({
+        fundCode,
+        allocationPercent: Number(percent),
+      })),
+    };
+    return orderBodyOf(draft, 'validate');
+  });
 
 export const INVESTMENT_TORVEX_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'Torvex:investment.afrInfoByPolicy': {
@@ -72,5 +93,14 @@ export const INVESTMENT_TORVEX_CONTRACTS: Partial<Record<EndPointName, ReplyCont
     },
     read: (result) => replyAck('Torvex', result),
     faults: [switchFault(GAIN_LOSS_FAILURES_PATH, 'submitSettings', 'GAIN_LOSS_NOT_SAVED')],
+  },
+  'Torvex:investment.submitTransactionFormValidate': {
+    posts: rebalancingChecks,
+    read: (result) => {
+      const check = toAfrCheck(result, false);
+      // The check of an order the customer may make is an approval.
+      if (!check.success) throw new Error(`rebalancing order refused: ${check.desc}`);
+      return check;
+    },
   },
 };

@@ -133,7 +133,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:bloomClub.updateMemberMailingAddress',
   'Torvex:payment.createWebPayment',
   'Torvex:payment.getBillInfo',
-  'Torvex:investment.submitTransactionFormValidate',
   'Torvex:investment.submitTransactionForm',
   'Torvex:investment.submitTransactionPortForm',
   'Torvex:personalInfo.submitChange',

@@ -18,6 +18,7 @@ import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
 import { toHeldFunds } from './investmentShapes';
+import { toAfrCheck } from './investmentTorvexShapes';
 import { initialStateInvest } from './investmentState';
 import type {
   AfrInfo,
@@ -91,12 +92,6 @@ function jbossOrderReply(
   return { data: fieldsOf(reply.data), desc, isEnvelope, isAnswered: true };
 }
 
-const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
-  if (result.status === 'fail') return '';
-  const message = fieldsOf(fieldsOf(fieldsOf(result.payload).error).messageToUser);
-  return text(thai ? message.langTh : message.langEn);
-};
-
 const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
   result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
 
@@ -121,7 +116,7 @@ export const submitTransactionFormValidate = createAppThunk<
   const body = orderBodyOf(draft, 'validate');
   if (draft.updateType === 'AFR') {
     const result = await torvex.call('POST', torvexInvestment.submitTransactionFormValidate, body);
-    return { success: torvexDataOf(result).success === true, desc: torvexMessageOf(result, thai) };
+    return toAfrCheck(result, thai);
   }
   const result = await jboss.call('POST', jbossInvestment.submitTransactionFormValidate, body);
   const { data, desc } = jbossOrderReply(result, thai);

@@ -1,6 +1,6 @@
 import { REPLY_UNREADABLE } from '@/services/replyShape';
 
-import { KYC_EMPTY_URL, toAfrInfo, toKycUpdatePage } from './investmentTorvexShapes';
+import { KYC_EMPTY_URL, toAfrCheck, toAfrInfo, toKycUpdatePage } from './investmentTorvexShapes';
 
 describe('the rebalancing reply', () => {
   it('reads a policy without rebalancing and one with its bands', () => {
@@ -32,5 +32,24 @@ describe('the e-KYC update page', () => {
     );
     expect(() => toKycUpdatePage({ screenUrl: ' ' })).toThrow(KYC_EMPTY_URL);
     expect(() => toKycUpdatePage({ screenUrl: {} })).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the check of a rebalancing order', () => {
+  const reply = (payload: unknown) => ({ status: 'success' as const, payload });
+
+  it.each([
+    ['an approval', { data: { success: true }, error: null }, { success: true, desc: '' }],
+    [
+      'a refusal, with its message in the interface language',
+      { data: null, error: { code: 'X', messageToUser: { langTh: 'ไม่ได้', langEn: 'No' } } },
+      { success: false, desc: 'ไม่ได้' },
+    ],
+  ])('reads %s', (_what, payload, check) => {
+    expect(toAfrCheck(reply(payload), true)).toEqual(check);
+  });
+
+  it('fails a check whose data is no record', () => {
+    expect(() => toAfrCheck(reply({ data: 'ok', error: null }), true)).toThrow(REPLY_UNREADABLE);
   });
 });
