@@ -128,16 +128,20 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:voiceBiometric.prepareForm',
   'Torvex:voiceBiometric.history',
   'Torvex:voiceBiometric.submit',
+  // Each is taken only with the id of a one-time code verified for it, which a contract's
+  // request cannot name: the code is issued and verified by the sandbox while the test runs.
   'Torvex:bloomClub.redeemOffer',
   'Torvex:bloomClub.transferPoint',
   'Torvex:bloomClub.updateMemberMailingAddress',
-  'Torvex:payment.createWebPayment',
-  'Torvex:payment.getBillInfo',
   'Torvex:investment.submitTransactionForm',
   'Torvex:investment.submitTransactionPortForm',
   'Torvex:personalInfo.submitChange',
   'Torvex:policyManage.submitChange',
   'Torvex:telemed.submitHealthCert',
+  // The order is signed with the key of the running sandbox and priced from the dashboard's
+  // bills; the bill information asks for the reference that order's reply gives.
+  'Torvex:payment.createWebPayment',
+  'Torvex:payment.getBillInfo',
   'Vita:vitaRewards.updateNotificationRead',
   'Vita:vitaRewards.updateTermsAndCondittions',
   'Vita:vitaRewards.weeklyGoalsCalculate',
