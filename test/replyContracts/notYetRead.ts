@@ -138,9 +138,7 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:personalInfo.submitChange',
   'Torvex:policyManage.submitChange',
   'Torvex:telemed.submitHealthCert',
-  // The order is signed with the key of the running sandbox and priced from the dashboard's
-  // bills; the bill information asks for the reference that order's reply gives.
-  'Torvex:payment.createWebPayment',
+  // The bill information asks for the reference of an order the sandbox made in the same run.
   'Torvex:payment.getBillInfo',
   'Vita:vitaRewards.updateNotificationRead',
   'Vita:vitaRewards.updateTermsAndCondittions',

@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { readVoidReply, torvexData } from '@/slices/payment/paymentRequests';
+import type { RootState } from '@/core/store/store';
+import { loadCrypto } from '@/services/cryptoLoader';
+import { mockPaymentAction } from '@/slices/payment/mockPaymentAction';
+import type { NextPaymentItem } from '@/slices/payment/paymentTypes';
+import {
+  readVoidReply,
+  readWebPaymentReply,
+  torvexData,
+  webPaymentRequest,
+} from '@/slices/payment/paymentRequests';
 import {
   createRegIdRequest,
   readDirectDebitPolicies,
@@ -11,15 +20,18 @@ import { readRegistration } from '@/slices/payment/paymentDirectDebitSlice';
 
 import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../../sandbox/fixtures';
 import { PAYMENT_FAILURES_PATH } from '../../sandbox/routes/paymentFailures';
-import { VOID_WINDOW_MS } from '../../sandbox/routes/torvexPayment';
+import { billsOf, VOID_WINDOW_MS } from '../../sandbox/routes/torvexPayment';
 import type { EndPointName } from './endPointNames';
 import type { DemoUser, ReplyContract } from './replyContracts';
-import { switchFault } from './switchFault';
+import { sampleReply, switchFault } from './switchFault';
 
 /*
- * The payment writes: a new direct-debit application and the cancelling of an open one, and the
- * void of a card payment still pending.
+ * The payment writes: a card order for each bill due, a new direct-debit application and the
+ * cancelling of an open one, and the void of a card payment still pending.
  */
+
+// The order's checksum is signed with the app's crypto library, loaded as the guest session does.
+void loadCrypto();
 
 type Data = Record<string, unknown>;
 type PaymentFixture = {
@@ -74,7 +86,38 @@ const voidablePayments = (user: DemoUser) =>
         .includes('credit card'),
   );
 
+/** "DD/MM/YYYY" (Buddhist era) → "YYYY/MM/DD" (Gregorian), as the dashboard holds a bill's date. */
+const dashboardDate = (billToDate: string): string => {
+  const [day, month, year] = billToDate.split('/');
+  return `${Number(year) - 543}/${month}/${day}`;
+};
+
+/** One card order per bill the user can pay now, as the dashboard's pay button makes it. */
+const billOrders = (user: DemoUser) =>
+  billsOf(user.customer)
+    .filter((bill) => bill.auto_payment !== true)
+    .map((bill) => {
+      const item = {
+        policy: { no: String(bill.policy_number) },
+        amount: Number(bill.amount),
+        billDate: dashboardDate(String(bill.bill_to_date)),
+        payTowards: String(bill.pay_towards ?? ''),
+        payType: { debit: true },
+        payTypeParams: { credit_has_point: true },
+      } as NextPaymentItem;
+      const state = { user: { userID: user.userId } } as RootState;
+      return webPaymentRequest({ type: 'normal', bills: [item] }, state, {
+        latitude: 13.7563,
+        longitude: 100.5018,
+      }) as Record<string, unknown>;
+    });
+
 export const PAYMENT_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
+  'Torvex:payment.createWebPayment': {
+    posts: billOrders,
+    read: readWebPaymentReply,
+    samples: () => [sampleReply(mockPaymentAction.createWebPayment)],
+  },
   'Torvex:paymentDirectDebit.createRegId': {
     posts: ownApplication,
     read: (result) => readRegistration(torvexData(result)),

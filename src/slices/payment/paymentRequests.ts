@@ -244,6 +244,26 @@ export function webPaymentRequest(
 const isRefusal = (code: string): code is (typeof WEB_PAYMENT_REFUSALS)[number] =>
   (WEB_PAYMENT_REFUSALS as readonly string[]).includes(code);
 
+/**
+ * The payment page of an order, or the refusal the payment page explains itself (its code and
+ * message); any other error fails the order.
+ */
+export function readWebPaymentReply(result: ServiceResult<unknown>): WebPaymentResult {
+  const { data, error } = torvexReply(result);
+  if (!hasError(error)) {
+    const order = recordPayload(data, 'Torvex');
+    const url = text(order.url);
+    if (url === '') throw new Error(LOSE_URL);
+    return { ...order, url };
+  }
+  const code = codeOf(error);
+  if (isRefusal(code)) {
+    const message = fieldsOf(fieldsOf(error).message) as LocalisedMessage;
+    return { err: code, payload: { messageToUser: message } };
+  }
+  throw new Error(code);
+}
+
 export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder>(
   'payment/createWebPayment',
   async (order, { getState }) => {
@@ -252,21 +272,9 @@ export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder
     const position = await currentPosition();
     const body = webPaymentRequest(order, getState(), position);
     if (isMockOn()) return mockPaymentAction.createWebPayment;
-    const { data, error } = torvexReply(
+    return readWebPaymentReply(
       await torvex.call('POST', endPoints.createWebPayment, body as Fields),
     );
-    if (!hasError(error)) {
-      const order = recordPayload(data, 'Torvex');
-      const url = text(order.url);
-      if (url === '') throw new Error(LOSE_URL);
-      return { ...order, url };
-    }
-    const code = codeOf(error);
-    if (isRefusal(code)) {
-      const message = fieldsOf(fieldsOf(error).message) as LocalisedMessage;
-      return { err: code, payload: { messageToUser: message } };
-    }
-    throw new Error(code);
   },
 );
 
