@@ -33,7 +33,6 @@ import type {
   BloomOffer,
   BloomOfferCategory,
   BloomRedemptionHistoryItem,
-  CustomerBLC,
   MailingAddress,
   OfferListReply,
   OfferQuery,
@@ -96,7 +95,7 @@ export const readBloomReply = {
 
 /** The customer detail: who the user is to the club, and the loyalty service's record. */
 export const getCustomerdetail2 = createAppThunkWithAlert<
-  { userInfo: Record<string, unknown>; customerBLC: CustomerBLC | undefined },
+  ReturnType<typeof toCustomerDetail>,
   Silent | void
 >('bloomClub/getCustomerdetail2', async () => {
   return toCustomerDetail(await post(bc.getCustomerdetail2));

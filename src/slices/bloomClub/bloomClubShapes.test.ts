@@ -7,6 +7,7 @@ import {
   toOfferList,
   toCategories,
   toClubDetails,
+  toCustomerDetail,
   toMailingAddress,
   toMemberCode,
   toNearbyOffers,
@@ -148,5 +149,23 @@ describe('the offers and benefits', () => {
       toBenefitGroups({ benefits: [{ id: 'G1', catid: '4', data: [benefit] }] }).benefits,
     ).toHaveLength(1);
     expect(() => toBenefits({})).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the customer detail', () => {
+  it('reads who the user is to the club, a yes as text and an unreadable age as none', () => {
+    const { userInfo, customerBLC } = toCustomerDetail({
+      userInfo: { bloomClubMemberId: 'BC1', eligibleForBLCReg: 'true', age: 'n/a', extra: 1 },
+      customerBLC: {},
+    });
+    expect(userInfo).toEqual(
+      expect.objectContaining({ bloomClubMemberId: 'BC1', eligibleForBLCReg: true, age: 0 }),
+    );
+    expect(userInfo).not.toHaveProperty('extra');
+    expect(customerBLC).toBeUndefined();
+  });
+
+  it('fails a detail without the user record', () => {
+    expect(() => toCustomerDetail({ customerBLC: null })).toThrow(REPLY_UNREADABLE);
   });
 });

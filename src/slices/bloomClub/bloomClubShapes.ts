@@ -24,8 +24,6 @@ import type {
  * a non-member made up from nothing.
  */
 
-const recordShape = v.looseObject({});
-
 /** A reply that holds its list under `field`. */
 const listField = (field: string) => v.looseObject({ [field]: anyList });
 
@@ -148,12 +146,46 @@ export const customerBLCShape = v.looseObject({
   fld_customer_dob: maybeText,
 });
 
+/** A yes the club may write as `true` or "true"; anything else is no. */
+const yesShape = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => value === true || value === 'true'),
+  ),
+  false,
+);
+
+/** Who the user is to the club; a field left out reads as empty. */
+export const clubUserInfoShape = v.object({
+  /** Member number; empty when the user is no member. */
+  bloomClubMemberId: optionalText(),
+  bloomClubTier: optionalText(),
+  bloomClubClientId: optionalText(),
+  bloomClubMemberStatus: optionalText(),
+  /** The user may register for the club. */
+  eligibleForBLCReg: yesShape,
+  /** "pending" while the qualifying policy is pending. */
+  policyPendingStatus: optionalText(),
+  /** "Y" when membership was already requested. */
+  appliedBlc: optionalText(),
+  /** "IF" when the qualifying policy is in force. */
+  policyStatusCode: optionalText(),
+  /** Years; one that reads as no number is none. */
+  age: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Number.isFinite(Number(value)) ? Number(value) : 0)),
+    ),
+    0,
+  ),
+});
+
 export function toCustomerDetail(data: unknown): {
-  userInfo: Record<string, unknown>;
+  userInfo: ReadFields<typeof clubUserInfoShape>;
   customerBLC: CustomerBLC | undefined;
 } {
   const read = readShape(
-    v.looseObject({ userInfo: recordShape, customerBLC: v.nullish(customerBLCShape) }),
+    v.looseObject({ userInfo: clubUserInfoShape, customerBLC: v.nullish(customerBLCShape) }),
     data,
     'club customer detail',
   );

@@ -6,6 +6,7 @@ import type {
   benefitGroupShape,
   benefitShape,
   clubDetailsShape,
+  clubUserInfoShape,
   customerBLCShape,
   mailingAddressShape,
   offerCategoryShape,
@@ -28,22 +29,8 @@ export type RequestRecord<D = undefined> = CoreRecord & { data: D };
 /** The member status codes of the loyalty service. */
 export type BloomMemberStatusCode = 'Y' | 'S' | 'W' | 'H' | 'F' | 'N' | 'blank' | '';
 
-/** Who the user is to the club. */
-export type BloomClubUserInfo = {
-  /** Member number; empty when the user is no member. */
-  bloomClubMemberId: string;
-  bloomClubTier: string;
-  bloomClubClientId: string;
-  bloomClubMemberStatus: string;
-  /** The user may register for the club. */
-  eligibleForBLCReg: boolean;
-  /** "pending" while the qualifying policy is pending. */
-  policyPendingStatus: string;
-  /** "Y" when membership was already requested. */
-  appliedBlc: string;
-  /** "IF" when the qualifying policy is in force. */
-  policyStatusCode: string;
-  age: number;
+/** Who the user is to the club, with the club's phone of the offer-list reply. */
+export type BloomClubUserInfo = ReadFields<typeof clubUserInfoShape> & {
   /** The member's mobile number at the club, from the offer-list reply. */
   mobileNumberBLC: string;
 };
