@@ -20,7 +20,7 @@ export const BIRTHDAY_CAMPAIGN_CODE = 'BD_POPUP_2026';
 export const BIRTHDAY_VOUCHER_COUNT = 61;
 export const BIRTHDAY_FAILURES_PATH = '/__sandbox/birthday/failures';
 
-const BIRTHDAY_DATA_IDS = new Set(['U0000002']);
+export const BIRTHDAY_DATA_IDS = new Set(['U0000002']);
 const EXPIRED_ID = 'BDV-003';
 const REDEEMED_ID = 'BDV-002';
 const ACCEPTED_ID = 'BDV-004';

@@ -17,7 +17,7 @@ export const MAGAZINE_PDF_PATH = '/__sandbox/bloom-magazine';
 
 type Issue = { id: number; year: number; month: string; views: number; isNew?: boolean };
 
-const ISSUES: readonly Issue[] = [
+export const MAGAZINE_ISSUES: readonly Issue[] = [
   { id: 2501, year: 2025, month: 'March', views: 0, isNew: true },
   { id: 2502, year: 2025, month: 'January', views: 1 },
   { id: 2401, year: 2024, month: 'November', views: 2 },
@@ -54,7 +54,7 @@ export const torvexBloomMagazineRoutes: FamilyRoutes = (scope, { state }) => {
     const size = Number(requestData(request).size) || 7;
     return ok(
       reply,
-      ISSUES.slice(0, size).map((issue) => issueRecord(issue, viewsOf(issue))),
+      MAGAZINE_ISSUES.slice(0, size).map((issue) => issueRecord(issue, viewsOf(issue))),
     );
   });
 
@@ -66,7 +66,7 @@ export const torvexBloomMagazineRoutes: FamilyRoutes = (scope, { state }) => {
     }
     const size = Math.min(Number(data.page_size) || 12, 12);
     const page = Math.max(Number(data.page_no) || 1, 1);
-    const ofYear = ISSUES.filter((issue) => issue.year === Number(year));
+    const ofYear = MAGAZINE_ISSUES.filter((issue) => issue.year === Number(year));
     return ok(reply, {
       name_th: `ปี ${Number(year) + 543}`,
       name_en: `Year ${year}`,
@@ -78,7 +78,7 @@ export const torvexBloomMagazineRoutes: FamilyRoutes = (scope, { state }) => {
 
   scope.post(mag.getLogViewContent, userOnly, (request, reply) => {
     const data = requestData(request);
-    const issue = ISSUES.find((entry) => `MAG${entry.id}` === data.code);
+    const issue = MAGAZINE_ISSUES.find((entry) => `MAG${entry.id}` === data.code);
     if (!issue || data.key !== `YEAR_${issue.year}`) {
       return refuse(reply, 'NOT_FOUND', 'No such issue');
     }
@@ -96,7 +96,7 @@ export const torvexBloomMagazineRoutes: FamilyRoutes = (scope, { state }) => {
 export const bloomMagazineControlRoutes: ControlRoutes = (app) => {
   app.get(`${MAGAZINE_PDF_PATH}/:file`, (request, reply) => {
     const { file = '' } = request.params as { file?: string };
-    const issue = ISSUES.find((entry) => `${entry.id}.pdf` === file);
+    const issue = MAGAZINE_ISSUES.find((entry) => `${entry.id}.pdf` === file);
     if (!issue) return reply.code(404).send();
     return reply
       .type('application/pdf')
@@ -104,7 +104,7 @@ export const bloomMagazineControlRoutes: ControlRoutes = (app) => {
   });
   app.get(`${MAGAZINE_PDF_PATH}/:id/cover.svg`, (request, reply) => {
     const { id = '' } = request.params as { id?: string };
-    const issue = ISSUES.find((entry) => String(entry.id) === id);
+    const issue = MAGAZINE_ISSUES.find((entry) => String(entry.id) === id);
     if (!issue) return reply.code(404).send();
     return reply
       .type('image/svg+xml')

@@ -20,7 +20,9 @@ import {
   ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS,
   ADDITIONAL_DOC_POS_NB_CONTRACTS,
 } from './additionalDocContracts';
+import { ADD_POLICY_CONTRACTS } from './addPolicyContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
+import { BLOOM_CLUB_WRITE_CONTRACTS } from './bloomClubWriteContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
 import { CLAIM_SUBMIT_CONTRACTS } from './claimSubmitContracts';
 import { BIRTHDAY_CONTRACTS, CAMPAIGN_CONTRACTS } from './campaignContracts';
@@ -43,9 +45,11 @@ import type { EndPointName } from './endPointNames';
 import { HOME_CONTRACTS } from './homeContracts';
 import { IDENTITY_CONTRACTS } from './identityContracts';
 import { INVESTMENT_CONTRACTS } from './investmentContracts';
+import { INVESTMENT_TORVEX_CONTRACTS } from './investmentTorvexContracts';
 import { LOAN_AND_NOTICE_CONTRACTS } from './loanAndNoticeContracts';
 import { OTP_CONTRACTS } from './otpContracts';
 import { PAYMENT_CONTRACTS } from './paymentContracts';
+import { PAYMENT_WRITE_CONTRACTS } from './paymentWriteContracts';
 import { POLICY_CONTRACTS } from './policyContracts';
 import { POLICY_MANAGE_CONTRACTS } from './policyManageContracts';
 import { TELEMED_CONTRACTS } from './telemedContracts';
@@ -203,11 +207,15 @@ const groupFault = (name: 'families' | 'configs', code: string): ReplyFault => (
 export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
+  ...PAYMENT_WRITE_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
+  ...BLOOM_CLUB_WRITE_CONTRACTS,
+  ...ADD_POLICY_CONTRACTS,
   ...BLOOM_MAGAZINE_CONTRACTS,
   ...VITA_REWARDS_CONTRACTS,
   ...VITA_WRITE_CONTRACTS,
   ...INVESTMENT_CONTRACTS,
+  ...INVESTMENT_TORVEX_CONTRACTS,
   ...HOME_CONTRACTS,
   ...LOAN_AND_NOTICE_CONTRACTS,
   ...DOCUMENT_CONTRACTS,

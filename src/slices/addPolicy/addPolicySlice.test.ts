@@ -9,7 +9,12 @@ import { menuSelect } from '@/slices/menu/menuSlice';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
 
 import { addPolicyLinks } from './addPolicyLinks';
-import { ADD_POLICY_SUBMIT_TIMEOUT_MS, addPolicyAction, addPolicySelect } from './addPolicySlice';
+import {
+  ADD_POLICY_SUBMIT_TIMEOUT_MS,
+  addPolicyAction,
+  addPolicySelect,
+  readAddPolicyReply,
+} from './addPolicySlice';
 
 const tv = endPointsTorvex.addPolicy.individual;
 const jb = endPointsJBoss.addPolicy;
@@ -300,6 +305,30 @@ describe('the submissions', () => {
     finish(jbossOk({}));
     await running;
     expect(addPolicySelect.submit(store.getState()).status).toBe('idle');
+  });
+});
+
+describe("the replies of the individual's checks", () => {
+  it('reads an identity without the agent guess as no agent, and an empty record as none', () => {
+    expect(readAddPolicyReply.validate({ client_id: 'C1' })).toEqual({
+      isAgent: false,
+      clientId: 'C1',
+    });
+    expect(readAddPolicyReply.preRegisterInfo({})).toBeNull();
+  });
+
+  it.each([
+    ['a client check without its answer', () => readAddPolicyReply.isClient({})],
+    [
+      'an agent guess that is no yes or no',
+      () => readAddPolicyReply.agent({ guess_is_agent: 'Y' }),
+    ],
+    [
+      'a pre-registration whose status is a record',
+      () => readAddPolicyReply.preRegisterInfo({ status: {} }),
+    ],
+  ])('fails %s', (_what, read) => {
+    expect(read).toThrow('Reply unreadable');
   });
 });
 

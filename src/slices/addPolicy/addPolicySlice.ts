@@ -15,6 +15,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
 import { recordPayload } from '@/services/replyUnreadable';
+import { optionalText, readShape, v } from '@/services/replyShape';
 
 import { addPolicyLinks } from './addPolicyLinks';
 import { addPolicyService } from './addPolicyService';
@@ -48,7 +49,7 @@ const tv = torvex.endPoints.addPolicy.individual;
 const jb = jboss.endPoints.addPolicy;
 
 /** The `data` of a Torvex reply; a refusal throws its code, with the modal's parameters. */
-function torvexData(
+export function addPolicyTorvexData(
   result: ServiceResult<unknown>,
   missingBody: string,
   params?: Record<string, unknown>,
@@ -76,26 +77,64 @@ function jbossData(result: ServiceResult<unknown>, missingBody: string): Fields 
   return recordPayload(fieldsOf(reply).data, 'Jboss');
 }
 
+/** A yes or no the reply may leave out: no then. */
+const answerShape = v.optional(v.boolean(), false);
+
+/** An individual's identity checked against the insurer's records, with the agent guess. */
+const validateShape = v.looseObject({ client_id: optionalText(), guess_is_agent: answerShape });
+
+/** A pre-registration on file; a user who never pre-registered gets an empty record. */
+export const preRegisterInfoShape = v.object({
+  id: optionalText(),
+  user_id: optionalText(),
+  citizen_id: optionalText(),
+  /** "DD/MM/YYYY" with a Buddhist-era year. */
+  dob: optionalText(),
+  /** "pending", "expire" or "fail". */
+  status: optionalText(),
+  desc: optionalText(),
+  /** The back end's code of a failed automatic addition; empty otherwise. */
+  error_code: optionalText(),
+  create_date: optionalText(),
+  modified_date: optionalText(),
+});
+
+/** How the individual addition's thunks read the `data` of each Torvex reply. */
+export const readAddPolicyReply = {
+  validate: (data: Fields) => {
+    const read = readShape(validateShape, data, 'add policy validation');
+    return { isAgent: read.guess_is_agent, clientId: read.client_id };
+  },
+  agent: (data: Fields) =>
+    readShape(v.looseObject({ guess_is_agent: answerShape }), data, 'add policy agent check')
+      .guess_is_agent,
+  /** Whether the citizen id is a client: the reply must say, never a guess of "no". */
+  isClient: (data: Fields) =>
+    readShape(v.looseObject({ is_client: v.boolean() }), data, 'add policy client check').is_client,
+  preRegisterInfo: (data: Fields): PreRegisterInfo | null => {
+    const read = readShape(preRegisterInfoShape, data, 'pre-registration');
+    return read.status === '' ? null : read;
+  },
+};
+
 const individualValidate = createAppThunk<IndividualValidateResult, IndividualValidateArg & Silent>(
   'addPolicy/individualValidate',
   async (arg, { getState }) => {
     if (!arg) throw new Error(MISSING_ARGUMENT);
     if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualValidate;
     const phone = userSelect.phone(getState());
-    const data = torvexData(
+    const data = addPolicyTorvexData(
       await torvex.call('POST', tv.validate, addPolicyService.validateBody(arg)),
       'Torvex resApi lose payload',
       { phone },
     );
-    const clientId = text(data.client_id);
-    if (!addPolicyService.asksAgentList(arg)) {
-      return { isAgent: data.guess_is_agent === true, clientId };
-    }
-    const agent = torvexData(
+    const validated = readAddPolicyReply.validate(data);
+    if (!addPolicyService.asksAgentList(arg)) return validated;
+    const agent = addPolicyTorvexData(
       await torvex.call('POST', tv.checkAgentByCitizen, { citizen_id: arg.citizenId }),
       'Torvex resApiCheckAgent lose payload',
     );
-    return { isAgent: agent.guess_is_agent === true, clientId };
+    return { isAgent: readAddPolicyReply.agent(agent), clientId: validated.clientId };
   },
 );
 
@@ -121,11 +160,11 @@ const individualCheckIsClient = createAppThunk<
 >('addPolicy/individualCheckIsClient', async (arg) => {
   if (!arg) throw new Error(MISSING_ARGUMENT);
   if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualCheckIsClient;
-  const data = torvexData(
+  const data = addPolicyTorvexData(
     await torvex.call('POST', tv.checkIsClient, { citizen_id: arg.citizenId }),
     'Torvex resApi lose payload',
   );
-  return { isClient: data.is_client === true };
+  return { isClient: readAddPolicyReply.isClient(data) };
 });
 
 const submitIndividualPreRegister = createAppThunk<
@@ -134,7 +173,7 @@ const submitIndividualPreRegister = createAppThunk<
 >('addPolicy/submitIndividualPreRegister', async (arg, { dispatch }) => {
   if (!arg) throw new Error(MISSING_ARGUMENT);
   if (mockAddPolicyAction.enable) return mockAddPolicyAction.submitIndividualPreRegister;
-  const data = torvexData(
+  const data = addPolicyTorvexData(
     await torvex.call('POST', tv.preRegisterSubmit, { citizen_id: arg.citizenId, dob: arg.dob }),
     'Torvex resApi lose payload',
   );
@@ -147,7 +186,7 @@ const cancelIndividualPreRegister = createAppThunk<Fields, Silent | void>(
   'addPolicy/cancelIndividualPreRegister',
   async () => {
     if (mockAddPolicyAction.enable) return mockAddPolicyAction.cancelIndividualPreRegister;
-    return torvexData(
+    return addPolicyTorvexData(
       await torvex.call('POST', tv.preRegisterCancel, {}),
       'Torvex resApi lose payload',
     );
@@ -158,23 +197,12 @@ const getIndividualPreRegisterInfo = createAppThunk<PreRegisterInfo | null, Sile
   'addPolicy/getIndividualPreRegisterInfo',
   async () => {
     if (mockAddPolicyAction.enable) return mockAddPolicyAction.getIndividualPreRegisterInfo;
-    const data = torvexData(
+    const data = addPolicyTorvexData(
       await torvex.call('POST', tv.preRegisterInfo, {}),
       'Torvex resApi lose payload',
     );
     // A user who never pre-registered gets an empty record: no pre-registration.
-    if (text(data.status) === '') return null;
-    return {
-      id: text(data.id),
-      user_id: text(data.user_id),
-      citizen_id: text(data.citizen_id),
-      dob: text(data.dob),
-      status: text(data.status),
-      desc: text(data.desc),
-      error_code: text(data.error_code),
-      create_date: text(data.create_date),
-      modified_date: text(data.modified_date),
-    };
+    return readAddPolicyReply.preRegisterInfo(data);
   },
 );
 

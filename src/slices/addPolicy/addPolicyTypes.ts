@@ -1,21 +1,12 @@
+import type { ReadFields } from '@/services/replyShape';
+
+import type { preRegisterInfoShape } from './addPolicySlice';
+
 /** A request record of the add-policy slice. */
 export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
 
 /** A new customer's pre-registration, as the back end keeps it (all fields text). */
-export type PreRegisterInfo = {
-  id: string;
-  user_id: string;
-  citizen_id: string;
-  /** "DD/MM/YYYY" with a Buddhist-era year. */
-  dob: string;
-  /** "pending", "expire" or "fail". */
-  status: string;
-  desc: string;
-  /** The back end's code of a failed automatic addition; empty otherwise. */
-  error_code: string;
-  create_date: string;
-  modified_date: string;
-};
+export type PreRegisterInfo = ReadFields<typeof preRegisterInfoShape>;
 
 export type PreRegisterInfoRecord = {
   requestId: string;

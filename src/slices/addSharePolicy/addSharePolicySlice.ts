@@ -1,7 +1,7 @@
 import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { languageSelect } from '@/core/slices/languageSlice';
-import { fieldsOf, hasError, text } from '@/services/replyReaders';
+import { replyOptionalData } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -41,12 +41,7 @@ const submit = createAppThunk<AddSharePolicyReply, AddSharePolicyRequest & { ign
         torvex.endPoints.addSharePolicy.submit,
         request as unknown as Record<string, unknown>,
       );
-      if (result.status === 'fail') throw result.error;
-      const reply = result.payload;
-      if (!reply || typeof reply !== 'object') throw new Error('Torvex resApi lose payload');
-      const { error } = reply as { error?: unknown };
-      if (hasError(error)) throw new Error(text(fieldsOf(error).code));
-      data = (reply as { data?: unknown }).data;
+      data = replyOptionalData('Torvex', result);
     }
     const { status, mobileNo, refusals } = addSharePolicyService.toSubmitOutcome(data);
     if (status === 'success') {

@@ -3,7 +3,7 @@ import { REPLY_UNREADABLE } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-import { birthDayAction, toVoucherPage } from './birthDaySlice';
+import { birthDayAction, toVoucherFlag, toVoucherPage } from './birthDaySlice';
 
 const ok = (data: unknown): ServiceResult => ({
   status: 'success',
@@ -13,6 +13,17 @@ const ok = (data: unknown): ServiceResult => ({
 const voucher = { id: 'BDV-001', header: 'Happy Birthday', available_day: '5', extra: { a: 1 } };
 
 afterEach(() => jest.restoreAllMocks());
+
+describe("a voucher's flag", () => {
+  it.each([
+    [true, true],
+    ['false', false],
+  ])('reads %j as %s', (data, flag) => expect(toVoucherFlag(data)).toBe(flag));
+
+  it('fails a flag that is no yes or no', () => {
+    expect(() => toVoucherFlag({ redeemed: true })).toThrow(REPLY_UNREADABLE);
+  });
+});
 
 describe('a page of birthday vouchers', () => {
   it('keeps the vouchers it can show, their other fields untouched, and drops the others', () => {

@@ -2,7 +2,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
-import { readList, v } from '@/services/replyShape';
+import { flagLike, readList, readShape, v } from '@/services/replyShape';
 import { torvex } from '@/services/torvex';
 import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
@@ -86,11 +86,15 @@ const getVoucherList = createAppThunk<BirthdayVoucher[], VoucherListArg>(
 
 type KeyArg = Silent & VoucherKey;
 
-/** One state operation of a voucher: its body is exactly the voucher key. */
+/** A voucher's flag (taken, confirmed at the shop): a yes or no, nothing else. */
+export const toVoucherFlag = (data: unknown): boolean =>
+  readShape(flagLike, data, 'birthday voucher flag');
+
+/** One state operation of a voucher: its body is exactly the voucher key; it answers its flag. */
 const stateOperation = (type: string, path: string) =>
-  createAppThunk<unknown, KeyArg>(type, async (arg) => {
+  createAppThunk<boolean, KeyArg>(type, async (arg) => {
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
-    return post(path, { card_id: arg.card_id, redeem_code: arg.redeem_code });
+    return toVoucherFlag(await post(path, { card_id: arg.card_id, redeem_code: arg.redeem_code }));
   });
 
 const isRedeemed = stateOperation('birthDay/isRedeemed', ep.isRedeemed);

@@ -8,11 +8,22 @@ import { torvex } from '@/services/torvex';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import {
+  toActiveCoupons,
   toCategories,
+  toClubDetails,
   toCustomerDetail,
+  toMailingAddress,
+  toMatureCheck,
   toNearbyOffers,
+  toOfferDetail,
   toOfferList,
   toOfferQuery,
+  toRedeemResult,
+  toRedemptionHistory,
+  toRedemptionValidation,
+  toShippingAddresses,
+  toTransferOffers,
+  toTransferResult,
 } from './bloomClubShapes';
 import { redeemMobileNumber } from './bloomClubService';
 import { bloomClubOf } from './bloomClubState';
@@ -22,7 +33,6 @@ import type {
   BloomOffer,
   BloomOfferCategory,
   BloomRedemptionHistoryItem,
-  CustomerBLC,
   MailingAddress,
   OfferListReply,
   OfferQuery,
@@ -49,9 +59,13 @@ async function post(endPoint: string, body: Record<string, unknown> = {}) {
   return torvexData(await torvex.call('POST', endPoint, body));
 }
 
+/** The checks of a Torvex reply the app reads nothing from (an update's acknowledgement). */
+export const torvexAck = (result: ServiceResult<unknown>): void =>
+  dataServiceAck(result, TORVEX_NO_BODY);
+
 /** Sends one of the club's Torvex updates, whose reply the app reads nothing from. */
 async function postAck(endPoint: string, body: Record<string, unknown> = {}): Promise<void> {
-  dataServiceAck(await torvex.call('POST', endPoint, body), TORVEX_NO_BODY);
+  torvexAck(await torvex.call('POST', endPoint, body));
 }
 
 /** The caller's fields without the factory's own. */
@@ -60,37 +74,28 @@ const bodyOf = (arg: unknown): Record<string, unknown> => {
   return body;
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 type Data = Record<string, unknown>;
 
-/** How the club's thunks read the `data` of each reply that has no shape of its own. */
+/** How the club's thunks read the `data` of each reply. */
 export const readBloomReply = {
-  shippingAddresses: (data: Data) =>
-    listOf<ShippingAddress>(data.shippingAddress ?? data.addresses),
-  details: (data: Data) => data as unknown as BloomClubDetails,
-  activeCoupons: (data: Data) => listOf<BloomActiveCoupon>(data.coupons),
-  mailingAddress: (data: Data) => fieldsOf(data.mailingAddress) as MailingAddress,
-  offerDetail: (data: Data) => ({ offers: listOf<BloomOffer>(data.offers) }),
-  redemptionHistory: (data: Data) => listOf<BloomRedemptionHistoryItem>(data.history),
-  transferOffers: (data: Data) => ({
-    transferPointsOffers: listOf<BloomOffer>(data.transferPointsOffers),
-  }),
-  matureCheck: (data: Data) => ({ message: text(data.message) }),
-  redemptionValidation: (data: Data): RedemptionValidation => ({
-    redeemValid: data.redeemValid === true,
-    redeemValidationErrCode: text(data.redeemValidationErrCode),
-    ...(typeof data.redeemValidationMsg === 'string'
-      ? { redeemValidationMsg: data.redeemValidationMsg }
-      : {}),
-  }),
+  shippingAddresses: (data: Data) => toShippingAddresses(data),
+  details: (data: Data) => toClubDetails(data),
+  activeCoupons: (data: Data) => toActiveCoupons(data),
+  mailingAddress: (data: Data) => toMailingAddress(data),
+  offerDetail: (data: Data) => toOfferDetail(data),
+  redemptionHistory: (data: Data) => toRedemptionHistory(data),
+  transferOffers: (data: Data) => toTransferOffers(data),
+  matureCheck: (data: Data) => toMatureCheck(data),
+  redemptionValidation: (data: Data): RedemptionValidation => toRedemptionValidation(data),
+  redeemResult: (data: Data) => toRedeemResult(data),
+  transferResult: (data: Data) => toTransferResult(data),
 };
 
 // ---- Membership --------------------------------------------------------------------------------
 
 /** The customer detail: who the user is to the club, and the loyalty service's record. */
 export const getCustomerdetail2 = createAppThunkWithAlert<
-  { userInfo: Record<string, unknown>; customerBLC: CustomerBLC | undefined },
+  ReturnType<typeof toCustomerDetail>,
   Silent | void
 >('bloomClub/getCustomerdetail2', async () => {
   return toCustomerDetail(await post(bc.getCustomerdetail2));
@@ -191,11 +196,13 @@ export const redeemOffer = createAppThunkWithAlert<
   const { currentRedemption, isUpdateShipping } = bloomClubOf(state);
   const mobileNumber = mobileNumberOf(state);
   if (mockBloomClubAction.enable) return mockBloomClubAction.redeemOffer;
-  const data = await post(bc.redeemOffer, {
-    ...currentRedemption.redeemData,
-    mobileNumber,
-    otpReferenceId: otpId,
-  });
+  const data = readBloomReply.redeemResult(
+    await post(bc.redeemOffer, {
+      ...currentRedemption.redeemData,
+      mobileNumber,
+      otpReferenceId: otpId,
+    }),
+  );
   if (isUpdateShipping.enable && isUpdateShipping.data) {
     void dispatch(updateShippingAddress({ data: isUpdateShipping.data, ignoreAlert: true }));
     void dispatch(retrieveShippingAddress({ ignoreAlert: true }));
@@ -213,11 +220,13 @@ export const submitPointTransfer = createAppThunkWithAlert<
   const { currentTransferPoint } = bloomClubOf(state);
   const mobileNumber = mobileNumberOf(state);
   if (mockBloomClubAction.enable) return mockBloomClubAction.transferPoint;
-  const data = await post(bc.transferPoint, {
-    ...currentTransferPoint.dataForRedeem,
-    mobileNumber,
-    otpReferenceId: otpId,
-  });
+  const data = readBloomReply.transferResult(
+    await post(bc.transferPoint, {
+      ...currentTransferPoint.dataForRedeem,
+      mobileNumber,
+      otpReferenceId: otpId,
+    }),
+  );
   if (data.redeemValid === true) return data;
   throw new Error('transferPoint transaction fail');
 });
@@ -319,11 +328,7 @@ export const matureUpdateTrack = createAppThunkWithAlert<void, Silent | void>(
 // ---- Redemption checks, coupons and addresses ----------------------------------------------------
 
 /** The back end's answer to a redemption request before its one-time password. */
-export type RedemptionValidation = {
-  redeemValid: boolean;
-  redeemValidationErrCode: string;
-  redeemValidationMsg?: string;
-};
+export type RedemptionValidation = ReturnType<typeof toRedemptionValidation>;
 
 export const validateRedemption = createAppThunkWithAlert<
   RedemptionValidation,

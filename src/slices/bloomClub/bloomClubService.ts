@@ -109,9 +109,21 @@ export type OfferListFields = {
   mobileNumberBLC: string;
 };
 
+/** Offer lists as a caller may hold them: a list left out or null is none. */
+type ReplyOfferLists<K extends string> = Partial<Record<K, BloomOffer[] | null>>;
+
 /** What one offer-list reply puts in the state. */
 export function offerListResult(
-  reply: OfferListReply,
+  reply: Pick<
+    OfferListReply,
+    | 'pointBalance'
+    | 'count'
+    | 'activeCoupon'
+    | 'cusOrAgentorStaff'
+    | 'bloomStatus'
+    | 'mobileNumberBLC'
+  > &
+    ReplyOfferLists<'recommendedOffers' | 'favourites'>,
   random: RandomFraction = Math.random,
 ): OfferListFields {
   return {
@@ -144,7 +156,7 @@ const uniqueByOfferId = (offers: readonly BloomOffer[]): BloomOffer[] => {
  */
 export function offerQueryResult(
   held: readonly BloomOffer[],
-  reply: OfferQueryReply,
+  reply: ReplyOfferLists<keyof OfferQueryReply & string>,
   isNextPage = false,
 ): BloomOffer[] {
   const favourites = list(reply.favourites);
@@ -160,7 +172,7 @@ export function offerQueryResult(
  */
 export function offerPagingAfter(
   page: { offset: number; limit: number },
-  reply: OfferQueryReply,
+  reply: ReplyOfferLists<'offers' | 'favourites'>,
 ): { offset: number; hasMore: boolean } {
   const returned = list(reply.offers).length;
   return { offset: page.offset + returned, hasMore: returned >= page.limit };

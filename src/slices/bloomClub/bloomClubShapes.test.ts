@@ -1,6 +1,21 @@
 import { REPLY_UNREADABLE } from '@/services/replyShape';
 
-import { toCategories, toNearbyOffers, toOfferQuery, toOfferSearch } from './bloomClubShapes';
+import {
+  toActiveCoupons,
+  toBenefitGroups,
+  toBenefits,
+  toOfferList,
+  toCategories,
+  toClubDetails,
+  toCustomerDetail,
+  toMailingAddress,
+  toMemberCode,
+  toNearbyOffers,
+  toOfferQuery,
+  toOfferSearch,
+  toRedemptionHistory,
+  toRedemptionValidation,
+} from './bloomClubShapes';
 
 describe('the offer search reply', () => {
   const cruise = { offerId: 'OF-1', title: 'ล่องเรือ', titleEn: 'Dinner cruise', point: 500 };
@@ -70,5 +85,87 @@ describe("the explorer's nearby offers and categories", () => {
   ])('fails a reply with %s, never "nothing"', (_, data) => {
     expect(() => toNearbyOffers(data)).toThrow(REPLY_UNREADABLE);
     expect(() => toCategories(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe("the member's records", () => {
+  it('reads the card details, a count left out as none and a missing field as empty', () => {
+    expect(toClubDetails({ memberId: 'BC1', memberPoints: 1234, activeCouponCount: '3' })).toEqual(
+      expect.objectContaining({ memberId: 'BC1', memberPoints: '1234', activeCouponCount: 3 }),
+    );
+    expect(toClubDetails({ memberId: 'BC1' })).toEqual(
+      expect.objectContaining({ activeCouponCount: 0, cardPhotoUrl: '', expiryDate1: '' }),
+    );
+  });
+
+  it.each([
+    ['coupons', () => toActiveCoupons({})],
+    ['coupons', () => toActiveCoupons({ coupons: [{ points: 10 }] })],
+    ['history', () => toRedemptionHistory({ history: null })],
+    ['card details', () => toClubDetails({ memberId: 'BC1', activeCouponCount: 'many' })],
+    ['check', () => toRedemptionValidation({ redeemValidationErrCode: 'ERR_CMS_007' })],
+    ['QR code', () => toMemberCode({ qrCode: '' }, 'qrCode')],
+  ])('fails a reply whose %s it cannot read', (_what, read) => {
+    expect(read).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('keeps the coupons it can delete, dropping one without its id', () => {
+    expect(
+      toActiveCoupons({ coupons: [{ points: 1 }, { id: 'CP1', redemptionCode: null }] }),
+    ).toEqual([{ id: 'CP1', redemptionCode: null }]);
+  });
+
+  it('reads a redemption check whose message is null as one without a message', () => {
+    expect(
+      toRedemptionValidation({
+        redeemValid: 'false',
+        redeemValidationErrCode: 'ERR_CMS_20',
+        redeemValidationMsg: null,
+      }),
+    ).toEqual({ redeemValid: false, redeemValidationErrCode: 'ERR_CMS_20' });
+  });
+
+  it('reads a member without a mailing address on file as one with empty fields', () => {
+    expect(toMailingAddress({})).toEqual(expect.objectContaining({ address1: '', postalCode: '' }));
+  });
+});
+
+describe('the offers and benefits', () => {
+  const coffee = { offerId: 'BO1', title: 'กาแฟ', offerDetail: { showHideStockLeft: '0' } };
+
+  it('drops an offer whose fields are of the wrong kind, keeping the others', () => {
+    const read = toOfferList({
+      pointBalance: '1,200',
+      recommendedOffers: [{ ...coffee, offerId: 'BO2', favourited: 'yes' }, coffee],
+    });
+    expect(read.recommendedOffers).toEqual([coffee]);
+    expect(read.favourites).toEqual([]);
+  });
+
+  it('reads the benefits and their groups, and fails a reply without its list', () => {
+    const benefit = { id: 'B1', title: 'Lounge', associatedCampaigns: null };
+    expect(toBenefits({ benefits: [benefit] })).toEqual({ benefits: [benefit] });
+    expect(
+      toBenefitGroups({ benefits: [{ id: 'G1', catid: '4', data: [benefit] }] }).benefits,
+    ).toHaveLength(1);
+    expect(() => toBenefits({})).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the customer detail', () => {
+  it('reads who the user is to the club, a yes as text and an unreadable age as none', () => {
+    const { userInfo, customerBLC } = toCustomerDetail({
+      userInfo: { bloomClubMemberId: 'BC1', eligibleForBLCReg: 'true', age: 'n/a', extra: 1 },
+      customerBLC: {},
+    });
+    expect(userInfo).toEqual(
+      expect.objectContaining({ bloomClubMemberId: 'BC1', eligibleForBLCReg: true, age: 0 }),
+    );
+    expect(userInfo).not.toHaveProperty('extra');
+    expect(customerBLC).toBeUndefined();
+  });
+
+  it('fails a detail without the user record', () => {
+    expect(() => toCustomerDetail({ customerBLC: null })).toThrow(REPLY_UNREADABLE);
   });
 });

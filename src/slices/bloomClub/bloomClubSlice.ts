@@ -47,23 +47,6 @@ const isLogout = (action: UnknownAction): boolean =>
 const errorOf = (action: Loose): string =>
   typeof action.payload === 'string' ? action.payload : text(fieldsOf(action).error);
 
-const userInfoFrom = (
-  fields: Record<string, unknown>,
-  held: BloomClubUserInfo,
-): BloomClubUserInfo => ({
-  bloomClubMemberId: text(fields.bloomClubMemberId),
-  bloomClubTier: text(fields.bloomClubTier),
-  bloomClubClientId: text(fields.bloomClubClientId),
-  bloomClubMemberStatus: text(fields.bloomClubMemberStatus),
-  eligibleForBLCReg: fields.eligibleForBLCReg === true || fields.eligibleForBLCReg === 'true',
-  policyPendingStatus: text(fields.policyPendingStatus),
-  appliedBlc: text(fields.appliedBlc),
-  policyStatusCode: text(fields.policyStatusCode),
-  age: Number.isFinite(Number(fields.age)) ? Number(fields.age) : 0,
-  // The club's phone comes with the offer list, not with the customer detail.
-  mobileNumberBLC: held.mobileNumberBLC,
-});
-
 export const bloomClubeSlice = createSlice({
   name: 'bloomClube',
   reducerPath: 'bloomClub',
@@ -258,7 +241,8 @@ export const bloomClubeSlice = createSlice({
     addRequestRecord(builder, requests.getCustomerdetail2, (s) => s.api.customerDetail, {
       ...club,
       onFulfilled: (state, { payload }) => {
-        state.userInfo = userInfoFrom(payload.userInfo, state.userInfo);
+        // The club's phone comes with the offer list, not with the customer detail.
+        state.userInfo = { ...payload.userInfo, mobileNumberBLC: state.userInfo.mobileNumberBLC };
         state.customerBLC = payload.customerBLC;
       },
     });

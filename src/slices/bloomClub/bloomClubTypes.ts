@@ -1,4 +1,23 @@
 import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type {
+  activeCouponShape,
+  benefitGroupShape,
+  benefitShape,
+  clubDetailsShape,
+  clubUserInfoShape,
+  customerBLCShape,
+  mailingAddressShape,
+  offerCategoryShape,
+  offerFieldsShape,
+  offerListShape,
+  offerLocationShape,
+  offerProductShape,
+  offerQueryShape,
+  redemptionHistoryShape,
+  shippingAddressShape,
+} from './bloomClubShapes';
 
 /** The records the loyalty club's state holds, as the loyalty service sends them. */
 
@@ -10,91 +29,20 @@ export type RequestRecord<D = undefined> = CoreRecord & { data: D };
 /** The member status codes of the loyalty service. */
 export type BloomMemberStatusCode = 'Y' | 'S' | 'W' | 'H' | 'F' | 'N' | 'blank' | '';
 
-/** Who the user is to the club. */
-export type BloomClubUserInfo = {
-  /** Member number; empty when the user is no member. */
-  bloomClubMemberId: string;
-  bloomClubTier: string;
-  bloomClubClientId: string;
-  bloomClubMemberStatus: string;
-  /** The user may register for the club. */
-  eligibleForBLCReg: boolean;
-  /** "pending" while the qualifying policy is pending. */
-  policyPendingStatus: string;
-  /** "Y" when membership was already requested. */
-  appliedBlc: string;
-  /** "IF" when the qualifying policy is in force. */
-  policyStatusCode: string;
-  age: number;
+/** Who the user is to the club, with the club's phone of the offer-list reply. */
+export type BloomClubUserInfo = ReadFields<typeof clubUserInfoShape> & {
   /** The member's mobile number at the club, from the offer-list reply. */
   mobileNumberBLC: string;
 };
 
-export type BloomOfferCategory = {
-  categoryName?: string;
-  categoryType?: string;
-  categoryPhotoUrl?: string;
-  checked?: boolean;
-  iconSmall?: string;
-};
+export type BloomOfferCategory = v.InferOutput<typeof offerCategoryShape>;
 
-export type BloomOfferProduct = {
-  id?: string | number;
-  title?: string;
-  titleEn?: string;
-  stock?: number | string;
-  image?: string;
-  pointsAll?: number | string;
-  quantity?: number;
-  [field: string]: unknown;
-};
+export type BloomOfferProduct = v.InferOutput<typeof offerProductShape>;
 
-export type BloomOfferLocation = {
-  name?: string;
-  storeNumber?: string;
-  address?: string;
-  phone?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-};
+export type BloomOfferLocation = v.InferOutput<typeof offerLocationShape>;
 
 /** One offer of the club; the card, the lists and the detail read what they need of it. */
-export type BloomOffer = {
-  offerId?: string;
-  title?: string;
-  titleEn?: string;
-  thumbnailPhotoUrl?: string;
-  mobileThumbnail?: string;
-  desktopThumbnail?: string;
-  mobileBanner?: string;
-  desktopBanner?: string;
-  favourited?: boolean;
-  categories?: BloomOfferCategory[];
-  periodValue?: { daysleft?: number | string; startDate?: string; endDate?: string };
-  eventDateType?: string;
-  eventDateText?: string;
-  /** "free", "discount", or another value for an offer priced in points. */
-  campaignType?: string;
-  discountAmount?: string | number;
-  minPoints?: number | string;
-  maxPoints?: number | string;
-  targetCustomer?: string;
-  /** "transfer" for a point-transfer offer. */
-  earnPrivilegeMethod?: string;
-  /** Set for a charity offer. */
-  charityTargetAmount?: number | string | null;
-  charityMinAmount?: number | string;
-  productGroup?: { product?: BloomOfferProduct[]; [field: string]: unknown }[];
-  products?: BloomOfferProduct[];
-  offerDetail?: {
-    showHideStockLeft?: number;
-    transferRateBloom?: number | string;
-    transferRatePartner?: number | string;
-    locations?: BloomOfferLocation[];
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-};
+export type BloomOffer = v.InferOutput<typeof offerFieldsShape>;
 
 export type OfferFilter = {
   discountType: boolean;
@@ -105,91 +53,19 @@ export type OfferFilter = {
   categories: BloomOfferCategory[];
 };
 
-export type MailingAddress = {
-  clientNumber: string;
-  provinceCode: string;
-  districtCode: string;
-  subDistrictCode: string;
-  postalCode: string;
-  mobilePhoneNumber: string;
-  homePhoneNumber: string;
-  officePhoneNumber: string;
-  email: string;
-  addressType: string;
-  city: string;
-  district: string;
-  subDistrict: string;
-  address: string;
-  address1: string;
-  address2: string;
-  [field: string]: unknown;
-};
+/** The member's mailing address, as the club's reader reads it. */
+export type MailingAddress = v.InferOutput<typeof mailingAddressShape>;
 
-export type ShippingAddress = {
-  id?: string;
-  address?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  district?: string;
-  subDistrict?: string;
-  postalCode?: string;
-  provinceCode?: string;
-  districtCode?: string;
-  subDistrictCode?: string;
-  zipCode?: string;
-  isSelected?: string;
-  addressType?: string;
-  type?: string;
-  clientNumber?: string;
-  cityCode?: string;
-  [field: string]: unknown;
-};
+export type ShippingAddress = v.InferOutput<typeof shippingAddressShape>;
 
-export type BloomClubDetails = {
-  memberId: string;
-  memberName: string;
-  memberPoints: string;
-  memberPointsExpiry1: string;
-  memberPointsExpiry2: string;
-  memberPointsExpiryDate1: string;
-  memberPointsExpiryDate2: string;
-  activeCouponCount: number;
-  cardPhotoUrl: string;
-  cardType: string;
-  memberType?: string;
-  qrCode: string;
-  /** "DD/MM/YYYY": the nearest date on which points expire. */
-  expiryDate1: string;
-  expiryDate2: string;
-};
+export type BloomClubDetails = ReadFields<typeof clubDetailsShape>;
 
-export type BloomActiveCoupon = {
-  id?: string | number;
-  points?: number | string;
-  campaign?: Record<string, unknown>;
-  campaignProduct?: { title?: string; titleEn?: string };
-  redemptionCode?: { id?: string | number; title?: string; name?: string } | null;
-  [field: string]: unknown;
-};
+export type BloomActiveCoupon = v.InferOutput<typeof activeCouponShape>;
 
-export type BloomRedemptionHistoryItem = {
-  id?: string | number;
-  referenceId?: string;
-  points?: number | string;
-  redeemedDate?: string;
-  campaign?: { title?: string; titleEn?: string; earnPrivilegeMethod?: string };
-};
+export type BloomRedemptionHistoryItem = v.InferOutput<typeof redemptionHistoryShape>;
 
 /** The loyalty service's customer record. */
-export type CustomerBLC = {
-  fld_customer_idcard?: string;
-  fld_customer_name?: string;
-  fld_customer_surname?: string;
-  /** Buddhist-era "DD/MM/YYYY". */
-  fld_customer_dob?: string;
-  [field: string]: unknown;
-};
+export type CustomerBLC = v.InferOutput<typeof customerBLCShape>;
 
 export type MinorToMatureUpdate = {
   checking: boolean;
@@ -216,34 +92,10 @@ export type OfferQuery = {
 };
 
 /** One tier benefit; with `associatedCampaigns` it belongs to an offer campaign. */
-export type BloomBenefit = {
-  id?: string;
-  title?: string;
-  titleEn?: string;
-  thumbnailPhotoUrl?: string;
-  mobileThumbnail?: string;
-  desktopThumbnail?: string;
-  mobileBanner?: string;
-  desktopBanner?: string;
-  description?: string;
-  descriptionEn?: string;
-  tnc?: string;
-  tncEn?: string;
-  publishDate?: { value?: string; endValue?: string; daysleft?: number | string };
-  associatedCampaigns?: (BloomOffer & Record<string, unknown>) | null;
-  charityTargetAmount?: number | string | null;
-  charityMinAmount?: number | string;
-  [field: string]: unknown;
-};
+export type BloomBenefit = v.InferOutput<typeof benefitShape>;
 
 /** A named group of tier benefits; `catid` "4" holds category-exclusive offers. */
-export type BloomBenefitGroup = {
-  id?: string;
-  name?: string;
-  nameEn?: string;
-  catid?: string;
-  data?: BloomBenefit[];
-};
+export type BloomBenefitGroup = v.InferOutput<typeof benefitGroupShape>;
 
 /** The redemption request the confirmation screen builds and stores once valid. */
 export type RedemptionRequest = {
@@ -273,19 +125,10 @@ export type PartnerRedemptionRequest = RedemptionRequest & {
 };
 
 /** The offer-list reply of the Bloom tab. */
-export type OfferListReply = {
-  pointBalance?: string | number | null;
-  count?: number | string;
-  activeCoupon?: number | string;
-  cusOrAgentorStaff?: string;
-  bloomStatus?: string;
-  recommendedOffers?: BloomOffer[] | null;
-  favourites?: BloomOffer[] | null;
-  mobileNumberBLC?: string;
-};
+export type OfferListReply = v.InferOutput<typeof offerListShape>;
 
 /** An offer-query reply. */
-export type OfferQueryReply = { favourites?: BloomOffer[] | null; offers?: BloomOffer[] | null };
+export type OfferQueryReply = v.InferOutput<typeof offerQueryShape>;
 
 /** The member survey's answers with who sent them; every field is text. */
 export type BloomSurveyRequest = {

@@ -2,7 +2,7 @@ import { dataServiceData } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { torvex } from '@/services/torvex';
 
-import { toOfferSearch } from './bloomClubShapes';
+import { toBenefitGroups, toBenefits, toOfferSearch } from './bloomClubShapes';
 import type { BloomBenefit, BloomBenefitGroup, BloomOffer, OfferQuery } from './bloomClubTypes';
 
 type Silent = { ignoreAlert?: boolean };
@@ -14,15 +14,8 @@ async function post(endPoint: string, body: Record<string, unknown> = {}) {
   return dataServiceData(await torvex.call('POST', endPoint, body), 'Torvex resApi lose payload');
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** How the finding screens' thunks read the `data` of the benefits replies. */
-export const bloomFinderReaders = {
-  benefits: (data: Record<string, unknown>) => ({ benefits: listOf<BloomBenefit>(data.benefits) }),
-  benefitGroups: (data: Record<string, unknown>) => ({
-    benefits: listOf<BloomBenefitGroup>(data.benefits),
-  }),
-};
+export const bloomFinderReaders = { benefits: toBenefits, benefitGroups: toBenefitGroups };
 
 /*
  * The club's requests that only the finding screens make; they load with those screens' chunk,

@@ -1,7 +1,8 @@
-import { dataServiceData, text } from '@/services/replyReaders';
+import { dataServiceData } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { torvex } from '@/services/torvex';
 
+import { toMemberCode, toPartnerRecord, toRedemptionValidation } from './bloomClubShapes';
 import type { PartnerRedemptionRequest } from './bloomClubTypes';
 
 /*
@@ -28,33 +29,22 @@ export const partnerVerification = createAppThunkWithAlert<
   Record<string, unknown>,
   { request: PartnerVerificationRequest } & Silent
 >('bloomClub/partnerVerification', async ({ request }) =>
-  post(bc.partnerVerification, { ...request }),
+  toPartnerRecord(await post(bc.partnerVerification, { ...request })),
 );
 
-export type PartnerValidation = {
-  redeemValid: boolean;
-  redeemValidationErrCode: string;
-  redeemValidationMsg?: string;
-};
+export type PartnerValidation = ReturnType<typeof toRedemptionValidation>;
 
 export const partnerValidateRedemption = createAppThunkWithAlert<
   PartnerValidation,
   { request: PartnerRedemptionRequest } & Silent
->('bloomClub/partnerValidateRedemption', async ({ request }) => {
-  const data = await post(bc.partnerValidateRedemption, { ...request });
-  return {
-    redeemValid: data.redeemValid === true,
-    redeemValidationErrCode: text(data.redeemValidationErrCode),
-    ...(typeof data.redeemValidationMsg === 'string'
-      ? { redeemValidationMsg: data.redeemValidationMsg }
-      : {}),
-  };
-});
+>('bloomClub/partnerValidateRedemption', async ({ request }) =>
+  toRedemptionValidation(await post(bc.partnerValidateRedemption, { ...request })),
+);
 
 /** A new member QR code; the slice writes it into the member details. */
 export const getQRCode = createAppThunkWithAlert<{ qrCode: string }, Silent | void>(
   'bloomClub/getQRCode',
-  async () => ({ qrCode: text((await post(bc.getQRCode)).qrCode) }),
+  async () => ({ qrCode: toMemberCode(await post(bc.getQRCode), 'qrCode') }),
 );
 
 /** The member's transaction code; it stays on its screen only. */
@@ -62,8 +52,9 @@ export const getTransactionCode = createAppThunkWithAlert<
   { transactionCode: string },
   { newTransactionCode: boolean } & Silent
 >('bloomClub/getTransactionCode', async ({ newTransactionCode }) => ({
-  transactionCode: text(
-    (await post(bc.getTransactionCode, { newTransactionCode })).transactionCode,
+  transactionCode: toMemberCode(
+    await post(bc.getTransactionCode, { newTransactionCode }),
+    'transactionCode',
   ),
 }));
 

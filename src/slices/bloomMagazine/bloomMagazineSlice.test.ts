@@ -184,6 +184,14 @@ describe('issues the shelves cannot show', () => {
     expect(record).toMatchObject({ status: 'succeeded', data: [issue(3)] });
   });
 
+  it('drops an issue whose view count is no number, and reads left-out fields as empty', async () => {
+    const bare = { campaign_code: 'MAG9', title_en: 'Bare issue' };
+    const record = await answered([{ ...issue(1), view_count: 'many' }, bare]);
+    expect(record.data).toEqual([
+      expect.objectContaining({ ...bare, campaign_id: 0, view_count: 0, title_th: '', config: '' }),
+    ]);
+  });
+
   it.each([
     ['no data', undefined],
     ['a record in place of the list', { data: [] }],

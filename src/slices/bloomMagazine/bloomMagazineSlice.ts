@@ -1,16 +1,12 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import {
-  type Fields,
-  REQUIRE_PAYLOAD,
-  replyData,
-  replyOptionalData,
-} from '@/services/replyReaders';
+import { type Fields, REQUIRE_PAYLOAD, replyAck, replyData } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
-import { anyList, readList, readShape, v } from '@/services/replyShape';
+import { anyList, numberLike, optionalText, readList, readShape, v } from '@/services/replyShape';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import type {
@@ -50,29 +46,52 @@ const post = async (path: string, body: Fields): Promise<unknown> =>
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
+/** The fields of an issue the shelves read; a text or count left out reads as empty. */
+export const issueFieldsShape = v.looseObject({
+  campaign_id: v.optional(numberLike, 0),
+  /** "YEAR_" and the four-digit year. */
+  campaign_key: optionalText(),
+  campaign_code: v.pipe(v.string(), v.nonEmpty()),
+  title_th: optionalText(),
+  title_en: optionalText(),
+  desc_th: optionalText(),
+  desc_en: optionalText(),
+  image_url_th: optionalText(),
+  image_url_en: optionalText(),
+  /** The issue's PDF per language. */
+  action_th: optionalText(),
+  action_en: optionalText(),
+  view_count: v.optional(numberLike, 0),
+  /** JSON text of display options; `tag_new` "show" marks a new issue. */
+  config: optionalText(),
+});
+
 /** An issue a shelf can show and open: one with its code and a title in either language. */
 const issueShape = v.pipe(
-  v.looseObject({ campaign_code: v.pipe(v.string(), v.nonEmpty()) }),
+  issueFieldsShape,
   v.check((issue) => filled(issue.title_th) || filled(issue.title_en), 'no title'),
 );
 
 /** The issues of a reply; one that cannot be shown is dropped, a reply without a list fails. */
 const issuesOf = (value: unknown, what: string): MagazineItem[] =>
-  readList(issueShape, value, what) as MagazineItem[];
+  readList(issueShape, value, what);
 
 /** The newest issues, as the magazine shelf shows them. */
 export const toMagazineOverview = (data: unknown): MagazineItem[] =>
   issuesOf(data, 'magazine overview');
 
 /** One year's page of issues, with the year's name in either language. */
-export function toMagazineYear(data: unknown): MagazineYearPage {
-  const reply = readShape(v.looseObject({ data: anyList }), data, 'magazine year');
-  return {
-    nameTh: typeof reply.name_th === 'string' ? reply.name_th : '',
-    nameEn: typeof reply.name_en === 'string' ? reply.name_en : '',
+export const magazineYearShape = v.pipe(
+  v.looseObject({ name_th: optionalText(), name_en: optionalText(), data: anyList }),
+  v.transform((reply) => ({
+    nameTh: reply.name_th,
+    nameEn: reply.name_en,
     data: issuesOf(reply.data, 'magazine year'),
-  };
-}
+  })),
+);
+
+export const toMagazineYear = (data: unknown): MagazineYearPage =>
+  readShape(magazineYearShape, data, 'magazine year');
 
 type Silent = { ignoreAlert?: boolean };
 export type PagingArg = { year?: number; notSaveState?: boolean } & Silent;
@@ -95,14 +114,18 @@ const getPagingMagazine = createAppThunk<MagazineYearPage, PagingArg>(
   },
 );
 
+/** The checks of the press's log: nothing is read from its reply. */
+export const readLogViewReply = (result: ServiceResult): null => {
+  replyAck('Torvex', result);
+  return null;
+};
+
 const getLogViewContent = createAppThunk<unknown, LogViewArg>(
   'bloomMagazine/getLogViewContent',
   async (arg) => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getLogViewContent;
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
-    // A log of the press: nothing is read from its reply.
-    return replyOptionalData(
-      'Torvex',
+    return readLogViewReply(
       await torvex.call('POST', ep.getLogViewContent, {
         module: MODULE,
         action: 'CLICK_CARD',

@@ -1,22 +1,9 @@
-/** One issue of the club's magazine, as the back end sends it. */
-export type MagazineItem = {
-  campaign_id: number;
-  /** "YEAR_" and the four-digit year. */
-  campaign_key: string;
-  campaign_code: string;
-  title_th: string;
-  title_en: string;
-  desc_th: string;
-  desc_en: string;
-  image_url_th: string;
-  image_url_en: string;
-  /** The issue's PDF per language. */
-  action_th: string;
-  action_en: string;
-  view_count: number;
-  /** JSON text of display options; `tag_new` "show" marks a new issue. */
-  config: string;
-};
+import type { ReadFields, v } from '@/services/replyShape';
+
+import type { issueFieldsShape, magazineYearShape } from './bloomMagazineSlice';
+
+/** One issue of the club's magazine, as the shelves read it. */
+export type MagazineItem = ReadFields<typeof issueFieldsShape>;
 
 export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
 
@@ -31,7 +18,8 @@ export type MagazineYear = {
   data: MagazineItem[];
 };
 
-export type MagazineYearPage = { nameTh: string; nameEn: string; data: MagazineItem[] };
+/** A year's page of issues, with the year's name in either language. */
+export type MagazineYearPage = v.InferOutput<typeof magazineYearShape>;
 
 export type BloomMagazineState = {
   getOverviewInfo: {

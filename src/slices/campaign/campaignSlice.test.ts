@@ -3,7 +3,7 @@ import { makeStore } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-import { campaignAction, campaignSelect } from './campaignSlice';
+import { campaignAction, campaignSelect, readCampaignReply } from './campaignSlice';
 import type { CampaignItem } from './campaignTypes';
 
 const item = (n: number): CampaignItem => ({
@@ -248,6 +248,42 @@ describe('the Torvex reply rule', () => {
       .mockResolvedValue(ok({ client_id: 'C1', counting: 1, limit: 2, vouchers }));
     await store.dispatch(campaignAction.beneficiary({ camp_code: 'B1' }));
     expect(campaignSelect.vouchers(store.getState())).toEqual(vouchers);
+  });
+});
+
+describe('the replies of a campaign page', () => {
+  it('reads a special history and a beneficiary standing, absent fields as empty', () => {
+    expect(readCampaignReply.redeemHistory({ redeem_code: 'SP-1' })).toEqual({
+      redeem_code: 'SP-1',
+      exp_date: '',
+      multiple_redeem_code: [],
+    });
+    expect(readCampaignReply.beneficiary({ counting: '3', limit: 10, vouchers: null })).toEqual({
+      client_id: '',
+      counting: 3,
+      limit: 10,
+      free_pa_detail: null,
+      vouchers: [],
+    });
+  });
+
+  it.each([
+    [
+      'a history whose codes are no list',
+      () => readCampaignReply.redeemHistory({ multiple_redeem_code: 'SP' }),
+    ],
+    ['a standing whose quota is no number', () => readCampaignReply.beneficiary({ limit: 'many' })],
+    ['an accept that is neither yes nor a record', () => readCampaignReply.firstTimesAccept('ok')],
+  ])('fails %s, never an empty answer', (_what, read) => {
+    expect(read).toThrow('Reply unreadable');
+  });
+
+  it.each([
+    [true, true],
+    [{ success: true }, true],
+    [{}, false],
+  ])('reads the first-time accept %j as %s', (data, accepted) => {
+    expect(readCampaignReply.firstTimesAccept(data)).toBe(accepted);
   });
 });
 

@@ -6,13 +6,20 @@ import {
 } from '@reduxjs/toolkit';
 
 import {
-  fieldsOf,
   type Fields,
   REQUIRE_PAYLOAD,
   replyData,
   replyOptionalData,
 } from '@/services/replyReaders';
-import { anyList, filledText, optionalText, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  numberLike,
+  optionalText,
+  readShape,
+  v,
+} from '@/services/replyShape';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -40,7 +47,6 @@ import type {
   CampaignResponse,
   CampaignSeenToday,
   CampaignState,
-  CampaignVoucher,
   GetInfoArg,
   Silent,
   SpecialCampaignHistory,
@@ -57,7 +63,8 @@ export const campaignInitialState: CampaignState = { modules: [], vouchers: [] }
  * The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its
  * rule; a reply without `data` fails as unreadable, unless the app reads nothing from it (`ack`).
  */
-const torvexData = (result: ServiceResult<unknown>, ack: boolean): unknown =>
+/** The Torvex checks of a campaign reply: its `data` required, or none needed (`ack`). */
+export const campaignData = (result: ServiceResult<unknown>, ack: boolean): unknown =>
   ack ? replyOptionalData('Torvex', result) : replyData('Torvex', result);
 
 /** The fields a request sends: the argument without the caller's own switches. */
@@ -69,7 +76,7 @@ const bodyOf = (arg: Fields): Fields => {
 const post = async (path: string, arg: object | undefined, ack = false): Promise<unknown> => {
   // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  return torvexData(await torvex.call('POST', path, bodyOf(arg as Fields)), ack);
+  return campaignData(await torvex.call('POST', path, bodyOf(arg as Fields)), ack);
 };
 
 const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo', async (arg) => {
@@ -94,86 +101,122 @@ const redeemShape = v.looseObject({
   multiple_redeem_code: v.optional(v.nullable(anyList)),
 });
 
-const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_code: string }>(
-  'campaign/getContent',
-  async (arg) => {
-    const data = readShape(contentShape, await post(ep.getContent, arg), 'campaign content');
+/** A list the reply may leave out or send as null: none then. */
+const optionalList = <TSchema extends v.GenericSchema>(item: TSchema) =>
+  v.optional(
+    v.pipe(
+      v.nullable(v.array(item)),
+      v.transform((list) => list ?? []),
+    ),
+    [],
+  );
+
+/** The codes a special campaign has handed the user, with their expiry. */
+export const specialHistoryShape = v.object({
+  redeem_code: optionalText(),
+  /** The expiry as the back end sends it (a date-time text), empty when it sends none. */
+  exp_date: optionalText(),
+  multiple_redeem_code: optionalList(
+    v.object({
+      redeem_code: optionalText(),
+      icon: optionalText(),
+      title_th: optionalText(),
+      title_en: optionalText(),
+    }),
+  ),
+});
+
+const countShape = v.optional(
+  v.pipe(
+    v.nullable(numberLike),
+    v.transform((count) => count ?? 0),
+  ),
+  0,
+);
+
+/** A voucher of a beneficiary campaign. */
+export const campaignVoucherShape = v.object({
+  voucher_code: optionalText(),
+  /** The code has been given to the user. */
+  is_redeem: v.optional(flagLike, false),
+  redeem_date: v.optional(v.nullable(v.string()), null),
+});
+
+/** A beneficiary campaign's standing: the quota and, once registered, the cover and vouchers. */
+export const beneficiaryShape = v.object({
+  /** Empty while the user is not registered in the campaign. */
+  client_id: optionalText(),
+  counting: countShape,
+  limit: countShape,
+  free_pa_detail: v.optional(v.unknown(), null),
+  vouchers: optionalList(campaignVoucherShape),
+});
+
+/** How the campaign thunks read the `data` of each reply. */
+export const readCampaignReply = {
+  content: (data: unknown, asked: string): CampaignContentRecord => {
+    const read = readShape(contentShape, data, 'campaign content');
     return {
-      type: data.type,
-      campaign_code: data.campaign_code ?? arg?.campaign_code ?? '',
-      content_th: data.content_th,
-      content_en: data.content_en,
+      type: read.type,
+      campaign_code: read.campaign_code ?? asked,
+      content_th: read.content_th,
+      content_en: read.content_en,
     };
   },
+  redeem: (data: unknown): CampaignRedeemResult => {
+    const read = readShape(redeemShape, data, 'campaign redeem');
+    const codes = read.multiple_redeem_code ?? [];
+    return { ...(read.err ? { err: read.err } : {}), multiple_redeem_code: codes.map(String) };
+  },
+  redeemHistory: (data: unknown): SpecialCampaignHistory =>
+    readShape(specialHistoryShape, data, 'special campaign history'),
+  beneficiary: (data: unknown): BeneficiaryCampaignStatus => {
+    const read = readShape(beneficiaryShape, data, 'campaign beneficiary');
+    return { ...read, free_pa_detail: read.free_pa_detail ?? null };
+  },
+  registerSpecialCampaign: (data: unknown): Fields =>
+    readShape(v.looseObject({ success: v.optional(flagLike) }), data, 'special campaign register'),
+  /** Whether the first-time terms were taken: `true`, or a record saying `success`. */
+  firstTimesAccept: (data: unknown): boolean => {
+    const read = readShape(
+      v.union([v.boolean(), v.looseObject({ success: v.optional(flagLike, false) })]),
+      data,
+      'campaign first-time accept',
+    );
+    return typeof read === 'boolean' ? read : read.success;
+  },
+};
+
+const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_code: string }>(
+  'campaign/getContent',
+  async (arg) =>
+    readCampaignReply.content(await post(ep.getContent, arg), arg?.campaign_code ?? ''),
 );
 
 const redeem = createAppThunk<CampaignRedeemResult, Silent & { campaign_code: string }>(
   'campaign/redeem',
-  async (arg) => {
-    const data = readShape(redeemShape, await post(ep.redeem, arg), 'campaign redeem');
-    const codes = data.multiple_redeem_code ?? [];
-    return {
-      ...(data.err ? { err: data.err } : {}),
-      multiple_redeem_code: codes.map(String),
-    };
-  },
+  async (arg) => readCampaignReply.redeem(await post(ep.redeem, arg)),
 );
-
-const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The codes a special campaign has handed the user. */
 const redeemHistory = createAppThunk<SpecialCampaignHistory, Silent & { campaign_code: string }>(
   'campaign/redeemHistory',
-  async (arg) => {
-    const data = fieldsOf(await post(torvex.endPoints.specialCampaign.redeemHistory, arg));
-    const list = Array.isArray(data.multiple_redeem_code) ? data.multiple_redeem_code : [];
-    return {
-      redeem_code: textField(data.redeem_code),
-      exp_date: textField(data.exp_date),
-      multiple_redeem_code: list.map((entry) => {
-        const code = fieldsOf(entry);
-        return {
-          redeem_code: textField(code.redeem_code),
-          icon: textField(code.icon),
-          title_th: textField(code.title_th),
-          title_en: textField(code.title_en),
-        };
-      }),
-    };
-  },
+  async (arg) =>
+    readCampaignReply.redeemHistory(
+      await post(torvex.endPoints.specialCampaign.redeemHistory, arg),
+    ),
 );
-
-const vouchersOf = (value: unknown): CampaignVoucher[] =>
-  Array.isArray(value)
-    ? value.map((entry) => {
-        const voucher = fieldsOf(entry);
-        return {
-          voucher_code: String(voucher.voucher_code ?? ''),
-          is_redeem: voucher.is_redeem === true,
-          redeem_date: typeof voucher.redeem_date === 'string' ? voucher.redeem_date : null,
-        };
-      })
-    : [];
 
 const beneficiary = createAppThunk<BeneficiaryCampaignStatus, BeneficiaryArg>(
   'campaign/beneficiary',
-  async (arg) => {
-    const data = fieldsOf(await post(ep.beneficiary, arg));
-    return {
-      client_id: typeof data.client_id === 'string' ? data.client_id : '',
-      counting: Number(data.counting ?? 0),
-      limit: Number(data.limit ?? 0),
-      free_pa_detail: data.free_pa_detail ?? null,
-      vouchers: vouchersOf(data.vouchers),
-    };
-  },
+  async (arg) => readCampaignReply.beneficiary(await post(ep.beneficiary, arg)),
 );
 
 const registerSpecialCampaign = createAppThunk<Fields, Silent & { policyType: 'client' | 'group' }>(
   'campaign/registerSpecialCampaign',
   async (arg) => {
     if (mockCampaignAction.enable) return mockCampaignAction.registerSpecialCampaign;
-    return fieldsOf(await post(ep.registerSpecialCampaign, arg));
+    return readCampaignReply.registerSpecialCampaign(await post(ep.registerSpecialCampaign, arg));
   },
 );
 
@@ -181,8 +224,7 @@ const firstTimesAccept = createAppThunk<boolean, Silent & { campaign_code: strin
   'campaign/firstTimesAccept',
   async (arg) => {
     if (mockCampaignAction.enable) return mockCampaignAction.firstTimesAccept;
-    const data = await post(ep.firstTimesAccept, arg);
-    return data === true || fieldsOf(data).success === true;
+    return readCampaignReply.firstTimesAccept(await post(ep.firstTimesAccept, arg));
   },
 );
 

@@ -1,6 +1,11 @@
 import type { ReadFields } from '@/services/replyShape';
 
-import type { contentShape } from './campaignSlice';
+import type {
+  beneficiaryShape,
+  campaignVoucherShape,
+  contentShape,
+  specialHistoryShape,
+} from './campaignSlice';
 
 /** A place in the app that shows campaigns: a module and a key, both upper case. */
 export type CampaignPosition = { module: string; key: string };
@@ -77,12 +82,7 @@ export type CampaignResponse = {
 /** The feeds of one module, one record per key. */
 export type CampaignModuleEntry = { module: string; keys: CampaignResponse[] };
 
-export type CampaignVoucher = {
-  voucher_code: string;
-  /** The code has been given to the user. */
-  is_redeem: boolean;
-  redeem_date: string | null;
-};
+export type CampaignVoucher = ReadFields<typeof campaignVoucherShape>;
 
 export type CampaignState = {
   modules: CampaignModuleEntry[];
@@ -116,14 +116,7 @@ export type CampaignBeneficiaryRecord = {
   ratio: number;
 };
 
-export type BeneficiaryCampaignStatus = {
-  /** Empty while the user is not registered in the campaign. */
-  client_id: string;
-  counting: number;
-  limit: number;
-  free_pa_detail: unknown;
-  vouchers: CampaignVoucher[];
-};
+export type BeneficiaryCampaignStatus = ReadFields<typeof beneficiaryShape>;
 
 export type BeneficiaryArg = Silent & {
   camp_code: string;
@@ -144,17 +137,7 @@ export type CampaignSeenToday = {
 };
 
 /** One code of a special campaign's list, as the code cards show it. */
-export type SpecialCampaignCode = {
-  redeem_code: string;
-  icon: string;
-  title_th: string;
-  title_en: string;
-};
+export type SpecialCampaignCode = SpecialCampaignHistory['multiple_redeem_code'][number];
 
 /** A special campaign's redemption history: its code or list of codes and their expiry. */
-export type SpecialCampaignHistory = {
-  redeem_code: string;
-  /** The expiry as the back end sends it (a date-time text), empty when it sends none. */
-  exp_date: string;
-  multiple_redeem_code: SpecialCampaignCode[];
-};
+export type SpecialCampaignHistory = ReadFields<typeof specialHistoryShape>;

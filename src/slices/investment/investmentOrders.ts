@@ -29,6 +29,7 @@ import {
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
 import { toHeldFunds, toOwnerChoices } from './investmentShapes';
+import { toAfrCheck } from './investmentTorvexShapes';
 import { initialStateInvest } from './investmentState';
 import type {
   AfrInfo,
@@ -72,12 +73,6 @@ export const editSubmitTransaction =
 
 const isThai = (state: RootState): boolean => String(state.language?.lang ?? '') === 'th';
 
-const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
-  if (result.status === 'fail') return '';
-  const message = fieldsOf(fieldsOf(fieldsOf(result.payload).error).messageToUser);
-  return text(thai ? message.langTh : message.langEn);
-};
-
 const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
   result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
 
@@ -92,7 +87,7 @@ export const submitTransactionFormValidate = createAppThunk<
   const body = orderBodyOf(draft, 'validate');
   if (draft.updateType === 'AFR') {
     const result = await torvex.call('POST', torvexInvestment.submitTransactionFormValidate, body);
-    return { success: torvexDataOf(result).success === true, desc: torvexMessageOf(result, thai) };
+    return toAfrCheck(result, thai);
   }
   return jbossValidateOf(
     await jboss.call('POST', jbossInvestment.submitTransactionFormValidate, body),

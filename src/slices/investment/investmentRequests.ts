@@ -49,6 +49,7 @@ import {
   toUltraHighNetWorth,
   toWatchList,
 } from './investmentShapes';
+import { KYC_EMPTY_URL, toAfrInfo, toKycUpdatePage } from './investmentTorvexShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
 
 export { toCheckValidateData, toQvnReply, toUltraHighNetWorth };
@@ -123,7 +124,7 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   'investment/afrInfoByPolicy',
   async (arg) => {
     const { policy_no } = required(arg);
-    return asRecord<AfrInfo>(
+    return toAfrInfo(
       replyData(
         'Torvex',
         await torvex.call('POST', torvexInvestment.afrInfoByPolicy, { policy_no }),
@@ -633,25 +634,21 @@ export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, Ky
     } catch (error) {
       return fail(`generateURL catch | ${errorText(error)}`);
     }
-    let data: Fields;
     try {
-      data = fieldsOf(replyData('Torvex', result));
+      return toKycUpdatePage(replyData('Torvex', result));
     } catch (error) {
+      if (error instanceof Error && error.message === KYC_EMPTY_URL) {
+        void dispatch(
+          userAction.log({
+            action: 'kycGetUrlUpdate',
+            status: 'fail',
+            description: error.message,
+            ignoreAlert: true,
+          }),
+        );
+      }
       return fail(`generateURL catch | ${errorText(error)}`);
     }
-    if (text(data.screenUrl) === '') {
-      const empty = new Error('generateURL empty screenUrl');
-      void dispatch(
-        userAction.log({
-          action: 'kycGetUrlUpdate',
-          status: 'fail',
-          description: empty.message,
-          ignoreAlert: true,
-        }),
-      );
-      return fail(`generateURL catch | ${errorText(empty)}`);
-    }
-    return { ...data, screenUrl: text(data.screenUrl) };
   },
 );
 

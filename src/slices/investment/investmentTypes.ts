@@ -31,6 +31,7 @@ import type {
   riskProfileShape,
   ultraHighNetWorthShape,
 } from './investmentShapes';
+import type { afrInfoShape } from './investmentTorvexShapes';
 
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
 
@@ -127,16 +128,8 @@ export type AllocationRow = {
   [field: string]: unknown;
 };
 
-export type AfrInfo = {
-  afr_flag?: boolean;
-  afr_option?: string;
-  afr_option_mode?: string;
-  afr_frequency?: string;
-  fund?: Record<string, NumericValue>;
-  ref?: { column_mapping?: AfrColumnMapping; fund?: AfrFundMap };
-  infoFunds?: InvestFundRecord[];
-  [field: string]: unknown;
-};
+/** A policy's automatic rebalancing, with the details of its funds once they are read. */
+export type AfrInfo = v.InferOutput<typeof afrInfoShape> & { infoFunds?: InvestFundRecord[] };
 
 export type UpdateType = 'TOPUP' | 'SWITCH' | 'REDIRECT' | 'AFR';
 

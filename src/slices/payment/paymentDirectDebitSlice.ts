@@ -51,15 +51,19 @@ export const getHistory = createAppThunk<DirectDebitHistoryItem[], Silent | void
     ),
 );
 
+/** The direct-debit application as the bank took it: its registration id, never an empty one. */
+export function readRegistration(data: Record<string, unknown>): CreateRegIdResult {
+  const regId = text(data.reg_id);
+  if (regId === '') throw new Error('Torvex registration without reg_id');
+  return { ...data, reg_id: regId };
+}
+
 export const createRegId = createAppThunk<CreateRegIdResult, CreateRegIdRequest & Silent>(
   'paymentDirectDebit/createRegId',
   async (arg) => {
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
     const { ignoreAlert: _ignoreAlert, ...request } = arg;
-    const data = torvexData(await torvex.call('POST', endPoints.createRegId, request));
-    const regId = text(data.reg_id);
-    if (regId === '') throw new Error('Torvex registration without reg_id');
-    return { ...data, reg_id: regId };
+    return readRegistration(torvexData(await torvex.call('POST', endPoints.createRegId, request)));
   },
 );
 

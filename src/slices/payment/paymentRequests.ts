@@ -260,6 +260,26 @@ export const localisedMessageShape = v.object({ langTh: textOrNone, langEn: text
 const isRefusal = (code: string): code is (typeof WEB_PAYMENT_REFUSALS)[number] =>
   (WEB_PAYMENT_REFUSALS as readonly string[]).includes(code);
 
+/**
+ * The payment page of an order, or the refusal the payment page explains itself (its code and
+ * message); any other error fails the order.
+ */
+export function readWebPaymentReply(result: ServiceResult<unknown>): WebPaymentResult {
+  const { data, error } = torvexReply(result);
+  if (!hasError(error)) {
+    const order = recordPayload(data, 'Torvex');
+    const url = text(order.url);
+    if (url === '') throw new Error(LOSE_URL);
+    return { ...order, url };
+  }
+  const code = codeOf(error);
+  if (isRefusal(code)) {
+    const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).message), code);
+    return { err: code, payload: { messageToUser: message } };
+  }
+  throw new Error(code);
+}
+
 export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder>(
   'payment/createWebPayment',
   async (order, { getState }) => {
@@ -268,21 +288,9 @@ export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder
     const position = await currentPosition();
     const body = webPaymentRequest(order, getState(), position);
     if (isMockOn()) return mockPaymentAction.createWebPayment;
-    const { data, error } = torvexReply(
+    return readWebPaymentReply(
       await torvex.call('POST', endPoints.createWebPayment, body as Fields),
     );
-    if (!hasError(error)) {
-      const order = recordPayload(data, 'Torvex');
-      const url = text(order.url);
-      if (url === '') throw new Error(LOSE_URL);
-      return { ...order, url };
-    }
-    const code = codeOf(error);
-    if (isRefusal(code)) {
-      const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).message), code);
-      return { err: code, payload: { messageToUser: message } };
-    }
-    throw new Error(code);
   },
 );
 
@@ -427,6 +435,13 @@ export const getBillInfo = createAppThunk<
   return toBillInfo(torvexData(result));
 });
 
+/** The server's taking of a void is all the app reads: the past payments are loaded anew. */
+export function readVoidReply(result: ServiceResult<unknown>): Fields {
+  const { data, error } = torvexReply(result);
+  if (hasError(error)) throw new Error(codeOf(error));
+  return fieldsOf(data);
+}
+
 /**
  * Sends the void the user confirmed (stored before the OTP step); a refusal throws its code, so
  * the caller stays where it is. Without a stored void there is nothing to send.
@@ -437,11 +452,9 @@ export const voidTransaction = createAppThunk<Fields, Silent | void>(
     const stored: VoidTransaction | null | undefined = getState().payment?.voidTransaction;
     if (!stored) throw new Error(REQUIRE_PAYLOAD);
     const { invoice_no, remark } = stored;
-    const result = await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark });
-    // The server's taking the void is all the app reads: the past payments are loaded anew.
-    const { data, error } = torvexReply(result);
-    if (hasError(error)) throw new Error(codeOf(error));
-    return fieldsOf(data);
+    return readVoidReply(
+      await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark }),
+    );
   },
 );
 /** The bills of one family client who shares policies with the user, in the dashboard's sections. */

@@ -9,7 +9,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData, text } from '@/services/replyReaders';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 import { torvex } from '@/services/torvex';
 import {
   allPolicyInfoOf,
@@ -23,7 +23,7 @@ import type {
   VerifyStatus,
 } from '@/slices/policyManage/policyManageTypes';
 
-import { toPersonalInfoData } from './personalInfoData';
+import { toPersonalInfoData, toSubmittedChange } from './personalInfoData';
 import { policiesToApply } from './personalInfoService';
 import type {
   BloomClubValue,
@@ -103,7 +103,7 @@ const submitChange = createAppThunk<{ changeRef: string }, SubmitPersonalChangeA
         verification: state.isPassedKycAndNoteExpire ? null : state.verifyByOcr,
       }),
     );
-    return { changeRef: text(fieldsOf(data).changeRef) };
+    return toSubmittedChange(data);
   },
 );
 

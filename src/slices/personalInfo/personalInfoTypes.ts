@@ -3,6 +3,9 @@ import type {
   OwnershipStatus,
   VerifyOwnerInfo,
 } from '@/slices/policyManage/policyManageTypes';
+import type { v } from '@/services/replyShape';
+
+import type { personalInfoShape } from './personalInfoData';
 
 /** The ownership state of the chosen policies; "" before any was worked out. */
 export type PersonalInfoOwnership = OwnershipStatus | 'ForceApplyAllPolicy' | '';
@@ -35,21 +38,7 @@ export type PersonalEditForm = Readonly<Record<string, unknown>>;
 export type PersonalDataStatus = 'updated' | 'pending' | null;
 
 /** The personal data the insurer holds, as the dashboard and the edits read it. */
-export type PersonalInfoData = {
-  personal: {
-    titleNameId: string;
-    titleName: string;
-    firstName: string;
-    lastName: string;
-    /** "DD/MM/YYYY", Gregorian. */
-    dob: string;
-    citizenId: string;
-    status: PersonalDataStatus;
-  };
-  nationality: { citizenId: string; status: PersonalDataStatus };
-  contactEmail: { email: string; status: PersonalDataStatus };
-  contactMobile: { phone: string; status: PersonalDataStatus };
-};
+export type PersonalInfoData = v.InferOutput<typeof personalInfoShape>;
 
 /** The four personal-data flows, by their OTP flow codes. */
 export type PersonalInfoFlow =

@@ -46,6 +46,7 @@ import type {
   PolicyManageState,
   PolicyOwner,
   VerifyOwnerInfo,
+  VerifyRecord,
 } from './policyManageTypes';
 
 export type * from './policyManageTypes';
@@ -87,18 +88,24 @@ async function lookUpOwners(
   return owners;
 }
 
-/** The owner's verification record, or nothing: a failed read counts as no record. */
-async function readVerifyRecord(clientId: string) {
-  const result = await torvex.call(
-    'GET',
-    fillEndPoint(torvexPersonalInfo.getRecordVerifyOwner, { client: clientId }),
-  );
+/** The owner's verification record of a reply, or nothing: a failed read counts as no record. */
+export function verifyRecordOf(result: ServiceResult): VerifyRecord | undefined {
   if (result.status === 'fail') return undefined;
   const payload = result.payload;
   if (!payload || typeof payload !== 'object') return undefined;
   const record = fieldsOf(payload).data;
   if (record === undefined || record === null) return undefined;
   return withImagesOnly(record);
+}
+
+/** The owner's verification record, or nothing. */
+async function readVerifyRecord(clientId: string) {
+  return verifyRecordOf(
+    await torvex.call(
+      'GET',
+      fillEndPoint(torvexPersonalInfo.getRecordVerifyOwner, { client: clientId }),
+    ),
+  );
 }
 
 type ThunkApi = { dispatch: (action: unknown) => unknown; getState: () => RootState };

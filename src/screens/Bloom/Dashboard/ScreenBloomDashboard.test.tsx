@@ -30,6 +30,7 @@ const adapter: AxiosAdapter = async (config) => {
     [bc.getOfferList]: offerList,
     [bc.getOfferDetail]: { offers: offerDetail },
     [bc.getAllCategories]: { categories: [] },
+    [bc.getActiveCoupons]: { coupons: [] },
   };
   return axiosReply(config, { data: replies[url] ?? {}, error: null });
 };
