@@ -1,3 +1,4 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import type { KycPayloadCallback, RiskQa } from '@/slices/investment/investmentRequests';
 
@@ -7,9 +8,13 @@ export type EkycFlow = 'invest_risk_estimate' | (string & {});
 export type InvestEkycWebviewParams = { flow: EkycFlow };
 
 /** The e-KYC answer travels on into the questionnaire; absent after the test builds' bypass. */
-export type InvestRiskTermsParams = { ilpCrrKycPayloadCallback?: KycPayloadCallback } | undefined;
+export type InvestRiskTermsParams =
+  { ilpCrrKycPayloadCallback?: ParamGroup<KycPayloadCallback> } | undefined;
 
-export type InvestRiskQaParams = { ilpCrrKycPayloadCallback?: KycPayloadCallback; data: RiskQa };
+export type InvestRiskQaParams = {
+  ilpCrrKycPayloadCallback?: ParamGroup<KycPayloadCallback>;
+  data: RiskQa;
+};
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

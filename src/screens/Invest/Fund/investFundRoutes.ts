@@ -1,3 +1,4 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
@@ -8,9 +9,9 @@ export type InvestFundDetailParams = { data: InvestFundRecord };
 
 /** Set by the filter screen: `reset` reloads the list from the top with `usingFilter`. */
 export type InvestFundExploreParams =
-  { reset?: boolean; usingFilter?: FundExploreFilter } | undefined;
+  { reset?: boolean; usingFilter?: ParamGroup<FundExploreFilter> } | undefined;
 
-export type InvestFundExploreFilterParams = { initFilter: FundExploreFilter };
+export type InvestFundExploreFilterParams = { initFilter: ParamGroup<FundExploreFilter> };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
