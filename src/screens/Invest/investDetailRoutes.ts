@@ -1,11 +1,14 @@
 import type { screenName } from '@/core/navigation/screenName';
-import type { AfrInfo, GoalAsset, NumericValue } from '@/slices/investment/investmentSlice';
+import type { GoalAsset, NumericValue } from '@/slices/investment/investmentSlice';
 
 /** The asset detail: the policy shown, and every investment policy in the overview's order. */
 export type InvestAssetDetailParams = { activePolicyNo: string; listPolicyNo: string[] };
 
-/** The AFR detail receives what the asset detail loaded; it fetches nothing itself. */
-export type InvestAfrDetailParams = { policyNo: string; policyName: string; data: AfrInfo };
+/**
+ * The AFR detail of a policy: it reads what the asset detail loaded, kept in the investment
+ * slice by the policy number; it fetches nothing itself.
+ */
+export type InvestAfrDetailParams = { policyNo: string; policyName: string };
 
 /** What travels through the goal wizard's three steps. */
 export type GoalWizardParams = {

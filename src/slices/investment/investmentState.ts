@@ -43,6 +43,7 @@ const emptyPackage = (): PortfolioPackage => ({
  */
 export const initialStateInvest: InvestmentState = {
   isAgreeTermsForInvestUse: false,
+  opened: { order: {}, fund: {}, afr: {} },
   dashboard: record({
     getInfoBase: record(undefined),
     assetOverAll: record(undefined),

@@ -1,6 +1,8 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
+import type { HistoryTransactionItem } from './investmentRequests';
+
 import type {
   assetOverAllShape,
   goalOverviewShape,
@@ -315,8 +317,26 @@ export type CheckValidateData = {
   investor_older_than59: boolean;
 };
 
+/**
+ * The records a list hands to the detail page it opens, each kind by the id the page is opened
+ * with: the page reads its record here, never from its route params.
+ */
+export type OpenedRecords = {
+  /** One order of the history, by its `spNo`. */
+  order: Record<string, HistoryTransactionItem>;
+  /** One fund, by its fund code. */
+  fund: Record<string, InvestFundRecord>;
+  /** The rebalancing of one policy, by its policy number. */
+  afr: Record<string, AfrInfo>;
+};
+
+export type OpenedRecord = {
+  [K in keyof OpenedRecords]: { kind: K; id: string; record: OpenedRecords[K][string] };
+}[keyof OpenedRecords];
+
 export type InvestmentState = {
   isAgreeTermsForInvestUse: boolean;
+  opened: OpenedRecords;
   dashboard: RequestState<DashboardRecords>;
   getInfoLV3: RequestState<unknown>;
   submitTransaction: SubmitTransactionDraft;
