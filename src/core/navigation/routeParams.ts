@@ -157,8 +157,6 @@ type RoutesStillPassingRecords =
   | 'InvestGoalAddStep2EnterTargetAmount'
   | 'InvestGoalAddStep3LinkAsset'
   | 'InvestRiskQa'
-  | 'InvestTransactionTutorial'
-  | 'InvestTransactionSelectAsset'
   | 'PolicyAddSuccess'
   | 'PexiCardsFamily'
   | 'AdditionalDocumentClaimEkycWebview'

@@ -328,6 +328,16 @@ export type OpenedRecords = {
   fund: Record<string, InvestFundRecord>;
   /** The rebalancing of one policy, by its policy number. */
   afr: Record<string, AfrInfo>;
+  /** What a unit-linked order was started from, by the id its first screens are opened with. */
+  selection: Record<string, TransactionSelection>;
+};
+
+/** What a unit-linked order is started from: a policy, a fund, and the fund's eligibilities. */
+export type TransactionSelection = {
+  byAsset?: InvestPolicyRecord;
+  byFund?: unknown;
+  valid?: unknown;
+  policies?: InvestPolicyRecord[];
 };
 
 export type OpenedRecord = {
