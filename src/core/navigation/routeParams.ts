@@ -156,7 +156,6 @@ type RoutesStillPassingRecords =
   | 'InvestGoalAddStep1SelectCategoryGoal'
   | 'InvestGoalAddStep2EnterTargetAmount'
   | 'InvestGoalAddStep3LinkAsset'
-  | 'InvestRiskQa'
   | 'PolicyAddSuccess'
   | 'PexiCardsFamily'
   | 'AdditionalDocumentClaimEkycWebview'

@@ -1,6 +1,6 @@
 import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import type { KycPayloadCallback, RiskQa } from '@/slices/investment/investmentRequests';
+import type { KycPayloadCallback } from '@/slices/investment/investmentRequests';
 
 /** Who opens the e-KYC page and where its answer leads. */
 export type EkycFlow = 'invest_risk_estimate' | (string & {});
@@ -11,9 +11,10 @@ export type InvestEkycWebviewParams = { flow: EkycFlow };
 export type InvestRiskTermsParams =
   { ilpCrrKycPayloadCallback?: ParamGroup<KycPayloadCallback> } | undefined;
 
+/** The questionnaire the terms page loaded, by the id the investment slice keeps it under. */
 export type InvestRiskQaParams = {
   ilpCrrKycPayloadCallback?: ParamGroup<KycPayloadCallback>;
-  data: RiskQa;
+  qaId: string;
 };
 
 declare module '@/core/navigation/routeParams' {

@@ -43,7 +43,7 @@ const emptyPackage = (): PortfolioPackage => ({
  */
 export const initialStateInvest: InvestmentState = {
   isAgreeTermsForInvestUse: false,
-  opened: { order: {}, fund: {}, afr: {}, selection: {} },
+  opened: { order: {}, fund: {}, afr: {}, riskQa: {}, selection: {} },
   dashboard: record({
     getInfoBase: record(undefined),
     assetOverAll: record(undefined),

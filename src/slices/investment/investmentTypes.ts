@@ -1,7 +1,7 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
-import type { HistoryTransactionItem } from './investmentRequests';
+import type { HistoryTransactionItem, RiskQa } from './investmentRequests';
 
 import type {
   assetOverAllShape,
@@ -328,6 +328,8 @@ export type OpenedRecords = {
   fund: Record<string, InvestFundRecord>;
   /** The rebalancing of one policy, by its policy number. */
   afr: Record<string, AfrInfo>;
+  /** The risk questionnaire loaded for the assessment, by its form code and version. */
+  riskQa: Record<string, RiskQa>;
   /** What a unit-linked order was started from, by the id its first screens are opened with. */
   selection: Record<string, TransactionSelection>;
 };
