@@ -1,5 +1,5 @@
 import type { screenName } from '@/core/navigation/screenName';
-import type { GoalAsset, NumericValue } from '@/slices/investment/investmentSlice';
+import type { NumericValue } from '@/slices/investment/investmentSlice';
 
 /** The asset detail: the policy shown, and every investment policy in the overview's order. */
 export type InvestAssetDetailParams = { activePolicyNo: string; listPolicyNo: string[] };
@@ -10,15 +10,17 @@ export type InvestAssetDetailParams = { activePolicyNo: string; listPolicyNo: st
  */
 export type InvestAfrDetailParams = { policyNo: string; policyName: string };
 
-/** What travels through the goal wizard's three steps. */
+/**
+ * What travels through the goal wizard's three steps. The assets stay in the investment slice:
+ * a changed goal's linked asset by `goalId`, the assets to choose from by `assetsId`.
+ */
 export type GoalWizardParams = {
   baseScreen?: string;
   goalId?: string;
   categoryNo?: string;
   categoryName?: string;
   goalAmount?: NumericValue | null;
-  hasAsset?: GoalAsset | null;
-  assets?: GoalAsset[];
+  assetsId?: string;
 };
 
 declare module '@/core/navigation/routeParams' {

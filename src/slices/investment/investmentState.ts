@@ -43,7 +43,15 @@ const emptyPackage = (): PortfolioPackage => ({
  */
 export const initialStateInvest: InvestmentState = {
   isAgreeTermsForInvestUse: false,
-  opened: { order: {}, fund: {}, afr: {}, riskQa: {}, selection: {} },
+  opened: {
+    order: {},
+    fund: {},
+    afr: {},
+    riskQa: {},
+    goalAsset: {},
+    goalAssets: {},
+    selection: {},
+  },
   dashboard: record({
     getInfoBase: record(undefined),
     assetOverAll: record(undefined),

@@ -330,6 +330,10 @@ export type OpenedRecords = {
   afr: Record<string, AfrInfo>;
   /** The risk questionnaire loaded for the assessment, by its form code and version. */
   riskQa: Record<string, RiskQa>;
+  /** The asset a goal being changed is linked to, by the goal's id. */
+  goalAsset: Record<string, GoalAsset>;
+  /** The assets a goal may be linked to, by the id the wizard's last step is opened with. */
+  goalAssets: Record<string, GoalAsset[]>;
   /** What a unit-linked order was started from, by the id its first screens are opened with. */
   selection: Record<string, TransactionSelection>;
 };
