@@ -151,8 +151,6 @@ type RoutesStillPassingRecords =
   | 'NotificationDashboard'
   | 'PolicyManageEditPayingTerm'
   | 'PolicyManageEditMediaClearing'
-  | 'BloomBloomCampaignDetail'
-  | 'BloomBloomBenefitDetail'
   | 'PolicyAddSuccess'
   | 'PexiCardsFamily'
   | 'AdditionalDocumentClaimEkycWebview'
