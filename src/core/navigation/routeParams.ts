@@ -151,7 +151,6 @@ type RoutesStillPassingRecords =
   | 'NotificationDashboard'
   | 'PolicyManageEditPayingTerm'
   | 'PolicyManageEditMediaClearing'
-  | 'PolicyAddSuccess'
   | 'PexiCardsFamily'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'

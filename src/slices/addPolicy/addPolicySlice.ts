@@ -20,6 +20,7 @@ import { addPolicyLinks } from './addPolicyLinks';
 import { addPolicyService } from './addPolicyService';
 import { addPolicyInitialState, initialSubmit } from './addPolicyState';
 import type {
+  AddPolicyState,
   IndividualIdentity,
   IndividualValidateArg,
   IndividualValidateResult,
@@ -302,6 +303,9 @@ export const addPolicySlice = createSlice({
     },
     resetSubmit(state) {
       state.submit = initialSubmit;
+    },
+    setFooterCampaign(state, { payload }: { payload: AddPolicyState['footerCampaign'] }) {
+      state.footerCampaign = payload;
     },
   },
   extraReducers: (builder) => {
