@@ -151,7 +151,6 @@ type RoutesStillPassingRecords =
   | 'NotificationDashboard'
   | 'PolicyManageEditPayingTerm'
   | 'PolicyManageEditMediaClearing'
-  | 'PexiCardsFamily'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
