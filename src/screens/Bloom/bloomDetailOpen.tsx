@@ -76,7 +76,7 @@ export function BloomDetailMissing({ id }: { id: string }) {
         id="detail_not_found"
         minHeight={180}
         forceTone="light"
-        style={styles.card}
+        styleWrap={styles.wrap}
         onPressReload={goBack}
       />
       <ButtonCloseX id="detail_not_found_close" onPress={goBack} />
@@ -84,4 +84,4 @@ export function BloomDetailMissing({ id }: { id: string }) {
   );
 }
 
-const styles = StyleSheet.create({ card: { margin: 16 } });
+const styles = StyleSheet.create({ wrap: { padding: 16 } });

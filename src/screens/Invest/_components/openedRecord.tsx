@@ -72,11 +72,11 @@ export function OpenedRecordMissing({
       <CardDataError
         id="detail_not_found"
         minHeight={180}
-        style={styles.card}
+        styleWrap={styles.wrap}
         onPressReload={() => navigation.goBack()}
       />
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ card: { margin: 16 } });
+const styles = StyleSheet.create({ wrap: { padding: 16 } });
