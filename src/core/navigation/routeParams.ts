@@ -130,7 +130,7 @@ type HoldsRecord<T, Depth extends unknown[] = []> = Depth['length'] extends 6
           : false;
 
 /** Whether a route's params (an object of fields, or none) hold a record. */
-type ParamsHoldRecord<P> = P extends object
+export type ParamsHoldRecord<P> = P extends object
   ? typeof paramGroup extends keyof P
     ? false
     : FieldsHoldRecord<P, []>
