@@ -134,6 +134,23 @@ async function openClaimDetail(
   await openRoute(page, 'ClaimHistoryDetail', { mode, rowKey });
 }
 
+/**
+ * Keeps a record in a feature's slice as the list that opens its page does, once that slice is
+ * mounted; the page is then opened by the record's id.
+ */
+async function keepOpened(
+  page: Page,
+  slice: 'investment' | 'bloomClub',
+  payload: { kind: string; id: string; record: unknown },
+): Promise<void> {
+  await featureStateLoaded(page, slice);
+  const type = slice === 'investment' ? 'investment/keepOpened' : 'bloomClube/keepOpened';
+  await page.evaluate(
+    ([actionType, kept]) => window.__kvlDev!.dispatch({ type: actionType, payload: kept }),
+    [type, payload] as const,
+  );
+}
+
 /** An order of the history as the list hands it to its detail. */
 const A11Y_SWITCH_ORDER = {
   policyNo: 'P2000007',
@@ -325,12 +342,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'transaction tutorial',
     session: 'user',
     open: async (page) => {
+      await keepOpened(page, 'investment', {
+        kind: 'selection',
+        id: 'a11y-topup',
+        record: { byAsset: unitLinkedPolicyOf('P2000002') },
+      });
       await openRoute(page, 'InvestTransactionTutorial', {
         screenKey: 'topup',
         transactionType: 'topup',
         allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
         show: { topup: true, switch: true, redirect: true, afr: true },
-        select: { byAsset: unitLinkedPolicyOf('P2000002') },
+        selectionId: 'a11y-topup',
       });
       await expect(page.getByTestId('TutorialTransactionTopUp')).toBeVisible();
     },
@@ -652,7 +674,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'investment order detail of a switch',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'InvestHistoryTransactionDetail', { data: A11Y_SWITCH_ORDER });
+      const spNo = String(A11Y_SWITCH_ORDER.spNo);
+      await keepOpened(page, 'investment', { kind: 'order', id: spNo, record: A11Y_SWITCH_ORDER });
+      await openRoute(page, 'InvestHistoryTransactionDetail', { spNo });
       await expect(
         page.getByTestId('InvestHistoryTransactionDetail').last().getByTestId('detail_switch'),
       ).toBeVisible();
@@ -973,8 +997,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'family cards (first version)',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PexiCardsFamily', {
-        data: [
+      // As the dashboard leaves it: the family of the latest card answer, kept in the card slice
+      // (mounted with the dashboard, whose own answer comes first).
+      await openRoute(page, 'PexiCardsDashboardV2');
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window.__kvlDev!.getState() as { pexicard?: { family: unknown } }).pexicard
+                ?.family ?? null,
+          ),
+        )
+        .not.toBeNull();
+      await page.evaluate(
+        (family) => {
+          window.__kvlDev!.dispatch({ type: 'pexicard/getInfo/fulfilled', payload: { family } });
+        },
+        [
           {
             owner: {
               firstNameTh: 'มาลี',
@@ -986,7 +1025,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
             opdQuery: [],
           },
         ],
-      });
+      );
+      await openRoute(page, 'PexiCardsFamily');
       await expect(
         page.getByTestId('PexiCardsFamily').last().getByTestId('card_group_health_M-01'),
       ).toBeVisible();
@@ -1099,7 +1139,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'fund page of a fund not held',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'InvestFundDetail', { data: A11Y_FUND });
+      const { fundCode } = A11Y_FUND.fundInformation.investFundProfile;
+      await keepOpened(page, 'investment', { kind: 'fund', id: fundCode, record: A11Y_FUND });
+      await openRoute(page, 'InvestFundDetail', { fundCode });
       await expect(page.getByText('RISK LEVEL').last()).toBeVisible();
     },
   },
@@ -1639,10 +1681,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'investment rebalancing detail with its age table',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'InvestAssetAfrDetail', {
-        policyNo: 'P2000007',
-        policyName: 'Unit Linked Smart Saver',
-        data: {
+      await keepOpened(page, 'investment', {
+        kind: 'afr',
+        id: 'P2000007',
+        record: {
           afr_flag: true,
           afr_option: 'RK',
           afr_option_mode: 'afr_bursary',
@@ -1655,6 +1697,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
             fund: { A: { b1: '70', b2: '40' }, B: { b1: '30', b2: '60' } },
           },
         },
+      });
+      await openRoute(page, 'InvestAssetAfrDetail', {
+        policyNo: 'P2000007',
+        policyName: 'Unit Linked Smart Saver',
       });
       await expect(
         page.getByTestId('InvestAssetAfrDetail').getByTestId('expand_table_afr'),
@@ -1683,6 +1729,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('InvestGoalAddStep2EnterTargetAmount').getByTestId('input_amount'),
       ).toHaveValue('1,000');
+    },
+  },
+  {
+    name: 'investment order detail no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by a number the investment slice keeps no order under: the failure card, to go back.
+      await openRoute(page, 'InvestHistoryTransactionDetail', { spNo: 'NOT-KEPT' });
+      await expect(
+        page.getByTestId('InvestHistoryTransactionDetail').last().getByTestId('detail_not_found'),
+      ).toBeVisible();
     },
   },
   {
@@ -2926,7 +2983,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom offer detail',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'BloomBloomCampaignDetail', { data: bloomOffer('BO024') });
+      // A club screen mounts the club's state, where the list keeps the offer it opens.
+      await openRoute(page, 'BloomSearchCampaign');
+      await keepOpened(page, 'bloomClub', {
+        kind: 'offer',
+        id: 'BO024',
+        record: bloomOffer('BO024'),
+      });
+      await openRoute(page, 'BloomBloomCampaignDetail', { offerId: 'BO024' });
       const screen = page.getByTestId('BloomBloomCampaignDetail').last();
       await expect(screen.getByText('Riverside festival', { exact: true })).toBeVisible();
       await expect(screen.getByText('Location', { exact: true })).toBeVisible();

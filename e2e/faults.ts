@@ -12,6 +12,7 @@ import { expect, test } from './fixtures';
 import {
   appState,
   bloomRedeemConfirmOfTwoBags,
+  featureStateLoaded,
   bloomTransferConfirmOfPtt,
   bloomMembershipApplication,
   choosePayoutBankAccount,
@@ -551,8 +552,22 @@ const topupEntry = () => ({
   transactionType: 'topup',
   allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
   show: { topup: true, switch: false, redirect: false, afr: false },
-  select: { byAsset: unitLinkedPolicyOf('P2000002') },
+  selectionId: 'faults-topup',
 });
+
+/** The policy the top-up starts from, kept in the investment slice as the order button does. */
+const keepTopupSelection = async (page: Page) => {
+  await featureStateLoaded(page, 'investment');
+  await page.evaluate(
+    (record) => {
+      window.__kvlDev!.dispatch({
+        type: 'investment/keepOpened',
+        payload: { kind: 'selection', id: 'faults-topup', record },
+      });
+    },
+    { byAsset: unitLinkedPolicyOf('P2000002') },
+  );
+};
 
 /**
  * The tutorial's health-question check: a failed check stores no draft and keeps the tutorial,
@@ -571,6 +586,7 @@ function tutorialHealthCheckRow(): FaultRow {
     endPoint: '/investment/health-question-check-skip',
     prepare: async (page, request) => {
       await loggedInOrderTester(page, request);
+      await keepTopupSelection(page);
       await page.evaluate(
         (params) => window.__kvlDev!.navigate('InvestTransactionTutorial', params),
         topupEntry(),

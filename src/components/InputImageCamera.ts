@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeParams';
+import type { ParamGroup, RouteName } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 
 /** One photo: the picture's file path and its content as Base64 text. */
@@ -51,7 +51,7 @@ export type InputListImageParams = {
   /** The row the photos belong to. */
   inputListImageId?: string;
   /** The photos; empty means nothing attached. */
-  inputListImageData?: CameraPhoto[];
+  inputListImageData?: ParamGroup<CameraPhoto>[];
 };
 
 declare module '@/core/navigation/routeParams' {

@@ -1,3 +1,5 @@
+import type { ParamGroup } from './routeParams';
+
 /**
  * What a screen leads to once the user goes on (a consent's "Continue"), named by a key that
  * travels in the route params. A function cannot travel there: the navigation state is plain data
@@ -6,7 +8,7 @@
  */
 export type StepArgs = Readonly<Record<string, string | number | boolean | readonly string[]>>;
 
-export type NextStep = { step: string; args?: StepArgs };
+export type NextStep = ParamGroup<{ step: string; args?: StepArgs }>;
 
 const steps = new Map<string, (args: StepArgs | undefined) => void>();
 

@@ -18,6 +18,8 @@ export type NotificationTarget = {
  */
 export const notificationsAction = {
   setNavTo: createAction<NotificationTarget | null>('notifications/setNavTo'),
+  /** Keeps the push the notification centre is opened for, which it reads by the push's id. */
+  keepOpenedPush: createAction<NotificationTarget>('notifications/keepOpenedPush'),
 };
 
 /** Opens the target of a push message: the notification service's `handleOnMessage`. */

@@ -88,34 +88,57 @@ declare global {
   }
 }
 
+declare const paramGroup: unique symbol;
+
+/**
+ * A group of plain values the route itself owns whole, not a reply's record: a step to go on to,
+ * a filter, a place on the map, the photos just taken. A value of the group's own type is given
+ * as it is.
+ */
+export type ParamGroup<T extends object> = T & { readonly [paramGroup]?: true };
+
 /*
- * The house rule, kept by the type check: route params carry ids and plain values. A reply's row
- * passed on whole is an open record (`Record<string, unknown>` and the fields read from it); a
- * route whose params hold one, at any depth, is named by the error below. Pass the row's id and
- * let the screen read the row from its slice.
+ * The house rule, kept by the type check: route params carry ids and plain values. Any object in
+ * the params, at any depth, is a record (an open `Record<string, unknown>`, a reply's row written
+ * as an interface, the type inferred from its schema), unless it is declared a `ParamGroup`; a
+ * route whose params hold one is named by the error below. Pass the row's id and let the screen
+ * read the row from its slice.
  */
 type Plain = string | number | boolean | bigint | null | undefined;
-type HoldsOpenRecord<T, Depth extends unknown[] = []> = Depth['length'] extends 6
+type Deeper<D extends unknown[]> = [...D, unknown];
+type FieldsHoldRecord<T, Depth extends unknown[]> = string extends keyof T
+  ? HoldsRecord<T[string], Deeper<Depth>>
+  : true extends { [K in keyof T]-?: HoldsRecord<T[K], Deeper<Depth>> }[keyof T]
+    ? true
+    : false;
+type HoldsRecord<T, Depth extends unknown[] = []> = Depth['length'] extends 6
   ? false
   : T extends Plain
     ? false
     : T extends readonly (infer E)[]
-      ? HoldsOpenRecord<E, [...Depth, unknown]>
+      ? HoldsRecord<E, Deeper<Depth>>
       : T extends (...args: never[]) => unknown
         ? false
         : T extends object
-          ? string extends keyof T
-            ? unknown extends T[string]
-              ? true
-              : HoldsOpenRecord<T[string], [...Depth, unknown]>
-            : true extends { [K in keyof T]-?: HoldsOpenRecord<T[K], [...Depth, unknown]> }[keyof T]
-              ? true
-              : false
+          ? typeof paramGroup extends keyof T
+            ? false
+            : string extends keyof T
+              ? unknown extends T[string]
+                ? true
+                : HoldsRecord<T[string], Deeper<Depth>>
+              : true
           : false;
+
+/** Whether a route's params (an object of fields, or none) hold a record. */
+export type ParamsHoldRecord<P> = P extends object
+  ? typeof paramGroup extends keyof P
+    ? false
+    : FieldsHoldRecord<P, []>
+  : false;
 
 /** The routes whose params hold a reply's record. */
 export type RoutesWithRecordParams = {
-  [K in keyof Declared]: true extends HoldsOpenRecord<Declared[K]> ? K : never;
+  [K in keyof Declared]: true extends ParamsHoldRecord<Declared[K]> ? K : never;
 }[keyof Declared];
 
 /**
@@ -125,22 +148,40 @@ export type RoutesWithRecordParams = {
  */
 type RoutesStillPassingRecords =
   | 'CampaignContent'
-  | 'NotificationDashboard'
   | 'PolicyManageEditPayingTerm'
   | 'PolicyManageEditMediaClearing'
-  | 'BloomBloomCampaignDetail'
-  | 'BloomBloomBenefitDetail'
-  | 'InvestAssetAfrDetail'
-  | 'InvestGoalAddStep1SelectCategoryGoal'
-  | 'InvestGoalAddStep2EnterTargetAmount'
-  | 'InvestGoalAddStep3LinkAsset'
-  | 'InvestRiskQa'
-  | 'InvestTransactionTutorial'
-  | 'InvestTransactionSelectAsset'
-  | 'InvestFundDetail'
-  | 'InvestHistoryTransactionDetail'
-  | 'PolicyAddSuccess'
-  | 'PexiCardsFamily';
+  | 'AdditionalDocumentClaimEkycWebview'
+  | 'BloomBloomPreviewCard'
+  | 'CampaignDodaVoduz'
+  | 'ClaimFilingGroupSuccess'
+  | 'ClaimFilingGroupFail'
+  | 'ClaimFilingIndividualSuccess'
+  | 'ClaimFilingIndividualFail'
+  | 'ClaimFilingIndividualChooseClaimTypeDisability'
+  | 'ClaimFilingIndividualChooseClaimTypeHealth'
+  | 'ClaimFilingMenu'
+  | 'ClaimFilingSelectInsure'
+  | 'CommonFindKvlBranchDetail'
+  | 'EmployeeBenefitEmployeeBenefitPlan'
+  | 'InvestConfirmationDeclarationsAndConsent'
+  | 'InvestQuestionHealth'
+  | 'MyHealthCareOnlineDoctorHospitalDetail'
+  | 'MyHealthCareOnlineDoctorHospitalTerms'
+  | 'PaymentBillFail'
+  | 'PaymentCtbWebPay'
+  | 'PexiCardsFamilyV2'
+  | 'PexiCardsFullScreen'
+  | 'PexiCardsFullScreenV2'
+  | 'PolicyAddShareSuccess'
+  | 'PolicyManageInfo'
+  | 'PolicyManageEditEmail'
+  | 'PolicyManageEditPhone'
+  | 'PolicyManageEditAllEmail'
+  | 'PolicyManageEditAllMailingAddress'
+  | 'PolicyManageEditAllPhone'
+  | 'PolicyManageEditMailingAddress'
+  | 'VitaRewardsVitaHealthCheckupImageDetail'
+  | 'VoiceBiometricsIdentity';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

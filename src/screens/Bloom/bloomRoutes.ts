@@ -5,7 +5,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BloomDashboardParams, RouteName } from '@/core/navigation/routeParams';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
-import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 /** The params of the club's routes built so far. */
 declare module '@/core/navigation/routeParams' {
@@ -13,12 +12,10 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.BloomManagement]:
       | { tabActive?: 'balance' | 'history' | 'transfer' | (string & {}); transferPointId?: string }
       | undefined;
-    /** The offer shown, as the list or card that opened it held it. */
-    [screenName.Bloom.BloomCampaignDetail]: {
-      data: BloomOffer;
-      categoryExclusive?: boolean;
-    };
-    [screenName.Bloom.BloomBenefitDetail]: { data: Record<string, unknown> };
+    /** The offer shown, by its id; the list or card that opened it kept it in the club's slice. */
+    [screenName.Bloom.BloomCampaignDetail]: { offerId: string; categoryExclusive?: boolean };
+    /** The benefit shown, by its id, kept likewise. */
+    [screenName.Bloom.BloomBenefitDetail]: { benefitId: string };
     [screenName.Bloom.BloomAllOffersInList]: undefined;
     [screenName.Bloom.JoinYesOrNo]: undefined;
     [screenName.Bloom.BloomRedeemTicket]: { categoryExclusive?: boolean } | undefined;

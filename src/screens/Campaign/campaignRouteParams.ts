@@ -1,3 +1,4 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation';
 import type { CampaignPosition } from '@/slices/campaign/campaignTypes';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
@@ -7,7 +8,7 @@ import type { CampaignContentParams } from './Content/contentRules';
 export type CampaignViewAllParams = {
   screenKey: string;
   screenHeader: string;
-  position: CampaignPosition;
+  position: ParamGroup<CampaignPosition>;
 };
 
 export type DodaVoduzParams = { campaignCode: string; code: string; hospital?: TelemedHospital };

@@ -102,7 +102,8 @@ describe('the focus decision', () => {
 
     await later(HOME_CLEAR_MS);
     expect(store.getState().deeplink.url).toBe('');
-    expect(navigate).toHaveBeenCalledWith(screenName.Notification.Dashboard, { notiNavTo: target });
+    expect(navigate).toHaveBeenCalledWith(screenName.Notification.Dashboard, { pushId: target.id });
+    expect(notificationsSelect.openedPush(store.getState(), target.id)).toEqual(target);
     expect(notificationsSelect.navTo(store.getState())).toEqual(target);
     await later(HOME_CLEAR_MS);
     expect(notificationsSelect.navTo(store.getState())).toBeNull();

@@ -64,7 +64,8 @@ export function useHomeFocusDecision(isFocused: boolean, navigation: HomeNavigat
         return;
       }
       case 'notification':
-        navigation.navigate(screenName.Notification.Dashboard, { notiNavTo: step.target });
+        dispatch(notificationsAction.keepOpenedPush(step.target));
+        navigation.navigate(screenName.Notification.Dashboard, { pushId: step.target.id });
         setTimeout(() => dispatch(notificationsAction.setNavTo(null)), HOME_CLEAR_MS);
         return;
       case 'tutorial':

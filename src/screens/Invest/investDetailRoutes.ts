@@ -1,21 +1,26 @@
 import type { screenName } from '@/core/navigation/screenName';
-import type { AfrInfo, GoalAsset, NumericValue } from '@/slices/investment/investmentSlice';
+import type { NumericValue } from '@/slices/investment/investmentSlice';
 
 /** The asset detail: the policy shown, and every investment policy in the overview's order. */
 export type InvestAssetDetailParams = { activePolicyNo: string; listPolicyNo: string[] };
 
-/** The AFR detail receives what the asset detail loaded; it fetches nothing itself. */
-export type InvestAfrDetailParams = { policyNo: string; policyName: string; data: AfrInfo };
+/**
+ * The AFR detail of a policy: it reads what the asset detail loaded, kept in the investment
+ * slice by the policy number; it fetches nothing itself.
+ */
+export type InvestAfrDetailParams = { policyNo: string; policyName: string };
 
-/** What travels through the goal wizard's three steps. */
+/**
+ * What travels through the goal wizard's three steps. The assets stay in the investment slice:
+ * a changed goal's linked asset by `goalId`, the assets to choose from by `assetsId`.
+ */
 export type GoalWizardParams = {
   baseScreen?: string;
   goalId?: string;
   categoryNo?: string;
   categoryName?: string;
   goalAmount?: NumericValue | null;
-  hasAsset?: GoalAsset | null;
-  assets?: GoalAsset[];
+  assetsId?: string;
 };
 
 declare module '@/core/navigation/routeParams' {

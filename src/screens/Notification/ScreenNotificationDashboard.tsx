@@ -1,14 +1,18 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { screenNotificationDashboardTexts } from '@/i18n/screenNotificationDashboard';
-import type { NotificationNavTo } from '@/slices/notification/notificationSlice';
+import { useAppSelector } from '@/core/store/store';
+import { notificationsSelect } from '@/slices/notification/notificationSlice';
 
 import { NotificationInbox } from './NotificationInbox';
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
-    /** `notiNavTo`: the opened push the home tab opens the centre for; none from the bell. */
-    [screenName.Notification.Dashboard]: { notiNavTo?: NotificationNavTo } | undefined;
+    /**
+     * `pushId`: the opened push the home tab opens the centre for, kept in the notifications
+     * slice; none from the bell.
+     */
+    [screenName.Notification.Dashboard]: { pushId?: string } | undefined;
   }
 }
 
@@ -17,11 +21,16 @@ export function ScreenNotificationDashboard({
   route,
 }: ScreenProps<typeof screenName.Notification.Dashboard>) {
   const { t } = useTexts(screenNotificationDashboardTexts);
+  const pushId = route.params?.pushId;
+  // A push the slice no longer keeps (signed out meanwhile) leaves the inbox as it is.
+  const notiNavTo = useAppSelector((state) =>
+    pushId === undefined ? undefined : notificationsSelect.openedPush(state, pushId),
+  );
   return (
     <NotificationInbox
       id={screenName.Notification.Dashboard}
       title={t('header')}
-      notiNavTo={route.params?.notiNavTo}
+      notiNavTo={notiNavTo}
     />
   );
 }

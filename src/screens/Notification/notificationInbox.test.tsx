@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { notificationsAction } from '@/core/navigation/pushOpen';
 import { makeStore } from '@/core/store/store';
 import { notificationApi } from '@/services/notificationApi';
 import { notificationOpeners } from '@/slices/notification/notificationOpeners';
@@ -32,11 +33,13 @@ const INBOX = [
   }),
 ];
 
-type Params = { notiNavTo?: { id: string; typeNoti: string; payload: Record<string, unknown> } };
+type Push = { id: string; typeNoti: string; payload: Record<string, unknown> };
 
-async function renderInbox(params?: Params, messages = INBOX) {
+/** The centre, opened for `pushId`; `kept` is the push the home kept for it (none by default). */
+async function renderInbox(params?: { pushId?: string }, messages = INBOX, kept?: Push) {
   const store = makeStore();
   loadInbox(store, structuredClone(messages));
+  if (kept) store.dispatch(notificationsAction.keepOpenedPush(kept));
   const props = {
     navigation: {},
     route: { key: 'k', name: 'NotificationDashboard', params },
@@ -123,7 +126,7 @@ describe('the notification centre', () => {
     const open = jest.fn();
     notificationOpeners.register(['PAY_DUE'], open);
     const target = { id: 'N4', typeNoti: 'PAY_DUE', payload: { policy_no: 'P1' } };
-    const view = await renderInbox({ notiNavTo: target });
+    const view = await renderInbox({ pushId: 'N4' }, INBOX, target);
     expect(api.updateMsgToRead).toHaveBeenCalledWith({ id: 'N4' });
     expect(open).toHaveBeenCalledWith(target);
     expect(notificationsSelect.message(view.store.getState(), 'N4')?.status).toBe('Read');
@@ -131,10 +134,23 @@ describe('the notification centre', () => {
 
   it('reloads once for a pushed message it does not hold yet', async () => {
     api.getMsg.mockResolvedValueOnce([...INBOX, inboxMessage('N9')]);
-    const view = await renderInbox({ notiNavTo: { id: 'N9', typeNoti: 'CAMPAIGN', payload: {} } });
+    const view = await renderInbox({ pushId: 'N9' }, INBOX, {
+      id: 'N9',
+      typeNoti: 'CAMPAIGN',
+      payload: {},
+    });
     await act(async () => {});
     expect(api.getMsg).toHaveBeenCalledTimes(1);
     expect(notificationsSelect.message(view.store.getState(), 'N9')?.status).toBe('Read');
+  });
+
+  it('opened for a push it no longer keeps, shows the inbox and opens nothing', async () => {
+    const open = jest.fn();
+    notificationOpeners.register(['PAY_DUE'], open);
+    await renderInbox({ pushId: 'N4' });
+    expect(cardIds('new').length + cardIds('old').length).toBeGreaterThan(0);
+    expect(api.updateMsgToRead).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('says so when there is nothing yet', async () => {

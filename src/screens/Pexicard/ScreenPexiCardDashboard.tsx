@@ -106,7 +106,7 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
               id="view_family"
               style={styles.family}
               variant="primary-border"
-              onPress={() => navigation.navigate(screenName.PexiCards.Family, { data: family })}
+              onPress={() => navigation.navigate(screenName.PexiCards.Family)}
             >
               {t('btn.viewFamily')}
             </Button>

@@ -10,8 +10,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScrollTab } from '@/components/ScrollTab';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps, screenName } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { screenPexiCardDashboardTexts } from '@/i18n/screenPexiCardDashboard';
+import { pexicardSelect } from '@/slices/pexicard/pexicardSlice';
 import {
   FAMILY_DETAIL_KEYS,
   familyCards,
@@ -40,7 +42,9 @@ export function ScreenPexiCardFamily({ navigation, route }: Props) {
   const { t, i18n } = useTextsOf([screenPexiCardDashboardTexts, commonTexts]);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
-  const data = route.params?.data;
+  // Read once: the page keeps the family it was opened with, though the cards are loaded again.
+  const found = useAppSelector(pexicardSelect.family);
+  const [data] = useState(() => found);
   const built = useMemo((): Built => {
     // Entries without their owner, items or OPD rows cannot make cards: say so, not a blank.
     if (!isFamilyData(data)) return { status: 'error' };

@@ -9,6 +9,7 @@ import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { languageAction } from '@/core/slices/languageSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
+import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 import { i18n, initTranslations } from '@/i18n';
 import { MenuPexicard } from '@/screens/Home/HeadMenuTiles';
 import {
@@ -78,6 +79,17 @@ const props = (name: string, params?: object): any => ({
   navigation: nav(),
   route: { key: name, name, params },
 });
+
+/** The first version's family page, with `family` as the latest card answer left it. */
+const familyPage = (family: unknown[] | null) => {
+  const store = makeStore();
+  if (family) {
+    store.dispatch({ type: pexicardAction.getInfo.fulfilled.type, payload: { family } });
+  }
+  return renderWithProviders(<ScreenPexiCardFamily {...props(screenName.PexiCards.Family)} />, {
+    store,
+  });
+};
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -280,28 +292,29 @@ describe('the family screens', () => {
       ...entry,
       group: entry.group.map((item) => ({ ...item, policyType: 'Saving' })),
     }));
-    await renderWithProviders(
-      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
-    );
+    await familyPage(data);
     expect(screen.getByText('My Pexicards')).toBeTruthy();
     expect(screen.getByText('Not found')).toBeTruthy();
   });
 
   it('first version: an entry without its OPD rows shows the error presentation', async () => {
     const data = [{ owner: { firstNameEn: 'Malee' }, group: [] }];
-    await renderWithProviders(
-      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
-    );
+    await familyPage(data);
     expect(screen.getByText('My Pexicards')).toBeTruthy();
     expect(screen.queryByTestId('reloadInit')).toBeNull();
     expect(screen.queryByText('Not found')).toBeNull();
   });
 
+  it('first version: opened before any card answer shows the error presentation', async () => {
+    await familyPage(null);
+    expect(screen.getByText('My Pexicards')).toBeTruthy();
+    expect(screen.queryByText('Family member card')).toBeNull();
+    expect(screen.queryByText('Not found')).toBeNull();
+  });
+
   it('first version: a tab change starts again at the first card and dot', async () => {
     const data = [...member('Malee', ['M1', 'M2', 'M3']), ...member('Niran', ['N1', 'N2'])];
-    await renderWithProviders(
-      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
-    );
+    await familyPage(data);
     expect(screen.getByText('Family member card')).toBeTruthy();
     jest.useFakeTimers();
     await fireEvent.scroll(screen.getByTestId('carousel'), {

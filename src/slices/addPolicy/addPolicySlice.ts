@@ -21,6 +21,7 @@ import { addPolicyLinks } from './addPolicyLinks';
 import { addPolicyService } from './addPolicyService';
 import { addPolicyInitialState, initialSubmit } from './addPolicyState';
 import type {
+  AddPolicyState,
   IndividualIdentity,
   IndividualValidateArg,
   IndividualValidateResult,
@@ -333,6 +334,9 @@ export const addPolicySlice = createSlice({
     },
     resetSubmit(state) {
       state.submit = initialSubmit;
+    },
+    setFooterCampaign(state, { payload }: { payload: AddPolicyState['footerCampaign'] }) {
+      state.footerCampaign = payload;
     },
   },
   extraReducers: (builder) => {

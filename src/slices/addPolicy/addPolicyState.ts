@@ -14,6 +14,7 @@ export const initialSubmit: SubmitRecord = { requestId: '', status: 'idle', erro
 export const addPolicyInitialState: AddPolicyState = {
   preRegisterInfo: initialPreRegisterInfo,
   submit: initialSubmit,
+  footerCampaign: null,
 };
 
 /*
@@ -28,4 +29,5 @@ export const addPolicySelect = {
   preRegisterInfo: (state: RootState): PreRegisterInfoRecord => slice(state).preRegisterInfo,
   status: (state: RootState) => slice(state).submit.status,
   submit: (state: RootState): SubmitRecord => slice(state).submit,
+  footerCampaign: (state: RootState) => slice(state).footerCampaign ?? null,
 };

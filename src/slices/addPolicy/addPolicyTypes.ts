@@ -17,7 +17,12 @@ export type PreRegisterInfoRecord = {
 
 export type SubmitRecord = { requestId: string; status: RequestStatus; error: string | null };
 
-export type AddPolicyState = { preRegisterInfo: PreRegisterInfoRecord; submit: SubmitRecord };
+export type AddPolicyState = {
+  preRegisterInfo: PreRegisterInfoRecord;
+  submit: SubmitRecord;
+  /** The campaign the success page's footer sheet shows, found once the policy was added. */
+  footerCampaign: { [field: string]: unknown } | null;
+};
 
 /** How an individual proves who they are. */
 export type IndividualMode = 'thai_citizen_dob' | 'thai_citizen_client' | 'foreigner';

@@ -13,7 +13,13 @@ import type { RootState } from '@/core/store/store';
 import { bloomClubSliceLoaded, bloomMemberSelect } from './bloomClubRegister';
 import * as requests from './bloomClubRequests';
 import { offerListResult, offerPagingAfter, offerQueryResult } from './bloomClubService';
-import { bloomClubInitialState, type BloomClubeState, bloomClubOf } from './bloomClubState';
+import {
+  bloomClubInitialState,
+  type BloomClubeState,
+  bloomClubOf,
+  type BloomOpenedRecord,
+  type BloomOpenedRecords,
+} from './bloomClubState';
 import type {
   BloomActiveCoupon,
   BloomClubUserInfo,
@@ -53,6 +59,11 @@ export const bloomClubeSlice = createSlice({
   initialState: bloomClubInitialState,
   reducers: {
     reset: () => bloomClubInitialState,
+    /** Keeps the record a detail page is about to open with, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<BloomOpenedRecord>) {
+      const opened = state.opened as Record<BloomOpenedRecord['kind'], Record<string, unknown>>;
+      opened[payload.kind][payload.id] = payload.record;
+    },
     updateShippingFlag(
       state,
       { payload }: PayloadAction<{ enable: boolean; data?: ShippingAddress }>,
@@ -306,6 +317,18 @@ const shippingList = (state: RootState) => club(state).api.retrieveShippingAddre
 export const bloomClubeSelect = {
   // The member facts the start reads too (the club's register module).
   ...bloomMemberSelect,
+  /** The offer or benefit kept under `id` for its detail page; undefined once it is not kept. */
+  opened: <K extends keyof BloomOpenedRecords>(
+    state: RootState,
+    kind: K,
+    id: string,
+  ): BloomOpenedRecords[K][string] | undefined => {
+    const kept = (club(state).opened ?? bloomClubInitialState.opened)[kind] as Record<
+      string,
+      BloomOpenedRecords[K][string]
+    >;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
   bloomClubTier: (state: RootState) => userInfo(state).bloomClubTier,
   bloomClubClientId: (state: RootState) => userInfo(state).bloomClubClientId,
   appliedBlc: (state: RootState) => userInfo(state).appliedBlc,

@@ -4,6 +4,7 @@ import type {
   BloomActiveCoupon,
   BloomClubDetails,
   BloomClubUserInfo,
+  BloomBenefit,
   BloomOffer,
   BloomOfferCategory,
   BloomRedemptionHistoryItem,
@@ -80,7 +81,21 @@ const record = <D>(data: D): RequestRecord<D> => ({
   data,
 });
 
+/**
+ * The offers and benefits a list hands to the detail page it opens, each by the id the page is
+ * opened with: the page reads its record here, never from its route params.
+ */
+export type BloomOpenedRecords = {
+  offer: Record<string, BloomOffer>;
+  benefit: Record<string, BloomBenefit>;
+};
+
+export type BloomOpenedRecord = {
+  [K in keyof BloomOpenedRecords]: { kind: K; id: string; record: BloomOpenedRecords[K][string] };
+}[keyof BloomOpenedRecords];
+
 export type BloomClubeState = {
+  opened: BloomOpenedRecords;
   userInfo: BloomClubUserInfo;
   data: {
     pointBalance: string;
@@ -139,6 +154,7 @@ export type BloomClubeState = {
 };
 
 export const bloomClubInitialState: BloomClubeState = {
+  opened: { offer: {}, benefit: {} },
   userInfo: defaultUserInfo,
   data: { pointBalance: '0', activeCoupon: 0 },
   minorToMatureUpdate: { checking: false, checkedByApi: false, updated: false, enableTrack: false },

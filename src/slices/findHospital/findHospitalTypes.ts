@@ -1,3 +1,4 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { FinderRequestRecord } from './requestRecord';
 
 /** The hospital finder's filter: seven switches, in the order the request lists them. */
@@ -40,7 +41,9 @@ export type FindHospitalState = {
 export type HospitalList = 'getHospitals' | 'search';
 
 /** The point the filter screen fetches the list around again. */
-export type FindHospitalFilterParams = { region: { latitude: number; longitude: number } };
+export type FindHospitalFilterParams = {
+  region: ParamGroup<{ latitude: number; longitude: number }>;
+};
 
 /** The benefit kinds the user's policies cover. */
 export type BenefitKinds = { health: boolean; accident: boolean };

@@ -27,6 +27,8 @@ import { initialStateInvest } from './investmentState';
 import type {
   CheckValidateData,
   InvestmentState,
+  OpenedRecord,
+  OpenedRecords,
   RequestState,
   SubmitTransactionDraft,
   SubmitTransactionPortDraft,
@@ -78,6 +80,11 @@ export const investmentSlice = createSlice({
     /** The persisted cache answers the same action type and keeps the same value. */
     setIsAgreeTermsForInvestUse(state, { payload }: PayloadAction<boolean>) {
       state.isAgreeTermsForInvestUse = payload;
+    },
+    /** Keeps the record a detail page is about to open with, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<OpenedRecord>) {
+      const opened = state.opened as Record<OpenedRecord['kind'], Record<string, unknown>>;
+      opened[payload.kind][payload.id] = payload.record;
     },
     setCheckValidateData(state, { payload }: PayloadAction<CheckValidateData>) {
       state.checkValidateData = {
@@ -132,6 +139,15 @@ export const investmentSelect = {
   submitTransactionPort: (state: RootState) => investment(state).submitTransactionPort,
   checkOpen: (state: RootState) => investment(state).checkOpen,
   checkValidateData: (state: RootState) => investment(state).checkValidateData,
+  /** The record of a kind kept under `id` for its detail page; undefined once it is not kept. */
+  opened: <K extends keyof OpenedRecords>(
+    state: RootState,
+    kind: K,
+    id: string,
+  ): OpenedRecords[K][string] | undefined => {
+    const kept = investment(state).opened[kind] as Record<string, OpenedRecords[K][string]>;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
 };
 
 // ---- Registration -----------------------------------------------------------------------------

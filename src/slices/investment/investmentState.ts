@@ -43,6 +43,15 @@ const emptyPackage = (): PortfolioPackage => ({
  */
 export const initialStateInvest: InvestmentState = {
   isAgreeTermsForInvestUse: false,
+  opened: {
+    order: {},
+    fund: {},
+    afr: {},
+    riskQa: {},
+    goalAsset: {},
+    goalAssets: {},
+    selection: {},
+  },
   dashboard: record({
     getInfoBase: record(undefined),
     assetOverAll: record(undefined),

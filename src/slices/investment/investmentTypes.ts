@@ -1,6 +1,8 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
+import type { HistoryTransactionItem, RiskQa } from './investmentRequests';
+
 import type {
   assetDetailShape,
   assetOverAllShape,
@@ -210,8 +212,42 @@ export type PolicyEligibility = v.InferOutput<typeof policyEligibilityShape>;
 /** Per-policy and per-user eligibility for orders. */
 export type CheckValidateData = v.InferOutput<typeof checkValidateShape>;
 
+/**
+ * The records a list hands to the detail page it opens, each kind by the id the page is opened
+ * with: the page reads its record here, never from its route params.
+ */
+export type OpenedRecords = {
+  /** One order of the history, by its `spNo`. */
+  order: Record<string, HistoryTransactionItem>;
+  /** One fund, by its fund code. */
+  fund: Record<string, InvestFundRecord>;
+  /** The rebalancing of one policy, by its policy number. */
+  afr: Record<string, AfrInfo>;
+  /** The risk questionnaire loaded for the assessment, by its form code and version. */
+  riskQa: Record<string, RiskQa>;
+  /** The asset a goal being changed is linked to, by the goal's id. */
+  goalAsset: Record<string, GoalAsset>;
+  /** The assets a goal may be linked to, by the id the wizard's last step is opened with. */
+  goalAssets: Record<string, GoalAsset[]>;
+  /** What a unit-linked order was started from, by the id its first screens are opened with. */
+  selection: Record<string, TransactionSelection>;
+};
+
+/** What a unit-linked order is started from: a policy, a fund, and the fund's eligibilities. */
+export type TransactionSelection = {
+  byAsset?: InvestPolicyRecord;
+  byFund?: unknown;
+  valid?: unknown;
+  policies?: InvestPolicyRecord[];
+};
+
+export type OpenedRecord = {
+  [K in keyof OpenedRecords]: { kind: K; id: string; record: OpenedRecords[K][string] };
+}[keyof OpenedRecords];
+
 export type InvestmentState = {
   isAgreeTermsForInvestUse: boolean;
+  opened: OpenedRecords;
   dashboard: RequestState<DashboardRecords>;
   getInfoLV3: RequestState<unknown>;
   submitTransaction: SubmitTransactionDraft;

@@ -36,12 +36,15 @@ export type NotificationsState = {
   settings: RequestState<NotificationCategory[]>;
   msg: RequestState<NotificationMessage[]>;
   navTo: NotificationNavTo | null;
+  /** The push the notification centre was last opened for. */
+  openedPush: NotificationNavTo | null;
 };
 
 export const notificationsInitialState: NotificationsState = {
   settings: { requestId: '', status: 'idle', error: null, data: [] },
   msg: { requestId: '', status: 'idle', error: null, data: [] },
   navTo: null,
+  openedPush: null,
 };
 
 type Silent = { ignoreAlert?: boolean };
@@ -107,6 +110,9 @@ export const notificationsSlice = createSlice({
       .addCase(coreNotificationsAction.setNavTo, (state, { payload }) => {
         state.navTo = payload;
       })
+      .addCase(coreNotificationsAction.keepOpenedPush, (state, { payload }) => {
+        state.openedPush = payload;
+      })
       .addMatcher(isLogout, () => notificationsInitialState);
   },
 });
@@ -157,6 +163,11 @@ export const notificationsSelect = {
   messages: messagesFor,
   message: (state: RootState, id: string) => msgData(state).find((message) => message.id === id),
   navTo: (state: RootState) => notifications(state).navTo,
+  /** The push the centre was opened for by `id`; undefined when another (or none) is kept. */
+  openedPush: (state: RootState, id: string): NotificationNavTo | undefined => {
+    const push = notifications(state).openedPush ?? null;
+    return push !== null && push.id === id ? push : undefined;
+  },
   /** The number a notification bell shows: unread messages, of claim types with "claim". */
   badge,
 };

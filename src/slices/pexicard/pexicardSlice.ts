@@ -14,19 +14,22 @@ import { jboss } from '@/services/jboss';
 
 import {
   copyUsable,
+  type PexicardFamilyEntry,
   type PexicardInfo,
   pexicardService,
   readPexicardInfo,
 } from './pexicardService';
 
-/** The slice holds nothing: the cards go back to the screen that asked for them. */
-export const pexicardSlice = createSlice({
-  name: 'pexicard',
-  initialState: {} as Record<string, never>,
-  reducers: {
-    reset: () => ({}),
-  },
-});
+/**
+ * The cards go back to the screen that asked for them; the slice keeps only the family entries
+ * of the latest answer, which the family page reads.
+ */
+export type PexicardState = { family: PexicardFamilyEntry[] | null };
+
+const initialState: PexicardState = { family: null };
+
+const isLogout = (action: { type: string }): boolean =>
+  action.type === userAction.logoutHard.type || action.type === userAction.logoutSoft.type;
 
 export type GetInfoArg = { lang: 'th' | 'en'; ignoreAlert?: boolean };
 
@@ -81,14 +84,32 @@ const getInfo = createAppThunk<PexicardInfo, GetInfoArg>(
   },
 );
 
+export const pexicardSlice = createSlice({
+  name: 'pexicard',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getInfo.fulfilled, (state, { payload }) => {
+        state.family = payload.family;
+      })
+      .addMatcher(isLogout, () => initialState);
+  },
+});
+
 export const pexicardAction = { ...pexicardSlice.actions, getInfo };
 
-/** Nothing is read from the slice's state. */
-export const pexicardSelect = {};
+export const pexicardSelect = {
+  /** The family entries of the latest card answer; null before one came. */
+  family: (state: RootState): PexicardFamilyEntry[] | null =>
+    (state as { pexicard?: PexicardState }).pexicard?.family ?? null,
+};
 
 declare module '@/core/store/rootReducer' {
   interface LazyLoadedSlices {
-    pexicard: Record<string, never>;
+    pexicard: PexicardState;
   }
 }
 

@@ -27,6 +27,7 @@ import { bloomFinderAction } from '@/slices/bloomClub/bloomFinderRequests';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { useOpenBloomDetail } from '../bloomDetailOpen';
 import { useBloomLang } from '../useBloomConfig';
 import {
   benefitCardTitle,
@@ -43,9 +44,11 @@ import { partColour } from '@/core/theme/partColours';
 const LIGHT_BORDER = partColour.mist;
 const DARK_BORDER = partColour.graphite;
 
-function openBenefit(benefit: BloomBenefit, categoryExclusive?: boolean) {
-  const { route, params } = benefitTarget(benefit, categoryExclusive);
-  openBloomScreen(route, params);
+/** Opens a benefit card's target: its campaign's offer, else the benefit itself. */
+function useOpenBenefit() {
+  const openDetail = useOpenBloomDetail();
+  return (benefit: BloomBenefit, categoryExclusive?: boolean) =>
+    openDetail(benefitTarget(benefit, categoryExclusive));
 }
 
 /** Loads the version's list once; a failure leaves it empty and says nothing. */
@@ -106,6 +109,7 @@ function TierBlock({ label, isV2 }: { label: string; isV2: boolean }) {
 /** One benefit card of the first version's carousel; the same light look in both tones. */
 export function BenefitCard({ data }: { data: BloomBenefit }) {
   const lang = useBloomLang();
+  const openBenefit = useOpenBenefit();
   const picture = benefitPicture(data);
   return (
     <PressArea
@@ -137,6 +141,7 @@ export function BenefitCardV2({
   const { tone } = useApp();
   const lang = useBloomLang();
   const { width } = useAppWindowDimensions();
+  const openBenefit = useOpenBenefit();
   const picture = benefitPicture(data);
   return (
     <PressArea

@@ -90,15 +90,9 @@ describe('processBenefit', () => {
 describe('a card press', () => {
   it('opens the offer detail of a campaign, and the benefit detail without one', () => {
     const mapped = processBenefit(withCampaign);
-    expect(benefitTarget(mapped)).toEqual({
-      route: screenName.Bloom.BloomCampaignDetail,
-      params: { data: mapped.associatedCampaigns },
-    });
+    expect(benefitTarget(mapped)).toEqual({ kind: 'offer', record: mapped.associatedCampaigns });
     const plain = { id: 'BN2', associatedCampaigns: null };
-    expect(benefitTarget(plain)).toEqual({
-      route: screenName.Bloom.BloomBenefitDetail,
-      params: { data: plain },
-    });
+    expect(benefitTarget(plain)).toEqual({ kind: 'benefit', record: plain });
   });
 
   it('passes categoryExclusive true for the group "4" only', () => {
@@ -106,10 +100,10 @@ describe('a card press', () => {
       { id: 'G4', catid: '4', data: [withCampaign] },
       { id: 'G1', catid: '1', data: [withCampaign] },
     ]);
-    expect(benefitTarget(exclusive.data![0], isExclusiveGroup(exclusive)).params).toMatchObject({
+    expect(benefitTarget(exclusive.data![0], isExclusiveGroup(exclusive))).toMatchObject({
       categoryExclusive: true,
     });
-    expect(benefitTarget(other.data![0], isExclusiveGroup(other)).params).toMatchObject({
+    expect(benefitTarget(other.data![0], isExclusiveGroup(other))).toMatchObject({
       categoryExclusive: false,
     });
     expect(processGroups([{ id: 'G' }])[0].data).toEqual([]);

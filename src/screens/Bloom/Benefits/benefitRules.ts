@@ -1,5 +1,3 @@
-import type { RouteName } from '@/core/navigation/routeParams';
-import { screenName } from '@/core/navigation/screenName';
 import type {
   BloomBenefit,
   BloomBenefitGroup,
@@ -7,6 +5,8 @@ import type {
   BloomOfferLocation,
 } from '@/slices/bloomClub/bloomClubSlice';
 import { setCharityPointToProductCampaign } from '@/slices/bloomClub/bloomClubService';
+
+import type { BloomDetail } from '../bloomDetailOpen';
 
 /** Words of a tier text: breaks at blanks, punctuation and lower-to-upper case changes. */
 const wordsOf = (value: string): string[] =>
@@ -97,21 +97,14 @@ export const benefitPicture = (benefit: BloomBenefit): string =>
     .find((value) => value !== '') ?? '';
 
 /** Where a card leads: the campaign's offer detail, else the benefit's own detail. */
-export function benefitTarget(
-  benefit: BloomBenefit,
-  categoryExclusive?: boolean,
-): { route: RouteName; params: object } {
+export function benefitTarget(benefit: BloomBenefit, categoryExclusive?: boolean): BloomDetail {
   const campaign = benefit.associatedCampaigns;
   if (campaign) {
-    return {
-      route: screenName.Bloom.BloomCampaignDetail,
-      params:
-        categoryExclusive === undefined
-          ? { data: campaign }
-          : { data: campaign, categoryExclusive },
-    };
+    return categoryExclusive === undefined
+      ? { kind: 'offer', record: campaign }
+      : { kind: 'offer', record: campaign, categoryExclusive };
   }
-  return { route: screenName.Bloom.BloomBenefitDetail, params: { data: benefit } };
+  return { kind: 'benefit', record: benefit };
 }
 
 /** The group of category-exclusive offers. */

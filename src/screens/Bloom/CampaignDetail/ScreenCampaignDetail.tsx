@@ -21,6 +21,8 @@ import {
   bloomClubeSelect,
   type BloomOffer,
 } from '@/slices/bloomClub/bloomClubSlice';
+
+import { BloomDetailMissing, useBloomDetailRecord } from '../bloomDetailOpen';
 import { toCurrency } from '@/utils/formatUtils';
 import { colors } from '@/core/theme/colors';
 
@@ -42,7 +44,8 @@ import { partColour } from '@/core/theme/partColours';
 import { useTextsOf } from '@/i18n/textHandle';
 import { commonTexts } from '@/i18n/common';
 
-export type CampaignDetailParams = { data: BloomOffer; categoryExclusive?: boolean };
+/** The offer by its id, kept in the club's slice by what opened it. */
+export type CampaignDetailParams = { offerId: string; categoryExclusive?: boolean };
 
 // Read once, when the screen's code loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -179,11 +182,26 @@ function DetailHeader({ data }: { data: BloomOffer }) {
   );
 }
 
-/** One offer in full, with the redeem button at its foot. */
+/**
+ * One offer in full, read from the club's slice by the id it was opened with; an offer the
+ * slice no longer keeps shows the failure card, whose button goes back.
+ */
 export function ScreenCampaignDetail({ route }: { route: { params: CampaignDetailParams } }) {
+  const data = useBloomDetailRecord('offer', route.params.offerId);
+  if (!data) return <BloomDetailMissing id={screenName.Bloom.BloomCampaignDetail} />;
+  return <CampaignDetail data={data} categoryExclusive={route.params.categoryExclusive} />;
+}
+
+/** One offer in full, with the redeem button at its foot. */
+function CampaignDetail({
+  data,
+  categoryExclusive,
+}: {
+  data: BloomOffer;
+  categoryExclusive?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { data, categoryExclusive } = route.params;
   const isFavouritePending = useAppSelector(bloomClubeSelect.favouritesStatus) === 'pending';
   const banner = bannerOf(data);
 

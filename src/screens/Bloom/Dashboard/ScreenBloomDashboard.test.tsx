@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store/store';
 import { setLocationForTests } from '@/platform/location';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -70,12 +70,17 @@ async function renderWith(params: Record<string, string>, switches: Record<strin
 describe('the dashboard routing by its params', () => {
   it('opens a found offer above the dashboard', async () => {
     offerDetail = [{ offerId: 'O1', title: 'Coffee' }];
-    await renderWith({ offerId: 'O1' });
+    const store = await renderWith({ offerId: 'O1' });
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(screenName.Bloom.BloomCampaignDetail, {
-        data: { offerId: 'O1', title: 'Coffee' },
+        offerId: 'O1',
       }),
     );
+    // The deep link's offer opens by its id; the offer found is kept in the club's slice.
+    expect(bloomClubeSelect.opened(store.getState(), 'offer', 'O1')).toEqual({
+      offerId: 'O1',
+      title: 'Coffee',
+    });
     expect(navigate.mock.calls.map(([name]) => name)).toEqual([
       TAB_DASHBOARD,
       screenName.Bloom.BloomCampaignDetail,

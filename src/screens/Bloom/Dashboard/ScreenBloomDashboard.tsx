@@ -30,6 +30,7 @@ import { appUtils } from '@/utils/appUtils';
 import { IconScan } from '../_assets/bloomIcons';
 import { isBloomPlusIn } from '../bloomEntry';
 import { isBloomRouteRegistered, openBloomDashboard, openBloomScreen } from '../bloomRoutes';
+import { openBloomDetail } from '../bloomDetailOpen';
 import { getCurrentLoc } from '../getCurrentLoc';
 import { BloomPointMenu } from './BloomPointMenu';
 import {
@@ -159,7 +160,7 @@ function createDashboardController(deps: ControllerDeps) {
       .then(({ offers }) => {
         if (offers[0] && isBloomRouteRegistered(screenName.Bloom.BloomCampaignDetail)) {
           openBloomDashboard(params);
-          openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: offers[0] });
+          openBloomDetail(dispatch, { kind: 'offer', record: offers[0] });
         }
       })
       .catch(() => undefined)

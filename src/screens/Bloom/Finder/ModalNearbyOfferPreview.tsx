@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -13,7 +12,7 @@ import { modalNearbyOfferPreviewTexts } from '@/i18n/modalNearbyOfferPreview';
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { appUtils } from '@/utils/appUtils';
 
-import { openBloomScreen } from '../bloomRoutes';
+import { useOpenBloomDetail } from '../bloomDetailOpen';
 import { DiscountText } from '../components/DiscountText';
 import { Tag } from '../components/Tag';
 import { IconDistance } from './finderIcons';
@@ -57,11 +56,10 @@ export function ModalNearbyOfferPreview({
   useImperativeHandle(ref, () => ({ visible: () => setIsShown(true) }), []);
   useShowingModalReport(MODAL_ID, isShown);
 
+  const openDetail = useOpenBloomDetail();
   const openOffer = () => {
     setIsShown(false);
-    if (data.currentMarker) {
-      openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: data.currentMarker });
-    }
+    if (data.currentMarker) openDetail({ kind: 'offer', record: data.currentMarker });
   };
   const openMapApp = () => {
     if (!data.offerLocation) return;

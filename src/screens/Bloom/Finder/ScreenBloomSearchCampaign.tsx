@@ -16,7 +16,7 @@ import { screenBloomSearchCampaignTexts } from '@/i18n/screenBloomSearchCampaign
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { searchOffers } from '@/slices/bloomClub/bloomFinderRequests';
 
-import { openBloomScreen } from '../bloomRoutes';
+import { openBloomDetail } from '../bloomDetailOpen';
 import { useBloomLang } from '../useBloomConfig';
 import { resultTitle, SEARCH_DELAY_MS, searchQuery } from './finderRules';
 
@@ -92,7 +92,7 @@ export function ScreenBloomSearchCampaign() {
 
   const open = (offer: BloomOffer) => {
     dispatch(appAction.logEventBtnOnPress({ btnID: `campaign_id_${String(offer.offerId ?? '')}` }));
-    openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: offer });
+    openBloomDetail(dispatch, { kind: 'offer', record: offer });
   };
 
   return (

@@ -171,7 +171,7 @@ describe('the offer search', () => {
           { offerId: 'BO024', title: 'เทศกาล', titleEn: 'Riverside festival' },
         ],
       };
-      await renderWithProviders(<ScreenBloomSearchCampaign />);
+      const view = await renderWithProviders(<ScreenBloomSearchCampaign />);
       await fireEvent.changeText(screen.getByTestId('input_inputSearchCampaign'), 'River');
       expect(sent).toHaveLength(0);
       await act(async () => jest.advanceTimersByTime(300));
@@ -181,7 +181,10 @@ describe('the offer search', () => {
       expect(screen.getAllByTestId('search_result_separator')).toHaveLength(1);
       await fireEvent.press(screen.getByText('Riverside festival'));
       expect(navigate).toHaveBeenCalledWith(screenName.Bloom.BloomCampaignDetail, {
-        data: expect.objectContaining({ offerId: 'BO024' }),
+        offerId: 'BO024',
+      });
+      expect(bloomClubeSelect.opened(view.store.getState(), 'offer', 'BO024')).toMatchObject({
+        titleEn: 'Riverside festival',
       });
     } finally {
       jest.useRealTimers();

@@ -5,7 +5,6 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
-import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -21,7 +20,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconPointSmall } from '../_assets/bloomIcons';
-import { openBloomScreen } from '../bloomRoutes';
+import { openBloomDetail } from '../bloomDetailOpen';
 import { Tag } from '../components/Tag';
 import { useBloomLang } from '../useBloomConfig';
 import {
@@ -153,7 +152,7 @@ export function useOpenTransferOffer(): (offer: BloomOffer) => void {
   const dispatch = useAppDispatch();
   return (offer: BloomOffer) => {
     dispatch(bloomClubAction.updateRedemptionTemp(offer));
-    openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: offer });
+    openBloomDetail(dispatch, { kind: 'offer', record: offer });
   };
 }
 

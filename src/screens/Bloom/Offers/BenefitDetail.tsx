@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 
+import { BloomDetailMissing, useBloomDetailRecord } from '../bloomDetailOpen';
 import { DetailBanner } from '../components/DetailBanner';
 import { IconBloom } from '../_assets/bloomIcons';
 import { HTMLRenderer } from '../html/HTMLRenderer';
@@ -27,10 +28,15 @@ import { partColour } from '@/core/theme/partColours';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** One benefit that leads to no offer: banner, title, its description and its terms. */
-export function BenefitDetail({ route }: { route: { params: { data: BloomBenefit } } }) {
+export function BenefitDetail({ route }: { route: { params: { benefitId: string } } }) {
+  const benefit = useBloomDetailRecord('benefit', route.params.benefitId);
+  if (!benefit) return <BloomDetailMissing id={screenName.Bloom.BloomBenefitDetail} />;
+  return <BenefitPage benefit={benefit} />;
+}
+
+function BenefitPage({ benefit }: { benefit: BloomBenefit }) {
   const lang = useBloomLang();
   const insets = useSafeAreaInsets();
-  const benefit = route.params?.data ?? {};
   const banner = benefitBanner(benefit);
   const description = benefitDescription(benefit, lang);
   const terms = stripTags(benefitTerms(benefit, lang));

@@ -20,7 +20,7 @@ import { appSettings } from '@/platform/appSettings';
 import { camera } from '@/platform/camera';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
-import { openBloomScreen } from '../bloomRoutes';
+import { openBloomDetail } from '../bloomDetailOpen';
 import { scanDecision, showsLastDetected } from './scanRules';
 
 const WINDOW = 250;
@@ -106,7 +106,7 @@ export function ScreenScanQRCode() {
           const offer = offers?.[0];
           if (offer) {
             unknownText.current = null;
-            openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: offer });
+            openBloomDetail(dispatch, { kind: 'offer', record: offer });
           } else {
             unknownText.current = scanned;
           }

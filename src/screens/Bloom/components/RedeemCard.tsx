@@ -18,7 +18,8 @@ import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubS
 import { colors } from '@/core/theme/colors';
 
 import { IconHeartEmpty, IconHeartFilled } from '../_assets/bloomIcons';
-import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { isBloomRouteRegistered } from '../bloomRoutes';
+import { useOpenBloomDetail } from '../bloomDetailOpen';
 import { Badge } from './Badge';
 import { Tag } from './Tag';
 import { useFavouriteChange } from './useFavouriteChange';
@@ -90,9 +91,10 @@ export const RedeemCard = memo(function RedeemCard({
   const canOpen = isBloomRouteRegistered(screenName.Bloom.BloomCampaignDetail);
   const id = String(data.offerId ?? '');
 
+  const openDetail = useOpenBloomDetail();
   const open = useCallback(() => {
-    openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data });
-  }, [data]);
+    openDetail({ kind: 'offer', record: data });
+  }, [openDetail, data]);
   const heart = useCallback(() => onFavourite(data), [onFavourite, data]);
 
   const content = (

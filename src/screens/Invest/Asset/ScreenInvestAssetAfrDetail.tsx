@@ -9,19 +9,33 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { screenInvestAssetAfrDetailTexts } from '@/i18n/screenInvestAssetAfrDetail';
 
+import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
 import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailRules';
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
 import { useTextsByKey } from '@/i18n/textHandle';
 
-/** Which rebalancing a policy has, how often, and its allocation or age table. */
+/**
+ * Which rebalancing a policy has, how often, and its allocation or age table, as the asset
+ * detail loaded it (kept in the investment slice by the policy number).
+ */
 export function ScreenInvestAssetAfrDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Asset.AfrDetail>) {
   const { t } = useTextsByKey(screenInvestAssetAfrDetailTexts);
-  const { policyNo, policyName, data } = route.params;
+  const { policyNo, policyName } = route.params;
+  const data = useOpenedRecord('afr', policyNo);
+  if (!data) {
+    return (
+      <OpenedRecordMissing
+        id={screenName.Invest.Asset.AfrDetail}
+        title={t('header')}
+        navigation={navigation}
+      />
+    );
+  }
   const kind = afrKindKey(data);
   const { table, focus } = afrTable(data);
   return (

@@ -18,7 +18,7 @@ import { investmentAction, investmentSelect } from '@/slices/investment/investme
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 
 import { assetNameOf } from '../_components/cardRules';
-import { openInvestRoute } from '../_components/investNavigation';
+import { useOpenInvestDetail } from '../_components/openedRecord';
 import { useFocusLoad } from '../_components/useFocusLoad';
 import { BtnTransaction } from '../Transaction/BtnTransaction';
 import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
@@ -41,6 +41,7 @@ export function ScreenInvestAssetDetail({
 }: ScreenProps<typeof screenName.Invest.Asset.Detail>) {
   const { t } = useTexts(screenInvestAssetDetailTexts);
   const { dispatch, lang } = useApp();
+  const openDetail = useOpenInvestDetail().open;
   const { activePolicyNo, listPolicyNo } = route.params;
   const [policyNo, setPolicyNo] = useState(activePolicyNo);
   const [grouping, setGrouping] = useState<Grouping>('byAsset');
@@ -77,11 +78,12 @@ export function ScreenInvestAssetDetail({
 
   const openAfr = () => {
     if (!afr.data) return;
-    openInvestRoute(screenName.Invest.Asset.AfrDetail, {
-      policyNo: policy?.policy_no ?? policyNo,
-      policyName: policyNameOf(policy, lang),
-      data: afr.data,
-    });
+    const afrPolicyNo = policy?.policy_no ?? policyNo;
+    openDetail(
+      screenName.Invest.Asset.AfrDetail,
+      { kind: 'afr', id: afrPolicyNo, record: afr.data },
+      { policyNo: afrPolicyNo, policyName: policyNameOf(policy, lang) },
+    );
   };
 
   return (

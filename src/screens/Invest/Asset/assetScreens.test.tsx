@@ -4,6 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
+import { makeStore } from '@/core/store/store';
+import { type AfrInfo, investmentAction } from '@/slices/investment/investmentSlice';
 
 import { recordOpenedLinks } from '../../../../test/fakeLinking';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -83,12 +85,17 @@ describe('a holding card', () => {
   });
 });
 
-const afrRoute = (data: object) =>
-  ({
+let afrStore = makeStore();
+
+const afrRoute = (data: AfrInfo) => {
+  afrStore = makeStore();
+  afrStore.dispatch(investmentAction.keepOpened({ kind: 'afr', id: 'P1', record: data }));
+  return {
     key: 'k',
     name: screenName.Invest.Asset.AfrDetail,
-    params: { policyNo: 'P1', policyName: 'Wealth', data },
-  }) as never;
+    params: { policyNo: 'P1', policyName: 'Wealth' },
+  } as never;
+};
 
 describe('the AFR detail', () => {
   it('lists a "myself" plan without its funds at 0', async () => {
@@ -102,6 +109,7 @@ describe('the AFR detail', () => {
           fund: { A: 60, B: 40, C: 0 },
         })}
       />,
+      { store: afrStore },
     );
     expect(screen.getByTestId('afr_allocation_A')).toBeTruthy();
     expect(screen.getByTestId('afr_allocation_B')).toBeTruthy();
@@ -115,6 +123,7 @@ describe('the AFR detail', () => {
         navigation={navigation}
         route={afrRoute({ afr_flag: false, fund: { A: 100 } })}
       />,
+      { store: afrStore },
     );
     expect(screen.getByTestId('afr_kind').props.children).toBe('');
     expect(screen.getByTestId('afr_frequency').props.children).toBe('(Rebalance every 12 months)');
@@ -136,11 +145,32 @@ describe('the AFR detail', () => {
           },
         })}
       />,
+      { store: afrStore },
     );
     expect(screen.getByText('Investment for Retirement')).toBeTruthy();
     expect(screen.getByTestId('table_info_afr_row_2_col_1')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('70%')).toBeTruthy();
+  });
+
+  it('of a policy whose plan the slice does not keep shows the failure card, which goes back', async () => {
+    const goBack = jest.fn();
+    await renderWithProviders(
+      <ScreenInvestAssetAfrDetail
+        navigation={{ setOptions: jest.fn(), goBack } as never}
+        route={
+          {
+            key: 'k',
+            name: screenName.Invest.Asset.AfrDetail,
+            params: { policyNo: 'P9', policyName: 'Wealth' },
+          } as never
+        }
+      />,
+      { lang: 'th' },
+    );
+    expect(screen.queryByTestId('afr_kind')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('turns the full-screen table anew when the window changes', async () => {

@@ -7,17 +7,14 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
-import {
-  type InvestAssetRecord,
-  type InvestFundRecord,
-  investmentSelect,
-} from '@/slices/investment/investmentSlice';
+import { type InvestAssetRecord, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CardAsset, CardAssetConfig } from '../_components/CardAsset';
 import { CardFund, CardFundConfig } from '../_components/CardFund';
 import { assetDetailParams, cardFundId } from '../_components/cardRules';
 import { InvestCarousel } from '../_components/InvestCarousel';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
+import { useOpenInvestDetail } from '../_components/openedRecord';
 import { carouselLook, watchListTitle } from './dashboardRules';
 
 type SectionHeadProps = { title: string; viewAllId: string; onViewAll?: () => void };
@@ -78,6 +75,7 @@ export function MyAssets() {
 export function WatchList({ onReload }: { onReload: () => void }) {
   const { t } = useTexts(screenInvestDashboardTexts);
   const record = useAppSelector(investmentSelect.watchListGetInfo);
+  const { openFund } = useOpenInvestDetail();
   const list = record.data?.fundProfiles;
   const look = carouselLook(record, list);
   if (look === 'hidden') return null;
@@ -96,9 +94,7 @@ export function WatchList({ onReload }: { onReload: () => void }) {
     );
   }
   const fundDetail = screenName.Invest.Fund.Detail;
-  const onOpen = canOpenInvestRoute(fundDetail)
-    ? (fund: InvestFundRecord) => openInvestRoute(fundDetail, { data: fund })
-    : undefined;
+  const onOpen = canOpenInvestRoute(fundDetail) ? openFund : undefined;
   return (
     <View style={styles.section}>
       <SectionHead

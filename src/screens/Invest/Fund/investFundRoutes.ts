@@ -1,16 +1,16 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import type { FundExploreFilter } from './Explore/defaultUsingFilter';
 
-/** The fund page is given the fund record whole; it does not fetch the fund again. */
-export type InvestFundDetailParams = { data: InvestFundRecord };
+/** One fund, by its code; the page reads the fund its list kept in the investment slice. */
+export type InvestFundDetailParams = { fundCode: string };
 
 /** Set by the filter screen: `reset` reloads the list from the top with `usingFilter`. */
 export type InvestFundExploreParams =
-  { reset?: boolean; usingFilter?: FundExploreFilter } | undefined;
+  { reset?: boolean; usingFilter?: ParamGroup<FundExploreFilter> } | undefined;
 
-export type InvestFundExploreFilterParams = { initFilter: FundExploreFilter };
+export type InvestFundExploreFilterParams = { initFilter: ParamGroup<FundExploreFilter> };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -30,6 +30,7 @@ import {
   isBelowMinimum,
   typedGoalAmount,
 } from './goalRules';
+import { keepGoalAssets, useGoalCurrentAsset } from './goalWizardAssets';
 import { useGoalSave } from './goalWizardSave';
 import { partColour } from '@/core/theme/partColours';
 
@@ -46,6 +47,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
   const [loadingAssets, setLoadingAssets] = useState(false);
   const { keep, clear } = useKeptRequests<'assets'>();
   const { saving, save } = useGoalSave(params);
+  const hasAsset = useGoalCurrentAsset(params.goalId);
 
   const onContinue = () => {
     // The minimum is checked first: a refused amount needs no answer, and a failed load must not
@@ -66,7 +68,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
     request
       .unwrap()
       .then(({ assets }) => {
-        const next = continueStep(amount, params.hasAsset, assets as GoalAsset[]);
+        const next = continueStep(amount, hasAsset, assets as GoalAsset[]);
         if (next.kind === 'noAssets') setNoAssets(true);
         if (next.kind === 'step3') {
           openInvestRoute(screenName.Invest.Goal.Add.Step3LinkAsset, {
@@ -75,7 +77,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
             categoryNo: params.categoryNo,
             categoryName: params.categoryName,
             goalAmount: amount,
-            assets: next.assets,
+            assetsId: keepGoalAssets(dispatch, next.assets),
           });
         }
       })

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
+import { CardDataError } from '@/components/CardDataError';
 import { Screen } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
@@ -19,6 +20,7 @@ import {
   GoalWizardHeader,
   ModalGoalCard,
 } from './GoalParts';
+import { useGoalAssets } from './goalWizardAssets';
 import { useGoalSave } from './goalWizardSave';
 
 /** The goal wizard's last step: which asset the goal is linked to. */
@@ -28,7 +30,8 @@ export function ScreenInvestGoalAddStep3LinkAsset({
 }: ScreenProps<typeof screenName.Invest.Goal.Add.Step3LinkAsset>) {
   const { t } = useTexts(screenInvestGoalAddStep3LinkAssetTexts);
   const params = route.params;
-  const assets = params.assets ?? [];
+  const kept = useGoalAssets(params.assetsId);
+  const assets = kept ?? [];
   const [chosen, setChosen] = useState(() => assets[0]?.assetNo ?? null);
   const [noAsset, setNoAsset] = useState(false);
   const { saving, save } = useGoalSave(params);
@@ -54,6 +57,15 @@ export function ScreenInvestGoalAddStep3LinkAsset({
           <Text forceTone="dark" type="box-title">
             {t('title')}
           </Text>
+          {kept === undefined ? (
+            // The assets were not kept (the user signed out, or the step was restored alone).
+            <CardDataError
+              id="detail_not_found"
+              minHeight={180}
+              forceTone="light"
+              onPressReload={() => navigation.goBack()}
+            />
+          ) : null}
           {assets.length > 0 ? (
             <InvestCarousel
               id="carousel_goal_assets"
@@ -71,13 +83,15 @@ export function ScreenInvestGoalAddStep3LinkAsset({
               )}
             />
           ) : null}
-          <Button
-            id={asset ? 'continue' : 'continue_empty_asset'}
-            size="submit"
-            onPress={onContinue}
-          >
-            {t('btn.continue')}
-          </Button>
+          {kept === undefined ? null : (
+            <Button
+              id={asset ? 'continue' : 'continue_empty_asset'}
+              size="submit"
+              onPress={onContinue}
+            >
+              {t('btn.continue')}
+            </Button>
+          )}
         </View>
       </GoalBackground>
       <ModalGoalCard

@@ -29,6 +29,7 @@ import { useKeptRequests } from '../_components/keptRequests';
 import { CardGoal, CardGoalConfig } from './CardGoal';
 import { ModalGoalCard } from './GoalParts';
 import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './goalRules';
+import { keepGoalAsset, keepGoalAssets } from './goalWizardAssets';
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
 import { partColour } from '@/core/theme/partColours';
 
@@ -84,7 +85,10 @@ export function ScreenInvestGoalOverAll({
               categoryNo: goal.categoryNo,
               categoryName: goalName(goal, lang),
               goalAmount: ParseFloat(goal.goalAmount, 0),
-              assets: hasAsset ? assetsWithCurrent(hasAsset, delivered) : delivered,
+              assetsId: keepGoalAssets(
+                dispatch,
+                hasAsset ? assetsWithCurrent(hasAsset, delivered) : delivered,
+              ),
             });
           })
           .catch(() => undefined)
@@ -93,13 +97,13 @@ export function ScreenInvestGoalOverAll({
       }
       case 'edit_goal_amount':
         if (!goal) return;
+        keepGoalAsset(dispatch, goalId, hasAsset);
         openInvestRoute(screenName.Invest.Goal.Add.Step2EnterTargetAmount, {
           baseScreen: SELF,
           goalId,
           goalAmount: goal.goalAmount,
           categoryNo: goal.categoryNo,
           categoryName: goalName(goal, lang),
-          hasAsset,
         });
         return;
       case 'remove':

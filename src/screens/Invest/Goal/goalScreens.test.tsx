@@ -4,11 +4,18 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { alertSelect } from '@/core/slices/alertSlice';
-import { investmentAction } from '@/slices/investment/investmentSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import {
+  type GoalAsset,
+  investmentAction,
+  investmentSelect,
+} from '@/slices/investment/investmentSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { investBackEnd, jb, jbossOk } from '../_testing/investBackEnd';
+import { keepGoalAsset } from './goalWizardAssets';
 import { ScreenInvestGoalAddStep2EnterTargetAmount } from './ScreenInvestGoalAddStep2EnterTargetAmount';
+import { ScreenInvestGoalAddStep3LinkAsset } from './ScreenInvestGoalAddStep3LinkAsset';
 import { ScreenInvestGoalOverAll } from './ScreenInvestGoalOverAll';
 import { settle } from '../../../../test/interactions';
 
@@ -46,7 +53,13 @@ afterEach(() => jest.restoreAllMocks());
 const navigatedBack = () =>
   dispatchNav.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
 
-function renderStep2(params: object = {}) {
+/** The amount step; `hasAsset` is the changed goal's linked asset, kept by the overview. */
+function renderStep2({
+  hasAsset,
+  ...params
+}: { hasAsset?: GoalAsset } & Record<string, unknown> = {}) {
+  const store = makeStore();
+  if (hasAsset) keepGoalAsset(store.dispatch, String(params.goalId), hasAsset);
   const route = {
     key: 'k',
     name: screenName.Invest.Goal.Add.Step2EnterTargetAmount,
@@ -54,8 +67,18 @@ function renderStep2(params: object = {}) {
   } as never;
   return renderWithProviders(
     <ScreenInvestGoalAddStep2EnterTargetAmount navigation={navigation} route={route} />,
+    { store },
   );
 }
+
+/** The assets a step-3 call was given, read from the slice by the id it carried. */
+const step3Assets = (store: AppStore) => {
+  const call = navigate.mock.calls.find(
+    ([name]) => name === screenName.Invest.Goal.Add.Step3LinkAsset,
+  );
+  const { assetsId } = (call?.[1] ?? {}) as { assetsId?: string };
+  return investmentSelect.opened(store.getState(), 'goalAssets', assetsId ?? '');
+};
 
 describe('the goal amount step', () => {
   it('refuses an amount below 1,000 before it asks for anything', async () => {
@@ -120,17 +143,14 @@ describe('the goal amount step', () => {
     backEnd.answers.set(jb.goalRetrieveAssets, () =>
       jbossOk({ assets: [{ assetNo: 'P2' }, { assetNo: 'P1' }] }),
     );
-    await renderStep2({ goalId: 'G1', hasAsset: current, goalAmount: 5000 });
+    const { store } = await renderStep2({ goalId: 'G1', hasAsset: current, goalAmount: 5000 });
     await fireEvent.press(screen.getByTestId('continue'));
     await settle();
     expect(navigate).toHaveBeenCalledWith(
       screenName.Invest.Goal.Add.Step3LinkAsset,
-      expect.objectContaining({
-        goalId: 'G1',
-        goalAmount: 5000,
-        assets: [{ assetNo: 'P2' }, { assetNo: 'P1' }],
-      }),
+      expect.objectContaining({ goalId: 'G1', goalAmount: 5000 }),
     );
+    expect(step3Assets(store)).toEqual([{ assetNo: 'P2' }, { assetNo: 'P1' }]);
   });
 });
 
@@ -213,7 +233,7 @@ describe('the goals overview', () => {
   });
 
   it('opens the amount step of a goal with its current asset', async () => {
-    await renderOverview(goals);
+    const view = await renderOverview(goals);
     await fireEvent.press(screen.getByTestId('edit_goal_id_G1'));
     await fireEvent.press(screen.getByTestId('edit_goal_amount'));
     expect(navigate).toHaveBeenCalledWith(
@@ -222,8 +242,33 @@ describe('the goals overview', () => {
         baseScreen: screenName.Invest.Goal.Overall,
         goalId: 'G1',
         goalAmount: 100,
-        hasAsset: expect.objectContaining({ assetNo: 'P1', assetName: 'Wealth' }),
       }),
     );
+    expect(investmentSelect.opened(view.store.getState(), 'goalAsset', 'G1')).toMatchObject({
+      assetNo: 'P1',
+      assetName: 'Wealth',
+    });
+  });
+});
+
+describe('the asset step', () => {
+  it('opened with assets the slice does not keep shows the failure card, which goes back', async () => {
+    const goBack = jest.fn();
+    await renderWithProviders(
+      <ScreenInvestGoalAddStep3LinkAsset
+        navigation={{ setOptions: jest.fn(), goBack } as never}
+        route={
+          {
+            key: 'k',
+            name: screenName.Invest.Goal.Add.Step3LinkAsset,
+            params: { goalAmount: 5000, assetsId: 'assets-gone' },
+          } as never
+        }
+      />,
+      { lang: 'th' },
+    );
+    expect(screen.queryByTestId('continue_empty_asset')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,8 @@ import type { HistoryTransactionItem } from '@/slices/investment/investmentReque
 import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
 import { formatDateForRender } from '@/utils/date';
 
-import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
+import { canOpenInvestRoute } from '../_components/investNavigation';
+import { useOpenInvestDetail } from '../_components/openedRecord';
 import { WHITE_CARD } from '../_components/whiteCard';
 import {
   contentOf,
@@ -68,6 +69,7 @@ export function submitDateOf(item: HistoryTransactionItem, lang: string): string
 export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTransactionItem }) {
   const { t } = useTextsByKey(screenInvestHistoryTransactionTexts);
   const { lang, dispatch } = useApp();
+  const openDetail = useOpenInvestDetail().open;
   const avatar = useOrderAvatar();
   const id = `history_${textOf(data.spNo)}`;
   const type = typeLabelOf(data.fundConnextType);
@@ -79,7 +81,8 @@ export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTr
   const detail = screenName.Invest.History.TransactionDetail;
   const open = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-    openInvestRoute(detail, { data });
+    const spNo = textOf(data.spNo);
+    openDetail(detail, { kind: 'order', id: spNo, record: data }, { spNo });
   };
   const hasStatus = data.fundConnextStatus !== null && data.fundConnextStatus !== undefined;
 

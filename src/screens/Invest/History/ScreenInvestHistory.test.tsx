@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { type FakeReply, installFakeBackEnd } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -184,14 +185,18 @@ describe('the order history list', () => {
     ]);
   });
 
-  it('opens an order from its row with the order as it came', async () => {
+  it('opens an order from its row by its number, the order as it came kept in the slice', async () => {
     history([{ size: 1 }]);
-    await renderList();
+    const view = await renderList();
     expect(screen.getByTestId('history_SP0_0_figure').props.children).toBe('1,000.00 THB');
     await fireEvent.press(screen.getByTestId('history_SP0_0'));
-    expect(opened[0]).toMatchObject({
+    expect(opened[0]).toEqual({
       route: screenName.Invest.History.TransactionDetail,
-      params: { data: { spNo: 'SP0_0', dataJsonFormatted: { data: { topupAmount: '1000' } } } },
+      params: { spNo: 'SP0_0' },
+    });
+    expect(investmentSelect.opened(view.store.getState(), 'order', 'SP0_0')).toMatchObject({
+      spNo: 'SP0_0',
+      dataJsonFormatted: { data: { topupAmount: '1000' } },
     });
   });
 });

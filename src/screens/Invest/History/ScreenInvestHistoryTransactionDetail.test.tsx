@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
+import { makeStore } from '@/core/store/store';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
+import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenInvestHistoryTransactionDetail } from './ScreenInvestHistoryTransactionDetail';
@@ -18,15 +20,22 @@ const unitLinked = (fields: HistoryTransactionItem): HistoryTransactionItem => (
   ...fields,
 });
 
-async function renderDetail(data: HistoryTransactionItem, lang: 'en' | 'th' = 'en') {
+/** The detail of an order the list kept in the slice under `spNo` (none when `data` is null). */
+async function renderDetail(
+  data: HistoryTransactionItem | null,
+  lang: 'en' | 'th' = 'en',
+  spNo = 'SP1',
+) {
+  const store = makeStore();
+  if (data) store.dispatch(investmentAction.keepOpened({ kind: 'order', id: spNo, record: data }));
   return renderWithProviders(
     <ScreenInvestHistoryTransactionDetail
       navigation={navigation}
       route={
-        { key: 'd', name: screenName.Invest.History.TransactionDetail, params: { data } } as never
+        { key: 'd', name: screenName.Invest.History.TransactionDetail, params: { spNo } } as never
       }
     />,
-    { lang },
+    { lang, store },
   );
 }
 
@@ -219,5 +228,12 @@ describe('the order detail', () => {
     await renderDetail(unitLinked({ fundConnextType: 'TOPUP' }));
     expect(screen.queryByTestId('detail_topup')).toBeNull();
     expect(screen.getByTestId('detail_title').props.children).toBe('Record name');
+  });
+
+  it('of an order the slice does not keep shows the failure card, whose button goes back', async () => {
+    await renderDetail(null, 'th');
+    expect(screen.queryByTestId('detail_title')).toBeNull();
+    fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect((navigation as { goBack: jest.Mock }).goBack).toHaveBeenCalledTimes(1);
   });
 });

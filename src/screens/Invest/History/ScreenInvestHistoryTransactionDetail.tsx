@@ -11,6 +11,7 @@ import { useTexts } from '@/i18n';
 import { screenInvestHistoryTransactionDetailTexts } from '@/i18n/screenInvestHistoryTransactionDetail';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 
+import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
 import { submitDateOf, useOrderAvatar } from './CardHistory';
 import {
   DetailKvlPortfolio,
@@ -71,13 +72,33 @@ export function useGeneralCells(data: HistoryTransactionItem): InfoCell[] {
   return cells;
 }
 
-/** One order of the history, drawn from the record the list handed over. */
-export function ScreenInvestHistoryTransactionDetail({
+type DetailProps = ScreenProps<typeof screenName.Invest.History.TransactionDetail>;
+
+/**
+ * One order of the history, read from the investment slice by the `spNo` it was opened with; an
+ * order the slice no longer keeps shows the failure card, whose button goes back.
+ */
+export function ScreenInvestHistoryTransactionDetail({ navigation, route }: DetailProps) {
+  const data = useOpenedRecord('order', route.params.spNo);
+  if (!data) {
+    return (
+      <OpenedRecordMissing
+        id={screenName.Invest.History.TransactionDetail}
+        navigation={navigation}
+      />
+    );
+  }
+  return <OrderDetail navigation={navigation} data={data} />;
+}
+
+function OrderDetail({
   navigation,
-  route,
-}: ScreenProps<typeof screenName.Invest.History.TransactionDetail>) {
+  data,
+}: {
+  navigation: DetailProps['navigation'];
+  data: HistoryTransactionItem;
+}) {
   const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
-  const { data } = route.params;
   const avatar = useOrderAvatar();
   const cells = useGeneralCells(data);
   const type = textOf(data.fundConnextType);

@@ -1,15 +1,16 @@
+import type { ParamGroup } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import type { HistoryFilter, HistoryTransactionItem } from '@/slices/investment/investmentRequests';
+import type { HistoryFilter } from '@/slices/investment/investmentRequests';
 
 /** The filter screen comes back with the filter it saved and asks for a reload from page 0. */
 export type InvestHistoryTransactionParams =
-  { reset?: boolean; usingFilter?: HistoryFilter } | undefined;
+  { reset?: boolean; usingFilter?: ParamGroup<HistoryFilter> } | undefined;
 
 /** The list's current filter, shown by the filter screen. */
-export type InvestHistoryFilterParams = Partial<HistoryFilter> | undefined;
+export type InvestHistoryFilterParams = ParamGroup<Partial<HistoryFilter>> | undefined;
 
-/** One order as the list received it; the detail asks for nothing more. */
-export type InvestHistoryTransactionDetailParams = { data: HistoryTransactionItem };
+/** One order of the list, by its `spNo`; the detail reads it from the investment slice. */
+export type InvestHistoryTransactionDetailParams = { spNo: string };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -6,6 +6,7 @@ import { store } from '@/core/store/store';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { riskQaIdOf } from './riskQaRules';
 import { ScreenInvestRiskQa } from './ScreenInvestRiskQa';
 
 const QA = {
@@ -38,9 +39,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderQa() {
+/** The page of the questionnaire the terms page kept (none kept when `kept` is false). */
+function renderQa(kept = true) {
   const navigation = { goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
-  const route = { key: 'qa', name: 'InvestRiskQa', params: { data: QA } };
+  const qaId = riskQaIdOf(QA);
+  if (kept) store.dispatch(investmentAction.keepOpened({ kind: 'riskQa', id: qaId, record: QA }));
+  const route = { key: 'qa', name: 'InvestRiskQa', params: { qaId } };
   return renderWithProviders(
     <ScreenInvestRiskQa navigation={navigation as never} route={route as never} />,
     { store },
@@ -81,5 +85,12 @@ describe('the risk questionnaire', () => {
       crrDetail: [{ questionCode: 'Q01', answerCode: ['A1'] }],
     });
     expect(navigation.popTo).toHaveBeenCalledWith('InvestRiskOverall');
+  });
+
+  it('kept no longer (signed out meanwhile) shows the failure card, which goes back', async () => {
+    const { navigation } = await renderQa(false);
+    expect(screen.queryByTestId('submit')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,24 +18,48 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestRiskQaTexts } from '@/i18n/screenInvestRiskQa';
+import type { RiskQa } from '@/slices/investment/investmentRequests';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { useKeptRequests } from '../_components/keptRequests';
+import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
 import { Choice } from './Choice';
 import { choose, isAnswered, readCachedAnswers, startAnswers } from './riskQaRules';
 import { partColour } from '@/core/theme/partColours';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
-/** The risk questionnaire, one question at a time; the last one sends the answers. */
-export function ScreenInvestRiskQa({
+type QaProps = ScreenProps<typeof screenName.Invest.Risk.Qa>;
+
+/**
+ * The risk questionnaire the terms page loaded, read from the investment slice by its id; one
+ * the slice no longer keeps shows the failure card, whose button goes back.
+ */
+export function ScreenInvestRiskQa({ navigation, route }: QaProps) {
+  const data = useOpenedRecord('riskQa', route.params.qaId);
+  if (!data) return <OpenedRecordMissing id={screenName.Invest.Risk.Qa} navigation={navigation} />;
+  return (
+    <RiskQaPages
+      navigation={navigation}
+      data={data}
+      ilpCrrKycPayloadCallback={route.params.ilpCrrKycPayloadCallback}
+    />
+  );
+}
+
+/** The questionnaire, one question at a time; the last one sends the answers. */
+function RiskQaPages({
   navigation,
-  route,
-}: ScreenProps<typeof screenName.Invest.Risk.Qa>) {
+  data,
+  ilpCrrKycPayloadCallback,
+}: {
+  navigation: QaProps['navigation'];
+  data: RiskQa;
+  ilpCrrKycPayloadCallback: QaProps['route']['params']['ilpCrrKycPayloadCallback'];
+}) {
   const { t } = useTexts(screenInvestRiskQaTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
-  const { data, ilpCrrKycPayloadCallback } = route.params;
   const cached = useAppSelector(cacheSelect.investCrrAnswer);
   const [answers, setAnswers] = useState(() => startAnswers(data, readCachedAnswers(cached)));
   const [index, setIndex] = useState(0);

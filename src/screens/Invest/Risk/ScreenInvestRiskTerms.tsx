@@ -14,6 +14,7 @@ import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { LightPage } from '../_components/LightPage';
 import { useKeptRequests } from '../_components/keptRequests';
+import { riskQaIdOf } from './riskQaRules';
 
 /** Why the assessment is taken; continuing loads the questionnaire. */
 export function ScreenInvestRiskTerms({
@@ -29,9 +30,11 @@ export function ScreenInvestRiskTerms({
     const request = keep('qa', dispatch(investmentAction.riskGetQa({ ilpCrrKycPayloadCallback })));
     request
       .unwrap()
-      .then((data) =>
-        navigation.replace(screenName.Invest.Risk.Qa, { ilpCrrKycPayloadCallback, data }),
-      )
+      .then((data) => {
+        const qaId = riskQaIdOf(data);
+        dispatch(investmentAction.keepOpened({ kind: 'riskQa', id: qaId, record: data }));
+        navigation.replace(screenName.Invest.Risk.Qa, { ilpCrrKycPayloadCallback, qaId });
+      })
       .catch(() => undefined)
       .finally(() => clear('qa', request));
   };

@@ -79,3 +79,10 @@ export function readCachedAnswers(
   }
   return { crrFormCode: value.crrFormCode, crrVersion: value.crrVersion, crrDetail };
 }
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The id a loaded questionnaire is kept by for its page: its form code and version. */
+export const riskQaIdOf = (qa: RiskQa): string =>
+  `${idText(qa.crrFormCode)}:${idText(qa.crrVersion)}`;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { getConfig } from '@/core/config/getConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RouteName } from '@/core/navigation/routeParams';
+import type { ParamGroup, RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppStore } from '@/core/store/store';
@@ -21,6 +21,7 @@ import {
   type TransactionSelect,
   transactionTarget,
 } from './investGates';
+import { keepTransactionEntry } from './transactionEntry';
 import { useGateRequests } from './useGateRequests';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -32,13 +33,26 @@ export type TransactionAllow = {
 };
 export type TransactionShow = Record<TransactionKind, boolean>;
 
-/** What the first screen of a unit-linked transaction is given. */
-export type InvestTransactionEntryParams = {
+/** What the first screens of a unit-linked transaction work from. */
+export type InvestTransactionEntry = {
   screenKey: TransactionKind;
   transactionType: TransactionKind;
   allow: TransactionAllow;
   show: TransactionShow;
   select: TransactionSelect;
+};
+
+/**
+ * Their route params: the kinds' flags, and the id the selection (the policy, the fund) is kept
+ * by in the investment slice.
+ */
+export type InvestTransactionEntryParams = Omit<
+  InvestTransactionEntry,
+  'allow' | 'show' | 'select'
+> & {
+  allow: ParamGroup<TransactionAllow>;
+  show: ParamGroup<TransactionShow>;
+  selectionId: string;
 };
 
 const ALLOW_KEY: Record<TransactionKind, keyof TransactionAllow> = {
@@ -151,17 +165,17 @@ export function BtnTransaction({
             void runTransactionGates(kind, select, {
               ...deps,
               open: (to) => {
-                const params: InvestTransactionEntryParams = {
+                if (!navigationRef.isReady() || !isRouteMounted(TARGET_ROUTE[to])) return;
+                const entry: InvestTransactionEntry = {
                   screenKey: kind,
                   transactionType: kind,
                   allow,
                   show: effective,
                   select,
                 };
-                if (!navigationRef.isReady() || !isRouteMounted(TARGET_ROUTE[to])) return;
                 (navigationRef.navigate as (name: RouteName, params: object) => void)(
                   TARGET_ROUTE[to],
-                  params,
+                  keepTransactionEntry(dispatch, entry),
                 );
               },
             })

@@ -8,13 +8,16 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { getConfig } from '@/core/config/getConfig';
 import { animationDuration, navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import type { screenName } from '@/core/navigation/screenName';
+import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestTransactionTutorialTexts } from '@/i18n/screenInvestTransactionTutorial';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, type SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
+import { OpenedRecordMissing } from '../_components/openedRecord';
+import type { InvestTransactionEntry } from './BtnTransaction';
+import { useTransactionEntry } from './transactionEntry';
 import { LightPage } from '../_components/LightPage';
 import { isPlanSkipped } from '../OrderForm/orderFormRules';
 import { ModalInvestWarnNewTransactionCanCancelOldTransaction } from './ModalInvestWarnNewTransactionCanCancelOldTransaction';
@@ -43,9 +46,20 @@ const skipList = (): unknown[] => {
  * cancel earlier ones, then a fresh draft and, for a top-up, the health-question routing.
  */
 export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
+  const entry = useTransactionEntry(route.params);
+  if (!entry) return <OpenedRecordMissing id={route.name} navigation={navigation} />;
+  return <Tutorial navigation={navigation} params={entry} />;
+}
+
+function Tutorial({
+  navigation,
+  params,
+}: {
+  navigation: Props['navigation'];
+  params: InvestTransactionEntry;
+}) {
   const { t } = useTexts(screenInvestTransactionTutorialTexts);
   const { dispatch } = useApp();
-  const params = route.params;
   const policy = params.select.byAsset;
   const isUl = isUlPolicy(policy);
   const [isWarnShown, setWarnShown] = useState(false);
@@ -122,7 +136,7 @@ export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
 
   return (
     <LightPage
-      id={route.name}
+      id={screenName.Invest.Transaction.Tutorial}
       navigation={navigation}
       contentStyle={styles.body}
       after={

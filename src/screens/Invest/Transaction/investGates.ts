@@ -2,6 +2,7 @@ import { languageName } from '@/i18n';
 import type {
   CheckOpenRecord,
   InvestPolicyRecord,
+  TransactionSelection,
   RequestState,
   RiskProfileData,
 } from '@/slices/investment/investmentSlice';
@@ -96,12 +97,7 @@ const isUnitLinked = (policy: InvestPolicyRecord): boolean =>
 
 export type Maintenance = { show: boolean; title: string; desc: string };
 
-export type TransactionSelect = {
-  byAsset?: InvestPolicyRecord;
-  byFund?: unknown;
-  valid?: unknown;
-  policies?: InvestPolicyRecord[];
-};
+export type TransactionSelect = TransactionSelection;
 
 /** Whether a transaction started from `select` needs a valid risk profile. */
 export function needsRiskProfile(

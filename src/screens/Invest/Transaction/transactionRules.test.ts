@@ -5,7 +5,7 @@ import type {
 } from '@/slices/investment/investmentSlice';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
-import type { InvestTransactionEntryParams } from './BtnTransaction';
+import type { InvestTransactionEntry } from './BtnTransaction';
 import {
   riskLists,
   selectablePolicies,
@@ -40,9 +40,9 @@ const NONE = {
 const SHOW_ALL = { topup: true, switch: true, redirect: true, afr: true };
 
 const params = (
-  transactionType: InvestTransactionEntryParams['transactionType'],
-  select: InvestTransactionEntryParams['select'],
-): InvestTransactionEntryParams => ({
+  transactionType: InvestTransactionEntry['transactionType'],
+  select: InvestTransactionEntry['select'],
+): InvestTransactionEntry => ({
   screenKey: transactionType,
   transactionType,
   allow: NONE,

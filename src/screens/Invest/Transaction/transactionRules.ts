@@ -8,7 +8,7 @@ import type {
 } from '@/slices/investment/investmentSlice';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
-import type { InvestTransactionEntryParams } from './BtnTransaction';
+import type { InvestTransactionEntry } from './BtnTransaction';
 import type { TransactionKind } from './investGates';
 
 /** The rules of the screens around the order form: hand-off, policy choice, risk, receipt. */
@@ -36,7 +36,7 @@ const fundCodeOf = (fund: InvestFundRecord): string =>
  * The fresh draft of an order begun on the tutorial: every type at step 2, the chosen policy, and
  * for a top-up or a switch started from a fund that fund alone.
  */
-export function tutorialDraft(params: InvestTransactionEntryParams): SubmitTransactionDraft {
+export function tutorialDraft(params: InvestTransactionEntry): SubmitTransactionDraft {
   const draft = freshSubmitTransaction();
   const kind = params.transactionType;
   draft.updateType = UPDATE_TYPE[kind];
@@ -107,7 +107,7 @@ const eligibilityOf = (valid: unknown): EligibilityMap => {
  * The unit-linked policies that may take an order of the type, in the eligibility map's order:
  * both flags of the type set and the policy among the user's.
  */
-export function selectablePolicies(params: InvestTransactionEntryParams): InvestPolicyRecord[] {
+export function selectablePolicies(params: InvestTransactionEntry): InvestPolicyRecord[] {
   const kind = params.transactionType;
   if (!isKind(kind)) return [];
   const [allowed, display] = FLAGS[kind];
@@ -121,9 +121,9 @@ export function selectablePolicies(params: InvestTransactionEntryParams): Invest
 
 /** The tutorial's parameters for the chosen policy, with that policy's own permissions. */
 export function tutorialParamsFor(
-  params: InvestTransactionEntryParams,
+  params: InvestTransactionEntry,
   policy: InvestPolicyRecord,
-): InvestTransactionEntryParams | null {
+): InvestTransactionEntry | null {
   const entry = eligibilityOf(params.select.valid)[policy.policy_no];
   if (!entry) return null;
   const flag = (key: keyof PolicyEligibility) => entry[key] === true;

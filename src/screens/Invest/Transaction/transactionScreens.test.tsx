@@ -11,11 +11,12 @@ import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
-import type { InvestTransactionEntryParams } from './BtnTransaction';
+import type { InvestTransactionEntry } from './BtnTransaction';
 import { ScreenInvestTransactionSelectAsset } from './ScreenInvestTransactionSelectAsset';
 import { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess';
 import { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
 import { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
+import { keepTransactionEntry } from './transactionEntry';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { press } from '../../../../test/interactions';
 
@@ -41,9 +42,9 @@ const fund = (fundCode: string, fundRiskLevel: unknown): InvestFundRecord =>
   ({ fundInformation: { investFundProfile: { fundCode, fundRiskLevel } } }) as InvestFundRecord;
 
 const entry = (
-  transactionType: InvestTransactionEntryParams['transactionType'],
+  transactionType: InvestTransactionEntry['transactionType'],
   policy_invest_type: string,
-): InvestTransactionEntryParams => ({
+): InvestTransactionEntry => ({
   screenKey: transactionType,
   transactionType,
   allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
@@ -51,13 +52,16 @@ const entry = (
   select: { byAsset: { policy_no: 'P2000002', plan_code: 'ULW01', policy_invest_type } },
 });
 
-async function openTutorial(params: InvestTransactionEntryParams) {
+async function openTutorial(opened: InvestTransactionEntry) {
   await renderInStack(
     [
       { name: screenName.Invest.Transaction.Tutorial, component: ScreenInvestTransactionTutorial },
       ...NEXT,
     ],
-    { name: screenName.Invest.Transaction.Tutorial, params },
+    {
+      name: screenName.Invest.Transaction.Tutorial,
+      params: keepTransactionEntry(store.dispatch, opened),
+    },
     { store },
   );
 }
@@ -292,7 +296,7 @@ describe('the policy choice', () => {
       allowed_afr: false,
       display_afr: false,
     };
-    const params: InvestTransactionEntryParams = {
+    const params: InvestTransactionEntry = {
       ...entry('topup', 'UN01'),
       select: {
         byFund: fund('F1', 3),
@@ -311,7 +315,10 @@ describe('the policy choice', () => {
         },
         { name: screenName.Invest.Transaction.Tutorial, component: Plain },
       ],
-      { name: screenName.Invest.Transaction.SelectAsset, params },
+      {
+        name: screenName.Invest.Transaction.SelectAsset,
+        params: keepTransactionEntry(store.dispatch, params),
+      },
       { store },
     );
     expect(screen.getByText('Top-up savings premium')).toBeTruthy();
@@ -319,13 +326,47 @@ describe('the policy choice', () => {
     await press('card_asset_policy_no_P2000002');
     await press('card_asset_policy_no_P2000007');
     await press('continue');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    const tutorial = navigationRef.getCurrentRoute();
+    expect(tutorial).toMatchObject({
       name: screenName.Invest.Transaction.Tutorial,
       params: {
         allow: { allowedTopup: true, allowedSwitch: false },
         show: { topup: true, switch: true, redirect: false },
-        select: { byAsset: { policy_no: 'P2000007' }, byFund: fund('F1', 3) },
       },
     });
+    // The chosen policy and the fund travel by the selection's id, kept in the slice.
+    const { selectionId } = tutorial?.params as { selectionId: string };
+    expect(investmentSelect.opened(store.getState(), 'selection', selectionId)).toEqual({
+      byAsset: { policy_no: 'P2000007', policy_invest_type: 'UN02' },
+      byFund: fund('F1', 3),
+    });
   });
+
+  it.each([
+    ['tutorial', screenName.Invest.Transaction.Tutorial, ScreenInvestTransactionTutorial],
+    [
+      'policy choice',
+      screenName.Invest.Transaction.SelectAsset,
+      ScreenInvestTransactionSelectAsset,
+    ],
+  ])(
+    'the %s opened with a selection the slice does not keep shows the failure card, which goes back',
+    async (_, name, component) => {
+      await renderInStack(
+        [
+          { name: screenName.Invest.Dashboard, component: Plain },
+          { name, component },
+        ],
+        { name: screenName.Invest.Dashboard },
+        { store },
+      );
+      const { select: _select, ...plain } = entry('topup', 'UN01');
+      await act(async () => {
+        navigationRef.navigate(name, { ...plain, selectionId: 'gone' });
+      });
+      expect(screen.queryByTestId('continue')).toBeNull();
+      await press('detail_not_found_reload');
+      expect(navigationRef.getCurrentRoute()?.name).toBe(screenName.Invest.Dashboard);
+    },
+  );
 });

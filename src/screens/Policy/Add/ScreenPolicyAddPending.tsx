@@ -72,15 +72,12 @@ export function ScreenPolicyAddPending({ navigation, route }: Props) {
         void lookup
           .catch(() => undefined)
           .then((settled) => {
-            const item = footerCampaignOf(campaignItems(settled));
+            dispatch(
+              addPolicyAction.setFooterCampaign(footerCampaignOf(campaignItems(settled)) ?? null),
+            );
             navigationRef.reset({
               index: 0,
-              routes: [
-                {
-                  name: screenName.Policy.AddSuccess,
-                  params: item ? { previousScreen, modalFooterCampaign: item } : { previousScreen },
-                },
-              ],
+              routes: [{ name: screenName.Policy.AddSuccess, params: { previousScreen } }],
             });
           });
       }, SUCCESS_DELAY_MS);

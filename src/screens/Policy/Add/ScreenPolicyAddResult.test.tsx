@@ -64,17 +64,24 @@ describe('the wait while the policies are added', () => {
       routes: [{ name: screenName.Policy.AddSuccess, params: { previousScreen: '' } }],
     });
     expect(addPolicySelect.status(store.getState())).toBe('idle');
+    // No footer campaign was found: none is kept for the success page.
+    expect(addPolicySelect.footerCampaign(store.getState())).toBeNull();
   });
 });
 
 describe('the success', () => {
-  const open = (params: object) =>
-    renderWithProviders(
+  /** The success page; `footerCampaign` is what the pending page found and kept in the slice. */
+  const open = (params: object, footerCampaign: Record<string, unknown> | null = null) => {
+    const store = makeStore();
+    store.dispatch(addPolicyAction.setFooterCampaign(footerCampaign));
+    return renderWithProviders(
       <ScreenPolicyAddSuccess
         route={{ key: 's', name: 'PolicyAddSuccess' as const, params }}
         navigation={navigation}
       />,
+      { store },
     );
+  };
   const ok = () => screen.getByTestId('screen_footer_btn_acknowledge');
 
   it('without a campaign shows OK after 150 ms, which opens the policy tab', async () => {
@@ -92,7 +99,7 @@ describe('the success', () => {
 
   it('with a campaign sheet, OK answers only once the sheet has gone', async () => {
     registerModalType('campaign_footer', () => null);
-    const { store } = await open({ modalFooterCampaign: { content_type: 'html' } });
+    const { store } = await open({}, { content_type: 'html' });
     await tick(150);
     expect(store.getState().modalQueue.activeModal?.id).toBe('add_pol_success');
     await fireEvent.press(ok());

@@ -14,6 +14,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store/sto
 import { useTexts } from '@/i18n';
 import { screenPolicyAddSuccessTexts } from '@/i18n/screenPolicyAddResult';
 import { vitaRewardsTabEntry } from '@/screens/TabDashboard/tabScreens';
+import { addPolicySelect } from '@/slices/addPolicy/addPolicyState';
 
 import './addPolicyRouteParams';
 import { AddPolicyResultBody } from './AddPolicyResultBody';
@@ -39,6 +40,9 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const layout = useScreen();
   const [params] = useState(() => route.params ?? {});
+  // Read once: the sheet shows the campaign found when the policy was added, if any.
+  const found = useAppSelector(addPolicySelect.footerCampaign);
+  const [footerCampaign] = useState(() => found);
   const [isFooterReady, setFooterReady] = useState(false);
   const isSheetOpen = useAppSelector(selectIsSheetOpen);
   const isShown = isAcknowledgeShown({ isFooterReady, isCampaignSheetOpen: isSheetOpen });
@@ -46,18 +50,18 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       // The sheet is a later feature's modal type: without it there is no sheet to show.
-      if (params.modalFooterCampaign && isModalTypeRegistered('campaign_footer')) {
+      if (footerCampaign && isModalTypeRegistered('campaign_footer')) {
         dispatch(
           modalQueueAction.openModal({
             id: SUCCESS_CAMPAIGN_ID,
-            props: { type: 'campaign_footer', payload: { data: params.modalFooterCampaign } },
+            props: { type: 'campaign_footer', payload: { data: footerCampaign } },
           }),
         );
       }
       setFooterReady(true);
     }, FOOTER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, params]);
+  }, [dispatch, footerCampaign]);
 
   const acknowledge = () => {
     if (!isShown) return;

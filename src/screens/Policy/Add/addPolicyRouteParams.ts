@@ -1,12 +1,10 @@
 import type { screenName } from '@/core/navigation/screenName';
 import type { AddSharePolicyReply } from '@/slices/addSharePolicy/addSharePolicyTypes';
 
-import type { FooterCampaign } from './addPolicyResultRules';
-
 export type PolicyAddPendingParams = { previousScreen?: string } | undefined;
 
-export type PolicyAddSuccessParams =
-  { previousScreen?: string; modalFooterCampaign?: FooterCampaign } | undefined;
+/** The success page; its footer campaign, if one was found, is in the add-policy slice. */
+export type PolicyAddSuccessParams = { previousScreen?: string } | undefined;
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { modalQueueSelect } from '@/core/slices/modalQueueSlice';
-import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
+import { makeStore } from '@/core/store/store';
+import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { installFakeBackEnd } from '../../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -120,14 +121,15 @@ async function renderPage(
   lang: 'en' | 'th' = 'en',
 ) {
   replies(setup);
+  const store = makeStore();
+  const fundCode = fund.fundInformation.investFundProfile.fundCode ?? '';
+  store.dispatch(investmentAction.keepOpened({ kind: 'fund', id: fundCode, record: fund }));
   const view = await renderWithProviders(
     <ScreenInvestFundDetail
       navigation={{ setOptions: jest.fn() } as never}
-      route={
-        { key: 'fund_k', name: screenName.Invest.Fund.Detail, params: { data: fund } } as never
-      }
+      route={{ key: 'fund_k', name: screenName.Invest.Fund.Detail, params: { fundCode } } as never}
     />,
-    { lang, tone: 'dark' },
+    { lang, tone: 'dark', store },
   );
   await act(async () => {
     view.store.dispatch({

@@ -13,11 +13,13 @@ import { languageName, useTexts } from '@/i18n';
 import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
 import {
   investmentAction,
+  type InvestFundRecord,
   type QvnReply,
   type UltraHighNetWorthReply,
 } from '@/slices/investment/investmentSlice';
 
 import { fundTypeOf } from '../../_components/cardRules';
+import { OpenedRecordMissing, useOpenedRecord } from '../../_components/openedRecord';
 import type { KeptRequest } from '../../_components/keptRequests';
 import {
   ModalInvestFailQvnConnection,
@@ -43,13 +45,31 @@ import { partColour } from '@/core/theme/partColours';
 const isAbort = (error: unknown): boolean =>
   (error as { name?: string } | null)?.name === 'AbortError';
 
+type FundDetailProps = ScreenProps<typeof screenName.Invest.Fund.Detail>;
+
+/**
+ * One unit-linked fund, read from the investment slice by the code it was opened with; a fund
+ * the slice no longer keeps shows the failure card, whose button goes back.
+ */
+export function ScreenInvestFundDetail({ navigation, route }: FundDetailProps) {
+  const { fundCode } = route.params;
+  const fund = useOpenedRecord('fund', fundCode);
+  if (!fund) {
+    return <OpenedRecordMissing id={route.key} navigation={navigation} />;
+  }
+  return <FundDetail route={route} navigation={navigation} fund={fund} fundCode={fundCode} />;
+}
+
 /** One unit-linked fund: its checks, its own pop-ups, the lock of its orders and its two pages. */
-export function ScreenInvestFundDetail({
-  navigation,
+function FundDetail({
   route,
-}: ScreenProps<typeof screenName.Invest.Fund.Detail>) {
-  const fund = route.params.data;
-  const fundCode = fund.fundInformation.investFundProfile.fundCode ?? '';
+  navigation,
+  fund,
+  fundCode,
+}: FundDetailProps & {
+  fund: InvestFundRecord;
+  fundCode: string;
+}) {
   const { t } = useTexts(screenInvestFundDetailTexts);
   const { lang, dispatch } = useApp();
   const isThai = lang === languageName.thai;

@@ -18,11 +18,12 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestFundExploreTexts } from '@/i18n/screenInvestFundExplore';
 import { uiKitTexts } from '@/i18n/uiKit';
-import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
+import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
 import { FilterStrip } from '../../_components/FilterStrip';
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
+import { useOpenInvestDetail } from '../../_components/openedRecord';
 import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
 import { useExplorePages } from './useExplorePages';
@@ -62,9 +63,8 @@ export function ScreenInvestFundExplore({
   });
 
   const detail = screenName.Invest.Fund.Detail;
-  const onOpen = canOpenInvestRoute(detail)
-    ? (fund: InvestFundRecord) => openInvestRoute(detail, { data: fund })
-    : undefined;
+  const { openFund } = useOpenInvestDetail();
+  const onOpen = canOpenInvestRoute(detail) ? openFund : undefined;
   const openFilter = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'filter' }));
     openInvestRoute(screenName.Invest.Fund.ExploreFilter, { initFilter: filter });

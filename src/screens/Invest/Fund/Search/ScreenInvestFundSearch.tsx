@@ -22,7 +22,8 @@ import { languageName } from '@/i18n';
 import { screenInvestFundSearchTexts } from '@/i18n/screenInvestFundSearch';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
-import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
+import { canOpenInvestRoute } from '../../_components/investNavigation';
+import { useOpenInvestDetail } from '../../_components/openedRecord';
 import { FUND_SEARCH_TAGS, searchPageSize } from './fundSearchRules';
 import { Loading } from './Loading';
 import { ScrollTag } from './ScrollTag';
@@ -35,6 +36,7 @@ export function ScreenInvestFundSearch({
 }: ScreenProps<typeof screenName.Invest.Fund.Search>) {
   const { t } = useTextsByKey(screenInvestFundSearchTexts);
   const { tone, lang, dispatch } = useApp();
+  const { openFund } = useOpenInvestDetail();
   const palette = colors[tone];
   const insets = useSafeAreaInsets();
   const { width } = useAppWindowDimensions();
@@ -60,7 +62,7 @@ export function ScreenInvestFundSearch({
   const open = (fund: InvestFundRecord) => {
     const code = fund.fundInformation.investFundProfile.fundCode;
     dispatch(appAction.logEventBtnOnPress({ btnID: `fund_code_${code}` }));
-    if (canOpenInvestRoute(detail)) openInvestRoute(detail, { data: fund });
+    if (canOpenInvestRoute(detail)) openFund(fund);
   };
   const isThai = lang === languageName.thai;
   const nameOf = (fund: InvestFundRecord): string => {

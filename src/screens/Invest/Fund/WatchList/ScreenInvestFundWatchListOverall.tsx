@@ -15,11 +15,12 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenInvestFundWatchListOverallTexts } from '@/i18n/screenInvestFundWatchListOverall';
-import { investmentSelect, type InvestFundRecord } from '@/slices/investment/investmentSlice';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
 import { cardFundId } from '../../_components/cardRules';
-import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
+import { canOpenInvestRoute } from '../../_components/investNavigation';
+import { useOpenInvestDetail } from '../../_components/openedRecord';
 
 /** Every fund on the watch list as a card; it shows the record the dashboard loaded. */
 export function ScreenInvestFundWatchListOverall({
@@ -28,6 +29,7 @@ export function ScreenInvestFundWatchListOverall({
   const { t } = useTexts(screenInvestFundWatchListOverallTexts);
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(investmentSelect.watchListGetInfo);
+  const { openFund } = useOpenInvestDetail();
   const funds = record.data?.fundProfiles ?? [];
   const frame = (body: ReactNode) => (
     <Screen id={screenName.Invest.Fund.WatchListOverall} navigation={navigation}>
@@ -42,9 +44,7 @@ export function ScreenInvestFundWatchListOverall({
   if (funds.length === 0) return frame(<ScreenDataEmpty />);
 
   const detail = screenName.Invest.Fund.Detail;
-  const onOpen = canOpenInvestRoute(detail)
-    ? (fund: InvestFundRecord) => openInvestRoute(detail, { data: fund })
-    : undefined;
+  const onOpen = canOpenInvestRoute(detail) ? openFund : undefined;
   return frame(
     <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
       <Text type="screen-title">{t('title')}</Text>
