@@ -7,6 +7,7 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { SCRIPT_HASH_DIGITS, scriptNamed } from './exportNames';
 import { COMPILE_HINT, readManifest, writeFirstScreenHtml } from './firstScreenHtml';
+import { writeSlideFonts } from './fixtures/slideFonts';
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
@@ -136,6 +137,7 @@ describe('the start script in parts', () => {
 
   it('cuts once, however often the export step runs, with every start script hinted and the manifest still read', () => {
     const { dir, at } = exportOf();
+    writeSlideFonts(dir);
     writeFirstScreenHtml(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const files = startupScriptFiles(dir);
