@@ -17,6 +17,4 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:personalInfo.submitChange',
   'Torvex:policyManage.submitChange',
   'Torvex:telemed.submitHealthCert',
-  // The bill information asks for the reference of an order the sandbox made in the same run.
-  'Torvex:payment.getBillInfo',
 ];

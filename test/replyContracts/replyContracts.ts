@@ -21,6 +21,7 @@ import {
   ADDITIONAL_DOC_POS_NB_CONTRACTS,
 } from './additionalDocContracts';
 import { ADD_POLICY_CONTRACTS } from './addPolicyContracts';
+import { BILL_INFO_CONTRACTS } from './billInfoContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_CLUB_WRITE_CONTRACTS } from './bloomClubWriteContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
@@ -208,6 +209,7 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
   ...PAYMENT_WRITE_CONTRACTS,
+  ...BILL_INFO_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_CLUB_WRITE_CONTRACTS,
   ...ADD_POLICY_CONTRACTS,
