@@ -171,6 +171,18 @@ async function verifiedCode(
   return issued.otp_id;
 }
 
+/** `data` with `value` at the dotted path's place, the records on the way copied. */
+function withValueAt(
+  data: Record<string, unknown>,
+  [key = '', ...rest]: string[],
+  value: unknown,
+): Record<string, unknown> {
+  const inner = data[key];
+  const record =
+    typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
+  return { ...data, [key]: rest.length === 0 ? value : withValueAt(record, rest, value) };
+}
+
 async function replyFor(
   endPoint: EndPoint,
   contract: ReplyContract,
@@ -185,9 +197,9 @@ async function replyFor(
     const otpId = await verifiedCode(
       user,
       typeof code.flow === 'string' ? code.flow : code.flow(data),
-      code.phone?.(data),
+      code.phone?.(data, user),
     );
-    if (code.field) data = { ...data, [code.field]: otpId };
+    if (code.field) data = withValueAt(data, code.field.split('.'), otpId);
   }
   const reply = await app.inject({
     method: data ? (contract.method ?? 'POST') : 'GET',

@@ -35,6 +35,8 @@ import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import { PAYOUT_CONTRACTS } from './payoutContracts';
 import { SESSION_CONTRACTS } from './sessionContracts';
 import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
+import { INVESTMENT_SEND_CONTRACTS } from './investmentSendContracts';
+import { VERIFIED_CHANGE_CONTRACTS } from './verifiedChangeContracts';
 import { NOTIFICATION_CONTRACTS } from './notificationContracts';
 import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
@@ -149,14 +151,18 @@ export type ReplyContract = {
   signed?: readonly string[];
   /**
    * A one-time code the user's app has sent and verified for `flow` (of the request's `data`)
-   * before it posts: a fresh one for each request, its id in `data` under `field` (none where
-   * the back end finds the user's latest code itself).
+   * before it posts: a fresh one for each request, its id in `data` under `field`, a dotted
+   * path for a record's field (`otpIds.registered`); none where the back end finds the user's
+   * latest code itself.
    */
   verifiedCode?: {
     flow: string | ((data: Record<string, unknown>) => string);
     field?: string;
-    /** The number the code is sent to, when not the user's own (a sign-up's new number). */
-    phone?: (data: Record<string, unknown>) => string;
+    /**
+     * The number the code is sent to, when not the user's own (a sign-up's new number, the
+     * club's number of a member).
+     */
+    phone?: (data: Record<string, unknown>, user: DemoUser) => string;
   };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
@@ -210,6 +216,8 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...PAYMENT_CONTRACTS,
   ...PAYMENT_WRITE_CONTRACTS,
   ...BILL_INFO_CONTRACTS,
+  ...INVESTMENT_SEND_CONTRACTS,
+  ...VERIFIED_CHANGE_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_CLUB_WRITE_CONTRACTS,
   ...ADD_POLICY_CONTRACTS,
