@@ -34,7 +34,7 @@ const read =
 const BLOOM_PERIOD = { startDate: '01/01/2026', endDate: '31/12/2027', daysleft: 365 };
 
 /** A points offer the member can afford, as the confirmation screen sends it. */
-const REDEMPTION = {
+export const REDEMPTION = {
   campaignId: 'BO001',
   periodValue: BLOOM_PERIOD,
   channel: 'app',
@@ -42,7 +42,7 @@ const REDEMPTION = {
 };
 
 /** A transfer of two steps of 100 points to the fuel partner. */
-const TRANSFER = {
+export const TRANSFER = {
   campaignId: 'BO019',
   periodValue: { periodValue: BLOOM_PERIOD },
   channel: 'app',

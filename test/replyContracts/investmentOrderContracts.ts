@@ -82,7 +82,7 @@ const redirectOrder = (policy: Policy) => ({
 });
 
 /** The owners who may verify an order on each of the user's policies. */
-const ownersOnFile = (user: DemoUser): Record<string, { owner_id_card: string }[]> => {
+export const ownersOnFile = (user: DemoUser): Record<string, { owner_id_card: string }[]> => {
   const file = path.join(
     DEFAULT_FIXTURES_DIR,
     'investmentOrders',
@@ -98,7 +98,7 @@ const ownersOnFile = (user: DemoUser): Record<string, { owner_id_card: string }[
 };
 
 /** A photo of the owner's card or face, Base64 JPEG. */
-const PHOTO = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
+export const PHOTO = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 
 type Goal = { id: string };
 const goalsOf = (user: DemoUser): Goal[] => recordOf(user).goals.goals as Goal[];

@@ -36,7 +36,7 @@ const noticePolicies = (user: DemoUser) =>
   policiesOf(user).filter((policy) => /^(UN|UL)/.test(String(policy.policy_invest_type ?? '')));
 
 /** A rebalancing order of each policy that has one, as the order form checks it. */
-const rebalancingChecks = (user: DemoUser) =>
+export const rebalancingChecks = (user: DemoUser) =>
   Object.entries(investmentOf(scratch, user.customer).fixture.afr ?? {}).map(([policyNo, afr]) => {
     const draft = structuredClone(initialStateInvest.submitTransaction) as SubmitTransactionDraft;
     draft.policy = { ...draft.policy, policy_no: policyNo } as SubmitTransactionDraft['policy'];

@@ -8,15 +8,4 @@ import type { EndPointName } from './endPointNames';
 export const NOT_YET_READ: readonly EndPointName[] = [
   // The app sends the group claim's photos inline on this road; it never calls this.
   'Tarnvale:claim.group.uploadImg',
-  // Each is taken only with the id of a one-time code verified for it.
-  'Torvex:bloomClub.redeemOffer',
-  'Torvex:bloomClub.transferPoint',
-  'Torvex:bloomClub.updateMemberMailingAddress',
-  'Torvex:investment.submitTransactionForm',
-  'Torvex:investment.submitTransactionPortForm',
-  'Torvex:personalInfo.submitChange',
-  'Torvex:policyManage.submitChange',
-  'Torvex:telemed.submitHealthCert',
-  // The bill information asks for the reference of an order the sandbox made in the same run.
-  'Torvex:payment.getBillInfo',
 ];

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { logger } from '@/core/logger';
-import { endPointsTorvex, fillEndPoint } from '@/services/endpoints';
+import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 
 import { type FamilyName, readFamilyPrefixes, readServicePrefix } from '../../sandbox/families';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
-import { OTP_LAST_PATH } from '../../sandbox/routes/sandboxOtp';
 import {
   openGuestSession,
   passwordLogin,
@@ -17,11 +16,11 @@ import {
 } from '../../sandbox/testing';
 import { ALL_END_POINTS, type EndPoint, type EndPointName } from './endPointNames';
 import { NOT_YET_READ } from './notYetRead';
+import { verifiedCode } from './otpSteps';
 import {
   type DemoUser,
   REPLY_CONTRACTS,
   type ReplyContract,
-  type SandboxSend,
   type SandboxSteps,
 } from './replyContracts';
 
@@ -92,34 +91,44 @@ type ContractRequest = {
 const prefixOf = (endPoint: EndPoint, contract: ReplyContract): string =>
   contract.baseSetting ? readServicePrefix(contract.baseSetting) : prefixes[endPoint.family];
 
+/** The body of an earlier step's reply; a step the sandbox refused stops the contract. */
+function stepReply(
+  path: string,
+  user: DemoUser,
+  reply: { statusCode: number; body: string; json: () => unknown },
+): unknown {
+  if (reply.statusCode < 200 || reply.statusCode >= 300) {
+    throw new Error(`${path}, ${user.username}: HTTP ${reply.statusCode}: ${reply.body}`);
+  }
+  return reply.json();
+}
+
 /** The sandbox as the user's app reached it before a contract's requests. */
 function stepsOf(user: DemoUser): SandboxSteps {
   const token = tokens.get(user.username) ?? '';
   return {
-    post: async (family, path, data, signed) => {
-      const reply = await app.inject({
-        method: 'POST',
-        url: `${prefixes[family]}${path}`,
-        headers: { authorization: `Bearer ${token}` },
-        payload: bodyOf(family, data, signed, token),
-      });
-      return reply.json() as unknown;
-    },
-    control: async (url) => (await app.inject({ method: 'GET', url })).json() as unknown,
+    post: async (family, path, data, signed) =>
+      stepReply(
+        path,
+        user,
+        await app.inject({
+          method: 'POST',
+          url: `${prefixes[family]}${path}`,
+          headers: { authorization: `Bearer ${token}`, 'u-token': user.userId },
+          payload: bodyOf(family, data, signed, token),
+        }),
+      ),
+    control: async (url) => stepReply(url, user, await app.inject({ method: 'GET', url })),
   };
 }
 
-async function requestsOf(
-  contract: ReplyContract,
-  user: DemoUser,
-  before: Record<string, unknown> = {},
-): Promise<ContractRequest[]> {
+async function requestsOf(contract: ReplyContract, user: DemoUser): Promise<ContractRequest[]> {
   if (contract.postsAfter) {
     const posts = await contract.postsAfter(user, stepsOf(user));
     return posts.map((data) => ({ values: {}, data }));
   }
   const earlier = contract.posts && contract.after ? await repliesOf(contract.after, user) : [];
-  const bodies = contract.posts?.(user, earlier, before);
+  const bodies = contract.posts?.(user, earlier);
   if (contract.urls) {
     return contract.urls(user).map((url, index) => ({ values: {}, url, data: bodies?.[index] }));
   }
@@ -139,36 +148,16 @@ async function repliesOf(name: EndPointName, user: DemoUser): Promise<ServiceRes
   return replies;
 }
 
-/** A code sent to the user's phone for `flow` and verified, as the app's code screen does. */
-async function verifiedCode(
-  user: DemoUser,
-  flow: string,
-  phone = user.customer.phone,
-): Promise<string> {
-  const token = tokens.get(user.username) ?? '';
-  const signedPost = (path: string, data: Record<string, unknown>) =>
-    app.inject({
-      method: 'POST',
-      url: `${prefixes.Torvex}${path}`,
-      headers: { authorization: `Bearer ${token}` },
-      payload: { data: signedData(data, Object.keys(data), token), appContext },
-    });
-  const issued = (await signedPost(endPointsTorvex.otp.request, { phone, flow })).json().data as {
-    otp_id: string;
-    ref_code: string;
-  };
-  const sent = await app.inject({
-    method: 'GET',
-    url: `${OTP_LAST_PATH}?phone=${encodeURIComponent(phone)}&refCode=${issued.ref_code}`,
-  });
-  const otp = String(sent.json().code);
-  await signedPost(endPointsTorvex.otp.verify, {
-    otp_id: issued.otp_id,
-    ref_code: issued.ref_code,
-    otp,
-    flow,
-  });
-  return issued.otp_id;
+/** `data` with `value` at the dotted path's place, the records on the way copied. */
+function withValueAt(
+  data: Record<string, unknown>,
+  [key = '', ...rest]: string[],
+  value: unknown,
+): Record<string, unknown> {
+  const inner = data[key];
+  const record =
+    typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : {};
+  return { ...data, [key]: rest.length === 0 ? value : withValueAt(record, rest, value) };
 }
 
 async function replyFor(
@@ -182,12 +171,13 @@ async function replyFor(
   const code = contract.verifiedCode;
   let { data } = request;
   if (data && code) {
+    // A fresh code, sent and verified as the app's code screen does.
     const otpId = await verifiedCode(
-      user,
+      stepsOf(user),
+      code.phone?.(data, user) ?? user.customer.phone,
       typeof code.flow === 'string' ? code.flow : code.flow(data),
-      code.phone?.(data),
     );
-    if (code.field) data = { ...data, [code.field]: otpId };
+    if (code.field) data = withValueAt(data, code.field.split('.'), otpId);
   }
   const reply = await app.inject({
     method: data ? (contract.method ?? 'POST') : 'GET',
@@ -227,30 +217,6 @@ const bodyOf = (
   return family === 'Tarnvale' || family === 'Vita' ? body : { data: body, appContext };
 };
 
-/** The steps before a user's requests, sent as that user. */
-function sendAs(user: DemoUser): SandboxSend {
-  const token = tokens.get(user.username) ?? '';
-  return async ({ family, path, data, signed }) => {
-    const reply = await app.inject(
-      family === undefined
-        ? { method: 'GET', url: path }
-        : {
-            method: 'POST',
-            url: `${prefixes[family]}${path}`,
-            headers: { authorization: `Bearer ${token}`, 'u-token': user.userId },
-            payload: bodyOf(family, data ?? {}, signed, token),
-          },
-    );
-    if (reply.statusCode < 200 || reply.statusCode >= 300) {
-      throw new Error(`${path}, ${user.username}: HTTP ${reply.statusCode}: ${reply.body}`);
-    }
-    return reply.json() as unknown;
-  };
-}
-
-const beforeOf = (contract: ReplyContract, user: DemoUser): Promise<Record<string, unknown>> =>
-  contract.before ? contract.before(sendAs(user), user) : Promise.resolve({});
-
 const describedRequest = ({ values, data, url }: ContractRequest): string =>
   [values, data ?? {}]
     .filter((part) => Object.keys(part).length > 0)
@@ -282,7 +248,7 @@ describe.each(
     const unread: string[] = [];
     let replies = 0;
     for (const user of USERS) {
-      for (const request of await requestsOf(contract, user, await beforeOf(contract, user))) {
+      for (const request of await requestsOf(contract, user)) {
         replies += 1;
         const result = await replyFor(endPoint, contract, request, user);
         const { problems, error } = problemsOf(() => contract.read(result));
@@ -314,8 +280,7 @@ describe.each(
               break;
             }
           }
-          const before = await beforeOf(contract, user);
-          const request = (await requestsOf(contract, user, before))[0] ?? { values: {} };
+          const request = (await requestsOf(contract, user))[0] ?? { values: {} };
           const result = await replyFor(
             endPoint,
             contract,

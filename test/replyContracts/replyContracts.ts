@@ -21,6 +21,7 @@ import {
   ADDITIONAL_DOC_POS_NB_CONTRACTS,
 } from './additionalDocContracts';
 import { ADD_POLICY_CONTRACTS } from './addPolicyContracts';
+import { BILL_INFO_CONTRACTS } from './billInfoContracts';
 import { BLOOM_CLUB_CONTRACTS } from './bloomClubContracts';
 import { BLOOM_CLUB_WRITE_CONTRACTS } from './bloomClubWriteContracts';
 import { BLOOM_MAGAZINE_CONTRACTS } from './bloomMagazineContracts';
@@ -34,6 +35,8 @@ import { ONLINE_SALE_CONTRACTS } from './onlineSaleContracts';
 import { PAYOUT_CONTRACTS } from './payoutContracts';
 import { SESSION_CONTRACTS } from './sessionContracts';
 import { INVESTMENT_ORDER_CONTRACTS } from './investmentOrderContracts';
+import { INVESTMENT_SEND_CONTRACTS } from './investmentSendContracts';
+import { VERIFIED_CHANGE_CONTRACTS } from './verifiedChangeContracts';
 import { NOTIFICATION_CONTRACTS } from './notificationContracts';
 import { CLAIM_GROUP_CONTRACTS } from './claimGroupContracts';
 import { EMPLOYEE_BENEFIT_WRITE_CONTRACTS } from './employeeBenefitWriteContracts';
@@ -70,7 +73,11 @@ export type ReplyFault = {
   fails: string | RegExp;
 };
 
-/** The sandbox as a contract's earlier steps reach it, in the user's session. */
+/**
+ * The sandbox as a contract's earlier steps reach it, in the user's session (with the user's
+ * `U-token`, which the programme's back end asks); a step the sandbox refuses with an HTTP
+ * failure stops the contract, naming its path.
+ */
 export type SandboxSteps = {
   /** A POST to a family's end point as the app sends it, `signed` fields signed; the reply's JSON. */
   post: (
@@ -82,18 +89,6 @@ export type SandboxSteps = {
   /** A GET of a sandbox control (`/__sandbox/…`); the reply's JSON. */
   control: (url: string) => Promise<unknown>;
 };
-
-/**
- * One request into the sandbox as the contract's user, resolving with the reply's body: an end
- * point of a family (`data` posted as that family takes it, signed over `signed`), or with no
- * family a test control path read with GET.
- */
-export type SandboxSend = (request: {
-  family?: FamilyName;
-  path: string;
-  data?: Record<string, unknown>;
-  signed?: readonly string[];
-}) => Promise<unknown>;
 
 /** What the contract test asks of one end point, and how the app reads its reply. */
 export type ReplyContract = {
@@ -107,11 +102,7 @@ export type ReplyContract = {
    * with it is posted (with the app context, as every client sends it), and one without it is
    * read with GET. None for a user the app never sends it for.
    */
-  posts?: (
-    user: DemoUser,
-    earlier: readonly ServiceResult[],
-    before: Record<string, unknown>,
-  ) => readonly Record<string, unknown>[];
+  posts?: (user: DemoUser, earlier: readonly ServiceResult[]) => readonly Record<string, unknown>[];
   /**
    * An end point whose requests the user's app sends first, in the same session: `posts` is
    * given their replies (a claim's reference number, which the next request names).
@@ -120,13 +111,9 @@ export type ReplyContract = {
   /** The method of a write other than POST; with `urls` and `posts`, each path takes its data. */
   method?: 'PUT';
   /**
-   * The steps the app takes before a user's requests (a submission opened, a code confirmed),
-   * sent with `send`; what they resolve with is handed to `posts`.
-   */
-  before?: (send: SandboxSend, user: DemoUser) => Promise<Record<string, unknown>>;
-  /**
-   * The `data` of each POST request, for a write whose data the app takes from earlier replies
-   * (a one-time code asked and verified first): the earlier steps go through `sandbox`.
+   * The `data` of each POST request, for a write whose data the app takes from the steps it
+   * takes first (a submission opened, a one-time code asked and verified, a device linked):
+   * the steps go through `sandbox`, and their replies make the data.
    */
   postsAfter?: (
     user: DemoUser,
@@ -148,14 +135,18 @@ export type ReplyContract = {
   signed?: readonly string[];
   /**
    * A one-time code the user's app has sent and verified for `flow` (of the request's `data`)
-   * before it posts: a fresh one for each request, its id in `data` under `field` (none where
-   * the back end finds the user's latest code itself).
+   * before it posts: a fresh one for each request, its id in `data` under `field`, a dotted
+   * path for a record's field (`otpIds.registered`); none where the back end finds the user's
+   * latest code itself.
    */
   verifiedCode?: {
     flow: string | ((data: Record<string, unknown>) => string);
     field?: string;
-    /** The number the code is sent to, when not the user's own (a sign-up's new number). */
-    phone?: (data: Record<string, unknown>) => string;
+    /**
+     * The number the code is sent to, when not the user's own (a sign-up's new number, the
+     * club's number of a member).
+     */
+    phone?: (data: Record<string, unknown>, user: DemoUser) => string;
   };
   /** The app's own reader and mapping of the reply, as its thunk reads it. */
   read: (result: ServiceResult) => unknown;
@@ -208,6 +199,9 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   ...POLICY_CONTRACTS,
   ...PAYMENT_CONTRACTS,
   ...PAYMENT_WRITE_CONTRACTS,
+  ...BILL_INFO_CONTRACTS,
+  ...INVESTMENT_SEND_CONTRACTS,
+  ...VERIFIED_CHANGE_CONTRACTS,
   ...BLOOM_CLUB_CONTRACTS,
   ...BLOOM_CLUB_WRITE_CONTRACTS,
   ...ADD_POLICY_CONTRACTS,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { consentList } from '@/screens/VitaRewards/HealthCheckupSubmit/healthCheckupSubmitRules';
-import { appendToEndPoint, endPointsTorvex, endPointsVitaReward } from '@/services/endpoints';
+import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { toOpenedCheckup } from '@/slices/vitaRewards/vitaRewardHealthCheckupSlice';
 import { LOSE_PAYLOAD } from '@/slices/vitaRewards/vitaRewardsConstants';
@@ -13,9 +13,9 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../../sandbox/fixtures';
 import { ageOf } from '../../sandbox/routes/vita';
-import { OTP_LAST_PATH } from '../../sandbox/routes/sandboxOtp';
 import type { EndPointName } from './endPointNames';
-import type { DemoUser, ReplyContract, SandboxSend } from './replyContracts';
+import { verifiedCode } from './otpSteps';
+import type { DemoUser, ReplyContract, SandboxSteps } from './replyContracts';
 import { read, uToken, vitaFault } from './vitaRewardsContracts';
 
 /*
@@ -80,35 +80,16 @@ const checkupConsents = (user: DemoUser) =>
   consentList([true, true, true, true, true], ageOf(user.customer.birthDate));
 
 /** Opens a check-up submission and confirms the code sent to the member's phone, as the app does. */
-async function openedCheckup(send: SandboxSend, user: DemoUser) {
+async function openedCheckup(sandbox: SandboxSteps, user: DemoUser) {
   const opened = toOpenedCheckup(
     vitaData({
       status: 'success',
-      payload: await send({
-        family: 'Vita',
-        path: hc.generateHealthCheckup,
-        data: { health_checkup_consent: checkupConsents(user) },
+      payload: await sandbox.post('Vita', hc.generateHealthCheckup, {
+        health_checkup_consent: checkupConsents(user),
       }),
     }),
   );
-  const { phone } = user.customer;
-  const flow = otpFlow.vitaRewardHealthCheckup;
-  const issued = (await send({
-    family: 'Torvex',
-    path: endPointsTorvex.otp.request,
-    data: { phone, flow },
-    signed: ['phone', 'flow'],
-  })) as { data: { otp_id: string; ref_code: string } };
-  const { otp_id, ref_code } = issued.data;
-  const { code } = (await send({
-    path: `${OTP_LAST_PATH}?phone=${phone}&refCode=${ref_code}`,
-  })) as { code: string };
-  await send({
-    family: 'Torvex',
-    path: endPointsTorvex.otp.verify,
-    data: { otp_id, ref_code, otp: code, flow },
-    signed: ['otp_id', 'ref_code', 'otp', 'flow'],
-  });
+  const otp_id = await verifiedCode(sandbox, user.customer.phone, otpFlow.vitaRewardHealthCheckup);
   return { checkup_id: opened.checkup_id, otp_id };
 }
 
@@ -153,13 +134,12 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   'Vita:vitaRewards.syncUltraHumanDevice': write(
     {},
     {
-      before: async (send) => {
-        await send({
-          family: 'Vita',
-          path: ep.connectUltraHumanDevice,
-          data: { have_wearable: true, authorization_code: 'uh-code' },
+      postsAfter: async (_user, sandbox) => {
+        await sandbox.post('Vita', ep.connectUltraHumanDevice, {
+          have_wearable: true,
+          authorization_code: 'uh-code',
         });
-        return {};
+        return [{}];
       },
     },
   ),
@@ -191,22 +171,23 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   },
   // The photos go once the member has confirmed the code; only their status is read.
   'Vita:vitaHealthCheckup.uploadHealthCheckupPhoto': {
-    before: openedCheckup,
-    posts: (_user, _earlier, { checkup_id }) => [{ checkup_id, index: 0, base64: PHOTO }],
+    postsAfter: async (user, sandbox) => {
+      const { checkup_id } = await openedCheckup(sandbox, user);
+      return [{ checkup_id, index: 0, base64: PHOTO }];
+    },
     headers: uToken,
     read: (result: ServiceResult) => vitaData(result, LOSE_PAYLOAD, { ack: true }),
   },
   'Vita:vitaHealthCheckup.submitHealthCheckup': {
-    before: async (send, user) => {
-      const { checkup_id, otp_id } = await openedCheckup(send, user);
-      await send({
-        family: 'Vita',
-        path: hc.uploadHealthCheckupPhoto,
-        data: { checkup_id, index: 0, base64: PHOTO },
+    postsAfter: async (user, sandbox) => {
+      const { checkup_id, otp_id } = await openedCheckup(sandbox, user);
+      await sandbox.post('Vita', hc.uploadHealthCheckupPhoto, {
+        checkup_id,
+        index: 0,
+        base64: PHOTO,
       });
-      return { checkup_id, otp_id };
+      return [{ checkup_id, otp_id }];
     },
-    posts: (_user, _earlier, { checkup_id, otp_id }) => [{ checkup_id, otp_id }],
     headers: uToken,
     read: read(service.toRecord),
   },

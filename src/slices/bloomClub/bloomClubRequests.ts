@@ -184,6 +184,18 @@ export const updateShippingAddress = createAppThunkWithAlert<
   await postAck(bc.updateShippingAddress, { shippingAddress: data });
 });
 
+/** A redemption the club took: valid or completed; any other reply fails the redemption. */
+export function redemptionTaken<T extends { redeemValid?: boolean; state?: string }>(data: T): T {
+  if (data.redeemValid === true || data.state === 'completed') return data;
+  throw new Error('Redeem Offer fail');
+}
+
+/** A point transfer the club took: only a valid one; any other reply fails the transfer. */
+export function transferTaken<T extends { redeemValid: boolean }>(data: T): T {
+  if (data.redeemValid) return data;
+  throw new Error('transferPoint transaction fail');
+}
+
 /**
  * The verified redemption. The new shipping address is saved whatever the outcome, so a refused
  * redemption does not lose what the member typed.
@@ -207,8 +219,7 @@ export const redeemOffer = createAppThunkWithAlert<
     void dispatch(updateShippingAddress({ data: isUpdateShipping.data, ignoreAlert: true }));
     void dispatch(retrieveShippingAddress({ ignoreAlert: true }));
   }
-  if (data.redeemValid === true || data.state === 'completed') return data;
-  throw new Error('Redeem Offer fail');
+  return redemptionTaken(data);
 });
 
 /** The verified point transfer to a partner programme. */
@@ -227,8 +238,7 @@ export const submitPointTransfer = createAppThunkWithAlert<
       otpReferenceId: otpId,
     }),
   );
-  if (data.redeemValid === true) return data;
-  throw new Error('transferPoint transaction fail');
+  return transferTaken(data);
 });
 
 // ---- The Bloom tab -------------------------------------------------------------------------------

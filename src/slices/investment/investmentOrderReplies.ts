@@ -1,4 +1,4 @@
-import { fieldsOf, listOf, text } from '@/services/replyReaders';
+import { fieldsOf, hasError, listOf, replyData, text } from '@/services/replyReaders';
 import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
 
@@ -116,4 +116,30 @@ export function jbossSentOf(result: ServiceResult<unknown>, thai: boolean): Send
         isRefusal: isEnvelope,
         isUnknown: !isEnvelope && isAnswered,
       };
+}
+
+/**
+ * The Torvex send of a rebalancing order: taken only with the status "Success", with its order
+ * number. A reply with its data or its error is a refusal; an answer with neither says nothing
+ * of what became of the order.
+ */
+export function torvexSentOf(result: ServiceResult<unknown>): SendResult {
+  const reply = result.status === 'fail' ? {} : fieldsOf(result.payload);
+  const data = fieldsOf(reply.data);
+  if (data.status === 'Success') return { success: true, spNo: text(data.spNo) };
+  const isRefusal = isRecord(reply.data) || hasError(reply.error);
+  return {
+    success: false,
+    failDesc: '',
+    isRefusal,
+    isUnknown: !isRefusal && result.status === 'success',
+  };
+}
+
+/** The send of a package order: any client or service error fails; only "Success" is taken. */
+export function portSentOf(result: ServiceResult<unknown>): SendResult {
+  const data = fieldsOf(replyData('Torvex', result));
+  return data.status === 'Success'
+    ? { success: true, spNo: text(data.spNo) }
+    : { success: false, failDesc: '' };
 }

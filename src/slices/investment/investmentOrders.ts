@@ -1,16 +1,7 @@
-import {
-  hasError,
-  fieldsOf,
-  jbossData,
-  replyData,
-  REQUIRE_PAYLOAD,
-  text,
-} from '@/services/replyReaders';
+import { fieldsOf, jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
-import { isRecord } from '@/services/replyUnreadable';
-import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
@@ -21,9 +12,11 @@ import {
   type HealthQuestionsReply,
   jbossSentOf,
   jbossValidateOf,
+  portSentOf,
   type SendResult,
   skipHealthQuestionsOf,
   switchValidityOf,
+  torvexSentOf,
   type ValidateResult,
 } from './investmentOrderReplies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
@@ -73,9 +66,6 @@ export const editSubmitTransaction =
 
 const isThai = (state: RootState): boolean => String(state.language?.lang ?? '') === 'th';
 
-const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
-  result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
-
 /** The back end's check of a whole draft (usually an edited copy of the stored one). */
 export const submitTransactionFormValidate = createAppThunk<
   ValidateResult,
@@ -116,19 +106,9 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
     const body = orderBodyOf(draft, { otpId: text(arg.otpId) });
     let outcome: SendResult;
     if (draft.updateType === 'AFR') {
-      const result = await torvex.call('POST', torvexInvestment.submitTransactionForm, body);
-      const data = torvexDataOf(result);
-      const reply = result.status === 'fail' ? {} : fieldsOf(result.payload);
-      const isRefusal = isRecord(reply.data) || hasError(reply.error);
-      outcome =
-        data.status === 'Success'
-          ? { success: true, spNo: text(data.spNo) }
-          : {
-              success: false,
-              failDesc: '',
-              isRefusal,
-              isUnknown: !isRefusal && result.status === 'success',
-            };
+      outcome = torvexSentOf(
+        await torvex.call('POST', torvexInvestment.submitTransactionForm, body),
+      );
     } else {
       outcome = jbossSentOf(
         await jboss.call('POST', jbossInvestment.submitTransactionForm, body),
@@ -147,23 +127,20 @@ export const submitTransactionPortForm = createAppThunk<SendResult, Silent & { o
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
     if (isInvestmentMockOn()) return { success: true, spNo: 'SP-MOCK' };
     const draft = investmentSelect.submitTransactionPort(getState());
-    const data = fieldsOf(
-      replyData(
-        'Torvex',
-        await torvex.call(
-          'POST',
-          torvexInvestment.submitTransactionPortForm,
-          portOrderBodyOf(draft, text(arg.otpId)),
-        ),
+    const outcome = portSentOf(
+      await torvex.call(
+        'POST',
+        torvexInvestment.submitTransactionPortForm,
+        portOrderBodyOf(draft, text(arg.otpId)),
       ),
     );
-    if (data.status !== 'Success') return { success: false, failDesc: '' };
+    if (!outcome.success) return outcome;
     const settled = deepCopy(draft);
     settled.ownerPolicyVerify.data = deepCopy(
       initialStateInvest.submitTransactionPort.ownerPolicyVerify,
     ).data;
     dispatch(investmentAction.setSubmitTransactionPort(settled));
-    return { success: true, spNo: text(data.spNo) };
+    return outcome;
   },
 );
 

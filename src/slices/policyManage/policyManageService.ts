@@ -284,3 +284,7 @@ export const policyManageService = {
   withImagesOnly,
   firstOwnedEntry,
 };
+
+/** The reference of a change the back end took, which the result screen and the club's copy name. */
+export const toSubmittedPolicyChange = (data: unknown): { changeRef: string } =>
+  readShape(v.object({ changeRef: optionalText() }), data, 'policy change');

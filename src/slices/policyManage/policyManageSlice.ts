@@ -21,7 +21,6 @@ import {
   replyData,
   text,
 } from '@/services/replyReaders';
-import { readRecord } from '@/services/replyShape';
 import { policyAction } from '@/slices/policy/policySlice';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -32,6 +31,7 @@ import {
   toAllPolicyInfo,
   toBankMasters,
   toMediaClearingLists,
+  toSubmittedPolicyChange,
   withImagesOnly,
 } from './policyManageService';
 import type {
@@ -286,11 +286,9 @@ const submitChange = createAppThunk<SubmitChangeResult, SubmitChangeArg & Silent
           }
         : null;
     if (!body) throw new Error(NO_PENDING_CHANGE);
-    const data = replyData(
-      'Torvex',
-      await torvex.call('POST', torvexPolicyManage.submitChange, body),
+    return toSubmittedPolicyChange(
+      replyData('Torvex', await torvex.call('POST', torvexPolicyManage.submitChange, body)),
     );
-    return { changeRef: text(readRecord(data, 'policy change').changeRef) };
   },
 );
 
