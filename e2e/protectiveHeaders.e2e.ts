@@ -63,20 +63,23 @@ test.describe('the served app page', () => {
     );
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
-    // Scripts of the app's own origin, and the page's one inline script by its hash only.
+    // Scripts of the app's own origin, and the page's two inline scripts (the first slide's check
+    // in the head, the first screen's preloads after the start scripts) by their hashes only.
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['script-src']).not.toContain("'unsafe-eval'");
     const inline = await page.evaluate(() =>
       Array.from(document.querySelectorAll('script:not([src])'), (script) => script.textContent),
     );
-    expect(inline).toHaveLength(1);
-    const digest = Buffer.from(
-      await page.evaluate(async (text) => {
-        const bytes = new TextEncoder().encode(text);
-        return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)));
-      }, inline[0]!),
-    ).toString('base64');
-    expect(policy['script-src']).toContain(`'sha256-${digest}'`);
+    expect(inline).toHaveLength(2);
+    for (const text of inline) {
+      const digest = Buffer.from(
+        await page.evaluate(async (body) => {
+          const bytes = new TextEncoder().encode(body);
+          return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)));
+        }, text!),
+      ).toString('base64');
+      expect(policy['script-src']).toContain(`'sha256-${digest}'`);
+    }
     expect(await (await startScript).headerValue('x-content-type-options')).toBe('nosniff');
   });
 

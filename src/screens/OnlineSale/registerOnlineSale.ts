@@ -7,7 +7,8 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import type { Dispatchable } from '@/core/session/afterLoginLoads';
 import type { RootState } from '@/core/store/store';
-import { registerHomeProductRecommend } from '@/slices/home/homeSections';
+import { logger } from '@/core/logger';
+import { RECOMMEND_CODE_MISSING, registerHomeProductRecommend } from '@/slices/home/homeSections';
 import { type OnlineSaleState, PRODUCTS_RECORD } from '@/slices/onlineSale/onlineSaleTypes';
 
 /*
@@ -57,12 +58,19 @@ const getProductRecommendHomeScreen =
   (dispatch) => {
     let inner: { abort: (reason?: string) => void } | null = null;
     let abortedWith: string | null = null;
-    const settled = import('@/slices/onlineSale/onlineSaleSlice').then(({ onlineSaleAction }) => {
-      if (abortedWith !== null) return undefined;
-      const request = dispatch(onlineSaleAction.getProductRecommendHomeScreen(arg));
-      inner = request;
-      return request;
-    });
+    const settled = import('@/slices/onlineSale/onlineSaleSlice').then(
+      ({ onlineSaleAction }) => {
+        if (abortedWith !== null) return undefined;
+        const request = dispatch(onlineSaleAction.getProductRecommendHomeScreen(arg));
+        inner = request;
+        return request;
+      },
+      (error: unknown) => {
+        // Offline, say: the home leaves the section out and asks again when it next draws it.
+        logger.warn('online sale code not loaded', error);
+        return RECOMMEND_CODE_MISSING;
+      },
+    );
     return Object.assign(settled, {
       abort: (reason?: string) => {
         abortedWith = reason ?? 'aborted';

@@ -38,9 +38,13 @@ export type HomeProductRecommendRecord = {
   products: readonly HomeRecommendedProduct[];
 };
 
+/** What the load of the recommendation settles with when the feature's code could not come. */
+export const RECOMMEND_CODE_MISSING = 'recommend code missing';
+
 /**
  * What the online-sale feature gives the home's recommended-products section: the load (its
- * dispatch returns an abortable request) and its record. Until it registers, the section and its
+ * dispatch returns an abortable request, settling with `RECOMMEND_CODE_MISSING` when the
+ * feature's code could not come) and its record. Until it registers, the section and its
  * switches count as absent.
  */
 export type HomeProductRecommendSource = {

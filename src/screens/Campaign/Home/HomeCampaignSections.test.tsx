@@ -19,6 +19,7 @@ import {
 import {
   type HomeProductRecommendRecord,
   type HomeRecommendedProduct,
+  RECOMMEND_CODE_MISSING,
   registerHomeProductRecommend,
 } from '@/slices/home/homeSections';
 
@@ -209,6 +210,21 @@ describe('the home campaign sections', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(opened).toEqual([]);
     }
+  });
+
+  it('leave the recommended products out, not loading for ever, when their code could not come', async () => {
+    registerHomeProductRecommend({
+      getProductRecommendHomeScreen: () => () =>
+        Object.assign(Promise.resolve(RECOMMEND_CODE_MISSING), { abort: aborted }),
+      screenHomeProductRecommend: (state: RootState) => injected.selectSlice(state as never),
+    });
+    feeds();
+    setSwitches();
+    await renderGroups();
+    await waitFor(() =>
+      expect(screen.queryByTestId('recommend_product_loading_index_3')).toBeNull(),
+    );
+    expect(screen.queryByTestId('home_campaign_recommend')).toBeNull();
   });
 
   it('aborts the recommended-products request when the section goes', async () => {

@@ -39,7 +39,11 @@ import {
   RECOMMEND_SHOWN,
   visibleSections,
 } from '@/slices/home/homeCampaignSections';
-import { homeProductRecommend, type HomeProductRecommendSource } from '@/slices/home/homeSections';
+import {
+  homeProductRecommend,
+  type HomeProductRecommendSource,
+  RECOMMEND_CODE_MISSING,
+} from '@/slices/home/homeSections';
 import { Campaigns } from '@/widgets/Campaigns';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -241,11 +245,15 @@ export function CampaignOnlineSaleRecommend({ source }: { source: HomeProductRec
   const { width: windowWidth } = useAppWindowDimensions();
   const record = useAppSelector(source.screenHomeProductRecommend);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [isCodeMissing, setCodeMissing] = useState(false);
 
   useEffect(() => {
     const request = dispatch(
       source.getProductRecommendHomeScreen({ ignoreAlert: true }) as Parameters<typeof dispatch>[0],
-    ) as unknown as { abort?: (reason?: string) => void };
+    ) as unknown as PromiseLike<unknown> & { abort?: (reason?: string) => void };
+    void Promise.resolve(request).then((settled) => {
+      if (settled === RECOMMEND_CODE_MISSING) setCodeMissing(true);
+    });
     return () => request?.abort?.('screen unmount');
   }, [dispatch, source]);
 
@@ -255,7 +263,7 @@ export function CampaignOnlineSaleRecommend({ source }: { source: HomeProductRec
     setCurrentIndex(Math.max(0, Math.min(products.length - 1, index)));
   };
 
-  if (record.status === 'failed') return null;
+  if (record.status === 'failed' || isCodeMissing) return null;
   if (record.status === 'succeeded' && products.length === 0) return null;
   const isLoading = record.status === 'idle' || record.status === 'pending';
   return (

@@ -1,5 +1,6 @@
 import './deathClaimRouteParams';
 
+import { logger } from '@/core/logger';
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenGroup } from '@/core/navigation/screenGroups';
@@ -43,12 +44,15 @@ registerDeathClaimScreens();
 
 // Every claim starts blank; the slice comes with the death claim's chunk.
 registerDeathClaimStart((insure) => {
-  void import('@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice').then((m) => {
-    store.dispatch(m.claimFillingIndivDeathAction.setInsure(insure));
-    store.dispatch(
-      m.claimFillingIndivDeathAction.setForm(m.claimFillingIndivDeathInitialState.form),
-    );
-  });
+  void import('@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice').then(
+    (m) => {
+      store.dispatch(m.claimFillingIndivDeathAction.setInsure(insure));
+      store.dispatch(
+        m.claimFillingIndivDeathAction.setForm(m.claimFillingIndivDeathInitialState.form),
+      );
+    },
+    (error: unknown) => logger.warn('death claim code not loaded', error),
+  );
 });
 
 registerOtpFlowCompletion(otpFlow.claim.individual.death, {
