@@ -27,7 +27,6 @@ export const NOT_YET_READ: readonly EndPointName[] = [
   'Torvex:payment.voidTransaction',
   'Torvex:paymentDirectDebit.createRegId',
   'Torvex:paymentDirectDebit.cancelOddStatusPending',
-  'Torvex:investment.afrInfoByPolicy',
   'Torvex:investment.kycGetUrlUpdate',
   'Torvex:investment.submitTransactionFormValidate',
   'Torvex:investment.submitTransactionForm',

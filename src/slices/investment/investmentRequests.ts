@@ -17,6 +17,7 @@ import {
   replyOptionalData,
   text,
 } from '@/services/replyReaders';
+import { readShape } from '@/services/replyShape';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -24,7 +25,9 @@ import type {
   AssetOverAllData,
   CheckOpenRecord,
   CheckValidateData,
+  GoalAssetsData,
   GoalOverviewData,
+  HistoryFilter,
   InfoBaseData,
   InvestFundRecord,
   PortfolioManageEntry,
@@ -35,11 +38,14 @@ import type {
   WatchListData,
 } from './investmentTypes';
 import {
+  historyFilterShape,
+  toAfrInfo,
   toAssetOverAll,
   toCheckOpen,
   toCheckValidateData,
   toFundDetail,
   toFundPage,
+  toGoalAssets,
   toGoalOverview,
   toInfoBase,
   toPortfolioManage,
@@ -72,8 +78,6 @@ const jbossData = async (endPoint: string, body: Fields = {}): Promise<unknown> 
 /** A save the app reads nothing back from. */
 const jbossAck = async (endPoint: string, body: Fields = {}): Promise<void> =>
   replyAck('Jboss', await jboss.call('POST', endPoint, body));
-
-const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
 
 // ---- Dashboard records ------------------------------------------------------------------------
 
@@ -123,7 +127,7 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   'investment/afrInfoByPolicy',
   async (arg) => {
     const { policy_no } = required(arg);
-    return asRecord<AfrInfo>(
+    return toAfrInfo(
       replyData(
         'Torvex',
         await torvex.call('POST', torvexInvestment.afrInfoByPolicy, { policy_no }),
@@ -230,13 +234,9 @@ const goalChange = (type: string, endPoint: string) =>
 export const goalRemove = goalChange('investment/goalRemove', jbossInvestment.goalRemove);
 export const goalUnlink = goalChange('investment/goalUnlink', jbossInvestment.goalUnlink);
 
-/** The assets a goal can be linked to. */
-export function toGoalAssets(reply: unknown): { assets: Fields[] } {
-  const data = fieldsOf(reply);
-  return { ...data, assets: listOf(data.assets).map(fieldsOf) };
-}
+export { toGoalAssets };
 
-export const goalRetrieveAssets = createAppThunk<{ assets: Fields[] }, Silent | void>(
+export const goalRetrieveAssets = createAppThunk<GoalAssetsData, Silent | void>(
   'investment/goalRetrieveAssets',
   async () => toGoalAssets(await jbossData(jbossInvestment.goalRetrieveAssets)),
 );
@@ -399,10 +399,7 @@ export const historyTransactionGetInfo = createAppThunk<HistoryPage, Silent & { 
   },
 );
 
-export type HistoryFilter = {
-  transactionStatus: { id: 'PENDING' | 'FAILED' | 'SUCCESS'; checked: boolean }[];
-  duration: unknown;
-};
+export type { HistoryFilter };
 
 /**
  * The saved order-history filter. No filter saved yet answers without data: the list then uses
@@ -410,7 +407,8 @@ export type HistoryFilter = {
  */
 export function readHistoryFilter(result: ServiceResult): HistoryFilter | null {
   const data = replyOptionalData('Jboss', result);
-  return data === null || data === undefined ? null : asRecord<HistoryFilter>(data);
+  if (data === null || data === undefined) return null;
+  return readShape(historyFilterShape, data, 'investment history filter');
 }
 
 export const historyTransactionGetSetting = createAppThunk<HistoryFilter | null, Silent | void>(
