@@ -24,6 +24,7 @@ import {
   toAssetOverAll,
   toCheckOpen,
   toFundDetail,
+  toAfrInfo,
   toFundPage,
   toGoalOverview,
   toInfoBase,
@@ -125,6 +126,11 @@ export const INVESTMENT_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
     posts: (user) =>
       policiesOf(user).map((policy) => ({ policy_no: policy.policy_no, is_share: false })),
     read: jboss((data) => data),
+  },
+  'Torvex:investment.afrInfoByPolicy': {
+    posts: (user) => policiesOf(user).map((policy) => ({ policy_no: policy.policy_no })),
+    read: (result) => toAfrInfo(replyData('Torvex', result)),
+    faults: [investmentFault('afrInfo', 'AFR_UNAVAILABLE')],
   },
   'Jboss:investment.getPendingTransactionNumbers': plain(toPendingTransactionNumbers),
   'Jboss:investment.goalRetrieveAssets': plain(toGoalAssets, {

@@ -4,11 +4,10 @@ import path from 'node:path';
 import { replyAck, replyData } from '@/services/replyReaders';
 import { orderBodyOf } from '@/slices/investment/investmentOrderBodies';
 import { initialStateInvest } from '@/slices/investment/investmentState';
-import { toAfrCheck, toAfrInfo, toKycUpdatePage } from '@/slices/investment/investmentTorvexShapes';
+import { toAfrCheck, toKycUpdatePage } from '@/slices/investment/investmentTorvexShapes';
 import type { SubmitTransactionDraft } from '@/slices/investment/investmentTypes';
 
 import { investmentOf } from '../../sandbox/routes/investment';
-import { INVESTMENT_FAILURES_PATH } from '../../sandbox/routes/investmentFailures';
 import { GAIN_LOSS_FAILURES_PATH } from '../../sandbox/routes/torvexInvestGainAndLoss';
 import { clientIdOf } from '../../sandbox/routes/policy';
 import type { SandboxState } from '../../sandbox/state';
@@ -54,11 +53,6 @@ export const rebalancingChecks = (user: DemoUser) =>
   });
 
 export const INVESTMENT_TORVEX_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
-  'Torvex:investment.afrInfoByPolicy': {
-    posts: (user) => policiesOf(user).map((policy) => ({ policy_no: policy.policy_no })),
-    read: (result) => toAfrInfo(replyData('Torvex', result)),
-    faults: [switchFault(INVESTMENT_FAILURES_PATH, 'afrInfo', 'AFR_UNAVAILABLE')],
-  },
   'Torvex:investment.kycGetUrlUpdate': {
     posts: (user) =>
       investors(user)

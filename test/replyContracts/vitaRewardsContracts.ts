@@ -9,6 +9,10 @@ import {
   toEndorsementList,
 } from '@/slices/vitaRewards/vitaEndorsementsSlice';
 import { toEndorsementDocument } from '@/slices/vitaRewards/vitaEndorsementDocument';
+import {
+  toSpecialActivityHistory,
+  toSpecialActivityList,
+} from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
 import { LOSE_DOCUMENT } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 import { vitaRewardsService as service } from '@/slices/vitaRewards/vitaRewardsService';
@@ -169,18 +173,18 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
     ep.checkDynamicPricingConditions,
     service.toRecord,
   ),
-  // The special activities' thunks keep the checked `data` as it came.
+  // The current special activity's thunk keeps the checked `data` as it came.
   'Vita:vitaSpecialActivities.getSpecialActivityInfo': inEachLanguage(
     sp.getSpecialActivityInfo,
     (data) => data,
   ),
   'Vita:vitaSpecialActivities.getSpecialActivityList': inEachLanguage(
     sp.getSpecialActivityList,
-    (data) => data,
+    toSpecialActivityList,
   ),
   'Vita:vitaSpecialActivities.getSpecialActivityHistory': load(
     sp.getSpecialActivityHistory,
-    (data) => data,
+    toSpecialActivityHistory,
   ),
   'Vita:vitaEndorsments.getEndorsementList': inEachLanguage(
     en.getEndorsementList,

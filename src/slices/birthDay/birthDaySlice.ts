@@ -61,7 +61,7 @@ const sentLengths = new WeakMap<readonly BirthdayVoucher[], number>();
  * or with a field of the wrong kind, is dropped and logged.
  */
 export function toVoucherPage(data: unknown): BirthdayVoucher[] {
-  const vouchers = readList(voucherShape, data, 'birthday vouchers') as BirthdayVoucher[];
+  const vouchers = readList(voucherShape, data, 'birthday vouchers');
   // readList has refused anything but a list.
   sentLengths.set(vouchers, (data as unknown[]).length);
   return vouchers;

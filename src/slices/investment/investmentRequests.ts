@@ -17,6 +17,7 @@ import {
   replyOptionalData,
   text,
 } from '@/services/replyReaders';
+import { readShape } from '@/services/replyShape';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -24,7 +25,9 @@ import type {
   AssetOverAllData,
   CheckOpenRecord,
   CheckValidateData,
+  GoalAssetsData,
   GoalOverviewData,
+  HistoryFilter,
   InfoBaseData,
   InvestFundRecord,
   PortfolioManageEntry,
@@ -35,11 +38,14 @@ import type {
   WatchListData,
 } from './investmentTypes';
 import {
+  historyFilterShape,
+  toAfrInfo,
   toAssetOverAll,
   toCheckOpen,
   toCheckValidateData,
   toFundDetail,
   toFundPage,
+  toGoalAssets,
   toGoalOverview,
   toInfoBase,
   toPortfolioManage,
@@ -49,7 +55,7 @@ import {
   toUltraHighNetWorth,
   toWatchList,
 } from './investmentShapes';
-import { KYC_EMPTY_URL, toAfrInfo, toKycUpdatePage } from './investmentTorvexShapes';
+import { KYC_EMPTY_URL, toKycUpdatePage } from './investmentTorvexShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
 
 export { toCheckValidateData, toQvnReply, toUltraHighNetWorth };
@@ -73,8 +79,6 @@ const jbossData = async (endPoint: string, body: Fields = {}): Promise<unknown> 
 /** A save the app reads nothing back from. */
 const jbossAck = async (endPoint: string, body: Fields = {}): Promise<void> =>
   replyAck('Jboss', await jboss.call('POST', endPoint, body));
-
-const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
 
 // ---- Dashboard records ------------------------------------------------------------------------
 
@@ -231,13 +235,9 @@ const goalChange = (type: string, endPoint: string) =>
 export const goalRemove = goalChange('investment/goalRemove', jbossInvestment.goalRemove);
 export const goalUnlink = goalChange('investment/goalUnlink', jbossInvestment.goalUnlink);
 
-/** The assets a goal can be linked to. */
-export function toGoalAssets(reply: unknown): { assets: Fields[] } {
-  const data = fieldsOf(reply);
-  return { ...data, assets: listOf(data.assets).map(fieldsOf) };
-}
+export { toGoalAssets };
 
-export const goalRetrieveAssets = createAppThunk<{ assets: Fields[] }, Silent | void>(
+export const goalRetrieveAssets = createAppThunk<GoalAssetsData, Silent | void>(
   'investment/goalRetrieveAssets',
   async () => toGoalAssets(await jbossData(jbossInvestment.goalRetrieveAssets)),
 );
@@ -400,10 +400,7 @@ export const historyTransactionGetInfo = createAppThunk<HistoryPage, Silent & { 
   },
 );
 
-export type HistoryFilter = {
-  transactionStatus: { id: 'PENDING' | 'FAILED' | 'SUCCESS'; checked: boolean }[];
-  duration: unknown;
-};
+export type { HistoryFilter };
 
 /**
  * The saved order-history filter. No filter saved yet answers without data: the list then uses
@@ -411,7 +408,8 @@ export type HistoryFilter = {
  */
 export function readHistoryFilter(result: ServiceResult): HistoryFilter | null {
   const data = replyOptionalData('Jboss', result);
-  return data === null || data === undefined ? null : asRecord<HistoryFilter>(data);
+  if (data === null || data === undefined) return null;
+  return readShape(historyFilterShape, data, 'investment history filter');
 }
 
 export const historyTransactionGetSetting = createAppThunk<HistoryFilter | null, Silent | void>(

@@ -1,10 +1,13 @@
 import { ReplyShapeError } from '@/services/replyShape';
 
 import {
+  toAfrInfo,
   toAssetDetail,
   toCheckOpen,
   toCheckValidateData,
   toFundDetail,
+  toGoalAssets,
+  toGoalOverview,
   toHeldFunds,
   toPortfolioOverall,
   toPortfolioPackages,
@@ -174,5 +177,49 @@ describe('the order eligibility', () => {
     expect(read.policies.UN1).toMatchObject({ allowed_topup: true, display_topup: false });
     expect(Object.values(read.policies.UN2)).toEqual(Array(8).fill(false));
     expect(read).toMatchObject({ complex_fund: true, foreign_investment_fund: false });
+  });
+});
+
+describe('the goals and their assets', () => {
+  it('drops a goal that cannot be read and an asset without its number', () => {
+    const goal = { goalId: 'G1', categoryNo: '002', goalAmount: 2000000, assetNo: null };
+    expect(toGoalOverview({ totalGoal: 1, goals: [{ goalId: 7 }, goal] }).goals).toEqual([goal]);
+    const asset = { assetNo: 'P2000002', assetName: 'Plan', totalAmount: '1,000.00' };
+    expect(toGoalAssets({ assets: [{ assetName: 'No number' }, asset] }).assets).toEqual([asset]);
+  });
+
+  it.each([
+    ['goals that are no list', () => toGoalOverview({ totalGoal: 0, goals: {} })],
+    ['only unreadable assets', () => toGoalAssets({ assets: [{ assetNo: '' }] })],
+  ])('fails on %s', (_case, read) => {
+    expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('reads no goal and no asset sent as none', () => {
+    expect(toGoalOverview({}).goals).toEqual([]);
+    expect(toGoalAssets({}).assets).toEqual([]);
+  });
+});
+
+describe("a policy's rebalancing", () => {
+  const plan = {
+    afr_flag: true,
+    afr_option: 'FR',
+    afr_frequency: '04',
+    fund: { 'K-CBOND-A': '60', 'K-STAR-A(A)': 40 },
+    ref: { column_mapping: { b1: { lower_bound: 0, upper_bound: 40, th: '0-40', en: '0-40' } } },
+  };
+
+  it('reads the plan as sent', () => {
+    expect(toAfrInfo(plan)).toEqual(plan);
+  });
+
+  it.each([
+    ['a flag of the wrong kind', { ...plan, afr_flag: 'yes' }],
+    ['a share that is a record', { ...plan, fund: { 'K-CBOND-A': { percent: 60 } } }],
+    ['an option that is a number', { ...plan, afr_option: 1 }],
+    ['a list in place of the record', [plan]],
+  ])('fails on %s', (_case, data) => {
+    expect(() => toAfrInfo(data)).toThrow(ReplyShapeError);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { fieldsOf } from '@/services/replyReaders';
 
 import type {
+  AfrInfo,
   AssetOverAllData,
   CheckOpenRecord,
   CheckValidateData,
@@ -21,6 +22,7 @@ import type {
   QvnReply,
   UltraHighNetWorthReply,
   InfoBaseData,
+  GoalAssetsData,
   GoalOverviewData,
   InvestAssetDetailData,
   InvestFundGroupRecord,
@@ -158,14 +160,97 @@ export function toAssetOverAll(data: unknown): AssetOverAllData {
   };
 }
 
+/** One goal of the goal list; its figures are null when it has no target or nothing saved. */
+export const goalItemShape = v.looseObject({
+  goalId: maybeText,
+  categoryNo: maybeText,
+  categoryName: maybeText,
+  categoryNameEN: maybeText,
+  goalAmount: figureOrNull,
+  totalAmountSaved: figureOrNull,
+  assetNo: v.nullish(v.string()),
+  assetName: v.nullish(v.string()),
+  productType: v.nullish(v.string()),
+});
+
 /** The goal total: absent means no goal (0); any other value must be a number. */
 export const goalOverviewShape = v.looseObject({
   totalGoal: v.optional(numberLike, 0),
-  goals: v.optional(v.array(v.record(v.string(), v.unknown())), []),
+  goals: v.optional(anyList, []),
 });
 
-export const toGoalOverview = (data: unknown): GoalOverviewData =>
-  readShape(goalOverviewShape, data, 'investment goals');
+/** The goals, each readable: a goal that cannot be read is dropped. */
+export function toGoalOverview(data: unknown): GoalOverviewData {
+  const read = readShape(goalOverviewShape, data, 'investment goals');
+  return { ...read, goals: readList(goalItemShape, read.goals, 'investment goals') };
+}
+
+/** An asset a goal can be linked to: one without its number cannot be linked, and is dropped. */
+export const goalAssetShape = v.looseObject({
+  assetNo: filledText,
+  assetName: maybeText,
+  assetNameEN: maybeText,
+  productType: maybeText,
+  totalAmount: maybeFigure,
+  photoUrl: maybeText,
+});
+
+export const goalAssetsShape = v.looseObject({ assets: v.optional(anyList, []) });
+
+/** The assets a goal can be linked to; none sent is none. */
+export function toGoalAssets(reply: unknown): GoalAssetsData {
+  const read = readShape(goalAssetsShape, reply, 'investment goal assets');
+  return { ...read, assets: readList(goalAssetShape, read.assets, 'investment goal assets') };
+}
+
+/** Fund code to its share of the plan, as a number or a numeric text. */
+const afrFundShares = v.record(v.string(), wireFigure);
+
+/** The age bands of risk-based rebalancing: band id to its ages and labels. */
+export const afrColumnMappingShape = v.record(
+  v.string(),
+  v.looseObject({
+    lower_bound: maybeFigure,
+    upper_bound: maybeFigure,
+    th: maybeText,
+    en: maybeText,
+  }),
+);
+
+/** Fund code to band id to the fund's percentage in that band. */
+export const afrFundMapShape = v.record(
+  v.string(),
+  v.record(v.string(), v.nullish(v.union([v.string(), v.number()]))),
+);
+
+/**
+ * A policy's automatic rebalancing. A flag, option or share of the wrong kind fails the call:
+ * the order form cannot prefill a plan it did not read.
+ */
+export const afrInfoShape = v.looseObject({
+  afr_flag: maybeFlag,
+  afr_option: maybeText,
+  afr_option_mode: maybeText,
+  afr_frequency: maybeText,
+  fund: leftOut(afrFundShares),
+  ref: leftOut(
+    v.looseObject({
+      column_mapping: leftOut(afrColumnMappingShape),
+      fund: leftOut(afrFundMapShape),
+    }),
+  ),
+});
+
+export const toAfrInfo = (data: unknown): AfrInfo =>
+  readShape(afrInfoShape, data, 'investment rebalancing');
+
+/** The order-history filter as saved: the statuses chosen and the period. */
+export const historyFilterShape = v.looseObject({
+  transactionStatus: v.array(
+    v.object({ id: v.picklist(['PENDING', 'FAILED', 'SUCCESS']), checked: v.boolean() }),
+  ),
+  duration: v.unknown(),
+});
 
 /**
  * The risk profile. A customer without one is sent empty texts (or none); a text sent as null is

@@ -1,6 +1,7 @@
 import { REPLY_UNREADABLE } from '@/services/replyShape';
 
-import { KYC_EMPTY_URL, toAfrCheck, toAfrInfo, toKycUpdatePage } from './investmentTorvexShapes';
+import { toAfrInfo } from './investmentShapes';
+import { KYC_EMPTY_URL, toAfrCheck, toKycUpdatePage } from './investmentTorvexShapes';
 
 describe('the rebalancing reply', () => {
   it('reads a policy without rebalancing and one with its bands', () => {

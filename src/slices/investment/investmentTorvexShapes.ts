@@ -7,39 +7,6 @@ import type { ServiceResult } from '@/services/serviceClient';
  * the check of a rebalancing order and the e-KYC update page.
  */
 
-const numericShape = v.union([v.number(), v.string()]);
-
-/** A policy's automatic rebalancing: its option, target funds and age bands. */
-export const afrInfoShape = v.looseObject({
-  afr_flag: v.optional(v.boolean()),
-  /** "FR" for a fixed ratio by age band; "NO" when the policy has none. */
-  afr_option: v.optional(v.string()),
-  afr_option_mode: v.optional(v.string()),
-  afr_frequency: v.optional(v.string()),
-  /** Fund code to its percentage. */
-  fund: v.optional(v.record(v.string(), numericShape)),
-  ref: v.optional(
-    v.looseObject({
-      /** Band id to its age bounds and names. */
-      column_mapping: v.optional(
-        v.record(
-          v.string(),
-          v.looseObject({
-            lower_bound: v.optional(numericShape),
-            upper_bound: v.optional(numericShape),
-            th: v.optional(v.string()),
-            en: v.optional(v.string()),
-          }),
-        ),
-      ),
-      /** Fund code to band id to the fund's percentage in that band. */
-      fund: v.optional(v.record(v.string(), v.record(v.string(), v.nullish(numericShape)))),
-    }),
-  ),
-});
-
-export const toAfrInfo = (data: unknown) => readShape(afrInfoShape, data, 'automatic rebalancing');
-
 export const KYC_EMPTY_URL = 'generateURL empty screenUrl';
 
 /** The e-KYC provider's update page: without its address there is nothing to open. */

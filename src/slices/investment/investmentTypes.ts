@@ -4,6 +4,9 @@ import type { ReadFields, v } from '@/services/replyShape';
 import type { HistoryTransactionItem, RiskQa } from './investmentRequests';
 
 import type {
+  afrColumnMappingShape,
+  afrFundMapShape,
+  afrInfoShape,
   assetDetailShape,
   assetOverAllShape,
   assetShape,
@@ -15,8 +18,12 @@ import type {
   fundPageShape,
   fundProfileShape,
   fundShape,
+  goalAssetShape,
+  goalAssetsShape,
+  goalItemShape,
   goalOverviewShape,
   groupFundShape,
+  historyFilterShape,
   infoBaseShape,
   modelGroupShape,
   modelItemShape,
@@ -33,7 +40,6 @@ import type {
   riskProfileShape,
   ultraHighNetWorthShape,
 } from './investmentShapes';
-import type { afrInfoShape } from './investmentTorvexShapes';
 
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
 
@@ -86,7 +92,10 @@ export type AssetOverAllData = Omit<ReadFields<typeof assetOverAllShape>, 'polic
   policy_list: InvestAssetRecord[];
   [field: string]: unknown;
 };
-export type GoalOverviewData = v.InferOutput<typeof goalOverviewShape>;
+export type GoalOverviewData = Omit<ReadFields<typeof goalOverviewShape>, 'goals'> & {
+  goals: GoalItem[];
+  [field: string]: unknown;
+};
 export type RiskProfileData = v.InferOutput<typeof riskProfileShape>;
 export type WatchListData = Omit<ReadFields<typeof fundPageShape>, 'fundProfiles'> & {
   fundProfiles: InvestFundRecord[];
@@ -258,13 +267,10 @@ export type InvestmentState = {
 };
 
 /** The age bands of risk-based rebalancing: band id to its ages and labels. */
-export type AfrColumnMapping = Record<
-  string,
-  { lower_bound?: NumericValue; upper_bound?: NumericValue; th?: string; en?: string }
->;
+export type AfrColumnMapping = v.InferOutput<typeof afrColumnMappingShape>;
 
 /** Fund code to band id to the fund's percentage in that band (text). */
-export type AfrFundMap = Record<string, Record<string, string | number | null | undefined>>;
+export type AfrFundMap = v.InferOutput<typeof afrFundMapShape>;
 
 /** One fund held by a policy, as the asset detail shows it. */
 export type InvestAssetFundRecord = v.InferOutput<typeof groupFundShape>;
@@ -306,26 +312,15 @@ export type InvestModelGroup = v.InferOutput<typeof modelGroupShape>;
 export type InvestModelSuggestion = v.InferOutput<typeof modelSuggestionShape>;
 
 /** An asset a goal can be linked to. */
-export type GoalAsset = {
-  assetNo: string;
-  assetName?: string;
-  assetNameEN?: string;
-  productType?: string;
-  totalAmount?: NumericValue;
-  photoUrl?: string;
+export type GoalAsset = v.InferOutput<typeof goalAssetShape>;
+
+export type GoalAssetsData = Omit<ReadFields<typeof goalAssetsShape>, 'assets'> & {
+  assets: GoalAsset[];
   [field: string]: unknown;
 };
 
 /** One goal as the back end delivers it. */
-export type GoalItem = {
-  goalId?: string;
-  categoryNo?: string;
-  categoryName?: string;
-  categoryNameEN?: string;
-  goalAmount?: NumericValue | null;
-  totalAmountSaved?: NumericValue | null;
-  assetNo?: string | null;
-  assetName?: string | null;
-  productType?: string | null;
-  [field: string]: unknown;
-};
+export type GoalItem = v.InferOutput<typeof goalItemShape>;
+
+/** The saved order-history filter. */
+export type HistoryFilter = ReadFields<typeof historyFilterShape>;

@@ -4,10 +4,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   anyList,
   filledText,
+  flagLike,
   numberLike,
   optionalNumber,
   optionalText,
   readList,
+  readRecords,
   readShape,
   v,
 } from '@/services/replyShape';
@@ -25,7 +27,6 @@ import {
   type BenefitSummary,
   type CopayRemark,
   type CoverageGroup,
-  type CurrentProtectionItem,
   type Fields,
   isCoverageType,
   type IndividualDocuments,
@@ -374,43 +375,88 @@ export function toPolicyLv3Detail(
   };
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A picture's address: anything but a text is no picture. */
+const pictureText = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string => (typeof value === 'string' ? value : '')),
+  ),
+  '',
+);
 
-const withBenefitList = (raw: unknown): Fields & { benefitList: Fields[] } => {
-  const record = fieldsOf(raw);
-  return { ...record, benefitList: listOf(record.benefitList).map(fieldsOf) };
-};
+/** A list of records the reply may leave out or send as null (none then). */
+const recordList = v.nullish(anyList, []);
 
-const toGroupBenefit = (raw: unknown) => {
-  const entry = withBenefitList(raw);
-  return { ...entry, ga: textOrEmpty(entry.ga) };
-};
+/** A yes the reply may leave out or send as null (no then). */
+const maybeFlag = v.optional(v.nullable(flagLike, false), false);
 
-const toCurrentProtection = (raw: unknown): CurrentProtectionItem => {
-  const item = fieldsOf(raw);
-  return { name: text(item.name), value: text(item.value), asteriskFlag: flag(item.asteriskFlag) };
-};
+/** One line of an individual policy's current protection; its texts are "" when left out. */
+export const currentProtectionShape = v.object({
+  name: optionalText(),
+  /** A number as text, or a word the back end gives in its place. */
+  value: optionalText(),
+  /** The amount is marked with "*" (it depends on the claim). */
+  asteriskFlag: maybeFlag,
+});
 
-/** Every key camel case; missing lists become empty lists and missing texts empty texts. */
+export const lv3BenefitBaseShape = v.looseObject({
+  deathBenefitList: recordList,
+  imageTh: pictureText,
+  imageEn: pictureText,
+});
+
+export const lv3RiderBenefitShape = v.looseObject({ benefitList: recordList });
+
+export const groupBenefitShape = v.looseObject({ ga: pictureText, benefitList: recordList });
+
+/** The benefit reply once camel-cased: a part it leaves out, or sends as null, is empty. */
+const lv3BenefitShape = v.looseObject({
+  individual: v.nullish(
+    v.looseObject({
+      base: v.nullish(lv3BenefitBaseShape, {}),
+      riderList: recordList,
+      currentProtectionList: recordList,
+    }),
+    {},
+  ),
+  group: v.nullish(
+    v.looseObject({ base: v.nullish(groupBenefitShape, {}), familyList: recordList }),
+    {},
+  ),
+});
+
+const WHAT_BENEFIT = 'policy benefits';
+
+const withBenefitList = <T extends { benefitList: unknown[] }>(entry: T) => ({
+  ...entry,
+  benefitList: readRecords(entry.benefitList, WHAT_BENEFIT),
+});
+
+/**
+ * Every key camel case; missing lists become empty lists and missing texts empty texts. A rider,
+ * family member or protection line that is not a record is left out (and logged); a part of the
+ * wrong kind fails the call.
+ */
 export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
-  const reply = camelFields(data);
-  const individual = fieldsOf(reply.individual);
-  const base = fieldsOf(individual.base);
-  const group = fieldsOf(reply.group);
+  const { individual, group } = readShape(lv3BenefitShape, camelize(data), WHAT_BENEFIT);
   return {
     individual: {
       base: {
-        ...base,
-        deathBenefitList: listOf(base.deathBenefitList).map(fieldsOf),
-        imageTh: textOrEmpty(base.imageTh),
-        imageEn: textOrEmpty(base.imageEn),
+        ...individual.base,
+        deathBenefitList: readRecords(individual.base.deathBenefitList, WHAT_BENEFIT),
       },
-      riderList: listOf(individual.riderList).map(withBenefitList),
-      currentProtectionList: listOf(individual.currentProtectionList).map(toCurrentProtection),
+      riderList: readList(lv3RiderBenefitShape, individual.riderList, WHAT_BENEFIT).map(
+        withBenefitList,
+      ),
+      currentProtectionList: readList(
+        currentProtectionShape,
+        individual.currentProtectionList,
+        WHAT_BENEFIT,
+      ),
     },
     group: {
-      base: toGroupBenefit(group.base),
-      familyList: listOf(group.familyList).map(toGroupBenefit),
+      base: withBenefitList(group.base),
+      familyList: readList(groupBenefitShape, group.familyList, WHAT_BENEFIT).map(withBenefitList),
     },
   };
 }
@@ -618,13 +664,20 @@ const newestFirst = (list: Fields[], field: string): Fields[] =>
  * A header item's value is the customer's own total: one that cannot be read fails the call
  * rather than show 0. A header the reply does not carry keeps the defaults.
  */
-const portfolioShape = v.looseObject({
-  headerInfo: v.array(v.looseObject({ name: optionalText(), value: numberLike })),
+export const portfolioHeaderShape = v.looseObject({
+  name: optionalText(),
+  value: numberLike,
+  code: optionalText(),
+  type: optionalText(),
+  /** The figure is marked with "*"; absent or null is not. */
+  asteriskFlg: v.optional(v.nullable(flagLike, false), false),
 });
+
+const portfolioShape = v.looseObject({ headerInfo: v.array(portfolioHeaderShape) });
 
 export function toPortfolio(data: unknown): Portfolio {
   const reply = { ...fieldsOf(data), ...readShape(portfolioShape, data, 'portfolio') };
-  const headers: Fields[] = reply.headerInfo;
+  const headers = reply.headerInfo;
   const header = (name: string, history: Fields[]): PortfolioHeaderItem => ({
     ...PORTFOLIO_HEADER_DEFAULTS,
     ...(headers.find((item) => item.name === name) ?? {}),

@@ -630,7 +630,7 @@ describe('the level-3 detail', () => {
     expect(policySelect.lv3Benefit(store.getState()).individual?.currentProtectionList).toEqual([]);
   });
 
-  it('passes the current protection of an individual policy on', async () => {
+  it('passes the current protection of an individual policy on, leaving out a line it cannot read', async () => {
     routes.set(ds.lvl3Benefit, () =>
       ok({
         individual: {
@@ -640,6 +640,7 @@ describe('the level-3 detail', () => {
             { name: 'Room', value: ' ', asterisk_flag: 'true' },
             { value: 1500 },
             'not a row',
+            { name: 'Ward', value: 'Yes', asterisk_flag: 'maybe' },
           ],
         },
       }),
@@ -656,8 +657,24 @@ describe('the level-3 detail', () => {
       { name: 'Life cover', value: 'Unlimited', asteriskFlag: false },
       { name: 'Room', value: ' ', asteriskFlag: true },
       { name: '', value: '1500', asteriskFlag: false },
-      { name: '', value: '', asteriskFlag: false },
     ]);
+  });
+
+  it.each([
+    ['a rider list that is a text', { individual: { base: {}, rider_list: 'R1' } }],
+    ['a family list of no record', { group: { family_list: ['G1'] } }],
+    ['an individual part that is a list', { individual: [] }],
+  ])('fails the benefits on %s', async (_case, reply) => {
+    routes.set(ds.lvl3Benefit, () => ok(reply));
+    const result = await makeStore().dispatch(
+      policyAction.getLv3Benefit({
+        policyCategory: 'individual',
+        clientId: 'C1',
+        policyNo: 'P1',
+        ignoreAlert: true,
+      }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
   });
 });
 

@@ -9,14 +9,18 @@ import type {
   copayRemarkShape,
   coverageContentShape,
   coveragePolicyShape,
+  currentProtectionShape,
+  groupBenefitShape,
   groupDatesShape,
   groupDocumentShape,
   individualDocumentsShape,
+  lv3BenefitBaseShape,
   lv3MemberRecordShape,
   lv3PlanRecordShape,
   opdItemShape,
   policyGroupDetailShape,
   policyOwnerShape,
+  portfolioHeaderShape,
   shareConnectionsShape,
   sharedPolicyShape,
   summaryGroupShape,
@@ -98,20 +102,16 @@ export type PolicyLv3Detail = {
 
 export type Lv3Record = RequestRecord & PolicyLv3Detail;
 
-export type GroupBenefitEntry = { ga: string; benefitList: Fields[] };
+type WithRecords<T, K extends keyof T> = Omit<T, K> & { [F in K]: Fields[] };
+
+export type GroupBenefitEntry = WithRecords<ReadFields<typeof groupBenefitShape>, 'benefitList'>;
 
 /** One line of an individual policy's current protection. */
-export type CurrentProtectionItem = {
-  name: string;
-  /** A number as text, or a word the back end gives in its place. */
-  value: string;
-  /** The amount is marked with "*" (it depends on the claim). */
-  asteriskFlag: boolean;
-};
+export type CurrentProtectionItem = v.InferOutput<typeof currentProtectionShape>;
 
 export type PolicyLv3Benefit = {
   individual: {
-    base: { deathBenefitList: Fields[]; imageTh: string; imageEn: string } & Fields;
+    base: WithRecords<ReadFields<typeof lv3BenefitBaseShape>, 'deathBenefitList'> & Fields;
     riderList: (Fields & { benefitList: Fields[] })[];
     /** Empty when the reply has none. */
     currentProtectionList: CurrentProtectionItem[];
@@ -190,14 +190,7 @@ export type GroupDates = v.InferOutput<typeof groupDatesShape>;
 
 export type PolicyGroupDetail = v.InferOutput<typeof policyGroupDetailShape>;
 
-export type PortfolioHeaderItem = {
-  asteriskFlg: boolean;
-  code: string;
-  name: string;
-  type: string;
-  value: number;
-  history: Fields[];
-};
+export type PortfolioHeaderItem = ReadFields<typeof portfolioHeaderShape> & { history: Fields[] };
 
 export type Portfolio = {
   receivedCashBonus: PortfolioHeaderItem;

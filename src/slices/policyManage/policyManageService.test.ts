@@ -30,6 +30,38 @@ describe('the policies to change', () => {
     expect(info.payingTermLabels).toEqual([{ termId: 12, term_TH: 'รายปี', term_EN: 'Yearly' }]);
   });
 
+  it('reads each section of a policy, and leaves a policy whose information is of the wrong kind without it', () => {
+    const info = toAllPolicyInfo({
+      policies: [
+        {
+          policyNo: 'P1',
+          info: {
+            address: { status: null, mailingAddress: { fullAddress: '99 Silom Road' } },
+            contactEmail: null,
+            payment: { status: 'updated', payingTerm: '12', autoPaymentPaidBy: 'CCP, APP' },
+            mediaClearing: { status: 'pending', bank: 'KB' },
+          },
+        },
+        { policyNo: 'P2', info: { payment: { status: 'updated', payingTerm: 'yearly' } } },
+        { policyNo: 'P3', info: { contactMobile: 'none' } },
+      ],
+    });
+    expect(info.details?.P1).toEqual({
+      address: { status: null, mailingAddress: { fullAddress: '99 Silom Road' } },
+      contactEmail: null,
+      contactMobile: null,
+      payment: { status: 'updated', payingTerm: 12, autoPaymentPaidBy: ['CCP', 'APP'] },
+      premiumAmount: '',
+      premiumNextDueDate: '',
+      paymentTerms: [],
+      mediaClearing: { status: 'pending', bank: 'KB' },
+      sharedConnections: [],
+      taxConsentStatus: '',
+    });
+    expect(Object.keys(info.details ?? {})).toEqual(['P1']);
+    expect(info.policies.map((policy) => policy.policyNo)).toEqual(['P1', 'P2', 'P3']);
+  });
+
   it('fails a policy whose ownership is neither yes nor no', () => {
     expect(() => toAllPolicyInfo({ policies: [{ policyNo: 'P1', isOwner: 'Y' }] })).toThrow(
       ReplyShapeError,

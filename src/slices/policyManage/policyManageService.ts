@@ -2,6 +2,7 @@ import {
   anyList,
   filledText,
   flagLike,
+  isReplyShapeError,
   numberLike,
   optionalText,
   readList,
@@ -18,7 +19,6 @@ import type {
   OwnershipStatus,
   PolicyInfoRecord,
   PolicyOwner,
-  SectionStatus,
   VerifyRecord,
 } from './policyManageTypes';
 
@@ -88,59 +88,67 @@ const optionalList = <TSchema extends v.GenericSchema>(
   what: string,
 ): v.InferOutput<TSchema>[] => (Array.isArray(value) ? readList(schema, value, what) : []);
 
-const statusOf = (value: unknown): SectionStatus => (typeof value === 'string' ? value : null);
+/** A section's state: absent or null is `null` (the section may be edited). */
+const sectionStatus = v.optional(v.nullable(v.string(), null), null);
 
-/** A section of the information record: absent (`null`) unless the reply holds a record. */
-function sectionOf<S>(raw: unknown, build: (section: Record<string, unknown>) => S): S | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  return build(fieldsOf(raw));
-}
+/** A section of the information record: absent or null is `null`, the section not shown. */
+const section = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
+  v.nullish(v.looseObject({ status: sectionStatus, ...entries }), null);
 
-/** The kinds of automatic payment in force, as a list whatever the reply sends. */
-const paidByOf = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? value.map(text).filter((kind) => kind !== '')
-    : text(value)
-        .split(',')
-        .map((kind) => kind.trim())
-        .filter((kind) => kind !== '');
+/** The kinds of automatic payment in force, as a list whether the reply sends a list or a text. */
+const paidByShape = v.pipe(
+  v.nullish(v.union([v.array(v.unknown()), v.string()]), []),
+  v.transform((value): string[] =>
+    Array.isArray(value)
+      ? value.map(text).filter((kind) => kind !== '')
+      : value
+          .split(',')
+          .map((kind) => kind.trim())
+          .filter((kind) => kind !== ''),
+  ),
+);
+
+/*
+ * One policy's editable information. A section or field of the wrong kind leaves the policy
+ * without its information (logged): the screen then offers nothing to edit for it.
+ */
+export const policyInfoShape = v.object({
+  address: section({
+    mailingAddress: v.nullish(v.looseObject({ fullAddress: optionalText() }), {}),
+  }),
+  contactEmail: v.nullish(v.object({ status: sectionStatus, email: optionalText() }), null),
+  contactMobile: v.nullish(v.object({ status: sectionStatus, phone: optionalText() }), null),
+  /** `autoPaymentPaidBy` names the automatic payments in force: "CCP" card, "APP" account. */
+  payment: section({ payingTerm: numberLike, autoPaymentPaidBy: paidByShape }),
+  premiumAmount: optionalText(),
+  premiumNextDueDate: optionalText(),
+  paymentTerms: v.nullish(anyList, []),
+  mediaClearing: section({}),
+  sharedConnections: v.nullish(anyList, []),
+  /** "W" hides the tax-exemption request. */
+  taxConsentStatus: optionalText(),
+});
 
 export function toPolicyInfoRecord(raw: unknown): PolicyInfoRecord {
-  const record = fieldsOf(raw);
+  const record = readShape(policyInfoShape, raw, 'policy information');
   return {
-    address: sectionOf(record.address, (section) => ({
-      ...section,
-      status: statusOf(section.status),
-      mailingAddress: { fullAddress: text(fieldsOf(section.mailingAddress).fullAddress) },
-    })),
-    contactEmail: sectionOf(record.contactEmail, (section) => ({
-      status: statusOf(section.status),
-      email: text(section.email),
-    })),
-    contactMobile: sectionOf(record.contactMobile, (section) => ({
-      status: statusOf(section.status),
-      phone: text(section.phone),
-    })),
-    payment: sectionOf(record.payment, (section) => ({
-      ...section,
-      status: statusOf(section.status),
-      payingTerm: Number(section.payingTerm),
-      autoPaymentPaidBy: paidByOf(section.autoPaymentPaidBy),
-    })),
-    premiumAmount: text(record.premiumAmount),
-    premiumNextDueDate: text(record.premiumNextDueDate),
-    paymentTerms: listOf(record.paymentTerms),
-    mediaClearing: sectionOf(record.mediaClearing, (section) => ({
-      ...section,
-      status: statusOf(section.status),
-    })),
-    sharedConnections: optionalList(
+    ...record,
+    sharedConnections: readList(
       sharedConnectionShape,
       record.sharedConnections,
       'shared connections',
     ),
-    taxConsentStatus: text(record.taxConsentStatus),
   };
+}
+
+/** A policy's information, or none (logged) when it cannot be read. */
+function policyInfoOrNone(raw: unknown): PolicyInfoRecord | null {
+  try {
+    return toPolicyInfoRecord(raw);
+  } catch (error) {
+    if (isReplyShapeError(error)) return null;
+    throw error;
+  }
 }
 
 /** A paying term's names: without a term id that reads as a number it names nothing. */
@@ -163,7 +171,8 @@ export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
   const details: Record<string, PolicyInfoRecord> = {};
   for (const entry of entries) {
     const { info } = entry;
-    if (info && typeof info === 'object') details[entry.policyNo] = toPolicyInfoRecord(info);
+    const read = info && typeof info === 'object' ? policyInfoOrNone(info) : null;
+    if (read) details[entry.policyNo] = read;
   }
   return {
     policies: entries.map((entry) => readShape(managedPolicyShape, entry, 'policies to change')),

@@ -7,6 +7,7 @@ import type {
   managedPolicyShape,
   mediaClearingRecordShape,
   payingTermLabelShape,
+  policyInfoShape,
   sharedConnectionShape,
   verifyRecordEntryShape,
 } from './policyManageService';
@@ -46,20 +47,8 @@ export type SectionStatus = string | null;
 export type SharedConnection = v.InferOutput<typeof sharedConnectionShape>;
 
 /** One policy's editable information, section by section; a section absent is `null`. */
-export type PolicyInfoRecord = {
-  address: ({ status: SectionStatus; mailingAddress: { fullAddress: string } } & Fields) | null;
-  contactEmail: { status: SectionStatus; email: string } | null;
-  contactMobile: { status: SectionStatus; phone: string } | null;
-  /** `autoPaymentPaidBy` names the automatic payments in force: "CCP" card, "APP" account. */
-  payment:
-    ({ status: SectionStatus; payingTerm: number; autoPaymentPaidBy: string[] } & Fields) | null;
-  premiumAmount: string;
-  premiumNextDueDate: string;
-  paymentTerms: unknown[];
-  mediaClearing: ({ status: SectionStatus } & Fields) | null;
+export type PolicyInfoRecord = Omit<v.InferOutput<typeof policyInfoShape>, 'sharedConnections'> & {
   sharedConnections: SharedConnection[];
-  /** "W" hides the tax-exemption request. */
-  taxConsentStatus: string;
 };
 
 export type PayingTermLabel = v.InferOutput<typeof payingTermLabelShape>;

@@ -1,9 +1,13 @@
 import { userAction } from '@/core/slices/userSlice';
 import { endPointsVitaReward } from '@/services/endpoints';
 
+import { ReplyShapeError } from '@/services/replyShape';
+
 import {
   vitaSpecialActivitiesAction as action,
   vitaSpecialActivitiesSelect as select,
+  toSpecialActivityHistory,
+  toSpecialActivityList,
 } from './vitaSpecialActivitiesSlice';
 import { fakeVitaBackend, type FakeVitaBackend, memberStore, settle } from './vitaTesting';
 
@@ -104,5 +108,66 @@ describe('special activities state', () => {
     ]) {
       expect(record).toEqual({ requestId: '', status: 'idle', error: null, data: null });
     }
+  });
+});
+
+describe('reading the offer and the history', () => {
+  const joined = {
+    id: 'SA-2026-12',
+    activity_type_joined: 'steps',
+    start_date: '2026-12-01',
+    end_date: '2026-12-31',
+    special_activity_point_earn: 420,
+    activity_current_value: '84,000',
+    condition_premium_year: 2,
+    status: 'ongoing',
+  };
+
+  it('drops a choice without its kind and an activity that cannot be read, and keeps the rest', () => {
+    const steps = { activity_type: 'steps', title: 'Walk', goal: 200000 };
+    expect(toSpecialActivityList({ id: 7, activity_list: [{ title: 'x' }, steps] })).toEqual({
+      id: 7,
+      activity_list: [steps],
+    });
+    const history = toSpecialActivityHistory({
+      history_summary: { poin_earn: 920, point_maximum: 3000, point_progress: 31 },
+      history_list: [{ ...joined, special_activity_point_earn: { points: 1 } }, joined],
+    });
+    expect(history.history_list).toEqual([{ ...joined, activity_current_value: 84000 }]);
+    expect(history.history_summary).toEqual({
+      poin_earn: 920,
+      point_maximum: 3000,
+      point_progress: 31,
+    });
+  });
+
+  it.each([
+    ['an offer whose choices are no list', () => toSpecialActivityList({ activity_list: {} })],
+    [
+      'an offer year that is no number',
+      () => toSpecialActivityList({ condition_premium_year: 'two' }),
+    ],
+    [
+      'a history summary with a text figure',
+      () =>
+        toSpecialActivityHistory({
+          history_summary: { poin_earn: 'many', point_maximum: 1, point_progress: 0 },
+        }),
+    ],
+    [
+      'a history of only unreadable activities',
+      () => toSpecialActivityHistory({ history_list: [{ id: 1 }] }),
+    ],
+  ])('fails on %s', (_case, read) => {
+    expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('fails the history request on a reply it cannot read, keeping no data', async () => {
+    backend.on(ep.getSpecialActivityHistory, backend.reply({ history_list: 'none' }));
+    await store.dispatch(action.getSpecialActivityHistory({ ignoreAlert: true }));
+    expect(select.getSpecialActivityHistory(store.getState())).toMatchObject({
+      status: 'failed',
+      data: null,
+    });
   });
 });

@@ -4,7 +4,17 @@ import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
-import { filledText, optionalText, type ReadFields, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  leftOut,
+  numberLike,
+  optionalText,
+  type ReadFields,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import { trackLooseRecord } from './vitaLooseRecords';
 import type { Lang, RequestRecord, Silent, VitaRecord } from './vitaRewardsTypes';
@@ -12,34 +22,85 @@ import { requirePayload, vitaRequest } from './vitaRequest';
 
 const ep = endPointsVitaReward.vitaSpecialActivities;
 
-/** One choice of the current offer: a kind ("steps" or "exercise") and what its card shows. */
-export type SpecialActivityChoice = VitaRecord & { activity_type: string };
+/**
+ * One choice of the current offer: a kind ("steps" or "exercise") and what its card shows (its
+ * texts, read by the card as server texts).
+ */
+const specialActivityChoiceShape = v.looseObject({ activity_type: filledText });
+
+export type SpecialActivityChoice = v.InferOutput<typeof specialActivityChoiceShape>;
+
+const specialActivityListShape = v.looseObject({
+  id: leftOut(v.union([v.string(), v.number()])),
+  start_date: leftOut(v.string()),
+  end_date: leftOut(v.string()),
+  condition_premium_year: leftOut(numberLike),
+  activity_list: v.optional(anyList, []),
+});
 
 /** The current offer: its period, the programme year it rewards and its choices. */
-export type SpecialActivityList = VitaRecord & {
-  id?: string | number;
-  start_date?: string;
-  end_date?: string;
-  condition_premium_year?: number;
-  activity_list?: SpecialActivityChoice[];
+export type SpecialActivityList = Omit<
+  ReadFields<typeof specialActivityListShape>,
+  'activity_list'
+> & {
+  activity_list: SpecialActivityChoice[];
 };
 
-export type SpecialActivityHistoryItem = {
-  id: string | number;
-  activity_type_joined: string;
-  start_date: string;
-  end_date: string;
-  special_activity_point_earn: number;
-  activity_current_value: number;
-  condition_premium_year: number;
-  status: string;
-};
+/** The offer, with the choices it can draw: a choice without its kind is dropped. */
+export function toSpecialActivityList(data: unknown): SpecialActivityList {
+  const read = readShape(specialActivityListShape, data, 'special activity offer');
+  return {
+    ...read,
+    activity_list: readList(
+      specialActivityChoiceShape,
+      read.activity_list,
+      'special activity offer',
+    ),
+  };
+}
 
-export type SpecialActivityHistory = {
+const specialActivityHistoryItemShape = v.object({
+  id: v.union([v.string(), v.number()]),
+  activity_type_joined: v.string(),
+  start_date: v.string(),
+  end_date: v.string(),
+  special_activity_point_earn: numberLike,
+  activity_current_value: numberLike,
+  condition_premium_year: numberLike,
+  status: v.string(),
+});
+
+export type SpecialActivityHistoryItem = v.InferOutput<typeof specialActivityHistoryItemShape>;
+
+const specialActivityHistoryShape = v.looseObject({
   /** `poin_earn` is the back end's spelling. */
-  history_summary: { poin_earn: number; point_maximum: number; point_progress: number };
-  history_list: SpecialActivityHistoryItem[];
-};
+  history_summary: leftOut(
+    v.object({ poin_earn: numberLike, point_maximum: numberLike, point_progress: numberLike }),
+  ),
+  history_list: v.optional(anyList, []),
+});
+
+export type SpecialActivityHistory = Omit<
+  ReadFields<typeof specialActivityHistoryShape>,
+  'history_list'
+> & { history_list: SpecialActivityHistoryItem[] };
+
+/** The activities joined and the points over all of them: an activity not readable is dropped. */
+export function toSpecialActivityHistory(data: unknown): SpecialActivityHistory {
+  const { history_summary, history_list } = readShape(
+    specialActivityHistoryShape,
+    data,
+    'special activity history',
+  );
+  return {
+    history_summary,
+    history_list: readList(
+      specialActivityHistoryItemShape,
+      history_list,
+      'special activity history',
+    ),
+  };
+}
 
 const joinResultShape = v.looseObject({ status: filledText, message: optionalText() });
 
@@ -90,10 +151,12 @@ const getSpecialActivityList = createAppThunkWithAlert<SpecialActivityList, Lang
   'vitaRewards/getSpecialActivityList',
   async (arg, { getState }) => {
     const { lang } = requirePayload(arg === undefined ? undefined : (arg as LangArg));
-    return (await vitaRequest(getState, {
-      method: 'GET',
-      url: appendToEndPoint(ep.getSpecialActivityList, lang),
-    })) as SpecialActivityList;
+    return toSpecialActivityList(
+      await vitaRequest(getState, {
+        method: 'GET',
+        url: appendToEndPoint(ep.getSpecialActivityList, lang),
+      }),
+    );
   },
 );
 
@@ -101,10 +164,9 @@ const getSpecialActivityHistory = createAppThunkWithAlert<SpecialActivityHistory
   'vitaRewards/getSpecialActivityHistory',
   async (arg, { getState }) => {
     requirePayload(arg === undefined ? undefined : (arg as Silent));
-    return (await vitaRequest(getState, {
-      method: 'GET',
-      url: ep.getSpecialActivityHistory,
-    })) as SpecialActivityHistory;
+    return toSpecialActivityHistory(
+      await vitaRequest(getState, { method: 'GET', url: ep.getSpecialActivityHistory }),
+    );
   },
 );
 

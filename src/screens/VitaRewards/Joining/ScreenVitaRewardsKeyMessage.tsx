@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { vitaRewardKeyMessageTexts } from '@/i18n/vitaRewardKeyMessage';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
+import { askVitaStatus } from '@/slices/vitaRewards/vitaStatusEntry';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -37,7 +38,8 @@ const LAST = SLIDES.length - 1;
 
 /**
  * The newcomer's three key messages. Leaving them (Skip, or Next on the last) stores that they
- * were seen and runs the programme's status step, which opens the programme terms.
+ * were seen and runs the programme's status step, which opens the programme terms (or, when the
+ * status cannot be had, the programme's system-error screen).
  */
 export function ScreenVitaRewardsKeyMessage() {
   const { t } = useTextsByKey(vitaRewardKeyMessageTexts);
@@ -76,8 +78,10 @@ export function ScreenVitaRewardsKeyMessage() {
       isLeaving.current = false;
       return;
     }
-    // The status step finds the flag and opens the terms; nothing opens in between.
-    void dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
+    // The status step finds the flag and opens the terms; nothing opens in between. A status
+    // that fails opens the programme's system-error screen, and the member may press again.
+    const settled = await dispatch(askVitaStatus(vitaRewardsAction));
+    if (vitaRewardsAction.getDynamicPricingInfo.rejected.match(settled)) isLeaving.current = false;
   }, [dispatch]);
 
   const next = useCallback(() => {

@@ -10,7 +10,12 @@ import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import { memberStore, memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
+import {
+  type FakeAnswer,
+  memberStore,
+  memoryPlainStore,
+  settle,
+} from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
 
@@ -77,6 +82,25 @@ describe('the key messages', () => {
     expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(1);
     expect(navigate.mock.calls).toEqual([[vr.VitaTermsAndConditionsAllUser]]);
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['an HTTP 500', { status: 500, body: { data: null, error: { code: 'E500' } } }],
+    ['a reply without data', { body: { error: null } }],
+  ])(
+    'Skip on %s opens the system-error screen, and Skip may be pressed again',
+    async (_, answer) => {
+      memoryPlainStore();
+      registerVitaDestination(vr.VitaDynamicPricingSystemError);
+      backend.on(ep.getDynamicPricingInfo, answer);
+      await renderWithProviders(<ScreenVitaRewardsKeyMessage />, { store: memberStore() });
+      await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
+      await act(settle);
+      expect(navigate.mock.calls).toEqual([[vr.VitaDynamicPricingSystemError]]);
+      await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
+      await act(settle);
+      expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(2);
+    },
+  );
 
   it('an unregistered member with the flag lands on the terms, without it on the messages', async () => {
     registerVitaDestination(vr.VitaTermsAndConditionsAllUser);
