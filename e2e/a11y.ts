@@ -1146,6 +1146,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'claim filing menu of a person no longer kept',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingMenu', { insureKey: 'family-404' });
+      await expect(page.getByTestId('claim_person_not_found').last()).toBeVisible();
+    },
+  },
+  {
     name: 'group claim consent',
     session: 'user',
     open: async (page) => {

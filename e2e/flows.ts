@@ -312,12 +312,13 @@ export async function openIndividualClaimChoice(
 ): Promise<void> {
   const route = `ClaimFilingIndividualChooseClaimType${family}`;
   await openClaimScreenFor(page, route, insure);
-  await expect(page.getByTestId(route)).toBeVisible();
+  await expect(page.getByTestId(route).last()).toBeVisible();
 }
 
 /**
  * Opens a claim screen of one person as the claim dashboard opens it: the claim dashboard first
- * (it brings the group claim state), the person kept there, and the screen opened by its key.
+ * when the group claim state is not there yet (it brings it), the person kept there, and the
+ * screen opened by its key.
  */
 export async function openClaimScreenFor(
   page: Page,
@@ -325,9 +326,14 @@ export async function openClaimScreenFor(
   insure: ReturnType<typeof selfClaimInsure>,
   extra: object = {},
 ): Promise<void> {
-  await page.evaluate(() => window.__kvlDev!.navigate('ClaimDashboard', {}));
-  await expect(page.getByTestId('ClaimDashboard')).toBeVisible();
-  await featureStateLoaded(page, 'claimFillingGroup');
+  const isLoaded = await page.evaluate(
+    () => (window.__kvlDev!.getState() as Record<string, unknown>).claimFillingGroup !== undefined,
+  );
+  if (!isLoaded) {
+    await page.evaluate(() => window.__kvlDev!.navigate('ClaimDashboard', {}));
+    await expect(page.getByTestId('ClaimDashboard').last()).toBeVisible();
+    await featureStateLoaded(page, 'claimFillingGroup');
+  }
   await page.evaluate(
     ([name, person, more]) => {
       window.__kvlDev!.dispatch({ type: 'claimFillingGroup/keepPeople', payload: [person] });

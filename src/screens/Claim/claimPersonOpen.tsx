@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
@@ -49,14 +49,11 @@ export function ClaimPersonMissing({
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={title} />
-      <CardDataError
-        id="claim_person_not_found"
-        minHeight={180}
-        style={styles.card}
-        onPressReload={goBack}
-      />
+      <View style={styles.body}>
+        <CardDataError id="claim_person_not_found" minHeight={180} onPressReload={goBack} />
+      </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ card: { margin: 16, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ body: { alignSelf: 'stretch', padding: 16 } });
