@@ -1146,6 +1146,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'claim filing menu of a person no longer kept',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingMenu', { insureKey: 'family-404' });
+      await expect(page.getByTestId('claim_person_not_found').last()).toBeVisible();
+    },
+  },
+  {
     name: 'group claim consent',
     session: 'user',
     open: async (page) => {
@@ -2875,7 +2883,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
         valueAmount: '1,500.00 THB',
         valueStatus: 'Fail',
         valuesDate: '28 Dec 2026',
-        res: [{ result_status: 'N', error_code: 'GC-404', error_description: 'Member Not Found' }],
+        failTitleKey: 'claimMemberNotFound',
+        errorCode: 'GC-404',
       });
       await expect(page.getByTestId(`ClaimFiling${kind}Fail`).last()).toBeVisible();
       await expect(page.getByTestId('result_bill').last()).toBeVisible();

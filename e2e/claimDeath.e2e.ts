@@ -11,6 +11,7 @@ import {
   openIndividualClaimRow,
   pickDate,
   sandboxScopeOf,
+  openClaimScreenFor,
   selfClaimInsure,
   sentCode,
 } from './flows';
@@ -250,10 +251,7 @@ test.describe('death claims', () => {
     await onLanding(page);
     await logInWithPassword(page, tester);
     // Without a policy the home has no claim tile: the claim menu opens as the dashboard opens it.
-    await page.evaluate(
-      ([name, params]) => window.__kvlDev!.navigate(name as string, params as object),
-      ['ClaimFilingMenu', { insure: selfClaimInsure('Nicha', '') }] as const,
-    );
+    await openClaimScreenFor(page, 'ClaimFilingMenu', selfClaimInsure('Nicha', ''));
     await openIndividualClaimRow(page, 'menu_individual_death');
     const ask = page.getByTestId('ClaimFilingIndividualTypeDeathAskMajor');
     await expect(

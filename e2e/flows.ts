@@ -311,11 +311,39 @@ export async function openIndividualClaimChoice(
   insure: ReturnType<typeof selfClaimInsure>,
 ): Promise<void> {
   const route = `ClaimFilingIndividualChooseClaimType${family}`;
-  await page.evaluate(
-    ([name, params]) => window.__kvlDev!.navigate(name as string, params as object),
-    [route, { insure }] as const,
+  await openClaimScreenFor(page, route, insure);
+  await expect(page.getByTestId(route).last()).toBeVisible();
+}
+
+/**
+ * Opens a claim screen of one person as the claim dashboard opens it: the claim dashboard first
+ * when the group claim state is not there yet (it brings it), the person kept there, and the
+ * screen opened by its key.
+ */
+export async function openClaimScreenFor(
+  page: Page,
+  route: string,
+  insure: ReturnType<typeof selfClaimInsure>,
+  extra: object = {},
+): Promise<void> {
+  const isLoaded = await page.evaluate(
+    () => (window.__kvlDev!.getState() as Record<string, unknown>).claimFillingGroup !== undefined,
   );
-  await expect(page.getByTestId(route)).toBeVisible();
+  if (!isLoaded) {
+    await page.evaluate(() => window.__kvlDev!.navigate('ClaimDashboard', {}));
+    await expect(page.getByTestId('ClaimDashboard').last()).toBeVisible();
+    await featureStateLoaded(page, 'claimFillingGroup');
+  }
+  await page.evaluate(
+    ([name, person, more]) => {
+      window.__kvlDev!.dispatch({ type: 'claimFillingGroup/keepPeople', payload: [person] });
+      return window.__kvlDev!.navigate(name, {
+        insureKey: `${person.claim_for}-${person.sequence}`,
+        ...more,
+      });
+    },
+    [route, insure, extra] as const,
+  );
 }
 
 /** A customer logged in on the investment dashboard, its first-use terms accepted. */

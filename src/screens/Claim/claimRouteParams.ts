@@ -1,12 +1,17 @@
 import type { screenName } from '@/core/navigation';
-import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 import type { OnlineClaimRow } from '@/slices/claimHistory/claimHistoryTypes';
 
-/** The claim filing menu of one person; "history" opens it on the claims filed online. */
-export type ClaimFilingMenuParams = { insure: ClaimInsure; focusTab?: 'history' };
+/**
+ * The claim filing menu of one person, by the key the person is kept by in the group claim slice
+ * (`keepClaimPerson`); "history" opens it on the claims filed online.
+ */
+export type ClaimFilingMenuParams = { insureKey: string; focusTab?: 'history' };
 
-/** The people the user's group policies cover, to choose from. */
-export type ClaimFilingSelectInsureParams = { listInsure: ClaimInsure[] };
+/**
+ * The people the user's group policies cover, to choose from: the list the dashboard kept in the
+ * group claim slice.
+ */
+export type ClaimFilingSelectInsureParams = undefined;
 
 /** The two tabs of the claim history: claims in process and claims with a result. */
 export type ClaimHistoryTab = 'processing_claim' | 'claim_result';

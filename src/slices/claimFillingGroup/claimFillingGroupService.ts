@@ -77,6 +77,8 @@ export const BLANK_GROUP_FORM: GroupClaimForm = {
 
 export const claimFillingGroupInitialState: ClaimFillingGroupState = {
   insure: emptyClaimInsure(),
+  people: {},
+  choices: [],
   detail: { documents: [] },
   form: BLANK_GROUP_FORM,
   step: { current: 0, max: 0, previous: -1 },
@@ -224,6 +226,10 @@ export const fallbackInsure = ({ name, citizenId, clientId }: DashboardUser): Cl
   info_policy_group: { list_ga: [], claim_type: [] },
   info_policy_indiv: { client_no: clientId },
 });
+
+/** The key a person is kept by for the claim screens: whom the claim is for and the list's number. */
+export const insureKey = (person: Pick<ClaimInsure, 'claim_for' | 'sequence'>): string =>
+  `${person.claim_for}-${person.sequence}`;
 
 /** The user, added last when the families reply names nobody as the user. */
 export const ADDED_SELF_SEQUENCE = 999;

@@ -32,6 +32,7 @@ import {
   claimFillingGroupInitialState,
   dateRecordsOf,
   documentSlots,
+  insureKey,
   type GroupDateRecord,
   selfGroupNumbers,
   senderNameDataService,
@@ -62,6 +63,7 @@ export {
   claimFillingGroupService,
   GROUP_CLAIM_TOO_MANY_DOCUMENTS,
   GROUP_CLAIM_TYPES,
+  insureKey,
 } from './claimFillingGroupService';
 export { mockClaimFillingGroupApi } from './mockClaimFillingGroupApi';
 
@@ -399,6 +401,14 @@ export const claimFillingGroupSlice = createSlice({
     setInsure(state, action: PayloadAction<ClaimInsure>) {
       state.insure = action.payload;
     },
+    /** Keeps the people a claim screen is about to open for, each under its `insureKey`. */
+    keepPeople(state, action: PayloadAction<readonly ClaimInsure[]>) {
+      for (const person of action.payload) state.people[insureKey(person)] = person;
+    },
+    /** Keeps the people the choice of person is about to offer. */
+    keepChoices(state, action: PayloadAction<ClaimInsure[]>) {
+      state.choices = action.payload;
+    },
     setDetail(state, action: PayloadAction<GroupClaimDetail>) {
       state.detail = action.payload;
     },
@@ -430,6 +440,12 @@ const slice = (state: RootState): ClaimFillingGroupState => injected.selectSlice
 export const claimFillingGroupSelect = {
   state: slice,
   insure: (state: RootState) => slice(state).insure,
+  /** The person kept under `key` for the claim screens; undefined once it is not kept. */
+  person: (state: RootState, key: string): ClaimInsure | undefined => {
+    const people = slice(state).people;
+    return Object.hasOwn(people, key) ? people[key] : undefined;
+  },
+  choices: (state: RootState) => slice(state).choices,
   detail: (state: RootState) => slice(state).detail,
   form: (state: RootState) => slice(state).form,
   step: (state: RootState) => slice(state).step,

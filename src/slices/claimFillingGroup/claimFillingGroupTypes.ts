@@ -181,6 +181,13 @@ export type GroupClaimSubmitRequest<Slot> = {
 
 export type ClaimFillingGroupState = {
   insure: ClaimInsure;
+  /**
+   * The people a claim screen was opened for, by `insureKey`: the screens take the key in their
+   * route params and read the person here.
+   */
+  people: Record<string, ClaimInsure>;
+  /** The people the choice of person offers, as the dashboard built them from the families reply. */
+  choices: ClaimInsure[];
   detail: GroupClaimDetail;
   form: GroupClaimForm;
   step: WizardStep;

@@ -7,6 +7,7 @@ import { type ModalNormalPayload, modalQueueAction } from '@/core/slices/modalQu
 import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
+import { claimFillingGroupSelect } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
 import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
@@ -59,6 +60,10 @@ const familiesCalls = () =>
 
 type Person = { claim_for: string; sequence: number; name_th: string; idcard_passport: string };
 const paramsShown = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+// The screens opened take the person's key; the person is kept in the group claim slice.
+const keptPerson = (key: unknown) =>
+  claimFillingGroupSelect.person(store.getState(), String(key)) as Person | undefined;
+const insureShown = () => keptPerson(paramsShown().insureKey);
 
 async function pressFiling() {
   await renderInStack(screens, { name: screenName.Claim.Dashboard }, { store });
@@ -71,7 +76,7 @@ describe('the claim dashboard’s filing press', () => {
     await pressFiling();
     expect(familiesCalls()).toHaveLength(0);
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect(paramsShown().insure).toMatchObject({
+    expect(insureShown()).toMatchObject({
       sequence: 1,
       claim_for: 'self',
       name_th: 'สมชาย รักดี',
@@ -86,7 +91,7 @@ describe('the claim dashboard’s filing press', () => {
     call.mockResolvedValue(families([person('มาลี', false)]));
     await pressFiling();
     expect(currentRoute()).toBe(screenName.Claim.Filing.SelectInsure);
-    const list = paramsShown().listInsure as Person[];
+    const list = claimFillingGroupSelect.choices(store.getState());
     expect(list.map((p) => [p.name_th, p.claim_for, p.sequence])).toEqual([
       ['มาลี', 'family', 2],
       ['สมชาย รักดี', 'self', 999],
@@ -98,7 +103,7 @@ describe('the claim dashboard’s filing press', () => {
     call.mockResolvedValue(families([person('สมชาย', true)]));
     await pressFiling();
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect(paramsShown().insure).toMatchObject({
+    expect(insureShown()).toMatchObject({
       claim_for: 'self',
       idcard_passport: '1100700000027',
       info_policy_indiv: { client_no: 'C0000002' },
@@ -110,7 +115,7 @@ describe('the claim dashboard’s filing press', () => {
     call.mockResolvedValue(families([]));
     await pressFiling();
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect((paramsShown().insure as Person).sequence).toBe(999);
+    expect(insureShown()?.sequence).toBe(999);
   });
 
   it('says so when the lookup fails, retries on request, or goes on for the user alone', async () => {
@@ -137,7 +142,7 @@ describe('the claim dashboard’s filing press', () => {
     await act(async () => payload.btnRejectOnPress?.());
     expect(store.getState().modalQueue.activeModal).toBeNull();
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect((paramsShown().insure as Person).sequence).toBe(1);
+    expect(insureShown()?.sequence).toBe(1);
   });
 
   it('adds nothing of its own after an ended session (the session notice says it)', async () => {

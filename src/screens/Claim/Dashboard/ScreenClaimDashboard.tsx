@@ -25,6 +25,7 @@ import {
 import { policySelect } from '@/slices/policy/policySlice';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
+import { keepClaimPerson } from '../claimPersonOpen';
 import { FAQs } from './FAQs';
 import { Menu } from './Menu';
 
@@ -63,9 +64,10 @@ export function ScreenClaimDashboard({
 
   const user = { name, citizenId, clientId };
   const openMenuForSelf = (nav: Navigation) =>
-    nav.navigate(screenName.Claim.Filing.Menu, {
-      insure: claimFillingGroupService.fallbackInsure(user),
-    });
+    nav.navigate(
+      screenName.Claim.Filing.Menu,
+      keepClaimPerson(dispatch, claimFillingGroupService.fallbackInsure(user)),
+    );
 
   const pressFiling = async () => {
     if (pending.current) return;
@@ -82,9 +84,12 @@ export function ScreenClaimDashboard({
     setBusy(false);
     if (claimFillingGroupAction.getFamilies.fulfilled.match(result)) {
       const list = claimFillingGroupService.insureListForFiling(result.payload, user);
-      if (list.length === 1)
-        navigation.navigate(screenName.Claim.Filing.Menu, { insure: list[0]! });
-      else navigation.navigate(screenName.Claim.Filing.SelectInsure, { listInsure: list });
+      if (list.length === 1) {
+        navigation.navigate(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, list[0]!));
+      } else {
+        dispatch(claimFillingGroupAction.keepChoices(list));
+        navigation.navigate(screenName.Claim.Filing.SelectInsure);
+      }
       return;
     }
     if (result.meta.aborted || result.payload === SESSION_EXPIRED) return;

@@ -33,6 +33,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { remarkPhone } from '@/utils/textFormat';
 import { validators } from '@/utils/validators';
 
+import { keepClaimPerson } from '../claimPersonOpen';
 import { goBack, goBackTo, goTo } from '../Group/groupClaimNavigation';
 import { ChoiceMark } from '../Individual/Form/steps/IndividualStepBody';
 import { WatermarkRoom } from '../Individual/WatermarkRoom';
@@ -235,7 +236,7 @@ export function ScreenClaimFilingIndividualTypeDeathFormInsure({ navigation }: P
   const onCancel = () => {
     requests.abortAll();
     dispatch(claimFillingIndivDeathAction.setForm(claimFillingIndivDeathService.blankDeathForm()));
-    goBackTo(screenName.Claim.Filing.Menu, { insure });
+    goBackTo(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, insure));
   };
 
   const submit = handle.handleSubmit(async (values) => {
@@ -358,7 +359,7 @@ export function ScreenClaimFilingIndividualTypeDeathFormCauseOfDeath({ navigatio
   const onCancel = () => {
     requests.abortAll();
     dispatch(claimFillingIndivDeathAction.setForm(claimFillingIndivDeathService.blankDeathForm()));
-    goBackTo(screenName.Claim.Filing.Menu, { insure });
+    goBackTo(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, insure));
   };
 
   /** One request of the chain: its value, or nothing when it failed or was left. */

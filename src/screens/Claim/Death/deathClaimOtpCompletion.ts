@@ -3,6 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 
+import { keepClaimPerson } from '../claimPersonOpen';
+
 /**
  * After the code of a death claim is verified: the claim is sent, and only the server's answer
  * opens the success page. A failed send rejects, so the user stays on the code entry with the
@@ -22,7 +24,10 @@ export async function completeDeathClaimOtp({ otpId }: { otpId: string }): Promi
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
   navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, { insure, focusTab: 'history' }),
+    StackActions.push(screenName.Claim.Filing.Menu, {
+      ...keepClaimPerson(store.dispatch, insure),
+      focusTab: 'history',
+    }),
   );
   navigationRef.dispatch(StackActions.push(screenName.Claim.Filing.Individual.Type.Death.Success));
 }

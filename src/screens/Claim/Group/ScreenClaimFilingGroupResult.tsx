@@ -9,7 +9,6 @@ import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { ClaimFilingResultPage, claimResultStyles } from '../ClaimFilingResultPage';
 import { clearGroupClaimForm } from './groupClaimCancel';
-import { failTitleKey } from './groupClaimWizard';
 
 type Kind = 'success' | 'fail';
 
@@ -23,7 +22,6 @@ function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kin
     kind === 'success' ? screenClaimFilingGroupSuccessTexts : screenClaimFilingGroupFailTexts;
   const { t } = useTextsByKey(texts);
   const params = route.params;
-  const first = params.res?.[0];
 
   // The claim is over: its photos are not kept once its result has been seen.
   useEffect(() => clearGroupClaimForm, []);
@@ -37,11 +35,11 @@ function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kin
       continueLabel={t('btnContinue')}
     >
       <TextV2 type="Headline5" style={claimResultStyles.center} id="result_title">
-        {kind === 'success' ? t('claimSuccess') : t(failTitleKey(params.res ?? []))}
+        {kind === 'success' ? t('claimSuccess') : t(params.failTitleKey ?? 'claimFail')}
       </TextV2>
-      {kind === 'fail' && first?.error_code ? (
+      {kind === 'fail' && params.errorCode ? (
         <TextV2 type="Caption2" style={claimResultStyles.center} id="result_error_code">
-          {first.error_code}
+          {params.errorCode}
         </TextV2>
       ) : null}
       <ResultBill

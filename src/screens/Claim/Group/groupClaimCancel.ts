@@ -6,6 +6,7 @@ import {
   claimFillingGroupSelect,
 } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
+import { keepClaimPerson } from '../claimPersonOpen';
 import { goBackTo } from './groupClaimNavigation';
 
 /**
@@ -18,9 +19,10 @@ export function clearGroupClaimForm(): void {
 
 /** Back to the claim filing menu of the claim's person; the claim itself is kept. */
 export function backToClaimMenu(): void {
-  goBackTo(screenName.Claim.Filing.Menu, {
-    insure: claimFillingGroupSelect.insure(store.getState()),
-  });
+  goBackTo(
+    screenName.Claim.Filing.Menu,
+    keepClaimPerson(store.dispatch, claimFillingGroupSelect.insure(store.getState())),
+  );
 }
 
 /** The wizards' cancel, also handed to the OTP screens: the claim is dropped. */

@@ -9,6 +9,8 @@ import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { ClaimResultParams } from './groupClaimRouteParams';
 
+import { keepClaimPerson } from '../claimPersonOpen';
+
 /**
  * After the code of a group claim flow is verified: the claim is sent, and only the server's
  * answer decides the page shown. A failed send rejects, so the user stays on the code entry with
@@ -21,7 +23,7 @@ export async function completeGroupClaimOtp({
   // The claim's slice, rules and texts travel with the claim screens, not with start-up.
   const [
     { claimFillingGroupAction, claimFillingGroupSelect },
-    { isClaimRefused },
+    { failTitleKey, isClaimRefused },
     { screenClaimFilingGroupFormTexts: formTexts },
   ] = await Promise.all([
     import('@/slices/claimFillingGroup/claimFillingGroupSlice'),
@@ -49,11 +51,18 @@ export async function completeGroupClaimOtp({
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
   navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, { insure, focusTab: 'history' }),
+    StackActions.push(screenName.Claim.Filing.Menu, {
+      ...keepClaimPerson(store.dispatch, insure),
+      focusTab: 'history',
+    }),
   );
   navigationRef.dispatch(
     refused
-      ? StackActions.push(screenName.Claim.Filing.Group.Fail, { ...params, res: outcome.payload })
+      ? StackActions.push(screenName.Claim.Filing.Group.Fail, {
+          ...params,
+          failTitleKey: failTitleKey(outcome.payload),
+          errorCode: outcome.payload[0]?.error_code ?? '',
+        })
       : StackActions.push(screenName.Claim.Filing.Group.Success, params),
   );
 }

@@ -1,8 +1,10 @@
 import type { screenName } from '@/core/navigation';
 import type { NextStep } from '@/core/navigation/nextSteps';
-import type { GroupClaimSubmitResult } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
-/** The result pages of a claim (the individual claims' pages take the same record). */
+/**
+ * The result pages of a claim (the individual claims' pages take the same summary): the texts the
+ * finished claim is shown by, worked out when its answer came.
+ */
 export type ClaimResultParams = {
   /** The claim kind, recorded with the screen view. */
   screenKey: string;
@@ -11,8 +13,10 @@ export type ClaimResultParams = {
   valueStatus: string;
   valuesDate: string;
   valuesReturnChannel?: string;
-  /** The fail page of group claims: the whole answer. */
-  res?: GroupClaimSubmitResult;
+  /** The fail page of group claims: the key of its title, read from the answer's first entry. */
+  failTitleKey?: 'claimFail' | 'claimMemberNotFound';
+  /** The fail page of group claims: the answer's first error code, when it gave one. */
+  errorCode?: string;
 };
 
 /** A consent page: the named step agreeing leads to. */

@@ -205,5 +205,7 @@ export const isClaimRefused = (result: GroupClaimSubmitResult): boolean =>
   result.length === 0 || result.some((entry) => entry.result_status !== 'Y');
 
 /** The fail page's title key, read from the first entry only. */
-export const failTitleKey = (result: GroupClaimSubmitResult): string =>
+export const failTitleKey = (
+  result: GroupClaimSubmitResult,
+): 'claimFail' | 'claimMemberNotFound' =>
   NOT_FOUND.includes(result[0]?.error_description ?? '') ? 'claimMemberNotFound' : 'claimFail';

@@ -14,6 +14,7 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import { keepClaimPerson } from '../claimPersonOpen';
 import { goTo } from '../Group/groupClaimNavigation';
 import {
   ClaimIndividualModalInfoOriginalDoc,
@@ -92,7 +93,11 @@ const screens = [
 ];
 
 const openChoice = (route: string, insure: ClaimInsure) =>
-  renderInStack(screens, { name: route, params: { insure } }, { store });
+  renderInStack(
+    screens,
+    { name: route, params: keepClaimPerson(store.dispatch, insure) },
+    { store },
+  );
 
 const ROW_IDS = [
   'individual_opd',
@@ -392,3 +397,20 @@ describe('the original-documents notice', () => {
     expect(currentRoute()).toBe(route);
   });
 });
+
+describe.each([Individual.ChooseClaimTypeHealth, Individual.ChooseClaimTypeDisability])(
+  'the choice %s of a person the slice no longer keeps',
+  (route) => {
+    it('shows the failure card, whose button goes back', async () => {
+      signIn({ configs: SWITCHES_ON });
+      await renderInStack(
+        screens,
+        { name: route, params: { insureKey: 'self-1' } },
+        { store, lang: 'th', history: [{ name: Individual.Type.Ipd.Imply }] },
+      );
+      expect(screen.queryByTestId('individual_opd')).toBeNull();
+      await fireEvent.press(screen.getByTestId('claim_person_not_found_reload'));
+      expect(currentRoute()).toBe(Individual.Type.Ipd.Imply);
+    });
+  },
+);

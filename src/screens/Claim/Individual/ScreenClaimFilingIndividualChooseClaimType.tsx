@@ -18,7 +18,9 @@ import type {
   IndividualClaimKind,
 } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
+import { ClaimPersonMissing, useClaimPerson } from '../claimPersonOpen';
 import { MenuFiling, type MenuFilingItem } from '../Menu/MenuFiling';
+import type { ClaimIndividualChooseTypeParams } from './individualClaimRouteParams';
 import {
   ClaimIndividualModalInfoOriginalDoc,
   type ClaimIndividualModalInfoOriginalDocHandle,
@@ -114,15 +116,30 @@ export const DISABILITY_CHOICE: Choice = {
 
 type Props = {
   navigation?: ScreenNavigation;
-  route: { params: { insure: ClaimInsure } };
+  route: { params: ClaimIndividualChooseTypeParams };
   choice: Choice;
 };
 
-/** The kinds of one family the person may claim, as the remote switches allow. */
+/** The choice for the person kept under the route's key; one no longer kept shows the failure card. */
 function ChooseClaimType({ navigation, route, choice }: Props) {
   const { t } = useTextsByKey(choice.texts);
-  // Read once: the person is fixed for the life of the screen.
-  const [insure] = useState(() => route.params.insure);
+  // The person is fixed for the life of the screen.
+  const insure = useClaimPerson(route.params.insureKey);
+  if (!insure) {
+    return (
+      <ClaimPersonMissing id={choice.route} title={t(choice.headerKey)} navigation={navigation} />
+    );
+  }
+  return <ChooseClaimTypeOf navigation={navigation} choice={choice} insure={insure} />;
+}
+
+/** The kinds of one family the person may claim, as the remote switches allow. */
+function ChooseClaimTypeOf({
+  navigation,
+  choice,
+  insure,
+}: Omit<Props, 'route'> & { insure: ClaimInsure }) {
+  const { t } = useTextsByKey(choice.texts);
   const [isLoading, setLoading] = useState(false);
   const modal = useRef<ClaimIndividualModalInfoOriginalDocHandle>(null);
   const { onPressClaimIndivMenu } = useFilingIndivType(insure, modal, setLoading);

@@ -11,6 +11,8 @@ import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { ClaimResultParams } from '../Group/groupClaimRouteParams';
 
+import { keepClaimPerson } from '../claimPersonOpen';
+
 const { Individual } = screenName.Claim.Filing;
 
 /**
@@ -47,7 +49,10 @@ export async function completeIndividualClaimOtp({
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
   navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, { insure, focusTab: 'history' }),
+    StackActions.push(screenName.Claim.Filing.Menu, {
+      ...keepClaimPerson(store.dispatch, insure),
+      focusTab: 'history',
+    }),
   );
   const result: RouteName = claimFillingIndivService.isClaimOpened(status)
     ? Individual.Success

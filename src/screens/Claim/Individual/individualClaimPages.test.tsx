@@ -8,6 +8,10 @@ import { keepCallback, runCallback } from '@/core/navigation/keptCallbacks';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { store } from '@/core/store/store';
+import {
+  claimFillingGroupSelect,
+  insureKey,
+} from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 import { tarnvale } from '@/services/tarnvale';
 import {
   claimFillingIndivAction,
@@ -366,7 +370,8 @@ describe('the wizard', () => {
       expect(runCallback(navigationParams()?.cancelKey as string)).toBe(true);
     });
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect(navigationParams()).toEqual({ insure: self });
+    expect(navigationParams()).toEqual({ insureKey: insureKey(self) });
+    expect(claimFillingGroupSelect.person(store.getState(), insureKey(self))).toEqual(self);
   });
 
   it('returns to the step that opened an edit, on continue and on back alike', async () => {
@@ -409,7 +414,8 @@ describe('the wizard', () => {
     await press('continue_to_step_1');
     await press('cancel');
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect(navigationParams()).toEqual({ insure: self });
+    expect(navigationParams()).toEqual({ insureKey: insureKey(self) });
+    expect(claimFillingGroupSelect.person(store.getState(), insureKey(self))).toEqual(self);
   });
 
   it('keeps at most 3 pictures of a document', async () => {

@@ -1,10 +1,9 @@
 import type { screenName } from '@/core/navigation';
-import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import type { ClaimConsentAgeParams, ClaimResultParams } from '../Group/groupClaimRouteParams';
 
-/** A choice of individual claim kinds, for one person. */
-export type ClaimIndividualChooseTypeParams = { insure: ClaimInsure };
+/** A choice of individual claim kinds, for one person, by its key in the group claim slice. */
+export type ClaimIndividualChooseTypeParams = { insureKey: string };
 
 /**
  * A page that asks for the original documents; its button hands the claim back to its opener,

@@ -12,6 +12,7 @@ import {
   type IndividualClaimMenuKey,
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
+import { keepClaimPerson } from '../claimPersonOpen';
 import { goTo } from '../Group/groupClaimNavigation';
 import type { ClaimIndividualModalInfoOriginalDocHandle } from './ClaimIndividualModalInfoOriginalDoc';
 import { INDIVIDUAL_CLAIM_KIND } from './individualClaimKinds';
@@ -113,10 +114,10 @@ export function useFilingIndivType(
       if (!isSelf) return;
       switch (key) {
         case 'HEALTH':
-          goTo(Individual.ChooseClaimTypeHealth, { insure });
+          goTo(Individual.ChooseClaimTypeHealth, keepClaimPerson(dispatch, insure));
           return;
         case 'DISABILITY':
-          goTo(Individual.ChooseClaimTypeDisability, { insure });
+          goTo(Individual.ChooseClaimTypeDisability, keepClaimPerson(dispatch, insure));
           return;
         case 'DEATH':
           startDeath();

@@ -14,6 +14,7 @@ import {
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import '../claimRouteParams';
+import { keepClaimPerson } from '../claimPersonOpen';
 import { Consent, signInDemoAll } from '../claimScreensTesting';
 import { ScreenClaimFilingMenu } from './ScreenClaimFilingMenu';
 
@@ -93,7 +94,10 @@ const open = (
 ) =>
   renderInStack(
     screens,
-    { name: screenName.Claim.Filing.Menu, params: { insure, ...extra } },
+    {
+      name: screenName.Claim.Filing.Menu,
+      params: { ...keepClaimPerson(store.dispatch, insure), ...extra },
+    },
     {
       store,
       lang,
@@ -101,6 +105,21 @@ const open = (
   );
 
 const configCalls = () => ds.mock.calls.filter(([, path]) => String(path).includes('/configs/'));
+
+describe('the menu of a person the slice no longer keeps', () => {
+  it('shows the failure card, whose button goes back, and asks nothing', async () => {
+    signIn();
+    await renderInStack(
+      screens,
+      { name: screenName.Claim.Filing.Menu, params: { insureKey: 'self-1' } },
+      { store, lang: 'th', history: [{ name: Type.Opd.Step1Imply }] },
+    );
+    expect(screen.queryByTestId('tab_online_claim_filling')).toBeNull();
+    expect(ds).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('claim_person_not_found_reload'));
+    expect(currentRoute()).toBe(Type.Opd.Step1Imply);
+  });
+});
 
 describe('the group block', () => {
   it('asks nothing for a person without group policies, and shows no group block', async () => {

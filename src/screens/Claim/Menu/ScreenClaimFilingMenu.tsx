@@ -13,6 +13,7 @@ import { screenClaimFilingMenuTexts } from '@/i18n/screenClaimFilingMenu';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
 import { claimMenuBlocks } from '../claimMenuBlocks';
+import { ClaimPersonMissing, useClaimPerson } from '../claimPersonOpen';
 import { ClaimsHistoryOnlineProvider } from './ClaimsHistoryOnlineProvider';
 import { GroupClaimBlock } from './GroupClaimBlock';
 import { TabOnlineClaimRequest } from './TabOnlineClaimRequest';
@@ -28,8 +29,20 @@ export function ScreenClaimFilingMenu({
   route,
 }: ScreenProps<typeof screenName.Claim.Filing.Menu>) {
   const { t } = useTexts(screenClaimFilingMenuTexts);
-  // Read once: the person is fixed for the life of the menu.
-  const [insure] = useState<ClaimInsure>(() => route.params.insure);
+  // The person is fixed for the life of the menu; one no longer kept shows the failure card.
+  const insure = useClaimPerson(route.params.insureKey);
+  if (!insure) {
+    return <ClaimPersonMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <ClaimFilingMenu navigation={navigation} route={route} insure={insure} />;
+}
+
+function ClaimFilingMenu({
+  navigation,
+  route,
+  insure,
+}: ScreenProps<typeof screenName.Claim.Filing.Menu> & { insure: ClaimInsure }) {
+  const { t } = useTexts(screenClaimFilingMenuTexts);
   const [tab, setTab] = useState<Tab>(() =>
     route.params.focusTab === 'history' ? 'history' : 'filling',
   );

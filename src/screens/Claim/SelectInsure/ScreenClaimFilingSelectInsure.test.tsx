@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store/store';
 import {
   type ClaimInsure,
+  claimFillingGroupAction,
   claimFillingGroupSelect,
   claimFillingGroupService,
 } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
@@ -46,12 +47,11 @@ function withSwitch(dataService: boolean) {
   });
 }
 
-const open = (listInsure: ClaimInsure[]) =>
-  renderInStack(
-    screens,
-    { name: screenName.Claim.Filing.SelectInsure, params: { listInsure } },
-    { store },
-  );
+// The dashboard keeps the list it built in the group claim slice before it opens the choice.
+const open = (listInsure: ClaimInsure[]) => {
+  store.dispatch(claimFillingGroupAction.keepChoices(listInsure));
+  return renderInStack(screens, { name: screenName.Claim.Filing.SelectInsure }, { store });
+};
 
 describe('the choice of person', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -76,9 +76,8 @@ describe('the choice of person', () => {
 
     await fireEvent.press(screen.getByTestId('card_ID-Pim_Pim'));
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
-    expect(
-      (navigationRef.getCurrentRoute()?.params as { insure: ClaimInsure }).insure.name_en,
-    ).toBe('Pim');
+    const { insureKey } = navigationRef.getCurrentRoute()?.params as { insureKey: string };
+    expect(claimFillingGroupSelect.person(store.getState(), insureKey)?.name_en).toBe('Pim');
   });
 
   it('shows only the family section without the user, and stores the Tarnvale sender', async () => {
@@ -95,7 +94,19 @@ describe('the choice of person', () => {
   ] as const)('shows the test-data note in %s: %s', async (env, shown) => {
     withSwitch(true);
     jest.replaceProperty(buildSettings, 'ENV_NAME', env);
-    await open([]);
+    await open([{ ...person('Malee', false), info_policy_indiv: { client_no: '' } }]);
     expect(!!screen.queryByTestId('select_insure_uat_note')).toBe(shown);
+  });
+
+  it('without a kept list (the user signed out) shows the failure card, which goes back', async () => {
+    withSwitch(true);
+    await renderInStack(
+      screens,
+      { name: screenName.Claim.Filing.SelectInsure },
+      { store, lang: 'th', history: [{ name: screenName.Claim.Filing.Menu }] },
+    );
+    expect(screen.queryByTestId('select_insure_family')).toBeNull();
+    await fireEvent.press(screen.getByTestId('claim_person_not_found_reload'));
+    expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
   });
 });

@@ -17,9 +17,11 @@ import { screenClaimFilingSelectInsureTexts } from '@/i18n/screenClaimFilingSele
 import {
   type ClaimInsure,
   claimFillingGroupAction,
+  claimFillingGroupSelect,
 } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 import { CLAIM_GROUP_DATA_SERVICE_SWITCH } from '@/slices/claimFillingGroup/claimFillingGroupService';
 
+import { ClaimPersonMissing, keepClaimPerson } from '../claimPersonOpen';
 import { ChoiceInsure } from './ChoiceInsure';
 
 // Shown only in the test environment, where the test data mix individual and group people.
@@ -34,8 +36,9 @@ export function ScreenClaimFilingSelectInsure({
   const { t } = useTexts(screenClaimFilingSelectInsureTexts);
   const { lang, dispatch } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
-  // Read once: the list is the one the dashboard built when it opened this screen.
-  const [listInsure] = useState<ClaimInsure[]>(() => route.params?.listInsure ?? []);
+  // Read once: the list is the one the dashboard kept when it opened this screen.
+  const choices = useAppSelector(claimFillingGroupSelect.choices);
+  const [listInsure] = useState<ClaimInsure[]>(() => choices);
 
   useEffect(() => {
     // On the Tarnvale road the first listed person's name goes with the claim as its sender.
@@ -65,10 +68,17 @@ export function ScreenClaimFilingSelectInsure({
         image={imageOf(person)}
         name={nameOf(person)}
         ga={person.info_policy_group.list_ga.join('\n')}
-        onPress={() => navigation.navigate(screenName.Claim.Filing.Menu, { insure: person })}
+        onPress={() =>
+          navigation.navigate(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, person))
+        }
       />
     );
   };
+
+  // No list kept (the user signed out): the failure card, whose button goes back.
+  if (listInsure.length === 0) {
+    return <ClaimPersonMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
 
   const self = listInsure.find((person) => person.claim_for === 'self');
   const family = listInsure.filter((person) => person.claim_for === 'family');

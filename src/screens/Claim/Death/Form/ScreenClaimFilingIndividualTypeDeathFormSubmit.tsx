@@ -15,6 +15,7 @@ import {
 } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { keepClaimPerson } from '../../claimPersonOpen';
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
 import { ClaimWizardFrame } from '../../ClaimWizardFrame';
 import { usePendingRequest } from '../../usePendingRequest';
@@ -96,7 +97,7 @@ export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: P
     abortPending();
     // A cancelled claim keeps none of its identities or photos.
     dispatch(claimFillingIndivDeathAction.setForm(claimFillingIndivDeathInitialState.form));
-    goBackTo(screenName.Claim.Filing.Menu, { insure });
+    goBackTo(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, insure));
   }, [abortPending, dispatch, insure]);
 
   const onBackScreen = useCallback(() => {

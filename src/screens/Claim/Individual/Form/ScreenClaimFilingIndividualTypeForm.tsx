@@ -18,6 +18,7 @@ import {
   type IndividualClaimKind,
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
+import { keepClaimPerson } from '../../claimPersonOpen';
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
 import { ClaimWizardFrame } from '../../ClaimWizardFrame';
 import { usePendingRequest } from '../../usePendingRequest';
@@ -105,7 +106,7 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
     abortPending();
     // A cancelled claim keeps none of its photos or identity data.
     dispatch(claimFillingIndivAction.setForm(claimFillingIndivService.emptyForm()));
-    goBackTo(screenName.Claim.Filing.Menu, { insure });
+    goBackTo(screenName.Claim.Filing.Menu, keepClaimPerson(dispatch, insure));
   }, [abortPending, dispatch, insure]);
 
   const onBackScreen = useCallback(() => {
