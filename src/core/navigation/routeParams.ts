@@ -148,8 +148,6 @@ export type RoutesWithRecordParams = {
  */
 type RoutesStillPassingRecords =
   | 'CampaignContent'
-  | 'PolicyManageEditPayingTerm'
-  | 'PolicyManageEditMediaClearing'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
@@ -173,13 +171,6 @@ type RoutesStillPassingRecords =
   | 'PexiCardsFullScreen'
   | 'PexiCardsFullScreenV2'
   | 'PolicyAddShareSuccess'
-  | 'PolicyManageInfo'
-  | 'PolicyManageEditEmail'
-  | 'PolicyManageEditPhone'
-  | 'PolicyManageEditAllEmail'
-  | 'PolicyManageEditAllMailingAddress'
-  | 'PolicyManageEditAllPhone'
-  | 'PolicyManageEditMailingAddress'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
 
