@@ -167,9 +167,6 @@ type RoutesStillPassingRecords =
   | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentBillFail'
   | 'PaymentCtbWebPay'
-  | 'PexiCardsFamilyV2'
-  | 'PexiCardsFullScreen'
-  | 'PexiCardsFullScreenV2'
   | 'PolicyAddShareSuccess'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
