@@ -167,7 +167,6 @@ type RoutesStillPassingRecords =
   | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentBillFail'
   | 'PaymentCtbWebPay'
-  | 'PolicyAddShareSuccess'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
 
