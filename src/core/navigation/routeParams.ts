@@ -165,7 +165,6 @@ type RoutesStillPassingRecords =
   | 'InvestQuestionHealth'
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
-  | 'PaymentBillFail'
   | 'PaymentCtbWebPay'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
