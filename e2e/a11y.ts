@@ -140,15 +140,33 @@ async function openClaimDetail(
  */
 async function keepOpened(
   page: Page,
-  slice: 'investment' | 'bloomClub',
+  slice: 'investment' | 'bloomClub' | 'policyManage',
   payload: { kind: string; id: string; record: unknown },
 ): Promise<void> {
   await featureStateLoaded(page, slice);
-  const type = slice === 'investment' ? 'investment/keepOpened' : 'bloomClube/keepOpened';
+  const type = slice === 'bloomClub' ? 'bloomClube/keepOpened' : `${slice}/keepOpened`;
   await page.evaluate(
     ([actionType, kept]) => window.__kvlDev!.dispatch({ type: actionType, payload: kept }),
     [type, payload] as const,
   );
+}
+
+/**
+ * Keeps records in the policy-manage slice as the screens that open its pages do. The slice comes
+ * with the policy-management screens: the hub is opened first when none has been yet.
+ */
+async function keepInPolicyManage(
+  page: Page,
+  payloads: readonly { kind: string; id: string; record: unknown }[],
+): Promise<void> {
+  const isLoaded = await page.evaluate(
+    () => (window.__kvlDev!.getState() as { policyManage?: unknown }).policyManage !== undefined,
+  );
+  if (!isLoaded) {
+    await openRoute(page, 'PolicyManageDashBoard');
+    await expect(page.getByTestId('PolicyManageDashBoard')).toBeVisible();
+  }
+  for (const payload of payloads) await keepOpened(page, 'policyManage', payload);
 }
 
 /** An order of the history as the list hands it to its detail. */
@@ -178,6 +196,35 @@ const A11Y_POLICY = {
   policyType: 'health',
   isOwner: true,
 };
+
+/** One policy's information as the information screen reads it, every section given. */
+const A11Y_POLICY_INFO = {
+  address: { status: 'updated', mailingAddress: { fullAddress: '99/1 Silom Road' } },
+  contactEmail: { status: 'updated', email: 'somying@example.com' },
+  contactMobile: { status: 'updated', phone: '0810000002' },
+  payment: { status: 'updated', payingTerm: 1, autoPaymentPaidBy: [] },
+  premiumAmount: '12000.00',
+  premiumNextDueDate: '2027-03-01',
+  paymentTerms: [1, 2, 4],
+  mediaClearing: null,
+  sharedConnections: [],
+  taxConsentStatus: '',
+};
+
+/**
+ * Keeps the policies, and what the information screen read of the first, as the screens that
+ * open a policy-management edit do; the edit is then opened by the policy numbers.
+ */
+async function keepManagedPolicies(
+  page: Page,
+  policies: readonly { policyNo: string }[],
+  labels: readonly { termId: number; term_TH: string; term_EN: string }[] = [],
+): Promise<void> {
+  await keepInPolicyManage(page, [
+    ...policies.map((policy) => ({ kind: 'policy', id: policy.policyNo, record: policy })),
+    { kind: 'info', id: policies[0]!.policyNo, record: { record: A11Y_POLICY_INFO, labels } },
+  ]);
+}
 
 /** One policy's past loans as the loan history hands them to the detail. */
 const A11Y_PAST_LOANS = {
@@ -737,10 +784,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'one-policy mailing-address edit',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PolicyManageEditMailingAddress', {
-        policy: A11Y_POLICY,
-        data: { status: 'updated', mailingAddress: { fullAddress: '99/1 Silom Road' } },
-      });
+      await keepManagedPolicies(page, [A11Y_POLICY]);
+      await openRoute(page, 'PolicyManageEditMailingAddress', { policyNo: A11Y_POLICY.policyNo });
       await expect(
         page.getByTestId('PolicyManageEditMailingAddress').getByTestId('input_province'),
       ).toBeVisible();
@@ -750,19 +795,15 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'paying-term edit',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PolicyManageEditPayingTerm', {
-        policy: A11Y_POLICY,
-        data: {
-          payment: { status: 'updated', payingTerm: 1, autoPaymentPaidBy: [] },
-          premiumAmount: '12000.00',
-          premiumNextDueDate: '2027-03-01',
-          choicePaymentTerms: [1, 2, 4],
-          payingTermLabels: [
-            { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
-            { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
-          ],
-        },
-      });
+      await keepManagedPolicies(
+        page,
+        [A11Y_POLICY],
+        [
+          { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
+          { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
+        ],
+      );
+      await openRoute(page, 'PolicyManageEditPayingTerm', { policyNo: A11Y_POLICY.policyNo });
       await expect(
         page.getByTestId('PolicyManageEditPayingTerm').getByTestId('current_paying_term'),
       ).toHaveText('Annual');
@@ -772,18 +813,22 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'one-policy payout-channel edit',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PolicyManageEditMediaClearing', {
-        policy: A11Y_POLICY,
-        data: {
-          policyNo: A11Y_POLICY.policyNo,
-          policyName: A11Y_POLICY.policyName,
-          status: '',
-          isOwner: true,
-          bankCode: '014',
-          bankName: 'Siam Commercial Bank',
-          accountNo: '9876543210',
+      await keepInPolicyManage(page, [
+        {
+          kind: 'mediaClearing',
+          id: A11Y_POLICY.policyNo,
+          record: {
+            policyNo: A11Y_POLICY.policyNo,
+            policyName: A11Y_POLICY.policyName,
+            status: '',
+            isOwner: true,
+            bankCode: '014',
+            bankName: 'Siam Commercial Bank',
+            accountNo: '9876543210',
+          },
         },
-      });
+      ]);
+      await openRoute(page, 'PolicyManageEditMediaClearing', { policyNo: A11Y_POLICY.policyNo });
       const edit = page.getByTestId('PolicyManageEditMediaClearing');
       await edit.getByRole('radio', { name: 'Bank account' }).click();
       await expect(edit.getByTestId('input_bankAccount.bank')).toBeVisible();
@@ -1904,7 +1949,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'policy information',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PolicyManageInfo', { policy: A11Y_POLICY });
+      await keepInPolicyManage(page, [
+        { kind: 'policy', id: A11Y_POLICY.policyNo, record: A11Y_POLICY },
+      ]);
+      await openRoute(page, 'PolicyManageInfo', { policyNo: A11Y_POLICY.policyNo });
       const screen = page.getByTestId('PolicyManageInfo');
       await expect(screen.getByTestId('section_email')).toBeVisible();
       await expect(screen.getByTestId('shared_with')).toBeVisible();
@@ -1912,11 +1960,27 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'PolicyManageInfo',
   },
   {
+    name: 'policy information of a policy no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by a number the policy-manage slice keeps no policy under: the failure card.
+      await openRoute(page, 'PolicyManageInfo', { policyNo: 'NOT-KEPT' });
+      await expect(
+        page.getByTestId('PolicyManageInfo').last().getByTestId('detail_not_found_reload'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'all-policy e-mail edit',
     session: 'user',
     open: async (page) => {
+      const policies = [
+        A11Y_POLICY,
+        { ...A11Y_POLICY, policyNo: 'P1000002', policyStatus: 'pending' },
+      ];
+      await keepManagedPolicies(page, policies);
       await openRoute(page, 'PolicyManageEditAllEmail', {
-        policies: [A11Y_POLICY, { ...A11Y_POLICY, policyNo: 'P1000002', policyStatus: 'pending' }],
+        policyNos: policies.map((policy) => policy.policyNo),
       });
       await expect(
         page.getByTestId('PolicyManageEditAllEmail').getByTestId('policy_row_P1000002'),
@@ -1927,10 +1991,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'one-policy phone edit',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'PolicyManageEditPhone', {
-        policy: A11Y_POLICY,
-        data: { phone: '0810000002', status: 'updated' },
-      });
+      await keepManagedPolicies(page, [A11Y_POLICY]);
+      await openRoute(page, 'PolicyManageEditPhone', { policyNo: A11Y_POLICY.policyNo });
       await expect(
         page.getByTestId('PolicyManageEditPhone').getByTestId('change_option'),
       ).toBeVisible();

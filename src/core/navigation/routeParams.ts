@@ -148,8 +148,6 @@ export type RoutesWithRecordParams = {
  */
 type RoutesStillPassingRecords =
   | 'CampaignContent'
-  | 'PolicyManageEditPayingTerm'
-  | 'PolicyManageEditMediaClearing'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
@@ -159,19 +157,7 @@ type RoutesStillPassingRecords =
   | 'InvestQuestionHealth'
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
-  | 'PaymentBillFail'
   | 'PaymentCtbWebPay'
-  | 'PexiCardsFamilyV2'
-  | 'PexiCardsFullScreen'
-  | 'PexiCardsFullScreenV2'
-  | 'PolicyAddShareSuccess'
-  | 'PolicyManageInfo'
-  | 'PolicyManageEditEmail'
-  | 'PolicyManageEditPhone'
-  | 'PolicyManageEditAllEmail'
-  | 'PolicyManageEditAllMailingAddress'
-  | 'PolicyManageEditAllPhone'
-  | 'PolicyManageEditMailingAddress'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
 

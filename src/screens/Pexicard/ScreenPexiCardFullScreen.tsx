@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, Dimensions, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +7,10 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
 import { screenPexiCardFullScreenTexts } from '@/i18n/screenPexiCardFullScreen';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { pexicardSelect } from '@/slices/pexicard/pexicardSlice';
 
 import type { FirstVersionCard } from './components/CardFirstVersion';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
@@ -27,13 +31,24 @@ export function Card(card: Partial<FirstVersionCard>) {
 /** The space above the content: more under the environment badge of a test build. */
 export const fullScreenTop = (watermark: string | undefined) => (watermark === 'show' ? 32 : 16);
 
+/**
+ * The card a full-screen page was opened with, read once from the card slice; undefined when the
+ * slice does not keep it.
+ */
+export function useOpenedCard(cardId: string | undefined) {
+  const found = useAppSelector((state) => pexicardSelect.openedCard(state, cardId ?? ''));
+  const [kept] = useState(() => found);
+  return kept;
+}
+
 type Props = ScreenProps<typeof screenName.PexiCards.FullScreen>;
 
 /** A first-version card full screen, to show at a hospital. */
 export function ScreenPexiCardFullScreen({ navigation, route }: Props) {
   const { t } = useTextsByKey(screenPexiCardFullScreenTexts);
   const insets = useSafeAreaInsets();
-  const card = route.params ?? {};
+  const card = useOpenedCard(route.params?.cardId);
+  if (!card) return <OpenedRecordMissing id={route.name} navigation={navigation} />;
   return (
     <Screen id={route.name} navigation={navigation} forceTone="light" style={styles.page}>
       <View

@@ -9,9 +9,11 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenPexiCardFullScreenV2Texts } from '@/i18n/screenPexiCardFullScreenV2';
-import type { PexicardCard } from '@/slices/pexicard/pexicardService';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import type { PexicardCard, PexicardFamilyCard } from '@/slices/pexicard/pexicardService';
 
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
+import { useOpenedCard } from './ScreenPexiCardFullScreen';
 import { RenderTimeStamp } from './components/Timestamp';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -26,8 +28,8 @@ export function usePexicardFullScreen() {
   }, [width]);
 }
 
-/** The second version's large card. */
-export function Card(card: Partial<PexicardCard>) {
+/** The second version's large card (a family member's too, as the first version draws it). */
+export function Card(card: Partial<PexicardCard | PexicardFamilyCard>) {
   const geometry = usePexicardFullScreen();
   return <LargeCard card={card} geometry={geometry} />;
 }
@@ -48,8 +50,11 @@ export function ScreenPexiCardFullScreenV2({ navigation, route }: Props) {
   const { tone } = useApp();
   const layout = useScreen();
   const { width } = usePexicardFullScreen();
-  const card = route.params ?? {};
+  const card = useOpenedCard(route.params?.cardId);
   const title = { color: colors[tone].font.title };
+  if (!card) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
   return (
     <ScreenV2 id={route.name} navigation={navigation}>
       <ScreenV2.Header title={t('header')} gradient onLayout={layout.onLayoutHeader} />

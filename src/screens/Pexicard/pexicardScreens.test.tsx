@@ -9,7 +9,7 @@ import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { languageAction } from '@/core/slices/languageSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
-import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
+import { pexicardAction, pexicardSelect } from '@/slices/pexicard/pexicardSlice';
 import { i18n, initTranslations } from '@/i18n';
 import { MenuPexicard } from '@/screens/Home/HeadMenuTiles';
 import {
@@ -22,6 +22,7 @@ import {
 } from '@/slices/pexicard/pexicardService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { Card as CardV2 } from './components/Card';
 import { Card as CardFirstVersion } from './components/CardFirstVersion';
 import { CAROUSEL_REST_MS } from './components/PexicardCarousel';
 import { RenderStateCards } from './components/RenderStateCards';
@@ -89,6 +90,13 @@ const familyPage = (family: unknown[] | null) => {
   return renderWithProviders(<ScreenPexiCardFamily {...props(screenName.PexiCards.Family)} />, {
     store,
   });
+};
+
+/** A store keeping `card` under "pressed", as a card press leaves it. */
+const storeKeeping = (card: PexicardCard) => {
+  const store = makeStore();
+  store.dispatch(pexicardAction.keepOpenedCard({ id: 'pressed', card }));
+  return store;
 };
 
 let navigate: jest.SpyInstance;
@@ -187,11 +195,12 @@ describe('the card area', () => {
     expect(pressed(actions)).toEqual([]);
   });
 
-  it('under a group card whose member id a family card shares, "View Card" passes every family card', async () => {
+  it('under a group card whose member id a family card shares, "View Card" opens the family page', async () => {
     await renderWithProviders(<RenderStateCards cards={cards} cardsFamily={cardsFamily} />);
     expect(screen.getByText('Group Insurance You Manage')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('view_family'));
-    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FamilyV2, { cardsFamily });
+    // The page makes the family cards from the answer the card slice keeps.
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FamilyV2, {});
     expect(cardsFamily).toHaveLength(2);
   });
 
@@ -208,15 +217,40 @@ describe('the first-version card and the full-screen cards', () => {
     lists = pexicardCards(info, 'en', t);
   });
 
-  it('a card press logs its id and opens it full screen with the whole record', async () => {
+  it('a card press logs its id, keeps the card under it and opens it full screen by the id', async () => {
     const card = lists.groupHealth[0] as PexicardCard;
-    const { actions } = await renderWithProviders(<CardFirstVersion {...card} />);
-    await fireEvent.press(screen.getByTestId(`card_group_health_${MEMBER}-01`));
-    expect(actions.map((action) => action.payload)).toContainEqual({
-      btnID: `card_group_health_${MEMBER}-01`,
-    });
-    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FullScreen, card);
+    const id = `card_group_health_${MEMBER}-01`;
+    const { actions, store } = await renderWithProviders(<CardFirstVersion {...card} />);
+    await fireEvent.press(screen.getByTestId(id));
+    expect(actions.map((action) => action.payload)).toContainEqual({ btnID: id });
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FullScreen, { cardId: id });
+    expect(pexicardSelect.openedCard(store.getState(), id)).toEqual(card);
   });
+
+  it('a second-version card press opens it full screen by its id, the card kept', async () => {
+    const card = lists.individualHealth[0] as PexicardCard;
+    const { store } = await renderWithProviders(<CardV2 {...card} />);
+    await fireEvent.press(screen.getByTestId('card_individual_health_C1'));
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FullScreenV2, {
+      cardId: 'card_individual_health_C1',
+    });
+    expect(pexicardSelect.openedCard(store.getState(), 'card_individual_health_C1')).toEqual(card);
+  });
+
+  it.each([
+    ['first', screenName.PexiCards.FullScreen, ScreenPexiCardFullScreen],
+    ['second', screenName.PexiCards.FullScreenV2, ScreenPexiCardFullScreenV2],
+  ] as const)(
+    'the %s version opened by a card no longer kept shows the failure card that goes back',
+    async (_, name, Page) => {
+      const screenProps = props(name, { cardId: 'card_group_health_NOT-KEPT' });
+      await renderWithProviders(<Page {...screenProps} />);
+      expect(screen.queryByTestId('pexicard_full_screen_v1')).toBeNull();
+      expect(screen.queryByTestId('pexicard_full_screen_v2')).toBeNull();
+      await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+      expect(screenProps.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an individual health card, without a policy number, logs an id ending with its type', async () => {
     const card = lists.individualHealth[0] as PexicardCard;
@@ -235,14 +269,13 @@ describe('the first-version card and the full-screen cards', () => {
       'individual',
       'The hospital needs to check the eligibility of this card with KVL for every usage.',
     ],
-  ])(
+  ] as const)(
     'the first version shows %s with its remark; "close" goes back',
     async (_, category, remark) => {
-      const screenProps = props(screenName.PexiCards.FullScreen, {
-        ...lists.groupHealth[0],
-        category,
+      const screenProps = props(screenName.PexiCards.FullScreen, { cardId: 'pressed' });
+      await renderWithProviders(<ScreenPexiCardFullScreen {...screenProps} />, {
+        store: storeKeeping({ ...(lists.groupHealth[0] as PexicardCard), category }),
       });
-      await renderWithProviders(<ScreenPexiCardFullScreen {...screenProps} />);
       expect(screen.getByText(remark)).toBeTruthy();
       await fireEvent.press(screen.getByTestId('buttonClose'));
       expect(screenProps.navigation.goBack).toHaveBeenCalledTimes(1);
@@ -261,10 +294,12 @@ describe('the first-version card and the full-screen cards', () => {
     [{ category: 'group', type: 'health' }, 'Group Insurance Card'],
     [{ category: 'individual', type: 'accident' }, 'Personal accident'],
     [{ category: 'individual', type: 'life' }, 'Life Insurance'],
-    [undefined, 'Life Insurance'],
-  ])('the second version titles %j "%s"', async (params, title) => {
+  ] as const)('the second version titles %j "%s"', async (kind, title) => {
     await renderWithProviders(
-      <ScreenPexiCardFullScreenV2 {...props(screenName.PexiCards.FullScreenV2, params)} />,
+      <ScreenPexiCardFullScreenV2
+        {...props(screenName.PexiCards.FullScreenV2, { cardId: 'pressed' })}
+      />,
+      { store: storeKeeping({ ...(lists.individualHealth[0] as PexicardCard), ...kind }) },
     );
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -329,12 +364,36 @@ describe('the family screens', () => {
     expect(screen.queryAllByText('M3')).toEqual([]);
   });
 
+  /** The second version's family page, with `family` as the latest card answer left it. */
+  const familyPageV2 = (family: unknown[] | null) => {
+    const store = makeStore();
+    if (family) {
+      store.dispatch({ type: pexicardAction.getInfo.fulfilled.type, payload: { family } });
+    }
+    const screenProps = props(screenName.PexiCards.FamilyV2);
+    const rendered = renderWithProviders(<ScreenPexiCardsFamilyV2 {...screenProps} />, { store });
+    return { screenProps, rendered };
+  };
+
   it('second version: an empty family list gives the empty view', async () => {
-    await renderWithProviders(
-      <ScreenPexiCardsFamilyV2 {...props(screenName.PexiCards.FamilyV2, { cardsFamily: [] })} />,
-    );
+    await familyPageV2([]).rendered;
     expect(screen.getByText('My Pexicards')).toBeTruthy();
     expect(screen.getByTestId('pexicard_state_empty')).toBeTruthy();
+  });
+
+  it('second version: the family cards of the latest answer, one tab per member', async () => {
+    await familyPageV2(info.family).rendered;
+    expect(screen.getAllByText('Malee').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Niran').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('pexicard_state_empty')).toBeNull();
+  });
+
+  it('second version: opened before any card answer shows the failure card that goes back', async () => {
+    const { screenProps, rendered } = familyPageV2(null);
+    await rendered;
+    expect(screen.queryByTestId('pexicard_state_empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(screenProps.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

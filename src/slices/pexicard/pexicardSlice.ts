@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readConfig } from '@/core/config/configService';
 import { renewGuestSession } from '@/core/session/guestSession';
@@ -14,6 +14,8 @@ import { jboss } from '@/services/jboss';
 
 import {
   copyUsable,
+  type PexicardCard,
+  type PexicardFamilyCard,
   type PexicardFamilyEntry,
   type PexicardInfo,
   pexicardService,
@@ -24,9 +26,13 @@ import {
  * The cards go back to the screen that asked for them; the slice keeps only the family entries
  * of the latest answer, which the family page reads.
  */
-export type PexicardState = { family: PexicardFamilyEntry[] | null };
+export type PexicardState = {
+  family: PexicardFamilyEntry[] | null;
+  /** The cards pressed to be shown full screen, by the id the full-screen page opens with. */
+  opened: Record<string, PexicardCard | PexicardFamilyCard>;
+};
 
-const initialState: PexicardState = { family: null };
+const initialState: PexicardState = { family: null, opened: {} };
 
 const isLogout = (action: { type: string }): boolean =>
   action.type === userAction.logoutHard.type || action.type === userAction.logoutSoft.type;
@@ -89,6 +95,13 @@ export const pexicardSlice = createSlice({
   initialState,
   reducers: {
     reset: () => initialState,
+    /** Keeps the card a full-screen page is about to open with, under the id it is opened by. */
+    keepOpenedCard(
+      state,
+      { payload }: PayloadAction<{ id: string; card: PexicardCard | PexicardFamilyCard }>,
+    ) {
+      state.opened[payload.id] = payload.card;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -105,6 +118,11 @@ export const pexicardSelect = {
   /** The family entries of the latest card answer; null before one came. */
   family: (state: RootState): PexicardFamilyEntry[] | null =>
     (state as { pexicard?: PexicardState }).pexicard?.family ?? null,
+  /** The card kept under `id` for its full-screen page; undefined once it is not kept. */
+  openedCard: (state: RootState, id: string): PexicardCard | PexicardFamilyCard | undefined => {
+    const opened = (state as { pexicard?: PexicardState }).pexicard?.opened ?? {};
+    return Object.hasOwn(opened, id) ? opened[id] : undefined;
+  },
 };
 
 declare module '@/core/store/rootReducer' {

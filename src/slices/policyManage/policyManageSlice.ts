@@ -42,7 +42,10 @@ import type {
   MediaClearingFormData,
   MediaClearingPendingForm,
   OwnerVerificationRecord,
+  ManagedPolicy,
   PolicyChangeForm,
+  PolicyManageOpenedRecord,
+  PolicyManageOpenedRecords,
   PolicyManageState,
   PolicyOwner,
   VerifyOwnerInfo,
@@ -296,6 +299,7 @@ const NO_CONTACT = { email: '', phone: '' };
 const NO_OTP_STAGE: ChangeOtpStage = { authorisingOtpId: '', backTo: '' };
 
 export const policyManageInitialState: PolicyManageState = {
+  opened: { policy: {}, info: {}, mediaClearing: {} },
   edit: {
     formContactEmailPrev: NO_CONTACT,
     formContactPhonePrev: NO_CONTACT,
@@ -313,6 +317,29 @@ export const policyManageSlice = createSlice({
   name: 'policyManage',
   initialState: policyManageInitialState,
   reducers: {
+    /** Keeps the record a screen is about to open with, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<PolicyManageOpenedRecord>) {
+      const opened = state.opened as Record<
+        PolicyManageOpenedRecord['kind'],
+        Record<string, unknown>
+      >;
+      opened[payload.kind][payload.id] = payload.record;
+    },
+    /** Keeps the policies of a list a screen is about to open with, each by its number. */
+    keepOpenedPolicies(state, { payload }: PayloadAction<readonly ManagedPolicy[]>) {
+      for (const policy of payload) state.opened.policy[policy.policyNo] = policy;
+    },
+    /** A family member no longer shares the policy: the kept information drops them. */
+    dropSharedConnection(
+      state,
+      { payload }: PayloadAction<{ policyNo: string; sharedPolicyId: string }>,
+    ) {
+      const record = state.opened.info[payload.policyNo]?.record;
+      if (!record) return;
+      record.sharedConnections = record.sharedConnections.filter(
+        (entry) => entry.sharedPolicyId !== payload.sharedPolicyId,
+      );
+    },
     setForm(state, { payload }: PayloadAction<PolicyChangeForm>) {
       state.edit.form = payload;
       state.edit.otp = NO_OTP_STAGE;
@@ -355,6 +382,18 @@ const slice = (state: RootState): PolicyManageState =>
   injected.selectSlice(state) ?? policyManageInitialState;
 
 export const policyManageSelect = {
+  /** The record kept under `id` for the screen it opens; undefined once it is not kept. */
+  opened: <K extends keyof PolicyManageOpenedRecords>(
+    state: RootState,
+    kind: K,
+    id: string,
+  ): PolicyManageOpenedRecords[K][string] | undefined => {
+    const kept = (slice(state).opened ?? policyManageInitialState.opened)[kind] as Record<
+      string,
+      PolicyManageOpenedRecords[K][string]
+    >;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
   form: (state: RootState) => slice(state).edit.form,
   formMediaClearing: (state: RootState) => slice(state).edit.formMediaClearing,
   verifyByOcr: (state: RootState) => slice(state).edit.verifyByOcr,

@@ -143,7 +143,32 @@ export type OwnerVerificationRecord = Readonly<Record<string, unknown>>;
 /** The contact data an all-policy e-mail or phone edit sends as what it had before. */
 export type ContactPrev = { email: string; phone: string };
 
+/** What the policy information screen read of one policy: its record (none when absent) and terms. */
+export type PolicyInfoEntry = { record: PolicyInfoRecord | null; labels: PayingTermLabel[] };
+
+/**
+ * The records a screen hands to the screen it opens, each by the policy number it is opened
+ * with: the opened screen reads its record here, never from its route params.
+ */
+export type PolicyManageOpenedRecords = {
+  /** A policy of a management list. */
+  policy: Record<string, ManagedPolicy>;
+  /** A policy's editable information, as the information screen read it. */
+  info: Record<string, PolicyInfoEntry>;
+  /** A policy's payout channel (a blank one when none), for its edit. */
+  mediaClearing: Record<string, MediaClearingRecord>;
+};
+
+export type PolicyManageOpenedRecord = {
+  [K in keyof PolicyManageOpenedRecords]: {
+    kind: K;
+    id: string;
+    record: PolicyManageOpenedRecords[K][string];
+  };
+}[keyof PolicyManageOpenedRecords];
+
 export type PolicyManageState = {
+  opened: PolicyManageOpenedRecords;
   edit: {
     formContactEmailPrev: ContactPrev;
     formContactPhonePrev: ContactPrev;

@@ -90,7 +90,7 @@ describe('the ways out of a result', () => {
     setSwitches({ invest_enable: true, payment_enable: true });
     const view = await renderWithProviders(
       <ScreenPaymentBillFail
-        route={{ key: 'f', name: 'PaymentBillFail', params: { type: 'normal', url, ilp } } as never}
+        route={{ key: 'f', name: 'PaymentBillFail', params: { url, ilp } } as never}
         navigation={fakeNavigation}
       />,
     );

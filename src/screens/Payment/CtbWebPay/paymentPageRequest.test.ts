@@ -184,7 +184,8 @@ describe('the payment page decides each load', () => {
         [
           HOME,
           { to: screenName.Payment.Dashboard },
-          { to: screenName.Payment.BillFail, params: { ...order, url, ilp } },
+          // Only the ending address and the investment flag: the fail page needs no more.
+          { to: screenName.Payment.BillFail, params: { url, ilp } },
         ],
       ]);
     });

@@ -99,7 +99,8 @@ export const isCompleteResult = (query: DeeplinkQuery): boolean =>
 
 /** Route parameters of the bill result screens. */
 export type BillSuccessParams = { url: string; pay_towards?: string };
-export type BillFailParams = WebPaymentOrder & { url: string; ilp: boolean };
+/** The fail page: the address the payment ended on (its invoice) and whether it was an investment. */
+export type BillFailParams = { url: string; ilp: boolean };
 export type InvestResultParams = { spNo: string };
 
 /** One step of leaving the page: the home tab, or a route with its params. */
@@ -195,7 +196,7 @@ function resultSteps(url: string, query: DeeplinkQuery, order: WebPaymentOrder):
     }
     return [];
   }
-  const params: BillFailParams = { ...order, url, ilp: isInvestType(order.type) };
+  const params: BillFailParams = { url, ilp: isInvestType(order.type) };
   return [HOME, { to: screenName.Payment.Dashboard }, { to: screenName.Payment.BillFail, params }];
 }
 

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 import { colors } from '@/core/theme/colors';
 import type {
   PexicardCard,
@@ -105,9 +106,11 @@ export const Card = memo(function Card(card: PexicardCard) {
     const btnID = cardPressId(card);
     if (btnID) dispatch(appAction.logEventBtnOnPress({ btnID }));
     if (!navigationRef.isReady()) return;
-    // The full-screen card takes the whole record; its route comes with the card screens.
+    // The full-screen page opens by the card's id and reads the card kept in the card slice.
+    const cardId = btnID ?? card.tabId;
+    dispatch(pexicardAction.keepOpenedCard({ id: cardId, card }));
     const navigate = navigationRef.navigate as (name: string, params: object) => void;
-    navigate(screenName.PexiCards.FullScreenV2, card);
+    navigate(screenName.PexiCards.FullScreenV2, { cardId });
   };
   return (
     <View style={styles.frame}>

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 import {
   barPercent,
   type PexicardCard,
@@ -47,8 +48,10 @@ export const Card = memo(function Card(card: FirstVersionCard) {
   const press = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: id }));
     if (!navigationRef.isReady()) return;
+    // The full-screen page opens by the card's id and reads the card kept in the card slice.
+    dispatch(pexicardAction.keepOpenedCard({ id, card }));
     const navigate = navigationRef.navigate as (name: string, params: object) => void;
-    navigate(screenName.PexiCards.FullScreen, card);
+    navigate(screenName.PexiCards.FullScreen, { cardId: id });
   };
   return (
     <PressArea

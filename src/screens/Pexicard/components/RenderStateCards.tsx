@@ -80,11 +80,7 @@ export const RenderCarouselDot = memo(function RenderCarouselDot({
 });
 
 /** The way to the family members' cards, under a group card of the employee. */
-export const RenderFamily = memo(function RenderFamily({
-  cardsFamily,
-}: {
-  cardsFamily: readonly PexicardCard[];
-}) {
+export const RenderFamily = memo(function RenderFamily() {
   const { t } = useTextsOf([screenPexiCardsDashboardV2Texts, commonTexts]);
   const { tone } = useApp();
   const c = colors[tone];
@@ -109,7 +105,8 @@ export const RenderFamily = memo(function RenderFamily({
             onPress={() => {
               if (!navigationRef.isReady()) return;
               const navigate = navigationRef.navigate as (name: string, params: object) => void;
-              navigate(screenName.PexiCards.FamilyV2, { cardsFamily });
+              // The family page makes the same cards from the answer the card slice keeps.
+              navigate(screenName.PexiCards.FamilyV2, {});
             }}
           >
             {t('btn.viewFamily')}
@@ -170,9 +167,7 @@ export function RenderStateCards({ cards, cardsFamily }: RenderStateCardsProps) 
         </View>
       </HeaderBand>
       {card ? <CoverageDetail card={card} /> : null}
-      {isFamilyShown(card, cardsFamily) && cardsFamily ? (
-        <RenderFamily cardsFamily={cardsFamily} />
-      ) : null}
+      {isFamilyShown(card, cardsFamily) && cardsFamily ? <RenderFamily /> : null}
     </ScrollView>
   );
 }

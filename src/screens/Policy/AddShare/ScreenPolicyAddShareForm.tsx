@@ -132,7 +132,11 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
     setRunning(promise);
     try {
       const reply = await promise.unwrap();
-      navigation.navigate(screenName.Policy.AddShare.Success, reply);
+      // The page names only the numbers the request went to.
+      navigation.navigate(
+        screenName.Policy.AddShare.Success,
+        reply.mobile_no ? { mobile_no: reply.mobile_no } : {},
+      );
     } catch {
       // The error modal tells the refusal; what was typed stays.
     } finally {

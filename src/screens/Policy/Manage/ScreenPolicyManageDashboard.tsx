@@ -15,12 +15,13 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
+import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type { AllPolicyInfo, ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { AddAnotherPolicy } from './AddAnotherPolicy';
@@ -44,6 +45,7 @@ export function ScreenPolicyManageDashboard({
 }: ScreenProps<typeof screenName.Policy.Manage.DashBoard>) {
   const { t } = useTexts(screenPolicyManageDashboardTexts);
   const { lang } = useApp();
+  const dispatch = useAppDispatch();
   const blockNotMajor = useRef<DialogBlockNotMajorHandle>(null);
   const [list, setList] = useState<ListState>({ status: 'pending' });
   // A reload starts the hub's list again, the edit button's with it.
@@ -58,6 +60,13 @@ export function ScreenPolicyManageDashboard({
 
   const canOpenInfo = isPolicyScreenRegistered(Manage.Info);
   const canAdd = isPolicyScreenRegistered(screenName.Policy.Add);
+  // The information screen opens by the policy's number and reads the policy kept here.
+  const openInfo = (policy: ManagedPolicy) => {
+    dispatch(
+      policyManageAction.keepOpened({ kind: 'policy', id: policy.policyNo, record: policy }),
+    );
+    navigate(Manage.Info, { policyNo: policy.policyNo });
+  };
   const nameOf = (policy: ManagedPolicy) =>
     lang === 'th' || policy.policyNameEN === '' ? policy.policyName : policy.policyNameEN;
 
@@ -81,7 +90,7 @@ export function ScreenPolicyManageDashboard({
         id={`policy_manage_card_${policy.policyNo}`}
         policyNumber={policy.policyNo}
         policyName={nameOf(policy)}
-        onPress={canOpenInfo ? () => navigate(Manage.Info, { policy }) : undefined}
+        onPress={canOpenInfo ? () => openInfo(policy) : undefined}
       />
     ));
   };

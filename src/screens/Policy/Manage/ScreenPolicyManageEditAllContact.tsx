@@ -4,6 +4,7 @@ import { type ScrollView } from 'react-native';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import {
@@ -20,6 +21,7 @@ import {
   CONTACT_KINDS,
   type ContactKind,
 } from './contactEditRules';
+import { useOpenedPolicies } from './policyManageOpened';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -33,20 +35,30 @@ type Props =
 
 /**
  * The new contact e-mail or mobile number of several owned policies: the value, the policies
- * (those with a change of this kind pending cannot be chosen) and the consent.
+ * (those with a change of this kind pending cannot be chosen) and the consent. The policies are
+ * those the edit menu kept; when they are no longer kept, the failure card leads back.
  */
-function ScreenPolicyManageEditAllContact({
+function ScreenPolicyManageEditAllContact(props: Props & { kind: ContactKind }) {
+  const { route, navigation } = props;
+  const { t } = useTextsByKey(CONTACT_KINDS[props.kind].texts);
+  const policies = useOpenedPolicies(route.params?.policyNos ?? []);
+  if (!policies) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <EditAllContact {...props} policies={policies} />;
+}
+
+function EditAllContact({
   navigation,
   route,
   kind,
-}: Props & { kind: ContactKind }) {
+  policies,
+}: Props & { kind: ContactKind; policies: readonly ManagedPolicy[] }) {
   const config = CONTACT_KINDS[kind];
   const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  // The list as it was when the screen opened.
-  const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
   const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
   const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
 

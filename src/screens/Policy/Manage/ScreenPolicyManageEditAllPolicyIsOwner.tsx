@@ -70,7 +70,11 @@ export function ScreenPolicyManageEditAllPolicyIsOwner({
     request
       .unwrap()
       .then(
-        (info) => navigate(route, { policies: policyManageService.ownedPolicies(info.policies) }),
+        (info) => {
+          const owned = policyManageService.ownedPolicies(info.policies);
+          dispatch(policyManageAction.keepOpenedPolicies(owned));
+          navigate(route, { policyNos: owned.map((policy) => policy.policyNo) });
+        },
         // The factory has shown the failure; the menu stays as it was.
         () => undefined,
       )

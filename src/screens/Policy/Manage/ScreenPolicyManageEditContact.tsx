@@ -3,6 +3,7 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';
@@ -11,10 +12,10 @@ import {
   ContactValueField,
   useContactForm,
   notCheckConsentAlert,
-  NO_POLICY,
 } from './ContactEditFrame';
 import { ChangeOption, type ChangeReach } from './ContactEditParts';
 import { CONTACT_KINDS, type ContactKind, isNothingChanged } from './contactEditRules';
+import { useOpenedPolicyEdit } from './policyManageOpened';
 import './policyManageRouteParams';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -29,25 +30,42 @@ type Props =
 /**
  * The new contact e-mail or mobile number, starting from one policy: for all the policies the
  * user owns, or for this one only. An unchanged value is refused; a change for all policies
- * first checks who owns them.
+ * first checks who owns them. The policy and its information are those the information screen
+ * kept; when they are no longer kept, the failure card leads back.
  */
-function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { kind: ContactKind }) {
+function ScreenPolicyManageEditContact(props: Props & { kind: ContactKind }) {
+  const { route, navigation } = props;
+  const { t } = useTextsByKey(CONTACT_KINDS[props.kind].texts);
+  const opened = useOpenedPolicyEdit(route.params?.policyNo ?? '');
+  if (!opened) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  const { contactEmail, contactMobile } = opened.record;
+  return (
+    <ContactEdit
+      {...props}
+      policy={opened.policy}
+      data={(props.kind === 'email' ? contactEmail : contactMobile) ?? {}}
+    />
+  );
+}
+
+function ContactEdit({
+  navigation,
+  route,
+  kind,
+  policy,
+  data,
+}: Props & { kind: ContactKind; policy: ManagedPolicy; data: Readonly<Record<string, unknown>> }) {
   const config = CONTACT_KINDS[kind];
   const { t } = useTextsByKey(config.texts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   // Read once, when the screen opens.
-  const [{ policy, prevData, current }] = useState(() => {
-    const params = route.params as
-      { policy?: ManagedPolicy; data?: Record<string, unknown> } | undefined;
-    const data = params?.data ?? {};
+  const [{ prevData, current }] = useState(() => {
     const value = data[config.field];
-    return {
-      policy: params?.policy ?? NO_POLICY,
-      prevData: data,
-      current: typeof value === 'string' ? value : '',
-    };
+    return { prevData: data, current: typeof value === 'string' ? value : '' };
   });
   const { sendChange, isBusy, modals } = useOnePolicyEdit({
     routeName: route.name,

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { inputAddressTexts } from '@/i18n/inputAddress';
 import { screenPolicyManageEditMailingAddressTexts } from '@/i18n/screenPolicyManageEditMailingAddress';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -19,7 +20,6 @@ import {
   ContactEditFrame,
   emptySelectedPolicyAlert,
   notCheckConsentAlert,
-  NO_POLICY,
 } from './ContactEditFrame';
 import { ChangeOption, type ChangeReach, PolicyChoiceList } from './ContactEditParts';
 import { choosablePolicies, chosenOwnership } from './contactEditRules';
@@ -35,6 +35,7 @@ import {
   namePatch,
   shownChoice,
 } from './mailingAddressRules';
+import { useOpenedPolicies, useOpenedPolicyEdit } from './policyManageOpened';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
@@ -136,16 +137,33 @@ function MailingAddressFields({
   );
 }
 
-/** The new mailing address of several owned policies (a pending policy cannot be chosen). */
-export function ScreenPolicyManageEditAllMailingAddress({
+/**
+ * The new mailing address of several owned policies (a pending policy cannot be chosen): those
+ * the edit menu kept; when they are no longer kept, the failure card leads back.
+ */
+export function ScreenPolicyManageEditAllMailingAddress(
+  props: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress>,
+) {
+  const { route, navigation } = props;
+  const { t } = useTextsByKey(screenPolicyManageEditMailingAddressTexts);
+  const policies = useOpenedPolicies(route.params?.policyNos ?? []);
+  if (!policies) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <EditAllMailingAddress {...props} policies={policies} />;
+}
+
+function EditAllMailingAddress({
   navigation,
   route,
-}: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress>) {
+  policies,
+}: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress> & {
+  policies: readonly ManagedPolicy[];
+}) {
   const { t } = useTextsByKey(screenPolicyManageEditMailingAddressTexts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
   const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
   const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
   const { form, choose } = useAddressForm(tWarn);
@@ -197,20 +215,36 @@ export function ScreenPolicyManageEditAllMailingAddress({
 
 /**
  * The new mailing address, starting from one policy: for all the policies the user owns or for
- * this one only. The same address as on file is sent like any other.
+ * this one only. The same address as on file is sent like any other. The policy and its address
+ * are those the information screen kept; when they are no longer kept, the failure card leads
+ * back.
  */
-export function ScreenPolicyManageEditMailingAddress({
+export function ScreenPolicyManageEditMailingAddress(
+  props: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress>,
+) {
+  const { route, navigation } = props;
+  const { t } = useTexts(screenPolicyManageEditMailingAddressTexts);
+  const opened = useOpenedPolicyEdit(route.params?.policyNo ?? '');
+  if (!opened) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <EditMailingAddress {...props} policy={opened.policy} address={opened.record.address} />;
+}
+
+function EditMailingAddress({
   navigation,
   route,
-}: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress>) {
+  policy,
+  address,
+}: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress> & {
+  policy: ManagedPolicy;
+  address: Readonly<Record<string, unknown>> | null;
+}) {
   const { t } = useTexts(screenPolicyManageEditMailingAddressTexts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [{ policy, prevData }] = useState(() => ({
-    policy: route.params?.policy ?? NO_POLICY,
-    prevData: (route.params?.data ?? {}) as Record<string, unknown>,
-  }));
+  const [prevData] = useState<Readonly<Record<string, unknown>>>(() => address ?? {});
   const [change, setChange] = useState<ChangeReach>('all_policy');
   const { form, choose } = useAddressForm(tWarn);
   // Every road of this screen uses the one-policy flow, also when the change reaches all.

@@ -11,6 +11,7 @@ import type {
   MediaClearingFormData,
   MediaClearingRecord,
 } from '@/slices/policyManage/policyManageTypes';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { useMediaClearingForm } from './MediaClearingParts';
@@ -21,7 +22,7 @@ import {
   MediaClearingHead,
 } from './MediaClearingScreen';
 import { initialMediaClearingForm, mediaClearingBlockOf } from './mediaClearingRules';
-import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
+import { useOpenedPolicyRecord } from './policyManageOpened';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 
@@ -35,18 +36,37 @@ export const blockUnderAgeOwner = (afterClose: () => void) =>
     props: { type: 'block_not_major', payload: { afterClose } },
   });
 
-/** The payout channel of the one policy shown on the policy information screen. */
-export function ScreenPolicyManageEditMediaClearing({
+/**
+ * The payout channel of the one policy shown on the policy information screen, which kept it
+ * under the policy's number; when it is no longer kept, the failure card leads back.
+ */
+export function ScreenPolicyManageEditMediaClearing(
+  props: ScreenProps<typeof screenName.Policy.Manage.EditMediaClearing>,
+) {
+  const { route, navigation } = props;
+  const { t } = useTexts(screenPolicyManageEditMediaClearingTexts);
+  // Held from the opening: the code entry's back returns here without the params, and the form
+  // the user filled must not load again.
+  const [policyNo] = useState(() => route.params?.policyNo ?? '');
+  const record = useOpenedPolicyRecord('mediaClearing', policyNo);
+  if (!record) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <EditMediaClearing {...props} policyNo={policyNo} record={record} />;
+}
+
+function EditMediaClearing({
   navigation,
   route,
-}: ScreenProps<typeof screenName.Policy.Manage.EditMediaClearing>) {
+  policyNo,
+  record,
+}: ScreenProps<typeof screenName.Policy.Manage.EditMediaClearing> & {
+  policyNo: string;
+  record: MediaClearingRecord;
+}) {
   const { t } = useTexts(screenPolicyManageEditMediaClearingTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [record] = useState<MediaClearingRecord>(() => route.params?.data ?? EMPTY_MEDIA_CLEARING);
-  // Held from the opening: the code entry's back returns here without the params, and the form
-  // the user filled must not load again.
-  const [policyNo] = useState(() => route.params?.policy?.policyNo ?? record.policyNo);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const { form, setForm, explain, channelPart, overlays } = useMediaClearingForm({
     texts: screenPolicyManageEditMediaClearingTexts,

@@ -10,10 +10,12 @@ import { useApp } from '@/core/theme/useApp';
 import { useAppDispatch } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenPolicyManageEditPayingTermTexts } from '@/i18n/screenPolicyManageEditPayingTerm';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { ContactEditFrame, NO_POLICY, notCheckConsentAlert } from './ContactEditFrame';
+import { ContactEditFrame, notCheckConsentAlert } from './ContactEditFrame';
 import { payingTermLabelOf } from './policyInfoRules';
+import { type OpenedPolicyEdit, useOpenedPolicyEdit } from './policyManageOpened';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -21,26 +23,48 @@ import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
 
-/** A new premium paying term for one policy: one of the policy's other terms, and the consent. */
-export function ScreenPolicyManageEditPayingTerm({
+/**
+ * A new premium paying term for one policy: one of the policy's other terms, and the consent.
+ * The policy and its terms are those the information screen kept; when they are no longer kept,
+ * the failure card leads back.
+ */
+export function ScreenPolicyManageEditPayingTerm(
+  props: ScreenProps<typeof screenName.Policy.Manage.EditPayingTerm>,
+) {
+  const { route, navigation } = props;
+  const { t } = useTexts(screenPolicyManageEditPayingTermTexts);
+  const opened = useOpenedPolicyEdit(route.params?.policyNo ?? '');
+  if (!opened) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <EditPayingTerm {...props} opened={opened} />;
+}
+
+function EditPayingTerm({
   navigation,
   route,
-}: ScreenProps<typeof screenName.Policy.Manage.EditPayingTerm>) {
+  opened: { policy, ...info },
+}: ScreenProps<typeof screenName.Policy.Manage.EditPayingTerm> & { opened: OpenedPolicyEdit }) {
   const { t } = useTexts(screenPolicyManageEditPayingTermTexts);
   const { t: tWarn } = useTextsByKey(inputWarningTexts);
   const { lang } = useApp();
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [{ policy, prevData, current, terms, labels }] = useState(() => {
-    const data = route.params?.data;
+  const [{ prevData, current, terms, labels }] = useState(() => {
+    const { record } = info;
+    // What the information screen showed of the payment, sent as what it was before.
+    const shown = {
+      payment: record.payment,
+      premiumAmount: record.premiumAmount,
+      premiumNextDueDate: record.premiumNextDueDate,
+      choicePaymentTerms: record.paymentTerms,
+      payingTermLabels: info.labels,
+    };
     return {
-      policy: route.params?.policy ?? NO_POLICY,
-      prevData: (data ?? {}) as Record<string, unknown>,
-      current: data?.payment?.payingTerm ?? null,
-      terms: (data?.choicePaymentTerms ?? []).filter(
-        (term): term is number => typeof term === 'number',
-      ),
-      labels: data?.payingTermLabels ?? [],
+      prevData: shown,
+      current: record.payment?.payingTerm ?? null,
+      terms: record.paymentTerms.filter((term): term is number => typeof term === 'number'),
+      labels: info.labels,
     };
   });
   const choices: DropdownChoice[] = terms

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertSelect, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { torvex } from '@/services/torvex';
 import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
+import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { errorReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
-import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { managedPolicy, signIn } from './policyManageTesting';
+import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { keepOpened, managedPolicy, signIn } from './policyManageTesting';
 // The edits are offered only once registered.
 import './registerPolicyManage';
 import { ScreenPolicyManageInfo } from './ScreenPolicyManageInfo';
@@ -29,7 +31,11 @@ const INFO = {
   taxConsentStatus: 'N',
 };
 
-async function open(reply = okReply({ policies: [{ ...POLICY, info: INFO }] })) {
+async function open(
+  reply = okReply({ policies: [{ ...POLICY, info: INFO }] }),
+  kept: readonly ManagedPolicy[] = [POLICY],
+) {
+  keepOpened(kept);
   backEnd.routes.set(getAllPolicyInfo, () => reply);
   backEnd.routes.set(dataService.endPoints.policyManage.getMediaclearing, () =>
     okReply({ mediaClearings: [], newMediaClearings: [] }),
@@ -40,7 +46,7 @@ async function open(reply = okReply({ policies: [{ ...POLICY, info: INFO }] })) 
       { name: Manage.EditEmail, component: Plain },
       { name: Manage.EditPhone, component: Plain },
     ],
-    { name: Manage.Info, params: { policy: POLICY } },
+    { name: Manage.Info, params: { policyNo: POLICY.policyNo } },
     { store },
   );
   for (let turn = 0; turn < 5; turn += 1) {
@@ -68,6 +74,11 @@ describe('the policy information', () => {
     });
     expect(policyManageSelect.verifyByOcr(store.getState())).toBeNull();
     expect(currentRoute()).toBe(Manage.EditEmail);
+    // The edit opens by the number and finds the policy and its information kept.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ policyNo: 'P1' });
+    const kept = policyManageSelect.opened(store.getState(), 'info', 'P1');
+    expect(kept?.record?.contactEmail).toEqual(INFO.contactEmail);
+    expect(policyManageSelect.opened(store.getState(), 'policy', 'P1')).toEqual(POLICY);
   });
 
   it('removes a family member only once the server has ended the access', async () => {
@@ -84,8 +95,10 @@ describe('the policy information', () => {
       fireEvent.press(screen.getByTestId('share_with_user_SH1_unlink'));
     });
     await act(async () => providerAlertData.btnAcceptPress());
-    // The last member gone, the block goes with it.
+    // The last member gone, the block goes with it, in what the edits read too.
     expect(screen.queryByTestId('shared_with')).toBeNull();
+    const kept = policyManageSelect.opened(store.getState(), 'info', 'P1');
+    expect(kept?.record?.sharedConnections).toEqual([]);
   });
 
   it('shows the error card, without a reload, when the information cannot be read', async () => {
@@ -93,5 +106,15 @@ describe('the policy information', () => {
     expect(screen.getByTestId('init_fail')).toBeTruthy();
     expect(screen.queryByTestId('init_fail_reload')).toBeNull();
     expect(screen.queryByTestId('section_email')).toBeNull();
+  });
+
+  it('shows the failure card, whose button goes back, for a policy no longer kept', async () => {
+    await open(undefined, []);
+    expect(screen.getByTestId('detail_not_found')).toBeTruthy();
+    expect(backEnd.sent.some((sent) => sent.url === getAllPolicyInfo)).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    });
+    expect(currentRoute()).toBe(BELOW);
   });
 });

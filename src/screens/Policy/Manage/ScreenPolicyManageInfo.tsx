@@ -26,11 +26,12 @@ import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashb
 import { screenPolicyManageInfoTexts } from '@/i18n/screenPolicyManageInfo';
 import { isPaymentScreenRegistered } from '@/screens/Payment/paymentRoutes';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
-import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
-import type { PayingTermLabel, PolicyInfoRecord } from '@/slices/policyManage/policyManageTypes';
+import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { pendingColour } from './ContactEditParts';
 import { ManageInfoFrame } from './ManageInfoFrame';
+import { useOpenedPolicyRecord } from './policyManageOpened';
 import './policyManageRouteParams';
 import {
   EMPTY_MEDIA_CLEARING,
@@ -45,10 +46,7 @@ import {
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
-type InfoState =
-  | { status: 'pending' }
-  | { status: 'failed' }
-  | { status: 'succeeded'; record: PolicyInfoRecord | null; labels: PayingTermLabel[] };
+type InfoStatus = 'pending' | 'failed' | 'succeeded';
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {
@@ -87,26 +85,38 @@ export function ScreenPolicyManageInfo({
   const dispatch = useAppDispatch();
   const os = useAppSelector(deviceSelect.os);
   const { width } = useWindowDimensions();
-  const [policy] = useState(() => route.params.policy);
-  const [info, setInfo] = useState<InfoState>({ status: 'pending' });
+  const [policyNo] = useState(() => route.params?.policyNo ?? '');
+  const policy = useOpenedPolicyRecord('policy', policyNo);
+  const [status, setStatus] = useState<InfoStatus>('pending');
+  // What the screen read of the policy, kept in the slice for the edits it opens.
+  const entry = useAppSelector((state) => policyManageSelect.opened(state, 'info', policyNo));
   const [mediaClearings, setMediaClearings] = useState<MediaClearingList>({ status: 'pending' });
   const unlinking = useRef<{ abort: () => void } | null>(null);
   const blockNotMajor = useRef<DialogBlockNotMajorHandle>(null);
 
+  const isKept = policy !== undefined;
   useEffect(() => {
+    if (!isKept) return undefined;
     const infoRequest = dispatch(
       policyManageAction.getAllPolicyInfo({ editType: 'email', ignoreAlert: true }),
     );
     infoRequest.unwrap().then(
-      (reply) =>
-        setInfo({
-          status: 'succeeded',
-          record: reply.details?.[policy.policyNo] ?? null,
-          labels: reply.payingTermLabels ?? [],
-        }),
+      (reply) => {
+        dispatch(
+          policyManageAction.keepOpened({
+            kind: 'info',
+            id: policyNo,
+            record: {
+              record: reply.details?.[policyNo] ?? null,
+              labels: reply.payingTermLabels ?? [],
+            },
+          }),
+        );
+        setStatus('succeeded');
+      },
       (error: unknown) => {
         if (error instanceof Error && error.name === 'AbortError') return;
-        setInfo({ status: 'failed' });
+        setStatus('failed');
       },
     );
     const mediaRequest = dispatch(
@@ -128,7 +138,7 @@ export function ScreenPolicyManageInfo({
       mediaRequest.abort();
       unlinking.current?.abort();
     };
-  }, [dispatch, policy.policyNo]);
+  }, [dispatch, isKept, policyNo]);
 
   const settings: InfoSettings = {
     infoAddressShow: switchOn('edit_policy_info_address_show'),
@@ -148,35 +158,30 @@ export function ScreenPolicyManageInfo({
     getConfig({ key: 'link_apply_for_tax_exemption', format: 'asString' }).value ?? '',
   );
 
-  const edit = (section: InfoSection, record: PolicyInfoRecord) => {
+  if (!policy) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+
+  // Each edit opens by the policy's number and reads the policy and its record kept here.
+  const edit = (section: InfoSection) => {
     dispatch(policyManageAction.resetFlowEdit());
+    dispatch(policyManageAction.keepOpened({ kind: 'policy', id: policyNo, record: policy }));
     switch (section.id) {
       case 'address':
-        navigate(Manage.EditMailingAddress, { policy, data: record.address });
-        return;
       case 'email':
-        navigate(Manage.EditEmail, { policy, data: record.contactEmail });
-        return;
       case 'phone':
-        navigate(Manage.EditPhone, { policy, data: record.contactMobile });
-        return;
       case 'payment':
-        navigate(Manage.EditPayingTerm, {
-          policy,
-          data: {
-            payment: record.payment,
-            premiumAmount: record.premiumAmount,
-            premiumNextDueDate: record.premiumNextDueDate,
-            choicePaymentTerms: record.paymentTerms,
-            payingTermLabels: info.status === 'succeeded' ? info.labels : [],
-          },
-        });
+        navigate(EDIT_ROUTES[section.id], { policyNo });
         return;
       case 'mediaClearing':
-        navigate(Manage.EditMediaClearing, {
-          policy,
-          data: mediaClearingOf(mediaClearings, policy.policyNo) ?? EMPTY_MEDIA_CLEARING,
-        });
+        dispatch(
+          policyManageAction.keepOpened({
+            kind: 'mediaClearing',
+            id: policyNo,
+            record: mediaClearingOf(mediaClearings, policyNo) ?? EMPTY_MEDIA_CLEARING,
+          }),
+        );
+        navigate(Manage.EditMediaClearing, { policyNo });
         return;
       case 'applyAutomaticDirectDebit':
         void routeGuard.beforeRedirect(
@@ -198,20 +203,7 @@ export function ScreenPolicyManageInfo({
       request
         .unwrap()
         .then(
-          () =>
-            setInfo((current) =>
-              current.status === 'succeeded' && current.record
-                ? {
-                    ...current,
-                    record: {
-                      ...current.record,
-                      sharedConnections: current.record.sharedConnections.filter(
-                        (entry) => entry.sharedPolicyId !== sharedPolicyId,
-                      ),
-                    },
-                  }
-                : current,
-            ),
+          () => dispatch(policyManageAction.dropSharedConnection({ policyNo, sharedPolicyId })),
           // The factory has shown the refusal; the member stays.
           () => undefined,
         )
@@ -232,15 +224,15 @@ export function ScreenPolicyManageInfo({
   };
 
   const body = () => {
-    if (info.status === 'failed') {
+    if (status === 'failed') {
       return <CardDataError id="init_fail" style={{ width: width - 32 }} />;
     }
-    if (info.status === 'pending') return <ScreenDataLoading />;
-    const { record, labels } = info;
+    if (status === 'pending' || !entry) return <ScreenDataLoading />;
+    const { record, labels } = entry;
     if (!record) return null;
     const sections = infoSections({
       record,
-      policyNo: policy.policyNo,
+      policyNo,
       policyType: policy.policyType,
       settings,
       mediaClearings,
@@ -261,7 +253,7 @@ export function ScreenPolicyManageInfo({
                   id={`${section.id}_edit`}
                   size="small"
                   variant="link-text"
-                  onPress={() => edit(section, record)}
+                  onPress={() => edit(section)}
                 >
                   {tCommon('btnEdit')}
                 </Button>

@@ -12,7 +12,7 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { NOTHING_CHANGE_ID } from './ChangeModals';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
-import { managedPolicy as policy, press, settle, signIn } from './policyManageTesting';
+import { keepOpened, managedPolicy as policy, press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllEmail } from './ScreenPolicyManageEditAllContact';
 import { ScreenPolicyManageEditEmail } from './ScreenPolicyManageEditContact';
 
@@ -57,8 +57,14 @@ beforeEach(() => {
 
 describe('the e-mail edit of all owned policies', () => {
   const listed = [policy('P3'), policy('P1'), policy('P2', true, 'pending')];
-  const open = () =>
-    renderInStack(screens, { name: Manage.EditAllEmail, params: { policies: listed } }, { store });
+  const open = () => {
+    keepOpened(listed);
+    return renderInStack(
+      screens,
+      { name: Manage.EditAllEmail, params: { policyNos: listed.map((p) => p.policyNo) } },
+      { store },
+    );
+  };
 
   it('starts with every policy without a pending change ticked, and says which is pending', async () => {
     await open();
@@ -105,15 +111,14 @@ describe('the e-mail edit of all owned policies', () => {
 });
 
 describe('the e-mail edit of one policy', () => {
-  const open = (routePolicy: ManagedPolicy, email = 'Somying@Example.com') =>
-    renderInStack(
+  const open = (routePolicy: ManagedPolicy, email = 'Somying@Example.com') => {
+    keepOpened([routePolicy], { record: { contactEmail: { email, status: 'updated' } } });
+    return renderInStack(
       screens,
-      {
-        name: Manage.EditEmail,
-        params: { policy: routePolicy, data: { email, status: 'updated' } },
-      },
+      { name: Manage.EditEmail, params: { policyNo: routePolicy.policyNo } },
       { store },
     );
+  };
   const listReturns = (policies: ManagedPolicy[]) =>
     backEnd.routes.set(getAllPolicyInfo, () => okReply({ policies, disableSelectAll: false }));
   const listAsked = () => backEnd.sent.filter((sent) => sent.url === getAllPolicyInfo).length;

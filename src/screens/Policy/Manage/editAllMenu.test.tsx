@@ -8,6 +8,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import { torvex } from '@/services/torvex';
+import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { registerPaymentScreen } from '@/screens/Payment/paymentRoutes';
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
@@ -168,8 +169,11 @@ describe('the edit-all menu screen', () => {
       release();
     });
     expect(currentRoute()).toBe(Manage.EditAllEmail);
-    const params = navigationRef.getCurrentRoute()?.params as { policies: { policyNo: string }[] };
-    expect(params.policies.map((policy) => policy.policyNo)).toEqual(['P1', 'P3']);
+    // The owned policies open by their numbers, each kept in the slice.
+    const params = navigationRef.getCurrentRoute()?.params as { policyNos: string[] };
+    expect(params.policyNos).toEqual(['P1', 'P3']);
+    expect(policyManageSelect.opened(store.getState(), 'policy', 'P3')?.isOwner).toBe(true);
+    expect(policyManageSelect.opened(store.getState(), 'policy', 'P2')).toBeUndefined();
   });
 
   it.each([

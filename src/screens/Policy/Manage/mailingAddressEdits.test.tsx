@@ -20,7 +20,7 @@ import {
   shownChoice,
 } from './mailingAddressRules';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
-import { managedPolicy as policy, signIn } from './policyManageTesting';
+import { keepOpened, managedPolicy as policy, signIn } from './policyManageTesting';
 import {
   ScreenPolicyManageEditAllMailingAddress,
   ScreenPolicyManageEditMailingAddress,
@@ -181,12 +181,14 @@ describe('the address lists', () => {
 
 describe('the mailing-address edit of one policy', () => {
   const routeData = { status: 'updated', mailingAddress: { fullAddress: '99/1 Silom Road' } };
-  const open = (routePolicy: ManagedPolicy = policy('P1')) =>
-    renderInStack(
+  const open = (routePolicy: ManagedPolicy = policy('P1')) => {
+    keepOpened([routePolicy], { record: { address: routeData } });
+    return renderInStack(
       screens,
-      { name: Manage.EditMailingAddress, params: { policy: routePolicy, data: routeData } },
+      { name: Manage.EditMailingAddress, params: { policyNo: routePolicy.policyNo } },
       { store },
     );
+  };
   const listReturns = (policies: ManagedPolicy[]) =>
     backEnd.routes.set(getAllPolicyInfo, () => okReply({ policies, disableSelectAll: false }));
 
@@ -275,12 +277,14 @@ describe('the mailing-address edit of one policy', () => {
 });
 
 describe('the mailing-address edit of all owned policies', () => {
-  const open = (listed: ManagedPolicy[]) =>
-    renderInStack(
+  const open = (listed: ManagedPolicy[]) => {
+    keepOpened(listed);
+    return renderInStack(
       screens,
-      { name: Manage.EditAllMailingAddress, params: { policies: listed } },
+      { name: Manage.EditAllMailingAddress, params: { policyNos: listed.map((p) => p.policyNo) } },
       { store },
     );
+  };
 
   it('sends the chosen policies with the all-policy flow', async () => {
     await open([policy('P3'), policy('P1'), policy('P2', true, 'pending')]);

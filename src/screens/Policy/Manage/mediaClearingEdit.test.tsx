@@ -8,10 +8,11 @@ import { alertAction, alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { torvex } from '@/services/torvex';
-import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
+import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
 import { managedPolicy, press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
 
@@ -63,9 +64,16 @@ const pressRadio = async () => {
 };
 
 async function open() {
+  store.dispatch(
+    policyManageAction.keepOpened({
+      kind: 'mediaClearing',
+      id: policy.policyNo,
+      record: { ...EMPTY_MEDIA_CLEARING, ...record },
+    }),
+  );
   await renderInStack(
     screens,
-    { name: Manage.EditMediaClearing, params: { policy, data: record } },
+    { name: Manage.EditMediaClearing, params: { policyNo: policy.policyNo } },
     { store },
   );
   await settle();

@@ -6,7 +6,7 @@ import { alertAction, alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { torvex } from '@/services/torvex';
-import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
+import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
@@ -243,22 +243,12 @@ describe('the PromptPay reading of the one-policy payout edit', () => {
   it('reads the card as the one-policy edit, fails with its dialog, and keeps the next card unread', async () => {
     backEndWith();
     backEnd.routes.set(ocr, () => reading('NOT_MATCH'));
+    store.dispatch(
+      policyManageAction.keepOpened({ kind: 'mediaClearing', id: 'P2', record: rec('P2') }),
+    );
     await renderInStack(
       screens,
-      {
-        name: Manage.EditMediaClearing,
-        params: {
-          policy: {
-            policyNo: 'P2',
-            policyName: 'Plan P2',
-            policyNameEN: 'Plan P2',
-            policyStatus: '',
-            policyType: 'Health',
-            isOwner: true,
-          },
-          data: rec('P2'),
-        },
-      },
+      { name: Manage.EditMediaClearing, params: { policyNo: 'P2' } },
       { store },
     );
     await settle();

@@ -10,7 +10,7 @@ import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { managedPolicy, press, signIn } from './policyManageTesting';
+import { keepOpened, managedPolicy, press, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditPayingTerm } from './ScreenPolicyManageEditPayingTerm';
 
 const backEnd = installFakeBackEnd();
@@ -25,17 +25,17 @@ const screens = [
 
 const policy = managedPolicy('P1');
 
-const data = {
+const record = {
   payment: { status: 'updated' as const, payingTerm: 1, autoPaymentPaidBy: [] },
   premiumAmount: '12000.00',
   premiumNextDueDate: '2027-03-01',
-  choicePaymentTerms: [1, 2, 4],
-  payingTermLabels: [
-    { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
-    { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
-    { termId: 4, term_TH: 'รายเดือน', term_EN: 'Monthly' },
-  ],
+  paymentTerms: [1, 2, 4],
 };
+const labels = [
+  { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
+  { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
+  { termId: 4, term_TH: 'รายเดือน', term_EN: 'Monthly' },
+];
 
 function owner(age: number, verified: boolean) {
   backEnd.routes.set(torvex.endPoints.policy.infoOwnerList, () =>
@@ -48,9 +48,10 @@ function owner(age: number, verified: boolean) {
 }
 
 async function open() {
+  keepOpened([policy], { record, labels });
   await renderInStack(
     screens,
-    { name: Manage.EditPayingTerm, params: { policy, data } },
+    { name: Manage.EditPayingTerm, params: { policyNo: policy.policyNo } },
     { store },
   );
 }
@@ -89,7 +90,14 @@ describe('the paying-term edit', () => {
     expect(policyManageSelect.form(store.getState())).toEqual(
       expect.objectContaining({
         flow: 'policy_manage_edit_paying_term',
-        prevData: data,
+        // What the information screen showed of the payment, as before.
+        prevData: {
+          payment: record.payment,
+          premiumAmount: '12000.00',
+          premiumNextDueDate: '2027-03-01',
+          choicePaymentTerms: [1, 2, 4],
+          payingTermLabels: labels,
+        },
         data: { payingTerm: 2, change: 'this_policy', consent: true },
         createFlowBy: 'singlePolicy',
         statusPoliciesOwnerWithUser: '',

@@ -1,10 +1,4 @@
 import type { screenName } from '@/core/navigation';
-import type {
-  ManagedPolicy,
-  MediaClearingRecord,
-  PayingTermLabel,
-  PolicyInfoRecord,
-} from '@/slices/policyManage/policyManageTypes';
 
 import type { ConsentAgeParams } from './ConsentAgeFrame';
 
@@ -21,46 +15,20 @@ export type PolicyManageEditSuccessParams =
 /** The edit-all menu: the numbers of the owned policies the gates let through. */
 export type PolicyManageEditAllParams = { policyNos: string[] };
 
-/** The policy information screen: the policy of the management list. */
-export type PolicyManageInfoParams = { policy: ManagedPolicy };
+/**
+ * The policy information screen, by the number of the policy of the management list: the list
+ * keeps the policy in the policy-manage slice.
+ */
+export type PolicyManageInfoParams = { policyNo: string };
 
-/** An edit of all owned policies: the owned policies of the list for that kind of change. */
-export type PolicyManageEditAllOwnedParams = { policies: ManagedPolicy[] };
+/** An edit of all owned policies: the numbers of the owned policies the list kept. */
+export type PolicyManageEditAllOwnedParams = { policyNos: string[] };
 
-/** A one-policy contact edit: the policy and its current contact record. */
-export type PolicyManageEditEmailParams = {
-  policy: ManagedPolicy;
-  data: { email: string; status: string | null };
-};
-export type PolicyManageEditPhoneParams = {
-  policy: ManagedPolicy;
-  data: { phone: string; status: string | null };
-};
-
-/** The one-policy address edit: the policy and its address record as the information shows it. */
-export type PolicyManageEditMailingAddressParams = {
-  policy: ManagedPolicy;
-  data: { status: string | null; mailingAddress: { fullAddress: string } } | null;
-};
-
-/** The paying-term edit: the policy, its payment and terms as the information shows them. */
-export type PolicyManageEditPayingTermParams = {
-  policy: ManagedPolicy;
-  data: {
-    payment: PolicyInfoRecord['payment'];
-    premiumAmount: string;
-    premiumNextDueDate: string;
-    choicePaymentTerms: unknown[];
-    /** The names of the terms, in both languages. */
-    payingTermLabels?: PayingTermLabel[];
-  };
-};
-
-/** The one-policy payout-channel edit: the policy and its payout record (a blank one when none). */
-export type PolicyManageEditMediaClearingParams = {
-  policy: ManagedPolicy;
-  data: MediaClearingRecord;
-};
+/**
+ * A one-policy edit (contact, address, paying term, payout channel), by the policy's number: the
+ * information screen keeps the policy and what it shows of it in the policy-manage slice.
+ */
+export type PolicyManageEditOneParams = { policyNo: string };
 
 /** The several-policy payout-channel edit: where it was opened from (names the created flow). */
 export type PolicyManageEditAllMediaClearingParams =
@@ -81,12 +49,12 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.VerifyOcr]: PolicyManageVerifyOcrParams;
     [screenName.Policy.Manage.EditAllEmail]: PolicyManageEditAllOwnedParams;
     [screenName.Policy.Manage.EditAllPhone]: PolicyManageEditAllOwnedParams;
-    [screenName.Policy.Manage.EditEmail]: PolicyManageEditEmailParams;
-    [screenName.Policy.Manage.EditPhone]: PolicyManageEditPhoneParams;
+    [screenName.Policy.Manage.EditEmail]: PolicyManageEditOneParams;
+    [screenName.Policy.Manage.EditPhone]: PolicyManageEditOneParams;
     [screenName.Policy.Manage.EditAllMailingAddress]: PolicyManageEditAllOwnedParams;
-    [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditMailingAddressParams;
-    [screenName.Policy.Manage.EditPayingTerm]: PolicyManageEditPayingTermParams;
-    [screenName.Policy.Manage.EditMediaClearing]: PolicyManageEditMediaClearingParams;
+    [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditOneParams;
+    [screenName.Policy.Manage.EditPayingTerm]: PolicyManageEditOneParams;
+    [screenName.Policy.Manage.EditMediaClearing]: PolicyManageEditOneParams;
     [screenName.Policy.Manage.EditAllMediaClearing]: PolicyManageEditAllMediaClearingParams;
   }
 }

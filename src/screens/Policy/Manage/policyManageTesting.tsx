@@ -6,7 +6,12 @@
 import { normaliseKey } from '@/core/config/configService';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
-import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
+import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
+import type {
+  ManagedPolicy,
+  PayingTermLabel,
+  PolicyInfoRecord,
+} from '@/slices/policyManage/policyManageTypes';
 
 import { stampSignedInUser } from '../../../../test/signedInUser';
 import { press as kitPress, settle as kitSettle } from '../../../../test/interactions';
@@ -52,3 +57,37 @@ export function signIn(age: number, settings: Record<string, boolean | number | 
 export const settle = () => kitSettle(5);
 
 export const press = (testID: string) => kitPress(testID, { settle: 5 });
+
+const NO_INFO: PolicyInfoRecord = {
+  address: null,
+  contactEmail: null,
+  contactMobile: null,
+  payment: null,
+  premiumAmount: '',
+  premiumNextDueDate: '',
+  paymentTerms: [],
+  mediaClearing: null,
+  sharedConnections: [],
+  taxConsentStatus: '',
+};
+
+/**
+ * Keeps what an opener keeps before a policy-management screen opens by the policy's number:
+ * the policies, and for a one-policy edit the information the information screen read.
+ */
+export function keepOpened(
+  policies: readonly ManagedPolicy[],
+  info?: { record?: Partial<PolicyInfoRecord>; labels?: PayingTermLabel[] },
+) {
+  store.dispatch(policyManageAction.keepOpenedPolicies(policies));
+  if (!info) return;
+  for (const policy of policies) {
+    store.dispatch(
+      policyManageAction.keepOpened({
+        kind: 'info',
+        id: policy.policyNo,
+        record: { record: { ...NO_INFO, ...info.record }, labels: info.labels ?? [] },
+      }),
+    );
+  }
+}
