@@ -175,14 +175,10 @@ describe('the preloads of the first screens', () => {
     const dir = exportWith([ON_BOARD, LANDING, FEATURES]);
     writeFirstScreenHtml(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    // The tags keep their place and address, with a type no browser runs; the head fetches them.
+    // The tags keep their place and address, with a type no browser fetches or runs.
     expect(html).toContain(`<script type="${START_SCRIPT_TYPE}" src="/${JS}/${ENTRY}"></script>`);
     expect(html).not.toMatch(/<script (?!type=)[^>]*src=/);
-    expect(html).toMatch(
-      new RegExp(
-        `<link rel="preload" as="script" fetchpriority="low" href="/${JS}/${ENTRY}"[^]*</head>`,
-      ),
-    );
+    expect(html).not.toMatch(/<link [^>]*href="[^"]*index-/);
     const lines = /<script [^>]*data-start-scripts>([^<]*)<\/script>/.exec(html)![1]!;
 
     const pageWith = (observer: boolean) => {

@@ -189,29 +189,21 @@ const START_SCRIPTS_AT_THE_LATEST_MS = 3000;
 const START_TAG = /<script( [^>]*?)? src="([^"]+)"([^>]*)><\/script>/g;
 
 /**
- * The start scripts run only once the page has drawn what it draws first. A browser runs a
- * deferred script as soon as it is there, which may be before it first paints: the first slide (or
- * the start-up view) then waited for the start scripts' work. Each start script's tag keeps its
- * place, address and order but a type no browser runs (the export's checks read them there); the
- * head preloads each, at the low priority a deferred script has, so the fetches start with the
- * page as before; and a few lines after them add the scripts themselves, in order, in the task after
- * the page's first contentful paint is reported (its text drawn in its fonts), or after a few
- * seconds without one (a tab in the background draws nothing). Plain old syntax, no `<` in the
- * lines.
+ * The start scripts are fetched and run only once the page has drawn what it draws first. A
+ * browser runs a deferred script as soon as it is there, which may be before it first paints, and
+ * its fetch shares the network with the fonts the first slide's text waits for: the first slide
+ * (or the start-up view) then waited for the start scripts. Each start script's tag keeps its
+ * place, address and order but a type no browser fetches or runs (the export's checks read them
+ * there), and a few lines after them add the scripts themselves, in order, in the task after the
+ * page's first contentful paint is reported (its text drawn in its fonts), or after a few seconds
+ * without one (a tab in the background draws nothing). The fetches start a paint later than a
+ * deferred script's would. Plain old syntax, no `<` in the lines.
  */
-function startScriptsAfterFirstPaint(html: string): { html: string; links: string; lines: string } {
-  const addresses: string[] = [];
+function startScriptsAfterFirstPaint(html: string): { html: string; lines: string } {
   const inert = html.replace(START_TAG, (tag, before = '', address: string, after: string) => {
     if (/\stype=/.test(`${before}${after}`) && !tag.includes(START_SCRIPT_TYPE)) return tag;
-    addresses.push(address);
     return `<script type="${START_SCRIPT_TYPE}" src="${address}"></script>`;
   });
-  const links = addresses
-    .map(
-      (address) =>
-        `<link rel="preload" as="script" fetchpriority="low" href="${address}" ${MARK} />`,
-    )
-    .join('\n    ');
   const lines =
     `<script ${MARK} data-start-scripts>(function(){var d=document,c=false,` +
     `t=${JSON.stringify(START_SCRIPT_TYPE)},` +
@@ -223,7 +215,7 @@ function startScriptsAfterFirstPaint(html: string): { html: string; links: strin
     'if(p[i].name==="first-contentful-paint"){o.disconnect();later()}})' +
     '.observe({type:"paint",buffered:true})}catch(e){later()}' +
     `setTimeout(add,${START_SCRIPTS_AT_THE_LATEST_MS})})()</script>`;
-  return { html: inert, links, lines };
+  return { html: inert, lines };
 }
 
 /**
@@ -249,7 +241,7 @@ export function firstScreenHtml(
     throw new Error('index.html has no </head>, </body> or root element');
   }
   const script = preloads ? `\n  ${start?.lines ?? ''}\n  ${preloadScript(preloads)}` : '';
-  const head = `${start?.links ? `\n    ${start.links}` : ''}${slide ? `\n    ${slide.head}` : ''}`;
+  const head = slide ? `\n    ${slide.head}` : '';
   const withRoot = cleaned.replace(ROOT, `${ROOT}${START_UP_VIEW}`);
   // The slide follows the root's end: it lies over the root, which React draws into.
   const rootEnd = withRoot.indexOf(
