@@ -8,6 +8,7 @@ import {
   COMPILE_HINT,
   FIRST_SCREEN_MODULES,
   LATER_FEATURES_MODULE,
+  START_SCRIPT_TYPE,
   writeFirstScreenHtml,
 } from './firstScreenHtml';
 import { writeSlideFonts } from './fixtures/slideFonts';
@@ -169,6 +170,74 @@ describe('the preloads of the first screens', () => {
       expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(HTML);
     },
   );
+
+  it('runs the start scripts only after the first contentful paint, or after a while without one', () => {
+    const dir = exportWith([ON_BOARD, LANDING, FEATURES]);
+    writeFirstScreenHtml(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    // The tags keep their place and address, with a type no browser fetches or runs.
+    expect(html).toContain(`<script type="${START_SCRIPT_TYPE}" src="/${JS}/${ENTRY}"></script>`);
+    expect(html).not.toMatch(/<script (?!type=)[^>]*src=/);
+    expect(html).not.toMatch(/<link [^>]*href="[^"]*index-/);
+    const lines = /<script [^>]*data-start-scripts>([^<]*)<\/script>/.exec(html)![1]!;
+
+    const pageWith = (observer: boolean) => {
+      const added: { src?: string; async?: boolean }[] = [];
+      const timers: { run: () => void; ms: number }[] = [];
+      let report: ((list: unknown, self: { disconnect(): void }) => void) | undefined;
+      const tags = [`/${JS}/runtime.js`, `/${JS}/${ENTRY}`].map((src) => ({
+        getAttribute: (name: string) => (name === 'src' ? src : null),
+      }));
+      const page = {
+        querySelectorAll: (selector: string) =>
+          selector === `script[type="${START_SCRIPT_TYPE}"]` ? tags : [],
+        createElement: () => ({}),
+        body: { appendChild: (element: { src?: string; async?: boolean }) => added.push(element) },
+      };
+      class Observer {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+      }
+      new Function('document', 'PerformanceObserver', 'setTimeout', lines)(
+        page,
+        observer ? Observer : undefined,
+        (run: () => void, ms: number) => timers.push({ run, ms }),
+      );
+      const paint = (name: string) =>
+        report!({ getEntries: () => [{ name }] }, { disconnect: () => {} });
+      const runTimers = (atMost: number) => {
+        for (const timer of timers.splice(0)) if (timer.ms <= atMost) timer.run();
+      };
+      return { added, paint, runTimers, timers };
+    };
+
+    const painted = pageWith(true);
+    painted.paint('first-paint');
+    painted.runTimers(0);
+    expect(painted.added).toEqual([]);
+    painted.paint('first-contentful-paint');
+    expect(painted.added).toEqual([]);
+    painted.runTimers(0);
+    // In their order, each run when it is there and the one before it has run.
+    expect(painted.added).toEqual([
+      { src: `/${JS}/runtime.js`, async: false },
+      { src: `/${JS}/${ENTRY}`, async: false },
+    ]);
+
+    const background = pageWith(true);
+    background.runTimers(Infinity);
+    expect(background.added).toHaveLength(2);
+    // Once only, whichever comes first.
+    background.paint('first-contentful-paint');
+    background.runTimers(Infinity);
+    expect(background.added).toHaveLength(2);
+
+    const oldBrowser = pageWith(false);
+    oldBrowser.runTimers(0);
+    expect(oldBrowser.added).toHaveLength(2);
+  });
 
   it.each([...FIRST_SCREEN_MODULES, LATER_FEATURES_MODULE])(
     'names a module that exists: %s',

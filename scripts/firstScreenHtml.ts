@@ -181,10 +181,48 @@ function preloadScript(preloads: FirstScreenPreloads): string {
   );
 }
 
+/** The type of the start scripts' own tags, which the browser neither fetches nor runs. */
+export const START_SCRIPT_TYPE = 'text/x-kvl-start';
+// How long the start scripts wait for the first paint at the most (a tab in the background draws
+// nothing).
+const START_SCRIPTS_AT_THE_LATEST_MS = 3000;
+const START_TAG = /<script( [^>]*?)? src="([^"]+)"([^>]*)><\/script>/g;
+
+/**
+ * The start scripts are fetched and run only once the page has drawn what it draws first. A
+ * browser runs a deferred script as soon as it is there, which may be before it first paints, and
+ * its fetch shares the network with the fonts the first slide's text waits for: the first slide
+ * (or the start-up view) then waited for the start scripts. Each start script's tag keeps its
+ * place, address and order but a type no browser fetches or runs (the export's checks read them
+ * there), and a few lines after them add the scripts themselves, in order, in the task after the
+ * page's first contentful paint is reported (its text drawn in its fonts), or after a few seconds
+ * without one (a tab in the background draws nothing). The fetches start a paint later than a
+ * deferred script's would. Plain old syntax, no `<` in the lines.
+ */
+function startScriptsAfterFirstPaint(html: string): { html: string; lines: string } {
+  const inert = html.replace(START_TAG, (tag, before = '', address: string, after: string) => {
+    if (/\stype=/.test(`${before}${after}`) && !tag.includes(START_SCRIPT_TYPE)) return tag;
+    return `<script type="${START_SCRIPT_TYPE}" src="${address}"></script>`;
+  });
+  const lines =
+    `<script ${MARK} data-start-scripts>(function(){var d=document,c=false,` +
+    `t=${JSON.stringify(START_SCRIPT_TYPE)},` +
+    'add=function(){if(c)return;c=true;' +
+    '[].slice.call(d.querySelectorAll("script[type=\\""+t+"\\"]")).forEach(function(o){' +
+    'var e=d.createElement("script");e.src=o.getAttribute("src");e.async=false;d.body.appendChild(e)})},' +
+    'later=function(){setTimeout(add,0)};' +
+    'try{new PerformanceObserver(function(l,o){var p=l.getEntries();for(var i=0;i!==p.length;i++)' +
+    'if(p[i].name==="first-contentful-paint"){o.disconnect();later()}})' +
+    '.observe({type:"paint",buffered:true})}catch(e){later()}' +
+    `setTimeout(add,${START_SCRIPTS_AT_THE_LATEST_MS})})()</script>`;
+  return { html: inert, lines };
+}
+
 /**
  * index.html with the start-up view in its root, no page icon, and after the start scripts the
  * lines that preload the first screen's code; with a first slide, its style and first lines in
- * the head and its drawing after the root (what an earlier run wrote is replaced).
+ * the head and its drawing after the root, and for an app export the start scripts run after the
+ * first paint (see `startScriptsAfterFirstPaint`; what an earlier run wrote is replaced).
  */
 export function firstScreenHtml(
   html: string,
@@ -196,11 +234,13 @@ export function firstScreenHtml(
       `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
     'g',
   );
-  const cleaned = html.replace(written, '');
+  const removed = html.replace(written, '');
+  const start = preloads ? startScriptsAfterFirstPaint(removed) : null;
+  const cleaned = start?.html ?? removed;
   if (!cleaned.includes('</head>') || !cleaned.includes('</body>') || !cleaned.includes(ROOT)) {
     throw new Error('index.html has no </head>, </body> or root element');
   }
-  const script = preloads ? `\n  ${preloadScript(preloads)}` : '';
+  const script = preloads ? `\n  ${start?.lines ?? ''}\n  ${preloadScript(preloads)}` : '';
   const head = slide ? `\n    ${slide.head}` : '';
   const withRoot = cleaned.replace(ROOT, `${ROOT}${START_UP_VIEW}`);
   // The slide follows the root's end: it lies over the root, which React draws into.

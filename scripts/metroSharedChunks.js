@@ -36,6 +36,8 @@ const SHARED_CHUNK = '__common.js';
 const MIN_SHARED_BYTES = 8 * 1024;
 // A shared chunk at least this large runs in steps: its libraries each in a task of their own.
 const STEPPED_CHUNK_BYTES = 48 * 1024;
+// About how much of a library's code one of those steps runs.
+const STEP_BYTES = 12 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -336,29 +338,91 @@ function ownerOf(/** @type {string} */ modulePath) {
 }
 
 /**
- * How a large shared chunk runs in steps: for each library in it, in the chunk's order, the ids
- * of its modules that a module of another package imports. The loader requires each library's
- * in a task of its own once the chunk is there (src/root/sharedChunks.ts), so the chunk's code
- * does not run as one long task when a screen first imports it; each library then runs as it
- * would have, its own modules in their order, only earlier. The app's own modules run when the
- * screen imports them, as before. Empty for a chunk without libraries.
+ * How a large shared chunk runs in steps: for each library in it, in the chunk's order, its
+ * modules in the order the library's own imports run them, in groups of about `stepBytes` of code,
+ * the last group ending with the modules that a module of another package imports. The loader
+ * requires each group in a task of its own once the chunk is there (src/root/sharedChunks.ts),
+ * so neither the chunk nor one large library runs as one long task when a screen first imports
+ * it; each module runs as it would have, after what it imports, only earlier. A module on an
+ * import cycle, or importing one, is left to the group that imports the library (a cycle's order
+ * depends on where it is entered). The app's own modules run when the screen imports them, as
+ * before. Empty for a chunk without libraries.
  *
  * @param {string[]} memberPaths the chunk's modules, in its order
  * @param {Map<string, Set<string>>} importersOf module path → the modules importing it (no `import()`)
  * @param {(modulePath: string) => number} idOf
+ * @param {Map<string, string[]>} [importsOf] module path → the modules it imports, in their order
+ *   (no `import()`)
+ * @param {Map<string, number>} [bytesOf] module path → the length of its code
+ * @param {number} [stepBytes]
  * @returns {number[][]}
  */
-function stepsOf(memberPaths, importersOf, idOf) {
-  /** @type {Map<string, number[]>} */
-  const byOwner = new Map();
+function stepsOf(
+  memberPaths,
+  importersOf,
+  idOf,
+  importsOf = new Map(),
+  bytesOf = new Map(),
+  stepBytes = STEP_BYTES,
+) {
+  const inChunk = new Set(memberPaths);
+  /** @type {Map<string, string[]>} */
+  const entriesByOwner = new Map();
   for (const modulePath of memberPaths) {
     const owner = ownerOf(modulePath);
     if (owner === 'app') continue;
     const importers = [...(importersOf.get(modulePath) ?? [])];
     if (!importers.some((importer) => ownerOf(importer) !== owner)) continue;
-    byOwner.set(owner, [...(byOwner.get(owner) ?? []), idOf(modulePath)]);
+    entriesByOwner.set(owner, [...(entriesByOwner.get(owner) ?? []), modulePath]);
   }
-  return [...byOwner.values()];
+  /** @type {number[][]} */
+  const steps = [];
+  for (const [owner, entries] of entriesByOwner) {
+    // The library's modules after their imports (as requiring its entries runs them), and which
+    // of them are on a cycle or import one.
+    /** @type {string[]} */
+    const order = [];
+    const state = new Map();
+    const tangled = new Set();
+    /** @type {string[]} */
+    const stack = [];
+    const visit = (/** @type {string} */ modulePath) => {
+      state.set(modulePath, 'open');
+      stack.push(modulePath);
+      for (const imported of importsOf.get(modulePath) ?? []) {
+        if (!inChunk.has(imported) || ownerOf(imported) !== owner) continue;
+        const seen = state.get(imported);
+        if (seen === 'open') {
+          for (const onCycle of stack.slice(stack.indexOf(imported))) tangled.add(onCycle);
+        } else if (seen === undefined) {
+          visit(imported);
+        }
+        if (tangled.has(imported)) tangled.add(modulePath);
+      }
+      stack.pop();
+      state.set(modulePath, 'done');
+      order.push(modulePath);
+    };
+    for (const entry of entries) if (!state.has(entry)) visit(entry);
+    const early = order.filter(
+      (modulePath) => !tangled.has(modulePath) && !entries.includes(modulePath),
+    );
+    /** @type {string[][]} */
+    const groups = [];
+    let size = Infinity;
+    for (const modulePath of early) {
+      const bytes = bytesOf.get(modulePath) ?? 0;
+      if (size + bytes > stepBytes) {
+        groups.push([]);
+        size = 0;
+      }
+      groups[groups.length - 1]?.push(modulePath);
+      size += bytes;
+    }
+    groups.push(entries);
+    for (const group of groups) steps.push(group.map(idOf));
+  }
+  return steps;
 }
 
 /** Who imports each module, without crossing an `import()`. */
@@ -375,6 +439,23 @@ function importersIn(/** @type {Graph} */ graph) {
     }
   }
   return importers;
+}
+
+/** What each module imports, in its order, without crossing an `import()`. */
+function importsIn(/** @type {Graph} */ graph) {
+  /** @type {Map<string, string[]>} */
+  const imports = new Map();
+  for (const [from, module] of graph.dependencies) {
+    /** @type {string[]} */
+    const to = [];
+    for (const dependency of module.dependencies.values()) {
+      if (dependency?.data?.data?.asyncType) continue;
+      const target = dependency?.absolutePath;
+      if (typeof target === 'string') to.push(target);
+    }
+    imports.set(from, to);
+  }
+  return imports;
 }
 
 /** A readable part of a shared chunk's name: the package (or app folder) most of it comes from. */
@@ -415,12 +496,12 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
- * @param {{ minSharedBytes?: number; leadModules?: string[]; leanModules?: string[]; steppedChunkBytes?: number }} [settings]
+ * @param {{ minSharedBytes?: number; leadModules?: string[]; leanModules?: string[]; steppedChunkBytes?: number; stepBytes?: number }} [settings]
  *   shared groups smaller than `minSharedBytes` join a neighbour; the lazy chunks of
  *   `leadModules` (paths from the project root) get every shared module they need in one group
  *   (see `gatherLeadGroups`); those of `leanModules` never fetch a module they do not need for a
  *   join (see `joinSmallGroups`); shared chunks of `steppedChunkBytes` or more run their libraries in
- *   steps (see `stepsOf`)
+ *   steps of about `stepBytes` each (see `stepsOf`)
  * @returns {Artifact[]}
  */
 function splitSharedChunks(artifacts, graph, options, settings = {}) {
@@ -531,6 +612,7 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
   /** @type {Map<string, number[][]>} shared chunk (file name) → its steps */
   const steps = new Map();
   const importersOf = importersIn(graph);
+  const importsOf = importsIn(graph);
   for (const [key, members] of groups) {
     const code = members.flatMap((module) => module.lines).join('\n');
     const label = labelOf(members.map((module) => pathById.get(module.id) ?? ''));
@@ -567,6 +649,14 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
         members.map((module) => pathById.get(module.id) ?? ''),
         importersOf,
         (modulePath) => options.createModuleId(modulePath, context),
+        importsOf,
+        new Map(
+          members.map((module) => [
+            pathById.get(module.id) ?? '',
+            module.lines.reduce((sum, line) => sum + line.length + 1, 0),
+          ]),
+        ),
+        settings.stepBytes,
       );
       if (chunkSteps.length > 0) steps.set(filename, chunkSteps);
     }
@@ -861,5 +951,6 @@ module.exports = {
   sharedChunkImports,
   shortenHashedNames,
   splitSharedChunks,
+  stepsOf,
   withLazySharedChunks,
 };

@@ -9,8 +9,16 @@ import {
 } from '../src/root/sharedChunks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
-const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks') as {
+const { shortenHashedNames, splitSharedChunks, stepsOf } = require('./metroSharedChunks') as {
   shortenHashedNames: (artifacts: Artifact[]) => Artifact[];
+  stepsOf: (
+    memberPaths: string[],
+    importersOf: Map<string, Set<string>>,
+    idOf: (modulePath: string) => number,
+    importsOf: Map<string, string[]>,
+    bytesOf: Map<string, number>,
+    stepBytes: number,
+  ) => number[][];
   splitSharedChunks: (
     artifacts: Artifact[],
     graph: unknown,
@@ -515,5 +523,66 @@ describe('a small group beside a shared chunk that holds a moved import', () => 
     const placeOf = (name: string) =>
       manifest.files.findIndex((file) => holding(name).filename.endsWith(file));
     expect(manifest.steps).toEqual({ [placeOf('chart')]: [[ids.chart]] });
+  });
+});
+
+/*
+ * A library in a large shared chunk: its index (which the app imports) imports the client, which
+ * imports the helpers, and the two halves of an adapter that import each other; the helpers import
+ * another library's module. The loader requires each step in a task of its own.
+ */
+describe('the steps of a large shared chunk', () => {
+  const lib = (name: string) => path.join(ROOT, 'node_modules', 'lib', `${name}.js`);
+  const other = path.join(ROOT, 'node_modules', 'other', 'index.js');
+  const imports: [string, string[]][] = [
+    [at('screen'), [lib('index')]],
+    [lib('index'), [lib('client'), lib('adapterA')]],
+    [lib('client'), [lib('helpers'), lib('bytes')]],
+    [lib('helpers'), [other]],
+    [lib('bytes'), []],
+    [lib('adapterA'), [lib('adapterB')]],
+    [lib('adapterB'), [lib('adapterA')]],
+    [other, []],
+  ];
+  const members = [
+    lib('adapterB'),
+    lib('index'),
+    lib('helpers'),
+    lib('adapterA'),
+    lib('client'),
+    lib('bytes'),
+    other,
+  ];
+  const importsOf = new Map(imports);
+  const importersOf = new Map<string, Set<string>>();
+  for (const [from, tos] of imports) {
+    for (const to of tos) importersOf.set(to, new Set([...(importersOf.get(to) ?? []), from]));
+  }
+  const name = (modulePath: string) =>
+    modulePath === other ? 'other' : path.basename(modulePath, '.js');
+  const ids = new Map(members.map((modulePath, id) => [modulePath, id]));
+  const stepsWith = (stepBytes: number, bytes: Record<string, number> = {}) =>
+    stepsOf(
+      members,
+      importersOf,
+      (modulePath) => ids.get(modulePath)!,
+      importsOf,
+      new Map(members.map((modulePath) => [modulePath, bytes[name(modulePath)] ?? 100])),
+      stepBytes,
+    ).map((step) => step.map((id) => name(members[id]!)));
+
+  it.each([
+    // Each module after what it imports, the cycle left to the library's own import.
+    ['one module a step', 1, {}, [['helpers'], ['bytes'], ['client'], ['index'], ['other']]],
+    ['modules up to the size', 250, {}, [['helpers', 'bytes'], ['client'], ['index'], ['other']]],
+    [
+      'one large module alone',
+      250,
+      { bytes: 400 },
+      [['helpers'], ['bytes'], ['client'], ['index'], ['other']],
+    ],
+    ['the whole library', 10_000, {}, [['helpers', 'bytes', 'client'], ['index'], ['other']]],
+  ])('runs %s, in the order the library runs them', (_case, stepBytes, bytes, expected) => {
+    expect(stepsWith(stepBytes, bytes)).toEqual(expected);
   });
 });

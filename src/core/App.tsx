@@ -1,5 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
+import {
+  createElement,
+  Fragment,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
@@ -78,8 +85,10 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
 
     useEffect(() => {
       let isMounted = true;
+      // The whole app's first render is long: as a transition, React yields to the browser
+      // while it renders, and the page still changes at once when it is done.
       void startOnce().then(() => {
-        if (isMounted) setMigrationSettled(true);
+        if (isMounted) startTransition(() => setMigrationSettled(true));
       });
       return () => {
         isMounted = false;

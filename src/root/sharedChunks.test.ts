@@ -131,7 +131,7 @@ describe('the shared chunks loader', () => {
         if (id === 9) throw new Error('a module that fails');
       },
     };
-    installSharedChunks(scope);
+    installSharedChunks(scope, undefined, () => (run) => setTimeout(run, 0));
     await scope.__loadBundleAsync!('/js/login.js');
     expect(loaded.sort()).toEqual(['/js/login.js', '/js/shared-axios.js', '/js/shared-kit.js']);
     expect(ran).toEqual(['module 7', 'a task between', 'module 8', 'module 9']);

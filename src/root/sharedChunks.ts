@@ -11,6 +11,7 @@
  * the module for good ("Requiring unknown module"), however often it is imported again.
  */
 import type { FetchAhead } from '@/core/navigation/chunkScreen';
+import { channelTasks, type ScheduleTask } from '@/platform/startSteps/runInTasks';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -39,8 +40,11 @@ export type ChunkGlobals = {
   __r?: (id: number) => unknown;
 };
 
-/** Waits for a task of its own, so that the browser may paint and answer a press between. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * How `count` steps each get a task of their own, so that the browser may paint and answer a
+ * press between.
+ */
+export type StepTasks = (count: number) => ScheduleTask;
 
 /** The steps of the shared chunk at `url`, when it runs in steps. */
 function stepsAt(manifest: SharedChunksManifest, url: string): readonly (readonly number[])[] {
@@ -120,9 +124,14 @@ let fetchAhead: FetchAhead | null = null;
  */
 export const chunkFetchAhead = (): FetchAhead | null => fetchAhead;
 
+/**
+ * Installs the loader. A large chunk's steps each wait for the earliest next task by default (a
+ * chain of timers would wait a few milliseconds each).
+ */
 export function installSharedChunks(
   scope: ChunkGlobals = globalThis as ChunkGlobals,
   link: AddLink = addLink,
+  stepTasks: StepTasks = channelTasks,
 ): void {
   const manifest = scope.__KVL_SHARED_CHUNKS__;
   const load = scope.__loadBundleAsync;
@@ -174,8 +183,10 @@ export function installSharedChunks(
     for (const url of urls) {
       if (stepped.has(url)) continue;
       stepped.add(url);
-      for (const ids of stepsAt(manifest, url)) {
-        await nextTask();
+      const steps = stepsAt(manifest, url);
+      const schedule = stepTasks(steps.length);
+      for (const ids of steps) {
+        await new Promise<void>((resolve) => schedule(resolve));
         for (const id of ids) {
           try {
             require(id);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,6 +66,12 @@ export function ScreenOnBoard() {
   // this one is first drawn, so the visitor sees no change.
   useLayoutEffect(() => firstScreenHint.replacePageDrawing(), []);
 
+  // The slides after the first are out of sight at first (their layers clear, their pictures
+  // beside the screen): they join in a render of their own after the first screen is drawn.
+  const [areLaterSlidesMounted, setLaterSlidesMounted] = useState(false);
+  useEffect(() => startTransition(() => setLaterSlidesMounted(true)), []);
+  const slides = areLaterSlidesMounted ? ON_BOARD_SLIDES : ON_BOARD_SLIDES.slice(0, 1);
+
   // The slides move on once the first screen is interactive: a slide change while the start
   // still runs on a slow phone would paint the next slide's text late, as the page's largest.
   const [isInteractive, setIsInteractive] = useState(false);
@@ -128,7 +134,7 @@ export function ScreenOnBoard() {
 
   return (
     <View testID="on_board" style={styles.root}>
-      {ON_BOARD_SLIDES.map((slide) => (
+      {slides.map((slide) => (
         <BackgroundSwiper
           key={slide.id}
           id={slide.id}
@@ -157,7 +163,7 @@ export function ScreenOnBoard() {
             },
           ]}
         >
-          {ON_BOARD_SLIDES.map(({ id, picture: Picture }) => (
+          {slides.map(({ id, picture: Picture }) => (
             <View
               key={id}
               testID={`on_board_slide_${id}`}
