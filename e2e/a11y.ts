@@ -1960,17 +1960,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'PolicyManageInfo',
   },
   {
-    name: 'policy information of a policy no longer kept',
-    session: 'user',
-    open: async (page) => {
-      // Opened by a number the policy-manage slice keeps no policy under: the failure card.
-      await openRoute(page, 'PolicyManageInfo', { policyNo: 'NOT-KEPT' });
-      await expect(
-        page.getByTestId('PolicyManageInfo').last().getByTestId('detail_not_found_reload'),
-      ).toBeVisible();
-    },
-  },
-  {
     name: 'all-policy e-mail edit',
     session: 'user',
     open: async (page) => {
@@ -1985,6 +1974,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('PolicyManageEditAllEmail').getByTestId('policy_row_P1000002'),
       ).toContainText('Pending changes');
+    },
+  },
+  {
+    name: 'policy information of a policy no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by a number the policy-manage slice keeps no policy under: the failure card. Not
+      // right after the policy information, whose screen would take the number as its own.
+      await openRoute(page, 'PolicyManageInfo', { policyNo: 'NOT-KEPT' });
+      await expect(
+        page.getByTestId('PolicyManageInfo').last().getByTestId('detail_not_found_reload'),
+      ).toBeVisible();
     },
   },
   {
