@@ -1043,17 +1043,15 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       // As the dashboard leaves it: the family of the latest card answer, kept in the card slice
-      // (mounted with the dashboard, whose own answer comes first).
+      // (mounted with the dashboard). The dashboard's own answer must have come first, or it would
+      // replace the family below: a family kept by an earlier dashboard proves nothing, its cards do.
       await openRoute(page, 'PexiCardsDashboardV2');
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (window.__kvlDev!.getState() as { pexicard?: { family: unknown } }).pexicard
-                ?.family ?? null,
-          ),
-        )
-        .not.toBeNull();
+      await expect(
+        page
+          .getByTestId('PexiCardsDashboardV2')
+          .last()
+          .getByTestId('card_individual_health_C0000001'),
+      ).toBeVisible();
       await page.evaluate(
         (family) => {
           window.__kvlDev!.dispatch({ type: 'pexicard/getInfo/fulfilled', payload: { family } });

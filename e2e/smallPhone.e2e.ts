@@ -86,7 +86,23 @@ test.describe('at 320 by 568', () => {
         password: 'Demo@1234',
         phone: DEMO_PHONES.demoboth,
       });
+      // The bills asked for after login may be drawn first; the dashboard asks again on opening
+      // and draws its sections anew with its own answer, so the caption is found in that drawing.
+      const nextPayment = () =>
+        page.evaluate(() => {
+          const { payment } = window.__kvlDev!.getState() as {
+            payment?: { nextPayment: { requestId: string | null; status: string } };
+          };
+          return payment?.nextPayment ?? null;
+        });
+      const asked = (await nextPayment())?.requestId ?? null;
       await openRoute(page, 'PaymentDashboard');
+      await expect
+        .poll(async () => {
+          const record = await nextPayment();
+          return record !== null && record.requestId !== asked ? record.status : 'not asked';
+        })
+        .toBe('succeeded');
       const caption = page
         .getByTestId('PaymentDashboard')
         .last()

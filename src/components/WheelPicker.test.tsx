@@ -7,15 +7,17 @@ import { WHEEL_SETTLE_MS, WheelPicker } from './WheelPicker';
 const DATA = ['2025', '2024', '2023', '2022'].map((value) => ({ label: value, value }));
 const ROW = 50;
 
-/** A scroll of the wheel to `y`; `rows` is how many rows its content holds so far. */
+/** What a scroll of the wheel to `y` reports; `rows` is how many rows its content holds so far. */
+const scrolled = (y: number, rows = 6, shownRows = 3) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 100, height: ROW * rows },
+    layoutMeasurement: { width: 100, height: ROW * shownRows },
+  },
+});
+
 const scrollTo = (y: number, rows = 6) =>
-  fireEvent.scroll(screen.getByTestId('wheel').children[0] as never, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 100, height: ROW * rows },
-      layoutMeasurement: { width: 100, height: ROW * 3 },
-    },
-  });
+  fireEvent.scroll(screen.getByTestId('wheel').children[0] as never, scrolled(y, rows));
 
 const settleTime = () =>
   act(async () => {
@@ -73,6 +75,29 @@ describe('the wheel picker', () => {
     await scrollTo(3 * ROW);
     await settleTime();
     expect(onValueChanged).toHaveBeenCalledWith({ item: { label: '2022', value: '2022' } });
+  });
+
+  // The browser reports a scroll's end a moment late, reading the scroll view as it is then.
+  it.each([
+    ['hidden with its closing sheet', false],
+    ['taken away with its sheet', true],
+  ])('takes no late scroll of a wheel %s for a choice', async (_, isGone) => {
+    const onValueChanged = await renderWheel();
+    // The user turns the wheel to 2022 and it is reported.
+    await scrollTo(3 * ROW);
+    await settleTime();
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    const wheelScroll = screen.getByTestId('wheel').children[0] as never;
+    const { onScroll } = (wheelScroll as { props: { onScroll: (event: unknown) => void } }).props;
+    if (isGone) {
+      await screen.unmount();
+      await act(async () => onScroll(scrolled(0)));
+    } else {
+      // Hidden, it has no height and reads as scrolled to the top.
+      await act(async () => onScroll(scrolled(0, 0, 0)));
+    }
+    await settleTime();
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
   });
 
   it('turns to a pressed row', async () => {

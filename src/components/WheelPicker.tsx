@@ -95,12 +95,15 @@ export function WheelPicker({
     if (placed.current !== null) scroll.current?.scrollTo({ y: placed.current, animated: false });
   };
 
-  useEffect(
-    () => () => {
+  // The browser's scroll view still reports a scroll's end after it is gone: no choice then.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const settle = () => {
     settleTimer.current = null;
@@ -117,6 +120,8 @@ export function WheelPicker({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A wheel taken away or hidden with its closing sheet reads as turned to the top: no choice.
+    if (!isMounted.current || layoutMeasurement.height < 1) return;
     const y = contentOffset.y;
     const wanted = placed.current;
     if (wanted !== null) {
