@@ -63,14 +63,15 @@ test.describe('the served app page', () => {
     );
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
-    // Scripts of the app's own origin, and the page's two inline scripts (the first slide's check
-    // in the head, the first screen's preloads after the start scripts) by their hashes only.
+    // Scripts of the app's own origin, and the page's three inline scripts (the first slide's
+    // check in the head, the start after the first paint and the first screen's preloads after
+    // the start scripts) by their hashes only.
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['script-src']).not.toContain("'unsafe-eval'");
     const inline = await page.evaluate(() =>
       Array.from(document.querySelectorAll('script:not([src])'), (script) => script.textContent),
     );
-    expect(inline).toHaveLength(2);
+    expect(inline).toHaveLength(3);
     for (const text of inline) {
       const digest = Buffer.from(
         await page.evaluate(async (body) => {

@@ -13,9 +13,16 @@ import { onLanding } from './flows';
 const START_SCRIPT = scriptNamed('_expo/static/js/web/index');
 const LANDING_CHUNK = scriptNamed('_expo/static/js/web/ScreenLanding');
 
-/** The encoding the server should pick from the browser's `Accept-Encoding`: brotli first. */
-async function expectedEncoding(response: Response): Promise<string> {
-  const accepted = (await response.request().allHeaders())['accept-encoding'] ?? '';
+/**
+ * The encoding the server should pick from the browser's `Accept-Encoding`: brotli first. A
+ * script the page added itself may come without its request's headers reported; the browser
+ * then sent what it sent for the page.
+ */
+async function expectedEncoding(response: Response, page: Response): Promise<string> {
+  const accepted =
+    (await response.request().allHeaders())['accept-encoding'] ??
+    (await page.request().allHeaders())['accept-encoding'] ??
+    '';
   const names = accepted.split(',').map((part) => part.split(';')[0]!.trim());
   if (names.includes('br')) return 'br';
   expect(names, `the browser accepts gzip (${accepted})`).toContain('gzip');
@@ -37,7 +44,7 @@ test.describe('serving the web export', () => {
       const name = new URL(response.url()).pathname;
       expect(response.status(), name).toBe(200);
       expect(await response.headerValue('content-encoding'), name).toBe(
-        await expectedEncoding(response),
+        await expectedEncoding(response, document!),
       );
       expect(await response.headerValue('content-type'), name).toContain('javascript');
       expect(await response.headerValue('cache-control'), name).toBe(
