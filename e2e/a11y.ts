@@ -1103,7 +1103,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
               ).bloomClub.activeCoupons.status,
           ),
         )
-        .not.toBe('pending');
+        // Settled, not only not yet asked: a list arriving later would replace the coupon kept.
+        .toMatch(/^(succeeded|failed)$/);
       await page.evaluate(
         (coupon) => {
           window.__kvlDev!.dispatch({
