@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { Screen } from '@/components/Screen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { screenName } from '@/core/navigation/screenName';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/store/store';
+import { type AppDispatch, useAppDispatch } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import {
   bloomClubAction,
   bloomClubeSelect,
@@ -58,9 +59,7 @@ export function useBloomDetailRecord<K extends keyof BloomOpenedRecords>(
   kind: K,
   id: string,
 ): BloomOpenedRecords[K][string] | undefined {
-  const found = useAppSelector((state) => bloomClubeSelect.opened(state, kind, id));
-  const [kept] = useState(() => found);
-  return kept;
+  return useReadOnce(`${kind}:${id}`, (state) => bloomClubeSelect.opened(state, kind, id));
 }
 
 const goBack = () => {

@@ -9,7 +9,7 @@ import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { screenPexiCardFullScreenTexts } from '@/i18n/screenPexiCardFullScreen';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { pexicardSelect } from '@/slices/pexicard/pexicardSlice';
 
 import type { FirstVersionCard } from './components/CardFirstVersion';

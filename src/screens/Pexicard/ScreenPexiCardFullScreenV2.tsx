@@ -9,7 +9,7 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenPexiCardFullScreenV2Texts } from '@/i18n/screenPexiCardFullScreenV2';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { PexicardCard, PexicardFamilyCard } from '@/slices/pexicard/pexicardService';
 
 import { LargeCard, largeCardGeometry } from './components/LargeCard';

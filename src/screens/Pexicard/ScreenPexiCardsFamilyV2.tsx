@@ -7,7 +7,7 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { dashboardCards, pexicardCards } from '@/slices/pexicard/pexicardService';
 import { pexicardSelect } from '@/slices/pexicard/pexicardSlice';
 

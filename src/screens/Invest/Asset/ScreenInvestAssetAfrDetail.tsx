@@ -9,7 +9,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { screenInvestAssetAfrDetailTexts } from '@/i18n/screenInvestAssetAfrDetail';
 
-import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+
+import { useOpenedRecord } from '../_components/openedRecord';
 import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailRules';
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';

@@ -11,7 +11,9 @@ import { useTexts } from '@/i18n';
 import { screenInvestHistoryTransactionDetailTexts } from '@/i18n/screenInvestHistoryTransactionDetail';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 
-import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+
+import { useOpenedRecord } from '../_components/openedRecord';
 import { submitDateOf, useOrderAvatar } from './CardHistory';
 import {
   DetailKvlPortfolio,

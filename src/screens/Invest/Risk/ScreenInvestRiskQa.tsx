@@ -22,7 +22,9 @@ import type { RiskQa } from '@/slices/investment/investmentRequests';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { useKeptRequests } from '../_components/keptRequests';
-import { OpenedRecordMissing, useOpenedRecord } from '../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+
+import { useOpenedRecord } from '../_components/openedRecord';
 import { Choice } from './Choice';
 import { choose, isAnswered, readCachedAnswers, startAnswers } from './riskQaRules';
 import { partColour } from '@/core/theme/partColours';

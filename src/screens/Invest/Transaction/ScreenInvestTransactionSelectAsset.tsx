@@ -15,7 +15,7 @@ import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransaction
 import { screenInvestTransactionSelectAssetTexts } from '@/i18n/screenInvestTransactionSelectAsset';
 import type { InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 
-import { OpenedRecordMissing } from '../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { InvestTransactionEntry } from './BtnTransaction';
 import { PolicyChoiceList } from './PolicyChoiceList';
 import { keepTransactionEntry, useTransactionEntry } from './transactionEntry';

@@ -15,7 +15,7 @@ import { screenInvestTransactionTutorialTexts } from '@/i18n/screenInvestTransac
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, type SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
-import { OpenedRecordMissing } from '../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { InvestTransactionEntry } from './BtnTransaction';
 import { useTransactionEntry } from './transactionEntry';
 import { LightPage } from '../_components/LightPage';

@@ -1,12 +1,9 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 
-import { CardDataError } from '@/components/CardDataError';
-import { Screen, type ScreenNavigation } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useAppDispatch } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import {
   investmentAction,
   investmentSelect,
@@ -50,33 +47,5 @@ export function useOpenedRecord<K extends keyof OpenedRecords>(
   kind: K,
   id: string,
 ): OpenedRecords[K][string] | undefined {
-  const found = useAppSelector((state) => investmentSelect.opened(state, kind, id));
-  const [kept] = useState(() => found);
-  return kept;
+  return useReadOnce(`${kind}:${id}`, (state) => investmentSelect.opened(state, kind, id));
 }
-
-/** The page of a record the slice no longer keeps: the failure card, whose button goes back. */
-export function OpenedRecordMissing({
-  id,
-  title,
-  navigation,
-}: {
-  id: string;
-  /** The page's header title; none by default. */
-  title?: string;
-  navigation: ScreenNavigation & { goBack(): void };
-}) {
-  return (
-    <Screen id={id} navigation={navigation}>
-      <ScreenHeader title={title ?? ''} />
-      <CardDataError
-        id="detail_not_found"
-        minHeight={180}
-        styleWrap={styles.wrap}
-        onPressReload={() => navigation.goBack()}
-      />
-    </Screen>
-  );
-}
-
-const styles = StyleSheet.create({ wrap: { padding: 16 } });

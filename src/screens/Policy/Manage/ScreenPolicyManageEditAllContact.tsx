@@ -4,7 +4,7 @@ import { type ScrollView } from 'react-native';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import {

@@ -3,7 +3,7 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';

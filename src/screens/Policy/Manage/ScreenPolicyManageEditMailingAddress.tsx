@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { inputAddressTexts } from '@/i18n/inputAddress';
 import { screenPolicyManageEditMailingAddressTexts } from '@/i18n/screenPolicyManageEditMailingAddress';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 

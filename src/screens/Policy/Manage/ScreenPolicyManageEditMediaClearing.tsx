@@ -11,7 +11,7 @@ import type {
   MediaClearingFormData,
   MediaClearingRecord,
 } from '@/slices/policyManage/policyManageTypes';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { useMediaClearingForm } from './MediaClearingParts';

@@ -10,7 +10,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useAppDispatch } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenPolicyManageEditPayingTermTexts } from '@/i18n/screenPolicyManageEditPayingTerm';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { ContactEditFrame, notCheckConsentAlert } from './ContactEditFrame';

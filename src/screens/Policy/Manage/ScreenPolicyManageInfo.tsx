@@ -26,7 +26,7 @@ import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashb
 import { screenPolicyManageInfoTexts } from '@/i18n/screenPolicyManageInfo';
 import { isPaymentScreenRegistered } from '@/screens/Payment/paymentRoutes';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
-import { OpenedRecordMissing } from '@/screens/Invest/_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { pendingColour } from './ContactEditParts';

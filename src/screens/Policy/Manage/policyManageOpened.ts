@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useAppSelector, useAppStore } from '@/core/store/store';
+import { useAppStore } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 import type {
   ManagedPolicy,
@@ -18,9 +19,7 @@ export function useOpenedPolicyRecord<K extends keyof PolicyManageOpenedRecords>
   kind: K,
   id: string,
 ): PolicyManageOpenedRecords[K][string] | undefined {
-  const found = useAppSelector((state) => policyManageSelect.opened(state, kind, id));
-  const [kept] = useState(() => found);
-  return kept;
+  return useReadOnce(`${kind}:${id}`, (state) => policyManageSelect.opened(state, kind, id));
 }
 
 /** The policies a list screen was opened with, read once; undefined when any is not kept. */

@@ -19,7 +19,9 @@ import {
 } from '@/slices/investment/investmentSlice';
 
 import { fundTypeOf } from '../../_components/cardRules';
-import { OpenedRecordMissing, useOpenedRecord } from '../../_components/openedRecord';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+
+import { useOpenedRecord } from '../../_components/openedRecord';
 import type { KeptRequest } from '../../_components/keptRequests';
 import {
   ModalInvestFailQvnConnection,
