@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalizeChildren } from './normalizeChildren';
 
@@ -44,7 +51,7 @@ export function Collapse({ expanded, children }: CollapseProps) {
   };
 
   return (
-    <Animated.View testID="collapse" style={[styles.outer, { height }]}>
+    <Animated.View testID="collapse" style={[styles.outer, webClip, { height }]}>
       <View
         testID="collapse_content"
         style={[styles.inner, isHidden ? styles.shut : null]}
@@ -59,6 +66,12 @@ export function Collapse({ expanded, children }: CollapseProps) {
     </Animated.View>
   );
 }
+
+// A hidden overflow can still be scrolled by script on the web: a focus moved inside, or an
+// element scrolled into view, slides the content up under the frame while it opens, and the
+// content then drifts back as the frame grows, away from where it was pressed. A clipped
+// overflow cannot be scrolled at all. React Native's style type does not know the value.
+const webClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   outer: { width: '100%', overflow: 'hidden' },
