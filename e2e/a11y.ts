@@ -2141,7 +2141,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
       const card = page.getByTestId('BloomBloomClubCard').last();
-      await expect(card.getByTestId('club_card_member_id')).not.toBeEmpty();
+      await expect(card.getByTestId('club_card_myTransactionCode')).toBeVisible();
       await card.getByTestId('club_card_enlarge').click();
       const preview = page.getByTestId('BloomBloomPreviewCard').last();
       await expect(preview.getByTestId('preview_id_slot')).toBeVisible();
