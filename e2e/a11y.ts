@@ -2136,6 +2136,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom enlarged club card',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
+      const card = page.getByTestId('BloomBloomClubCard').last();
+      await expect(card.getByTestId('club_card_myTransactionCode')).toBeVisible();
+      await card.getByTestId('club_card_enlarge').click();
+      const preview = page.getByTestId('BloomBloomPreviewCard').last();
+      await expect(preview.getByTestId('preview_id_slot')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom enlarged club card no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by a member id the club's slice keeps no card under: the failure card, to go back.
+      await openRoute(page, 'BloomBloomPreviewCard', { memberId: 'NOT-KEPT' });
+      await expect(
+        page.getByTestId('BloomBloomPreviewCard').last().getByTestId('detail_not_found_reload'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'Bloom member QR code',
     session: 'user',
     open: async (page) => {
@@ -2424,14 +2447,28 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Vita Rewards check-up photo guide',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'VitaRewardsVitaHealthCheckupImageDetail', {
-        health_checkup_consents: [],
-      });
+      await openRoute(page, 'VitaRewardsVitaHealthCheckupImageDetail');
       await expect(
         page
           .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
           .last()
           .getByText('Health Checkup Document', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards check-up photo guide of consents no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by an id the check-up slice keeps no consents under: the failure card, to go back.
+      await openRoute(page, 'VitaRewardsVitaHealthCheckupImageDetail', {
+        consentsId: 'consents-gone',
+      });
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
+          .last()
+          .getByTestId('detail_not_found_reload'),
       ).toBeVisible();
     },
   },

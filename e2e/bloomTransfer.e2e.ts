@@ -137,6 +137,13 @@ test.describe('the club card and the member codes', () => {
     await page.getByTestId('my_bloom_club_card').click();
     const card = page.getByTestId('BloomBloomClubCard');
     await expect(card.getByTestId('club_card_placeholder')).toBeVisible();
+    // Enlarged, the card of nobody logged in has its labels and no member data.
+    await card.getByTestId('club_card_enlarge').click();
+    const preview = page.getByTestId('BloomBloomPreviewCard');
+    await expect(preview.getByTestId('preview_id_slot')).toHaveText('Member ID');
+    await expect(preview.getByTestId('preview_name_slot')).toHaveText('Member Name');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await expect(preview).toHaveCount(0);
     await card.getByTestId('club_card_myTransactionCode').click();
     await expect(page.getByTestId('login')).toBeVisible();
     await logInWithPassword(page, tester);

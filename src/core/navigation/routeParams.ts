@@ -149,7 +149,6 @@ export type RoutesWithRecordParams = {
 type RoutesStillPassingRecords =
   | 'CampaignContent'
   | 'AdditionalDocumentClaimEkycWebview'
-  | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
   | 'CommonFindKvlBranchDetail'
   | 'EmployeeBenefitEmployeeBenefitPlan'
@@ -158,7 +157,6 @@ type RoutesStillPassingRecords =
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentCtbWebPay'
-  | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

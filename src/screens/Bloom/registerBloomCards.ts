@@ -5,7 +5,6 @@ import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { registerBloomScreen } from './bloomRoutes';
-import type { ClubCardPreview } from './ClubCard/clubCardPreview';
 
 /*
  * The point transfer to a partner programme, the member codes and the club card. The card's
@@ -21,7 +20,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.BloomTransactionCode]: undefined;
     [screenName.Bloom.BloomMyQRCode]: undefined;
     [screenName.Bloom.BloomClubCard]: { withOutLogin?: boolean } | undefined;
-    [screenName.Bloom.BloomPreviewCard]: { data: ClubCardPreview };
+    /** The card by its member id, kept in the club's slice by the club card. */
+    [screenName.Bloom.BloomPreviewCard]: { memberId: string };
   }
 }
 

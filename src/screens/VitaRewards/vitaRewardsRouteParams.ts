@@ -1,8 +1,5 @@
 import type { screenName } from '@/core/navigation/screenName';
 
-/** One consent of a health check-up submission. */
-export type HealthCheckupConsent = { consent_code: string; accepted: boolean };
-
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
     /** A tab and the expanded panels to show first. */
@@ -13,9 +10,11 @@ declare module '@/core/navigation/routeParams' {
      * document nor its password travels in the route.
      */
     [screenName.VitaRewards.FAQ.VitaCommonPdfView]: { documentId: string };
-    [screenName.VitaRewards.VitaHealthCheckupImageDetail]: {
-      health_checkup_consents: HealthCheckupConsent[];
-    };
+    /**
+     * The consents the submission starts with, by the id the consent screen keeps them under in
+     * the check-up slice; without it the guide only stores the photos.
+     */
+    [screenName.VitaRewards.VitaHealthCheckupImageDetail]: { consentsId?: string } | undefined;
     /** Whether exercise activities may be chosen. */
     [screenName.VitaRewards.VitaChooesSpecialActivity]: { haveWearable: boolean };
     /** The history's tab; absent shows all activities. */

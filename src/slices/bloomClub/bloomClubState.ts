@@ -8,6 +8,7 @@ import type {
   BloomOffer,
   BloomOfferCategory,
   BloomRedemptionHistoryItem,
+  ClubCardPreview,
   CustomerBLC,
   MailingAddress,
   MinorToMatureUpdate,
@@ -82,12 +83,15 @@ const record = <D>(data: D): RequestRecord<D> => ({
 });
 
 /**
- * The offers and benefits a list hands to the detail page it opens, each by the id the page is
- * opened with: the page reads its record here, never from its route params.
+ * The offers and benefits a list hands to the detail page it opens, and the card the club card
+ * enlarges, each by the id the page is opened with: the page reads its record here, never from
+ * its route params.
  */
 export type BloomOpenedRecords = {
   offer: Record<string, BloomOffer>;
   benefit: Record<string, BloomBenefit>;
+  /** By the member id written on the card. */
+  card: Record<string, ClubCardPreview>;
 };
 
 export type BloomOpenedRecord = {
@@ -154,7 +158,7 @@ export type BloomClubeState = {
 };
 
 export const bloomClubInitialState: BloomClubeState = {
-  opened: { offer: {}, benefit: {} },
+  opened: { offer: {}, benefit: {}, card: {} },
   userInfo: defaultUserInfo,
   data: { pointBalance: '0', activeCoupon: 0 },
   minorToMatureUpdate: { checking: false, checkedByApi: false, updated: false, enableTrack: false },

@@ -67,6 +67,19 @@ export type BloomRedemptionHistoryItem = v.InferOutput<typeof redemptionHistoryS
 /** The loyalty service's customer record. */
 export type CustomerBLC = v.InferOutput<typeof customerBLCShape>;
 
+/** What the enlarged club card shows, as the club card keeps it for the page. */
+export type ClubCardPreview = {
+  memberId: string;
+  memberName: string;
+  /** A card picture to show; wins over `imageSrc`. */
+  imageUrl?: string;
+  /** The tier card drawn when there is no picture. */
+  imageSrc?: string;
+  /** The name takes two lines: lowers both slots on apex and pinnacle cards. */
+  isLongMemberName: boolean;
+  cardType: string;
+};
+
 export type MinorToMatureUpdate = {
   checking: boolean;
   checkedByApi: boolean;

@@ -49,7 +49,19 @@ export type HealthCheckupState = {
   isUploading: boolean;
   /** A submission has just succeeded; the history shows its pop-up. */
   isUploadSuccess: boolean;
+  /** The consents given for a submission, by the id the photo guide is opened with. */
+  opened: HealthCheckupOpenedRecords;
 };
+
+export type HealthCheckupOpenedRecords = { consents: Record<string, HealthCheckupConsent[]> };
+
+export type HealthCheckupOpenedRecord = {
+  [K in keyof HealthCheckupOpenedRecords]: {
+    kind: K;
+    id: string;
+    record: HealthCheckupOpenedRecords[K][string];
+  };
+}[keyof HealthCheckupOpenedRecords];
 
 const idle = { requestId: '', status: 'idle', error: null, data: null } as const;
 
@@ -60,6 +72,7 @@ export const healthCheckupInitialState: HealthCheckupState = {
   images: [],
   isUploading: false,
   isUploadSuccess: false,
+  opened: { consents: {} },
 };
 
 const openedShape = v.looseObject({ checkup_id: filledText });
@@ -151,6 +164,10 @@ export const vitaRewardHealthCheckupSlice = createSlice({
     setUploadSuccess(state, { payload }: PayloadAction<boolean>) {
       state.isUploadSuccess = payload;
     },
+    /** Keeps what the photo guide is about to open with, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<HealthCheckupOpenedRecord>) {
+      state.opened[payload.kind][payload.id] = payload.record;
+    },
   },
   extraReducers: (builder) => {
     trackLooseRecord(builder, 'generateHealthCheckup', generateHealthCheckup, { latestOnly: true });
@@ -183,6 +200,18 @@ export const vitaRewardHealthCheckupSelect = {
   images: (state: RootState) => selectSlice(state).images,
   showImageUploading: (state: RootState) => selectSlice(state).isUploading,
   isUploadSuccess: (state: RootState) => selectSlice(state).isUploadSuccess,
+  /** The record kept under `id` for the photo guide; undefined once it is not kept. */
+  opened: <K extends keyof HealthCheckupOpenedRecords>(
+    state: RootState,
+    kind: K,
+    id: string,
+  ): HealthCheckupOpenedRecords[K][string] | undefined => {
+    const kept = selectSlice(state).opened[kind] as Record<
+      string,
+      HealthCheckupOpenedRecords[K][string]
+    >;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
 };
 
 export const vitaRewardHealthCheckupAction = {

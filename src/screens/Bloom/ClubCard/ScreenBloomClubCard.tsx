@@ -114,18 +114,19 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
   const imageUrl = isLoggedIn && details.cardPhotoUrl ? details.cardPhotoUrl : undefined;
   const isLong = isLongName(memberName);
 
+  // The enlarged card reads what this card shows from the club's slice, by the member id.
   const enlarge = () => {
     if (!navigationRef.isReady()) return;
-    navigationRef.navigate(screenName.Bloom.BloomPreviewCard, {
-      data: {
-        memberId,
-        memberName,
-        ...(imageUrl ? { imageUrl } : {}),
-        imageSrc: look,
-        isLongMemberName: isLong,
-        cardType: look,
-      },
-    });
+    const record = {
+      memberId,
+      memberName,
+      ...(imageUrl ? { imageUrl } : {}),
+      imageSrc: look,
+      isLongMemberName: isLong,
+      cardType: look,
+    };
+    dispatch(bloomClubAction.keepOpened({ kind: 'card', id: memberId, record }));
+    navigationRef.navigate(screenName.Bloom.BloomPreviewCard, { memberId });
   };
 
   const scan = isScanShown ? (

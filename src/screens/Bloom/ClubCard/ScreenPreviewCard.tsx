@@ -10,7 +10,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useTexts } from '@/i18n';
 import { screenPreviewCardTexts } from '@/i18n/screenPreviewCard';
+import type { ClubCardPreview } from '@/slices/bloomClub/bloomClubSlice';
 
+import { BloomDetailMissing, useBloomDetailRecord } from '../bloomDetailOpen';
 import { type CardLook, getBloomCard, previewSlotTop } from './clubCardRules';
 import { TierCard } from './TierCard';
 import { Timer } from './Timer';
@@ -29,17 +31,26 @@ export function slotLook(cardType: string, s: number) {
       };
 }
 
-/** The club card enlarged and turned upright across the screen, with a live clock. */
+/**
+ * The club card enlarged, read from the club's slice by the member id it was opened with; a card
+ * the slice no longer keeps shows the failure card, whose button goes back.
+ */
 export function ScreenPreviewCard({
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomPreviewCard>) {
+  const data = useBloomDetailRecord('card', route.params?.memberId ?? '');
+  if (!data) return <BloomDetailMissing id={screenName.Bloom.BloomPreviewCard} />;
+  return <PreviewCard data={data} />;
+}
+
+/** The club card enlarged and turned upright across the screen, with a live clock. */
+function PreviewCard({ data }: { data: ClubCardPreview }) {
   const { t } = useTexts(screenPreviewCardTexts);
   const { width } = useWindowDimensions();
   const [s] = useState(() => width / 375);
   const insets = useSafeAreaInsets();
-  const data = route.params.data;
   const hasPicture = !!data.imageUrl || !!data.imageSrc;
-  const look: CardLook = data.imageSrc ?? getBloomCard(data.cardType);
+  const look: CardLook = getBloomCard(data.imageSrc ?? data.cardType);
   const top = previewSlotTop(data.cardType, data.isLongMemberName) * s;
   const text = slotLook(data.cardType, s);
   const slots = (

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import type { CameraPhoto } from '@/components/InputImageCamera';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ScreenNavigation } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { userSelect } from '@/core/slices/userSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useTexts } from '@/i18n';
 import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
 import { screenHealthCheckupImageDetailTexts } from '@/i18n/screenHealthCheckupImageDetail';
@@ -66,12 +68,23 @@ export function ScreenHealthCheckupInfo({ navigation }: Props) {
 
 const CONSENT_KEYS = ['consent1', 'consent2', 'consent3', 'consent4', 'consent5'] as const;
 
+let keptConsents = 0;
+
+/** Keeps the consents a submission is started with in its slice; gives the id they are kept by. */
+function keepConsents(dispatch: AppDispatch, consents: HealthCheckupConsent[]): string {
+  keptConsents += 1;
+  const id = `consents-${keptConsents}`;
+  dispatch(vitaRewardHealthCheckupAction.keepOpened({ kind: 'consents', id, record: consents }));
+  return id;
+}
+
 /** The check-up consents; the fourth only for a member under 20. */
 export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
   const { t } = useTextsByKey(screenHealthCheckupInfoTexts);
   const tone = useVitaTone();
   // Compared with Object.is: an age without a figure (NaN) is never `===` to itself.
   const age = useAppSelector(userSelect.age, Object.is);
+  const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<boolean[]>([false, false, false, false, false]);
   const privacy = appUtils.getKvlPrivacyLink();
   const linkStyle = tone === 'dark' ? styles.linkDark : styles.linkLight;
@@ -83,7 +96,7 @@ export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
   const next = () => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate(vr.VitaHealthCheckupImageDetail, {
-      health_checkup_consents: consentList(answers, age),
+      consentsId: keepConsents(dispatch, consentList(answers, age)),
     });
   };
 
@@ -152,16 +165,44 @@ export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
 
 const GUIDE_ROWS = ['detail1', 'detail2', 'detail3', 'detail4'] as const;
 
-type GuideProps = Props & {
-  route?: { params?: { health_checkup_consents?: HealthCheckupConsent[] } };
+type GuideProps = {
+  navigation: ScreenNavigation & { goBack(): void };
+  route?: { params?: { consentsId?: string } };
 };
 
-/** How to photograph the result document; the camera's photos start the submission. */
+/**
+ * How to photograph the result document. Opened with the id its consents are kept by, it reads
+ * them from the slice and the camera's photos start the submission; consents no longer kept show
+ * the failure card, whose button goes back. Opened without an id, it only stores the photos.
+ */
 export function ScreenHealthCheckupImageDetail({ navigation, route }: GuideProps) {
+  const { t } = useTextsByKey(screenHealthCheckupImageDetailTexts);
+  const consentsId = route?.params?.consentsId;
+  const consents = useReadOnce(`consents:${consentsId ?? ''}`, (state) =>
+    consentsId === undefined
+      ? undefined
+      : vitaRewardHealthCheckupSelect.opened(state, 'consents', consentsId),
+  );
+  if (consentsId !== undefined && consents === undefined) {
+    return (
+      <OpenedRecordMissing
+        id={vr.VitaHealthCheckupImageDetail}
+        title={t('title')}
+        navigation={navigation}
+      />
+    );
+  }
+  return <PhotoGuide navigation={navigation} consents={consents} />;
+}
+
+/** The guide itself; with consents, the photos taken start a submission with them. */
+function PhotoGuide({
+  navigation,
+  consents,
+}: Props & { consents: HealthCheckupConsent[] | undefined }) {
   const { t } = useTextsByKey(screenHealthCheckupImageDetailTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
-  const consents = route?.params?.health_checkup_consents;
   const generate = useAppSelector(vitaRewardHealthCheckupSelect.generateHealthCheckup);
   const stored = useAppSelector(vitaRewardHealthCheckupSelect.images);
   const [hasTried, setTried] = useState(false);

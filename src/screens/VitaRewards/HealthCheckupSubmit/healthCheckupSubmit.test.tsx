@@ -70,7 +70,8 @@ describe('the check-up consents', () => {
     [20, 4, false],
     [Number.NaN, 4, false],
   ])('at age %p: %i rows, HC004 sent as %p', async (age, rows, hc004) => {
-    await renderWithProviders(<ScreenHealthCheckupTermsAndCondition />, { store: storeAged(age) });
+    const store = storeAged(age);
+    await renderWithProviders(<ScreenHealthCheckupTermsAndCondition />, { store });
     expect(screen.queryAllByTestId('check_box_unchecked')).toHaveLength(rows);
     expect(screen.queryByTestId('vita_checkup_consent_4') !== null).toBe(rows === 5);
     expect(isDisabled('vita_submit_health_checkup_consent')).toBe(true);
@@ -78,14 +79,16 @@ describe('the check-up consents', () => {
     expect(isDisabled('vita_submit_health_checkup_consent')).toBe(false);
     await fireEvent.press(screen.getByTestId('vita_submit_health_checkup_consent'));
     expect(navigate).toHaveBeenCalledWith(vr.VitaHealthCheckupImageDetail, {
-      health_checkup_consents: [
-        { consent_code: 'HC001', accepted: true },
-        { consent_code: 'HC002', accepted: true },
-        { consent_code: 'HC003', accepted: true },
-        { consent_code: 'HC004', accepted: hc004 },
-        { consent_code: 'HC005', accepted: true },
-      ],
+      consentsId: expect.any(String),
     });
+    const [, { consentsId }] = navigate.mock.calls[0] as [string, { consentsId: string }];
+    expect(vitaRewardHealthCheckupSelect.opened(store.getState(), 'consents', consentsId)).toEqual([
+      { consent_code: 'HC001', accepted: true },
+      { consent_code: 'HC002', accepted: true },
+      { consent_code: 'HC003', accepted: true },
+      { consent_code: 'HC004', accepted: hc004 },
+      { consent_code: 'HC005', accepted: true },
+    ]);
   });
 
   it('unticking a required consent disables the button again', async () => {
@@ -123,14 +126,37 @@ const cameraParams = () =>
 const takePhotos = (photos: CameraPhoto[]) =>
   expect(runCallback(cameraParams().resultKey, 'HealthCheckupImageDetail', photos)).toBe(true);
 
+const guideNavigation = () => ({ setOptions: jest.fn(), goBack: jest.fn() });
+
+/** The guide as the consent screen opens it: by the id its consents are kept under, if any. */
+const renderGuide = (
+  store: ReturnType<typeof makeStore>,
+  consentsId: string | undefined,
+  navigation = guideNavigation(),
+) => {
+  if (consentsId !== undefined) {
+    store.dispatch(
+      vitaRewardHealthCheckupAction.keepOpened({
+        kind: 'consents',
+        id: consentsId,
+        record: CONSENTS,
+      }),
+    );
+  }
+  return renderWithProviders(
+    <ScreenHealthCheckupImageDetail
+      navigation={navigation}
+      route={{ params: consentsId === undefined ? {} : { consentsId } }}
+    />,
+    { store },
+  );
+};
+
 describe('the photo guide', () => {
   it('opens the camera for 20 photos; the photos start the submission', async () => {
     backend.on(hc.generateHealthCheckup, backend.reply({ checkup_id: 'HC-1' }));
     const store = storeAged(30);
-    await renderWithProviders(
-      <ScreenHealthCheckupImageDetail route={{ params: { health_checkup_consents: CONSENTS } }} />,
-      { store },
-    );
+    await renderGuide(store, 'consents-a');
     await fireEvent.press(screen.getByTestId('vita_health_checkup_open_camera'));
     expect(cameraParams()).toMatchObject({
       id: 'HealthCheckupImageDetail',
@@ -151,11 +177,26 @@ describe('the photo guide', () => {
 
   it('without consents it stores the photos and sends nothing', async () => {
     const store = storeAged(30);
-    await renderWithProviders(<ScreenHealthCheckupImageDetail route={{ params: {} }} />, { store });
+    await renderGuide(store, undefined);
     await fireEvent.press(screen.getByTestId('vita_health_checkup_open_camera'));
     await act(async () => takePhotos(PHOTOS));
     await act(settle);
     expect(vitaRewardHealthCheckupSelect.images(store.getState())).toEqual(PHOTOS);
+    expect(backend.to(hc.generateHealthCheckup)).toHaveLength(0);
+  });
+
+  it('of consents no longer kept shows the failure card, which goes back', async () => {
+    const navigation = guideNavigation();
+    await renderWithProviders(
+      <ScreenHealthCheckupImageDetail
+        navigation={navigation}
+        route={{ params: { consentsId: 'consents-gone' } }}
+      />,
+      { store: storeAged(30), lang: 'th' },
+    );
+    expect(screen.queryByTestId('vita_health_checkup_open_camera')).toBeNull();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(backend.to(hc.generateHealthCheckup)).toHaveLength(0);
   });
 
@@ -165,10 +206,7 @@ describe('the photo guide', () => {
       body: { data: null, error: { code: 'DOWN' } },
     });
     const store = storeAged(30);
-    const view = await renderWithProviders(
-      <ScreenHealthCheckupImageDetail route={{ params: { health_checkup_consents: CONSENTS } }} />,
-      { store },
-    );
+    const view = await renderGuide(store, 'consents-a');
     await fireEvent.press(screen.getByTestId('vita_health_checkup_open_camera'));
     await act(async () => takePhotos(PHOTOS));
     await act(settle);
