@@ -151,7 +151,6 @@ type RoutesStillPassingRecords =
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
-  | 'CommonFindKvlBranchDetail'
   | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'
   | 'InvestQuestionHealth'
