@@ -154,8 +154,6 @@ type RoutesStillPassingRecords =
   | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'
   | 'InvestQuestionHealth'
-  | 'MyHealthCareOnlineDoctorHospitalDetail'
-  | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentCtbWebPay'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
