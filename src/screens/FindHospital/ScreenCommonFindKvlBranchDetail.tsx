@@ -31,7 +31,8 @@ export function ScreenCommonFindKvlBranchDetail({ route, navigation }: DetailPro
       />
     );
   }
-  return <BranchDetail data={data} navigation={navigation} />;
+  // Opened again with another branch, its sections start afresh.
+  return <BranchDetail key={branchId} data={data} navigation={navigation} />;
 }
 
 function BranchDetail({
