@@ -965,6 +965,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'partner hospital detail no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by an id the telemedicine slice keeps no hospital under: the failure card.
+      await openRoute(page, 'MyHealthCareOnlineDoctorHospitalDetail', {
+        screenKey: 'NOT-KEPT',
+        hospitalId: 'NOT-KEPT',
+      });
+      await expect(
+        page
+          .getByTestId('MyHealthCareOnlineDoctorHospitalDetail')
+          .last()
+          .getByTestId('detail_not_found_reload'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'partner hospital terms',
     session: 'user',
     open: async (page) => {
@@ -2395,6 +2412,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'finder branch detail no longer kept',
+    session: 'user',
+    open: async (page) => {
+      // Opened by an id the branch slice keeps no branch under: the failure card, to go back.
+      await openRoute(page, 'CommonFindKvlBranchDetail', { branchId: 'NOT-KEPT' });
+      const detail = page.getByTestId('CommonFindKvlBranchDetail').last();
+      await expect(detail.getByTestId('detail_not_found_reload')).toBeVisible();
+    },
+  },
+  {
     name: 'Vita Rewards key messages',
     session: 'user',
     open: async (page) => {
@@ -3167,7 +3194,9 @@ async function openPartnerScreen(page: Page, routeName: string): Promise<void> {
       myHealthCare: { telemedListHospital: { hospitals: { id: string }[] } };
     };
     const [hospital] = state.myHealthCare.telemedListHospital.hospitals;
-    void window.__kvlDev!.navigate(name, { screenKey: hospital.id, hospital });
+    // As the hospital list opens them: the hospital kept under its id, the page given the id.
+    window.__kvlDev!.dispatch({ type: 'myHealthCare/keepOpenedHospital', payload: hospital });
+    void window.__kvlDev!.navigate(name, { screenKey: hospital.id, hospitalId: hospital.id });
   }, routeName);
 }
 

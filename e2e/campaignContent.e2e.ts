@@ -223,7 +223,9 @@ test.describe('campaign content', () => {
     await expect(code.getByText('Your free code')).toBeVisible();
     await expect(code.getByTestId('campaign_doda_voduz_code')).toContainText('CARE_COVER_02-');
     await code.getByTestId('campaign_doda_voduz_navigate_to_hospital_detail').click();
-    await expect(page.getByTestId('MyHealthCareOnlineDoctorHospitalDetail')).toBeVisible();
+    await expect(
+      page.getByTestId('MyHealthCareOnlineDoctorHospitalDetail').getByTestId('hospital_header'),
+    ).toBeVisible();
   });
 
   test('outside the clinic’s hours the code is not handed out', async ({ page, request }) => {

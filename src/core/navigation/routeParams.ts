@@ -150,12 +150,9 @@ type RoutesStillPassingRecords =
   | 'CampaignContent'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'CampaignDodaVoduz'
-  | 'CommonFindKvlBranchDetail'
   | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'
   | 'InvestQuestionHealth'
-  | 'MyHealthCareOnlineDoctorHospitalDetail'
-  | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentCtbWebPay'
   | 'VoiceBiometricsIdentity';
 

@@ -21,6 +21,7 @@ import type { FinderRequestRecord } from '@/slices/findHospital/requestRecord';
 import { findKvlBranchSelect } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
+import { branchDetailParams } from './branchDetailOpen';
 import './findHospitalRouteParams';
 import { hospitalSecondLine } from './finderRules';
 import { PlaceButtons } from './PlaceButtons';
@@ -114,7 +115,7 @@ export const CardBranch = memo(function CardBranch({ data }: { data: KvlBranchRe
       lines={[data.address]}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        routing.navigate(screenName.Common.FindKvlBranchDetail, { data });
+        routing.navigate(screenName.Common.FindKvlBranchDetail, branchDetailParams(dispatch, data));
       }}
     >
       <PlaceButtons idBase={id} place={data} unit={t('btn.km')} callText={t('btn.call')} />

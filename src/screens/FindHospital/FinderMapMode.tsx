@@ -26,9 +26,16 @@ export type FinderMapModeProps = {
   reactElementAbsolute?: ReactNode;
 };
 
-const pointOf = (record: { latitude: unknown; longitude: unknown }) => ({
-  latitude: Number(record.latitude),
-  longitude: Number(record.longitude),
+// No position (left out, null or an empty text) reads as no number, so the place gets no pin
+// rather than one at 0°, 0°.
+const degreesOf = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : Number.NaN;
+
+const pointOf = (record: { latitude?: unknown; longitude?: unknown }) => ({
+  latitude: degreesOf(record.latitude),
+  longitude: degreesOf(record.longitude),
 });
 
 /** The finder's map mode: the active tab's pins on the map and the chosen place's sheet. */

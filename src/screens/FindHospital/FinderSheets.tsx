@@ -24,6 +24,7 @@ import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 import { Image } from 'expo-image';
 
+import { branchDetailParams } from './branchDetailOpen';
 import './findHospitalRouteParams';
 import { sheetDragEnd, sheetDragHeight } from './finderRules';
 import { PlaceButtons } from './PlaceButtons';
@@ -206,7 +207,10 @@ export function PushBranchDetail({
       onClose={onClose}
       onOpen={(record) => {
         dispatch(appAction.logEventBtnOnPress({ btnID: `branch_id_${record.branchId}` }));
-        routing.navigate(screenName.Common.FindKvlBranchDetail, { data: record });
+        routing.navigate(
+          screenName.Common.FindKvlBranchDetail,
+          branchDetailParams(dispatch, record),
+        );
       }}
       renderContent={(record) => <SheetLines name={record.branchName} address={record.address} />}
       renderButtons={(record) => (

@@ -10,13 +10,16 @@ import { appUtils } from '@/utils/appUtils';
 
 import { distanceText } from './finderRules';
 
-/** What the two buttons of a place need of its record. */
+/** A position or distance as a hospital's or a branch's record gives it; none when left out. */
+type PlaceFigure = string | number | null | undefined;
+
+/** What the two buttons of a place need of its record, a hospital's or a branch's. */
 export type PlacePoint = {
-  distance: unknown;
-  latitude: unknown;
-  longitude: unknown;
-  address: unknown;
-  phoneNumber: unknown;
+  distance?: PlaceFigure;
+  latitude?: PlaceFigure;
+  longitude?: PlaceFigure;
+  address: string;
+  phoneNumber: string;
 };
 
 export type PlaceButtonsProps = {
@@ -38,7 +41,7 @@ export function openPlaceOnMap(place: PlacePoint): void {
   appUtils.openMap({
     lat: Number(text(place.latitude)),
     lng: Number(text(place.longitude)),
-    label: text(place.address),
+    label: place.address,
   });
 }
 
@@ -63,7 +66,7 @@ export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProp
         isNotStrChildren
         accessibilityLabel={callText}
         style={styles.button}
-        onPress={() => appUtils.phoneCall(text(place.phoneNumber))}
+        onPress={() => appUtils.phoneCall(place.phoneNumber)}
       >
         <View style={styles.inner}>
           <SvgSourceIcon

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -8,7 +7,7 @@ import { ENV_NAME } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { routing } from '@/core/navigation/routing';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useTexts } from '@/i18n';
 import { screenCommonFindHospitalDetailTexts } from '@/i18n/screenCommonFindHospitalDetail';
 import { isRouteRegistered, useLoginFirst } from '@/screens/Pexicard/components/useLoginFirst';
@@ -67,9 +66,10 @@ function KeptHospital({
   navigation: DetailProps['navigation'];
 }) {
   const { t } = useTexts(screenCommonFindHospitalDetailTexts);
-  const found = useAppSelector((state) => findHospitalSelect.hospital(state, list, hospitalId));
   // Read once: the page keeps the hospital it was opened with, even if its list loads again.
-  const [data] = useState(() => found);
+  const data = useReadOnce(`${list}:${hospitalId}`, (state) =>
+    findHospitalSelect.hospital(state, list, hospitalId),
+  );
   if (!data) {
     return (
       <PlaceNotFound

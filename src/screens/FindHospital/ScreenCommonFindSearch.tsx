@@ -13,6 +13,7 @@ import {
 } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
+import { branchDetailParams } from './branchDetailOpen';
 import './findHospitalRouteParams';
 import { FinderSearchScreen, REGION_TAG_IDS } from './FinderSearch';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -86,7 +87,12 @@ export function ScreenCommonFindKvlBranchSearch({
         name: item.branchName,
         address: item.address,
       })}
-      open={(data) => navigation.navigate(screenName.Common.FindKvlBranchDetail, { data })}
+      open={(data) =>
+        navigation.navigate(
+          screenName.Common.FindKvlBranchDetail,
+          branchDetailParams(dispatch, data),
+        )
+      }
     />
   );
 }

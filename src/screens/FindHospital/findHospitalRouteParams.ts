@@ -3,7 +3,6 @@ import type {
   FindHospitalFilterParams,
   HospitalList,
 } from '@/slices/findHospital/findHospitalTypes';
-import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
 /** The finder, on one of its tabs; without params it opens on the hospitals. */
 export type FindHospitalOrKvlBranchParams =
@@ -15,8 +14,11 @@ export type FindHospitalOrKvlBranchParams =
  */
 export type FindHospitalDetailParams = { list: HospitalList; hospitalId: string };
 
-/** One branch, handed whole by the card, the sheet or a search row. */
-export type FindKvlBranchDetailParams = { data: KvlBranchRecord };
+/**
+ * One branch, by its id: the card, the sheet or the search row that opens it keeps the branch
+ * in the branch slice.
+ */
+export type FindKvlBranchDetailParams = { branchId: string };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -8,11 +8,13 @@ import type { MapViewProps } from '@/platform/map';
 import { dataService } from '@/services/dataService';
 import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
 import { ALL_ON } from '@/slices/findHospital/findHospitalService';
+import { findKvlBranchSelect } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
 import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BarTab } from './FinderButtons';
+import { FinderMapMode } from './FinderMapMode';
 import { PushBranchDetail, SHEET_MEASURE_AFTER_MS } from './FinderSheets';
 import { MapHospitalBranch } from './MapHospitalBranch';
 import './ScreenCommonFindHospitalOrKvlBranch';
@@ -123,6 +125,43 @@ describe('the map pins', () => {
   });
 });
 
+describe('the map mode', () => {
+  it('pins only the hospitals with a position: none left out, null or empty gets one at 0°, 0°', async () => {
+    const at = (hospitalId: string, latitude: unknown, longitude: unknown) => ({
+      hospitalId,
+      hospitalName: `Hospital ${hospitalId}`,
+      latitude,
+      longitude,
+    });
+    backEnd.routes.set(dataService.endPoints.hospital.getInfo, () =>
+      okReply({
+        hospitals: [
+          at('H1', '13.75', 100.51),
+          at('H2', '', ''),
+          at('H3', null, null),
+          { hospitalId: 'H4', hospitalName: 'No position' },
+        ],
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(findHospitalAction.getHospitals(REGION));
+    await renderWithProviders(
+      <FinderMapMode
+        mapRef={{ current: null }}
+        tab="hospital"
+        selectedHospital={null}
+        selectedBranch={null}
+        onSelectHospital={() => undefined}
+        onSelectBranch={() => undefined}
+        onRegionChange={() => undefined}
+      />,
+      { store },
+    );
+    expect(screen.getByTestId('pin_H1')).toBeTruthy();
+    for (const id of ['H2', 'H3', 'H4']) expect(screen.queryByTestId(`pin_${id}`)).toBeNull();
+  });
+});
+
 describe('the branch sheet', () => {
   const branch = (id: string): KvlBranchRecord => ({
     branchId: id,
@@ -159,9 +198,8 @@ describe('the branch sheet', () => {
     // No distance: the call button stands alone.
     expect(screen.queryByTestId('branch_id_2_open_map')).toBeNull();
     await fireEvent.press(screen.getByTestId('sheet_branch'));
-    expect(navigate).toHaveBeenCalledWith('CommonFindKvlBranchDetail', {
-      data: expect.objectContaining({ branchId: '2' }),
-    });
+    expect(navigate).toHaveBeenCalledWith('CommonFindKvlBranchDetail', { branchId: '2' });
+    expect(findKvlBranchSelect.opened(view.store.getState(), '2')).toEqual(branch('2'));
     expect(onClose).toHaveBeenCalledTimes(1);
     navigate.mockRestore();
     jest.useRealTimers();

@@ -73,7 +73,7 @@ export const brLines = (value: string): string =>
   value.replace(/<br> /g, '\n').replace(/<br>/g, '\n');
 
 /** Whether the location's map button is drawn: neither coordinate is the text "0". */
-export const hasMapPosition = (record: { latitude: unknown; longitude: unknown }): boolean =>
+export const hasMapPosition = (record: { latitude?: unknown; longitude?: unknown }): boolean =>
   String(record.latitude) !== '0' && String(record.longitude) !== '0';
 
 /** Whether a branch's details are worth a section. */

@@ -4,7 +4,9 @@ import { recordOpenedLinks } from '@/components/popupTesting';
 import { routing } from '@/core/navigation/routing';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
+import { userAction } from '@/core/slices/userSlice';
 import { findHospitalAction } from '@/slices/findHospital/findHospitalSlice';
+import { findKvlBranchAction } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
@@ -37,7 +39,7 @@ const HOSPITAL = {
   longitude: '100.51',
   isPPOHospital: true,
   openingHours: '24',
-} as HospitalRecord;
+} satisfies HospitalRecord;
 
 const BRANCH: KvlBranchRecord = {
   branchId: 'B1',
@@ -142,6 +144,27 @@ const renderHospitalDetail = (
     { store },
   );
 
+/** A store whose branch slice keeps `branch` for its detail, as its opener does. */
+function storeKeeping(branch: KvlBranchRecord) {
+  const store = makeStore();
+  store.dispatch(findKvlBranchAction.keepOpened(branch));
+  return store;
+}
+
+const renderBranchDetail = (
+  store: ReturnType<typeof makeStore>,
+  branchId: string,
+  goBack: () => void = () => undefined,
+  lang: 'en' | 'th' = 'en',
+) =>
+  renderWithProviders(
+    <ScreenCommonFindKvlBranchDetail
+      route={{ key: 'k', name: 'CommonFindKvlBranchDetail', params: { branchId } } as never}
+      navigation={{ ...navigation, goBack } as never}
+    />,
+    { store, lang },
+  );
+
 describe('the details', () => {
   it('a hospital: read from the list it was opened from, kept when that list loads again', async () => {
     const store = await storeWithNearby();
@@ -175,12 +198,7 @@ describe('the details', () => {
   );
 
   it('a branch: no Details section, Location first, three opening lines, no map button at latitude "0"', async () => {
-    const { actions } = await renderWithProviders(
-      <ScreenCommonFindKvlBranchDetail
-        route={{ key: 'k', name: 'CommonFindKvlBranchDetail', params: { data: BRANCH } } as never}
-        navigation={navigation as never}
-      />,
-    );
+    const { actions } = await renderBranchDetail(storeKeeping(BRANCH), 'B1');
     expect(screen.queryByTestId('section_detail')).toBeNull();
     expect(screen.getByTestId('branch_id_B1_open_map')).toBeTruthy();
     expect(screen.getAllByTestId('branch_id_B1_open_map')).toHaveLength(1);
@@ -196,20 +214,42 @@ describe('the details', () => {
   });
 
   it('a branch: its details break their lines where the back end marks them, as the opening hours do', async () => {
-    await renderWithProviders(
-      <ScreenCommonFindKvlBranchDetail
-        route={
-          {
-            key: 'k',
-            name: 'CommonFindKvlBranchDetail',
-            params: { data: { ...BRANCH, details: 'Payments and claims<br> Policy services' } },
-          } as never
-        }
-        navigation={navigation as never}
-      />,
-    );
+    const store = storeKeeping({ ...BRANCH, details: 'Payments and claims<br> Policy services' });
+    await renderBranchDetail(store, 'B1');
     expect(screen.getByText('Payments and claims\nPolicy services')).toBeTruthy();
   });
+
+  it('a branch: the one kept when it opened stays though the branch is kept again changed', async () => {
+    const store = storeKeeping(BRANCH);
+    await renderBranchDetail(store, 'B1');
+    await act(async () => {
+      store.dispatch(findKvlBranchAction.keepOpened({ ...BRANCH, branchName: 'Renamed' }));
+    });
+    expect(screen.getByText('KVL Branch')).toBeTruthy();
+  });
+
+  it.each([
+    ['another branch kept', () => storeKeeping({ ...BRANCH, branchId: 'B2' })],
+    ['a store just started (a reload, a hard logout)', () => makeStore()],
+    [
+      'a hard logout since it was kept',
+      () => {
+        const store = storeKeeping(BRANCH);
+        store.dispatch(userAction.logoutHard());
+        return store;
+      },
+    ],
+  ])(
+    'a branch not kept (%s) shows the failure card, whose button goes back',
+    async (_, storeOf) => {
+      const goBack = jest.fn();
+      await renderBranchDetail(storeOf(), 'B1', goBack, 'th');
+      expect(screen.queryByText('KVL Branch')).toBeNull();
+      expect(screen.queryByTestId('branch_id_B1_call')).toBeNull();
+      await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the network line, pressed by a guest, parks the campaign link and opens the login after 1 s', async () => {
     jest.useFakeTimers();

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store/store';
+import { findKvlBranchSelect } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import { findKvlBranchService } from '@/slices/findKvlBranch/findKvlBranchService';
 
 import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FINDER_SEARCH_DELAY_MS } from './FinderSearch';
-import { ScreenCommonFindHospitalSearch } from './ScreenCommonFindSearch';
+import {
+  ScreenCommonFindHospitalSearch,
+  ScreenCommonFindKvlBranchSearch,
+} from './ScreenCommonFindSearch';
 
 const backEnd = installFakeBackEnd();
 
@@ -118,6 +122,30 @@ describe('the hospital search', () => {
     await act(async () => answerFirst());
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.queryByText('Old')).toBeNull();
+  });
+});
+
+describe('the branch search', () => {
+  it('a result row keeps its branch and opens the detail by the branch id', async () => {
+    backEnd.routes.set('/kvl-branch/search/en?searchTerm=&regionTag=Central', () =>
+      okReply({ Branch: [{ branchId: 'B7', branchName: 'Silom', address: '7 Silom Road' }] }),
+    );
+    const store = makeStore();
+    store.dispatch({ type: 'language/setLanguage', payload: 'en' });
+    await renderWithProviders(
+      <ScreenCommonFindKvlBranchSearch
+        route={{ key: 'k', name: 'CommonFindKvlBranchSearch', params: undefined } as never}
+        navigation={navigation as never}
+      />,
+      { store },
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('branch_id_B7'));
+    expect(navigate).toHaveBeenCalledWith('CommonFindKvlBranchDetail', { branchId: 'B7' });
+    expect(findKvlBranchSelect.opened(store.getState(), 'B7')).toMatchObject({
+      branchName: 'Silom',
+      address: '7 Silom Road',
+    });
   });
 });
 

@@ -1,14 +1,13 @@
 import type { screenName } from '@/core/navigation';
-import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 /** The telemedicine dashboard, for one partner hospital when a deep link names it. */
 export type OnlineDoctorDashboardParams = { hospitalId?: string } | undefined;
 
-/** A partner hospital's detail or terms. */
+/** A partner hospital's detail or terms, by the hospital's id; its opener kept the hospital. */
 export type HospitalRouteParams = {
   /** The key the screen view is tracked under. */
   screenKey: string;
-  hospital?: TelemedHospital;
+  hospitalId: string;
   /** "campaign_doda_voduz" when the campaign's care-cover screen opened the detail. */
   redirectBy?: string;
 };

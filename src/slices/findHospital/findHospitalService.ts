@@ -60,19 +60,24 @@ const numeric = v.union([
  * A hospital the finder can show: its id names its controls and its name heads its card, so a
  * row without either is dropped. The record passes on as the server sent it (the detail shows
  * fields the finder does not read); a field it reads that is left out takes the finder's
- * default, and one of the wrong kind drops the row.
+ * default, and one of the wrong kind drops the row. Any network mark but none, false, 0 or an
+ * empty text makes it a network hospital.
  */
-const hospitalShape = v.looseObject({
+export const hospitalShape = v.looseObject({
   hospitalId: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
   hospitalName: filledText,
+  /** "individual" and/or "group". */
   policyType: v.optional(v.nullable(v.array(v.string()), []), []),
+  /** Benefit codes; one element may hold several, separated by commas. */
   benefits: v.optional(v.nullable(v.array(v.string()), []), []),
   address: optionalText(),
   phoneNumber: optionalText(),
-  // An empty text or no distance at all is a record without one: its button shows none.
+  /** Kilometres from the asked point; an empty text or none at all is no distance. */
   distance: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
   latitude: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
   longitude: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
+  /** Whether the hospital belongs to the KVL Bloom hospital network. */
+  isPPOHospital: v.optional(v.pipe(v.unknown(), v.transform(isMarked)), false),
 });
 
 /**
@@ -81,10 +86,10 @@ const hospitalShape = v.looseObject({
  * near you" would be a false answer.
  */
 export function hospitalsOf(rows: unknown, showNetwork: boolean): HospitalRecord[] {
-  return readList(hospitalShape, rows, 'hospitals').map(
-    (row) =>
-      ({ ...row, isPPOHospital: showNetwork && isMarked(row.isPPOHospital) }) as HospitalRecord,
-  );
+  return readList(hospitalShape, rows, 'hospitals').map((row) => ({
+    ...row,
+    isPPOHospital: showNetwork && row.isPPOHospital,
+  }));
 }
 
 /** The hospitals of the list around a point, under the reply `data`'s `hospitals`. */

@@ -174,13 +174,15 @@ describe('the hospital list request', () => {
     ['setting on, false', true, false, false],
     ['setting on, 0', true, 0, false],
     ['setting on, empty', true, '', false],
-    ['setting on, missing', true, undefined, false],
+    ['setting on, undefined', true, undefined, false],
+    ['setting on, null', true, null, false],
+    ['setting on, "Y"', true, 'Y', true],
+    ['setting on, left out', true, 'left out', false],
   ])('network mark: %s', async (_, isShown, serverValue, expected) => {
     const store = makeStore();
     withRemoteSettings(store, { my_health_hospital_finder_ppo_show: isShown });
-    backEnd.routes.set(hospital.getInfo, () =>
-      okReply({ hospitals: [row('1', { isPPOHospital: serverValue })] }),
-    );
+    const mark = serverValue === 'left out' ? {} : { isPPOHospital: serverValue };
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [row('1', mark)] }));
     await store.dispatch(findHospitalAction.getHospitals(POINT));
     expect(findHospitalSelect.getHospitals(store.getState()).data[0].isPPOHospital).toBe(expected);
   });

@@ -1,4 +1,7 @@
 import type { ParamGroup } from '@/core/navigation/routeParams';
+import type { v } from '@/services/replyShape';
+
+import type { hospitalShape } from './findHospitalService';
 import type { FinderRequestRecord } from './requestRecord';
 
 /** The hospital finder's filter: seven switches, in the order the request lists them. */
@@ -12,24 +15,11 @@ export type HospitalFilter = {
   ppoHospital: boolean;
 };
 
-/** One hospital as the server sends it; only `isPPOHospital` is set on arrival. */
-export type HospitalRecord = {
-  hospitalId: string | number;
-  hospitalName: string;
-  /** "individual" and/or "group". */
-  policyType: string[];
-  /** Benefit codes; one element may hold several, separated by commas. */
-  benefits: string[];
-  address: string;
-  phoneNumber: string;
-  /** Kilometres from the asked point; 0 means none given. */
-  distance: number | string;
-  latitude: number | string;
-  longitude: number | string;
-  /** Whether the hospital belongs to the KVL Bloom hospital network. */
-  isPPOHospital: boolean;
-  [field: string]: unknown;
-};
+/**
+ * One hospital as the server sends it, with every field it does not read: the type of its schema
+ * (`findHospitalService.ts`). `isPPOHospital` is set only where the finder shows network marks.
+ */
+export type HospitalRecord = v.InferOutput<typeof hospitalShape>;
 
 export type FindHospitalState = {
   filter: HospitalFilter;

@@ -1,4 +1,4 @@
-import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -79,6 +79,7 @@ const search = createAppThunk<
 export const findKvlBranchInitialState: FindKvlBranchState = {
   getBranches: idleRecord(),
   search: idleRecord(),
+  opened: {},
 };
 
 export const findKvlBranchSlice = createSlice({
@@ -86,6 +87,10 @@ export const findKvlBranchSlice = createSlice({
   initialState: findKvlBranchInitialState,
   reducers: {
     reset: () => findKvlBranchInitialState,
+    /** Keeps the branch a detail is about to open with, under its id. */
+    keepOpened(state, { payload }: PayloadAction<KvlBranchRecord>) {
+      state.opened[payload.branchId] = payload;
+    },
   },
   extraReducers: (builder) => {
     addRequestRecord(builder, getBranches, (state) => state.getBranches, { data: true });
@@ -107,6 +112,11 @@ function selectSlice(state: RootState): FindKvlBranchState {
 export const findKvlBranchSelect = {
   getBranches: (state: RootState) => selectSlice(state).getBranches,
   search: (state: RootState) => selectSlice(state).search,
+  /** The branch kept under `branchId` for its detail; undefined once it is not kept. */
+  opened: (state: RootState, branchId: string): KvlBranchRecord | undefined => {
+    const kept = selectSlice(state).opened ?? {};
+    return Object.hasOwn(kept, branchId) ? kept[branchId] : undefined;
+  },
 };
 
 export const findKvlBranchAction = { ...findKvlBranchSlice.actions, getBranches, search };

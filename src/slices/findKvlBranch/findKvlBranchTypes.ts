@@ -8,4 +8,6 @@ export type KvlBranchRecord = KvlBranchRow;
 export type FindKvlBranchState = {
   getBranches: FinderRequestRecord<KvlBranchRecord>;
   search: FinderRequestRecord<KvlBranchRecord>;
+  /** The branches a card, a sheet or a search row opened the detail of, by their ids. */
+  opened: Record<string, KvlBranchRecord>;
 };

@@ -47,6 +47,7 @@ import type {
   RequestRecord,
   TelemedBenefitCheckResult,
   TelemedHistoryItem,
+  TelemedHospital,
   TelemedListHospitalResult,
 } from './telemedTypes';
 
@@ -208,12 +209,21 @@ async function tokenLink(state: RootState, source: { slice: MyHealthCareState })
   return tokenPartnerLink(text(base), token, check.userInfo);
 }
 
+/** The partner hospital kept under `id` for its detail or terms, if it still is. */
+function openedHospitalOf(slice: MyHealthCareState, id: string): TelemedHospital | undefined {
+  const kept = slice.openedHospitals ?? {};
+  return Object.hasOwn(kept, id) ? kept[id] : undefined;
+}
+
 const telemedRedirectToHospital = createAppThunk<{ link: string }, Silent & { id: string }>(
   'myHealthCare/telemedRedirectToHospital',
   async (arg, { getState }) => {
     const state = getState();
     const slice = selectSlice(state);
-    const hospital = slice.telemedListHospital.hospitals.find((entry) => entry.id === arg.id);
+    // The hospital its terms were opened with, else the one of that id in the latest list.
+    const hospital =
+      openedHospitalOf(slice, arg.id) ??
+      slice.telemedListHospital.hospitals.find((entry) => entry.id === arg.id);
     const code = hospital?.config_app.id ?? '';
     let link: string;
     if (TOKEN_PARTNERS.includes(code)) {
@@ -300,12 +310,13 @@ export const myHealthCareInitialState: MyHealthCareState = {
   healthCertInfo: { ...idle, data: null },
   healthCertSubmit: { ...idle },
   healthCertForm: null,
+  openedHospitals: {},
 };
 
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
-type Key = Exclude<keyof MyHealthCareState, 'healthCertForm'>;
+type Key = Exclude<keyof MyHealthCareState, 'healthCertForm' | 'openedHospitals'>;
 
 export const myHealthCareSlice = createSlice({
   name: 'myHealthCare',
@@ -314,6 +325,10 @@ export const myHealthCareSlice = createSlice({
     /** Keeps the certificate request for the submission after the one-time code. */
     setHealthCertForm(state, action: PayloadAction<HealthCertForm | null>) {
       state.healthCertForm = action.payload;
+    },
+    /** Keeps the partner hospital its detail or terms are about to open with, under its id. */
+    keepOpenedHospital(state, { payload }: PayloadAction<TelemedHospital>) {
+      state.openedHospitals[payload.id] = payload;
     },
   },
   extraReducers: (builder) => {
@@ -386,6 +401,9 @@ export const myHealthCareSelect = {
   telemedGetHistory: (state: RootState) => selectSlice(state).telemedGetHistory,
   healthCertInfo: (state: RootState) => selectSlice(state).healthCertInfo,
   healthCertForm: (state: RootState) => selectSlice(state).healthCertForm,
+  /** The partner hospital kept under `id` for its detail or terms; undefined once not kept. */
+  openedHospital: (state: RootState, id: string): TelemedHospital | undefined =>
+    openedHospitalOf(selectSlice(state), id),
 };
 
 export const myHealthCareAction = {

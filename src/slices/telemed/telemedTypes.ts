@@ -74,6 +74,8 @@ export type MyHealthCareState = {
   healthCertSubmit: RequestRecord;
   /** The request form, kept for the submission that follows the one-time code. */
   healthCertForm: HealthCertForm | null;
+  /** The partner hospitals whose detail or terms were opened, by their ids. */
+  openedHospitals: Record<string, TelemedHospital>;
 };
 
 /** One policy the certificate may cover. */

@@ -10,10 +10,12 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import { type ScreenProps, screenName } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { campaignDodaVoduzTexts } from '@/i18n/campaignDodaVoduz';
 import { colors } from '@/core/theme/colors';
 import { partColour } from '@/core/theme/partColours';
+import { hospitalScreenParams } from '@/screens/MyHealthCare/OnlineDoctor/hospitalOpened';
 
 /** The campaign's picture: a doctor's call on a phone. */
 function DodaVoduzArtwork() {
@@ -45,6 +47,7 @@ export function ScreenDodavoduz({
 }: ScreenProps<typeof screenName.Campaign.DodaVoduz>) {
   const { t } = useTexts(campaignDodaVoduzTexts);
   const { showToast } = useToast();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { code = '', hospital } = route.params ?? {};
 
@@ -55,11 +58,13 @@ export function ScreenDodavoduz({
   const goToClinic = () => {
     navigation.goBack();
     if (!hospital) return;
-    navigation.navigate(screenName.MyHealthCare.OnlineDoctor.Hospital.Detail, {
-      screenKey: `${hospital.id}_form_campaign_doda_voduz`,
-      hospital,
-      redirectBy: 'campaign_doda_voduz',
-    });
+    navigation.navigate(
+      screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
+      hospitalScreenParams(dispatch, hospital, {
+        screenKey: `${hospital.id}_form_campaign_doda_voduz`,
+        redirectBy: 'campaign_doda_voduz',
+      }),
+    );
   };
 
   return (

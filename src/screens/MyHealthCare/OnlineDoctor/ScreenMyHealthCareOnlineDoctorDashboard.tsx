@@ -23,6 +23,7 @@ import {
   OnlineDoctorDashboardContextValue,
   type OnlineDoctorTab,
 } from './onlineDoctorContext';
+import { hospitalScreenParams } from './hospitalOpened';
 import { type CheckStatus, ProgressCheckBenefitRemaining } from './ProgressCheckBenefitRemaining';
 import { TabHistory } from './TabHistory';
 import { TabHospitalList } from './TabHospitalList';
@@ -92,10 +93,10 @@ export function ScreenMyHealthCareOnlineDoctorDashboard({
     navigation.setParams({ hospitalId: undefined });
     const hospital = initHosData.hospitals.find((entry) => entry.id === hospitalId);
     if (hospital) {
-      navigationRef.navigate(screenName.MyHealthCare.OnlineDoctor.Hospital.Detail, {
-        screenKey: hospital.id,
-        hospital,
-      });
+      navigationRef.navigate(
+        screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
+        hospitalScreenParams(dispatch, hospital, { screenKey: hospital.id }),
+      );
       return;
     }
     if (initHosErr) return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ImageLoad } from '@/components/ImageLoad';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -14,6 +15,7 @@ import { screenMyHealthCareOnlineDoctorHospitalDetailTexts } from '@/i18n/screen
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import '../myHealthCareRouteParams';
+import { useOpenedHospital } from './hospitalOpened';
 import { type CheckStatus, ProgressCheckBenefitRemaining } from './ProgressCheckBenefitRemaining';
 import { useBenefitCheck } from './useBenefitCheck';
 import { partColour } from '@/core/theme/partColours';
@@ -39,14 +41,47 @@ export function Head({ id, title, image, subTitle }: HeadProps) {
   );
 }
 
-/** What a partner hospital offers, in its own words; its button runs the benefit check. */
-export function ScreenMyHealthCareOnlineDoctorHospitalDetail({
+type DetailProps = ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Detail>;
+
+/**
+ * What a partner hospital offers, in its own words; its button runs the benefit check. The
+ * hospital is read once from the telemedicine slice, where its opener kept it; one no longer
+ * kept shows the failure card, whose button goes back.
+ */
+export function ScreenMyHealthCareOnlineDoctorHospitalDetail({ navigation, route }: DetailProps) {
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorHospitalDetailTexts);
+  const { hospitalId, redirectBy } = route.params;
+  const hospital = useOpenedHospital(hospitalId);
+  if (!hospital) {
+    return (
+      <OpenedRecordMissing
+        id={screenName.MyHealthCare.OnlineDoctor.Hospital.Detail}
+        title={t('header')}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <HospitalDetail
+      key={hospitalId}
+      hospital={hospital}
+      redirectBy={redirectBy}
+      navigation={navigation}
+    />
+  );
+}
+
+function HospitalDetail({
+  hospital,
+  redirectBy,
   navigation,
-  route,
-}: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Detail>) {
+}: {
+  hospital: TelemedHospital;
+  redirectBy: string | undefined;
+  navigation: DetailProps['navigation'];
+}) {
   const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorHospitalDetailTexts);
   const { width } = useAppWindowDimensions();
-  const { hospital, redirectBy } = route.params ?? {};
   const [checkStatus, setCheckStatus] = useState<CheckStatus>('idle');
   const termsKey = useCallback(
     (entry: TelemedHospital) =>
@@ -55,13 +90,6 @@ export function ScreenMyHealthCareOnlineDoctorHospitalDetail({
   );
   const check = useBenefitCheck(termsKey);
   const id = screenName.MyHealthCare.OnlineDoctor.Hospital.Detail;
-  if (!hospital) {
-    return (
-      <Screen id={id} navigation={navigation} forceTone="light">
-        <ScreenHeader title={t('header')} />
-      </Screen>
-    );
-  }
   const isThai = i18n.language === 'th';
   const name = isThai ? hospital.hospital_name : hospital.hospital_name_en;
   const detail = hospital.config_app.text.hospital_detail[isThai ? 'th' : 'en'];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store/store';
+import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import { fillEndPoint } from '@/services/endpoints';
 import { torvex } from '@/services/torvex';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
@@ -18,6 +19,28 @@ const hospital = {
   config_app: { id: 'clinic', text: { terms_and_conditions: { en: terms, th: terms } } },
 } as unknown as TelemedHospital;
 
+/** A store whose latest partner list is `hospitals`. */
+function storeWithList(hospitals: TelemedHospital[]) {
+  const store = makeStore();
+  const LIST = 'myHealthCare/telemedGetListHospital';
+  store.dispatch({ type: `${LIST}/pending`, meta: { requestId: 'l' } });
+  store.dispatch({
+    type: `${LIST}/fulfilled`,
+    meta: { requestId: 'l' },
+    payload: { hospitals, msgToUserTH: '', msgToUserEN: '' },
+  });
+  return store;
+}
+
+const renderTerms = (store: ReturnType<typeof makeStore>) =>
+  renderWithProviders(
+    <ScreenMyHealthCareOnlineDoctorHospitalTerms
+      navigation={{ setOptions: jest.fn(), goBack: jest.fn() } as never}
+      route={{ params: { screenKey: 'clinic', hospitalId: '2' } } as never}
+    />,
+    { store },
+  );
+
 describe('the partner terms', () => {
   it('Continue closes the confirmation and builds one link; Cancel sends nothing', async () => {
     let release!: () => void;
@@ -25,21 +48,9 @@ describe('the partner terms', () => {
       link,
       () => new Promise((done) => (release = () => done(okReply({ link: '' })))) as never,
     );
-    const store = makeStore();
-    const LIST = 'myHealthCare/telemedGetListHospital';
-    store.dispatch({ type: `${LIST}/pending`, meta: { requestId: 'l' } });
-    store.dispatch({
-      type: `${LIST}/fulfilled`,
-      meta: { requestId: 'l' },
-      payload: { hospitals: [hospital], msgToUserTH: '', msgToUserEN: '' },
-    });
-    await renderWithProviders(
-      <ScreenMyHealthCareOnlineDoctorHospitalTerms
-        navigation={{ setOptions: jest.fn() } as never}
-        route={{ params: { screenKey: 'clinic', hospital } } as never}
-      />,
-      { store },
-    );
+    const store = storeWithList([hospital]);
+    store.dispatch(myHealthCareAction.keepOpenedHospital(hospital));
+    await renderTerms(store);
     expect(screen.getByText('Clinic terms')).toBeTruthy();
     const confirmation = () => store.getState().modalQueue.activeModal;
     type Payload = { onPressConfirm: () => void; onPressCancel: () => void };
@@ -56,5 +67,18 @@ describe('the partner terms', () => {
     await act(async () => onPressConfirm());
     expect(backEnd.sent.filter((sent) => sent.url === link)).toHaveLength(1);
     await act(async () => release());
+  });
+
+  it('builds the link of the hospital they were opened with, though the list no longer holds it', async () => {
+    backEnd.routes.set(link, () => okReply({ link: '' }));
+    const store = storeWithList([]);
+    store.dispatch(myHealthCareAction.keepOpenedHospital(hospital));
+    await renderTerms(store);
+    await act(async () => fireEvent.press(screen.getByTestId('agree_terms_hospital_id_2')));
+    const { onPressConfirm } = store.getState().modalQueue.activeModal?.props.payload as {
+      onPressConfirm: () => void;
+    };
+    await act(async () => onPressConfirm());
+    expect(backEnd.wasSent(link)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -14,26 +15,50 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store'
 import { useTexts } from '@/i18n';
 import { screenMyHealthCareOnlineDoctorHospitalTermsTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
 import { myHealthCareAction, myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import '../myHealthCareRouteParams';
+import { useOpenedHospital } from './hospitalOpened';
 import { PARTNER_CONFIRM_MODAL } from './useBenefitCheck';
 
+type TermsProps = ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Terms>;
+
 /**
- * A partner's terms. Agreeing asks for one last confirmation; Continue closes it and builds the
- * partner link once (a second press while it is being built does nothing), then opens the link
- * outside the app.
+ * A partner's terms, of the hospital read once from the telemedicine slice, where its opener
+ * kept it; one no longer kept shows the failure card, whose button goes back. Agreeing asks for
+ * one last confirmation; Continue closes it and builds the partner link once (a second press
+ * while it is being built does nothing), then opens the link outside the app.
  */
-export function ScreenMyHealthCareOnlineDoctorHospitalTerms({
+export function ScreenMyHealthCareOnlineDoctorHospitalTerms({ navigation, route }: TermsProps) {
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorHospitalTermsTexts);
+  const hospital = useOpenedHospital(route.params.hospitalId);
+  if (!hospital) {
+    return (
+      <OpenedRecordMissing
+        id={screenName.MyHealthCare.OnlineDoctor.Hospital.Terms}
+        title={t('header')}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <HospitalTerms key={route.params.hospitalId} hospital={hospital} navigation={navigation} />
+  );
+}
+
+function HospitalTerms({
+  hospital,
   navigation,
-  route,
-}: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Terms>) {
+}: {
+  hospital: TelemedHospital;
+  navigation: TermsProps['navigation'];
+}) {
   const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorHospitalTermsTexts);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const record = useAppSelector(myHealthCareSelect.telemedRedirectToHospital);
   const [keptId, setKeptId] = useState('');
   const opened = useRef('');
-  const hospital = route.params?.hospital;
   const id = screenName.MyHealthCare.OnlineDoctor.Hospital.Terms;
   const isPending = record.status === 'pending';
 
@@ -44,13 +69,6 @@ export function ScreenMyHealthCareOnlineDoctorHospitalTerms({
     linkOpener.handleOpenUrl(record.link);
   }, [keptId, record.requestId, record.status, record.link]);
 
-  if (!hospital) {
-    return (
-      <Screen id={id} navigation={navigation} forceTone="light">
-        <ScreenHeader title={t('header')} />
-      </Screen>
-    );
-  }
   const terms = hospital.config_app.text.terms_and_conditions[i18n.language === 'th' ? 'th' : 'en'];
 
   const confirm = () => {

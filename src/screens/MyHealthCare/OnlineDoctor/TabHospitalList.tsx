@@ -15,11 +15,13 @@ import { colors } from '@/core/theme/colors';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
+import { hospitalScreenParams } from './hospitalOpened';
 import { useScreenMyHealthCareOnlineDoctorDashboard } from './onlineDoctorContext';
 import { partColour } from '@/core/theme/partColours';
 
@@ -155,13 +157,14 @@ const CardHospital = memo(function CardHospital({
 function useCards() {
   const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const { onCheckBenefitRemaining } = useScreenMyHealthCareOnlineDoctorDashboard();
+  const dispatch = useAppDispatch();
   const isThai = i18n.language === 'th';
   return function cardOf(hospital: TelemedHospital, layout: 'slide' | 'list') {
     const openDetail = () =>
-      navigationRef.navigate(screenName.MyHealthCare.OnlineDoctor.Hospital.Detail, {
-        screenKey: hospital.id,
-        hospital,
-      });
+      navigationRef.navigate(
+        screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
+        hospitalScreenParams(dispatch, hospital, { screenKey: hospital.id }),
+      );
     const listData = [
       { data: isThai ? hospital.consultation_option : hospital.consultation_option_en },
       ...(hospital.drug_delivery_available ? [{ data: t('cardHospital.drugDelivery') }] : []),

@@ -8,6 +8,7 @@ import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
 import { Text } from '@/components/Text';
 import { useModalQueue } from '@/core/slices/useModalQueue';
+import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { modalPartnerRedirectConfirmTelemedTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
@@ -27,6 +28,7 @@ export function ModalTelemedNotEligibleButAllowToPartner({
   const { t, i18n } = useTextsByKey(alertTexts);
   const { tone } = useApp();
   const { closeModal } = useModalQueue();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const hospital = payload?.hospital;
   const isThai = i18n.language === 'th';
@@ -55,7 +57,7 @@ export function ModalTelemedNotEligibleButAllowToPartner({
           style={buttonWidth}
           onPress={() => {
             closeModal();
-            if (hospital) openTerms({ screenKey: hospital.config_app.id, hospital });
+            if (hospital) openTerms(dispatch, hospital, hospital.config_app.id);
           }}
         >
           {t(`${PARTNER}.btn.goPartner`)}

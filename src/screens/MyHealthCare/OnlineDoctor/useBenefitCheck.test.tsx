@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
+import { myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 import { errorReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -52,8 +53,10 @@ describe('the benefit check outcome', () => {
     if (opens) {
       expect(navigate).toHaveBeenCalledWith('MyHealthCareOnlineDoctorHospitalTerms', {
         screenKey: 'smtv_key',
-        hospital: hospital(allow),
+        hospitalId: '1',
       });
+      // The terms read the hospital kept under its id.
+      expect(myHealthCareSelect.openedHospital(store.getState(), '1')).toEqual(hospital(allow));
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
-import { useAppDispatch } from '@/core/store/store';
+import { type AppDispatch, useAppDispatch } from '@/core/store/store';
 import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
-import { type HospitalRouteParams } from '../myHealthCareRouteParams';
+import { hospitalScreenParams } from './hospitalOpened';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { alertTexts } from '@/i18n/alert';
 
@@ -17,9 +17,16 @@ export const PARTNER_CONFIRM_MODAL = 'modal_partner_redirect_confirm_telemed';
 type Pending = { abort(reason?: string): void };
 
 /** Opens a partner's terms (from the eligible outcome or the partner dialog). */
-export function openTerms(params: HospitalRouteParams): void {
+export function openTerms(
+  dispatch: AppDispatch,
+  hospital: TelemedHospital,
+  screenKey: string,
+): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(screenName.MyHealthCare.OnlineDoctor.Hospital.Terms, params);
+  navigationRef.navigate(
+    screenName.MyHealthCare.OnlineDoctor.Hospital.Terms,
+    hospitalScreenParams(dispatch, hospital, { screenKey }),
+  );
 }
 
 /**
@@ -47,7 +54,7 @@ export function useBenefitCheck(termsKey: (hospital: TelemedHospital) => string)
       if (!myHealthCareAction.telemedCheckBenefitRemaining.fulfilled.match(action)) return;
       const result = action.payload;
       if (result.status) {
-        openTerms({ screenKey: termsKey(hospital), hospital });
+        openTerms(dispatch, hospital, termsKey(hospital));
         return;
       }
       if (hospital.is_allow_partner_web) {
