@@ -152,7 +152,6 @@ type RoutesStillPassingRecords =
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
   | 'CommonFindKvlBranchDetail'
-  | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'
   | 'InvestQuestionHealth'
   | 'MyHealthCareOnlineDoctorHospitalDetail'
