@@ -157,8 +157,7 @@ type RoutesStillPassingRecords =
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'PaymentCtbWebPay'
-  | 'VitaRewardsVitaHealthCheckupImageDetail'
-  | 'VoiceBiometricsIdentity';
+  | 'VitaRewardsVitaHealthCheckupImageDetail';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
