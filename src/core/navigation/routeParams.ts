@@ -148,7 +148,6 @@ export type RoutesWithRecordParams = {
  */
 type RoutesStillPassingRecords =
   | 'CampaignContent'
-  | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
   | 'CampaignDodaVoduz'
   | 'CommonFindKvlBranchDetail'
