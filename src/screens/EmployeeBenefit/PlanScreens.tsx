@@ -125,22 +125,25 @@ export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
   }
   const covers = shownCovers(item);
   const fade = StyleSheet.flatten(cards.card).backgroundColor as string;
+  // The toggle stands beside the card's choice, not inside it: a control holds no other.
   return (
-    <PressArea
-      testID={`plan_card_${item.option_desc}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelect, checked: isSelect }}
-      onPress={() => {
-        if (isSelect) return;
-        setExpanded(true);
-        onPress();
-      }}
+    <View
       style={[cards.card, styles.planCard, isSelect && tone === 'light' ? cards.selected : null]}
     >
-      <View style={styles.planRow}>
+      <PressArea
+        testID={`plan_card_${item.option_desc}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelect, checked: isSelect }}
+        onPress={() => {
+          if (isSelect) return;
+          setExpanded(true);
+          onPress();
+        }}
+        style={styles.planRow}
+      >
         <RadioMark isCheck={isSelect} />
         <PlanSummary plan={item} covers={isExpanded ? covers : covers.slice(0, COLLAPSED_COVERS)} />
-      </View>
+      </PressArea>
       <View>
         {isExpanded ? null : (
           <LinearGradient colors={['transparent', fade]} style={styles.fade} pointerEvents="none" />
@@ -161,7 +164,7 @@ export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
           />
         </PressArea>
       </View>
-    </PressArea>
+    </View>
   );
 }
 
@@ -538,7 +541,13 @@ const styles = StyleSheet.create({
   planCard: { gap: 8 },
   planRow: { flexDirection: 'row', gap: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56 },
-  toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  toggle: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+  },
   chevron: { width: 14, height: 14 },
   turned: { transform: [{ rotate: '180deg' }] },
   leaveRow: {
