@@ -135,6 +135,29 @@ async function openClaimDetail(
 }
 
 /**
+ * A page opened by the id of a record its slice does not keep, as a restart on the page opens
+ * it: the failure card, whose button goes back. `before` sets the app where the page opens anew.
+ */
+function recordNotKeptRow(
+  name: string,
+  routeName: string,
+  params: object,
+  before?: (page: Page) => Promise<void>,
+): A11yScreen {
+  return {
+    name,
+    session: 'user',
+    open: async (page) => {
+      await before?.(page);
+      await openRoute(page, routeName, params);
+      await expect(
+        page.getByTestId(routeName).last().getByTestId('detail_not_found'),
+      ).toBeVisible();
+    },
+  };
+}
+
+/**
  * Keeps a record in a feature's slice as the list that opens its page does, once that slice is
  * mounted; the page is then opened by the record's id.
  */
@@ -1608,6 +1631,55 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'claim e-KYC site',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycSelectPolicyIndividual', {
+        type: 'health',
+      });
+      const choice = page.getByTestId('AdditionalDocumentClaimEkycSelectPolicyIndividual').last();
+      await choice.getByTestId('P1000001').click();
+      await choice.getByTestId('continue').click();
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimEkycWebview')
+          .last()
+          .frameLocator('[data-testid="ekyc_web_view"] iframe')
+          .locator('#ekyc_visit'),
+      ).toBeVisible();
+    },
+  },
+  recordNotKeptRow(
+    'claim e-KYC site of a visit no longer kept',
+    'AdditionalDocumentClaimEkycWebview',
+    {
+      visitId: 'NOT-KEPT',
+    },
+  ),
+  recordNotKeptRow(
+    'voice-biometric documents without the entry’s check',
+    'VoiceBiometricsIdentity',
+    {},
+    async (page) => {
+      // The documents must open anew, over the entry, with the entry's check forgotten.
+      await openRoute(page, 'VoiceBiometricsDashboard');
+      await expect(page.getByTestId('VoiceBiometricsDashboard').last()).toBeVisible();
+      await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'voiceBiometric/reset' }));
+    },
+  ),
+
+  {
+    name: 'voice-biometric documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VoiceBiometricsDashboard');
+      await page.getByTestId('VoiceBiometricsDashboard').last().getByTestId('continue').click();
+      await expect(
+        page.getByTestId('VoiceBiometricsIdentity').last().getByTestId('input_owner_0_first_name'),
+      ).toHaveValue('สมหญิง');
+    },
+  },
+  {
     name: 'the add-policy form',
     session: 'user',
     open: async (page) => {
@@ -2272,18 +2344,32 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'employee-benefit saved plan',
     session: 'user',
+    open: openSavedPlan,
+  },
+  {
+    name: 'employee-benefit plan choice editing the saved plan',
+    session: 'user',
     open: async (page) => {
-      await openEmployeeWallet(page);
+      await openSavedPlan(page);
       await page
-        .getByTestId('EmployeeBenefitDashboard')
+        .getByTestId('EmployeeBenefitEmployeePlanDetail')
         .last()
-        .getByTestId('employee_campaign_FLEX2026')
+        .getByTestId('employee_plan_edit')
         .click();
       await expect(
-        page.getByTestId('EmployeeBenefitEmployeePlanDetail').last().getByText('Plan B (reduced)'),
-      ).toBeVisible();
+        page
+          .getByTestId('EmployeeBenefitEmployeeBenefitPlan')
+          .last()
+          .getByTestId('plan_card_Plan B (reduced)'),
+      ).toHaveAttribute('aria-checked', 'true');
     },
   },
+  recordNotKeptRow(
+    'employee-benefit plan choice of a campaign whose selection is not held',
+    'EmployeeBenefitEmployeeBenefitPlan',
+    { selectionCode: 'NOT-HELD' },
+  ),
+
   {
     name: 'hospital and branch finder',
     session: 'user',
@@ -3181,6 +3267,19 @@ async function openEmployeeWallet(page: Page, routeName = 'EmployeeBenefitDashbo
   expect(lent.ok()).toBe(true);
   if (routeName !== 'EmployeeBenefitDashboard') await openRoute(page, 'EmployeeBenefitDashboard');
   await openRoute(page, routeName);
+}
+
+/** The wallet's plan campaign opened on the plan saved in it, as its card opens it. */
+async function openSavedPlan(page: Page): Promise<void> {
+  await openEmployeeWallet(page);
+  await page
+    .getByTestId('EmployeeBenefitDashboard')
+    .last()
+    .getByTestId('employee_campaign_FLEX2026')
+    .click();
+  await expect(
+    page.getByTestId('EmployeeBenefitEmployeePlanDetail').last().getByText('Plan B (reduced)'),
+  ).toBeVisible();
 }
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

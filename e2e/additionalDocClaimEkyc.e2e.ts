@@ -151,6 +151,26 @@ test.describe('claim e-KYC', () => {
     await expect(page.getByText('The identity verification was cancelled.')).toBeVisible();
   });
 
+  test('the site opened for a visit no longer kept, as after the app started again on it, shows the failure card that goes back', async ({
+    page,
+    request,
+  }) => {
+    await onEkycDashboard(page, request);
+    let asked = false;
+    await page.route(PREPARE, async (route) => {
+      asked = true;
+      await route.continue();
+    });
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('AdditionalDocumentClaimEkycWebview', { visitId: 'gone' }),
+    );
+    await expect(webPage(page).getByTestId('detail_not_found')).toBeVisible();
+    await webPage(page).getByTestId('detail_not_found_reload').click();
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(dashboard(page).getByText('Identity Verification \n(E-KYC)')).toBeVisible();
+    expect(asked, 'no visit was asked for').toBe(false);
+  });
+
   test('a visit the back end cannot open shows the error block without a reload', async ({
     page,
     request,

@@ -145,6 +145,35 @@ test.describe('the employee-benefit wallet', () => {
     await expect(detail.getByTestId('employee_plan_edit')).toBeVisible();
   });
 
+  test('Edit opens the plan choice on the saved plan; a campaign whose selection is not held shows the failure card that goes back', async ({
+    page,
+    request,
+  }) => {
+    await employeeOnHome(page, request);
+    const dashboard = await openWallet(page);
+    await dashboard.getByTestId('employee_campaign_FLEX2026').click();
+    const detail = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
+    await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
+    await detail.getByTestId('employee_plan_edit').click();
+    const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
+    await expect(choice.getByTestId('plan_card_Plan B (reduced)')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await choice.getByTestId('screen_back').click();
+    await expect(choice).toHaveCount(0);
+
+    // As a restart on the choice would open it: the slice holds no selection of that campaign.
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'GONE' }),
+    );
+    await expect(choice.getByTestId('detail_not_found')).toBeVisible();
+    await expect(choice.getByTestId('employee_plan_submit')).toHaveCount(0);
+    await choice.getByTestId('detail_not_found_reload').click();
+    await expect(choice).toHaveCount(0);
+    await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
+  });
+
   test('a chosen plan ends on its saved selection, whose Back leads to the dashboard', async ({
     page,
     request,

@@ -25,6 +25,15 @@ async function sentCode(request: APIRequestContext, page: Page) {
   return ((await reply.json()) as { code: string }).code;
 }
 
+/** Logged in as the demo customer `username`, on the enrolment's entry. */
+async function onEntry(page: Page, username: string) {
+  await appStarted(page);
+  expect(await page.evaluate((name) => window.__kvlDev!.login(name, 'Demo@1234'), username)).toBe(
+    'succeeded',
+  );
+  await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Today in Bangkok as the history writes it: "DD MMM YYYY". */
@@ -39,11 +48,7 @@ test.describe('the voice-biometric enrolment', () => {
     page,
     request,
   }) => {
-    await appStarted(page);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo', 'Demo@1234'))).toBe(
-      'succeeded',
-    );
-    await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
+    await onEntry(page, 'demo');
     await expect(page.getByTestId('VoiceBiometricsDashboard')).toBeVisible();
 
     // The gates let the customer through: the documents screen shows the policy owner.
@@ -135,12 +140,24 @@ test.describe('the voice-biometric enrolment', () => {
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
   });
 
+  test('the documents opened without the entry’s check, as after the app started again on them, show the failure card that goes back', async ({
+    page,
+  }) => {
+    await onEntry(page, 'demo');
+    await expect(page.getByTestId('VoiceBiometricsDashboard')).toBeVisible();
+    await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsIdentity'));
+    const documents = page.getByTestId('VoiceBiometricsIdentity');
+    await expect(documents.getByTestId('detail_not_found')).toBeVisible();
+    await expect(documents.getByTestId('next')).toHaveCount(0);
+    await documents.getByTestId('detail_not_found_reload').click();
+    await expect(page.getByTestId('VoiceBiometricsIdentity')).toHaveCount(0);
+    await expect(
+      page.getByTestId('VoiceBiometricsDashboard').getByTestId('continue'),
+    ).toBeVisible();
+  });
+
   test('a customer already enrolled is told so and stays off the documents', async ({ page }) => {
-    await appStarted(page);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demoboth', 'Demo@1234'))).toBe(
-      'succeeded',
-    );
-    await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
+    await onEntry(page, 'demoboth');
     await page.getByTestId('VoiceBiometricsDashboard').getByTestId('continue').click();
     await expect(page.getByTestId('modal_completed_voice_bio_props')).toBeVisible();
     await expect(page.getByTestId('VoiceBiometricsIdentity')).toHaveCount(0);

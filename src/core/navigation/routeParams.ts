@@ -148,13 +148,10 @@ export type RoutesWithRecordParams = {
  */
 type RoutesStillPassingRecords =
   | 'CampaignContent'
-  | 'AdditionalDocumentClaimEkycWebview'
   | 'CampaignDodaVoduz'
-  | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'
   | 'InvestQuestionHealth'
-  | 'PaymentCtbWebPay'
-  | 'VoiceBiometricsIdentity';
+  | 'PaymentCtbWebPay';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { SuccessTitle } from '@/components/SuccessTitle';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -12,6 +13,7 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
 import { useAppSelector } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { commonTexts } from '@/i18n/common';
@@ -123,22 +125,25 @@ export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
   }
   const covers = shownCovers(item);
   const fade = StyleSheet.flatten(cards.card).backgroundColor as string;
+  // The toggle stands beside the card's choice, not inside it: a control holds no other.
   return (
-    <PressArea
-      testID={`plan_card_${item.option_desc}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelect, checked: isSelect }}
-      onPress={() => {
-        if (isSelect) return;
-        setExpanded(true);
-        onPress();
-      }}
+    <View
       style={[cards.card, styles.planCard, isSelect && tone === 'light' ? cards.selected : null]}
     >
-      <View style={styles.planRow}>
+      <PressArea
+        testID={`plan_card_${item.option_desc}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelect, checked: isSelect }}
+        onPress={() => {
+          if (isSelect) return;
+          setExpanded(true);
+          onPress();
+        }}
+        style={styles.planRow}
+      >
         <RadioMark isCheck={isSelect} />
         <PlanSummary plan={item} covers={isExpanded ? covers : covers.slice(0, COLLAPSED_COVERS)} />
-      </View>
+      </PressArea>
       <View>
         {isExpanded ? null : (
           <LinearGradient colors={['transparent', fade]} style={styles.fade} pointerEvents="none" />
@@ -159,7 +164,7 @@ export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
           />
         </PressArea>
       </View>
-    </PressArea>
+    </View>
   );
 }
 
@@ -191,17 +196,41 @@ export function EmployeePlan({
   );
 }
 
-/** The yearly plan choice: a plan option, and whether to sell a day of leave. */
-export function ScreenEmployeeBenefitPlan({
+type PlanProps = ScreenProps<typeof screenName.EmployeeBenefit.EmployeeBenefitPlan>;
+
+/**
+ * The yearly plan choice, opened by the campaign whose saved selection it edits (or by none, for
+ * a first choice). The saved selection is read once from the slice; a campaign whose selection
+ * the slice no longer holds shows the failure card, whose button goes back.
+ */
+export function ScreenEmployeeBenefitPlan({ navigation, route }: PlanProps) {
+  const { t } = useTextsByKey(screenEmployeeBenefitPlanTexts);
+  const selectionCode = route.params?.selectionCode;
+  const saved = useReadOnce(`saved:${selectionCode ?? ''}`, (state) =>
+    selectionCode === undefined
+      ? undefined
+      : employeeBenefitSelect.savedSelection(state, selectionCode),
+  );
+  if (selectionCode !== undefined && !saved) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <PlanChoice navigation={navigation} route={route} saved={saved} />;
+}
+
+/** The plan choice: a plan option, and whether to sell a day of leave. */
+function PlanChoice({
   navigation,
   route,
-}: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeBenefitPlan>) {
+  saved,
+}: PlanProps & {
+  /** The saved selection being edited; none for a first choice. */
+  saved: EmployeePlanOption | undefined;
+}) {
   const { t } = useTextsByKey(screenEmployeeBenefitPlanTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const plans = useAppSelector(employeeBenefitSelect.getEmployeePlan);
   const form = useAppSelector(employeeBenefitSelect.form);
-  const saved = route.params?.selectionPlan;
   const isEdit = saved !== undefined && saved.option_desc !== '';
   const [chosen, setChosen] = useState<EmployeePlanOption>(
     () => saved ?? plans.data?.plan_list[0] ?? EMPTY_PLAN,
@@ -339,7 +368,9 @@ export function ScreenEmployeePlanDetail({
   const { dispatch } = useApp();
   const hold = useHeldRequests();
   const form = useAppSelector(employeeBenefitSelect.form);
-  const saved = useAppSelector(employeeBenefitSelect.getEmployeeBenefitSelectionPlan).data;
+  const hasSaved = useAppSelector(
+    (state) => employeeBenefitSelect.savedSelection(state, form.selectionCode ?? '') !== undefined,
+  );
   const [isSending, setSending] = useState(false);
   const mode = route.params?.mode === 'edit' ? 'edit' : 'confirm';
 
@@ -371,9 +402,10 @@ export function ScreenEmployeePlanDetail({
             id="employee_plan_edit"
             size="submit-white"
             onPress={() =>
-              navigationRef.navigate(screenName.EmployeeBenefit.EmployeeBenefitPlan, {
-                selectionPlan: saved ?? undefined,
-              })
+              navigationRef.navigate(
+                screenName.EmployeeBenefit.EmployeeBenefitPlan,
+                hasSaved ? { selectionCode: form.selectionCode } : undefined,
+              )
             }
           >
             {t('edit')}
@@ -509,7 +541,13 @@ const styles = StyleSheet.create({
   planCard: { gap: 8 },
   planRow: { flexDirection: 'row', gap: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56 },
-  toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  toggle: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+  },
   chevron: { width: 14, height: 14 },
   turned: { transform: [{ rotate: '180deg' }] },
   leaveRow: {

@@ -10,12 +10,13 @@ import {
   employeeBenefitAction,
   employeeBenefitSelect,
   EMPTY_CLAIM_FORM,
+  EMPTY_PLAN,
   type EmployeePlanOption,
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScreenConfirm, ScreenProvidePhoto } from './ClaimSteps';
-import { ScreenEmployeeBenefitPlan } from './PlanScreens';
+import { ScreenEmployeeBenefitPlan, ScreenEmployeePlanDetail } from './PlanScreens';
 import { Campaign } from './ScreenEmployeeBenefitDashboard';
 import { EmployeeFrame } from './employeeBenefitParts';
 import { Text } from '@/components/Text';
@@ -166,6 +167,68 @@ describe('the plan campaign', () => {
     expect(employeeBenefitSelect.form(store.getState()).selectionCode).toBe('FLEX');
   });
 
+  /** A store holding `saved` as the selection saved in the campaign `code`. */
+  function storeWithSaved(code: string, saved: EmployeePlanOption) {
+    const store = storeWithForm({ selectionCode: code });
+    const arg = { selection_code: code };
+    store.dispatch(employeeBenefitAction.getEmployeeBenefitSelectionPlan.pending('r1', arg));
+    store.dispatch(
+      employeeBenefitAction.getEmployeeBenefitSelectionPlan.fulfilled(saved, 'r1', arg),
+    );
+    return store;
+  }
+
+  it.each([
+    ['nothing was loaded (the app started again)', () => makeStore()],
+    [
+      'the slice holds the selection of another campaign',
+      () => storeWithSaved('OTHER', { ...EMPTY_PLAN, option_desc: 'Plan A' }),
+    ],
+    [
+      'the latest load of the campaign failed',
+      () => {
+        const store = storeWithSaved('FLEX', { ...EMPTY_PLAN, option_desc: 'Plan A' });
+        const arg = { selection_code: 'FLEX' };
+        store.dispatch(employeeBenefitAction.getEmployeeBenefitSelectionPlan.pending('r2', arg));
+        store.dispatch(
+          employeeBenefitAction.getEmployeeBenefitSelectionPlan.rejected(null, 'r2', arg, 'X'),
+        );
+        return store;
+      },
+    ],
+  ])(
+    'an edit whose saved selection is not held shows the card that goes back: %s',
+    async (_, make) => {
+      answer({});
+      const nav = navigation();
+      await renderWithProviders(
+        <ScreenEmployeeBenefitPlan
+          navigation={nav as never}
+          route={route('EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'FLEX' })}
+        />,
+        { store: make() },
+      );
+      expect(screen.queryByTestId('employee_plan_submit')).toBeNull();
+      await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+      expect(nav.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('Edit on the saved selection opens the plan choice by its campaign', async () => {
+    const store = storeWithSaved('FLEX', { ...EMPTY_PLAN, option_desc: 'Plan A' });
+    await renderWithProviders(
+      <ScreenEmployeePlanDetail
+        navigation={navigation() as never}
+        route={route('EmployeeBenefitEmployeePlanDetail', { mode: 'edit' })}
+      />,
+      { store },
+    );
+    await fireEvent.press(screen.getByTestId('employee_plan_edit'));
+    expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeeBenefitPlan', {
+      selectionCode: 'FLEX',
+    });
+  });
+
   it('refuses to submit an edit that changes nothing', async () => {
     const saved: EmployeePlanOption = {
       base_plan: 'GP1',
@@ -181,12 +244,17 @@ describe('the plan campaign', () => {
         plan_list: [saved, { ...saved, plan: 'B', option_desc: 'Plan B' }],
       }),
     });
+    const store = storeWithSaved('FLEX', saved);
     const { actions } = await renderWithProviders(
       <ScreenEmployeeBenefitPlan
         navigation={navigation() as never}
-        route={route('EmployeeBenefitEmployeeBenefitPlan', { selectionPlan: saved })}
+        route={route('EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'FLEX' })}
       />,
+      { store },
     );
+    expect(screen.getByTestId('plan_card_Plan A').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await screen.findByTestId('plan_card_Plan B');
     await fireEvent.press(screen.getByTestId('employee_plan_submit'));
     expect(actions).toContainEqual(

@@ -9,6 +9,7 @@ import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { endPointsTorvex } from '@/services/endpoints';
+import { voiceBiometricSelect } from '@/slices/voiceBiometric/voiceBiometricSlice';
 
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
 import './registerVoiceBiometrics';
@@ -132,7 +133,9 @@ describe('ScreenVoiceBiometricsDashboard', () => {
     await pressContinue();
     expect(prepareCalls()).toHaveLength(1);
     expect(currentRoute()).toBe(screenName.VoiceBiometrics.Identity);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    // The documents read what the check brought from the slice, where it stays.
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(voiceBiometricSelect.prepare(store.getState()).data).toEqual({
       is_enroll: false,
       owners: [expect.objectContaining({ owner_name: 'สมหญิง ใจดี' })],
       phone: '0812345678',

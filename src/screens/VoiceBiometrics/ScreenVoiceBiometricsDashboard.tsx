@@ -78,12 +78,12 @@ export function ScreenVoiceBiometricsDashboard({
     setLoading(false);
     // A failure has shown the shared error modal; continue may be pressed again.
     if (!voiceBiometricAction.prepareForm.fulfilled.match(result)) return;
-    const { is_enroll, owners, phone, email } = result.payload;
-    if (is_enroll) {
+    if (result.payload.is_enroll) {
       setEnrolledModal({ visible: true });
       return;
     }
-    navigation.navigate(screenName.VoiceBiometrics.Identity, { is_enroll, owners, phone, email });
+    // The documents read what the check brought from the slice, where it stays.
+    navigation.navigate(screenName.VoiceBiometrics.Identity);
   };
 
   const pressContinue = () => {

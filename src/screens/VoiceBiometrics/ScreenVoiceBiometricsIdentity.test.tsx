@@ -9,7 +9,10 @@ import { runCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
-import { voiceBiometricSelect } from '@/slices/voiceBiometric/voiceBiometricSlice';
+import {
+  voiceBiometricAction,
+  voiceBiometricSelect,
+} from '@/slices/voiceBiometric/voiceBiometricSlice';
 
 import {
   BELOW,
@@ -49,7 +52,7 @@ type MockRow = {
 
 const Plain = () => <View />;
 
-const PARAMS = {
+const PREPARED = {
   is_enroll: false,
   owners: [
     {
@@ -66,14 +69,22 @@ const PARAMS = {
   email: 'somying.demo@example.com',
 };
 
-const open = (store = makeStore()) =>
+/** A store holding what the entry's check brought, as the entry leaves it. */
+function preparedStore() {
+  const store = makeStore();
+  store.dispatch(voiceBiometricAction.prepareForm.pending('r1', undefined));
+  store.dispatch(voiceBiometricAction.prepareForm.fulfilled(PREPARED, 'r1', undefined));
+  return store;
+}
+
+const open = (store = preparedStore()) =>
   renderInStack(
     [
       { name: screenName.VoiceBiometrics.Identity, component: ScreenVoiceBiometricsIdentity },
       { name: screenName.Common.OtpConfirm, component: Plain },
       { name: screenName.VoiceBiometrics.Dashboard, component: Plain },
     ],
-    { name: screenName.VoiceBiometrics.Identity, params: PARAMS },
+    { name: screenName.VoiceBiometrics.Identity },
     { store, history: [{ name: screenName.VoiceBiometrics.Dashboard }] },
   );
 
@@ -87,6 +98,34 @@ describe('ScreenVoiceBiometricsIdentity', () => {
     await open();
     expect(screen.getByTestId('input_owner_0_first_name').props.value).toBe('สมหญิง');
     expect(screen.getByTestId('input_owner_0_last_name').props.value).toBe('ใจดี');
+  });
+
+  it('keeps what it opened with though the check runs again beneath it', async () => {
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch(voiceBiometricAction.prepareForm.pending('r2', undefined));
+    });
+    expect(screen.getByTestId('input_owner_0_first_name').props.value).toBe('สมหญิง');
+  });
+
+  it.each([
+    ['nothing was checked (the app started again on this page)', () => makeStore()],
+    [
+      'the check failed',
+      () => {
+        const store = makeStore();
+        store.dispatch(voiceBiometricAction.prepareForm.pending('r1', undefined));
+        store.dispatch(
+          voiceBiometricAction.prepareForm.rejected(new Error('Network Error'), 'r1', undefined),
+        );
+        return store;
+      },
+    ],
+  ])('without the check’s answer shows the card that goes back: %s', async (_, make) => {
+    await open(make());
+    expect(screen.queryByTestId('next')).toBeNull();
+    await press('detail_not_found_reload');
+    expect(currentRoute()).toBe(screenName.VoiceBiometrics.Dashboard);
   });
 
   it.each([

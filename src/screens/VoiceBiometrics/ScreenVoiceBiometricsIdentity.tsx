@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +8,7 @@ import { InputImage } from '@/components/InputImage';
 import type { CameraCallBack, CameraPhoto } from '@/components/InputImageCamera';
 import { InputFieldWarning } from '@/components/InputTextFrame';
 import { InputTextV2 } from '@/components/InputTextV2';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Radio } from '@/components/Radio';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,6 +18,7 @@ import { WrapInputImage } from '@/components/WrapInputImage';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction } from '@/core/slices/alertSlice';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useApp } from '@/core/theme/useApp';
 import {
   EMPTY_PHOTOS,
@@ -25,6 +27,8 @@ import {
   voiceBiometricAction,
   type VoiceBiometricNation,
   type VoiceBiometricPhotos,
+  type VoiceBiometricPrepare,
+  voiceBiometricSelect,
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { appUtils } from '@/utils/appUtils';
@@ -32,7 +36,6 @@ import { otpFlow } from '@/utils/otpFlow';
 import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
 import { inputImageTexts } from '@/i18n/inputImage';
 
-import type { VoiceBiometricsIdentityParams } from './voiceBiometricsRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The document form: the chosen document, its photos, and the consent to keep the voice. */
@@ -45,13 +48,6 @@ const INITIAL_FORM: VoiceBiometricsIdentityForm = {
   ...EMPTY_PHOTOS,
   nation: 'thai',
   consent: false,
-};
-
-const NO_PARAMS: VoiceBiometricsIdentityParams = {
-  is_enroll: false,
-  owners: [],
-  phone: '',
-  email: '',
 };
 
 /** The image input's type and name text of each photo. */
@@ -67,18 +63,34 @@ const photosOf = (form: VoiceBiometricsIdentityForm, photo: RequiredPhoto): Came
     ? []
     : [{ base64Str: form[photo.base64], filePath: form[photo.filePath] }];
 
+type Props = ScreenProps<typeof screenName.VoiceBiometrics.Identity>;
+
 /**
- * The documents of the enrolment: the policy owner, an ID card (or passport) photo, a photo of
- * the user holding it, and the consent; "Next" keeps the form and asks for a one-time code.
+ * The documents of the enrolment, for what the entry's check before it brought (the owners and
+ * the contact data), read once from the slice. Opened without it (the app started again on this
+ * page), it shows the failure card, whose button goes back.
  */
-export function ScreenVoiceBiometricsIdentity({
+export function ScreenVoiceBiometricsIdentity({ navigation, route }: Props) {
+  const { t } = useTextsByKey(screenVoiceBiometricsIdentityTexts);
+  const prepared = useReadOnce('prepare', (state) => voiceBiometricSelect.prepare(state).data);
+  if (!prepared) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <IdentityDocuments navigation={navigation} route={route} prepared={prepared} />;
+}
+
+/**
+ * The policy owner, an ID card (or passport) photo, a photo of the user holding it, and the
+ * consent; "Next" keeps the form and asks for a one-time code.
+ */
+function IdentityDocuments({
   navigation,
   route,
-}: ScreenProps<typeof screenName.VoiceBiometrics.Identity>) {
+  prepared,
+}: Props & { prepared: VoiceBiometricPrepare }) {
   const { t } = useTextsByKey(screenVoiceBiometricsIdentityTexts);
   const { t: tImage } = useTextsByKey(inputImageTexts);
   const { dispatch } = useApp();
-  const [params] = useState<VoiceBiometricsIdentityParams>(() => route.params ?? NO_PARAMS);
   const cancelKey = useKeptCallback('otpCancel', () =>
     navigation.popTo(screenName.VoiceBiometrics.Dashboard),
   );
@@ -115,8 +127,8 @@ export function ScreenVoiceBiometricsIdentity({
     dispatch(
       voiceBiometricAction.setFormSubmit({
         ...documents,
-        phone: params.phone,
-        email: params.email,
+        phone: prepared.phone,
+        email: prepared.email,
       }),
     );
     navigation.navigate(screenName.Common.OtpConfirm, {
@@ -181,7 +193,7 @@ export function ScreenVoiceBiometricsIdentity({
         <Text type="screen-title">{t('title')}</Text>
         <View style={styles.section}>
           <Text type="box-title-sub">{t('ekyc.policyOwner')}</Text>
-          {params.owners.map((owner, index) => (
+          {prepared.owners.map((owner, index) => (
             <View key={`${owner.owner_client_id}_${index}`} style={styles.section}>
               <InputTextV2
                 id={`owner_${index}_first_name`}

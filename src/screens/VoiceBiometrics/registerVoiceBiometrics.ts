@@ -2,8 +2,6 @@ import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navi
 import { store } from '@/core/store/store';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import './voiceBiometricsRouteParams';
-
 /** The voice-biometric screens, in the logged-in part of the app, with the default options. */
 const group = screenGroup('TabDashboard');
 group.add(screenName.VoiceBiometrics.Dashboard, {

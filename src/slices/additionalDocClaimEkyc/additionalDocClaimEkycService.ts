@@ -15,6 +15,7 @@ import type {
 } from './additionalDocClaimEkycTypes';
 
 export const additionalDocClaimEkycInitialState = (): AdditionalDocClaimEkycState => ({
+  opened: { visit: {} },
   getHistory: { requestId: '', status: 'idle', error: null, data: [] },
   getChoiceGa: { requestId: '', status: 'idle', error: null, data: [] },
   getChoiceIndividual: { requestId: '', status: 'idle', error: null, data: [] },
@@ -149,6 +150,19 @@ export function prefillOf(
     birthdate: base.birthdate,
     e_kyc_date: base.e_kyc_date,
   };
+}
+
+/**
+ * The id a visit is kept under: its category, claim type, person and policy numbers, so that
+ * another choice is another visit.
+ */
+export function visitIdOf(visit: ClaimEkycWebviewParams): string {
+  const { policy } = visit;
+  const numbers =
+    visit.category === 'group'
+      ? visit.policy.group_policy_no.join('|')
+      : `${visit.policy.kvl_policy_no}|${visit.policy.zhoung_an_policy_no}`;
+  return [visit.category, visit.type, policy.citizen_id, policy.client_id, numbers].join(':');
 }
 
 /**
@@ -297,6 +311,7 @@ export function historyWhenOf(createDate: string, lang: 'en' | 'th') {
 
 export const additionalDocClaimEkycService = {
   prefillOf,
+  visitIdOf,
   encodePrefill,
   localIsoDate,
   pageAnswerOf,

@@ -15,6 +15,7 @@ import {
   orderHistory,
   pageAnswerOf,
   prefillOf,
+  visitIdOf,
 } from './additionalDocClaimEkycService';
 import type {
   ClaimEkycGroupChoice,
@@ -308,14 +309,38 @@ describe('the e-KYC slice', () => {
     });
   });
 
-  it.each(['user/logoutHard', 'user/logoutSoft'])('%s resets the four records', async (type) => {
-    const store = makeStore();
-    const initial = additionalDocClaimEkycSelect.state(store.getState());
-    call.mockResolvedValue(ok([group(['G1'])]));
-    await store.dispatch(additionalDocClaimEkycAction.getChoiceGa({ ignoreAlert: true }));
-    expect(additionalDocClaimEkycSelect.getChoiceGa(store.getState()).data).toHaveLength(1);
-    store.dispatch({ type });
-    expect(additionalDocClaimEkycSelect.state(store.getState())).toEqual(initial);
+  it.each(['user/logoutHard', 'user/logoutSoft'])(
+    '%s resets the four records and forgets the kept visits',
+    async (type) => {
+      const store = makeStore();
+      const initial = additionalDocClaimEkycSelect.state(store.getState());
+      call.mockResolvedValue(ok([group(['G1'])]));
+      await store.dispatch(additionalDocClaimEkycAction.getChoiceGa({ ignoreAlert: true }));
+      expect(additionalDocClaimEkycSelect.getChoiceGa(store.getState()).data).toHaveLength(1);
+      const visit = { category: 'group', type: 'ipd', policy: group(['G1']) } as const;
+      store.dispatch(
+        additionalDocClaimEkycAction.keepOpened({ kind: 'visit', id: 'v', record: visit }),
+      );
+      expect(additionalDocClaimEkycSelect.opened(store.getState(), 'visit', 'v')).toEqual(visit);
+      store.dispatch({ type });
+      expect(additionalDocClaimEkycSelect.state(store.getState())).toEqual(initial);
+      expect(additionalDocClaimEkycSelect.opened(store.getState(), 'visit', 'v')).toBeUndefined();
+    },
+  );
+
+  it('keeps each choice of one person under its own id', () => {
+    const visits: ClaimEkycWebviewParams[] = [
+      { category: 'individual', type: 'health', policy: individual },
+      { category: 'individual', type: 'health', policy: { ...individual, kvl_policy_no: 'P2' } },
+      { category: 'individual', type: 'accident', policy: individual },
+      { category: 'individual', type: 'death', policy: deceased },
+      { category: 'group', type: 'ipd', policy: group(['G1']) },
+      { category: 'group', type: 'ipd', policy: group(['G1', 'G2']) },
+    ];
+    expect(new Set(visits.map(visitIdOf)).size).toBe(visits.length);
+    expect(additionalDocClaimEkycSelect.opened(makeStore().getState(), 'visit', 'toString')).toBe(
+      undefined,
+    );
   });
 
   it('refuses a launch without an address to post to', async () => {

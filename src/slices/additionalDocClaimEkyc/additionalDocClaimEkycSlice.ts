@@ -1,4 +1,4 @@
-import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { fieldsOf } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -28,6 +28,8 @@ import type {
   ClaimEkycHistoryRow,
   ClaimEkycIndividualChoice,
   ClaimEkycLaunch,
+  ClaimEkycOpenedRecord,
+  ClaimEkycOpenedRecords,
   ClaimEkycPrefill,
   ClaimEkycWebviewParams,
 } from './additionalDocClaimEkycTypes';
@@ -117,7 +119,12 @@ const getProfileImage = createAppThunk<string, { path: string; ignoreAlert?: boo
 export const additionalDocClaimEkycSlice = createSlice({
   name: 'additionalDocClaimEkyc',
   initialState: additionalDocClaimEkycInitialState,
-  reducers: {},
+  reducers: {
+    /** Keeps the visit the web page is about to open for, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<ClaimEkycOpenedRecord>) {
+      state.opened[payload.kind][payload.id] = payload.record;
+    },
+  },
   extraReducers: (builder) => {
     addDocListRecord(builder, getHistory, (state) => state.getHistory);
     addDocListRecord(builder, getChoiceGa, (state) => state.getChoiceGa);
@@ -142,9 +149,19 @@ export const additionalDocClaimEkycSelect = {
   getChoiceGa: (state: RootState) => slice(state).getChoiceGa,
   getChoiceIndividual: (state: RootState) => slice(state).getChoiceIndividual,
   checkDeceasedInfo: (state: RootState) => slice(state).checkDeceasedInfo,
+  /** The visit kept under `id` for the web page; undefined once it is not kept. */
+  opened: (
+    state: RootState,
+    kind: keyof ClaimEkycOpenedRecords,
+    id: string,
+  ): ClaimEkycWebviewParams | undefined => {
+    const kept = slice(state).opened?.[kind];
+    return kept && Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
 };
 
 export const additionalDocClaimEkycAction = {
+  ...additionalDocClaimEkycSlice.actions,
   getHistory,
   getChoiceGa,
   getChoiceIndividual,

@@ -71,7 +71,10 @@ export type ClaimEkycPrefill = {
   e_kyc_date: string;
 };
 
-/** The web page's route values: the category, the claim type and the chosen record. */
+/**
+ * What one visit of the e-KYC web page is for: the category, the claim type and the chosen
+ * record. The screen that chooses keeps it in the slice; the web page is opened by its id.
+ */
 export type ClaimEkycWebviewParams =
   | { category: 'group'; type: ClaimEkycGroupType; policy: ClaimEkycGroupChoice }
   | {
@@ -81,7 +84,13 @@ export type ClaimEkycWebviewParams =
     }
   | { category: 'individual'; type: 'death'; policy: DeceasedInfoCheckResult };
 
+/** The visits the choice screens hand to the web page, each by the id the page is opened with. */
+export type ClaimEkycOpenedRecords = { visit: Record<string, ClaimEkycWebviewParams> };
+
+export type ClaimEkycOpenedRecord = { kind: 'visit'; id: string; record: ClaimEkycWebviewParams };
+
 export type AdditionalDocClaimEkycState = {
+  opened: ClaimEkycOpenedRecords;
   getHistory: RequestRecord<ClaimEkycHistoryRow[]>;
   getChoiceGa: RequestRecord<ClaimEkycGroupChoice[]>;
   getChoiceIndividual: RequestRecord<ClaimEkycIndividualChoice[]>;

@@ -295,6 +295,16 @@ export const employeeBenefitSelect = {
   getEmployeePlan: (state: RootState) => slice(state).getEmployeePlan,
   getEmployeeBenefitSelectionPlan: (state: RootState) =>
     slice(state).getEmployeeBenefitSelectionPlan,
+  /**
+   * The selection saved in the campaign `selectionCode`, as its latest load brought it: none
+   * while no load of that campaign's has succeeded (another campaign's, a failed one, or the app
+   * started again).
+   */
+  savedSelection: (state: RootState, selectionCode: string): EmployeePlanOption | undefined => {
+    const { form, getEmployeeBenefitSelectionPlan: saved } = slice(state);
+    const isThatCampaign = selectionCode !== '' && form.selectionCode === selectionCode;
+    return isThatCampaign && saved.status === 'succeeded' ? (saved.data ?? undefined) : undefined;
+  },
   submitClaim: (state: RootState) => slice(state).submitClaim,
   getHistory: (state: RootState, type: EmployeeHistoryType) => slice(state).getHistory[type],
   isEligible: (state: RootState) => slice(state).isEligible,

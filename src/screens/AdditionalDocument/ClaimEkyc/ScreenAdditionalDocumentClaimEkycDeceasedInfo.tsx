@@ -18,6 +18,7 @@ import {
   type NoticeModalHandle,
 } from '../ClaimIndividual/claimIndividualModals';
 import { DeceasedInfoForm } from '../ClaimIndividual/DeceasedInfoForm';
+import { keepVisit } from './claimEkycVisit';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimEkyc.DeceasedInfo>;
 type Pending = { abort: (reason?: string) => void };
@@ -57,11 +58,10 @@ export function ScreenAdditionalDocumentClaimEkycDeceasedInfo({ navigation, rout
       notMatch.current?.visible();
       return;
     }
-    navigation.navigate(screenName.AdditionalDocument.ClaimEkyc.Webview, {
-      category: 'individual',
-      type: 'death',
-      policy: outcome.payload,
-    });
+    navigation.navigate(
+      screenName.AdditionalDocument.ClaimEkyc.Webview,
+      keepVisit(dispatch, { category: 'individual', type: 'death', policy: outcome.payload }),
+    );
   };
 
   return (

@@ -21,6 +21,7 @@ import { screenAdditionalDocumentClaimEkycSelectPolicyIndividualTexts } from '@/
 import { useTexts } from '@/i18n/textHandle';
 
 import { CardPolicy } from './CardPolicy';
+import { keepVisit } from './claimEkycVisit';
 
 const { ClaimEkyc } = screenName.AdditionalDocument;
 
@@ -130,7 +131,10 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyGroup({
       loaded={loaded}
       keyOf={personKey}
       onContinue={(policy) =>
-        navigation.navigate(ClaimEkyc.Webview, { category: 'group', type, policy })
+        navigation.navigate(
+          ClaimEkyc.Webview,
+          keepVisit(dispatch, { category: 'group', type, policy }),
+        )
       }
     />
   );
@@ -156,7 +160,10 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyIndividual({
       loaded={loaded}
       keyOf={personKey}
       onContinue={(policy) =>
-        navigation.navigate(ClaimEkyc.Webview, { category: 'individual', type, policy })
+        navigation.navigate(
+          ClaimEkyc.Webview,
+          keepVisit(dispatch, { category: 'individual', type, policy }),
+        )
       }
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -10,6 +11,7 @@ import { getConfig } from '@/core/config/getConfig';
 import { logger } from '@/core/logger';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { appService } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -17,7 +19,9 @@ import { screenAdditionalDocumentClaimEkycWebviewTexts } from '@/i18n/screenAddi
 import { originOf, WebView } from '@/platform/webView';
 import {
   additionalDocClaimEkycAction,
+  additionalDocClaimEkycSelect,
   additionalDocClaimEkycService,
+  type ClaimEkycWebviewParams,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -53,14 +57,30 @@ type Shown = { url: string; origin: string; body: string };
 type PageState = { status: 'preparing' } | { status: 'failed' } | ({ status: 'shown' } & Shown);
 
 /**
+ * The e-KYC site for the visit the choice kept in the slice, read once. A visit no longer kept
+ * (the app started again on this page) shows the failure card, whose button goes back.
+ */
+export function ScreenAdditionalDocumentClaimEkycWebview({ navigation, route }: Props) {
+  const { t } = useTextsByKey(screenAdditionalDocumentClaimEkycWebviewTexts);
+  const visitId = route.params?.visitId ?? '';
+  const visit = useReadOnce(`visit:${visitId}`, (state) =>
+    additionalDocClaimEkycSelect.opened(state, 'visit', visitId),
+  );
+  if (!visit) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  // A new visit for another choice is a new page: its site is asked for again.
+  return <EkycSite key={visitId} navigation={navigation} route={route} visit={visit} />;
+}
+
+/**
  * The insurer's e-KYC site, opened by posting the person, claim type and policy numbers to the
  * address of a new visit. Only pages of the site's allowed origin load, speak to the app and
  * may ask for the position; its answer ends the flow or returns to the choice.
  */
-export function ScreenAdditionalDocumentClaimEkycWebview({ navigation, route }: Props) {
+function EkycSite({ navigation, route, visit: params }: Props & { visit: ClaimEkycWebviewParams }) {
   const { t } = useTextsByKey(screenAdditionalDocumentClaimEkycWebviewTexts);
   const { dispatch, lang } = useApp();
-  const params = route.params;
   const language = lang === 'th' ? 'th' : 'en';
   // The copy the back end gets has no token yet: the launch brings it.
   const [prefill] = useState(() =>

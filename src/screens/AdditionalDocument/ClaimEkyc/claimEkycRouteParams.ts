@@ -2,7 +2,6 @@ import type { screenName } from '@/core/navigation';
 import type {
   ClaimEkycGroupType,
   ClaimEkycIndividualType,
-  ClaimEkycWebviewParams,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycTypes';
 
 declare module '@/core/navigation/routeParams' {
@@ -14,7 +13,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.AdditionalDocument.ClaimEkyc.SelectPolicyIndividual]: {
       type: Exclude<ClaimEkycIndividualType, 'death'>;
     };
-    [screenName.AdditionalDocument.ClaimEkyc.Webview]: ClaimEkycWebviewParams;
+    /** The visit the choice kept in the slice, by its id. */
+    [screenName.AdditionalDocument.ClaimEkyc.Webview]: { visitId: string };
     [screenName.AdditionalDocument.ClaimEkyc.Success]: undefined;
     [screenName.AdditionalDocument.ClaimEkyc.History]: undefined;
   }

@@ -25,6 +25,7 @@ import {
   type NoticeModalHandle,
 } from '../ClaimIndividual/claimIndividualModals';
 import { ekycMenuOf } from './claimEkycRules';
+import { keepVisit } from './claimEkycVisit';
 import {
   ScreenAdditionalDocumentClaimEkycConsent,
   ScreenAdditionalDocumentClaimEkycDashboard,
@@ -88,12 +89,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(name: string, params?: object) {
+const signInToEkyc = () =>
   signIn({
     groups: ['G1'],
     configs: { additional_doc_claim_ekyc_allow_hosts: '["ekyc.korvani.example"]' },
   });
+
+async function open(name: string, params?: object) {
+  signInToEkyc();
   await renderInStack(screens, { name, params }, { store });
+}
+
+/** The site for `visit`, kept as the choice keeps it. */
+async function openSite(visit: ClaimEkycWebviewParams = webParams) {
+  signInToEkyc();
+  const params = keepVisit(store.dispatch, visit);
+  await renderInStack(screens, { name: ClaimEkyc.Webview, params }, { store });
 }
 
 const activeModal = () => store.getState().modalQueue.activeModal;
@@ -179,6 +190,14 @@ describe('the person choice', () => {
     expect(screen.getAllByTestId('choice_selected')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('continue'));
     expect(currentRoute()).toBe(ClaimEkyc.Webview);
+    // The site is opened for the chosen person, whom the page read from the slice.
+    await waitFor(() =>
+      expect(tarnvaleCall).toHaveBeenLastCalledWith(
+        'POST',
+        expect.any(String),
+        expect.objectContaining({ category: 'group', type: 'ipd', policy: person() }),
+      ),
+    );
   });
 
   it.each([
@@ -208,7 +227,7 @@ const launch = (url: string) => ok({ token: 'LAUNCH+1', uuid: 'U', url });
 describe('the e-KYC site', () => {
   it('sends the back end a prefill without a token and posts the launch token to the site', async () => {
     tarnvaleCall.mockResolvedValue(launch('https://ekyc.korvani.example/claim'));
-    await open(ClaimEkyc.Webview, webParams);
+    await openSite();
     await waitFor(() => expect(mockPage.props).not.toBeNull());
     const sent = tarnvaleCall.mock.calls[0]![2] as {
       prefill: { token: string; policy_no_group: string };
@@ -235,7 +254,7 @@ describe('the e-KYC site', () => {
     ['ekycSuccess from another origin', 'ekycSuccess', 'https://evil.example/', ClaimEkyc.Webview],
   ])('%s ends on the right screen', async (_, message, sender, route) => {
     tarnvaleCall.mockResolvedValue(launch('https://ekyc.korvani.example/claim'));
-    await open(ClaimEkyc.Webview, webParams);
+    await openSite();
     await waitFor(() => expect(mockPage.props).not.toBeNull());
     await act(async () => mockPage.props!.onMessage?.(message, { url: sender }));
     await waitFor(() => expect(currentRoute()).toBe(route));
@@ -246,22 +265,29 @@ describe('the e-KYC site', () => {
     ['an allowed host over http', 'http://ekyc.korvani.example/claim'],
   ])('loads nothing for %s', async (_, url) => {
     tarnvaleCall.mockResolvedValue(launch(url));
-    await open(ClaimEkyc.Webview, webParams);
+    await openSite();
     await waitFor(() => expect(screen.queryByTestId('ekyc_preparing')).toBeNull());
     expect(mockPage.props).toBeNull();
   });
 
   it('shows the error block without a modal when the visit cannot be opened', async () => {
     tarnvaleCall.mockResolvedValue(refused);
-    await open(ClaimEkyc.Webview, webParams);
+    await openSite();
     await waitFor(() => expect(screen.queryByTestId('ekyc_preparing')).toBeNull());
     expect(mockPage.props).toBeNull();
     expect(activeModal()).toBeNull();
   });
 
+  it('opened for a visit no longer kept, asks for none and shows the card that goes back', async () => {
+    await open(ClaimEkyc.Webview, { visitId: 'group:ipd:1100700000027:C1:G1|G2' });
+    expect(tarnvaleCall).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
+    expect(currentRoute()).toBe(BELOW);
+  });
+
   it('leaves while preparing without an error', async () => {
     tarnvaleCall.mockReturnValue(new Promise(() => undefined));
-    await open(ClaimEkyc.Webview, webParams);
+    await openSite();
     expect(screen.getByText('Redirecting you to update KYC')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe(BELOW));
