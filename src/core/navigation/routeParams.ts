@@ -147,10 +147,8 @@ export type RoutesWithRecordParams = {
  * new one fails the type check, and so does a mended one left on the list.
  */
 type RoutesStillPassingRecords =
-  | 'CampaignContent'
   | 'AdditionalDocumentClaimEkycWebview'
   | 'BloomBloomPreviewCard'
-  | 'CampaignDodaVoduz'
   | 'CommonFindKvlBranchDetail'
   | 'EmployeeBenefitEmployeeBenefitPlan'
   | 'InvestConfirmationDeclarationsAndConsent'

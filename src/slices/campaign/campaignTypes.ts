@@ -1,4 +1,6 @@
 import type { ReadFields } from '@/services/replyShape';
+import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import type {
   beneficiaryShape,
@@ -84,10 +86,33 @@ export type CampaignModuleEntry = { module: string; keys: CampaignResponse[] };
 
 export type CampaignVoucher = ReadFields<typeof campaignVoucherShape>;
 
+/** A birthday voucher as its list hands it to the voucher page, with the list's campaign code. */
+export type CampaignBirthdayVoucher = BirthdayVoucher & { campaignCode?: string };
+
+/**
+ * The records a campaign page is opened with, each kept by what opens the page under the id the
+ * page is opened by: the page reads its record here, never from its route params.
+ */
+export type CampaignOpenedRecords = {
+  /** A birthday voucher, by the voucher's id. */
+  birthdayVoucher: Record<string, CampaignBirthdayVoucher>;
+  /** The clinic a free consultation code leads to, by the hospital's id. */
+  codeClinic: Record<string, TelemedHospital>;
+};
+
+export type CampaignOpenedRecord = {
+  [K in keyof CampaignOpenedRecords]: {
+    kind: K;
+    id: string;
+    record: CampaignOpenedRecords[K][string];
+  };
+}[keyof CampaignOpenedRecords];
+
 export type CampaignState = {
   modules: CampaignModuleEntry[];
   /** The vouchers of the last beneficiary reply. */
   vouchers: CampaignVoucher[];
+  opened: CampaignOpenedRecords;
 };
 
 export type Silent = { ignoreAlert?: boolean };
