@@ -8,58 +8,25 @@ import type {
   contentShape,
   specialHistoryShape,
 } from './campaignSlice';
+import type { campaignItemShape, feedConfigShape, feedPageShape } from './campaignService';
 
 /** A place in the app that shows campaigns: a module and a key, both upper case. */
 export type CampaignPosition = { module: string; key: string };
 
-/** A text in both languages, as the back end writes links and titles. */
-export type CampaignBilingual = { th?: string; en?: string };
+/** One campaign of a feed: the fields the app reads, as the feed's reader reads them. */
+export type CampaignItem = ReadFields<typeof campaignItemShape>;
 
-/** One step of an image campaign's press. */
-export type CampaignPressStep = {
-  /** "track" records the press, "hyperlink" opens `link`; other types are skipped. */
-  type: string;
-  campaign_code?: string;
-  action?: string;
-  link?: CampaignBilingual;
-};
-
-/** One campaign of a feed. */
-export type CampaignItem = {
-  campaign_id: number;
-  /** The campaign's identity everywhere: seen lists, content requests, logs. */
-  campaign_code: string;
-  /** "image", "html" or "json_ui". */
-  content_type: string;
-  /** "BD" is the birthday pop-up, "PRIVILEGE" a privilege page, empty otherwise. */
-  type?: string;
-  priority?: number;
-  /** Validity window, seconds since the epoch. */
-  eff_date?: number;
-  exp_date?: number;
-  platform?: { ios?: boolean; android?: boolean; web?: boolean };
-  add_policy_benefit?: string;
-  image_url_th?: string;
-  image_url_en?: string;
-  actions?: { on_press?: { press?: CampaignPressStep[] } };
-  /** An HTML text for "html", a JSON text for "json_ui". */
-  content_th?: string;
-  content_en?: string;
-};
+/** One step of an image campaign's press: "track" records the press, "hyperlink" opens `link`. */
+export type CampaignPressStep = NonNullable<
+  NonNullable<NonNullable<CampaignItem['actions']>['on_press']>['press']
+>[number];
 
 /** The feed settings of a reply. */
-export type CampaignFeedConfig = {
-  order_by?: string;
-  show_title?: boolean;
-  title?: CampaignBilingual;
-};
+export type CampaignFeedConfig = ReadFields<typeof feedConfigShape>;
 
-/** The reply of one feed request. */
-export type CampaignFeedPage = {
+/** The reply of one feed request; its key is the one asked for when the reply leaves it out. */
+export type CampaignFeedPage = Omit<ReadFields<typeof feedPageShape>, 'key' | 'data'> & {
   key: string;
-  page_no?: number;
-  page_size?: number;
-  config?: CampaignFeedConfig;
   data: CampaignItem[];
 };
 
