@@ -163,7 +163,7 @@ function recordNotKeptRow(
  */
 async function keepOpened(
   page: Page,
-  slice: 'investment' | 'bloomClub' | 'policyManage',
+  slice: 'investment' | 'bloomClub' | 'policyManage' | 'campaign',
   payload: { kind: string; id: string; record: unknown },
 ): Promise<void> {
   await featureStateLoaded(page, slice);
@@ -191,6 +191,21 @@ async function keepInPolicyManage(
   }
   for (const payload of payloads) await keepOpened(page, 'policyManage', payload);
 }
+
+/** A birthday voucher as the sandbox's list gives its first one, with the list's campaign. */
+const A11Y_BIRTHDAY_VOUCHER = {
+  id: 'BDV-001',
+  header: 'Birthday treat 1 at the bakery',
+  tag: 'Bakery',
+  available_day: 1,
+  body:
+    '<container><title>Birthday treat 1 at the bakery</title>' +
+    '<p class="expireDate">Use within {0} days of your birthday</p>' +
+    '<redeem code="BD26-0001">Your privilege code</redeem>' +
+    '</container><btn type="bottom" after_action="RedeemVoucher"></btn>',
+  url_details: 'BD26-0001',
+  campaignCode: 'BD_POPUP_2026',
+};
 
 /** An order of the history as the list hands it to its detail. */
 const A11Y_SWITCH_ORDER = {
@@ -2298,12 +2313,49 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'birthday voucher page',
+    session: 'user',
+    open: async (page) => {
+      // As the voucher list does on a press: the voucher kept, its page opened by the id.
+      await keepOpened(page, 'campaign', {
+        kind: 'birthdayVoucher',
+        id: 'BDV-001',
+        record: A11Y_BIRTHDAY_VOUCHER,
+      });
+      await openRoute(page, 'CampaignContent', { mode: 'birthday', voucherId: 'BDV-001' });
+      const voucher = page.getByTestId('CampaignContent').last();
+      await expect(
+        voucher.getByTestId('campaign_BD_POPUP_2026|BDV-001_content_submit'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'free consultation code',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'CampaignDodaVoduz', { campaignCode: 'CARE_COVER_02', code: 'DV-1' });
+      // As the content does on "Copy and use": the clinic kept, the code page opened by its id.
+      await keepOpened(page, 'campaign', {
+        kind: 'codeClinic',
+        id: '9',
+        record: { id: '9', hospital_name: 'Care Cover Clinic' },
+      });
+      await openRoute(page, 'CampaignDodaVoduz', {
+        campaignCode: 'CARE_COVER_02',
+        code: 'DV-1',
+        hospitalId: '9',
+      });
       const screen = page.getByTestId('CampaignDodaVoduz').last();
       await expect(screen.getByText('Your free code')).toBeVisible();
+    },
+  },
+  {
+    name: 'birthday voucher page of a voucher no list holds',
+    session: 'user',
+    open: async (page) => {
+      // As a page restored on its own would open it: no voucher list has kept the voucher.
+      await openRoute(page, 'CampaignContent', { mode: 'birthday', voucherId: 'BDV-404' });
+      const screen = page.getByTestId('CampaignContent').last();
+      await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
   {

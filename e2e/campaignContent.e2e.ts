@@ -201,6 +201,19 @@ test.describe('campaign content', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a "NewsCampaign" link opens the campaign it names by its code', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openDeepLink(page, 'velmora://NewsCampaign/?module=DASHBOARD&code=HL_HTML_01');
+    await expect(content(page).getByText('Save more this year').first()).toBeVisible();
+    await content(page).getByTestId('buttonClose').click();
+    await expect(page.getByTestId('CampaignContent')).toHaveCount(0);
+  });
+
   test('a free consultation code is redeemed, copied and leads to the clinic', async ({
     page,
     request,

@@ -80,6 +80,7 @@ export const CAMPAIGN_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = 
   'Torvex:campaign.getInfo': {
     posts: () => REQUESTS,
     read: (result) => toFeedPage(replyData('Torvex', result), ANY_POSITION),
+    samples: () => [sampleReply(mockCampaignAction.getInfoInvest)],
   },
   'Torvex:campaign.getContent': {
     posts: () =>

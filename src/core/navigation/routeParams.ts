@@ -147,11 +147,7 @@ export type RoutesWithRecordParams = {
  * new one fails the type check, and so does a mended one left on the list.
  */
 type RoutesStillPassingRecords =
-  | 'CampaignContent'
-  | 'CampaignDodaVoduz'
-  | 'InvestConfirmationDeclarationsAndConsent'
-  | 'InvestQuestionHealth'
-  | 'PaymentCtbWebPay';
+  'InvestConfirmationDeclarationsAndConsent' | 'InvestQuestionHealth' | 'PaymentCtbWebPay';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

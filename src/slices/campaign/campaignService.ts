@@ -1,5 +1,5 @@
 import { getExtraSetting } from '@/core/buildSettings';
-import { anyList, readList, readShape, v } from '@/services/replyShape';
+import { anyList, numberLike, readList, readShape, v } from '@/services/replyShape';
 import { bangkokDay } from '@/utils/date';
 
 import { isOpenableCampaignLink } from './campaignLinks';
@@ -36,18 +36,21 @@ export const bilingualOf = (
   lang: CampaignLang,
 ): string => textOf(isThai(lang) ? value?.th : value?.en);
 
-/** The attributes of a strip's `banner` tag. */
-export type BannerAttributes = {
-  src: string;
-  src_square: string;
-  icon: string;
-  text: string;
-  remark: string;
-  color: string;
-  action: string;
-};
+/** A banner attribute: its text, empty when the tag leaves it out. */
+const bannerAttribute = v.fallback(v.string(), '');
 
-const BANNER_FIELDS = ['src', 'src_square', 'icon', 'text', 'remark', 'color', 'action'] as const;
+/** The attributes of a strip's `banner` tag. */
+const bannerShape = v.object({
+  src: bannerAttribute,
+  src_square: bannerAttribute,
+  icon: bannerAttribute,
+  text: bannerAttribute,
+  remark: bannerAttribute,
+  color: bannerAttribute,
+  action: bannerAttribute,
+});
+
+export type BannerAttributes = v.InferOutput<typeof bannerShape>;
 
 /**
  * The attributes of the first `<banner` tag, up to that tag's first ">": each the double-quoted
@@ -58,9 +61,10 @@ export function bannerAttributes(html: string): BannerAttributes {
   const start = html.indexOf('<banner');
   const end = start < 0 ? -1 : html.indexOf('>', start);
   const tag = start < 0 ? '' : html.slice(start, end < 0 ? undefined : end);
-  const read = (name: string): string =>
-    new RegExp(`(?:^|[\\s"'])${name}="([^"]*)"`).exec(tag)?.[1] ?? '';
-  return Object.fromEntries(BANNER_FIELDS.map((name) => [name, read(name)])) as BannerAttributes;
+  const read = (name: string): string | undefined =>
+    new RegExp(`(?:^|[\\s"'])${name}="([^"]*)"`).exec(tag)?.[1];
+  const names = Object.keys(bannerShape.entries);
+  return v.parse(bannerShape, Object.fromEntries(names.map((name) => [name, read(name)])));
 }
 
 /** The first section of a JSON campaign, as far as a strip reads it. */
@@ -289,12 +293,48 @@ export function applyFeedRejected(
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
+/** A field a campaign may leave out: one of another form reads as left out, not as a fault. */
+const maybe = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.fallback(v.optional(schema), undefined);
+
+const bilingualShape = v.object({ th: maybe(v.string()), en: maybe(v.string()) });
+
+/** One step of an image campaign's press; a step of a type the app does not know is skipped. */
+const pressStepShape = v.looseObject({
+  type: v.fallback(v.string(), ''),
+  campaign_code: maybe(v.string()),
+  action: maybe(v.string()),
+  link: maybe(bilingualShape),
+});
+
+/** One campaign of a feed, with the fields the app reads; the others travel along untouched. */
+export const campaignItemShape = v.looseObject({
+  campaign_id: v.fallback(numberLike, 0),
+  campaign_code: v.pipe(v.string(), v.nonEmpty()),
+  content_type: v.string(),
+  type: maybe(v.string()),
+  priority: maybe(v.number()),
+  eff_date: maybe(v.number()),
+  exp_date: maybe(v.number()),
+  platform: maybe(
+    v.object({ ios: maybe(v.boolean()), android: maybe(v.boolean()), web: maybe(v.boolean()) }),
+  ),
+  add_policy_benefit: maybe(v.string()),
+  image_url_th: maybe(v.string()),
+  image_url_en: maybe(v.string()),
+  actions: maybe(
+    v.object({ on_press: maybe(v.object({ press: maybe(v.array(pressStepShape)) })) }),
+  ),
+  content_th: maybe(v.string()),
+  content_en: maybe(v.string()),
+});
+
 /**
  * A campaign a strip can show: one with its code, and, for a picture campaign, a picture in
  * either language (without one its card would be a blank that still takes presses).
  */
 const feedItemShape = v.pipe(
-  v.looseObject({ campaign_code: v.pipe(v.string(), v.nonEmpty()), content_type: v.string() }),
+  campaignItemShape,
   v.check(
     (item) =>
       item.content_type !== 'image' || filled(item.image_url_th) || filled(item.image_url_en),
@@ -302,11 +342,18 @@ const feedItemShape = v.pipe(
   ),
 );
 
-const feedPageShape = v.looseObject({
+/** A feed's settings: its order and whether and how the strip names itself. */
+export const feedConfigShape = v.object({
+  order_by: maybe(v.string()),
+  show_title: maybe(v.boolean()),
+  title: maybe(bilingualShape),
+});
+
+export const feedPageShape = v.looseObject({
   key: v.optional(v.string()),
   page_no: v.optional(v.number()),
   page_size: v.optional(v.number()),
-  config: v.optional(v.record(v.string(), v.unknown())),
+  config: v.optional(feedConfigShape),
   data: anyList,
 });
 
@@ -321,7 +368,7 @@ export function toFeedPage(data: unknown, arg: CampaignPosition): CampaignFeedPa
     ...(page.page_no !== undefined ? { page_no: page.page_no } : {}),
     ...(page.page_size !== undefined ? { page_size: page.page_size } : {}),
     ...(page.config !== undefined ? { config: page.config } : {}),
-    data: readList(feedItemShape, page.data, `campaign feed ${arg.key}`) as CampaignItem[],
+    data: readList(feedItemShape, page.data, `campaign feed ${arg.key}`),
   };
 }
 

@@ -164,9 +164,38 @@ describe('the feed of a position', () => {
     );
     await store.dispatch(campaignAction.getInfo({ ...HOME_1, ignoreAlert: true }));
     expect(campaignSelect.response(store.getState(), HOME_1).data).toEqual([
-      { ...item(3), image_url_th: null },
+      { ...item(3), image_url_th: undefined },
       html,
     ]);
+  });
+
+  it('reads a field of another form as left out and keeps the campaign', async () => {
+    const store = makeStore();
+    const track = { type: 'track', action: 'tap', extra: 1 };
+    jest.spyOn(torvex, 'call').mockResolvedValue(
+      ok({
+        data: [
+          { ...item(1), campaign_id: '7', priority: 'high', platform: [], type: 3 },
+          { ...item(2), campaign_id: undefined, actions: { on_press: { press: 'x' } } },
+          { ...item(3), actions: { on_press: { press: [track, { link: { en: 9 } }] } } },
+        ],
+      }),
+    );
+    await store.dispatch(campaignAction.getInfo({ ...HOME_1, ignoreAlert: true }));
+    const [first, second, third] = campaignSelect.response(store.getState(), HOME_1).data;
+    expect(first).toEqual({
+      ...item(1),
+      campaign_id: 7,
+      priority: undefined,
+      platform: undefined,
+      type: undefined,
+    });
+    expect(second).toEqual({
+      ...item(2),
+      campaign_id: 0,
+      actions: { on_press: { press: undefined } },
+    });
+    expect(third.actions?.on_press?.press).toEqual([track, { type: '', link: { en: undefined } }]);
   });
 
   it('ignores the reply of an older request that comes after a newer one began', async () => {

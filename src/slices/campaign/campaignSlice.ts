@@ -42,6 +42,8 @@ import type {
   CampaignContentRecord,
   CampaignFeedPage,
   CampaignLogArg,
+  CampaignOpenedRecord,
+  CampaignOpenedRecords,
   CampaignPosition,
   CampaignRedeemResult,
   CampaignResponse,
@@ -57,7 +59,11 @@ export type * from './campaignTypes';
 
 const ep = torvex.endPoints.campaign;
 
-export const campaignInitialState: CampaignState = { modules: [], vouchers: [] };
+export const campaignInitialState: CampaignState = {
+  modules: [],
+  vouchers: [],
+  opened: { birthdayVoucher: {}, codeClinic: {} },
+};
 
 /**
  * The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its
@@ -250,6 +256,11 @@ export const campaignSlice = createSlice({
     // feeds here have nothing to change.
     addCampaignIdIsSaw(_state, _action: PayloadAction<string>) {},
     addCampaignIdIsSawToDay(_state, _action: PayloadAction<string>) {},
+    /** Keeps the record a page is about to open with, under the id it is opened by. */
+    keepOpened(state, { payload }: PayloadAction<CampaignOpenedRecord>) {
+      const opened = state.opened as Record<CampaignOpenedRecord['kind'], Record<string, unknown>>;
+      opened[payload.kind][payload.id] = payload.record;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -300,6 +311,18 @@ export const campaignSelect = {
   listCampaignIdIsSaw: seenSelect.listCampaignIdIsSaw,
   listCampaignIdIsSawToDay: seenSelect.listCampaignIdIsSawToDay,
   vouchers: (state: RootState) => slice(state).vouchers,
+  /** The record kept under `id` for its page; undefined once it is not kept. */
+  opened: <K extends keyof CampaignOpenedRecords>(
+    state: RootState,
+    kind: K,
+    id: string,
+  ): CampaignOpenedRecords[K][string] | undefined => {
+    const kept = (slice(state).opened ?? campaignInitialState.opened)[kind] as Record<
+      string,
+      CampaignOpenedRecords[K][string]
+    >;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
 };
 
 export const campaignAction = {

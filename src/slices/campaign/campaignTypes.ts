@@ -1,4 +1,6 @@
 import type { ReadFields } from '@/services/replyShape';
+import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import type {
   beneficiaryShape,
@@ -6,58 +8,25 @@ import type {
   contentShape,
   specialHistoryShape,
 } from './campaignSlice';
+import type { campaignItemShape, feedConfigShape, feedPageShape } from './campaignService';
 
 /** A place in the app that shows campaigns: a module and a key, both upper case. */
 export type CampaignPosition = { module: string; key: string };
 
-/** A text in both languages, as the back end writes links and titles. */
-export type CampaignBilingual = { th?: string; en?: string };
+/** One campaign of a feed: the fields the app reads, as the feed's reader reads them. */
+export type CampaignItem = ReadFields<typeof campaignItemShape>;
 
-/** One step of an image campaign's press. */
-export type CampaignPressStep = {
-  /** "track" records the press, "hyperlink" opens `link`; other types are skipped. */
-  type: string;
-  campaign_code?: string;
-  action?: string;
-  link?: CampaignBilingual;
-};
-
-/** One campaign of a feed. */
-export type CampaignItem = {
-  campaign_id: number;
-  /** The campaign's identity everywhere: seen lists, content requests, logs. */
-  campaign_code: string;
-  /** "image", "html" or "json_ui". */
-  content_type: string;
-  /** "BD" is the birthday pop-up, "PRIVILEGE" a privilege page, empty otherwise. */
-  type?: string;
-  priority?: number;
-  /** Validity window, seconds since the epoch. */
-  eff_date?: number;
-  exp_date?: number;
-  platform?: { ios?: boolean; android?: boolean; web?: boolean };
-  add_policy_benefit?: string;
-  image_url_th?: string;
-  image_url_en?: string;
-  actions?: { on_press?: { press?: CampaignPressStep[] } };
-  /** An HTML text for "html", a JSON text for "json_ui". */
-  content_th?: string;
-  content_en?: string;
-};
+/** One step of an image campaign's press: "track" records the press, "hyperlink" opens `link`. */
+export type CampaignPressStep = NonNullable<
+  NonNullable<NonNullable<CampaignItem['actions']>['on_press']>['press']
+>[number];
 
 /** The feed settings of a reply. */
-export type CampaignFeedConfig = {
-  order_by?: string;
-  show_title?: boolean;
-  title?: CampaignBilingual;
-};
+export type CampaignFeedConfig = ReadFields<typeof feedConfigShape>;
 
-/** The reply of one feed request. */
-export type CampaignFeedPage = {
+/** The reply of one feed request; its key is the one asked for when the reply leaves it out. */
+export type CampaignFeedPage = Omit<ReadFields<typeof feedPageShape>, 'key' | 'data'> & {
   key: string;
-  page_no?: number;
-  page_size?: number;
-  config?: CampaignFeedConfig;
   data: CampaignItem[];
 };
 
@@ -84,10 +53,33 @@ export type CampaignModuleEntry = { module: string; keys: CampaignResponse[] };
 
 export type CampaignVoucher = ReadFields<typeof campaignVoucherShape>;
 
+/** A birthday voucher as its list hands it to the voucher page, with the list's campaign code. */
+export type CampaignBirthdayVoucher = BirthdayVoucher & { campaignCode?: string };
+
+/**
+ * The records a campaign page is opened with, each kept by what opens the page under the id the
+ * page is opened by: the page reads its record here, never from its route params.
+ */
+export type CampaignOpenedRecords = {
+  /** A birthday voucher, by the voucher's id. */
+  birthdayVoucher: Record<string, CampaignBirthdayVoucher>;
+  /** The clinic a free consultation code leads to, by the hospital's id. */
+  codeClinic: Record<string, TelemedHospital>;
+};
+
+export type CampaignOpenedRecord = {
+  [K in keyof CampaignOpenedRecords]: {
+    kind: K;
+    id: string;
+    record: CampaignOpenedRecords[K][string];
+  };
+}[keyof CampaignOpenedRecords];
+
 export type CampaignState = {
   modules: CampaignModuleEntry[];
   /** The vouchers of the last beneficiary reply. */
   vouchers: CampaignVoucher[];
+  opened: CampaignOpenedRecords;
 };
 
 export type Silent = { ignoreAlert?: boolean };

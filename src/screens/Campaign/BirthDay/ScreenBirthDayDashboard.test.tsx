@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+import { campaignSelect } from '@/slices/campaign/campaignSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenBirthDayDashboard } from './ScreenBirthDayDashboard';
@@ -61,7 +62,11 @@ describe('ScreenBirthDayDashboard', () => {
     await fireEvent.press(screen.getByTestId('V1'));
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignContent', {
       mode: 'birthday',
-      birthdayData: { ...voucher(1, 1), campaignCode: 'BD_1' },
+      voucherId: 'V1',
+    });
+    expect(campaignSelect.opened(store.getState(), 'birthdayVoucher', 'V1')).toEqual({
+      ...voucher(1, 1),
+      campaignCode: 'BD_1',
     });
   });
 

@@ -14,6 +14,7 @@ import { screenBirthDayDashboardTexts } from '@/i18n/screenBirthDayDashboard';
 import { birthDayAction, sentLengthOf } from '@/slices/birthDay/birthDaySlice';
 import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
 import { seenSelect } from '@/slices/campaign/campaignSeen';
+import { campaignAction } from '@/slices/campaign/campaignSlice';
 
 import { chunkArray, isExpired, VOUCHER_PAGE_SIZE } from './birthDayRules';
 import { CardVoucher, CardVoucherPropsConfig } from './CardVoucher';
@@ -141,10 +142,15 @@ export function ScreenBirthDayDashboard({
 
   const open = (voucher: BirthdayVoucher) => {
     if (isExpired(voucher)) return;
-    navigation.navigate(screenName.Campaign.Content, {
-      mode: 'birthday',
-      birthdayData: { ...voucher, campaignCode },
-    });
+    const voucherId = String(voucher.id);
+    dispatch(
+      campaignAction.keepOpened({
+        kind: 'birthdayVoucher',
+        id: voucherId,
+        record: { ...voucher, campaignCode },
+      }),
+    );
+    navigation.navigate(screenName.Campaign.Content, { mode: 'birthday', voucherId });
   };
 
   const footer = paging.firstLoading ? (

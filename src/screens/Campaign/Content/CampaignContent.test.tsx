@@ -7,7 +7,7 @@ import { store } from '@/core/store/store';
 import { setClipboardForTests } from '@/platform/clipboard';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { campaignAction } from '@/slices/campaign/campaignSlice';
+import { campaignAction, campaignSelect } from '@/slices/campaign/campaignSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CampaignContent, USE_CODE_WAIT_MS } from './CampaignContent';
@@ -150,10 +150,12 @@ describe('CampaignContent', () => {
     await act(async () => {
       jest.advanceTimersByTime(USE_CODE_WAIT_MS);
     });
-    expect(navigate).toHaveBeenCalledWith(
-      'CampaignDodaVoduz',
-      expect.objectContaining({ campaignCode: 'C1', code: 'F-1' }),
-    );
+    expect(navigate).toHaveBeenCalledWith('CampaignDodaVoduz', {
+      campaignCode: 'C1',
+      code: 'F-1',
+      hospitalId: '9',
+    });
+    expect(campaignSelect.opened(store.getState(), 'codeClinic', '9')).toMatchObject(clinic);
   });
 
   it('takes the overlay of a beneficiary press off when the registration fails', async () => {

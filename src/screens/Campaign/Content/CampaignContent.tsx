@@ -190,13 +190,17 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
         return;
       }
       void clipboard.setText(code);
+      dispatch(
+        campaignAction.keepOpened({ kind: 'codeClinic', id: hospital.id, record: hospital }),
+      );
       timers.current.push(
         setTimeout(() => {
           setLoadingIfMounted(false);
-          (routing.navigate as (route: string, params: object) => void)(
-            screenName.Campaign.DodaVoduz,
-            { campaignCode, code, hospital },
-          );
+          routing.navigate(screenName.Campaign.DodaVoduz, {
+            campaignCode,
+            code,
+            hospitalId: hospital.id,
+          });
         }, USE_CODE_WAIT_MS),
       );
     } catch (error) {

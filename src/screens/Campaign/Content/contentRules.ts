@@ -1,5 +1,5 @@
-import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
 import type {
+  CampaignBirthdayVoucher,
   CampaignContentRecord,
   CampaignItem,
   CampaignVoucher,
@@ -14,7 +14,7 @@ export type CampaignContentParams = {
   campaignPopupData?: CampaignItem;
   campaignCarouselData?: CampaignItem;
   campaignFooterData?: CampaignItem;
-  birthdayData?: BirthdayVoucher & { campaignCode?: string };
+  birthdayData?: CampaignBirthdayVoucher;
   isScreen?: boolean;
   isBeneficiary?: boolean;
 };

@@ -5,17 +5,21 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useTexts } from '@/i18n';
 import { campaignDodaVoduzTexts } from '@/i18n/campaignDodaVoduz';
 import { colors } from '@/core/theme/colors';
 import { partColour } from '@/core/theme/partColours';
 import { hospitalScreenParams } from '@/screens/MyHealthCare/OnlineDoctor/hospitalOpened';
+import { campaignSelect } from '@/slices/campaign/campaignSlice';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 /** The campaign's picture: a doctor's call on a phone. */
 function DodaVoduzArtwork() {
@@ -40,16 +44,28 @@ function DodaVoduzArtwork() {
   );
 }
 
+type Props = ScreenProps<typeof screenName.Campaign.DodaVoduz>;
+
+/**
+ * The free code and the way on to its clinic, read from the campaign slice by the hospital's id;
+ * a clinic no longer kept shows the failure card, whose button goes back.
+ */
+export function ScreenDodavoduz({ navigation, route }: Props) {
+  const hospitalId = route.params?.hospitalId ?? '';
+  const hospital = useReadOnce(`codeClinic:${hospitalId}`, (state) =>
+    campaignSelect.opened(state, 'codeClinic', hospitalId),
+  );
+  if (!hospital) return <OpenedRecordMissing id={route.name} navigation={navigation} />;
+  return <DodaVoduzCode navigation={navigation} route={route} hospital={hospital} />;
+}
+
 /** The free code, copied already, and the way on to the clinic's page. */
-export function ScreenDodavoduz({
-  navigation,
-  route,
-}: ScreenProps<typeof screenName.Campaign.DodaVoduz>) {
+function DodaVoduzCode({ navigation, route, hospital }: Props & { hospital: TelemedHospital }) {
   const { t } = useTexts(campaignDodaVoduzTexts);
   const { showToast } = useToast();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { code = '', hospital } = route.params ?? {};
+  const { code = '' } = route.params ?? {};
 
   useEffect(() => {
     showToast('copyCode');
@@ -57,7 +73,6 @@ export function ScreenDodavoduz({
 
   const goToClinic = () => {
     navigation.goBack();
-    if (!hospital) return;
     navigation.navigate(
       screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
       hospitalScreenParams(dispatch, hospital, {
