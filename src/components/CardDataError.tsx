@@ -19,6 +19,8 @@ export type CardDataErrorProps = CardStateLayoutProps & {
   title?: string;
   /** Shows a reload button that runs this. */
   onPressReload?: () => void;
+  /** The button goes back rather than loading again, and says so. */
+  isBackButton?: boolean;
 };
 
 /** A card-sized block saying that a card's data failed to load, with an optional reload. */
@@ -26,6 +28,7 @@ export function CardDataError({
   id,
   title,
   onPressReload,
+  isBackButton = false,
   forceTone,
   ...layout
 }: CardDataErrorProps) {
@@ -49,7 +52,7 @@ export function CardDataError({
           forceTone={tone}
           onPress={() => onPressReload()}
         >
-          {t('common:refresh')}
+          {isBackButton ? t('common:back') : t('common:refresh')}
         </Button>
       ) : null}
     </CardStateFrame>

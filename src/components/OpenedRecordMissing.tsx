@@ -20,6 +20,7 @@ export function OpenedRecordMissing({
       <ScreenHeader title={title ?? ''} />
       <CardDataError
         id="detail_not_found"
+        isBackButton
         minHeight={180}
         styleWrap={styles.wrap}
         onPressReload={() => navigation.goBack()}

@@ -73,6 +73,7 @@ export function BloomDetailMissing({ id }: { id: string }) {
     <Screen id={id} forceTone="light" style={{ paddingTop: insets.top + 56 }}>
       <CardDataError
         id="detail_not_found"
+        isBackButton
         minHeight={180}
         forceTone="light"
         styleWrap={styles.wrap}

@@ -6,6 +6,7 @@ import { makeStore } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { campaignAction, type CampaignOpenedRecord } from '@/slices/campaign/campaignSlice';
+import { myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -40,8 +41,8 @@ async function draw(
   name: string,
   params: object,
   kept: CampaignOpenedRecord[] = [],
+  store = makeStore(),
 ) {
-  const store = makeStore();
   kept.forEach((record) => store.dispatch(campaignAction.keepOpened(record)));
   const navigation = navigationOf();
   const route = { key: 'k', name, params };
@@ -115,17 +116,21 @@ describe('the campaign content screen', () => {
 
 describe('the free code page', () => {
   it("leads to the clinic's page with the kept clinic", async () => {
+    const store = makeStore();
     const navigation = await draw(
       ScreenDodavoduz,
       screenName.Campaign.DodaVoduz,
       { campaignCode: 'CC_DONE', code: 'DV-1', hospitalId: 'H9' },
       [{ kind: 'codeClinic', id: 'H9', record: clinic }],
+      store,
     );
     await fireEvent.press(screen.getByTestId('campaign_doda_voduz_navigate_to_hospital_detail'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(
       screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
-      expect.objectContaining({ hospital: clinic, redirectBy: 'campaign_doda_voduz' }),
+      expect.objectContaining({ hospitalId: 'H9', redirectBy: 'campaign_doda_voduz' }),
     );
+    // The clinic's page reads the clinic kept for it under its id.
+    expect(myHealthCareSelect.openedHospital(store.getState(), 'H9')).toEqual(clinic);
   });
 });

@@ -109,6 +109,7 @@ export function PlaceNotFound({
         <View style={styles.notFound}>
           <CardDataError
             id="detail_not_found"
+            isBackButton
             minHeight={180}
             onPressReload={() => navigation.goBack()}
           />

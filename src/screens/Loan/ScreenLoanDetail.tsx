@@ -68,6 +68,7 @@ export function ScreenLoanDetail({ navigation, route }: Props) {
         <View style={styles.notFound}>
           <CardDataError
             id="detail_not_found"
+            isBackButton
             forceTone="light"
             minHeight={180}
             onPressReload={() => navigation.goBack()}

@@ -85,6 +85,7 @@ export function ScreenActiveCouponsDetail({
         <View style={[styles.notFound, { paddingTop: insets.top + 72 }]}>
           <CardDataError
             id="detail_not_found"
+            isBackButton
             forceTone="light"
             minHeight={180}
             onPressReload={goBack}

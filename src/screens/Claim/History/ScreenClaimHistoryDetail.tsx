@@ -83,6 +83,7 @@ export function ScreenClaimHistoryDetail({
           ) : (
             <CardDataError
               id="detail_not_found"
+              isBackButton
               minHeight={180}
               onPressReload={() => navigation.goBack()}
             />

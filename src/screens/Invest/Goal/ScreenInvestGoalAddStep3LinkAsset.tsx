@@ -61,6 +61,7 @@ export function ScreenInvestGoalAddStep3LinkAsset({
             // The assets were not kept (the user signed out, or the step was restored alone).
             <CardDataError
               id="detail_not_found"
+              isBackButton
               minHeight={180}
               forceTone="light"
               onPressReload={() => navigation.goBack()}
