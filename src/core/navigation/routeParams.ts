@@ -157,7 +157,6 @@ type RoutesStillPassingRecords =
   | 'InvestQuestionHealth'
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
-  | 'PaymentCtbWebPay'
   | 'VitaRewardsVitaHealthCheckupImageDetail'
   | 'VoiceBiometricsIdentity';
 
