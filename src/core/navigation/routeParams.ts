@@ -153,8 +153,6 @@ type RoutesStillPassingRecords =
   | 'CampaignDodaVoduz'
   | 'CommonFindKvlBranchDetail'
   | 'EmployeeBenefitEmployeeBenefitPlan'
-  | 'InvestConfirmationDeclarationsAndConsent'
-  | 'InvestQuestionHealth'
   | 'MyHealthCareOnlineDoctorHospitalDetail'
   | 'MyHealthCareOnlineDoctorHospitalTerms'
   | 'VitaRewardsVitaHealthCheckupImageDetail'

@@ -25,9 +25,12 @@ import {
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
-import './orderFormRoutes';
-import { portAssetDetailParams } from './portAssetDetail';
+import { useOpenedRecord } from '../_components/openedRecord';
+import type { InvestQuestionHealthParams } from './orderFormRoutes';
+import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
 import {
   checkQuestion,
   healthQuestionsOf,
@@ -67,16 +70,43 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
   );
 }
 
-/** The insurer's health questions before a top-up, one a page; the answers go into the draft. */
+/**
+ * The insurer's health questions before a top-up, read once from the investment slice by the id
+ * the screen was opened with; questions the slice no longer keeps show the failure card, whose
+ * button goes back.
+ */
 export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
+  // The params are read once: later changes do not reach the open screen.
+  const [params] = useState(() => route.params);
+  const received = useOpenedRecord('healthQuestions', params.questionsId);
+  if (!received) {
+    return (
+      <OpenedRecordMissing
+        id={route.name}
+        title={params.portRegisHeader ?? tForm('topup.header')}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <QuestionPages navigation={navigation} route={route} params={params} received={received} />
+  );
+}
+
+/** The questions one a page; on the last page the answers go into the draft. */
+function QuestionPages({
+  navigation,
+  route,
+  params: { formTopup, portRegisHeader },
+  received,
+}: Props & { params: InvestQuestionHealthParams; received: readonly unknown[] }) {
   const { t } = useTexts(screenInvestQuestionHealthTexts);
   const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const store = useStore<RootState>();
-  // The params are read once: later changes do not reach the open screen.
-  const [{ formTopup, formPortRegis }] = useState(() => route.params);
   const [questions, setQuestions] = useState<HealthQuestionRecord[]>(() =>
-    healthQuestionsOf(route.params.questions ?? []),
+    healthQuestionsOf(received),
   );
   const [page, setPage] = useState(1);
   const [warning, setWarning] = useState<Warning>(null);
@@ -84,7 +114,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
 
   const finish = () => {
     const state = store.getState();
-    if (formPortRegis) {
+    if (portRegisHeader !== undefined) {
       const port = JSON.parse(
         JSON.stringify(investmentSelect.submitTransactionPort(state)),
       ) as ReturnType<typeof investmentSelect.submitTransactionPort>;
@@ -93,11 +123,11 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
       if (isPlanSkipped(port.policyPlanCode, skipList())) {
         navigation.navigate(
           screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTopupAmount,
-          formPortRegis as never,
+          portTopupAmountParams(store.getState(), portRegisHeader),
         );
       } else {
         navigation.navigate(screenName.Invest.ConfirmationDeclarationsAndConsent, {
-          formPortRegis,
+          portRegisHeader,
         });
       }
       return;
@@ -141,7 +171,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   };
 
   const onCancel = () => {
-    if (!formPortRegis) {
+    if (portRegisHeader === undefined) {
       navigation.goBack();
       return;
     }
@@ -155,7 +185,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   return (
     <Screen id={route.name} navigation={navigation} style={styles.screen}>
       <ScreenHeader
-        title={formPortRegis?.header ?? tForm('topup.header')}
+        title={portRegisHeader ?? tForm('topup.header')}
         btnBackOnPress={() => (page === 1 ? navigation.goBack() : setPage(page - 1))}
         childrenRight={
           <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
