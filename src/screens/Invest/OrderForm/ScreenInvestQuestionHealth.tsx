@@ -29,7 +29,7 @@ import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import { useOpenedRecord } from '../_components/openedRecord';
-import type { InvestQuestionHealthParams } from './orderFormRoutes';
+import './orderFormRoutes';
 import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
 import {
   checkQuestion,
@@ -72,35 +72,31 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
 
 /**
  * The insurer's health questions before a top-up, read once from the investment slice by the id
- * the screen was opened with; questions the slice no longer keeps show the failure card, whose
- * button goes back.
+ * the screen was opened with (opened again for other questions, it starts afresh with those);
+ * questions the slice no longer keeps show the failure card, whose button goes back.
  */
 export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
-  // The params are read once: later changes do not reach the open screen.
-  const [params] = useState(() => route.params);
-  const received = useOpenedRecord('healthQuestions', params.questionsId);
+  const { questionsId, portRegisHeader } = route.params;
+  const received = useOpenedRecord('healthQuestions', questionsId);
   if (!received) {
     return (
       <OpenedRecordMissing
         id={route.name}
-        title={params.portRegisHeader ?? tForm('topup.header')}
+        title={portRegisHeader ?? tForm('topup.header')}
         navigation={navigation}
       />
     );
   }
   return (
-    <QuestionPages navigation={navigation} route={route} params={params} received={received} />
+    <QuestionPages key={questionsId} navigation={navigation} route={route} received={received} />
   );
 }
 
 /** The questions one a page; on the last page the answers go into the draft. */
-function QuestionPages({
-  navigation,
-  route,
-  params: { formTopup, portRegisHeader },
-  received,
-}: Props & { params: InvestQuestionHealthParams; received: readonly unknown[] }) {
+function QuestionPages({ navigation, route, received }: Props & { received: readonly unknown[] }) {
+  // The params are read once: later changes do not reach the open questions.
+  const [{ formTopup, portRegisHeader }] = useState(() => route.params);
   const { t } = useTexts(screenInvestQuestionHealthTexts);
   const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();

@@ -304,6 +304,27 @@ describe('the health questions', () => {
     });
   });
 
+  it('opened over itself for other questions, starts afresh with those', async () => {
+    const store = seededStore();
+    const first = keepHealthQuestions(store.dispatch, [healthQuestion('First?', false)]);
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.QuestionHealth, params: { questionsId: first, formTopup: true } },
+      { store },
+    );
+    expect(screen.getByText('First?')).toBeTruthy();
+    const second = keepHealthQuestions(store.dispatch, [healthQuestion('Second?', false)]);
+    await act(async () => {
+      navigationRef.navigate(screenName.Invest.QuestionHealth, { questionsId: second });
+    });
+    expect(screen.getByText('Second?')).toBeTruthy();
+    await act(async () => {
+      navigationRef.navigate(screenName.Invest.QuestionHealth, { questionsId: 'questions-none' });
+    });
+    expect(screen.queryByText('Second?')).toBeNull();
+    expect(screen.getByTestId('detail_not_found_reload')).toBeTruthy();
+  });
+
   it('shows the failure card, whose button goes back, for questions no longer kept', async () => {
     const store = seededStore();
     const before = investmentSelect.submitTransaction(store.getState());
