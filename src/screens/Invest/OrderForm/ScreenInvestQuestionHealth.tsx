@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -24,8 +25,6 @@ import {
 } from '@/i18n/investOrderModals';
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
-
-import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import { useOpenedRecord } from '../_components/openedRecord';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useApp } from '@/core/theme/useApp';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewError } from '@/platform/webView';
-import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
-import { useReadOnce } from '@/core/store/useReadOnce';
 import { type KeptWebPayment, paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
