@@ -406,8 +406,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'top-up health questions',
     session: 'user',
     open: async (page) => {
+      await keepOpened(page, 'investment', {
+        kind: 'healthQuestions',
+        id: 'a11y-questions',
+        record: unitLinkedHealthQuestions(),
+      });
       await openRoute(page, 'InvestQuestionHealth', {
-        questions: unitLinkedHealthQuestions(),
+        questionsId: 'a11y-questions',
         formTopup: true,
       });
       const screen = page.getByTestId('InvestQuestionHealth').last();
@@ -415,12 +420,49 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'top-up health questions no longer kept',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestQuestionHealth', { questionsId: 'NOT-KEPT', formTopup: true });
+      const screen = page.getByTestId('InvestQuestionHealth').last();
+      await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
+    },
+  },
+  {
     name: 'top-up declarations and consent',
     session: 'user',
     open: async (page) => {
+      const draft = freshSubmitTransaction();
+      draft.policy = unitLinkedPolicyOf('P2000002') as typeof draft.policy;
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
       await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', { formTopup: true });
       const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
       await expect(screen.getByTestId('agreed_unchecked')).toBeVisible();
+    },
+  },
+  {
+    name: 'package declarations and consent without its package draft',
+    session: 'user',
+    open: async (page) => {
+      await setOrderDraft(
+        page,
+        'investment/setSubmitTransactionPort',
+        freshSubmitTransactionPort(),
+      );
+      await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', {
+        portRegisHeader: 'Register portfolio',
+      });
+      const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
+      await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
+    },
+  },
+  {
+    name: 'card payment no longer kept',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentCtbWebPay', { paymentId: 'NOT-KEPT' });
+      const screen = page.getByTestId('PaymentCtbWebPay').last();
+      await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
   {

@@ -6,6 +6,7 @@ import { freshSubmitTransaction } from '../src/slices/investment/investmentState
 import { expect, test } from './fixtures';
 import {
   confirmChangeCode,
+  HEALTH_QUESTIONS,
   newTester,
   onInvestmentDashboardAs,
   orderForm,
@@ -155,6 +156,45 @@ test.describe('package orders', () => {
     await expect(receipt.getByTestId('PortfolioRegisterSuccess_topup')).toContainText(
       '25,000.00 THB',
     );
+  });
+
+  test('a registration with a top-up on a plan that asks its health questions reaches the amount with its limits', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ invest_transaction_plan_code_for_skip_question_health: '[]' });
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    const detail = await openPackageDetail(page, tester, 'P2000007');
+    await detail.getByTestId('port_manage_register').click();
+    await page.getByTestId(`${Port}RegisterStepTutorial`).getByTestId('continue').click();
+    const choice = page.getByTestId(`${Port}RegisterStepSelectPort`);
+    await choice.getByTestId('package_Growth Portfolio').click();
+    await choice.getByTestId('continue').click();
+    const want = page.getByTestId(`${Port}RegisterStepWantTopup`);
+    await want.getByTestId('choiceWant').click();
+    await want.getByTestId('continue').click();
+
+    // The questions and the declarations carry the package step's title and its "Cancel".
+    const questions = page.getByTestId('InvestQuestionHealth');
+    await expect(questions.getByText('Investment allocation/Top-up')).toBeVisible();
+    await expect(questions.getByTestId('cancel')).toBeVisible();
+    await questions.getByRole('radio', { name: 'No' }).click();
+    await questions.getByTestId('QA_1_continue').click();
+    await expect(questions.getByText(HEALTH_QUESTIONS[1])).toBeVisible();
+    await questions.getByRole('radio', { name: 'No' }).click();
+    await questions.getByTestId('QA_2_continue').click();
+    const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
+    await expect(declarations.getByText('Investment allocation/Top-up')).toBeVisible();
+    await expect(declarations.getByTestId('cancel')).toBeVisible();
+    await declarations.getByTestId('agreed_unchecked').click();
+    await declarations.getByTestId('continue').click();
+
+    // The amount step checks against the limits of the package check.
+    const amount = page.getByTestId(`${Port}RegisterStepTopupAmount`);
+    await amount.getByTestId('input_amount').fill('250000');
+    await amount.getByTestId('done').click();
+    await expect(page.getByText('Specify maximum 200,000.00 THB')).toBeVisible();
   });
 
   test('a switch ends on its receipt with the reference number', async ({ page, request }) => {

@@ -141,24 +141,8 @@ export type RoutesWithRecordParams = {
   [K in keyof Declared]: true extends ParamsHoldRecord<Declared[K]> ? K : never;
 }[keyof Declared];
 
-/**
- * The routes that still pass a record, each to be mended as the claim detail was (its row's key
- * in the params, the row read from the slice). The list must be exactly the routes that do: a
- * new one fails the type check, and so does a mended one left on the list.
- */
-type RoutesStillPassingRecords =
-  'InvestConfirmationDeclarationsAndConsent' | 'InvestQuestionHealth' | 'PaymentCtbWebPay';
-
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-
-// A route named in the error passes a record in its params (give it the record's id instead), or
-// was mended and must leave `RoutesStillPassingRecords`.
-export const routeParamsArePlain: Same<
-  RoutesWithRecordParams,
-  RoutesStillPassingRecords
-> extends true
+// A route named in the error passes a record in its params: give it the record's id instead, and
+// let its screen read the record from its slice.
+export const routeParamsArePlain: [RoutesWithRecordParams] extends [never]
   ? true
-  : {
-      newRoutesWithRecords: Exclude<RoutesWithRecordParams, RoutesStillPassingRecords>;
-      mendedRoutesToUnlist: Exclude<RoutesStillPassingRecords, RoutesWithRecordParams>;
-    } = true;
+  : { routesWithRecords: RoutesWithRecordParams } = true;

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { whenTabDashboardMounted } from '@/screens/TabDashboard/tabScreens';
-import type { LocalisedMessage, WebPaymentOrder } from '@/slices/payment/paymentTypes';
 
 import type { BillFailParams, BillSuccessParams } from './CtbWebPay/paymentPageRules';
 
@@ -23,17 +22,11 @@ export type PaymentDashboardParams =
 /** The bill summaries read the family-payment selection with `mode` "share". */
 export type PaymentSummaryBillParams = { mode?: 'share' } | undefined;
 
-/** The card payment page: the created order's page address, and what the order pays. */
-export type CtbWebPayParams = {
-  init: {
-    /** "success" when the order was created before the page opens. */
-    status: string;
-    /** Empty texts when the page is to create the order itself. */
-    data: { ref_no: string; invoice_no: string; type: string; url: string };
-    messageToUser: LocalisedMessage;
-  };
-  data: WebPaymentOrder;
-};
+/**
+ * The card payment page, by the id its payment is kept under in the payment slice (what the
+ * payment pays and, once created, its gateway page).
+ */
+export type CtbWebPayParams = { paymentId: string };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -51,6 +51,7 @@ export const initialStateInvest: InvestmentState = {
     goalAsset: {},
     goalAssets: {},
     selection: {},
+    healthQuestions: {},
   },
   dashboard: record({
     getInfoBase: record(undefined),

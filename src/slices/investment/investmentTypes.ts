@@ -240,6 +240,8 @@ export type OpenedRecords = {
   goalAssets: Record<string, GoalAsset[]>;
   /** What a unit-linked order was started from, by the id its first screens are opened with. */
   selection: Record<string, TransactionSelection>;
+  /** The health questions a top-up asks, as received, by the id their screen is opened with. */
+  healthQuestions: Record<string, unknown[]>;
 };
 
 /** What a unit-linked order is started from: a policy, a fund, and the fund's eligibilities. */

@@ -14,6 +14,7 @@ import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
 import * as requests from './paymentRequests';
 import { paymentService } from './paymentService';
 import type {
+  KeptWebPayment,
   NextPaymentItem,
   NextPaymentResult,
   PastPaymentFilter,
@@ -53,6 +54,8 @@ export type PaymentState = {
   filterPastPayment: PastPaymentFilter | null;
   /** The pending card payment the user asked to void, kept for the OTP step. */
   voidTransaction: VoidTransaction | null;
+  /** The card payments the payment page was opened with, by the id it was opened by. */
+  webPayments: Record<string, KeptWebPayment>;
 };
 
 const idleRecord = <T>(): PaymentRequestRecord<T> => ({
@@ -73,6 +76,7 @@ export const paymentInitialState: PaymentState = {
   isNoticePayInsuranceClosed: false,
   filterPastPayment: null,
   voidTransaction: null,
+  webPayments: {},
 };
 
 const sharedUser = (state: PaymentState, clientId: string): SharedPolicyUser | undefined =>
@@ -93,6 +97,11 @@ export const paymentSlice = createSlice({
     },
     setVoidTransaction(state, { payload }: PayloadAction<VoidTransaction>) {
       state.voidTransaction = payload;
+    },
+    /** Keeps the card payment the payment page is about to open with, under its id. */
+    keepWebPayment(state, { payload }: PayloadAction<KeptWebPayment & { id: string }>) {
+      const { id, ...kept } = payload;
+      state.webPayments[id] = kept;
     },
     setFilterPastPayment(state, { payload }: PayloadAction<PastPaymentFilter>) {
       state.filterPastPayment = payload;
@@ -172,6 +181,11 @@ export const paymentSelect = {
   showNoticePayInsurance: (state: RootState) => payment(state).showNoticePayInsurance,
   filterPastPayment: (state: RootState) => payment(state).filterPastPayment,
   voidTransaction: (state: RootState) => payment(state).voidTransaction,
+  /** The card payment kept under `id` for the payment page; undefined once it is not kept. */
+  webPayment: (state: RootState, id: string): KeptWebPayment | undefined => {
+    const kept = payment(state).webPayments;
+    return Object.hasOwn(kept, id) ? kept[id] : undefined;
+  },
   /** The exact total of the dashboard's selection, as a number. */
   selectedTotal: createSelector([selectedCardPayment], (bills) =>
     requests.billsTotal(bills).toNumber(),

@@ -146,6 +146,13 @@ export type WebPaymentOrder = {
   ignoreAlert?: boolean;
 };
 
+/** A card payment the payment page opens with: what it pays, and its gateway page once created. */
+export type KeptWebPayment = {
+  order: WebPaymentOrder;
+  /** Empty when the page is to create the payment itself. */
+  url: string;
+};
+
 export type WebPaymentRequest = {
   policy_data: Record<string, unknown>[];
   amount: number;

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -11,6 +12,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { userAction } from '@/core/slices/userSlice';
 import type { RootState } from '@/core/store/store';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useApp } from '@/core/theme/useApp';
 import { screenInvestConfirmDeclarationsAndConsentTexts } from '@/i18n/screenInvestConfirmDeclarationsAndConsent';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
@@ -18,8 +20,8 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { appUtils } from '@/utils/appUtils';
 
 import './orderFormRoutes';
-import { consentDescriptionOf } from './orderFormRules';
-import { portAssetDetailParams } from './portAssetDetail';
+import { consentDescriptionOf, isPortTopupDraft, isTopupDraft } from './orderFormRules';
+import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -38,20 +40,46 @@ const PARAGRAPHS = [
   'desc_10',
 ] as const;
 
-/** The customer's declarations and consent before a top-up, recorded in the audit log. */
+/**
+ * The declarations and consent of the top-up whose draft the investment slice keeps; a draft no
+ * longer kept (the screen restored without its flow) shows the failure card, whose button goes
+ * back.
+ */
 export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }: Props) {
+  const { t } = useTextsByKey(screenInvestConfirmDeclarationsAndConsentTexts);
+  const portRegisHeader = route.params?.portRegisHeader;
+  const isPortRegis = portRegisHeader !== undefined;
+  const isDraftKept = useReadOnce(isPortRegis ? 'package' : 'unit-linked', (state) =>
+    isPortRegis
+      ? isPortTopupDraft(investmentSelect.submitTransactionPort(state))
+      : isTopupDraft(investmentSelect.submitTransaction(state)),
+  );
+  if (!isDraftKept) {
+    return (
+      <OpenedRecordMissing
+        id={route.name}
+        title={portRegisHeader ?? t('header')}
+        navigation={navigation}
+      />
+    );
+  }
+  return <Declarations navigation={navigation} route={route} />;
+}
+
+/** The customer's declarations and consent before a top-up, recorded in the audit log. */
+function Declarations({ navigation, route }: Props) {
   const { t } = useTextsByKey(screenInvestConfirmDeclarationsAndConsentTexts);
   const { dispatch } = useApp();
   const store = useStore<RootState>();
   const [isAgreed, setAgreed] = useState(false);
-  const { formTopup, formPortRegis } = route.params ?? {};
+  const { formTopup, portRegisHeader } = route.params ?? {};
   const kvlPrivacy = appUtils.getKvlPrivacyLinkShort();
 
   const onContinue = () => {
-    if (formPortRegis) {
+    if (portRegisHeader !== undefined) {
       navigation.navigate(
         screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTopupAmount,
-        formPortRegis as never,
+        portTopupAmountParams(store.getState(), portRegisHeader),
       );
       return;
     }
@@ -85,9 +113,9 @@ export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }:
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader
-        title={formPortRegis?.header ?? t('header')}
+        title={portRegisHeader ?? t('header')}
         childrenRight={
-          formPortRegis ? (
+          portRegisHeader !== undefined ? (
             <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
               {t('btn.cancel')}
             </Button>

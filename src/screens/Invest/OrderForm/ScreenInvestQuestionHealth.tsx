@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -26,8 +27,9 @@ import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransaction
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+import { useOpenedRecord } from '../_components/openedRecord';
 import './orderFormRoutes';
-import { portAssetDetailParams } from './portAssetDetail';
+import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
 import {
   checkQuestion,
   healthQuestionsOf,
@@ -67,16 +69,39 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
   );
 }
 
-/** The insurer's health questions before a top-up, one a page; the answers go into the draft. */
+/**
+ * The insurer's health questions before a top-up, read once from the investment slice by the id
+ * the screen was opened with (opened again for other questions, it starts afresh with those);
+ * questions the slice no longer keeps show the failure card, whose button goes back.
+ */
 export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
+  const { questionsId, portRegisHeader } = route.params;
+  const received = useOpenedRecord('healthQuestions', questionsId);
+  if (!received) {
+    return (
+      <OpenedRecordMissing
+        id={route.name}
+        title={portRegisHeader ?? tForm('topup.header')}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <QuestionPages key={questionsId} navigation={navigation} route={route} received={received} />
+  );
+}
+
+/** The questions one a page; on the last page the answers go into the draft. */
+function QuestionPages({ navigation, route, received }: Props & { received: readonly unknown[] }) {
+  // The params are read once: later changes do not reach the open questions.
+  const [{ formTopup, portRegisHeader }] = useState(() => route.params);
   const { t } = useTexts(screenInvestQuestionHealthTexts);
   const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   const { dispatch, lang } = useApp();
   const store = useStore<RootState>();
-  // The params are read once: later changes do not reach the open screen.
-  const [{ formTopup, formPortRegis }] = useState(() => route.params);
   const [questions, setQuestions] = useState<HealthQuestionRecord[]>(() =>
-    healthQuestionsOf(route.params.questions ?? []),
+    healthQuestionsOf(received),
   );
   const [page, setPage] = useState(1);
   const [warning, setWarning] = useState<Warning>(null);
@@ -84,7 +109,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
 
   const finish = () => {
     const state = store.getState();
-    if (formPortRegis) {
+    if (portRegisHeader !== undefined) {
       const port = JSON.parse(
         JSON.stringify(investmentSelect.submitTransactionPort(state)),
       ) as ReturnType<typeof investmentSelect.submitTransactionPort>;
@@ -93,11 +118,11 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
       if (isPlanSkipped(port.policyPlanCode, skipList())) {
         navigation.navigate(
           screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTopupAmount,
-          formPortRegis as never,
+          portTopupAmountParams(store.getState(), portRegisHeader),
         );
       } else {
         navigation.navigate(screenName.Invest.ConfirmationDeclarationsAndConsent, {
-          formPortRegis,
+          portRegisHeader,
         });
       }
       return;
@@ -141,7 +166,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   };
 
   const onCancel = () => {
-    if (!formPortRegis) {
+    if (portRegisHeader === undefined) {
       navigation.goBack();
       return;
     }
@@ -155,7 +180,7 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
   return (
     <Screen id={route.name} navigation={navigation} style={styles.screen}>
       <ScreenHeader
-        title={formPortRegis?.header ?? tForm('topup.header')}
+        title={portRegisHeader ?? tForm('topup.header')}
         btnBackOnPress={() => (page === 1 ? navigation.goBack() : setPage(page - 1))}
         childrenRight={
           <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>

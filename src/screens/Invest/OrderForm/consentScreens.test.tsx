@@ -1,12 +1,17 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { store } from '@/core/store/store';
+import { type AppStore, makeStore, store } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
+import { investmentAction } from '@/slices/investment/investmentSlice';
+import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
-import { renderInStack } from '../../Common/commonScreensTesting';
+import { PORT_TOPUP_LIMITS, portTopupDraft } from '../_testing/portTopupDraft';
+import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { keepOrderContinuation } from './orderContinuations';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
@@ -14,6 +19,64 @@ import { ScreenInvestTransactionConsentTopupUl } from './ScreenInvestTransaction
 import { press } from '../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
+const Plain = () => <View />;
+const Register = screenName.Invest.PortfolioManagement.Transaction.Type.Register;
+
+const DECLARATIONS = screenName.Invest.ConfirmationDeclarationsAndConsent;
+
+/** A fresh store whose unit-linked draft is the top-up of a policy, as the tutorial leaves it. */
+function storeWithTopup() {
+  const fresh = makeStore();
+  const draft = freshSubmitTransaction();
+  draft.policy = { policy_no: 'P2000002', plan_code: 'ULW01' };
+  fresh.dispatch(investmentAction.setSubmitTransaction(draft));
+  return fresh;
+}
+
+/** A fresh store whose package draft is a registration with a top-up, after its package check. */
+function storeWithPortTopup() {
+  const fresh = makeStore();
+  fresh.dispatch(investmentAction.setSubmitTransactionPort(portTopupDraft()));
+  return fresh;
+}
+
+const openDeclarations = (fresh: AppStore, params?: object) =>
+  renderInStack(
+    [
+      { name: DECLARATIONS, component: ScreenInvestConfirmDeclarationsAndConsent },
+      { name: Register.StepTopupAmount, component: Plain },
+    ],
+    { name: DECLARATIONS, params },
+    { store: fresh },
+  );
+
+describe('the declarations of a top-up', () => {
+  it('in a package registration take its step title and go on to the amount with the draft limits', async () => {
+    await openDeclarations(storeWithPortTopup(), { portRegisHeader: 'Register portfolio' });
+    expect(screen.getByText('Register portfolio')).toBeTruthy();
+    await press('agreed_unchecked');
+    await press('continue');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Register.StepTopupAmount,
+      params: { ...PORT_TOPUP_LIMITS, header: 'Register portfolio' },
+    });
+  });
+
+  it.each([
+    ['a top-up with no draft kept (a reload, a sign-out)', () => makeStore(), { formTopup: true }],
+    ['a top-up whose draft is a package one', storeWithPortTopup, undefined],
+    [
+      'a package registration with no package draft kept',
+      storeWithTopup,
+      { portRegisHeader: 'Register portfolio' },
+    ],
+  ])('%s shows the failure card, whose button goes back', async (_, storeOf, params) => {
+    await openDeclarations(storeOf(), params);
+    expect(screen.queryByTestId('continue')).toBeNull();
+    await press('detail_not_found_reload');
+    expect(currentRoute()).toBe(BELOW);
+  });
+});
 
 describe('the consent screens', () => {
   it('enable continue only while the box is ticked, the box id naming what a press does', async () => {
@@ -25,7 +88,7 @@ describe('the consent screens', () => {
         },
       ],
       { name: screenName.Invest.ConfirmationDeclarationsAndConsent, params: { formTopup: true } },
-      { store },
+      { store: storeWithTopup() },
     );
     expect(screen.getByTestId('continue')).toBeDisabled();
     await press('agreed_unchecked');

@@ -2,25 +2,29 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import type { AppDispatch } from '@/core/store/store';
 import type { SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
+import { keepCardPayment } from '../../Payment/CtbWebPay/keepCardPayment';
 import type { CtbWebPayParams } from '../../Payment/paymentRoutes';
 import './orderFormRoutes';
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
 
-/** The card payment of an accepted top-up: the payment page creates its own order. */
+/**
+ * The card payment of an accepted top-up, kept for the payment page, which creates the payment
+ * itself: its params.
+ */
 export const cardPaymentParams = (
+  dispatch: AppDispatch,
   draft: SubmitTransactionDraft,
   spNo: string,
-): CtbWebPayParams => ({
-  init: {
-    status: '',
-    data: { ref_no: '', invoice_no: '', type: '', url: '' },
-    messageToUser: { langTh: '', langEn: '' },
-  },
-  data: { type: 'investment_topup', spNo, pay_type: draft.policy?.pay_type ?? NO_PAY_TYPE },
-});
+): CtbWebPayParams =>
+  keepCardPayment(dispatch, {
+    type: 'investment_topup',
+    spNo,
+    pay_type: draft.policy?.pay_type ?? NO_PAY_TYPE,
+  });
 
 /**
  * Where an accepted order leads: a top-up that is still to be paid goes to the card payment,
@@ -28,6 +32,7 @@ export const cardPaymentParams = (
  * first, so that nothing of the sent order stays below its receipt.
  */
 export function openAcceptedOrder(
+  dispatch: AppDispatch,
   draft: SubmitTransactionDraft,
   result: { spNo: string; paymentRequired?: boolean },
   { closeForm = false }: { closeForm?: boolean } = {},
@@ -42,7 +47,7 @@ export function openAcceptedOrder(
         isPaid
           ? StackActions.replace(
               screenName.Payment.CtbWebPay,
-              cardPaymentParams(draft, result.spNo),
+              cardPaymentParams(dispatch, draft, result.spNo),
             )
           : StackActions.replace(screenName.Invest.Transaction.Success, { spNo: result.spNo }),
       );
@@ -50,7 +55,10 @@ export function openAcceptedOrder(
     }
   }
   if (isPaid) {
-    navigationRef.navigate(screenName.Payment.CtbWebPay, cardPaymentParams(draft, result.spNo));
+    navigationRef.navigate(
+      screenName.Payment.CtbWebPay,
+      cardPaymentParams(dispatch, draft, result.spNo),
+    );
     return;
   }
   navigationRef.navigate(screenName.Invest.Transaction.Success, { spNo: result.spNo });

@@ -10,7 +10,9 @@ import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { portTopupDraft } from '../_testing/portTopupDraft';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { keepHealthQuestions } from './keepHealthQuestions';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
 import { ScreenInvestQuestionHealth } from './ScreenInvestQuestionHealth';
 import { ScreenInvestTransactionForm } from './ScreenInvestTransactionForm';
@@ -35,6 +37,7 @@ const fund = (code: string): InvestFundRecord =>
   }) as unknown as InvestFundRecord;
 
 const Plain = () => <View />;
+const Register = screenName.Invest.PortfolioManagement.Transaction.Type.Register;
 const screens = [
   { name: screenName.Invest.Transaction.Form, component: ScreenInvestTransactionForm },
   { name: screenName.Invest.QuestionHealth, component: ScreenInvestQuestionHealth },
@@ -273,9 +276,10 @@ describe('the health questions', () => {
     const store = seededStore({
       invest_transaction_plan_code_for_skip_question_health: '["ULW01"]',
     });
+    const questionsId = keepHealthQuestions(store.dispatch, questions);
     await renderInStack(
       screens,
-      { name: screenName.Invest.QuestionHealth, params: { questions, formTopup: true } },
+      { name: screenName.Invest.QuestionHealth, params: { questionsId, formTopup: true } },
       { store },
     );
     await press('QA_1_continue');
@@ -297,6 +301,77 @@ describe('the health questions', () => {
       healthQuestionStatus: 'answered_on_form',
       step: { current: 3 },
       topupQuestionList: [expect.objectContaining({ questionCode: 'HQ01' })],
+    });
+  });
+
+  it('opened over itself for other questions, starts afresh with those', async () => {
+    const store = seededStore();
+    const first = keepHealthQuestions(store.dispatch, [healthQuestion('First?', false)]);
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.QuestionHealth, params: { questionsId: first, formTopup: true } },
+      { store },
+    );
+    expect(screen.getByText('First?')).toBeTruthy();
+    const second = keepHealthQuestions(store.dispatch, [healthQuestion('Second?', false)]);
+    await act(async () => {
+      navigationRef.navigate(screenName.Invest.QuestionHealth, { questionsId: second });
+    });
+    expect(screen.getByText('Second?')).toBeTruthy();
+    await act(async () => {
+      navigationRef.navigate(screenName.Invest.QuestionHealth, { questionsId: 'questions-none' });
+    });
+    expect(screen.queryByText('Second?')).toBeNull();
+    expect(screen.getByTestId('detail_not_found_reload')).toBeTruthy();
+  });
+
+  it('shows the failure card, whose button goes back, for questions no longer kept', async () => {
+    const store = seededStore();
+    const before = investmentSelect.submitTransaction(store.getState());
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.QuestionHealth, params: { questionsId: 'questions-none' } },
+      { store },
+    );
+    expect(screen.getByText('Top-up savings premium')).toBeTruthy();
+    expect(screen.queryByTestId('QA_1_continue')).toBeNull();
+    await press('detail_not_found_reload');
+    expect(currentRoute()).toBe('TestBelow');
+    expect(investmentSelect.submitTransaction(store.getState())).toBe(before);
+  });
+
+  it('in a package registration write the package draft and go on with its limits', async () => {
+    const store = seededStore();
+    store.dispatch(
+      investmentAction.setSubmitTransactionPort(portTopupDraft({ policyPlanCode: 'ULW01' })),
+    );
+    const unitLinked = investmentSelect.submitTransaction(store.getState());
+    const questionsId = keepHealthQuestions(store.dispatch, [healthQuestion('Any illness?', true)]);
+    await renderInStack(
+      [...screens, { name: Register.StepTopupAmount, component: Plain }],
+      {
+        name: screenName.Invest.QuestionHealth,
+        params: { questionsId, portRegisHeader: 'Register portfolio' },
+      },
+      { store },
+    );
+    expect(screen.getByText('Register portfolio')).toBeTruthy();
+    await press('QA_1_continue');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: screenName.Invest.ConfirmationDeclarationsAndConsent,
+        params: { portRegisHeader: 'Register portfolio' },
+      }),
+    );
+    expect(
+      investmentSelect.submitTransactionPort(store.getState()).portfolioTopupQuestionList,
+    ).toEqual([expect.objectContaining({ questionCode: 'HQ01' })]);
+    expect(investmentSelect.submitTransaction(store.getState())).toBe(unitLinked);
+    await press('agreed_unchecked');
+    await press('continue');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Register.StepTopupAmount,
+      params: { minimum_topup: '1000', maximum_topup: '50000', header: 'Register portfolio' },
     });
   });
 });

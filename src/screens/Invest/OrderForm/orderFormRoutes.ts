@@ -1,22 +1,19 @@
 import type { screenName } from '@/core/navigation/screenName';
 
-/** The top-up limits and step title of a package registration, handed on unchanged. */
-export type FormPortRegis = {
-  eligible_portfolio_topup: boolean;
-  minimum_topup: string;
-  maximum_topup: string;
-  limit_topup: string;
-  header: string;
-};
+/**
+ * Given only in a package registration with a top-up: the title of its want-top-up step, shown
+ * by the screens between it and the amount step (the top-up limits are the package draft's).
+ */
+type PortRegisParams = { portRegisHeader?: string };
 
-export type InvestQuestionHealthParams = {
-  questions: unknown[];
+export type InvestQuestionHealthParams = PortRegisParams & {
+  /** The questions, kept in the investment slice under this id by the screen that asked for them. */
+  questionsId: string;
   formTopup?: boolean;
-  formPortRegis?: FormPortRegis;
 };
 
 export type InvestConfirmationDeclarationsParams =
-  { formTopup?: boolean; formPortRegis?: FormPortRegis } | undefined;
+  (PortRegisParams & { formTopup?: boolean }) | undefined;
 
 /** The key of the continuation the opener keeps (a function cannot travel in route params). */
 export type InvestTransactionConsentTopupUlParams = { continueKey?: string } | undefined;

@@ -6,6 +6,7 @@ import type {
   OwnerChoice,
   OwnerPolicyVerify,
   SubmitTransactionDraft,
+  SubmitTransactionPortDraft,
   WizardStep,
 } from '@/slices/investment/investmentSlice';
 
@@ -372,6 +373,14 @@ export function checkQuestion(question: HealthQuestionRecord): QuestionCheck {
 
 export const consentDescriptionOf = (draft: SubmitTransactionDraft): string =>
   `transaction_type_${draft.updateType}|policy_no_${draft.policy?.policy_no ?? ''}`.toLowerCase();
+
+/** Whether the unit-linked draft is the top-up of a policy, which the declarations go on with. */
+export const isTopupDraft = (draft: SubmitTransactionDraft): boolean =>
+  draft.updateType === 'TOPUP' && draft.policy !== null;
+
+/** Whether the package draft is a policy's registration with a top-up, which the declarations go on with. */
+export const isPortTopupDraft = (port: SubmitTransactionPortDraft): boolean =>
+  port.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' && port.policyNo !== '' && port.portfolioTopup;
 
 export const isPlanSkipped = (planCode: unknown, skipList: readonly unknown[]): boolean =>
   skipList.some((code) => code === str(planCode));

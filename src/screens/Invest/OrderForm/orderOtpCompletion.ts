@@ -23,7 +23,7 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     .dispatch(investmentOrderAction.submitTransactionForm({ otpId }))
     .unwrap();
   if (result.success) {
-    openAcceptedOrder(draft, result, { closeForm: true });
+    openAcceptedOrder(store.dispatch, draft, result, { closeForm: true });
     return;
   }
   if (result.isRefusal === true) {

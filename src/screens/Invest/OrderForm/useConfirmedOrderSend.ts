@@ -40,7 +40,7 @@ export function useConfirmedOrderSend(
       () => dispatch(investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true })),
       (result) => {
         navigationRef.goBack();
-        openAcceptedOrder(draft, result);
+        openAcceptedOrder(dispatch, draft, result);
       },
       () => {
         alertOrderOutcomeUnknown(dispatch);

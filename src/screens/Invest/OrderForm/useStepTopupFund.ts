@@ -18,6 +18,7 @@ import { toCurrencyForInput } from '@/utils/formatUtils';
 import { useKeptRequests } from '../_components/keptRequests';
 import type { FormPageProps } from './formPageProps';
 import { type OrderResultData, refusalData } from './ModalOrderResult';
+import { keepHealthQuestions } from './keepHealthQuestions';
 import { keepOrderContinuation } from './orderContinuations';
 import {
   afterCheck,
@@ -218,7 +219,7 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
         const reply = await load.unwrap();
         store_(copy);
         navigation.navigate(screenName.Invest.QuestionHealth, {
-          questions: reply.questions_ilp.question_list,
+          questionsId: keepHealthQuestions(dispatch, reply.questions_ilp.question_list),
           formTopup: true,
         });
       } finally {

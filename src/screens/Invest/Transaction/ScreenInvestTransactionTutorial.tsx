@@ -19,6 +19,7 @@ import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { InvestTransactionEntry } from './BtnTransaction';
 import { useTransactionEntry } from './transactionEntry';
 import { LightPage } from '../_components/LightPage';
+import { keepHealthQuestions } from '../OrderForm/keepHealthQuestions';
 import { isPlanSkipped } from '../OrderForm/orderFormRules';
 import { ModalInvestWarnNewTransactionCanCancelOldTransaction } from './ModalInvestWarnNewTransactionCanCancelOldTransaction';
 import './transactionRoutes';
@@ -92,7 +93,7 @@ function Tutorial({
     navigation.goBack();
     if (!navigationRef.isReady()) return;
     if (next === 'InvestQuestionHealth') {
-      navigationRef.navigate(next, { questions: questions ?? [] });
+      navigationRef.navigate(next, { questionsId: keepHealthQuestions(dispatch, questions ?? []) });
     } else {
       navigationRef.navigate(next);
     }

@@ -122,6 +122,13 @@ describe('the transaction tutorial', () => {
       await openTutorial(entry('topup', 'UL01'));
       await press('continue');
       expect(stackRoutes()).toEqual([BELOW, route]);
+      if (route === screenName.Invest.QuestionHealth) {
+        // The questions open by the id they are kept under in the investment slice.
+        const { questionsId } = navigationRef.getCurrentRoute()?.params as { questionsId: string };
+        expect(investmentSelect.opened(store.getState(), 'healthQuestions', questionsId)).toEqual([
+          { question_code: 'HQ01' },
+        ]);
+      }
       expect(
         investmentSelect.submitTransaction(store.getState()).typeTopup.healthQuestionStatus,
       ).toBe(status);

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
+import { useReadOnce } from '@/core/store/useReadOnce';
 import { useApp } from '@/core/theme/useApp';
 import { linking } from '@/platform/linking';
 import { WebView, type WebViewError } from '@/platform/webView';
-import { paymentAction } from '@/slices/payment/paymentSlice';
+import { type KeptWebPayment, paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
@@ -19,18 +21,32 @@ import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPage
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 
+type Props = ScreenProps<typeof screenName.Payment.CtbWebPay>;
+
+/**
+ * The card payment the page was opened with, read once from the payment slice by its id; a
+ * payment the slice no longer keeps (the page restored without its opener) shows the failure
+ * card, whose button goes back, and creates nothing.
+ */
+export function ScreenPaymentCtbWebPay({ route, navigation }: Props) {
+  const { t } = useTextsByKey(screenPaymentCtbWebPayTexts);
+  const { paymentId } = route.params;
+  const kept = useReadOnce(paymentId, (state) => paymentSelect.webPayment(state, paymentId));
+  if (!kept) {
+    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
+  }
+  return <PaymentPage key={paymentId} route={route} navigation={navigation} payment={kept} />;
+}
+
 /**
  * The insurer's payment gateway in the in-app web view. The gateway ends a payment by moving to
  * a payment-status link, which is never loaded: the page reads it and leaves for the result.
  */
-export function ScreenPaymentCtbWebPay({
-  route,
-  navigation,
-}: ScreenProps<typeof screenName.Payment.CtbWebPay>) {
+function PaymentPage({ route, navigation, payment }: Props & { payment: KeptWebPayment }) {
   const { t } = useTextsByKey(screenPaymentCtbWebPayTexts);
   const { dispatch, lang } = useApp();
-  const { init, data: order } = route.params;
-  const [url, setUrl] = useState(init.data.url);
+  const { order } = payment;
+  const [url, setUrl] = useState(payment.url);
   const [isPageShown, setPageShown] = useState(false);
 
   // An entry that brings no page address (the portfolio order) creates the payment here.
@@ -55,7 +71,7 @@ export function ScreenPaymentCtbWebPay({
         ),
     );
     return () => request.abort('screen unmount');
-    // Created once per page: the order is the route's own.
+    // Created once per page: the order is the one it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,8 +1,10 @@
 import type { EndPointsTorvex } from '@/services/endpoints/endPointsTorvex';
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
 import { makeStore, store as appStore } from '@/core/store/store';
-import { type NextPaymentItem, paymentAction } from '@/slices/payment/paymentSlice';
+import { type NextPaymentItem, paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -101,6 +103,25 @@ describe('the owed-bill summary', () => {
         'Please enter the amount you want to pay from\n1.00 baht to 500.00 baht',
       );
     }
+  });
+
+  it('opens the card payment by an id, under which the bills paid and the page are kept', async () => {
+    torvex.call.mockResolvedValue({
+      status: 'success',
+      payload: { data: { url: 'https://pay.example/P1000017', ref_no: 'R1' }, error: null },
+    });
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const { pay, store } = await renderOwed([LOAN]);
+    await pay('500');
+    await act(async () => {});
+    expect(navigate).toHaveBeenCalledWith(screenName.Payment.CtbWebPay, {
+      paymentId: expect.any(String),
+    });
+    const { paymentId } = (navigate.mock.calls[0] as unknown[])[1] as { paymentId: string };
+    expect(paymentSelect.webPayment(store.getState(), paymentId)).toEqual({
+      order: { type: 'normal', bills: [LOAN] },
+      url: 'https://pay.example/P1000017',
+    });
   });
 
   it('an empty amount gets the field warning and nothing else', async () => {

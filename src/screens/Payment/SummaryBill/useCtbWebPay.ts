@@ -13,7 +13,7 @@ import {
   type WebPaymentResult,
 } from '@/slices/payment/paymentSlice';
 
-import type { CtbWebPayParams } from '../paymentRoutes';
+import { keepCardPayment } from '../CtbWebPay/keepCardPayment';
 import { alertTexts } from '@/i18n/alert';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
@@ -103,20 +103,10 @@ export function useCtbWebPay() {
           return;
         }
         setState({ status: 'success' });
-        const params: CtbWebPayParams = {
-          init: {
-            status: 'success',
-            data: {
-              ref_no: textOf(result.ref_no),
-              invoice_no: textOf(result.invoice_no),
-              type: textOf(result.type),
-              url: result.url,
-            },
-            messageToUser: { langTh: '', langEn: '' },
-          },
-          data: order,
-        };
-        navigationRef.navigate(screenName.Payment.CtbWebPay, params);
+        navigationRef.navigate(
+          screenName.Payment.CtbWebPay,
+          keepCardPayment(dispatch, order, result.url),
+        );
       } catch (failure) {
         if (!isMounted.current) return;
         setState({ status: 'fail' });

@@ -20,6 +20,7 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
+import { keepHealthQuestions } from '../../OrderForm/keepHealthQuestions';
 import '../../OrderForm/orderFormRoutes';
 import { PortStepPage } from './PackageParts';
 import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrderRules';
@@ -117,8 +118,8 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
     try {
       const result = await request.unwrap();
       navigation.navigate(screenName.Invest.QuestionHealth, {
-        questions: result.questions_ilp.question_list,
-        formPortRegis: { ...route.params, header: t('header') },
+        questionsId: keepHealthQuestions(dispatch, result.questions_ilp.question_list),
+        portRegisHeader: t('header'),
       });
     } catch {
       // The factory has shown the failure; the user may try again.

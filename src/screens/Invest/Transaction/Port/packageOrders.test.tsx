@@ -13,6 +13,7 @@ import {
   type PortfolioPackage,
 } from '@/slices/investment/investmentSlice';
 import { freshSubmitTransactionPort } from '@/slices/investment/investmentState';
+import { paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack, stackRoutes } from '../../../Common/commonScreensTesting';
@@ -397,13 +398,15 @@ describe('the package preview', () => {
     expect(screen.getByText('25,000.00 THB')).toBeTruthy();
     await press('continue');
     await waitFor(() => expect(currentRoute()).toBe(screenName.Payment.CtbWebPay));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      init: { status: 'success' },
-      data: {
+    // The page opens by the id its payment is kept under in the payment slice.
+    const { paymentId } = navigationRef.getCurrentRoute()?.params as { paymentId: string };
+    expect(paymentSelect.webPayment(store.getState(), paymentId)).toEqual({
+      order: {
         type: 'investment_topup_port',
         spNo: 'SP00000007',
         pay_type: { counter: false, credit_card: false, debit_card: false, k_plus: false },
       },
+      url: '',
     });
     expect(stackRoutes()).toContain(screenName.Invest.Dashboard);
     const sent = backEnd.sent.find((entry) => entry.url === SEND)?.data;

@@ -5,6 +5,7 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
+import { keepCardPayment } from '../../../Payment/CtbWebPay/keepCardPayment';
 import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
 import { alertOrderNotSent } from '../../OrderForm/ModalOrderResult';
@@ -12,21 +13,17 @@ import './portRoutes';
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
 
-/** The card payment of an accepted registration's top-up: the page creates its own order. */
+/**
+ * The card payment of an accepted registration's top-up, kept for the payment page, which
+ * creates the payment itself: its params.
+ */
 export function portPaymentParams(spNo: string): CtbWebPayParams {
   const draft = investmentSelect.submitTransactionPort(store.getState());
-  return {
-    init: {
-      status: 'success',
-      data: { ref_no: '', invoice_no: '', type: '', url: '' },
-      messageToUser: { langTh: '', langEn: '' },
-    },
-    data: {
-      type: 'investment_topup_port',
-      spNo,
-      pay_type: draft.pay_type ? { ...draft.pay_type } : { ...NO_PAY_TYPE },
-    },
-  };
+  return keepCardPayment(store.dispatch, {
+    type: 'investment_topup_port',
+    spNo,
+    pay_type: draft.pay_type ? { ...draft.pay_type } : { ...NO_PAY_TYPE },
+  });
 }
 
 /**
