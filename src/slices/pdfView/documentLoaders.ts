@@ -1,4 +1,5 @@
 import { fillEndPoint } from '@/services/endpoints';
+import { claimData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
@@ -70,12 +71,8 @@ export const documentReplyReaders = {
     return pdfDataUrl(pdf);
   },
   /** A claim's cover letter or submitted document, from the claim service. */
-  claimLetter: (result: ServiceResult): string => {
-    const body = bodyOf(result, 'Tarnvale resDoc lose payload');
-    const statusCode = text(body.status_code);
-    if (statusCode !== 'IND-200') throw new Error(statusCode);
-    return pdfDataUrl(text(body.data));
-  },
+  claimLetter: (result: ServiceResult): string =>
+    pdfDataUrl(text(claimData(result, 'IND-200', 'Tarnvale resDoc lose payload'))),
 };
 
 // ---- The viewer's own sources -------------------------------------------------------------------
