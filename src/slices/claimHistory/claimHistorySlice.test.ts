@@ -3,6 +3,8 @@ import { endPointsTarnvale } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
+import { fixtureRecord } from '../../../test/fixtureRecords';
+
 import { claimHistoryAction, claimHistorySelect, claimHistoryService } from './claimHistorySlice';
 
 const { processHistoryMapping, mergeOnlineRows, yearsOf, visibleRows } = claimHistoryService;
@@ -85,15 +87,17 @@ describe('the online history by year', () => {
 describe('the history loads', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const row = { status: 'New', amount_request: 900, claim_amount: 900 };
+  // Whole rows of each kind, as the demo customers' replies carry them.
+  const row = { ...fixtureRecord('claims', 'history.individual'), claim_amount: 900 };
 
   it.each([
-    ['getGroupClaim', endPointsTarnvale.claim.history.group, 'KVL-200'],
-    ['getIndividualClaim', endPointsTarnvale.claim.history.individual, 'IND-200'],
-    ['getIndividualDeathClaim', endPointsTarnvale.claim.history.death, 'DC-200'],
+    ['getGroupClaim', endPointsTarnvale.claim.history.group, 'KVL-200', 'group'],
+    ['getIndividualClaim', endPointsTarnvale.claim.history.individual, 'IND-200', 'individual'],
+    ['getIndividualDeathClaim', endPointsTarnvale.claim.history.death, 'DC-200', 'death'],
   ] as const)(
     '%s asks for the session user’s rows and checks its code',
-    async (name, path, code) => {
+    async (name, path, code, list) => {
+      const row = fixtureRecord('claims', `history.${list}`);
       const action = claimHistoryAction[name] as typeof claimHistoryAction.getGroupClaim;
       const call = jest
         .spyOn(tarnvale, 'call')
