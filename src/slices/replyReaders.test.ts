@@ -163,9 +163,12 @@ describe('a claim service reply that says nothing of its outcome', () => {
 describe("CONTRIBUTING's table of readers", () => {
   const root = path.resolve(__dirname, '../..');
   const doc = fs.readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
-  const rows = doc
-    .split('\n')
-    .map((line) => line.trim())
+  // The table that follows "The readers:", up to the first line of text that is not of it.
+  const lines = doc.split('\n').map((line) => line.trim());
+  const after = lines.slice(lines.findIndex((line) => line.endsWith('The readers:')) + 1);
+  const end = after.findIndex((line) => line !== '' && !line.startsWith('|'));
+  const table = end < 0 ? after : after.slice(0, end);
+  const rows = table
     .filter((line) => line.startsWith('| ') && /src\/.*\.ts/.test(line))
     .map((line) => line.split('|').map((cell) => cell.trim()));
   const namesIn = (cell: string): string[] =>
