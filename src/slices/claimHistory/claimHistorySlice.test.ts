@@ -157,3 +157,25 @@ describe('the history loads', () => {
     expect(claimHistorySelect.group(store.getState()).status).toBe('idle');
   });
 });
+
+describe('the samples of the developer switch', () => {
+  const { sampleClaimRow, readClaimRows } = claimHistoryService;
+  it.each([
+    ['group', 'amount_request', (rows: unknown[]) => readClaimRows('group', rows)],
+    ['indiv', 'claim_amount', (rows: unknown[]) => readClaimRows('indiv', rows)],
+  ] as const)(
+    'fill the required fields a %s row leaves out, so that it is listed',
+    (kind, amount, read) => {
+      const row = sampleClaimRow(kind, { transaction_no: 'S1' });
+      expect(row).toEqual({ status: 'status', [amount]: 1, transaction_no: 'S1' });
+      expect(read([row])).toHaveLength(1);
+    },
+  );
+
+  it('keeps what a sample gives', () => {
+    expect(sampleClaimRow('indiv', { status: 'New', claim_amount: 800 })).toEqual({
+      status: 'New',
+      claim_amount: 800,
+    });
+  });
+});
