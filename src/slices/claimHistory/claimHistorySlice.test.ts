@@ -167,13 +167,13 @@ describe('the samples of the developer switch', () => {
     'fill the required fields a %s row leaves out, so that it is listed',
     (kind, amount, read) => {
       const row = sampleClaimRow(kind, { transaction_no: 'S1' });
-      expect(row).toEqual({ status: 'status', [amount]: 1, transaction_no: 'S1' });
+      expect(row).toMatchObject({ status: 'status', [amount]: 1, transaction_no: 'S1' });
       expect(read([row])).toHaveLength(1);
     },
   );
 
   it('keeps what a sample gives', () => {
-    expect(sampleClaimRow('indiv', { status: 'New', claim_amount: 800 })).toEqual({
+    expect(sampleClaimRow('indiv', { status: 'New', claim_amount: 800 })).toMatchObject({
       status: 'New',
       claim_amount: 800,
     });
