@@ -145,7 +145,10 @@ function placesOf<P>(
     const name = filledTextOf(place.name);
     const found = code !== null && name !== null ? read(place, code, name) : null;
     if (found !== null) places.push(found);
-    else logger.warn('reply item dropped', `${what}: ${index}`);
+    else {
+      const missing = code === null ? 'code' : name === null ? 'name' : 'places under it';
+      logger.warn('reply item dropped', `${what}: ${index}`, missing);
+    }
   });
   return places;
 }
