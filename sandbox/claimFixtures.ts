@@ -78,3 +78,21 @@ export function claimsOf(state: SandboxState, customer: Customer): ClaimFixture 
   }
   return claims;
 }
+
+/** The kinds of claim a customer files in the app, as their history lists them. */
+export type FiledClaimKind = keyof ClaimFixture['history'];
+
+let filedRows: Record<FiledClaimKind, Data> | undefined;
+
+/**
+ * A claim just filed in the app, as its history lists it: the fields of the filing kind's row
+ * in `fixtures/claims/filed.json` (what the filing itself does not carry), then `fields`, the
+ * filing's own values. A field every row of the kind must have is given there once, with the
+ * demo customers' rows.
+ */
+export function filedClaimRow(kind: FiledClaimKind, fields: Data): Data {
+  filedRows ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'claims', 'filed.json'), 'utf8'),
+  ) as Record<FiledClaimKind, Data>;
+  return { ...structuredClone(filedRows[kind]), ...fields };
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { claimsOf } from '../claimFixtures';
+import { claimsOf, filedClaimRow } from '../claimFixtures';
 import type { Customer } from '../fixtures';
 import type { FamilyContext } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
@@ -99,23 +99,24 @@ export function submitGroupClaim(
   const claims = claimsOf(state, customer);
   const today = bangkokIsoDate();
   const number = `GC${today.slice(2).replace(/-/g, '')}${String(claims.history.group.length + 1).padStart(3, '0')}`;
-  claims.history.group.unshift({
-    submission_date: today,
-    claim_for: text(body.claim_for),
-    transaction_number: number,
-    category: CLAIM_CATEGORY[kind],
-    documents_required: [],
-    amount_request: amount,
-    companies: companies.map((company) => ({
-      ac_code: company.account_code,
-      reference: `REF-${String(company.sequence_no ?? 1).padStart(2, '0')}`,
-      mem_no1: company.member_no1,
-      mem_no2: company.member_no2,
-      name_th: company.name_th,
-      name_en: company.name_en,
-    })),
-    status: 'New',
-  });
+  claims.history.group.unshift(
+    filedClaimRow('group', {
+      submission_date: today,
+      claim_for: text(body.claim_for),
+      transaction_number: number,
+      category: CLAIM_CATEGORY[kind],
+      amount_request: amount,
+      companies: companies.map((company) => ({
+        ac_code: company.account_code,
+        reference: `REF-${String(company.sequence_no ?? 1).padStart(2, '0')}`,
+        mem_no1: company.member_no1,
+        mem_no2: company.member_no2,
+        name_th: company.name_th,
+        name_en: company.name_en,
+      })),
+      status: 'New',
+    }),
+  );
   return {
     data: companies.map(() => ({ result_status: 'Y', error_code: '', error_description: '' })),
   };

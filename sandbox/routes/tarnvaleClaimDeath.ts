@@ -5,7 +5,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsTarnvale } from '../../src/services/endpoints';
-import { claimsOf } from '../claimFixtures';
+import { claimsOf, filedClaimRow } from '../claimFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
@@ -206,24 +206,26 @@ export function submitDeathClaim(
   const claimNo = `DC${Date.now().toString().slice(-9)}`;
   const docsOf = (value: unknown) =>
     (Array.isArray(value) ? (value as Data[]) : []).map(({ base64: _photo, ...doc }) => doc);
-  history.unshift({
-    claim_no: claimNo,
-    submitted_created_date: new Date().toISOString().replace('Z', '0000Z'),
-    insured: {
-      policy_name: 'KVL Life Protection',
-      firstname: text(insured.firstname),
-      lastname: text(insured.lastname),
-      documents: docsOf(insured.documents),
-    },
-    beneficiaries: beneficiaries.map((beneficiary) => ({
-      firstname: text(beneficiary.firstname),
-      lastname: text(beneficiary.lastname),
-      documents: docsOf(beneficiary.documents),
-    })),
-    status: beneficiaries.some((beneficiary) => beneficiary.non_stp === true)
-      ? 'MANUAL_REVIEW'
-      : 'OPEN',
-  });
+  history.unshift(
+    filedClaimRow('death', {
+      claim_no: claimNo,
+      submitted_created_date: new Date().toISOString().replace('Z', '0000Z'),
+      insured: {
+        policy_name: 'KVL Life Protection',
+        firstname: text(insured.firstname),
+        lastname: text(insured.lastname),
+        documents: docsOf(insured.documents),
+      },
+      beneficiaries: beneficiaries.map((beneficiary) => ({
+        firstname: text(beneficiary.firstname),
+        lastname: text(beneficiary.lastname),
+        documents: docsOf(beneficiary.documents),
+      })),
+      status: beneficiaries.some((beneficiary) => beneficiary.non_stp === true)
+        ? 'MANUAL_REVIEW'
+        : 'OPEN',
+    }),
+  );
   return { data: { claim_no: claimNo } };
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsTarnvale } from '../../src/services/endpoints';
-import { claimsOf, type IndividualClaimFixture } from '../claimFixtures';
+import { claimsOf, filedClaimRow, type IndividualClaimFixture } from '../claimFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
@@ -147,18 +147,19 @@ export function submitIndividualClaim(
   const stamp = today.slice(2).replace(/-/g, '');
   const claimNo = `IC${stamp}${String(history.length + 1).padStart(3, '0')}`;
   const [year, month, day] = today.split('-');
-  history.unshift({
-    submission_date: `${day}/${month}/${year}`,
-    claim_type: text(body.claim_type),
-    claim_sub_type: kind,
-    payment_type: text(body.returnChannel),
-    transaction_no: claimNo,
-    claim_amount: Number(body.claim_amount) || 0,
-    documents: [],
-    status: 'OPEN',
-    // An identity photo kept without a passed check: a person looks at the claim first.
-    manual_review: body.ekyc_unverified === true,
-  });
+  history.unshift(
+    filedClaimRow('individual', {
+      submission_date: `${day}/${month}/${year}`,
+      claim_type: text(body.claim_type),
+      claim_sub_type: kind,
+      payment_type: text(body.returnChannel),
+      transaction_no: claimNo,
+      claim_amount: Number(body.claim_amount) || 0,
+      status: 'OPEN',
+      // An identity photo kept without a passed check: a person looks at the claim first.
+      manual_review: body.ekyc_unverified === true,
+    }),
+  );
   return { data: { status: 'OPEN', claim_no: claimNo } };
 }
 

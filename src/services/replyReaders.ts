@@ -170,22 +170,51 @@ export function jbossAck(result: ServiceResult<unknown>): void {
 export const CLAIM_MISSING_BODY = 'Tarnvale resApi lose payload';
 
 /**
- * The `data` of a reply of a claim service (Tarnvale's claim filing, search and history): a
- * failed call throws its error, a reply without body `missingBody`, a `status_code` other than
- * the service's own `success` code ("KVL-200", "IND-200", "DC-200") that code, and a reply
- * without `data` (absent or null) fails as unreadable.
+ * A claim service's reply that did not succeed: it fails with its `status_code`; one without a
+ * code says nothing the user could be told, and fails as unreadable (the usual failure texts).
+ */
+function claimFailure(reply: Fields): Error {
+  const code = text(reply.status_code);
+  return code === '' ? fieldUnreadable('Tarnvale', 'status_code') : new Error(code);
+}
+
+/** The body of a claim service's reply: a failed call throws its error, none `missingBody`. */
+function claimReply(result: ServiceResult<unknown>, missingBody: string): Fields {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error(missingBody);
+  return reply as Fields;
+}
+
+/**
+ * The `data` of a reply of a claim service (Tarnvale's claim filing, search, history and
+ * papers): a failed call throws its error, a reply without body `missingBody`, a `status_code`
+ * other than the service's own `success` code ("KVL-200", "IND-200", "DC-200") that code (one
+ * without a code as unreadable), and a reply without `data` (absent or null) fails as unreadable.
  */
 export function claimData(
   result: ServiceResult<unknown>,
   success: string,
   missingBody = CLAIM_MISSING_BODY,
 ): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
-  const { status_code: code, data } = reply as { status_code?: unknown; data?: unknown };
-  if (text(code) !== success) throw new Error(text(code));
-  return presentPayload(data, 'Tarnvale');
+  const reply = claimReply(result, missingBody);
+  if (text(reply.status_code) !== success) throw claimFailure(reply);
+  return presentPayload(reply.data, 'Tarnvale');
+}
+
+/**
+ * The `data` of a reply of the additional-document services, which say their success by
+ * `status_msg` "SUCCESS": otherwise the reply fails with its `status_code` (one without a code as
+ * unreadable); the other checks as `claimData`.
+ */
+export function additionalDocData(
+  result: ServiceResult<unknown>,
+  missingBody = CLAIM_MISSING_BODY,
+): unknown {
+  const reply = claimReply(result, missingBody);
+  if (Object.keys(reply).length === 0) throw new Error(missingBody);
+  if (text(reply.status_msg) !== 'SUCCESS') throw claimFailure(reply);
+  return presentPayload(reply.data, 'Tarnvale');
 }
 
 /** "claim_history_list" → "claimHistoryList"; a key without underscores stays as it is. */

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  additionalDocData,
   claimData,
   dataServiceAck,
   dataServiceData,
@@ -12,7 +13,6 @@ import {
 } from '@/services/replyReaders';
 import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
-import { replyData as tarnvaleData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { torvexData } from '@/slices/payment/paymentRequests';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 
@@ -26,6 +26,8 @@ const ENVELOPES = {
   Claim: (data: unknown) => ({ status_code: 'DC-200', status_msg: 'OK', data }),
 };
 type Family = keyof typeof ENVELOPES;
+
+const reply = (payload: Record<string, unknown>): ServiceResult => ({ status: 'success', payload });
 
 const success = (family: Family, data: unknown): ServiceResult => ({
   status: 'success',
@@ -43,7 +45,7 @@ const PAYLOAD_READERS: [string, Family, (result: ServiceResult) => unknown][] = 
   ['replyData (Torvex)', 'Torvex', (result) => replyData('Torvex', result)],
   ['replyData (Jboss)', 'Jboss', (result) => replyData('Jboss', result)],
   ['vitaData', 'Vita', (result) => vitaData(result)],
-  ['the Tarnvale reader', 'Tarnvale', (result) => tarnvaleData(result)],
+  ['the Tarnvale reader', 'Tarnvale', (result) => additionalDocData(result)],
   ['claimData', 'Claim', (result) => claimData(result, 'DC-200')],
 ];
 const ACK_READERS: [string, Family, (result: ServiceResult) => unknown][] = [
@@ -143,12 +145,30 @@ describe('an error in the reply', () => {
   });
 });
 
+describe('a claim service reply that says nothing of its outcome', () => {
+  it.each([
+    ['claimData, no status_code', () => claimData(reply({ data: [] }), 'IND-200')],
+    ['claimData, an empty status_code', () => claimData(reply({ status_code: '' }), 'DC-200')],
+    ['claimData, a null status_code', () => claimData(reply({ status_code: null }), 'KVL-200')],
+    ['the additional documents, no status', () => additionalDocData(reply({ data: 'SUCCESS' }))],
+    [
+      'the additional documents, a failure without its code',
+      () => additionalDocData(reply({ status_msg: 'ERROR', data: null })),
+    ],
+  ])('%s: fails as unreadable, with the usual failure texts', (_, read) => {
+    expect(read).toThrow(REPLY_UNREADABLE);
+  });
+});
+
 describe("CONTRIBUTING's table of readers", () => {
   const root = path.resolve(__dirname, '../..');
   const doc = fs.readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
-  const rows = doc
-    .split('\n')
-    .map((line) => line.trim())
+  // The table that follows "The readers:", up to the first line of text that is not of it.
+  const lines = doc.split('\n').map((line) => line.trim());
+  const after = lines.slice(lines.findIndex((line) => line.endsWith('The readers:')) + 1);
+  const end = after.findIndex((line) => line !== '' && !line.startsWith('|'));
+  const table = end < 0 ? after : after.slice(0, end);
+  const rows = table
     .filter((line) => line.startsWith('| ') && /src\/.*\.ts/.test(line))
     .map((line) => line.split('|').map((cell) => cell.trim()));
   const namesIn = (cell: string): string[] =>

@@ -9,7 +9,10 @@ import { SERVICE_JBOSS_BASE_URL, VERSION_NAME } from '@/core/buildSettings';
 import { makeStore } from '@/core/store/store';
 import { endPointsJBoss } from '@/services/endpoints';
 
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
+
 import {
+  citiesOf,
   genericAction,
   genericInitialState,
   mockGenericAction,
@@ -139,6 +142,16 @@ describe('generic/init', () => {
       'Network Error',
     ],
     ['getCities is not a list', { cities: ok({ provinces: [] }) }, 'resGetCities not a list'],
+    [
+      'no province of getCities can be offered',
+      {
+        cities: ok([
+          { code: '83', districts: [] },
+          { name: 'ภูเก็ต', districts: [] },
+        ]),
+      },
+      REPLY_UNREADABLE,
+    ],
   ])('fails when %s, and stores nothing', async (_, replies, message) => {
     stubServer(replies);
     const store = makeStore();
@@ -175,5 +188,43 @@ describe('generic/init', () => {
       jobDescriptions: {},
       jobs: MASTER_DATA.jobs,
     });
+  });
+});
+
+describe('the province tree of the cities reply', () => {
+  const subDistrict = { code: '830202', name: 'ป่าตอง', postalCode: '83150' };
+  const district = (subDistricts: unknown) => ({ code: '8302', name: 'กะทู้', subDistricts });
+  const province = (districts: unknown) => ({ code: '83', name: 'ภูเก็ต', districts });
+
+  it('keeps the places the address forms can offer, and only the fields they read', () => {
+    expect(citiesOf(200, [{ ...province([district([subDistrict])]), nameEn: 'Phuket' }])).toEqual(
+      CITIES,
+    );
+  });
+
+  it.each([
+    ['a province without its code', [{ ...province([]), code: '' }, province([])], ['83']],
+    ['a province without districts', [{ code: '10', name: 'กรุงเทพ' }, province([])], ['83']],
+    ['a province that is no record', [null, 'x', province([])], ['83']],
+  ])('leaves out %s, the others kept', (_, data, codes) => {
+    expect(citiesOf(200, data).map((place) => place.code)).toEqual(codes);
+  });
+
+  it('leaves out a district or sub-district it cannot offer, its province kept', () => {
+    const [read] = citiesOf(200, [
+      province([
+        district([subDistrict, { code: '830203', postalCode: '83150' }]),
+        { code: '8303', name: 'ถลาง' },
+      ]),
+    ]);
+    expect(read?.districts.map((place) => place.code)).toEqual(['8302']);
+    expect(read?.districts[0]?.subDistricts).toEqual([subDistrict]);
+  });
+
+  it('reads a missing postal code as none, and a numeric code as its text', () => {
+    const [read] = citiesOf(200, [province([district([{ code: 830202, name: 'ป่าตอง' }])])]);
+    expect(read?.districts[0]?.subDistricts).toEqual([
+      { code: '830202', name: 'ป่าตอง', postalCode: '' },
+    ]);
   });
 });

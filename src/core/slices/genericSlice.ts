@@ -2,10 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { endPointsJBoss } from '@/services/endpoints';
 import { httpLibraryIfLoaded, loadHttpLibrary } from '@/services/httpLibrary';
+import { fieldUnreadable } from '@/services/replyReaders';
 
 import { selectAppContext } from './deviceSlice';
 
@@ -120,14 +122,76 @@ function masterDataOf(data: unknown): MasterData {
   };
 }
 
+/** A text that holds something (a number is read as its text); else null. */
+const filledTextOf = (value: unknown): string | null =>
+  (typeof value === 'string' || typeof value === 'number') && String(value).trim() !== ''
+    ? String(value)
+    : null;
+
+/**
+ * The readable places of one level of the tree, in the reply's order: a place is chosen by its
+ * name and sent by its code, so one without both, or whose `read` finds nothing under it, is
+ * dropped and logged, the others kept. Plain checks: the load runs on the start road.
+ */
+function placesOf<P>(
+  items: readonly unknown[],
+  what: string,
+  read: (place: Fields, code: string, name: string) => P | null,
+): P[] {
+  const places: P[] = [];
+  items.forEach((item, index) => {
+    const place = fieldsOf(item);
+    const code = filledTextOf(place.code);
+    const name = filledTextOf(place.name);
+    const found = code !== null && name !== null ? read(place, code, name) : null;
+    if (found !== null) places.push(found);
+    else {
+      const missing = code === null ? 'code' : name === null ? 'name' : 'places under it';
+      logger.warn('reply item dropped', `${what}: ${index}`, missing);
+    }
+  });
+  return places;
+}
+
 /**
  * The province tree of the cities reply: the address forms walk it, so a reply that is not a list
- * of provinces is refused rather than stored.
+ * of provinces is refused rather than stored, and a place the forms could not offer (no code, no
+ * name, no list of the places under it) is left out. A list none of whose provinces reads fails.
  */
 export function citiesOf(status: number | string, data: unknown): Province[] {
   if (String(status) !== '200') throw new Error('resGetCities not status 200');
   if (!Array.isArray(data)) throw new Error('resGetCities not a list');
-  return data as Province[];
+  const provinces = placesOf(data, 'cities', (province, code, name): Province | null =>
+    Array.isArray(province.districts)
+      ? {
+          code,
+          name,
+          districts: placesOf(
+            province.districts,
+            `districts of ${code}`,
+            (district, districtCode, districtName): District | null =>
+              Array.isArray(district.subDistricts)
+                ? {
+                    code: districtCode,
+                    name: districtName,
+                    subDistricts: placesOf(
+                      district.subDistricts,
+                      `sub-districts of ${districtCode}`,
+                      (subDistrict, subCode, subName): SubDistrict => ({
+                        code: subCode,
+                        name: subName,
+                        postalCode: filledTextOf(subDistrict.postalCode) ?? '',
+                      }),
+                    ),
+                  }
+                : null,
+          ),
+        }
+      : null,
+  );
+  if (data.length > 0 && provinces.length === 0)
+    throw fieldUnreadable('cities', 'no readable item');
+  return provinces;
 }
 
 /** The lists of the master-data reply, which must say it succeeded (`response.status.code` 0). */

@@ -1,26 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/services/replyReaders';
-import type { ServiceResult } from '@/services/serviceClient';
-import { presentPayload } from '@/services/replyUnreadable';
-
-const SUCCESS = 'SUCCESS';
-
-/**
- * A reply's `data` after the additional-document family's checks: `status_msg` "SUCCESS", else
- * the reply fails with its `status_code`. A reply without a body fails with `losePayload`.
- */
-export function replyData(
-  result: ServiceResult,
-  losePayload = 'Tarnvale resApi lose payload',
-): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = fieldsOf(result.payload);
-  if (Object.keys(reply).length === 0) throw new Error(losePayload);
-  if (text(reply.status_msg) !== SUCCESS)
-    throw new Error(text(reply.status_code) || 'Tarnvale error');
-  return presentPayload(reply.data, 'Tarnvale');
-}
+/** The additional-document services' reader, under the name these slices read it by. */
+export { additionalDocData as replyData } from '@/services/replyReaders';
 
 /** Either logout: the additional-document slices go back to their initial state. */
 export const isLogout = (action: UnknownAction): boolean =>

@@ -226,6 +226,27 @@ export function readClaimRows(kind: keyof typeof ROWS, rows: unknown): unknown[]
   return readList(ROWS[kind].strict, rows, `${kind} claim history`);
 }
 
+/** What a sample gives a required field it leaves out: the first of these the field's schema takes. */
+const placeholdersOf = (key: string): readonly unknown[] => [key, 1, true];
+
+/**
+ * A developer's sample row of `kind` (`mockClaimHistoryAction`): `fields`, and each required
+ * field they leave out as a placeholder its schema takes (a text reads as the field's name), so
+ * that a field the schema comes to require never leaves the samples unreadable.
+ */
+export function sampleClaimRow(
+  kind: keyof typeof ROWS,
+  fields: Record<string, unknown>,
+): Record<string, unknown> {
+  const row = { ...fields };
+  for (const [key, schema] of Object.entries(ROWS[kind].strict.entries)) {
+    if (key in row || v.safeParse(schema, undefined).success) continue;
+    const placeholder = placeholdersOf(key).find((value) => v.safeParse(schema, value).success);
+    if (placeholder !== undefined) row[key] = placeholder;
+  }
+  return row;
+}
+
 /** Any record as a group row: a field it lacks reads blank (its amount as 0). */
 export const toGroupRow = (entry: unknown): GroupClaimRow =>
   v.parse(GROUP_ROW.lenient, fieldsOf(entry)) as GroupClaimRow;
@@ -427,6 +448,7 @@ export const claimHistoryService = {
   toGroupRow,
   toIndivRow,
   toDeathRow,
+  sampleClaimRow,
   mergeOnlineRows,
   yearsOf,
   visibleRows,

@@ -3,6 +3,8 @@ import { endPointsTarnvale } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
+import { fixtureRecord } from '../../../test/fixtureRecords';
+
 import { claimHistoryAction, claimHistorySelect, claimHistoryService } from './claimHistorySlice';
 
 const { processHistoryMapping, mergeOnlineRows, yearsOf, visibleRows } = claimHistoryService;
@@ -85,15 +87,17 @@ describe('the online history by year', () => {
 describe('the history loads', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const row = { status: 'New', amount_request: 900, claim_amount: 900 };
+  // Whole rows of each kind, as the demo customers' replies carry them.
+  const row = { ...fixtureRecord('claims', 'history.individual'), claim_amount: 900 };
 
   it.each([
-    ['getGroupClaim', endPointsTarnvale.claim.history.group, 'KVL-200'],
-    ['getIndividualClaim', endPointsTarnvale.claim.history.individual, 'IND-200'],
-    ['getIndividualDeathClaim', endPointsTarnvale.claim.history.death, 'DC-200'],
+    ['getGroupClaim', endPointsTarnvale.claim.history.group, 'KVL-200', 'group'],
+    ['getIndividualClaim', endPointsTarnvale.claim.history.individual, 'IND-200', 'individual'],
+    ['getIndividualDeathClaim', endPointsTarnvale.claim.history.death, 'DC-200', 'death'],
   ] as const)(
     '%s asks for the session user’s rows and checks its code',
-    async (name, path, code) => {
+    async (name, path, code, list) => {
+      const row = fixtureRecord('claims', `history.${list}`);
       const action = claimHistoryAction[name] as typeof claimHistoryAction.getGroupClaim;
       const call = jest
         .spyOn(tarnvale, 'call')
@@ -151,5 +155,27 @@ describe('the history loads', () => {
     });
     store.dispatch({ type: 'user/logoutHard' });
     expect(claimHistorySelect.group(store.getState()).status).toBe('idle');
+  });
+});
+
+describe('the samples of the developer switch', () => {
+  const { sampleClaimRow, readClaimRows } = claimHistoryService;
+  it.each([
+    ['group', 'amount_request', (rows: unknown[]) => readClaimRows('group', rows)],
+    ['indiv', 'claim_amount', (rows: unknown[]) => readClaimRows('indiv', rows)],
+  ] as const)(
+    'fill the required fields a %s row leaves out, so that it is listed',
+    (kind, amount, read) => {
+      const row = sampleClaimRow(kind, { transaction_no: 'S1' });
+      expect(row).toMatchObject({ status: 'status', [amount]: 1, transaction_no: 'S1' });
+      expect(read([row])).toHaveLength(1);
+    },
+  );
+
+  it('keeps what a sample gives', () => {
+    expect(sampleClaimRow('indiv', { status: 'New', claim_amount: 800 })).toMatchObject({
+      status: 'New',
+      claim_amount: 800,
+    });
   });
 });

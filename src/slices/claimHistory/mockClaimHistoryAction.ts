@@ -1,11 +1,14 @@
+import { sampleClaimRow } from './claimHistoryService';
+
 /**
  * Developer switch: while `enable` is on, the online claim history answers these samples without
- * a request. Off in every build that is committed.
+ * a request. Off in every build that is committed. Each row is made by `sampleClaimRow`, which
+ * fills a required field a row leaves out.
  */
 export const mockClaimHistoryAction = {
   enable: false,
   group: [
-    {
+    sampleClaimRow('group', {
       submission_date: '2025-03-14',
       claim_for: 'Self',
       transaction_number: 'GC-0001',
@@ -23,10 +26,10 @@ export const mockClaimHistoryAction = {
         },
       ],
       status: 'Verified',
-    },
+    }),
   ] as unknown[],
   individual: [
-    {
+    sampleClaimRow('indiv', {
       submission_date: '02/02/2023',
       claim_type: 'HEALTH',
       claim_sub_type: 'HEALTH_OPD',
@@ -37,12 +40,12 @@ export const mockClaimHistoryAction = {
       cover_sheet: { document_name_th: 'ใบปะหน้า', document_name_en: 'Cover letter', file_name: '' },
       claim_form: { document_name_th: 'แบบฟอร์ม', document_name_en: 'Claim form', file_name: '' },
       status: 'New',
-    },
+    }),
   ] as unknown[],
   death: [] as unknown[],
   claims: {
     activeClaims: [
-      {
+      sampleClaimRow('group', {
         claim_kind: 'group',
         submitDate: '14/03/2568',
         submission_date: '2025-03-14',
@@ -50,7 +53,7 @@ export const mockClaimHistoryAction = {
         category: 'OPD',
         amount_request: 1200,
         status: 'Verified',
-      },
+      }),
     ],
     pastClaims: [] as unknown[],
   } as unknown,

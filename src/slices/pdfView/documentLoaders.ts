@@ -1,4 +1,5 @@
 import { fillEndPoint } from '@/services/endpoints';
+import { claimData, replyOptionalData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
@@ -36,13 +37,12 @@ function bodyOf(result: ServiceResult, losePayload: string): Fields {
   return result.payload;
 }
 
-/** A Torvex reply's `data`, after its `error` record (whose code is the failure). */
-function torvexData(result: ServiceResult, losePayload: string): unknown {
-  const body = bodyOf(result, losePayload);
-  const error = fieldsOf(body.error);
-  if (error && Object.keys(error).length > 0) throw new Error(text(error.code));
-  return body.data;
-}
+/**
+ * A Torvex reply's `data` after the family's checks (its `error`'s code is the failure), as it
+ * came: the loaders say themselves what an absent document is.
+ */
+const torvexData = (result: ServiceResult, losePayload: string): unknown =>
+  replyOptionalData('Torvex', result, losePayload);
 
 const TORVEX_LOSE_DOC = 'Torvex resDoc lose payload';
 const NOT_RETURN_DATA = 'not return data';
@@ -70,12 +70,8 @@ export const documentReplyReaders = {
     return pdfDataUrl(pdf);
   },
   /** A claim's cover letter or submitted document, from the claim service. */
-  claimLetter: (result: ServiceResult): string => {
-    const body = bodyOf(result, 'Tarnvale resDoc lose payload');
-    const statusCode = text(body.status_code);
-    if (statusCode !== 'IND-200') throw new Error(statusCode);
-    return pdfDataUrl(text(body.data));
-  },
+  claimLetter: (result: ServiceResult): string =>
+    pdfDataUrl(text(claimData(result, 'IND-200', 'Tarnvale resDoc lose payload'))),
 };
 
 // ---- The viewer's own sources -------------------------------------------------------------------

@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { userAction } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { axiosReply } from '../../../test/fakeBackEnd';
@@ -140,6 +141,27 @@ describe('pdfAction.initData', () => {
       { '/claim/individual/get-pdf/letter.pdf': { body: { status_code: 'IND-404' } } },
       { error: 'IND-404' },
       ['/claim/individual/get-pdf/letter.pdf'],
+    ],
+    [
+      'a cover letter whose reply has no status code, as unreadable',
+      { from: 'claimIndiv', payload: { filename: 'letter.pdf' } },
+      { '/claim/individual/get-pdf/letter.pdf': { body: { data: 'Q0xN' } } },
+      { error: REPLY_UNREADABLE },
+      ['/claim/individual/get-pdf/letter.pdf'],
+    ],
+    [
+      'a cover letter without its document, as unreadable',
+      { from: 'claimIndiv', payload: { filename: 'letter.pdf' } },
+      { '/claim/individual/get-pdf/letter.pdf': { body: { status_code: 'IND-200' } } },
+      { error: REPLY_UNREADABLE },
+      ['/claim/individual/get-pdf/letter.pdf'],
+    ],
+    [
+      'a tax certificate refused by an error without a code, with the error',
+      { from: 'downloadDocTaxCer', payload: { policyNo: 'P1', taxYear: '2024' } },
+      { [downloadDoc.taxCert.download]: { body: { data: null, error: { message: 'no' } } } },
+      { error: '{"message":"no"}' },
+      [downloadDoc.taxCert.download],
     ],
     [
       'a cover letter without a body',

@@ -5,6 +5,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { routeAdapter, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { fixtureRecord } from '../../../test/fixtureRecords';
 
 import { splitGa } from './policyRequests';
 import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
@@ -36,6 +37,8 @@ const policyLists = (...policyNos: string[]) => ({
 });
 
 const ds = dataService.endPoints.policy;
+/** An OPD limit as the demo customers' replies carry it. */
+const opdLimit = fixtureRecord('policies', 'group.*.opd');
 const tv = torvex.endPoints.policy;
 const jb = jboss.endPoints.policy;
 
@@ -784,8 +787,8 @@ describe('the policy replies the screens cannot read', () => {
     routes.set(ds.lvl3GroupOpd, () =>
       ok({
         opd_list: [
-          { benefit_name: 'OPD', left_amount: '3', max_amount: '30' },
-          { benefit_name: 'Dental', left_amount: null, max_amount: 5000 },
+          { ...opdLimit, benefit_name: 'OPD', left_amount: '3', max_amount: '30' },
+          { ...opdLimit, benefit_name: 'Dental', left_amount: null, max_amount: 5000 },
         ],
       }),
     );

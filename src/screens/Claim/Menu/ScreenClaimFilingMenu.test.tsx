@@ -13,6 +13,7 @@ import {
 } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import '../claimRouteParams';
 import { keepClaimPerson } from '../claimPersonOpen';
 import { Consent, signInDemoAll } from '../claimScreensTesting';
@@ -232,7 +233,9 @@ describe('the group block', () => {
   });
 });
 
+// Whole rows as the demo customers' replies carry them, with the fields the tests are about.
 const groupRow = (submission_date: string, id: string) => ({
+  ...fixtureRecord('claims', 'history.group'),
   submission_date,
   transaction_number: id,
   category: 'OPD',
@@ -241,6 +244,7 @@ const groupRow = (submission_date: string, id: string) => ({
   companies: [{ name_en: `Company ${id}` }],
 });
 const indivRow = (submission_date: string, id: string) => ({
+  ...fixtureRecord('claims', 'history.individual'),
   submission_date,
   transaction_no: id,
   claim_type: 'HEALTH_OPD',

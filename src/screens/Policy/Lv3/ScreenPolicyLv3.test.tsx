@@ -11,6 +11,7 @@ import type { PolicyLv3Params } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyLv3 } from './ScreenPolicyLv3';
 
@@ -70,7 +71,15 @@ const REPLIES: Record<string, (data: Record<string, unknown>) => unknown> = {
   [ds.lvl3GroupOpd]: (data) => ({
     opd_list:
       data.ga === 'G-1'
-        ? [{ benefit_name: 'Visits', benefit_type: 'OPV', left_amount: 3, max_amount: 10 }]
+        ? [
+            {
+              ...fixtureRecord('policies', 'group.*.opd'),
+              benefit_name: 'Visits',
+              benefit_type: 'OPV',
+              left_amount: 3,
+              max_amount: 10,
+            },
+          ]
         : [],
   }),
   [ds.lvl3Disbursement]: () => ({

@@ -5,6 +5,9 @@ import type {
   PolicyLv3GroupDocument,
   PolicyLv3OpdItem,
 } from '@/slices/policy/policySlice';
+import { toOpdList } from '@/slices/policy/policyMapping';
+
+import { fixtureRecord } from '../../../../../test/fixtureRecords';
 
 import {
   activeClaimRows,
@@ -26,7 +29,11 @@ const textsIn = (lang: 'en' | 'th'): Translate =>
 const en = textsIn('en');
 const th = textsIn('th');
 
+/** An OPD limit as the app reads a demo customer's, with the fields a case is about. */
+const opdLimit = toOpdList({ opd_list: [fixtureRecord('policies', 'group.*.opd')] })[0];
+if (!opdLimit) throw new Error('The fixtures hold no OPD limit');
 const opd = (fields: Partial<PolicyLv3OpdItem>): PolicyLv3OpdItem => ({
+  ...opdLimit,
   benefitName: 'Out-patient',
   benefitType: 'OPV',
   leftAmount: 3,
