@@ -1,5 +1,5 @@
 import { fieldsOf, flag, text } from '@/services/replyReaders';
-import { readRecord } from '@/services/replyShape';
+import { optionalText, readShape, v } from '@/services/replyShape';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
@@ -64,31 +64,33 @@ export function claimFamilyOf(kind: IndividualClaimKind): 'HEALTH' | 'ACCIDENT' 
   return 'HEALTH';
 }
 
-const POLICY_INFO_FIELDS = [
-  'policy_no',
-  'plan_name',
-  'plan_code',
-  'policy_status_code',
-  'agent_name',
-  'agent_team_name',
-  'insured_title',
-  'insured_name',
-  'insured_surname',
-  'insured_id_card',
-  'insured_date_of_birth',
-  'owner_title',
-  'owner_name',
-  'owner_surname',
-  'owner_id_card',
-  'owner_client_number',
-] as const satisfies readonly (keyof IndividualPolicyInfo)[];
+/**
+ * The policy information of a client, as the claim service gives it: every field a text the
+ * reply may leave out (blank then); a record, a list or a flag in a field's place fails the call.
+ */
+export const policyInfoShape = v.object({
+  policy_no: optionalText(),
+  plan_name: optionalText(),
+  plan_code: optionalText(),
+  policy_status_code: optionalText(),
+  /** Agent code, blanks, then the agent's name. */
+  agent_name: optionalText(),
+  agent_team_name: optionalText(),
+  insured_title: optionalText(),
+  insured_name: optionalText(),
+  insured_surname: optionalText(),
+  insured_id_card: optionalText(),
+  /** "DD/MM/YYYY". */
+  insured_date_of_birth: optionalText(),
+  owner_title: optionalText(),
+  owner_name: optionalText(),
+  owner_surname: optionalText(),
+  owner_id_card: optionalText(),
+  owner_client_number: optionalText(),
+});
 
-export function toPolicyInfo(data: unknown): IndividualPolicyInfo {
-  const record = readRecord(data, 'claim policy info');
-  return Object.fromEntries(
-    POLICY_INFO_FIELDS.map((field) => [field, text(record[field])]),
-  ) as IndividualPolicyInfo;
-}
+export const toPolicyInfo = (data: unknown): IndividualPolicyInfo =>
+  readShape(policyInfoShape, data, 'claim policy info');
 
 const numberOr = (value: unknown, fallback: number): number => {
   const read = typeof value === 'number' ? value : Number(value);

@@ -2,6 +2,7 @@ import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { endPointsDataService, endPointsTarnvale } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
+import { REPLY_UNREADABLE } from '@/services/replyShape';
 import { tarnvale } from '@/services/tarnvale';
 
 import {
@@ -142,6 +143,12 @@ describe('getDetail', () => {
       { address: { status: 'fail', error: new Error('Network Error') } as ServiceResult },
       'Network Error',
     ],
+    [
+      'policy information whose insured name is a record',
+      { policy: ok({ policy_no: 'P1', insured_name: { th: 'สมชาย' } }) },
+      REPLY_UNREADABLE,
+    ],
+    ['policy information as a list', { policy: ok([{ policy_no: 'P1' }]) }, REPLY_UNREADABLE],
   ])('fails on %s with the first failing reply', async (_, replies, message) => {
     answer(replies);
     const store = makeStore();

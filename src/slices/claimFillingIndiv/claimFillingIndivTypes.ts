@@ -1,4 +1,7 @@
+import type { v } from '@/services/replyShape';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+
+import type { policyInfoShape } from './claimFillingIndivService';
 
 /** The records of the one individual claim a user is filing. */
 
@@ -22,26 +25,7 @@ export type IndividualClaimKind = (typeof INDIVIDUAL_CLAIM_KINDS)[number];
 export type IndividualClaimMenuKey = 'HEALTH' | 'DISABILITY' | IndividualClaimKind | 'DEATH';
 
 /** The policy information of a client, as the claim service gives it. */
-export type IndividualPolicyInfo = {
-  policy_no: string;
-  plan_name: string;
-  plan_code: string;
-  policy_status_code: string;
-  /** Agent code, blanks, then the agent's name. */
-  agent_name: string;
-  agent_team_name: string;
-  insured_title: string;
-  insured_name: string;
-  insured_surname: string;
-  insured_id_card: string;
-  /** "DD/MM/YYYY". */
-  insured_date_of_birth: string;
-  owner_title: string;
-  owner_name: string;
-  owner_surname: string;
-  owner_id_card: string;
-  owner_client_number: string;
-};
+export type IndividualPolicyInfo = v.InferOutput<typeof policyInfoShape>;
 
 /** An account registered for receiving benefits. */
 export type MediaClearing = Record<string, unknown> & { bankName: string; accountNo: string };
