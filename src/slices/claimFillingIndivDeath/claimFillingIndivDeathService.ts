@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { IdCardOcrResult } from '@/services/verification';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
@@ -317,12 +318,11 @@ export const docNameOf = (doc: { name_th: string; name_en: string }, lang: strin
 
 // ---- ID-card reading ---------------------------------------------------------------------------
 
-export type OcrReply = {
-  check_id_number: string;
-  check_name: string;
-  check_surname: string;
-  check_signed: string;
-};
+/** The checks of an ID card's reading that decide whether it passed. */
+export type OcrReply = Pick<
+  IdCardOcrResult,
+  'check_id_number' | 'check_name' | 'check_surname' | 'check_signed'
+>;
 
 export const isOcrPassed = (reply: OcrReply): boolean =>
   reply.check_id_number === 'MATCH' &&
