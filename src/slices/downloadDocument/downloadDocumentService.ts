@@ -81,6 +81,9 @@ export const groupDocumentShape = v.object({
   ga: optionalText(),
 });
 
+/** A yes or no of the envelope: left out or null it is no. */
+const envelopeFlag = v.optional(v.nullable(flagLike, false), false);
+
 /**
  * The group document reply, kept whole: its list of documents, which must be there, and the
  * envelope around it, whose fields read as nothing said when left out or null. A field of
@@ -89,11 +92,11 @@ export const groupDocumentShape = v.object({
 export const policyGroupDocListShape = v.object({
   result: anyList,
   targetUrl: v.optional(v.nullable(v.string()), null),
-  success: v.optional(flagLike, false),
+  success: envelopeFlag,
   error: v.optional(
     v.nullable(
       v.object({
-        code: v.optional(numberLike, NO_ERROR.code),
+        code: v.optional(v.nullable(numberLike, NO_ERROR.code), NO_ERROR.code),
         message: optionalText(),
         details: v.optional(v.unknown(), NO_ERROR.details),
         validationErrors: v.optional(v.unknown(), NO_ERROR.validationErrors),
@@ -102,8 +105,8 @@ export const policyGroupDocListShape = v.object({
     ),
     NO_ERROR,
   ),
-  unAuthorizedRequest: v.optional(flagLike, false),
-  __abp: v.optional(flagLike, false),
+  unAuthorizedRequest: envelopeFlag,
+  __abp: envelopeFlag,
 });
 
 /** The group document reply; a document not readable is dropped, a reply without its list fails. */
