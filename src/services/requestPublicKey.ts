@@ -4,10 +4,9 @@ import { loadCryptoWhenWanted } from './cryptoLoader';
 import { endPointsJBoss } from './endpoints';
 import { jboss } from './jboss';
 import { publicKeyCipher } from './publicKeyCipher';
+import { fieldsOf } from './replyReaders';
 import { tarnvale } from './tarnvale';
 import { torvex } from './torvex';
-
-type PublicKeyReply = { data?: { publicKey?: unknown; guestToken?: unknown } | null } | '' | null;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -17,11 +16,11 @@ export function readPublicKey(result: ServiceResult<unknown>): {
   publicKey: string;
 } {
   if (result.status === 'fail') throw result.error;
-  const reply = result.payload as PublicKeyReply;
-  if (!reply) throw new Error('JBoss getPublicKey lose payload');
-  const guestToken = text(reply.data?.guestToken);
+  if (!result.payload) throw new Error('JBoss getPublicKey lose payload');
+  const data = fieldsOf(fieldsOf(result.payload).data);
+  const guestToken = text(data.guestToken);
   if (guestToken === '') throw new Error('JBoss getPublicKey lose guestToken');
-  const publicKey = text(reply.data?.publicKey);
+  const publicKey = text(data.publicKey);
   if (publicKey === '') throw new Error('JBoss getPublicKey lose publicKey');
   return { guestToken, publicKey };
 }

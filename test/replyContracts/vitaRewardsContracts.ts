@@ -11,6 +11,7 @@ import {
 import { toEndorsementDocument } from '@/slices/vitaRewards/vitaEndorsementDocument';
 import {
   toSpecialActivityHistory,
+  toSpecialActivityInfo,
   toSpecialActivityList,
 } from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
 import { LOSE_DOCUMENT } from '@/slices/vitaRewards/vitaRewardsConstants';
@@ -173,10 +174,9 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
     ep.checkDynamicPricingConditions,
     service.toRecord,
   ),
-  // The current special activity's thunk keeps the checked `data` as it came.
   'Vita:vitaSpecialActivities.getSpecialActivityInfo': inEachLanguage(
     sp.getSpecialActivityInfo,
-    (data) => data,
+    toSpecialActivityInfo,
   ),
   'Vita:vitaSpecialActivities.getSpecialActivityList': inEachLanguage(
     sp.getSpecialActivityList,

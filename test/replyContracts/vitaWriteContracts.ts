@@ -106,7 +106,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   'Vita:vitaRewards.updateTermsAndCondittions': {
     posts: consentOf,
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toConsentReply),
   },
   // The whole argument record is this one's body.
   'Vita:vitaRewards.weeklyGoalsCalculate': write({ ignoreAlert: true }),

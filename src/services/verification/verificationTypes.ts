@@ -1,6 +1,11 @@
-import type { v } from '@/services/replyShape';
+import type { ReadFields, v } from '@/services/replyShape';
 
-import type { policyOwnerShape } from './verificationShapes';
+import type {
+  dopaReplyShape,
+  faceCompareShape,
+  idCardOcrShape,
+  policyOwnerShape,
+} from './verificationShapes';
 
 /** The requests and replies of the identity checks, as the calling flows build and read them. */
 
@@ -52,12 +57,7 @@ export type DopaCheckResult = { status: DopaStatus };
 export type DopaCheckBody = DopaDataThai;
 
 /** The register's answer to a check. */
-export type DopaCheckReply = {
-  code?: unknown;
-  description?: unknown;
-  isError?: unknown;
-  messageError?: unknown;
-};
+export type DopaCheckReply = ReadFields<typeof dopaReplyShape>;
 
 export type IdCardOcrRequest = {
   /** "claim", "claim_death" or "pos". */
@@ -74,17 +74,11 @@ export type IdCardOcrRequest = {
   ignoreAlert?: boolean;
 };
 
-export type IdCardOcrResult = {
-  /** "MATCH" when that item of the card matches the request. */
-  check_id_number: string;
-  check_name: string;
-  check_surname: string;
-  /** "SIGNED" when the photo shows a signed copy of the card. */
-  check_signed: string;
-  pass_ekyc_id_card: boolean;
-  /** Positions of the religion field on the picture, stored with it by the callers. */
-  religion_position: unknown[];
-};
+/**
+ * An ID card's reading: each check "MATCH" when that item of the card matches the request,
+ * `check_signed` "SIGNED" when the photo shows a signed copy of the card.
+ */
+export type IdCardOcrResult = ReadFields<typeof idCardOcrShape>;
 
 export type BookBankOcrRequest = {
   image: string;
@@ -126,13 +120,7 @@ export type FaceCompareRequest = {
   ignoreAlert?: boolean;
 };
 
-export type FaceCompareResult = {
-  request_id: string;
-  confidence: number;
-  thresholds: { err_01: number; err_001: number; err_0001: number };
-  time_used: number;
-  response_id: string;
-};
+export type FaceCompareResult = ReadFields<typeof faceCompareShape>;
 
 export type PolicyOwnerRequest = { policy_no: string; type: 'policy_no'; ignoreAlert?: boolean };
 

@@ -82,7 +82,7 @@ export const refusalShape = v.object({
   err_msg_en: optionalText(),
 });
 
-const submitReplyShape = v.looseObject({
+export const submitReplyShape = v.looseObject({
   status: optionalText(),
   mobile_no: v.nullish(anyList),
   validate: v.nullish(anyList),

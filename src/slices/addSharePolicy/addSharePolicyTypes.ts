@@ -1,6 +1,6 @@
-import type { v } from '@/services/replyShape';
+import type { ReadFields, v } from '@/services/replyShape';
 
-import type { refusalShape } from './addSharePolicyService';
+import type { refusalShape, submitReplyShape } from './addSharePolicyService';
 
 export type AddSharePolicyRequest = {
   firstName: string;
@@ -16,8 +16,10 @@ export type AddSharePolicyRequest = {
 /** A reason the request was refused: the type of its schema. */
 export type AddSharePolicyRefusal = v.InferOutput<typeof refusalShape>;
 
-export type AddSharePolicyReply = {
-  status: string;
+export type AddSharePolicyReply = Omit<
+  ReadFields<typeof submitReplyShape>,
+  'mobile_no' | 'validate'
+> & {
   /** The owner's numbers the request went to; none when the owner was told by push. */
   mobile_no?: string[];
   validate?: AddSharePolicyRefusal[];

@@ -115,9 +115,34 @@ describe('the document replies read as lists', () => {
     expect(read([])).toEqual([]);
   });
 
-  it('leave out a row that is no record', () => {
-    expect(toPolicyRows([{ policy_no: 'P1', plan_name: null }, null, 'P2'])).toEqual([
-      { policy_no: 'P1', plan_name: '' },
+  it('leave out a policy that is no record or names its plan by a record', () => {
+    expect(
+      toPolicyRows([
+        { policy_no: 'P1', plan_name: null },
+        null,
+        'P2',
+        { policy_no: 'P3', plan_name: { th: 'แผน' } },
+      ]),
+    ).toEqual([{ policy_no: 'P1', plan_name: '' }]);
+  });
+
+  it('read a requested document as received, a field left out as its empty form', () => {
+    expect(toDocReq([{ document_id: '4', document_code: 'ID', file_name: null }])).toEqual([
+      expect.objectContaining({
+        document_id: 4,
+        document_code: 'ID',
+        document_example_url: null,
+        file_name: null,
+        require_original: false,
+      }),
     ]);
+  });
+
+  it.each([
+    ['an id of words', { document_id: 'first' }],
+    ['a file name that is a record', { document_id: 1, file_name: { name: 'a.jpg' } }],
+    ['a code that is a list', { document_id: 1, document_code: ['ID'] }],
+  ])('fail the requested documents on a row with %s, never dropping it', (_, row) => {
+    expect(() => toDocReq([{ document_id: 2, document_code: 'BK' }, row])).toThrow(ReplyShapeError);
   });
 });

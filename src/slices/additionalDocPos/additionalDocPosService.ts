@@ -1,7 +1,7 @@
-import { fieldsOf, text } from '@/services/replyReaders';
-import { anyList, readRecords, readShape, v } from '@/services/replyShape';
+import { fieldsOf } from '@/services/replyReaders';
+import { anyList, numberLike, optionalText, readList, readShape, v } from '@/services/replyShape';
+import { docReqFieldsShape } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualShapes';
 import {
-  docReqFieldsOf,
   firstMissingOf,
   historyStatusOf,
   identityComplete,
@@ -105,31 +105,36 @@ export function pathValue(field: PathField, value: string): string {
 
 // ---- Wire to app -------------------------------------------------------------------------------
 
-const numberOf = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** One policy whose policy-service request waits for documents, its other fields as they came. */
+export const posPolicyRowShape = v.looseObject({
+  policy_no: optionalText(),
+  plan_name: optionalText(),
+});
 
+/** A text the reply may leave out: null then; a value of another kind fails the list. */
+const textOrNull = v.optional(v.nullable(v.string()), null);
+
+/**
+ * A document the insurer asks for: its id matches uploads and picture limits (0 when left out);
+ * a row with a field of another kind fails the list, since a document read wrongly could drop
+ * one the request needs.
+ */
+export const posDocReqShape = v.object({
+  ...docReqFieldsShape.entries,
+  document_id: v.optional(v.nullable(numberLike, 0), 0),
+  document_example_url: textOrNull,
+  file_name: textOrNull,
+  file_base64: textOrNull,
+  file_mime_type: textOrNull,
+});
+
+/** A policy that cannot be read is left out (and logged); none readable fails the list. */
 export const toPolicyRows = (data: unknown): AdditionalDocPosPolicyRow[] =>
-  readRecords(data, 'policy service policies').map((entry) => {
-    const row = fieldsOf(entry);
-    return { ...row, policy_no: text(row.policy_no), plan_name: text(row.plan_name) };
-  });
+  readList(posPolicyRowShape, data, 'policy service policies');
 
 /** The rows as received, in their order; a missing value takes its type's empty form. */
 export const toDocReq = (data: unknown): AdditionalDocReq[] =>
-  readRecords(data, 'requested documents').map((entry) => {
-    const d = fieldsOf(entry);
-    return {
-      document_id: numberOf(d.document_id),
-      ...docReqFieldsOf(d),
-      document_example_url: textOrNull(d.document_example_url),
-      file_name: textOrNull(d.file_name),
-      file_base64: textOrNull(d.file_base64),
-      file_mime_type: textOrNull(d.file_mime_type),
-    };
-  });
+  readShape(v.array(posDocReqShape), data, 'requested documents');
 
 export const toOwner = (data: unknown): AdditionalDocPolicyOwner => ownerFieldsOf(fieldsOf(data));
 

@@ -2,7 +2,10 @@
  * The records of the uploads of additional documents for policy-service requests; the
  * new-business uploads use the same required-document row and submit form.
  */
+import type { v } from '@/services/replyShape';
 import type * as individual from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+
+import type { posDocReqShape, posPolicyRowShape } from './additionalDocPosService';
 
 export type {
   AdditionalDocHistoryDocument,
@@ -17,34 +20,14 @@ export type {
 export type AdditionalDocHistoryEntry = individual.AdditionalDocHistoryRow;
 
 /** One policy whose policy-service request waits for documents, as the service returns it. */
-export type AdditionalDocPosPolicyRow = {
-  policy_no: string;
-  plan_name: string;
-  [field: string]: unknown;
-};
+export type AdditionalDocPosPolicyRow = v.InferOutput<typeof posPolicyRowShape>;
 
-/** A document the insurer asks for, kept as received. */
-export type AdditionalDocReq = {
-  /** Uploads and picture limits are matched by it. */
-  document_id: number;
-  document_name_th: string;
-  document_name_en: string;
-  /** May be the text "null". */
-  document_type: string;
-  document_types: string[];
-  document_group: string;
-  document_sub_group: string;
-  document_code: string;
-  document_example_url: string | null;
-  document_seq: number;
-  /** The paper document itself must also reach the insurer. */
-  require_original: boolean;
-  require_ocr_idcard: boolean;
-  religion_position: unknown[];
-  file_name: string | null;
-  file_base64: string | null;
-  file_mime_type: string | null;
-};
+/**
+ * A document the insurer asks for, kept as received: `document_id` matches uploads and picture
+ * limits, `document_type` may be the text "null", and `require_original` says the paper itself
+ * must also reach the insurer.
+ */
+export type AdditionalDocReq = v.InferOutput<typeof posDocReqShape>;
 
 /** One photo of a required document, as it is sent. */
 export type AdditionalDocUpload = {

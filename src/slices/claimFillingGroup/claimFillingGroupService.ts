@@ -2,13 +2,16 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { fieldsOf, text } from '@/services/replyReaders';
+import { flagLike, leftOut, numberLike, optionalText, readShape, v } from '@/services/replyShape';
 
 import {
   type ClaimFillingGroupState,
   type ClaimInsure,
   type ClaimInsureGroup,
   emptyClaimInsure,
+  type GroupClaimAmountCheck,
   type GroupClaimCompany,
+  type GroupClaimConfigs,
   type GroupClaimDetail,
   type GroupClaimForm,
   type GroupClaimListType,
@@ -84,6 +87,58 @@ export const claimFillingGroupInitialState: ClaimFillingGroupState = {
   step: { current: 0, max: 0, previous: -1 },
   sender_name: '',
 };
+
+// ---- The claim kinds, documents and amount check -----------------------------------------------
+
+/** A yes or no of these replies: absent or null reads as no; a value of another kind fails. */
+const groupFlag = v.optional(v.nullable(flagLike, false), false);
+
+/** Which kinds of group claim are open; a switch of another kind fails the reply. */
+export const groupConfigsShape = v.object({
+  accident_enable: groupFlag,
+  dental_enable: groupFlag,
+  opd_enable: groupFlag,
+  ipd_enable: groupFlag,
+  hb_enable: groupFlag,
+});
+
+export const groupDocumentShape = v.object({
+  doc_code: optionalText(),
+  doc_name_th: optionalText(),
+  doc_name_en: optionalText(),
+  doc_require: groupFlag,
+});
+
+/**
+ * The documents a kind of claim needs: the list must be there, and a document of another kind
+ * fails the reply, since a document read wrongly could drop one the claim needs.
+ */
+export const groupDetailShape = v.object({
+  documents: v.array(groupDocumentShape),
+  /** Days after the treatment or accident within which a claim may be filed. */
+  submit_within_day: leftOut(numberLike),
+});
+
+/** The amount check: "EXCEED" when the amount is over the limit. */
+export const groupAmountCheckShape = v.object({
+  amount_exceed: optionalText(),
+  amount_limit: v.optional(v.nullable(numberLike, 0), 0),
+});
+
+export const toGroupConfigs = (data: unknown): GroupClaimConfigs =>
+  readShape(groupConfigsShape, data, 'group claim kinds');
+
+export function toGroupDetail(data: unknown): GroupClaimDetail {
+  const { documents, submit_within_day } = readShape(
+    groupDetailShape,
+    data,
+    'group claim documents',
+  );
+  return submit_within_day === undefined ? { documents } : { documents, submit_within_day };
+}
+
+export const toGroupAmountCheck = (data: unknown): GroupClaimAmountCheck =>
+  readShape(groupAmountCheckShape, data, 'group claim amount');
 
 // ---- The families reply -----------------------------------------------------------------------
 

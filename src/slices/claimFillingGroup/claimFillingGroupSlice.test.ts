@@ -5,6 +5,7 @@ import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { endPointsDataService, endPointsTarnvale } from '@/services/endpoints';
+import { REPLY_UNREADABLE } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
@@ -300,6 +301,49 @@ describe('the other loads', () => {
     );
     expect(tvCall).toHaveBeenCalledWith('GET', '/claim/group/amount/opd/150.5/2');
     expect(result.payload).toEqual({ amount_exceed: 'EXCEED', amount_limit: 5000 });
+  });
+
+  it('reads the documents of a kind, a filing window sent as null left out', async () => {
+    const document = { doc_code: 'D01', doc_name_th: 'ใบเสร็จ', doc_name_en: 'Receipt' };
+    dsCall.mockResolvedValue(dsOk({ documents: [{ ...document, doc_require: 'true' }] }));
+    const result = await storeWith().dispatch(
+      claimFillingGroupAction.getFormDetail({ ignoreAlert: true, claimType: 'opd' }),
+    );
+    expect(result.payload).toEqual({ documents: [{ ...document, doc_require: true }] });
+  });
+
+  const silent = { ignoreAlert: true } as const;
+  type Settled = { meta: { requestStatus: string }; payload: unknown };
+  const load: Record<string, (store: ReturnType<typeof storeWith>) => Promise<Settled>> = {
+    configs: (store) => store.dispatch(claimFillingGroupAction.getConfigs(silent)),
+    documents: (store) =>
+      store.dispatch(claimFillingGroupAction.getFormDetail({ ...silent, claimType: 'opd' })),
+    amount: (store) =>
+      store.dispatch(
+        claimFillingGroupAction.checkAmount({
+          ...silent,
+          claimType: 'opd',
+          claimAmount: 1,
+          companyAmount: 1,
+        }),
+      ),
+  };
+
+  it.each<[string, string, unknown]>([
+    ['a kind switched on by a word', 'configs', { opd_enable: 'yes' }],
+    ['documents that are no list', 'documents', { documents: null }],
+    [
+      'a document whose need is a record, never read as not needed',
+      'documents',
+      { documents: [{ doc_code: 'D01', doc_require: { value: true } }] },
+    ],
+    ['a filing window of words', 'documents', { documents: [], submit_within_day: 'thirty' }],
+    ['a limit of words', 'amount', { amount_exceed: '', amount_limit: 'none' }],
+  ])('fails on %s', async (_, name, data) => {
+    dsCall.mockResolvedValue(dsOk(data));
+    const result = await load[name](storeWith());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(REPLY_UNREADABLE);
   });
 
   it('refuses the documents and the amount check without their argument', async () => {

@@ -7,15 +7,7 @@ import {
 import { Decimal } from 'decimal.js';
 
 import { readConfig } from '@/core/config/configService';
-import {
-  claimData,
-  codeOf,
-  fieldsOf,
-  flag,
-  hasError,
-  replyData,
-  text,
-} from '@/services/replyReaders';
+import { claimData, codeOf, fieldsOf, hasError, replyData, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -39,6 +31,9 @@ import {
   senderNameTarnvale,
   submitFields,
   toClaimInsure,
+  toGroupAmountCheck,
+  toGroupConfigs,
+  toGroupDetail,
   withGroupDates,
 } from './claimFillingGroupService';
 import type {
@@ -158,11 +153,11 @@ export const readGroupClaimReply = {
       'claim families',
     ).map((entry) => toClaimInsure(entry, road)),
   configs: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimConfigs =>
-    toConfigs(groupData(family, result)),
+    toGroupConfigs(groupData(family, result)),
   documents: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimDetail =>
-    toDetail(groupData(family, result)),
+    toGroupDetail(groupData(family, result)),
   amount: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimAmountCheck =>
-    toAmountCheck(groupData(family, result)),
+    toGroupAmountCheck(groupData(family, result)),
   /** The Tarnvale road's claim post; DataService's is read with its audit entries. */
   submit: (result: ServiceResult): GroupClaimSubmitResult =>
     toSubmitResult(groupData('Tarnvale', result)),
@@ -198,52 +193,24 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
   },
 );
 
-const toConfigs = (data: unknown): GroupClaimConfigs => {
-  const record = fieldsOf(data);
-  return {
-    accident_enable: flag(record.accident_enable),
-    dental_enable: flag(record.dental_enable),
-    opd_enable: flag(record.opd_enable),
-    ipd_enable: flag(record.ipd_enable),
-    hb_enable: flag(record.hb_enable),
-  };
-};
-
 const getConfigs = createAppThunk<GroupClaimConfigs, Silent | void>(
   'claimFillingGroup/getConfigs',
   async (_arg, { getState }) => {
     const state = getState();
     const user_id = userIdOf(state);
     if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.getConfigs;
-    return toConfigs(await getGroup(state, (table) => table.configs, { user_id }));
+    return toGroupConfigs(await getGroup(state, (table) => table.configs, { user_id }));
   },
 );
 
 export type FormDetailArg = Silent & { claimType: GroupClaimType };
-
-const toDetail = (data: unknown): GroupClaimDetail => {
-  const record = fieldsOf(data);
-  const documents = listOf(record.documents).map((entry) => {
-    const doc = fieldsOf(entry);
-    return {
-      doc_code: text(doc.doc_code),
-      doc_name_th: text(doc.doc_name_th),
-      doc_name_en: text(doc.doc_name_en),
-      doc_require: flag(doc.doc_require),
-    };
-  });
-  const within = Number(record.submit_within_day);
-  return record.submit_within_day === undefined || !Number.isFinite(within)
-    ? { documents }
-    : { documents, submit_within_day: within };
-};
 
 const getFormDetail = createAppThunk<GroupClaimDetail, FormDetailArg | void>(
   'claimFillingGroup/getFormDetail',
   async (arg, { getState }) => {
     if (!arg) throw new Error(LOSE_PAYLOAD);
     if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.getFormDetail;
-    return toDetail(
+    return toGroupDetail(
       await getGroup(getState(), (table) => table.documents, { claim_type: arg.claimType }),
     );
   },
@@ -258,21 +225,12 @@ export type CheckAmountArg = Silent & {
 
 const plainDecimal = (value: number): string => new Decimal(value).toFixed();
 
-function toAmountCheck(value: unknown): GroupClaimAmountCheck {
-  const data = fieldsOf(value);
-  const limit = Number(data.amount_limit);
-  return {
-    amount_exceed: text(data.amount_exceed),
-    amount_limit: Number.isFinite(limit) ? limit : 0,
-  };
-}
-
 const checkAmount = createAppThunk<GroupClaimAmountCheck, CheckAmountArg | void>(
   'claimFillingGroup/checkAmount',
   async (arg, { getState }) => {
     if (!arg) throw new Error(LOSE_PAYLOAD);
     if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.checkAmount;
-    return toAmountCheck(
+    return toGroupAmountCheck(
       await getGroup(getState(), (table) => table.amount, {
         claim_type: arg.claimType,
         claim_amount: plainDecimal(arg.claimAmount),

@@ -1,3 +1,12 @@
+import type { v } from '@/services/replyShape';
+
+import type {
+  groupAmountCheckShape,
+  groupConfigsShape,
+  groupDetailShape,
+  groupDocumentShape,
+} from './claimFillingGroupService';
+
 /** The records of the one group (employee-benefit) claim a user is filing. */
 
 /** The kinds of group claim, as the person's claim list names them. */
@@ -62,32 +71,16 @@ export const emptyClaimInsure = (): ClaimInsure => ({
 /** A person as the families lookup answers, before the dashboard adds the individual side. */
 export type ClaimInsureGroup = Omit<ClaimInsure, 'info_policy_indiv'>;
 
-export type GroupClaimConfigs = {
-  accident_enable: boolean;
-  dental_enable: boolean;
-  opd_enable: boolean;
-  ipd_enable: boolean;
-  hb_enable: boolean;
-};
+export type GroupClaimConfigs = v.InferOutput<typeof groupConfigsShape>;
 
-export type GroupClaimDocument = {
-  doc_code: string;
-  doc_name_th: string;
-  doc_name_en: string;
-  doc_require: boolean;
-};
+export type GroupClaimDocument = v.InferOutput<typeof groupDocumentShape>;
 
-export type GroupClaimDetail = {
-  documents: GroupClaimDocument[];
+export type GroupClaimDetail = Omit<v.InferOutput<typeof groupDetailShape>, 'submit_within_day'> & {
   /** Days after the treatment or accident within which a claim may be filed. */
   submit_within_day?: number;
 };
 
-export type GroupClaimAmountCheck = {
-  /** "EXCEED" when the amount is over the limit. */
-  amount_exceed: string;
-  amount_limit: number;
-};
+export type GroupClaimAmountCheck = v.InferOutput<typeof groupAmountCheckShape>;
 
 /** A photo of the form: its content as Base64 text. */
 export type GroupClaimImage = { base64Str: string; filePath?: string };

@@ -1,5 +1,5 @@
-import { fieldsOf, flag, text } from '@/services/replyReaders';
-import { readRecord } from '@/services/replyShape';
+import { fieldsOf, text } from '@/services/replyReaders';
+import { anyList, flagLike, numberLike, optionalText, readShape, v } from '@/services/replyShape';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
@@ -64,64 +64,95 @@ export function claimFamilyOf(kind: IndividualClaimKind): 'HEALTH' | 'ACCIDENT' 
   return 'HEALTH';
 }
 
-const POLICY_INFO_FIELDS = [
-  'policy_no',
-  'plan_name',
-  'plan_code',
-  'policy_status_code',
-  'agent_name',
-  'agent_team_name',
-  'insured_title',
-  'insured_name',
-  'insured_surname',
-  'insured_id_card',
-  'insured_date_of_birth',
-  'owner_title',
-  'owner_name',
-  'owner_surname',
-  'owner_id_card',
-  'owner_client_number',
-] as const satisfies readonly (keyof IndividualPolicyInfo)[];
+/**
+ * The policy information of a client, as the claim service gives it: every field a text the
+ * reply may leave out (blank then); a record, a list or a flag in a field's place fails the call.
+ */
+export const policyInfoShape = v.object({
+  policy_no: optionalText(),
+  plan_name: optionalText(),
+  plan_code: optionalText(),
+  policy_status_code: optionalText(),
+  /** Agent code, blanks, then the agent's name. */
+  agent_name: optionalText(),
+  agent_team_name: optionalText(),
+  insured_title: optionalText(),
+  insured_name: optionalText(),
+  insured_surname: optionalText(),
+  insured_id_card: optionalText(),
+  /** "DD/MM/YYYY". */
+  insured_date_of_birth: optionalText(),
+  owner_title: optionalText(),
+  owner_name: optionalText(),
+  owner_surname: optionalText(),
+  owner_id_card: optionalText(),
+  owner_client_number: optionalText(),
+});
 
-export function toPolicyInfo(data: unknown): IndividualPolicyInfo {
-  const record = readRecord(data, 'claim policy info');
-  return Object.fromEntries(
-    POLICY_INFO_FIELDS.map((field) => [field, text(record[field])]),
-  ) as IndividualPolicyInfo;
-}
+export const toPolicyInfo = (data: unknown): IndividualPolicyInfo =>
+  readShape(policyInfoShape, data, 'claim policy info');
 
-const numberOr = (value: unknown, fallback: number): number => {
-  const read = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(read) ? read : fallback;
-};
+/** A figure of a document row: absent or null reads as 0; a text that is no number fails. */
+const rowNumber = v.optional(v.nullable(numberLike, 0), 0);
+/** A yes or no of a document row: absent or null reads as no; another kind fails. */
+const rowFlag = v.optional(v.nullable(flagLike, false), false);
+
+/**
+ * One document a claim kind needs, as the claim service lists it. A field the reply leaves out
+ * or sends as null reads blank (no, 0); one of another kind (a record where a text or a flag
+ * stands) fails the list, since a document read wrongly could drop one the claim needs.
+ */
+export const documentRowShape = v.object({
+  document_claim_type: optionalText(),
+  document_code: optionalText(),
+  document_code_z: optionalText(),
+  document_id: rowNumber,
+  document_seq: rowNumber,
+  /** May end in " *", which the steps page leaves out. */
+  document_name_th: optionalText(),
+  document_name_en: optionalText(),
+  /** An example PDF of the document, or null. */
+  document_example_url: v.pipe(
+    optionalText(),
+    v.transform((url) => (url === '' ? null : url)),
+  ),
+  /** The catch-all "other document" row. */
+  other_document: rowFlag,
+  require_doc: rowFlag,
+  require_original: rowFlag,
+  require_ocr_idcard: rowFlag,
+  received: rowFlag,
+  received_count: rowNumber,
+  religion_position: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((position) => position ?? null),
+    ),
+    null,
+  ),
+  file_base64: v.optional(v.nullable(anyList, []), []),
+  file_mime_type: optionalText(),
+  file_name: v.optional(
+    v.nullable(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
+    null,
+  ),
+  file_send_new: rowFlag,
+});
+
+export const toDocumentRow = (value: unknown): IndividualClaimDocumentRow =>
+  readShape(documentRowShape, value, 'individual claim document');
+
+/** The documents of a claim kind: a reply that is no list, or any row not readable, fails. */
+export const toDocumentRows = (data: unknown): IndividualClaimDocumentRow[] =>
+  readShape(v.array(documentRowShape), data, 'individual claim documents');
+
+/** The client's address the claim is sent from; an address of another kind than a text fails. */
+export const clientAddressShape = v.object({ client_address: optionalText() });
+
+export const toClientAddress = (data: unknown): IndividualClaimDetail['address'] =>
+  readShape(clientAddressShape, data, 'individual claim address');
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-export function toDocumentRow(value: unknown): IndividualClaimDocumentRow {
-  const row = fieldsOf(value);
-  const example = text(row.document_example_url);
-  return {
-    document_claim_type: text(row.document_claim_type),
-    document_code: text(row.document_code),
-    document_code_z: text(row.document_code_z),
-    document_id: numberOr(row.document_id, 0),
-    document_seq: numberOr(row.document_seq, 0),
-    document_name_th: text(row.document_name_th),
-    document_name_en: text(row.document_name_en),
-    document_example_url: example === '' ? null : example,
-    other_document: flag(row.other_document),
-    require_doc: flag(row.require_doc),
-    require_original: flag(row.require_original),
-    require_ocr_idcard: flag(row.require_ocr_idcard),
-    received: flag(row.received),
-    received_count: numberOr(row.received_count, 0),
-    religion_position: row.religion_position ?? null,
-    file_base64: listOf(row.file_base64),
-    file_mime_type: text(row.file_mime_type),
-    file_name: row.file_name === null || row.file_name === undefined ? null : text(row.file_name),
-    file_send_new: flag(row.file_send_new),
-  };
-}
 
 const toMediaClearing = (value: unknown): MediaClearing => {
   const record = fieldsOf(value);

@@ -2,6 +2,7 @@ import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { endPointsDataService, endPointsTarnvale } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
+import { REPLY_UNREADABLE } from '@/services/replyShape';
 import { tarnvale } from '@/services/tarnvale';
 
 import {
@@ -106,6 +107,30 @@ describe('getDetail', () => {
     expect(detail.docs[0]).toMatchObject({ document_code: 'MR', document_example_url: null });
   });
 
+  it('reads a document row left without its optional fields as blank, no and 0', () => {
+    expect(toDocumentRow({ document_code: 'MR', require_doc: 'true', document_id: '7' })).toEqual({
+      document_claim_type: '',
+      document_code: 'MR',
+      document_code_z: '',
+      document_id: 7,
+      document_seq: 0,
+      document_name_th: '',
+      document_name_en: '',
+      document_example_url: null,
+      other_document: false,
+      require_doc: true,
+      require_original: false,
+      require_ocr_idcard: false,
+      received: false,
+      received_count: 0,
+      religion_position: null,
+      file_base64: [],
+      file_mime_type: '',
+      file_name: null,
+      file_send_new: false,
+    });
+  });
+
   it.each([
     ['HEALTH_OPD', 30, 2, 'HEALTH_OPD'],
     ['HEALTH_IPD', 30, 5, 'HEALTH_IPD'],
@@ -141,6 +166,28 @@ describe('getDetail', () => {
       'a failed call with its error',
       { address: { status: 'fail', error: new Error('Network Error') } as ServiceResult },
       'Network Error',
+    ],
+    [
+      'policy information whose insured name is a record',
+      { policy: ok({ policy_no: 'P1', insured_name: { th: 'สมชาย' } }) },
+      REPLY_UNREADABLE,
+    ],
+    ['policy information as a list', { policy: ok([{ policy_no: 'P1' }]) }, REPLY_UNREADABLE],
+    [
+      'an address that is a record',
+      { address: ok({ client_address: { line1: 'x' } }) },
+      REPLY_UNREADABLE,
+    ],
+    ['documents that are no list', { documents: ok({ MR: DOC }) }, REPLY_UNREADABLE],
+    [
+      'a document whose need is a record, never read as not needed',
+      { documents: ok([DOC, { ...DOC, document_code: 'ID', require_doc: { value: true } }]) },
+      REPLY_UNREADABLE,
+    ],
+    [
+      'a document whose number is words',
+      { documents: ok([{ ...DOC, document_id: 'first' }]) },
+      REPLY_UNREADABLE,
     ],
   ])('fails on %s with the first failing reply', async (_, replies, message) => {
     answer(replies);

@@ -26,7 +26,8 @@ import {
   isIndividualClaimKind,
   MAX_PER_DOC_REQ,
   timeLimitsOf,
-  toDocumentRow,
+  toClientAddress,
+  toDocumentRows,
   toMediaClearings,
   toPolicyInfo,
 } from './claimFillingIndivService';
@@ -72,13 +73,8 @@ const checkedData = (result: ServiceResult, name: TarnvaleReply): unknown =>
  */
 export const readIndividualClaimReply = {
   policyInfo: (result: ServiceResult) => toPolicyInfo(checkedData(result, 'PolicyInfo')),
-  address: (result: ServiceResult) => ({
-    client_address: text(fieldsOf(checkedData(result, 'Address')).client_address),
-  }),
-  documents: (result: ServiceResult) => {
-    const data = checkedData(result, 'Documents');
-    return (Array.isArray(data) ? data : []).map(toDocumentRow);
-  },
+  address: (result: ServiceResult) => toClientAddress(checkedData(result, 'Address')),
+  documents: (result: ServiceResult) => toDocumentRows(checkedData(result, 'Documents')),
   ekyc: (result: ServiceResult) => ekycNeedOf(checkedData(result, 'Ekyc')),
   /** The claim's status ("OPEN" once it is received). */
   submit: (result: ServiceResult) =>

@@ -1,4 +1,11 @@
+import type { v } from '@/services/replyShape';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+
+import type {
+  clientAddressShape,
+  documentRowShape,
+  policyInfoShape,
+} from './claimFillingIndivService';
 
 /** The records of the one individual claim a user is filing. */
 
@@ -22,26 +29,7 @@ export type IndividualClaimKind = (typeof INDIVIDUAL_CLAIM_KINDS)[number];
 export type IndividualClaimMenuKey = 'HEALTH' | 'DISABILITY' | IndividualClaimKind | 'DEATH';
 
 /** The policy information of a client, as the claim service gives it. */
-export type IndividualPolicyInfo = {
-  policy_no: string;
-  plan_name: string;
-  plan_code: string;
-  policy_status_code: string;
-  /** Agent code, blanks, then the agent's name. */
-  agent_name: string;
-  agent_team_name: string;
-  insured_title: string;
-  insured_name: string;
-  insured_surname: string;
-  insured_id_card: string;
-  /** "DD/MM/YYYY". */
-  insured_date_of_birth: string;
-  owner_title: string;
-  owner_name: string;
-  owner_surname: string;
-  owner_id_card: string;
-  owner_client_number: string;
-};
+export type IndividualPolicyInfo = v.InferOutput<typeof policyInfoShape>;
 
 /** An account registered for receiving benefits. */
 export type MediaClearing = Record<string, unknown> & { bankName: string; accountNo: string };
@@ -52,34 +40,11 @@ export type MediaClearings = {
 };
 
 /** One document a claim kind needs, as the claim service lists it. */
-export type IndividualClaimDocumentRow = {
-  document_claim_type: string;
-  document_code: string;
-  document_code_z: string;
-  document_id: number;
-  document_seq: number;
-  /** May end in " *", which the steps page leaves out. */
-  document_name_th: string;
-  document_name_en: string;
-  /** An example PDF of the document, or null. */
-  document_example_url: string | null;
-  /** The catch-all "other document" row. */
-  other_document: boolean;
-  require_doc: boolean;
-  require_original: boolean;
-  require_ocr_idcard: boolean;
-  received: boolean;
-  received_count: number;
-  religion_position: unknown;
-  file_base64: unknown[];
-  file_mime_type: string;
-  file_name: string | null;
-  file_send_new: boolean;
-};
+export type IndividualClaimDocumentRow = v.InferOutput<typeof documentRowShape>;
 
 export type IndividualClaimDetail = {
   policyInfo: IndividualPolicyInfo;
-  address: { client_address: string };
+  address: v.InferOutput<typeof clientAddressShape>;
   mediaClearings: MediaClearings;
   docs: IndividualClaimDocumentRow[];
   /** Identity documents are needed; from `minAmount` on (when given) for any amount at or above. */

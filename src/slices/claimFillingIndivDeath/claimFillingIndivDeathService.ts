@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { flagLike, optionalText, v } from '@/services/replyShape';
+import type { IdCardOcrResult } from '@/services/verification';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
@@ -21,6 +23,45 @@ dayjs.extend(customParseFormat);
 
 /** The death claim service's success code; any other code is the failure's message. */
 export const DEATH_CLAIM_OK = 'DC-200';
+
+// ---- The service's replies ---------------------------------------------------------------------
+
+/*
+ * Each schema is its record's type. A text the reply leaves out or sends as null reads blank; a
+ * field of another kind (a record where a text stands) fails the call, since the claim would go
+ * on with a deceased, a document or a right read wrongly.
+ */
+
+/** The insurer's answer to the identity check. */
+export const insuredCheckShape = v.object({
+  citizen: optionalText(),
+  date_of_birth: optionalText(),
+  client_no: optionalText(),
+  policy: optionalText(),
+  client_id: optionalText(),
+  min_policy: optionalText(),
+  policy_agent_name: optionalText(),
+  min_policy_agent_name: optionalText(),
+});
+
+export const instructionShape = v.object({
+  name_th: optionalText(),
+  name_en: optionalText(),
+  url: optionalText(),
+});
+
+/** A document definition of the service, its other fields kept as they came. */
+export const deathDocumentShape = v.looseObject({
+  code_ac: optionalText(),
+  name_th: optionalText(),
+  name_en: optionalText(),
+  minimum_required: v.optional(v.nullable(flagLike, false), false),
+});
+
+/** The deceased's right to claim, its other fields kept as they came. */
+export const deathRightShape = v.looseObject({ base_right: optionalText() });
+
+export const deathInsuredTypeShape = v.looseObject({ type: optionalText() });
 
 /** Below this age at death the deceased's check and documents are those of a minor. */
 export const TEEN_AGE_LIMIT = 20;
@@ -317,12 +358,11 @@ export const docNameOf = (doc: { name_th: string; name_en: string }, lang: strin
 
 // ---- ID-card reading ---------------------------------------------------------------------------
 
-export type OcrReply = {
-  check_id_number: string;
-  check_name: string;
-  check_surname: string;
-  check_signed: string;
-};
+/** The checks of an ID card's reading that decide whether it passed. */
+export type OcrReply = Pick<
+  IdCardOcrResult,
+  'check_id_number' | 'check_name' | 'check_surname' | 'check_signed'
+>;
 
 export const isOcrPassed = (reply: OcrReply): boolean =>
   reply.check_id_number === 'MATCH' &&

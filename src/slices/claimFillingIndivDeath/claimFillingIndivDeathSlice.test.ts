@@ -157,6 +157,36 @@ describe('replies', () => {
   });
 });
 
+describe('the deceased’s kind and documents', () => {
+  it('reads a need written as text, and fails a kind that is no text', async () => {
+    answer(ok([{ code_ac: 'AC14', name_en: 'ID card', minimum_required: 'true', extra: 1 }]));
+    const store = makeStore();
+    const documents = await store
+      .dispatch(
+        claimFillingIndivDeathAction.getInsuredDocuments({
+          cause_of_death: 'DISEASE',
+          base_right: 'BENEFICIARY',
+          insured_type: 'INDIVIDUAL',
+          insured_nationality: 'THAI',
+        }),
+      )
+      .unwrap();
+    expect(documents).toEqual([
+      { code_ac: 'AC14', name_th: '', name_en: 'ID card', minimum_required: true, extra: 1 },
+    ]);
+    jest.restoreAllMocks();
+    answer(ok({ type: { name: 'INDIVIDUAL' } }));
+    const kind = await store.dispatch(
+      claimFillingIndivDeathAction.getInsuredType({
+        client_no: '7000000001',
+        cause_of_death: 'DISEASE',
+        ignoreAlert: true,
+      }),
+    );
+    expect(kind.meta.requestStatus).toBe('rejected');
+  });
+});
+
 describe('lists a death claim cannot do without', () => {
   const basis = {
     cause_of_death: 'DISEASE',
@@ -168,6 +198,11 @@ describe('lists a death claim cannot do without', () => {
     ['no list', undefined],
     ['a null list', null],
     ['a record in place of the list', { name_en: 'Death certificate' }],
+    [
+      'a document whose need is a record, never read as not needed',
+      [{ code_ac: 'AC14', name_en: 'ID card', minimum_required: { value: true } }],
+    ],
+    ['a document named by a record', [{ code_ac: 'AC14', name_en: { text: 'ID card' } }]],
   ])('fails the documents with %s rather than ask for none', async (_, data) => {
     answer(ok(data));
     const result = await makeStore().dispatch(

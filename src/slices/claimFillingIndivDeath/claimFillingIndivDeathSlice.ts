@@ -7,23 +7,27 @@ import {
 
 import { SERVICE_TORVEX_API_BASE_URL } from '@/core/buildSettings';
 import { deviceSelect } from '@/core/slices/deviceSlice';
-import { CLAIM_MISSING_BODY, claimData, fieldsOf, text } from '@/services/replyReaders';
+import { CLAIM_MISSING_BODY, claimData, fieldsOf } from '@/services/replyReaders';
 import { userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { fillEndPoint } from '@/services/endpoints';
-import { readRecord, readRecords } from '@/services/replyShape';
+import { readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { currentSigningKeys } from '@/services/signing';
 import { tarnvale } from '@/services/tarnvale';
 
 import {
-  blankInsuredCheck,
   checkInsuredMessage,
   claimFillingIndivDeathInitialState,
   DEATH_CLAIM_OK,
+  deathDocumentShape,
+  deathInsuredTypeShape,
+  deathRightShape,
+  instructionShape,
+  insuredCheckShape,
   isCauseOfDeath,
   isDeathClientNo,
   isDeathNationality,
@@ -38,6 +42,7 @@ import type {
   DeathClaimForm,
   DeathInsuredCheck,
   DeathInstruction,
+  DeathRight,
 } from './claimFillingIndivDeathTypes';
 import { mockClaimFillingIndivDeathApi } from './mockClaimFillingIndivDeathApi';
 
@@ -68,47 +73,22 @@ const options = { baseURL: SERVICE_TORVEX_API_BASE_URL };
 const checkedData = (result: ServiceResult): unknown =>
   claimData(result, DEATH_CLAIM_OK, LOSE_REPLY);
 
-function toInsuredCheck(value: unknown): DeathInsuredCheck {
-  const fields = readRecord(value, 'death claim insured check');
-  const check = blankInsuredCheck();
-  for (const key of Object.keys(check) as (keyof DeathInsuredCheck)[]) {
-    check[key] = text(fields[key]);
-  }
-  return check;
-}
-
-const toInstruction = (value: unknown): DeathInstruction => {
-  const fields = fieldsOf(value);
-  return { name_th: text(fields.name_th), name_en: text(fields.name_en), url: text(fields.url) };
-};
-
-const toDocument = (value: unknown): DeathClaimDocument => {
-  const fields = fieldsOf(value);
-  return {
-    ...fields,
-    code_ac: text(fields.code_ac),
-    name_th: text(fields.name_th),
-    name_en: text(fields.name_en),
-    minimum_required: fields.minimum_required === true,
-  };
-};
-
 /**
  * The app's reading of the death claim's replies, as the thunks read them; the contract test
  * reads the sandbox's replies through the same functions.
  */
 export const readDeathClaimReply = {
-  insuredCheck: (result: ServiceResult): DeathInsuredCheck => toInsuredCheck(checkedData(result)),
-  right: (result: ServiceResult): { base_right: string } => {
-    const data = fieldsOf(checkedData(result));
-    return { ...data, base_right: text(data.base_right) };
-  },
-  insuredType: (result: ServiceResult): string => text(fieldsOf(checkedData(result)).type),
-  /** A list the claim must have: without it the call fails. */
+  insuredCheck: (result: ServiceResult): DeathInsuredCheck =>
+    readShape(insuredCheckShape, checkedData(result), 'death claim insured check'),
+  right: (result: ServiceResult): DeathRight =>
+    readShape(deathRightShape, checkedData(result), 'death claim right'),
+  insuredType: (result: ServiceResult): string =>
+    readShape(deathInsuredTypeShape, checkedData(result), 'death claim insured type').type,
+  /** A list the claim must have: without it the call fails, and so does an unreadable entry. */
   instructions: (result: ServiceResult): DeathInstruction[] =>
-    readRecords(checkedData(result), 'death claim list').map(toInstruction),
+    readShape(v.array(instructionShape), checkedData(result), 'death claim list'),
   documents: (result: ServiceResult): DeathClaimDocument[] =>
-    readRecords(checkedData(result), 'death claim list').map(toDocument),
+    readShape(v.array(deathDocumentShape), checkedData(result), 'death claim list'),
   submit: (result: ServiceResult): Record<string, unknown> => fieldsOf(checkedData(result)),
 };
 
@@ -155,7 +135,7 @@ const checkInsured = createAppThunk<DeathInsuredCheck, CheckInsuredArg | void>(
 
 export type CheckRightArg = Silent & { policy_no: string; death_date: string };
 
-const checkRight = createAppThunk<{ base_right: string }, CheckRightArg | void>(
+const checkRight = createAppThunk<DeathRight, CheckRightArg | void>(
   'claimFillingIndivDeath/checkRight',
   async (arg) => {
     if (!arg) throw new Error(LOSE_PAYLOAD);

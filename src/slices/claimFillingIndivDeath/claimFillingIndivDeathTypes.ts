@@ -1,4 +1,12 @@
+import type { ReadFields, v } from '@/services/replyShape';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+
+import type {
+  deathDocumentShape,
+  deathRightShape,
+  insuredCheckShape,
+  instructionShape,
+} from './claimFillingIndivDeathService';
 
 /** The records of the one death claim a beneficiary is filing. */
 
@@ -26,25 +34,15 @@ export type DeathInsure = {
 };
 
 /** The insurer's answer to the identity check. */
-export type DeathInsuredCheck = {
-  citizen: string;
-  date_of_birth: string;
-  client_no: string;
-  policy: string;
-  client_id: string;
-  min_policy: string;
-  policy_agent_name: string;
-  min_policy_agent_name: string;
-};
+export type DeathInsuredCheck = v.InferOutput<typeof insuredCheckShape>;
 
-export type DeathInstruction = { name_th: string; name_en: string; url: string };
+export type DeathInstruction = v.InferOutput<typeof instructionShape>;
+
+/** The deceased's right to claim: `base_right` names the service it goes through. */
+export type DeathRight = ReadFields<typeof deathRightShape>;
 
 /** A document definition of the service; an attached one also carries its photo. */
-export type DeathClaimDocument = Record<string, unknown> & {
-  code_ac: string;
-  name_th: string;
-  name_en: string;
-  minimum_required: boolean;
+export type DeathClaimDocument = v.InferOutput<typeof deathDocumentShape> & {
   base64?: string;
   original_filename?: string;
 };

@@ -249,13 +249,13 @@ export function sampleClaimRow(
 
 /** Any record as a group row: a field it lacks reads blank (its amount as 0). */
 export const toGroupRow = (entry: unknown): GroupClaimRow =>
-  v.parse(GROUP_ROW.lenient, fieldsOf(entry)) as GroupClaimRow;
+  v.parse(GROUP_ROW.lenient, fieldsOf(entry));
 
 export const toIndivRow = (entry: unknown): IndivClaimRow =>
-  v.parse(INDIV_ROW.lenient, fieldsOf(entry)) as IndivClaimRow;
+  v.parse(INDIV_ROW.lenient, fieldsOf(entry));
 
 export const toDeathRow = (entry: unknown): DeathClaimRow =>
-  v.parse(DEATH_ROW.lenient, fieldsOf(entry)) as DeathClaimRow;
+  v.parse(DEATH_ROW.lenient, fieldsOf(entry));
 
 // ---- The online history of the filing menu -----------------------------------------------------
 

@@ -152,6 +152,14 @@ describe('the document replies read against their shapes', () => {
     ['the general list of null forms', () => rules.toDocList({ ...EMPTY, claims: [null] })],
     ['the group documents without their list', () => rules.toPolicyGroupDocList({})],
     ['the group documents all null', () => rules.toPolicyGroupDocList({ result: [null] })],
+    [
+      'the group documents with an error code of words',
+      () => rules.toPolicyGroupDocList({ result: [], error: { code: 'none' } }),
+    ],
+    [
+      'the group documents whose success is a record',
+      () => rules.toPolicyGroupDocList({ result: [], success: {} }),
+    ],
     ['the e-certificates as a record', () => rules.toECertificates({ ga: 'GA-1' })],
     ['the e-certificates without content', () => rules.toECertificates([{ ga: 'GA-1' }])],
     ['the document types all null', () => rules.toElectronicDocumentTypes([null])],

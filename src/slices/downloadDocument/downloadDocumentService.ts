@@ -1,4 +1,13 @@
-import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import type {
   DocListData,
@@ -20,11 +29,13 @@ export const emptyDocList = (): DocListData => ({
   taxCerts: [],
 });
 
+const NO_ERROR = { code: 0, message: '', details: 0, validationErrors: null };
+
 export const emptyPolicyGroupDocList = (): PolicyGroupDocListReply => ({
   result: [],
   targetUrl: null,
   success: false,
-  error: { code: 0, message: '', details: 0, validationErrors: null },
+  error: { ...NO_ERROR },
   unAuthorizedRequest: false,
   __abp: false,
 });
@@ -62,7 +73,7 @@ export function toDocList(data: unknown): DocListData {
 }
 
 /** A group document is opened by its id and type and shown by its title. */
-const groupDocumentShape = v.object({
+export const groupDocumentShape = v.object({
   id: filledText,
   type: filledText,
   title: filledText,
@@ -70,22 +81,43 @@ const groupDocumentShape = v.object({
   ga: optionalText(),
 });
 
-/** The group document reply, kept whole; a reply without its list of documents fails. */
+/** A yes or no of the envelope: left out or null it is no. */
+const envelopeFlag = v.optional(v.nullable(flagLike, false), false);
+
+/**
+ * The group document reply, kept whole: its list of documents, which must be there, and the
+ * envelope around it, whose fields read as nothing said when left out or null. A field of
+ * another kind (an error code that is no number, a flag that is a record) fails the call.
+ */
+export const policyGroupDocListShape = v.object({
+  result: anyList,
+  targetUrl: v.optional(v.nullable(v.string()), null),
+  success: envelopeFlag,
+  error: v.optional(
+    v.nullable(
+      v.object({
+        code: v.optional(v.nullable(numberLike, NO_ERROR.code), NO_ERROR.code),
+        message: optionalText(),
+        details: v.optional(v.unknown(), NO_ERROR.details),
+        validationErrors: v.optional(v.unknown(), NO_ERROR.validationErrors),
+      }),
+      NO_ERROR,
+    ),
+    NO_ERROR,
+  ),
+  unAuthorizedRequest: envelopeFlag,
+  __abp: envelopeFlag,
+});
+
+/** The group document reply; a document not readable is dropped, a reply without its list fails. */
 export function toPolicyGroupDocList(data: unknown): PolicyGroupDocListReply {
   const what = 'group documents';
-  const read = readShape(
-    v.looseObject({ result: anyList, error: v.nullish(v.looseObject({})) }),
-    data,
-    what,
-  );
-  const empty = emptyPolicyGroupDocList();
+  const read = readShape(policyGroupDocListShape, data, what);
   return {
-    ...empty,
     ...read,
     result: readList(groupDocumentShape, read.result, what).map(({ ga, ...document }) =>
       ga === '' ? document : { ...document, ga },
     ),
-    error: { ...empty.error, ...read.error } as PolicyGroupDocListReply['error'],
   };
 }
 

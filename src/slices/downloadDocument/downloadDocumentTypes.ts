@@ -6,7 +6,9 @@ import type {
   copyShape,
   eCertificateShape,
   electronicDocumentShape,
+  groupDocumentShape,
   linkShape,
+  policyGroupDocListShape,
   taxCertificateShape,
 } from './downloadDocumentService';
 
@@ -29,23 +31,15 @@ export type DocListData = {
   taxCerts: unknown[];
 };
 
-export type PolicyGroupDocument = {
-  id: string;
-  type: string;
-  title: string;
-  fileName: string;
-  /** The group account the document belongs to, where the back end names it. */
+/** A group document; `ga` is the group account it belongs to, where the back end names it. */
+export type PolicyGroupDocument = Omit<v.InferOutput<typeof groupDocumentShape>, 'ga'> & {
   ga?: string;
 };
 
-export type PolicyGroupDocListReply = {
-  result: PolicyGroupDocument[];
-  targetUrl: string | null;
-  success: boolean;
-  error: { code: number; message: string; details: unknown; validationErrors: unknown };
-  unAuthorizedRequest: boolean;
-  __abp: boolean;
-};
+export type PolicyGroupDocListReply = Omit<
+  v.InferOutput<typeof policyGroupDocListShape>,
+  'result'
+> & { result: PolicyGroupDocument[] };
 
 export type ElectronicDocument = v.InferOutput<typeof electronicDocumentShape>;
 

@@ -113,9 +113,16 @@ const settingShape = v.object({
  * The settings read: a reply without `noti_data` fails; null stands for no policy set yet. A
  * setting the form cannot show is dropped, so its policy starts off rather than with wrong figures.
  */
-export function toGainLossSettings(data: unknown): { noti_data: GainLossSetting[] | null } {
+const settingsShape = v.object({ noti_data: v.nullable(anyList) });
+
+/** The settings read: `noti_data` absent is a failed read; null means no policy is set yet. */
+export type GainLossSettingsReply = Omit<v.InferOutput<typeof settingsShape>, 'noti_data'> & {
+  noti_data: GainLossSetting[] | null;
+};
+
+export function toGainLossSettings(data: unknown): GainLossSettingsReply {
   const what = 'gain and loss settings';
-  const read = readShape(v.object({ noti_data: v.nullable(anyList) }), data, what);
+  const read = readShape(settingsShape, data, what);
   return {
     noti_data: read.noti_data === null ? null : readList(settingShape, read.noti_data, what),
   };

@@ -6,16 +6,17 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { torvex } from '@/services/torvex';
 import { replyAck, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
-import { type GainLossSetting, toGainLossSettings } from './investGainAndLossService';
+import {
+  type GainLossSetting,
+  type GainLossSettingsReply,
+  toGainLossSettings,
+} from './investGainAndLossService';
 import { mockInvestGainAndLossAction } from './mockInvestGainAndLossAction';
 
-export type { GainLossSetting } from './investGainAndLossService';
+export type { GainLossSetting, GainLossSettingsReply } from './investGainAndLossService';
 export { investGainAndLossService } from './investGainAndLossService';
 
 type Silent = { ignoreAlert?: boolean };
-
-/** The settings read: `noti_data` absent is a failed read; null means no policy is set yet. */
-export type GainLossSettingsReply = { noti_data: GainLossSetting[] | null };
 
 const endPoints = torvex.endPoints.investGainAndLoss;
 

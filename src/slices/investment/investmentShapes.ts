@@ -11,6 +11,7 @@ import {
   v,
 } from '@/services/replyShape';
 
+import { openingHoursFields } from '@/services/openingHoursShape';
 import { fieldsOf } from '@/services/replyReaders';
 
 import type {
@@ -553,18 +554,12 @@ const windowFlag = v.optional(v.nullable(flagLike, false), false);
  * so a reply without `open` fails the check; what else it leaves out reads as nothing said.
  */
 export const checkOpenShape = v.object({
-  name: optionalText(),
-  start_time: optionalText(),
-  end_time: optionalText(),
-  weekend_start_time: optionalText(),
-  weekend_end_time: optionalText(),
-  check_type: optionalText(),
+  ...openingHoursFields,
   day_of_week: v.optional(v.unknown(), null),
   msg_close: v.optional(
     v.nullable(v.object({ en: closedMessageShape, th: closedMessageShape }), NO_MESSAGES),
     NO_MESSAGES,
   ),
-  check_weekend: optionalText(),
   is_weekend: windowFlag,
   open: flagLike,
   vip: windowFlag,

@@ -1,15 +1,16 @@
 import { Decimal } from 'decimal.js';
 
-import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
-import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
-import type {
-  LoanCalcResult,
-  LoanForm,
-  LoanPolicy,
-  PastLoanDetails,
-  RequestedLoan,
-} from './loanTypes';
+import type { LoanCalcResult, LoanForm, LoanPolicy, RequestedLoan } from './loanTypes';
 
 export const LOAN_AMOUNT_ERROR = 'error';
 export const LOAN_HISTORY_TAB = 'loan_history';
@@ -52,93 +53,86 @@ export const INITIAL_LOAN_FORM: LoanForm = {
   faceCompareTimeFail: 0,
 };
 
-export const loanPolicyOf = (value: unknown): LoanPolicy => {
-  const fields = fieldsOf(value);
-  return {
-    policy_no: text(fields.policy_no),
-    policy_name: text(fields.policy_name),
-    interest_rate: text(fields.interest_rate),
-    loan_status: text(fields.loan_status),
-    tax_consent_status: text(fields.tax_consent_status),
-    amount: text(fields.amount),
-    is_percent_loan_error: flag(fields.is_percent_loan_error),
-    percent_loan_error: text(fields.percent_loan_error),
-  };
-};
-
-export const calcResultOf = (value: unknown): LoanCalcResult => {
-  const fields = fieldsOf(value);
-  return {
-    policy_no: text(fields.policy_no),
-    max_loan: text(fields.max_loan),
-    loan_currency: text(fields.loan_currency),
-    error_msg: text(fields.error_msg),
-    is_percent_loan_error: flag(fields.is_percent_loan_error),
-    percent_loan_error: text(fields.percent_loan_error),
-  };
-};
-
-const pastLoanDetailsOf = (value: unknown): PastLoanDetails => {
-  const fields = fieldsOf(value);
-  return {
-    policyNo: text(fields.policyNo),
-    policyName: text(fields.policyName),
-    currentDate: text(fields.currentDate),
-    totalOutstandingLoan: text(fields.totalOutstandingLoan),
-    totalRepayed: text(fields.totalRepayed),
-    interestRate: text(fields.interestRate),
-    paymentHistory: listOf(fields.paymentHistory),
-    loans: listOf(fields.loans).map((loan) => {
-      const entry = fieldsOf(loan);
-      return {
-        loanNo: text(entry.loanNo),
-        interestRate: text(entry.interestRate),
-        amountRequested: text(entry.amountRequested),
-        submittedDate: text(entry.submittedDate),
-        approvedDate: text(entry.approvedDate),
-        status: text(entry.status),
-        loanPayment: fieldsOf(entry.loanPayment),
-      };
-    }),
-  };
-};
-
-export const requestedLoanOf = (value: unknown): RequestedLoan => {
-  const fields = fieldsOf(value);
-  return {
-    loanNo: text(fields.loanNo),
-    policyNo: text(fields.policyNo),
-    policyName: text(fields.policyName),
-    amountRequested: text(fields.amountRequested),
-    submittedDate: text(fields.submittedDate),
-    pastLoanDetails: pastLoanDetailsOf(fields.pastLoanDetails),
-  };
-};
-
 /*
- * The loan replies' lists must be there: without them the dashboard would tell a user with loans
- * of none. A policy, calculation or requested loan is known by its number; one without it is left
- * out (and logged).
+ * The loan replies' records, each schema the record's type. A text the reply leaves out or sends
+ * as null reads blank, a yes or no as no; a field of another kind (a record where a text stands)
+ * keeps its policy or loan out (and logged), as does one without its number. The lists must be
+ * there: without them the dashboard would tell a user with loans of none.
  */
-const byPolicyNo = v.looseObject({ policy_no: filledText });
-const requestedLoanShape = v.looseObject({ loanNo: filledText, policyNo: filledText });
+const loanFlag = v.optional(v.nullable(flagLike, false), false);
+
+/** One policy on which a loan can be requested (snake case, as the service sends it). */
+export const loanPolicyShape = v.object({
+  policy_no: filledText,
+  policy_name: optionalText(),
+  /** Decimal percent per year, e.g. "5.00". */
+  interest_rate: optionalText(),
+  loan_status: optionalText(),
+  tax_consent_status: optionalText(),
+  /** "" until calculated; the maximum loan after a calculation; "error" when it was refused. */
+  amount: optionalText(),
+  is_percent_loan_error: loanFlag,
+  percent_loan_error: optionalText(),
+});
+
+export const loanCalcResultShape = v.object({
+  policy_no: filledText,
+  max_loan: optionalText(),
+  loan_currency: optionalText(),
+  /** Non-empty: the loan is refused. */
+  error_msg: optionalText(),
+  is_percent_loan_error: loanFlag,
+  percent_loan_error: optionalText(),
+});
+
+export const pastLoanShape = v.object({
+  loanNo: optionalText(),
+  interestRate: optionalText(),
+  amountRequested: optionalText(),
+  submittedDate: optionalText(),
+  approvedDate: optionalText(),
+  status: optionalText(),
+  loanPayment: v.optional(v.nullable(v.looseObject({}), {}), {}),
+});
+
+export const pastLoanDetailsShape = v.object({
+  policyNo: optionalText(),
+  policyName: optionalText(),
+  currentDate: optionalText(),
+  totalOutstandingLoan: optionalText(),
+  totalRepayed: optionalText(),
+  interestRate: optionalText(),
+  paymentHistory: v.optional(v.nullable(anyList, []), []),
+  loans: v.optional(v.nullable(v.array(pastLoanShape), []), []),
+});
+
+/** One past loan request (camel case, as the service sends it). */
+export const requestedLoanShape = v.object({
+  loanNo: filledText,
+  policyNo: filledText,
+  policyName: optionalText(),
+  amountRequested: optionalText(),
+  /** "DD/MM/YYYY", Buddhist-era year. */
+  submittedDate: optionalText(),
+  pastLoanDetails: v.optional(v.nullable(pastLoanDetailsShape, {}), {}),
+});
 
 export const loanPoliciesOf = (data: unknown): LoanPolicy[] =>
   readList(
-    byPolicyNo,
+    loanPolicyShape,
     readShape(v.looseObject({ policies: anyList }), data, 'loan policies').policies,
     'loan policies',
-  ).map(loanPolicyOf);
+  );
 
 export const requestedLoansOf = (data: unknown): RequestedLoan[] =>
   readList(
     requestedLoanShape,
     readShape(v.looseObject({ requestedLoans: anyList }), data, 'requested loans').requestedLoans,
     'requested loans',
-  ).map(requestedLoanOf);
+  );
 
 export const calcResultsOf = (data: unknown): LoanCalcResult[] =>
-  readList(byPolicyNo, data, 'loan calculations').map(calcResultOf);
+  readList(loanCalcResultShape, data, 'loan calculations');
 
 /** A contract without its file is no document to open. */
 export const loanDocumentOf = (data: unknown): { fileName: string; valueBase64: string } => {
@@ -179,9 +173,6 @@ export function totalAvailableLoan(list: {
 }
 
 export const loanService = {
-  loanPolicyOf,
-  calcResultOf,
-  requestedLoanOf,
   withCalculation,
   hasLoanAmount,
   totalAvailableLoan,

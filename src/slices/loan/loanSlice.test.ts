@@ -240,6 +240,42 @@ describe('replies the loans cannot read', () => {
     ]);
   });
 
+  it('leaves out a policy, a calculation or a requested loan with a field of another kind', async () => {
+    backEnd.routes.set(loan.getLoan, () =>
+      okReply({
+        policies: [
+          policy('P1'),
+          { ...policy('P2'), interest_rate: { value: '5.00' } },
+          { ...policy('P3'), is_percent_loan_error: 'sometimes' },
+        ],
+      }),
+    );
+    backEnd.routes.set(loan.getHistoryLoan, () =>
+      okReply({
+        requestedLoans: [
+          { loanNo: 'L1', policyNo: 'P1', pastLoanDetails: null },
+          { loanNo: 'L2', policyNo: 'P1', pastLoanDetails: { loans: [{ status: ['Paid'] }] } },
+          { loanNo: 'L3', policyNo: 'P1', pastLoanDetails: 'none' },
+        ],
+      }),
+    );
+    backEnd.routes.set(loan.getCalculateLoanAll, () =>
+      okReply([calc('P1', '9000'), { ...calc('P2', '8000'), max_loan: [8000] }]),
+    );
+    const store = makeStore();
+    const policies = await store.dispatch(loanAction.getLoan()).unwrap();
+    const history = await store.dispatch(loanAction.getHistoryLoan()).unwrap();
+    const calculated = await store.dispatch(loanAction.getCalculateLoanAll()).unwrap();
+    expect(policies.policies.map((entry) => entry.policy_no)).toEqual(['P1']);
+    expect(calculated.map((entry) => entry.policy_no)).toEqual(['P1']);
+    expect(history.requestedLoans.map((entry) => entry.loanNo)).toEqual(['L1']);
+    expect(history.requestedLoans[0].pastLoanDetails).toMatchObject({
+      policyNo: '',
+      paymentHistory: [],
+      loans: [],
+    });
+  });
+
   it('fails a contract without its file', async () => {
     backEnd.routes.set(loan.downloadDocument, () =>
       okReply({ fileName: 'loan.pdf', valueBase64: null }),

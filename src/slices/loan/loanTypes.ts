@@ -1,66 +1,31 @@
 /** The policy-loan records: policies open to a loan, their amounts, past requests, the form. */
 
 import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
+import type { v } from '@/services/replyShape';
+
+import type {
+  loanCalcResultShape,
+  loanPolicyShape,
+  pastLoanDetailsShape,
+  pastLoanShape,
+  requestedLoanShape,
+} from './loanService';
 
 export type { RequestStatus } from '@/core/store/requestRecord';
 
 export type LoanRequestRecord<T> = RequestRecord & { data: T };
 
 /** One policy on which a loan can be requested (snake case, as the service sends it). */
-export type LoanPolicy = {
-  policy_no: string;
-  policy_name: string;
-  /** Decimal percent per year, e.g. "5.00". */
-  interest_rate: string;
-  loan_status: string;
-  tax_consent_status: string;
-  /** "" until calculated; the maximum loan after a calculation; "error" when it was refused. */
-  amount: string;
-  is_percent_loan_error: boolean;
-  percent_loan_error: string;
-};
+export type LoanPolicy = v.InferOutput<typeof loanPolicyShape>;
 
-export type LoanCalcResult = {
-  policy_no: string;
-  max_loan: string;
-  loan_currency: string;
-  /** Non-empty: the loan is refused. */
-  error_msg: string;
-  is_percent_loan_error: boolean;
-  percent_loan_error: string;
-};
+export type LoanCalcResult = v.InferOutput<typeof loanCalcResultShape>;
 
-export type PastLoan = {
-  loanNo: string;
-  interestRate: string;
-  amountRequested: string;
-  submittedDate: string;
-  approvedDate: string;
-  status: string;
-  loanPayment: Record<string, unknown>;
-};
+export type PastLoan = v.InferOutput<typeof pastLoanShape>;
 
-export type PastLoanDetails = {
-  policyNo: string;
-  policyName: string;
-  currentDate: string;
-  totalOutstandingLoan: string;
-  totalRepayed: string;
-  interestRate: string;
-  paymentHistory: unknown[];
-  loans: PastLoan[];
-};
+export type PastLoanDetails = v.InferOutput<typeof pastLoanDetailsShape>;
 
 /** One past loan request (camel case, as the service sends it). */
-export type RequestedLoan = {
-  loanNo: string;
-  policyNo: string;
-  policyName: string;
-  amountRequested: string;
-  /** "DD/MM/YYYY", Buddhist-era year. */
-  submittedDate: string;
-  pastLoanDetails: PastLoanDetails;
-};
+export type RequestedLoan = v.InferOutput<typeof requestedLoanShape>;
 
 export type LoanPhoto = { filePath: string; base64Str: string };
 

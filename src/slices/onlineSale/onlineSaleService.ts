@@ -73,8 +73,13 @@ const maybeText = v.pipe(
   v.transform((input) => input ?? undefined),
 );
 
-const groupShape = v.object({
-  product_group: anyList,
+/** Products bundled under one product that stands for them, with the group's own texts. */
+export const groupShape = v.object({
+  /** The members' ids; an entry that is no id is left out. */
+  product_group: v.pipe(
+    anyList,
+    v.transform((ids) => ids.filter((id) => v.is(idShape, id))),
+  ),
   product_id: idShape,
   name_th: maybeText,
   name_en: maybeText,
@@ -96,10 +101,7 @@ const overridesOf = (
   read: { product_groups: unknown[]; product_links: unknown[] },
   what: string,
 ): Overrides => ({
-  groups: readList(groupShape, read.product_groups, what).map((group) => ({
-    ...group,
-    product_group: group.product_group.filter((id) => v.is(idShape, id)) as (number | string)[],
-  })),
+  groups: readList(groupShape, read.product_groups, what),
   links: readList(linkShape, read.product_links, what),
 });
 
@@ -138,16 +140,22 @@ export function toProducts(data: unknown, language: string): OnlineSaleProduct[]
   );
 }
 
-const categoryShape = v.object({
+/** One insurance category, in display order, with its products. */
+export const categoryShape = v.object({
   key: filledText,
+  /** A category that is not enabled is never shown. */
   enable: v.optional(v.unknown()),
   products: v.optional(anyList, []),
+  /** Chip and list-screen names. */
   nameTh: optionalText(),
   nameEn: optionalText(),
+  /** Section headings of the dashboard's all-products view. */
   nameThCategory: optionalText(),
   nameEnCategory: optionalText(),
+  /** Heading icon per tone. */
   iconCategory: optionalText(),
   iconCategoryLight: optionalText(),
+  /** Chip icons, used only for a key without packaged icons. */
   icon: optionalText(),
   iconActive: optionalText(),
   iconLight: optionalText(),

@@ -1,6 +1,6 @@
 import type { v } from '@/services/replyShape';
 
-import type { linkShape, productShape } from './onlineSaleService';
+import type { categoryShape, groupShape, linkShape, productShape } from './onlineSaleService';
 
 /** A product as the online-sale screens draw it, in the user's language. */
 export type OnlineSaleProduct = {
@@ -18,39 +18,19 @@ export type OnlineSaleProduct = {
 };
 
 /** One insurance category, in display order, with its products. */
-export type OnlineSaleCategory = {
-  key: string;
-  /** A category that is not enabled is never shown. */
+export type OnlineSaleCategory = Omit<
+  v.InferOutput<typeof categoryShape>,
+  'enable' | 'products'
+> & {
   enable: boolean;
   products: OnlineSaleProduct[];
-  /** Chip and list-screen names. */
-  nameTh: string;
-  nameEn: string;
-  /** Section headings of the dashboard's all-products view. */
-  nameThCategory: string;
-  nameEnCategory: string;
-  /** Heading icon per tone. */
-  iconCategory: string;
-  iconCategoryLight: string;
-  /** Chip icons, used only for a key without packaged icons. */
-  icon: string;
-  iconActive: string;
-  iconLight: string;
-  iconActiveLight: string;
 };
 
 /** A product entry as the back end sends it. */
 export type OnlineSaleSourceProduct = v.InferOutput<typeof productShape>;
 
 /** Products bundled under one product that stands for them, with the group's own texts. */
-export type OnlineSaleProductGroup = {
-  product_group: (number | string)[];
-  product_id: number | string;
-  name_th?: string;
-  name_en?: string;
-  desc_th?: string;
-  desc_en?: string;
-};
+export type OnlineSaleProductGroup = v.InferOutput<typeof groupShape>;
 
 /** The sale page of one product per language. */
 export type OnlineSaleProductLink = v.InferOutput<typeof linkShape>;

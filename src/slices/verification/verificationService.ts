@@ -1,5 +1,5 @@
 import { codeOf, fieldsOf, hasError } from '@/services/replyReaders';
-import { anyList, numberLike, optionalText, readShape, v } from '@/services/replyShape';
+import { readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import type {
   BookBankOcrResult,
@@ -9,7 +9,12 @@ import type {
   IdCardOcrResult,
   PolicyOwnerRecord,
 } from '@/services/verification';
-import { policyOwnerShape } from '@/services/verification/verificationShapes';
+import {
+  dopaReplyShape,
+  faceCompareShape,
+  idCardOcrShape,
+  policyOwnerShape,
+} from '@/services/verification/verificationShapes';
 
 /** The register's description of a card in normal status. */
 export const DOPA_NORMAL_STATUS = 'สถานะปกติ';
@@ -33,8 +38,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isDopaBypassed = (switchOn: boolean, envName: string): boolean =>
   switchOn && envName !== 'prod';
 
-/** The audit description of a register answer: its four fields only, as JSON. */
-export function dopaDescription(reply: DopaCheckReply): string {
+/** The audit description of a register answer, as it came: its four fields only, as JSON. */
+export function dopaDescription(body: unknown): string {
+  const reply = fieldsOf(body);
   return JSON.stringify({
     code: reply.code,
     description: reply.description,
@@ -43,17 +49,8 @@ export function dopaDescription(reply: DopaCheckReply): string {
   });
 }
 
-/**
- * The register's answer as the verdict needs it: a code (only the number 0 can pass) and the
- * status text. An answer without them, or with a record or a list in their place, is no verdict:
- * it fails the check rather than telling the customer the card did not pass.
- */
-const dopaReplyShape = v.looseObject({
-  code: v.union([v.number(), v.string()]),
-  description: v.string(),
-  isError: v.optional(v.nullable(v.boolean())),
-  messageError: v.optional(v.nullable(v.string())),
-});
+/** A register answer that says it failed: `isError` is `true`. */
+export const isDopaError = (body: unknown): boolean => fieldsOf(body).isError === true;
 
 export const dopaReplyOf = (body: unknown): DopaCheckReply =>
   readShape(dopaReplyShape, body, 'citizen register check');
@@ -102,33 +99,13 @@ export type FaceCompareDirectOutcome =
   | { audit: 'FAIL'; result: FaceCompareResult }
   | { audit: 'FAIL'; errMsg: string };
 
-/**
- * The back end's face comparison: its confidence is the verdict, so a `data` without a number
- * there fails the comparison (the caller asks for a new photo) rather than passing on a record
- * the callers cannot compare. The other fields may be left out (their zero values then).
- */
-const thresholdShape = v.optional(numberLike, 0);
-const faceCompareShape = v.looseObject({
-  request_id: optionalText(),
-  confidence: numberLike,
-  thresholds: v.optional(
-    v.looseObject({ err_01: thresholdShape, err_001: thresholdShape, err_0001: thresholdShape }),
-    {},
-  ),
-  time_used: v.optional(numberLike, 0),
-  response_id: optionalText(),
-});
-
 export function faceCompareResultOf(data: unknown): FaceCompareResult {
-  const read = readShape(faceCompareShape, data, 'face comparison');
-  const { err_01, err_001, err_0001 } = read.thresholds;
-  return {
-    request_id: read.request_id,
-    confidence: read.confidence,
-    thresholds: { err_01, err_001, err_0001 },
-    time_used: read.time_used,
-    response_id: read.response_id,
-  };
+  const { request_id, confidence, thresholds, time_used, response_id } = readShape(
+    faceCompareShape,
+    data,
+    'face comparison',
+  );
+  return { request_id, confidence, thresholds, time_used, response_id };
 }
 
 /** The direct service's answer: a numeric confidence is a result; without one, the zero result. */
@@ -136,31 +113,27 @@ export function faceCompareDirectOutcome(status: number, body: unknown): FaceCom
   if (status !== 200 || isEmptyBody(body)) {
     return { audit: 'FAIL', errMsg: `face_compare|status_${status}|${JSON.stringify(body)}` };
   }
-  const { confidence } = body as { confidence?: unknown };
-  if (typeof confidence === 'number' && Number.isFinite(confidence)) {
-    return { audit: 'RESPONSE', result: body as FaceCompareResult };
+  const { confidence } = fieldsOf(body);
+  if (typeof confidence !== 'number' || !Number.isFinite(confidence)) {
+    return { audit: 'FAIL', result: ZERO_FACE_COMPARE_RESULT };
   }
-  return { audit: 'FAIL', result: ZERO_FACE_COMPARE_RESULT };
+  // A confidence with its other fields of another kind is no result the callers can keep.
+  const read = v.safeParse(faceCompareShape, body);
+  if (!read.success) {
+    return { audit: 'FAIL', errMsg: `face_compare|unreadable|${JSON.stringify(body)}` };
+  }
+  const { request_id, thresholds, time_used, response_id } = read.output;
+  return {
+    audit: 'RESPONSE',
+    result: { request_id, confidence, thresholds, time_used, response_id },
+  };
 }
-
-/**
- * The reading of an ID card: a check left out or null reads as not matched, but a check, verdict
- * or position list of another kind (a record, a list where a text stands) fails the reading.
- */
-const idCardOcrShape = v.looseObject({
-  check_id_number: optionalText(),
-  check_name: optionalText(),
-  check_surname: optionalText(),
-  check_signed: optionalText(),
-  pass_ekyc_id_card: v.optional(v.nullable(v.boolean())),
-  religion_position: v.optional(v.nullable(anyList)),
-});
 
 /** The Torvex face comparison's reply: a failed call, no body or an `error` fails it. */
 export function torvexFaceCompareOf(result: ServiceResult, noBody: string): FaceCompareResult {
   if (result.status === 'fail') throw result.error;
   if (isEmptyBody(result.payload)) throw new Error(noBody);
-  const reply = result.payload as { data?: unknown; error?: unknown };
+  const reply = fieldsOf(result.payload);
   if (hasError(reply.error)) throw new Error(codeOf(reply.error));
   return faceCompareResultOf(reply.data);
 }
@@ -175,8 +148,8 @@ export function idCardOcrResultOf(data: unknown): IdCardOcrResult {
     check_name: read.check_name,
     check_surname: read.check_surname,
     check_signed: read.check_signed,
-    pass_ekyc_id_card: read.pass_ekyc_id_card === true,
-    religion_position: read.religion_position ?? [],
+    pass_ekyc_id_card: read.pass_ekyc_id_card,
+    religion_position: read.religion_position,
   };
 }
 

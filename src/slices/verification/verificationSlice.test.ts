@@ -467,6 +467,19 @@ describe('the face comparison', () => {
     expect(audits().map(({ status }) => status)).toEqual(['FAIL']);
   });
 
+  it('directly fails on a comparison whose other fields are of another kind, with a FAIL audit', async () => {
+    const body = { ...COMPARED, thresholds: [1, 2, 3] };
+    partnerRoutes.set(FACE, () => ({ body }));
+    const outcome = await run((store) =>
+      settled(store.dispatch(verificationAction.faceCompare(faces))),
+    );
+    expect(outcome).toEqual({
+      ok: false,
+      value: `face_compare|unreadable|${JSON.stringify(body)}`,
+    });
+    expect(audits().map(({ status }) => status)).toEqual(['FAIL']);
+  });
+
   it('directly fails on a reply without a body', async () => {
     partnerRoutes.set(FACE, () => ({ status: 204, body: '' }));
     const outcome = await run((store) =>

@@ -44,6 +44,7 @@ import {
   faceCompareDirectOutcome,
   idCardOcrResultOf,
   isDopaBypassed,
+  isDopaError,
   isEmptyBody,
   policyOwnerOf,
   resultText,
@@ -97,9 +98,8 @@ const dopa = createAppThunk<DopaCheckResult, DopaCheckRequest | undefined>(
     }
 
     const check = await requestDopaCheck(accessToken, dopaCheckBody(payload.dataThai));
-    const reply: DopaCheckReply = isEmptyBody(check.body) ? {} : (check.body as DopaCheckReply);
-    const description = dopaDescription(reply);
-    if (isEmptyBody(check.body) || reply.isError === true) {
+    const description = dopaDescription(check.body);
+    if (isEmptyBody(check.body) || isDopaError(check.body)) {
       audit(dispatch, 'verification_dopa', 'ERROR', description);
       throw new Error(`check_card|status_${check.status}|${description}`);
     }

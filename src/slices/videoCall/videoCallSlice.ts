@@ -4,6 +4,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { openingHoursFields } from '@/services/openingHoursShape';
 import { torvex } from '@/services/torvex';
 import { anyList, flagLike, optionalText, readShape, v } from '@/services/replyShape';
 import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
@@ -33,15 +34,9 @@ const noticeShape = v.looseObject({ en: closeTextShape, th: closeTextShape });
  * closed line without a notice of texts (left out, null or of another kind) is no answer to show.
  */
 export const serviceInfoShape = v.looseObject({
-  name: optionalText(),
-  start_time: optionalText(),
-  end_time: optionalText(),
-  weekend_start_time: optionalText(),
-  weekend_end_time: optionalText(),
-  check_type: optionalText(),
+  ...openingHoursFields,
   day_of_week: v.optional(v.nullable(anyList)),
   msg_close: v.optional(v.unknown()),
-  check_weekend: optionalText(),
   is_weekend: v.optional(flagLike, false),
   /** The service takes calls now: the server alone decides. */
   open: flagLike,

@@ -7,6 +7,7 @@ import {
   filledText,
   numberLike,
   optionalNumber,
+  optionalText,
   readList,
   readShape,
   v,
@@ -14,6 +15,7 @@ import {
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
+  type ConsentReply,
   type DeviceBrand,
   type DiscountPremiumItem,
   type DynamicPricingInfo,
@@ -254,6 +256,13 @@ function toHealthCheckupHistory(data: unknown): VitaRecord {
 }
 
 /** A reply whose fields the screens read themselves: a record; anything else fails the call. */
+/** A consent's answer: its status ("quota-full" when the programme is full) may be left out. */
+export const consentShape = v.looseObject({ tc_status: optionalText() });
+
+/** The consent's answer as it came; a status of another kind than a text fails the consent. */
+const toConsentReply = (data: unknown): ConsentReply =>
+  readShape(consentShape, data, 'Vita consent');
+
 const toRecord = (data: unknown): VitaRecord => ({
   ...readShape(v.looseObject({}), data, 'Vita record'),
 });
@@ -355,6 +364,7 @@ export const vitaRewardsService = {
   toLast12Months,
   toHealthCheckupHistory,
   toRecord,
+  toConsentReply,
   utcDay,
   isFirstRefreshOfDay,
   onboardingCampaign,

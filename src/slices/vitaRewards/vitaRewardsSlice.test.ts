@@ -496,6 +496,20 @@ describe('consents', () => {
     expect(backend.to(ep.dynamicPricingRefresh)).toHaveLength(0);
   });
 
+  it('fails a consent whose status is no text, and opens nothing', async () => {
+    campaigns([running]);
+    backend.on(ep.updateTermsAndCondittions, backend.reply({ tc_status: { value: 'quota-full' } }));
+    const store = memberStore();
+    await store.dispatch(
+      vitaRewardsAction.updateConsent({ ignoreAlert: true, tc_code: 'TC000002' }),
+    );
+    await settle();
+    expect(vitaRewardsSelect.updateConsent(store.getState()).status).toBe('failed');
+    expect(openedRoutes()).toEqual([]);
+    expect(steps).toEqual([]);
+    expect(backend.to(ep.dynamicPricingRefresh)).toHaveLength(0);
+  });
+
   it('joins a running onboarding campaign in order: registration, beneficiary, pop-up reload', async () => {
     const calls = campaigns([
       { ...running, campaign_code: 'OTHER' },

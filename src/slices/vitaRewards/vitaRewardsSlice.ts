@@ -31,7 +31,6 @@ import {
 } from './vitaRewardsConstants';
 import { vitaRewardsService } from './vitaRewardsService';
 import {
-  type ConsentReply,
   type Lang,
   type RequestRecord,
   type Silent,
@@ -483,14 +482,13 @@ const onboardingContact = () => ({
 const updateConsent = vitaAction<'updateConsent', Silent & { tc_code: string }>(
   'updateConsent',
   async (arg, { getState, dispatch }) => {
-    const data = vitaRewardsService.toRecord(
+    const reply = vitaRewardsService.toConsentReply(
       await vitaRequest(getState, {
         method: 'POST',
         url: ep.updateTermsAndCondittions,
         body: { tc_code: arg.tc_code },
       }),
     );
-    const reply: ConsentReply = { ...data, tc_status: String(data.tc_status ?? '') };
     if (reply.tc_status === QUOTA_FULL) {
       openVitaRoute(vr.VitaDynamicPricingQuotaFull);
       return reply;

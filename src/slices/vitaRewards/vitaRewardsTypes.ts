@@ -3,6 +3,7 @@ import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
   activityShape,
+  consentShape,
   discountShape,
   dynamicPricingShape,
   monthShape,
@@ -66,7 +67,7 @@ export type VitaMonth = v.InferOutput<typeof monthShape>;
 
 export type ConsentCode = 'TC000001' | 'TC000002';
 
-export type ConsentReply = { tc_status: string };
+export type ConsentReply = ReadFields<typeof consentShape>;
 
 /** The records of the programme's main slice, by action name. */
 export type VitaRewardsRecords = {

@@ -7,6 +7,7 @@ import {
   vitaSpecialActivitiesAction as action,
   vitaSpecialActivitiesSelect as select,
   toSpecialActivityHistory,
+  toSpecialActivityInfo,
   toSpecialActivityList,
 } from './vitaSpecialActivitiesSlice';
 import { fakeVitaBackend, type FakeVitaBackend, memberStore, settle } from './vitaTesting';
@@ -160,6 +161,27 @@ describe('reading the offer and the history', () => {
     ],
   ])('fails on %s', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('reads the current activity, a member who never joined with little more than that', () => {
+    expect(toSpecialActivityInfo({ is_joined: false })).toEqual({ is_joined: false });
+    expect(
+      toSpecialActivityInfo({ ...joined, is_joined: 'true', point_progress: '28', extra: 1 }),
+    ).toMatchObject({ is_joined: true, point_progress: 28, activity_current_value: 84000 });
+  });
+
+  it.each([
+    ['a figure that is no number', { is_joined: true, special_activity_point_earn: 'many' }],
+    ['a joined flag that is a record', { is_joined: { value: true } }],
+    ['a status that is a list', { is_joined: true, status: ['ongoing'] }],
+  ])('fails the current activity on %s, keeping no data', async (_case, reply) => {
+    expect(() => toSpecialActivityInfo(reply)).toThrow(ReplyShapeError);
+    backend.on(ep.getSpecialActivityInfo, backend.reply(reply));
+    await store.dispatch(action.getSpecialActivityInfo({ ignoreAlert: true, lang: 'en' }));
+    expect(select.getSpecialActivityInfo(store.getState())).toMatchObject({
+      status: 'failed',
+      data: null,
+    });
   });
 
   it('fails the history request on a reply it cannot read, keeping no data', async () => {

@@ -7,6 +7,7 @@ import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
 import {
   anyList,
   filledText,
+  flagLike,
   leftOut,
   numberLike,
   optionalText,
@@ -17,7 +18,7 @@ import {
 } from '@/services/replyShape';
 
 import { trackLooseRecord } from './vitaLooseRecords';
-import type { Lang, RequestRecord, Silent, VitaRecord } from './vitaRewardsTypes';
+import type { Lang, RequestRecord, Silent } from './vitaRewardsTypes';
 import { requirePayload, vitaRequest } from './vitaRequest';
 
 const ep = endPointsVitaReward.vitaSpecialActivities;
@@ -102,6 +103,34 @@ export function toSpecialActivityHistory(data: unknown): SpecialActivityHistory 
   };
 }
 
+/**
+ * The member's current special activity, as its card reads it: every field may be left out (a
+ * member who never joined has little more than `is_joined`), but a figure that is no number, a
+ * date or status that is no text, or a yes or no of another kind fails the request.
+ */
+const specialActivityInfoShape = v.looseObject({
+  id: leftOut(v.union([v.string(), v.number()])),
+  premium_year: leftOut(numberLike),
+  condition_premium_year: leftOut(numberLike),
+  start_date: leftOut(v.string()),
+  end_date: leftOut(v.string()),
+  is_joined: leftOut(flagLike),
+  /** The ceiling was reached after the multiplier changed. */
+  is_point_exceeded: leftOut(flagLike),
+  activity_type_joined: leftOut(v.string()),
+  special_activity_point_maximum: leftOut(numberLike),
+  special_activity_point_earn: leftOut(numberLike),
+  activity_current_value: leftOut(numberLike),
+  activity_goal: leftOut(numberLike),
+  point_progress: leftOut(numberLike),
+  status: leftOut(v.string()),
+});
+
+export type SpecialActivityInfo = ReadFields<typeof specialActivityInfoShape>;
+
+export const toSpecialActivityInfo = (data: unknown): SpecialActivityInfo =>
+  readShape(specialActivityInfoShape, data, 'special activity');
+
 const joinResultShape = v.looseObject({ status: filledText, message: optionalText() });
 
 /** "success" means joined; any other status is a refusal whose reason is `message`. */
@@ -118,7 +147,7 @@ export type JoinSpecialActivityArg = Silent & {
 };
 
 export type VitaSpecialActivitiesState = {
-  getSpecialActivityInfo: RequestRecord<VitaRecord>;
+  getSpecialActivityInfo: RequestRecord<SpecialActivityInfo>;
   getSpecialActivityList: RequestRecord<SpecialActivityList>;
   getSpecialActivityHistory: RequestRecord<SpecialActivityHistory>;
   joinSpecialActivity: RequestRecord<JoinSpecialActivityResult>;
@@ -135,14 +164,16 @@ export const vitaSpecialActivitiesInitialState: VitaSpecialActivitiesState = {
 
 type LangArg = Silent & { lang: Lang };
 
-const getSpecialActivityInfo = createAppThunkWithAlert<VitaRecord, LangArg | void>(
+const getSpecialActivityInfo = createAppThunkWithAlert<SpecialActivityInfo, LangArg | void>(
   'vitaSpecialActivities/getSpecialActivityInfo',
   async (arg, { getState }) => {
     const { lang } = requirePayload(arg === undefined ? undefined : (arg as LangArg));
-    return (await vitaRequest(getState, {
-      method: 'GET',
-      url: appendToEndPoint(ep.getSpecialActivityInfo, lang),
-    })) as VitaRecord;
+    return toSpecialActivityInfo(
+      await vitaRequest(getState, {
+        method: 'GET',
+        url: appendToEndPoint(ep.getSpecialActivityInfo, lang),
+      }),
+    );
   },
 );
 

@@ -15,7 +15,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestGoalAddStep2EnterTargetAmountTexts } from '@/i18n/screenInvestGoalAddStep2EnterTargetAmount';
-import { type GoalAsset, investmentAction } from '@/slices/investment/investmentSlice';
+import { investmentAction } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { useKeptRequests } from '../_components/keptRequests';
@@ -68,7 +68,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
     request
       .unwrap()
       .then(({ assets }) => {
-        const next = continueStep(amount, hasAsset, assets as GoalAsset[]);
+        const next = continueStep(amount, hasAsset, assets);
         if (next.kind === 'noAssets') setNoAssets(true);
         if (next.kind === 'step3') {
           openInvestRoute(screenName.Invest.Goal.Add.Step3LinkAsset, {

@@ -43,7 +43,7 @@ export function ScreenInvestGoalOverAll({
   const { dispatch, lang, tone } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
   const policies = useAppSelector(investmentSelect.getInfoBase).data?.policies;
-  const goals = (overview.data?.goals ?? []) as GoalItem[];
+  const goals = overview.data?.goals ?? [];
   const menu = useRef<ModalGoalEditOptionHandle>(null);
   const { keep, clear } = useKeptRequests<'assets' | 'change'>();
   const [pending, setPending] = useState<'assets' | 'change' | null>(null);
@@ -77,8 +77,7 @@ export function ScreenInvestGoalOverAll({
         setPending('assets');
         request
           .unwrap()
-          .then(({ assets }) => {
-            const delivered = assets as GoalAsset[];
+          .then(({ assets: delivered }) => {
             openInvestRoute(screenName.Invest.Goal.Add.Step3LinkAsset, {
               baseScreen: SELF,
               goalId,

@@ -298,7 +298,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
         )}
         <View testID={ViewIDDashboard.SpecialActivityCard}>
           <SpecialActivityCard
-            info={special as never}
+            info={special}
             multiplier={multiplier}
             appTone={tone}
             isUnLocked={isHealth}

@@ -55,7 +55,8 @@ export const appVendorFlowContext = (): VendorFlowContext => ({
   settings: readVendorSettings,
 });
 
-const missing = (value: unknown): boolean => typeof value !== 'string' || value === '';
+/** A token or name the vendor's reply gives as a text that says something. */
+const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const recordOf = (body: unknown): Record<string, unknown> =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
@@ -122,19 +123,19 @@ export function createVendorFlows(context: VendorFlowContext) {
         }),
       );
       const { user_id, access_token, refresh_token } = reply;
-      if (missing(user_id) || missing(access_token) || missing(refresh_token)) {
+      if (!given(user_id) || !given(access_token) || !given(refresh_token)) {
         const log = (description: string) => context.log({ action, status: 'ERROR', description });
-        if (missing(user_id)) log('user id undefined');
-        if (missing(access_token)) log('user access token undefined');
-        if (missing(refresh_token)) log('user refresh token undefined');
+        if (!given(user_id)) log('user id undefined');
+        if (!given(access_token)) log('user access token undefined');
+        if (!given(refresh_token)) log('user refresh token undefined');
         return;
       }
       await context.dispatch(
         vitaRewardDevicesAction.connectFitbitDevice({
           ignoreAlert: true,
-          user_id: user_id as string,
-          access_token: access_token as string,
-          refresh_token: refresh_token as string,
+          user_id,
+          access_token,
+          refresh_token,
           have_wearable: true,
         }),
       );
@@ -187,19 +188,19 @@ export function createVendorFlows(context: VendorFlowContext) {
         }),
       );
       const { user, access_token, refresh_token } = reply;
-      if (missing(user) || missing(access_token) || missing(refresh_token)) {
+      if (!given(user) || !given(access_token) || !given(refresh_token)) {
         const log = (description: string) => context.log({ action, status: 'ERROR', description });
-        if (missing(user)) log('username undefined');
-        if (missing(access_token)) log('access token undefined');
-        if (missing(refresh_token)) log('refresh token undefined');
+        if (!given(user)) log('username undefined');
+        if (!given(access_token)) log('access token undefined');
+        if (!given(refresh_token)) log('refresh token undefined');
         return;
       }
       // Without `ignoreAlert`: a failed link is shown by the app's error dialog.
       await context.dispatch(
         vitaRewardDevicesAction.connectSuuntoDevice({
-          username_suunto: user as string,
-          access_token: access_token as string,
-          refresh_token: refresh_token as string,
+          username_suunto: user,
+          access_token,
+          refresh_token,
           have_wearable: true,
         }),
       );

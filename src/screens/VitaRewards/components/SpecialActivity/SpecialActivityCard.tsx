@@ -7,6 +7,7 @@ import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
+import type { SpecialActivityInfo } from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
 import { ButtonFillRound } from '../ButtonRound';
@@ -19,23 +20,7 @@ import SpecialActivityNotJoinContent from './SpecialActivityNotJoinContent';
 import { fillIn, yearText } from './specialActivityRules';
 import SpecialActivitySuccessContent from './SpecialActivitySuccessContent';
 
-/** The member's current special activity, as the information request returns it. */
-export type SpecialActivityInfo = {
-  premium_year?: number;
-  condition_premium_year?: number;
-  start_date?: string;
-  end_date?: string;
-  is_joined?: boolean;
-  /** The ceiling was reached after the multiplier changed. */
-  is_point_exceeded?: boolean;
-  activity_type_joined?: string;
-  special_activity_point_maximum?: number;
-  special_activity_point_earn?: number;
-  activity_current_value?: number;
-  activity_goal?: number;
-  point_progress?: number;
-  status?: string;
-};
+export type { SpecialActivityInfo };
 
 export type SpecialActivityContentKind = 'notJoined' | 'joined' | 'exceeded' | 'completed';
 
