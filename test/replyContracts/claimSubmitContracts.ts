@@ -4,7 +4,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import {
   BLANK_GROUP_FORM,
   submitFields,
-  toClaimInsure,
+  toFamilies,
 } from '@/slices/claimFillingGroup/claimFillingGroupService';
 import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 import type { GroupClaimType } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
@@ -90,7 +90,7 @@ async function groupClaimOf(
 ): Promise<Record<string, unknown>[]> {
   const { families, configs } = claimsOfUser(user);
   const kind = GROUP_KINDS.find((each) => configs[`${each}_enable`] === true);
-  const person = families[0] ? toClaimInsure(families[0], 'tarnvale') : undefined;
+  const [person] = toFamilies(families, 'tarnvale');
   const company = person?.info_policy_group.claim_type.flatMap((entry) => entry.companies)[0];
   if (!kind || !person || !company) return [];
   const otpId = await verifiedCode(sandbox, user.customer.phone, otpFlow.claim.group[kind]);

@@ -5,7 +5,10 @@ import { readIndividualChoices } from '@/slices/claimSearch/claimSearchActions';
 import { documentsKindOf } from '@/slices/claimFillingIndiv/claimFillingIndivService';
 import { readIndividualClaimReply } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { INDIVIDUAL_CLAIM_KINDS } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
-import { readGroupClaimReply } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
+import {
+  mockClaimFillingGroupApi,
+  readGroupClaimReply,
+} from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
 import { claimsOf } from '../../sandbox/claimFixtures';
 import type { SandboxState } from '../../sandbox/state';
@@ -292,6 +295,9 @@ export const REPLY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
     requests: ownUser,
     read: (result) => readGroupClaimReply.families(result, 'dataService'),
     faults: [groupFault('families', 'FAMILIES_UNAVAILABLE')],
+    samples: () => [
+      { status: 'success', payload: { data: mockClaimFillingGroupApi.getFamilies, error: null } },
+    ],
   },
   'Tarnvale:claim.group.configs': {
     requests: ownUser,

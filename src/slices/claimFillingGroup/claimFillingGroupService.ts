@@ -1,8 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldsOf, text } from '@/services/replyReaders';
-import { flagLike, leftOut, numberLike, optionalText, readShape, v } from '@/services/replyShape';
+import {
+  flagLike,
+  leftOut,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
+import type { PolicyGroupDetail } from '@/slices/policy/policyTypes';
 
 import {
   type ClaimFillingGroupState,
@@ -13,7 +21,9 @@ import {
   type GroupClaimCompany,
   type GroupClaimConfigs,
   type GroupClaimDetail,
+  type GroupClaimFamilyEntry,
   type GroupClaimForm,
+  type GroupFamilyCompany,
   type GroupClaimListType,
   type GroupClaimNamedImage,
   type GroupClaimSubmitRequest,
@@ -150,51 +160,108 @@ export const numberOrZero = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/**
+ * A count of the families reply: a number, or a text of one; a text that is none, null or
+ * nothing counts as 0. A value of another kind (a record, a list, a flag) does not read.
+ */
+const countOrZero = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.number(), v.string()])),
+    v.transform((value: number | string | null) => numberOrZero(value)),
+  ),
+  0,
+);
+
+/** A list the reply may leave out or send as null: empty then; anything else but a list fails. */
+const listOrNone = <TSchema extends v.GenericSchema>(item: TSchema) =>
+  v.optional(v.nullable(v.array(item), []), []);
+
+/** A wire value sent back with the claim as it came: a text or a number, or left out. */
+const wireValue = leftOut(v.union([v.string(), v.number()]));
+
+/**
+ * One claim-limit row of a company: every field as the service sent it, the counts made numbers.
+ * The kind of claim is named exactly by `avaliable_clm_type`, as the service spells it.
+ */
+export const groupClaimLimitShape = v.looseObject({
+  avaliable_clm_type: optionalText(),
+  pol_year: countOrZero,
+  ben_seq: countOrZero,
+  /** Electronic claims still allowed. */
+  eclaim_remain_time: countOrZero,
+  /** Electronic claims allowed in all. */
+  eclaim_max_time: countOrZero,
+  /** The group policy number: shown on the company card and matched against the policy dates. */
+  grp_id_no: optionalText(),
+  grp_code: wireValue,
+  ac_code: wireValue,
+  mem_no1: wireValue,
+  mem_no2: wireValue,
+});
+
+/** One company of a person: its group policy, names, dates ("DD/MM/YYYY") and claim limits. */
+export const groupFamilyCompanyShape = v.object({
+  ga_code: optionalText(),
+  name_th: optionalText(),
+  name_en: optionalText(),
+  /** Read on the DataService road only; the Tarnvale road dates the companies by the policies. */
+  effect_date: optionalText(),
+  expire_date: optionalText(),
+  claim_limits: listOrNone(groupClaimLimitShape),
+});
+
+/**
+ * One person of the families reply of either road. The person is the user when `is_self` says
+ * yes ("true" too); no, null or nothing is a family member.
+ */
+export const groupFamilyEntryShape = v.object({
+  sequence: countOrZero,
+  is_self: groupFlag,
+  name_th: optionalText(),
+  name_en: optionalText(),
+  idcard_passport: optionalText(),
+  relationship_en: optionalText(),
+  relationship_th: optionalText(),
+  /** A PNG as Base64 text, or empty. */
+  photo: optionalText(),
+  companies: listOrNone(groupFamilyCompanyShape),
+});
 
 /** Which road a company's policy dates come from. */
 export type FamiliesRoad = 'dataService' | 'tarnvale';
 
-function toCompanies(companies: unknown[], road: FamiliesRoad): GroupClaimCompany[] {
-  return companies.flatMap((entry) => {
-    const company = fieldsOf(entry);
-    return listOf(company.claim_limits).map((row): GroupClaimCompany => {
-      const limit = fieldsOf(row);
-      return {
-        ...limit,
-        avaliable_clm_type: text(limit.avaliable_clm_type),
-        pol_year: numberOrZero(limit.pol_year),
-        ben_seq: numberOrZero(limit.ben_seq),
-        eclaim_remain_time: numberOrZero(limit.eclaim_remain_time),
-        eclaim_max_time: numberOrZero(limit.eclaim_max_time),
-        name_th: text(company.name_th),
-        name_en: text(company.name_en),
-        date_of_issue: road === 'dataService' ? text(company.effect_date) : '',
-        date_of_expiry: road === 'dataService' ? text(company.expire_date) : '',
-      };
-    });
-  });
+function toCompanies(
+  companies: readonly GroupFamilyCompany[],
+  road: FamiliesRoad,
+): GroupClaimCompany[] {
+  return companies.flatMap((company) =>
+    company.claim_limits.map((limit): GroupClaimCompany => ({
+      ...limit,
+      name_th: company.name_th,
+      name_en: company.name_en,
+      date_of_issue: road === 'dataService' ? company.effect_date : '',
+      date_of_expiry: road === 'dataService' ? company.expire_date : '',
+    })),
+  );
 }
 
 /**
  * One person of the families reply. The person is the user by `is_self`; the first person
  * counting as the user whatever `is_self` says would file a family member's claim as the user's.
  */
-export function toClaimInsure(entry: unknown, road: FamiliesRoad): ClaimInsureGroup {
-  const person = fieldsOf(entry);
-  const companies = listOf(person.companies);
-  const flattened = toCompanies(companies, road);
+export function toClaimInsure(person: GroupClaimFamilyEntry, road: FamiliesRoad): ClaimInsureGroup {
+  const flattened = toCompanies(person.companies, road);
   return {
-    sequence: numberOrZero(person.sequence),
-    claim_for: person.is_self === true || person.is_self === 'true' ? 'self' : 'family',
-    name_th: text(person.name_th),
-    name_en: text(person.name_en),
-    idcard_passport: text(person.idcard_passport),
-    relationship_en: text(person.relationship_en),
-    relationship_th: text(person.relationship_th),
-    photo: text(person.photo),
+    sequence: person.sequence,
+    claim_for: person.is_self ? 'self' : 'family',
+    name_th: person.name_th,
+    name_en: person.name_en,
+    idcard_passport: person.idcard_passport,
+    relationship_en: person.relationship_en,
+    relationship_th: person.relationship_th,
+    photo: person.photo,
     info_policy_group: {
-      list_ga: companies.map((company) => text(fieldsOf(company).ga_code)),
+      list_ga: person.companies.map((company) => company.ga_code),
       claim_type: GROUP_CLAIM_TYPES.map(({ listType }) => ({
         type: listType,
         companies: flattened.filter((company) => company.avaliable_clm_type === listType),
@@ -203,24 +270,27 @@ export function toClaimInsure(entry: unknown, road: FamiliesRoad): ClaimInsureGr
   };
 }
 
+/**
+ * The people of a families reply (`data`): not a list fails, as does a list none of whose people
+ * reads; a person with a field of another kind is left out and logged, the others kept.
+ */
+export const toFamilies = (data: unknown, road: FamiliesRoad): ClaimInsureGroup[] =>
+  readList(groupFamilyEntryShape, data, 'claim families').map((person) =>
+    toClaimInsure(person, road),
+  );
+
 /** A group policy's dates, by its number. */
 export type GroupDateRecord = { ga_no: string; date_of_issue: string; date_of_expiry: string };
 
 /** The date records of one group policy's detail: its own, then one per family account. */
-export function dateRecordsOf(gaNo: string, detail: unknown): GroupDateRecord[] {
-  const reply = fieldsOf(detail);
-  const own = fieldsOf(reply.date);
-  const family = fieldsOf(reply.family);
+export function dateRecordsOf(gaNo: string, detail: PolicyGroupDetail): GroupDateRecord[] {
   return [
-    { ga_no: gaNo, date_of_issue: text(own.issue_en), date_of_expiry: text(own.expire_en) },
-    ...Object.entries(family).map(([key, value]) => {
-      const date = fieldsOf(fieldsOf(value).date);
-      return {
-        ga_no: key,
-        date_of_issue: text(date.issue_en),
-        date_of_expiry: text(date.expire_en),
-      };
-    }),
+    { ga_no: gaNo, date_of_issue: detail.date.issue_en, date_of_expiry: detail.date.expire_en },
+    ...Object.entries(detail.family).map(([key, { date }]) => ({
+      ga_no: key,
+      date_of_issue: date.issue_en,
+      date_of_expiry: date.expire_en,
+    })),
   ];
 }
 
@@ -240,7 +310,7 @@ export function withGroupDates(
 ): { people: ClaimInsureGroup[]; missing: string[] } {
   const missing: string[] = [];
   const dated = (company: GroupClaimCompany): GroupClaimCompany => {
-    const gaNo = text(company.grp_id_no);
+    const gaNo = company.grp_id_no;
     const found = records.find((record) => record.ga_no === gaNo);
     if (!found && !missing.includes(gaNo)) missing.push(gaNo);
     return {
@@ -468,6 +538,7 @@ export const claimFillingGroupService = {
   isAdmissionDateWithinXDays,
   validateAdmissionDate,
   toClaimInsure,
+  toFamilies,
   dateRecordsOf,
   selfGroupNumbers,
   withGroupDates,

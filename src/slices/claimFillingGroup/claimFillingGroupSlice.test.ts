@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { logger } from '@/core/logger';
 import { configInitialState } from '@/core/slices/configSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
@@ -145,11 +146,47 @@ describe('getFamilies', () => {
     });
   });
 
-  it('gives a person without companies no group numbers and five empty claim types', () => {
-    const insure = claimFillingGroupService.toClaimInsure(
-      person({ companies: undefined }),
-      'dataService',
+  // A person read loosely kept a list sent as a record, or a count sent as a record, as none or 0.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['companies sent as a record', { companies: { ga_code: 'GA-2' } }, 'companies'],
+    [
+      'a count sent as a record',
+      { companies: [company([limit('OPD', 'GA-2', { eclaim_remain_time: {} })])] },
+      'companies.0.claim_limits.0.eclaim_remain_time',
+    ],
+    ['is_self sent as a number', { is_self: 1 }, 'is_self'],
+    ['a name sent as a record', { name_th: { th: 'มาลี' } }, 'name_th'],
+  ])('leaves out and logs a person with %s, keeping the others', async (_, fields, path) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    dsCall.mockResolvedValue(
+      dsOk([person({}), person({ sequence: 2, is_self: false, ...fields })]),
     );
+    const result = await storeWith().dispatch(
+      claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
+    );
+    expect(result.payload).toEqual([expect.objectContaining({ sequence: 1, claim_for: 'self' })]);
+    expect(warn).toHaveBeenCalledWith(
+      'reply item dropped',
+      'claim families: 1',
+      path,
+      expect.any(String),
+    );
+  });
+
+  it('fails when no person of the reply reads', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    dsCall.mockResolvedValue(dsOk([person({ companies: 'GA-1' })]));
+    const result = await storeWith().dispatch(
+      claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('gives a person without companies no group numbers and five empty claim types', () => {
+    const insure = claimFillingGroupService.toFamilies(
+      [person({ companies: undefined })],
+      'dataService',
+    )[0]!;
     expect(insure.info_policy_group.list_ga).toEqual([]);
     expect(insure.info_policy_group.claim_type).toHaveLength(5);
     expect(
@@ -396,6 +433,7 @@ const form = (overrides: Partial<GroupClaimForm> = {}): GroupClaimForm => ({
       name_en: 'Company',
       date_of_issue: '01/01/2025',
       date_of_expiry: '31/12/2025',
+      grp_id_no: 'G-A12-3456-E2000001-01',
       grp_code: 'GRP1',
       ac_code: 'A12-3456',
       mem_no1: 'E1',

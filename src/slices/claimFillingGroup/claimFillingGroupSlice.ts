@@ -14,7 +14,6 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { policyAction } from '@/slices/policy/policySlice';
@@ -30,7 +29,7 @@ import {
   senderNameDataService,
   senderNameTarnvale,
   submitFields,
-  toClaimInsure,
+  toFamilies,
   toGroupAmountCheck,
   toGroupConfigs,
   toGroupDetail,
@@ -148,10 +147,7 @@ function dataServiceBody(result: ServiceResult, what: string): { data?: unknown;
 export const readGroupClaimReply = {
   /** The people a claim may be for: without the list the form would offer no one. */
   families: (result: ServiceResult, road: 'dataService' | 'tarnvale'): ClaimInsureGroup[] =>
-    readRecords(
-      groupData(road === 'dataService' ? 'DataService' : 'Tarnvale', result),
-      'claim families',
-    ).map((entry) => toClaimInsure(entry, road)),
+    toFamilies(groupData(road === 'dataService' ? 'DataService' : 'Tarnvale', result), road),
   configs: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimConfigs =>
     toGroupConfigs(groupData(family, result)),
   documents: (result: ServiceResult, family: 'DataService' | 'Tarnvale'): GroupClaimDetail =>
@@ -179,9 +175,7 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
     const state = getState();
     const user_id = userIdOf(state);
     if (mockClaimFillingGroupApi.enable) {
-      return mockClaimFillingGroupApi.getFamilies.map((entry) =>
-        toClaimInsure(entry, 'dataService'),
-      );
+      return toFamilies(mockClaimFillingGroupApi.getFamilies, 'dataService');
     }
     if (onDataService(state)) {
       const path = fillEndPoint(dataServiceGroup.families, { user_id });

@@ -3,8 +3,11 @@ import type { v } from '@/services/replyShape';
 import type {
   groupAmountCheckShape,
   groupConfigsShape,
+  groupClaimLimitShape,
   groupDetailShape,
   groupDocumentShape,
+  groupFamilyCompanyShape,
+  groupFamilyEntryShape,
 } from './claimFillingGroupService';
 
 /** The records of the one group (employee-benefit) claim a user is filing. */
@@ -15,44 +18,43 @@ export type GroupClaimListType = 'Accident' | 'Dental' | 'OPD' | 'IPD' | 'HB Inc
 /** The kinds of group claim, as the form, documents, amount check and OTP flow name them. */
 export type GroupClaimType = 'accident' | 'dental' | 'opd' | 'ipd' | 'hb';
 
-/** One claim-limit row of one company, flattened over all companies of a person. */
-export type GroupClaimCompany = Record<string, unknown> & {
-  avaliable_clm_type: string;
-  pol_year: number;
-  ben_seq: number;
-  /** Electronic claims still allowed. */
-  eclaim_remain_time: number;
-  /** Electronic claims allowed in all. */
-  eclaim_max_time: number;
-  name_th: string;
-  name_en: string;
-  /** "DD/MM/YYYY". */
-  date_of_issue: string;
-  /** "DD/MM/YYYY". */
-  date_of_expiry: string;
-  grp_id_no?: unknown;
-  grp_code?: unknown;
-  ac_code?: unknown;
-  mem_no1?: unknown;
-  mem_no2?: unknown;
-};
+/** One person of the families reply of either road, as its schema reads it. */
+export type GroupClaimFamilyEntry = v.InferOutput<typeof groupFamilyEntryShape>;
+
+/** One company of a person of the families reply. */
+export type GroupFamilyCompany = v.InferOutput<typeof groupFamilyCompanyShape>;
+
+/**
+ * One claim-limit row of one company, flattened over all companies of a person: the row as its
+ * schema reads it, with the company's names and its policy dates ("DD/MM/YYYY") set over it.
+ */
+export type GroupClaimCompany = v.InferOutput<typeof groupClaimLimitShape> &
+  Pick<GroupFamilyCompany, 'name_th' | 'name_en'> & {
+    /** "DD/MM/YYYY". */
+    date_of_issue: string;
+    /** "DD/MM/YYYY". */
+    date_of_expiry: string;
+  };
 
 export type GroupClaimTypeEntry = { type: GroupClaimListType; companies: GroupClaimCompany[] };
 
-/** The person a claim is filed for: the user, or a family member the user's group covers. */
-export type ClaimInsure = {
-  sequence: number;
+/** A person as the families lookup answers, before the dashboard adds the individual side. */
+export type ClaimInsureGroup = Pick<
+  GroupClaimFamilyEntry,
+  | 'sequence'
+  | 'name_th'
+  | 'name_en'
+  | 'idcard_passport'
+  | 'relationship_en'
+  | 'relationship_th'
+  | 'photo'
+> & {
   claim_for: 'self' | 'family';
-  name_th: string;
-  name_en: string;
-  idcard_passport: string;
-  relationship_en: string;
-  relationship_th: string;
-  /** A PNG as Base64 text, or empty. */
-  photo: string;
   info_policy_group: { list_ga: string[]; claim_type: GroupClaimTypeEntry[] };
-  info_policy_indiv: { client_no: string };
 };
+
+/** The person a claim is filed for: the user, or a family member the user's group covers. */
+export type ClaimInsure = ClaimInsureGroup & { info_policy_indiv: { client_no: string } };
 
 /** No one chosen yet: a claim for oneself with every text and list empty. */
 export const emptyClaimInsure = (): ClaimInsure => ({
@@ -67,9 +69,6 @@ export const emptyClaimInsure = (): ClaimInsure => ({
   info_policy_group: { list_ga: [], claim_type: [] },
   info_policy_indiv: { client_no: '' },
 });
-
-/** A person as the families lookup answers, before the dashboard adds the individual side. */
-export type ClaimInsureGroup = Omit<ClaimInsure, 'info_policy_indiv'>;
 
 export type GroupClaimConfigs = v.InferOutput<typeof groupConfigsShape>;
 
@@ -140,10 +139,10 @@ export type GroupClaimSubmitCompany = {
   sequence_no: number;
   name_th: string;
   name_en: string;
-  group_code: unknown;
-  account_code: unknown;
-  member_no1: unknown;
-  member_no2: unknown;
+  group_code: GroupClaimCompany['grp_code'];
+  account_code: GroupClaimCompany['ac_code'];
+  member_no1: GroupClaimCompany['mem_no1'];
+  member_no2: GroupClaimCompany['mem_no2'];
 };
 
 export type GroupClaimSubmitRequest<Slot> = {

@@ -1,3 +1,6 @@
+import type { v } from '@/services/replyShape';
+
+import type { groupFamilyEntryShape } from './claimFillingGroupService';
 import type {
   GroupClaimAmountCheck,
   GroupClaimConfigs,
@@ -56,7 +59,7 @@ export const mockClaimFillingGroupApi = {
       photo: '',
       companies: [company('G-A00-0001-E0000001-02', 'Dental')],
     },
-  ] as unknown[],
+  ] satisfies v.InferInput<typeof groupFamilyEntryShape>[],
   getConfigs: {
     accident_enable: true,
     dental_enable: true,

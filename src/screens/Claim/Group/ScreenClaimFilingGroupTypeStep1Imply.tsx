@@ -58,7 +58,7 @@ function GroupClaimImply({ navigation, kind }: Props) {
                     key={companyKey(company)}
                     id={`imply_${companyKey(company)}`}
                     title={lang === 'th' ? company.name_th : company.name_en}
-                    name={String(company.grp_id_no ?? '')}
+                    name={company.grp_id_no}
                     tag={
                       remaining
                         ? t('remainTime', {

@@ -159,7 +159,7 @@ export function companyRow(
 
 /** The key a company is told apart by in the sheet and the chosen list. */
 export const companyKey = (company: GroupClaimCompany): string =>
-  `${String(company.grp_id_no ?? '')}_${company.ben_seq}`;
+  `${company.grp_id_no}_${company.ben_seq}`;
 
 // ---- The amount ----------------------------------------------------------------------------------
 

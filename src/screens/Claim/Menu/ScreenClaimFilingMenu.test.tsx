@@ -41,10 +41,10 @@ function signIn(age = 40) {
 
 const self = claimFillingGroupService.insureListForFiling(
   [
-    claimFillingGroupService.toClaimInsure(
-      { sequence: 1, name_th: 'สมชาย รักดี', is_self: true, companies: [{ ga_code: 'GA-1' }] },
+    claimFillingGroupService.toFamilies(
+      [{ sequence: 1, name_th: 'สมชาย รักดี', is_self: true, companies: [{ ga_code: 'GA-1' }] }],
       'dataService',
-    ),
+    )[0]!,
   ],
   { name: 'สมชาย รักดี', citizenId: '1', clientId: 'C0000002' },
 )[0]!;
@@ -203,18 +203,20 @@ describe('the group block', () => {
 
   it('marks a kind whose online claims are used up, and takes no press on it', async () => {
     signIn();
-    const usedUp = claimFillingGroupService.toClaimInsure(
-      {
-        is_self: true,
-        companies: [
-          {
-            ga_code: 'GA-1',
-            claim_limits: [{ avaliable_clm_type: 'OPD', eclaim_remain_time: '0' }],
-          },
-        ],
-      },
+    const usedUp = claimFillingGroupService.toFamilies(
+      [
+        {
+          is_self: true,
+          companies: [
+            {
+              ga_code: 'GA-1',
+              claim_limits: [{ avaliable_clm_type: 'OPD', eclaim_remain_time: '0' }],
+            },
+          ],
+        },
+      ],
       'dataService',
-    );
+    )[0]!;
     await open({ ...usedUp, info_policy_indiv: { client_no: '' } });
     await fireEvent.press(await screen.findByTestId('menu_category_group'));
     expect(screen.getByText('*Have used all claim')).toBeTruthy();

@@ -24,17 +24,19 @@ const screens = [
 
 const user = { name: 'สมชาย รักดี', citizenId: '1100700000027', clientId: 'C1' };
 const person = (name_en: string, isSelf: boolean, photo = '') =>
-  claimFillingGroupService.toClaimInsure(
-    {
-      name_th: `${name_en} (th)`,
-      name_en,
-      idcard_passport: `ID-${name_en}`,
-      is_self: isSelf,
-      photo,
-      companies: [{ ga_code: `GA-${name_en}` }],
-    },
+  claimFillingGroupService.toFamilies(
+    [
+      {
+        name_th: `${name_en} (th)`,
+        name_en,
+        idcard_passport: `ID-${name_en}`,
+        is_self: isSelf,
+        photo,
+        companies: [{ ga_code: `GA-${name_en}` }],
+      },
+    ],
     'dataService',
-  );
+  )[0]!;
 
 function withSwitch(dataService: boolean) {
   store.dispatch({ type: 'user/logoutHard' });

@@ -89,7 +89,7 @@ export function StepChooseCompany({
   const offered = choiceCompanies.filter((company) => !chosenKeys.has(companyKey(company)));
 
   const pick = (company: GroupClaimCompany) => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `pick_${String(company.grp_id_no ?? '')}` }));
+    dispatch(appAction.logEventBtnOnPress({ btnID: `pick_${company.grp_id_no}` }));
     setOpen(false);
     setChosen((list) => [...list, company]);
   };
@@ -118,7 +118,7 @@ export function StepChooseCompany({
             key={companyKey(company)}
             id={`chosen_${companyKey(company)}`}
             title={titleOf(company)}
-            name={String(company.grp_id_no ?? '')}
+            name={company.grp_id_no}
             tag={text}
             tagColor={color}
             {...(chosen.length > 1 ? { rank: index + 1 } : {})}
@@ -151,7 +151,7 @@ export function StepChooseCompany({
           </TextV2>
           {offered.map((company, index) => {
             const { row, text, color } = tagOf(company);
-            const id = `pick_${String(company.grp_id_no ?? '')}`;
+            const id = `pick_${company.grp_id_no}`;
             return (
               <View
                 key={companyKey(company)}
@@ -172,7 +172,7 @@ export function StepChooseCompany({
                     {titleOf(company)}
                   </TextV2>
                   <TextV2 type="Body4" forceTone="light">
-                    {String(company.grp_id_no ?? '')}
+                    {company.grp_id_no}
                   </TextV2>
                   <CompanyTag label={text} colour={color} />
                 </PressArea>
