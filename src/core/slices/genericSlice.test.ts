@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import { SERVICE_JBOSS_BASE_URL, VERSION_NAME } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
 import { makeStore } from '@/core/store/store';
 import { endPointsJBoss } from '@/services/endpoints';
 
@@ -15,6 +16,7 @@ import {
   citiesOf,
   genericAction,
   genericInitialState,
+  masterDataReplyOf,
   mockGenericAction,
   setMasterDataAdapterForTests,
 } from './genericSlice';
@@ -32,15 +34,20 @@ const CITIES = [
     ],
   },
 ];
+const item = (code: string, nameTh = `th ${code}`, nameEn = `en ${code}`) => ({
+  code,
+  nameTh,
+  nameEn,
+});
 const MASTER_DATA = {
-  titles: [{ code: '001', nameTh: 'นาย', nameEn: 'Mr.' }],
-  statuses: [{ code: 'S' }],
-  jobs: [{ code: '01' }],
-  jobDescriptions: { '01': [{ code: '0101' }] },
-  nationalities: [{ code: 'THA' }],
-  reasons: [{ code: 'R01' }],
-  terms: [{ code: '12' }],
-  relations: [{ code: 'F' }],
+  titles: [item('001', 'นาย', 'Mr.')],
+  statuses: [item('S')],
+  jobs: [item('01')],
+  jobDescriptions: { '01': [item('0101')] },
+  nationalities: [item('THA')],
+  reasons: [item('R01')],
+  terms: [item('12')],
+  relations: [item('F')],
 };
 
 type Reply = { status: number; data: unknown } | Error;
@@ -77,6 +84,7 @@ function stubServer(replies: Replies) {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setMasterDataAdapterForTests();
   mockGenericAction.enable = false;
 });
@@ -175,6 +183,7 @@ describe('generic/init', () => {
   });
 
   it('keeps a list of the wrong shape empty rather than storing it', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     stubServer({
       masterData: ok({
         response: { status: { code: '0' } },
@@ -184,10 +193,49 @@ describe('generic/init', () => {
     const store = makeStore();
     await store.dispatch(genericAction.init());
     expect(store.getState().generic).toMatchObject({
+      init: 'succeeded',
       titles: [],
       jobDescriptions: {},
       jobs: MASTER_DATA.jobs,
     });
+    expect(warn).toHaveBeenCalledWith('reply unreadable', 'master data titles', 'not a list');
+  });
+});
+
+describe('the lists of the master-data reply', () => {
+  const read = (data: Record<string, unknown>) =>
+    masterDataReplyOf({ response: { status: { code: '0' } }, data: { ...MASTER_DATA, ...data } });
+
+  it('reads a title sent as {id, title}, a number as its text and a left-out name as none', () => {
+    expect(
+      read({
+        titles: [
+          { id: 1, title: 'Mr.' },
+          { code: '002', nameTh: 'นาง' },
+        ],
+      }).titles,
+    ).toEqual([
+      { code: '1', nameTh: 'Mr.', nameEn: 'Mr.' },
+      { code: '002', nameTh: 'นาง', nameEn: '' },
+    ]);
+  });
+
+  // These were stored as they came, and the screens read a name of another kind as none.
+  it.each([
+    ['an entry that is no record', 'x', 'not a record'],
+    ['a code of another kind', { ...item('F'), code: { value: 'F' } }, 'code'],
+    ['a name of another kind', { ...item('F'), nameEn: ['Father'] }, 'nameEn'],
+  ])('leaves out and logs %s, the others kept', (_, entry, field) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    expect(read({ relations: [entry, item('M')] }).relations).toEqual([item('M')]);
+    expect(warn).toHaveBeenCalledWith('reply item dropped', 'master data relations: 0', field);
+  });
+
+  it('reads each job’s descriptions the same way, a left-out list as none', () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    expect(
+      read({ jobDescriptions: { '01': [item('0101'), 7], '02': null }, reasons: undefined }),
+    ).toMatchObject({ jobDescriptions: { '01': [item('0101')], '02': [] }, reasons: [] });
   });
 });
 

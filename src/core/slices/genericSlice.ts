@@ -15,16 +15,22 @@ export type SubDistrict = { code: string; name: string; postalCode: string };
 export type District = { code: string; name: string; subDistricts: SubDistrict[] };
 export type Province = { code: string; name: string; districts: District[] };
 
-/** The master-data lists, as the back end sends them. */
+/**
+ * One entry of a master-data list: chosen by its name in the user's language, sent by its code.
+ * Either may be empty: a list screen decides what it does without them.
+ */
+export type MasterItem = { code: string; nameTh: string; nameEn: string };
+
+/** The master-data lists, each entry read as a `MasterItem`; the job descriptions by job code. */
 export type MasterData = {
-  titles: unknown[];
-  statuses: unknown[];
-  jobs: unknown[];
-  jobDescriptions: Record<string, unknown>;
-  nationalities: unknown[];
-  reasons: unknown[];
-  terms: unknown[];
-  relations: unknown[];
+  titles: MasterItem[];
+  statuses: MasterItem[];
+  jobs: MasterItem[];
+  jobDescriptions: Record<string, MasterItem[]>;
+  nationalities: MasterItem[];
+  reasons: MasterItem[];
+  terms: MasterItem[];
+  relations: MasterItem[];
 };
 
 export type GenericInitResult = MasterData & { cities: Province[] };
@@ -100,25 +106,72 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
-const LIST_FIELDS = [
-  'titles',
-  'statuses',
-  'jobs',
-  'nationalities',
-  'reasons',
-  'terms',
-  'relations',
-] as const;
+/** A text field of an entry: its text ("" when left out or null); a value of another kind: null. */
+const entryText = (value: unknown): string | null =>
+  value === undefined || value === null
+    ? ''
+    : typeof value === 'string' || typeof value === 'number'
+      ? String(value)
+      : null;
 
-/** The lists out of the reply's `data`; a missing or misshapen list stays empty. */
+/**
+ * One entry as the lists send it, `{code, nameTh, nameEn}`; a title may come as `{id, title}`,
+ * its title then its name in both languages. The first field of another kind is named instead.
+ */
+function masterItemOf(item: unknown): MasterItem | string {
+  if (!isRecord(item)) return 'not a record';
+  const read: Record<string, string> = {};
+  for (const field of ['code', 'id', 'nameTh', 'nameEn', 'title']) {
+    const value = entryText(item[field]);
+    if (value === null) return field;
+    read[field] = value;
+  }
+  const { code = '', id = '', nameTh = '', nameEn = '', title = '' } = read;
+  return title !== ''
+    ? { code: id || code, nameTh: title, nameEn: title }
+    : { code: id || code, nameTh, nameEn };
+}
+
+/**
+ * A master-data list read entry by entry: an entry that does not read is left out and logged.
+ * A list left out, or not a list, is empty (logged when it is something else): no start-up
+ * screen needs these lists, so one of them unread does not stop the app. Plain checks: the
+ * load runs on the start road.
+ */
+function masterListOf(value: unknown, what: string): MasterItem[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    logger.warn('reply unreadable', `master data ${what}`, 'not a list');
+    return [];
+  }
+  return value.flatMap((item: unknown, index) => {
+    const read = masterItemOf(item);
+    if (typeof read !== 'string') return [read];
+    logger.warn('reply item dropped', `master data ${what}: ${index}`, read);
+    return [];
+  });
+}
+
+/** The lists out of the reply's `data`. */
 function masterDataOf(data: unknown): MasterData {
   const fields = fieldsOf(data);
-  const lists = Object.fromEntries(
-    LIST_FIELDS.map((field) => [field, Array.isArray(fields[field]) ? fields[field] : []]),
-  ) as Pick<MasterData, (typeof LIST_FIELDS)[number]>;
+  const list = (field: keyof MasterData) => masterListOf(fields[field], field);
+  const descriptions = fields.jobDescriptions ?? {};
+  if (!isRecord(descriptions)) logger.warn('reply unreadable', 'master data jobDescriptions');
   return {
-    ...lists,
-    jobDescriptions: isRecord(fields.jobDescriptions) ? fields.jobDescriptions : {},
+    titles: list('titles'),
+    statuses: list('statuses'),
+    jobs: list('jobs'),
+    nationalities: list('nationalities'),
+    reasons: list('reasons'),
+    terms: list('terms'),
+    relations: list('relations'),
+    jobDescriptions: Object.fromEntries(
+      Object.entries(fieldsOf(descriptions)).map(([job, entries]) => [
+        job,
+        masterListOf(entries, `jobDescriptions ${job}`),
+      ]),
+    ),
   };
 }
 

@@ -210,8 +210,8 @@ describe('the citizen-register form', () => {
       payload: {
         cities: [],
         titles: [
-          { id: '1', title: 'Mr.' },
-          { id: '6', title: 'Other' },
+          { code: '1', nameTh: 'Mr.', nameEn: 'Mr.' },
+          { code: '6', nameTh: 'Other', nameEn: 'Other' },
         ],
       },
     });

@@ -8,26 +8,17 @@ import {
 } from './verificationDopaRules';
 
 describe('the title list', () => {
+  const mister = { code: '001', nameTh: 'นาย', nameEn: 'Mr.' };
   it.each([
+    ['in English', [mister], 'en', [{ id: '001', label: 'Mr.' }]],
+    ['in Thai', [mister], 'th', [{ id: '001', label: 'นาย' }]],
     [
-      'records of the form {id, title}',
-      [{ id: '1', title: 'Mr.' }],
-      'th',
-      [{ id: '1', label: 'Mr.' }],
-    ],
-    [
-      'master-data records in English',
-      [{ code: '001', nameTh: 'นาย', nameEn: 'Mr.' }],
+      'in Thai where the English is missing',
+      [{ ...mister, nameEn: '' }],
       'en',
-      [{ id: '001', label: 'Mr.' }],
-    ],
-    [
-      'master-data records in Thai',
-      [{ code: '001', nameTh: 'นาย', nameEn: 'Mr.' }],
-      'th',
       [{ id: '001', label: 'นาย' }],
     ],
-    ['nothing of records without an id', [{ title: 'Mr.' }, null, 'x'], 'en', []],
+    ['nothing of titles without a code', [{ ...mister, code: '' }], 'en', []],
   ])('reads %s', (_, titles, lang, expected) => {
     expect(titleChoicesOf(titles, lang)).toEqual(expected);
   });

@@ -12,6 +12,7 @@ import type {
 } from '@/slices/verification/verificationSlice';
 import { isFieldEmpty, validators } from '@/utils/validators';
 
+import type { MasterItem } from '@/core/slices/genericSlice';
 import type { DropdownChoice } from '@/components/DropdownChoice';
 import type { FormErrors } from '@/components/formAdapter';
 
@@ -80,24 +81,14 @@ export const initialPassport = (
   ...given,
 });
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
- * The master-data titles as dropdown choices: the id as key and the title as label. Records the
- * back end sends as `{code, nameTh, nameEn}` read in the user's language.
+ * The master-data titles as dropdown choices: the code as key and the name in the user's language
+ * as label (the Thai one where the English is missing). A title without a code cannot be sent.
  */
-export function titleChoicesOf(titles: readonly unknown[], lang: string): DropdownChoice[] {
-  return titles.flatMap((item) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const record = item as Record<string, unknown>;
-    const id = textOf(record.id) || textOf(record.code);
-    const title =
-      textOf(record.title) ||
-      (lang === 'en' ? textOf(record.nameEn) || textOf(record.nameTh) : textOf(record.nameTh));
-    return id === '' ? [] : [{ id, label: title }];
-  });
-}
+export const titleChoicesOf = (titles: readonly MasterItem[], lang: string): DropdownChoice[] =>
+  titles.flatMap(({ code, nameTh, nameEn }) =>
+    code === '' ? [] : [{ id: code, label: lang === 'en' ? nameEn || nameTh : nameTh }],
+  );
 
 /** The fields a title choice sets: the other title leaves the name to be written in. */
 export const titleFieldsOfChoice = (choice: DropdownChoice): TitleFields => ({
