@@ -1,5 +1,10 @@
 import { logger } from '@/core/logger';
-import { presentPayload, recordPayload, ReplyShapeError } from '@/services/replyUnreadable';
+import {
+  isRecord,
+  presentPayload,
+  recordPayload,
+  ReplyShapeError,
+} from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 
 /**
@@ -76,10 +81,17 @@ export const hasError = (error: unknown): boolean =>
 
 /** The code of a reply's error (`error.code`, or the error itself), else the error as JSON. */
 export const codeOf = (error: unknown): string => {
-  const code =
-    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : error;
+  const code = typeof error === 'object' && error !== null ? fieldsOf(error).code : error;
   return code === undefined || code === null || code === '' ? JSON.stringify(error) : String(code);
 };
+
+/** The body of a reply: a failed call throws its error, a reply without body `missingBody`. */
+function replyBody(result: ServiceResult<unknown>, missingBody: string): Fields {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  return fieldsOf(reply);
+}
 
 /** A reply after its family's checks (see `replyData`): its `data` as it came. */
 function checkedData(
@@ -87,19 +99,41 @@ function checkedData(
   result: ServiceResult<unknown>,
   missingBody: string,
 ): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  const reply = replyBody(result, missingBody);
   if (family === 'Jboss') {
-    const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
+    const errors = fieldsOf(fieldsOf(reply.response).status).errors;
     if (Array.isArray(errors) && errors.length > 0) {
       throw new Error(text(fieldsOf(errors[0]).errorCode) || JSON.stringify(errors[0]));
     }
-    return (reply as { data?: unknown }).data;
+    return reply.data;
   }
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  if (hasError(error)) throw new Error(codeOf(error));
-  return data;
+  if (hasError(reply.error)) throw new Error(codeOf(reply.error));
+  return reply.data;
+}
+
+/** A DataService or Torvex reply that came, told by what it says (see `replyOutcome`). */
+export type ReplyOutcome = {
+  /** The reply's `data` as it came: a refusal may carry one, or none. */
+  data: unknown;
+  /** The code of the reply's error (`codeOf`), null when the reply says no error. */
+  code: string | null;
+  /** The reply's error as it came, for a refusal whose other fields are shown (its message). */
+  error: unknown;
+};
+
+/**
+ * A DataService or Torvex reply for a caller that answers some of its error codes itself (a
+ * refusal the screen explains, a code that is an answer): a failed call throws its error, a
+ * reply without body `missingBody`; a reply that came is handed over with its error's code. Every
+ * code the caller does not answer fails the call as `replyData` fails it, with that code.
+ */
+export function replyOutcome(
+  family: Exclude<ReplyFamily, 'Jboss'>,
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY[family],
+): ReplyOutcome {
+  const { data, error } = replyBody(result, missingBody);
+  return { data, code: hasError(error) ? codeOf(error) : null, error };
 }
 
 /**
@@ -157,13 +191,27 @@ export function dataServiceAck(
 }
 
 /** The `data` record of a Jboss reply: the checks of `replyData`, and `data` must be a record. */
-export function jbossData(result: ServiceResult<unknown>): Fields {
-  return recordPayload(checkedData('Jboss', result, MISSING_BODY.Jboss), 'Jboss');
+export function jbossData(
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY.Jboss,
+): Fields {
+  return recordPayload(checkedData('Jboss', result, missingBody), 'Jboss');
 }
 
 /** The checks of a Jboss reply the app reads nothing from: no `data` is needed. */
 export function jbossAck(result: ServiceResult<unknown>): void {
   checkedData('Jboss', result, MISSING_BODY.Jboss);
+}
+
+/**
+ * The `data` record of a Torvex reply: the checks of `replyData`, and a `data` that is not a
+ * record fails as unreadable.
+ */
+export function torvexData(
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY.Torvex,
+): Fields {
+  return recordPayload(checkedData('Torvex', result, missingBody), 'Torvex');
 }
 
 /** What a claim service says when its reply came without a body. */
@@ -182,8 +230,8 @@ function claimFailure(reply: Fields): Error {
 function claimReply(result: ServiceResult<unknown>, missingBody: string): Fields {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error(missingBody);
-  return reply as Fields;
+  if (!isRecord(reply)) throw new Error(missingBody);
+  return reply;
 }
 
 /**

@@ -10,10 +10,11 @@ import {
   jbossData,
   replyAck,
   replyData,
+  replyOutcome,
+  torvexData,
 } from '@/services/replyReaders';
 import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
-import { torvexData } from '@/slices/payment/paymentRequests';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 
 /** Each family's reply envelope around a `data` (left out when `undefined`). */
@@ -142,6 +143,35 @@ describe('an error in the reply', () => {
     ],
   ])('of %s keeps its own code, ahead of the missing data', (_, read, code) => {
     expect(read).toThrow(code);
+  });
+});
+
+describe('replyOutcome, for a caller that answers some error codes itself', () => {
+  it.each([
+    ['no error', { data: record, error: null }, null],
+    ['an empty error record', { data: record, error: {} }, null],
+    [
+      'an error with its code',
+      { data: null, error: { code: 'ERRG_123', message: {} } },
+      'ERRG_123',
+    ],
+    ['an error written as its code', { error: 'E9' }, 'E9'],
+    ['an error without a code', { error: { message: 'down' } }, '{"message":"down"}'],
+    ['an error whose code is empty', { error: { code: '' } }, '{"code":""}'],
+  ])('%s: hands over the data and the code', (_, payload: Record<string, unknown>, code) => {
+    const outcome = replyOutcome('Torvex', reply(payload));
+    expect(outcome).toEqual({ data: payload.data, code, error: payload.error });
+  });
+
+  it('still fails on a failed call and on a reply without body', () => {
+    const failure = new Error('Network Error');
+    expect(() => replyOutcome('DataService', { status: 'fail', error: failure })).toThrow(failure);
+    expect(() => replyOutcome('Torvex', { status: 'success', payload: null })).toThrow(
+      'Torvex resApi lose payload',
+    );
+    expect(() => replyOutcome('Torvex', { status: 'success', payload: '' }, 'x lost')).toThrow(
+      'x lost',
+    );
   });
 });
 

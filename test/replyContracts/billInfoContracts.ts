@@ -1,5 +1,6 @@
+import { torvexData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
-import { readWebPaymentReply, toBillInfo, torvexData } from '@/slices/payment/paymentRequests';
+import { readWebPaymentReply, toBillInfo } from '@/slices/payment/paymentRequests';
 
 import { PAYMENT_FAILURES_PATH } from '../../sandbox/routes/paymentFailures';
 import type { EndPointName } from './endPointNames';

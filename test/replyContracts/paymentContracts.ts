@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { torvexData } from '@/services/replyReaders';
 import {
   toBillDiscount,
   toNextPaymentResult,
   toNextPaymentShareResult,
   toPaymentHistoryResult,
   toStandalonePayment,
-  torvexData,
 } from '@/slices/payment/paymentRequests';
 import { mockPaymentAction } from '@/slices/payment/mockPaymentAction';
 import {

@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { RootState } from '@/core/store/store';
+import { torvexData } from '@/services/replyReaders';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { mockPaymentAction } from '@/slices/payment/mockPaymentAction';
 import type { NextPaymentItem } from '@/slices/payment/paymentTypes';
 import {
   readVoidReply,
   readWebPaymentReply,
-  torvexData,
   webPaymentRequest,
 } from '@/slices/payment/paymentRequests';
 import {

@@ -308,6 +308,51 @@ describe('the submissions', () => {
   });
 });
 
+describe('a refusal without its code', () => {
+  const refusal = (payload: Record<string, unknown>): ServiceResult => ({
+    status: 'success',
+    payload,
+  });
+
+  it.each([
+    [
+      'the Torvex identity check',
+      tv.validate,
+      refusal({ data: null, error: { message: 'down' } }),
+      (store: ReturnType<typeof storeWith>) =>
+        store.dispatch(
+          addPolicyAction.individualValidate({
+            mode: 'foreigner',
+            citizenId: '',
+            clientId: 'C1',
+            dob: '01/01/1990',
+          }),
+        ),
+      '{"message":"down"}',
+    ],
+    [
+      'the Jboss addition',
+      jb.submit,
+      refusal({ response: { status: { errors: [{ errorMessage: 'down' }] } }, data: null }),
+      (store: ReturnType<typeof storeWith>) =>
+        store.dispatch(
+          addPolicyAction.submitIndividual({
+            foreigner: false,
+            individual: { citizenId: '1', clientId: 'C3', dob: '' },
+          }),
+        ),
+      '{"errorMessage":"down"}',
+    ],
+  ])(
+    'of %s fails with the whole error, never an empty message',
+    async (_, path, reply, run, message) => {
+      answer({ [jb.checkBeforeSubmit]: jbossOk({ valid: true }), [path]: reply });
+      const done = await run(storeWith());
+      expect(done.payload).toBe(message);
+    },
+  );
+});
+
 describe("the replies of the individual's checks", () => {
   it('reads an identity without the agent guess as no agent, and an empty record as none', () => {
     expect(readAddPolicyReply.validate({ client_id: 'C1' })).toEqual({

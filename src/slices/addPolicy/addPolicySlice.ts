@@ -2,7 +2,7 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { cacheAction } from '@/core/slices/cacheSlice';
-import { fieldsOf, hasError, text, replyAck } from '@/services/replyReaders';
+import { jbossData, replyAck, replyOutcome, text } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk, mockPromise } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
@@ -55,27 +55,9 @@ export function addPolicyTorvexData(
   missingBody: string,
   params?: Record<string, unknown>,
 ): Fields {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  if (hasError(error)) {
-    const code = text(fieldsOf(error).code);
-    throw params ? { err: new Error(code), payload: params } : new Error(code);
-  }
+  const { data, code } = replyOutcome('Torvex', result, missingBody);
+  if (code !== null) throw params ? { err: new Error(code), payload: params } : new Error(code);
   return recordPayload(data, 'Torvex');
-}
-
-/** The `data` of a Jboss reply; a refusal throws the first `errorCode`. */
-function jbossData(result: ServiceResult<unknown>, missingBody: string): Fields {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
-  const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
-  if (Array.isArray(errors) && errors.length > 0) {
-    throw new Error(text(fieldsOf(errors[0]).errorCode));
-  }
-  return recordPayload(fieldsOf(reply).data, 'Jboss');
 }
 
 /** A yes or no the reply may leave out: no then. */

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { codeOf, fieldsOf, hasError, text } from '@/services/replyReaders';
+import { fieldsOf, replyOptionalData, text } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import { listPayload, recordItems, ReplyShapeError } from '@/services/replyUnreadable';
 
@@ -95,12 +95,8 @@ export const announcementsService = {
 
   /** The bar's items from the reply; a failed call or an error record fails the read. */
   readReply(reply: ServiceResult): AnnouncementItem[] {
-    if (reply.status === 'fail') throw reply.error;
-    const body = reply.payload;
-    if (!body || typeof body !== 'object') throw new Error('Torvex resApi lose payload');
-    const { error, data } = body as { error?: unknown; data?: unknown };
-    if (hasError(error)) throw new Error(codeOf(error));
-    return announcementsService.itemsOf(data);
+    // Its own reading says what a missing list is.
+    return announcementsService.itemsOf(replyOptionalData('Torvex', reply));
   },
 
   /** Whether a bar of this module may lead with the premium-due notice. */

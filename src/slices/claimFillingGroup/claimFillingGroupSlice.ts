@@ -7,7 +7,7 @@ import {
 import { Decimal } from 'decimal.js';
 
 import { readConfig } from '@/core/config/configService';
-import { claimData, codeOf, fieldsOf, hasError, replyData, text } from '@/services/replyReaders';
+import { claimData, fieldsOf, replyData, replyOutcome, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -130,14 +130,12 @@ async function withTarnvaleDates(
   return dated;
 }
 
-/** A DataService reply of the claim's sending, each failure named after the call `what`. */
-function dataServiceBody(result: ServiceResult, what: string): { data?: unknown; error?: unknown } {
+/** The `data` of a DataService reply of the claim's sending; each failure names the call `what`. */
+function dataServiceSent(result: ServiceResult, what: string): unknown {
   if (result.status === 'fail') throw new Error(`${what} error ${result.error.message}`);
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(`${what} lose payload`);
-  const body = reply as { data?: unknown; error?: unknown };
-  if (hasError(body.error)) throw new Error(`${what} error code ${codeOf(body.error)}`);
-  return body;
+  const { data, code } = replyOutcome('DataService', result, `${what} lose payload`);
+  if (code !== null) throw new Error(`${what} error code ${code}`);
+  return data;
 }
 
 /**
@@ -159,14 +157,13 @@ export const readGroupClaimReply = {
     toSubmitResult(groupData('Tarnvale', result)),
   /** The path a photo is kept under on DataService: without it the claim could not name it. */
   uploaded: (result: ServiceResult): string => {
-    const body = dataServiceBody(result, 'resUploadImg');
-    const filePath = text(fieldsOf(body.data).file_path);
+    const filePath = text(fieldsOf(dataServiceSent(result, 'resUploadImg')).file_path);
     if (filePath === '') throw new Error('resUploadImg lost file_path');
     return filePath;
   },
   /** The outcome of each company of a claim sent on DataService. */
   submitted: (result: ServiceResult): GroupClaimSubmitResult =>
-    toSubmitResult(dataServiceBody(result, 'resSubmit').data),
+    toSubmitResult(dataServiceSent(result, 'resSubmit')),
 };
 
 const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(

@@ -1,4 +1,5 @@
 import { makeStore } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
@@ -39,5 +40,30 @@ describe('the claim forms’ hospital search', () => {
       .dispatch(claimSearchAction.findIndividualHospitals({ ignoreAlert: true }))
       .unwrap();
     expect(choices).toEqual([{ id: '101', label: 'Bangkok Hospital' }]);
+  });
+});
+
+describe('the group claim’s hospital search', () => {
+  const hospitals = [{ hosp_code: 'H1', hosp_name: 'Bangkok Hospital' }];
+  const search = (payload: unknown) => {
+    jest.spyOn(dataService, 'call').mockResolvedValue({ status: 'success', payload });
+    return makeStore().dispatch(
+      claimSearchAction.findGroupHospitals({ search: 'Bang', ignoreAlert: true }),
+    );
+  };
+
+  it('reads the hospitals of a reply without error', async () => {
+    const result = await search({ data: hospitals, error: null });
+    expect(result.payload).toEqual([{ id: 'H1', label: 'Bangkok Hospital' }]);
+  });
+
+  it.each([
+    ['an error with its code', { code: 'DS-500' }, 'DS-500'],
+    ['an error written as its code', 'DS-503', 'DS-503'],
+    ['an error without a code', { message: 'down' }, '{"message":"down"}'],
+  ])('fails on %s, even beside a list', async (_, error, message) => {
+    const result = await search({ data: hospitals, error });
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(message);
   });
 });

@@ -1,7 +1,7 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { claimData } from '@/services/replyReaders';
+import { claimData, replyData } from '@/services/replyReaders';
 import { filledText, readList, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
@@ -10,17 +10,6 @@ import { tarnvale } from '@/services/tarnvale';
 export type ClaimSearchChoice = { id: string; label: string };
 
 const IND_OK = 'IND-200';
-
-/** The rows of a DataService reply, after its checks; its `data` is the list, or nothing. */
-function dataServiceRows(result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload as { data?: unknown; error?: { code?: unknown } | null } | null;
-  if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
-  if (reply.error && typeof reply.error === 'object' && reply.error.code) {
-    throw new Error(String(reply.error.code));
-  }
-  return reply.data;
-}
 
 /*
  * A choice is its code and its name: a list that is not there fails the search (never "nothing
@@ -37,7 +26,7 @@ type ListArg = { ignoreAlert?: boolean } | void;
 
 /** The app's reading of the group hospital search. */
 export const readGroupHospitals = (result: ServiceResult): ClaimSearchChoice[] =>
-  choicesOf(dataServiceRows(result), 'hosp_code', 'hosp_name', 'group hospitals');
+  choicesOf(replyData('DataService', result), 'hosp_code', 'hosp_name', 'group hospitals');
 
 /** The group hospitals whose names match the text; the text travels as one encoded value. */
 const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(

@@ -100,9 +100,13 @@ describe('the claim submission', () => {
     expect(paths).toEqual([eb.submitClaim, eb.submitConfirm, eb.profile]);
   });
 
-  it('ends empty, uploading nothing, when the claim is refused', async () => {
+  it.each([
+    ['is refused', refused('EB-422')],
+    ['comes back without its reference', ok({ status: 'received' })],
+    ['comes back with an empty reference', ok({ ref_no: '' })],
+  ])('ends empty, uploading nothing, when the claim %s', async (_, claimReply) => {
     const { result, paths, store } = await submitWith(['abc'], {
-      [eb.submitClaim]: refused('EB-422'),
+      [eb.submitClaim]: claimReply,
     });
     expect(result).toEqual({});
     expect(paths).toEqual([eb.submitClaim]);

@@ -169,24 +169,22 @@ const getHistory = createAppThunk<
   ),
 );
 
-/** The claim's reply with its reference number; null for any failure, which the result shows. */
+/**
+ * The claim's reply with its reference number; null for any failure, which the result shows. A
+ * reply without its reference is no claim the receipts and the confirm could name.
+ */
 export function claimSentOf(
   reply: ServiceResult<unknown>,
 ): (EmployeeClaimResult & { ref_no: string }) | null {
-  const data = replyDataOf(reply);
-  return data ? { ...data, ref_no: text(data.ref_no) } : null;
-}
-
-const replyDataOf = (reply: ServiceResult<unknown>): Fields | null => {
-  if (reply.status !== 'success') return null;
-  const body = reply.payload as { data?: unknown; error?: unknown } | null | undefined;
-  if (!body || typeof body !== 'object') return null;
+  let data: Fields;
   try {
-    return dataServiceData(reply);
+    data = dataServiceData(reply);
   } catch {
     return null;
   }
-};
+  const ref_no = text(data.ref_no);
+  return ref_no === '' ? null : { ...data, ref_no };
+}
 
 /**
  * The claim of the form, after its one-time code: the submit, the receipt images in batches,

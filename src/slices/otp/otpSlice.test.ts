@@ -149,6 +149,12 @@ describe('the OTP requests', () => {
 
   it.each([
     ['an error record', { data: null, error: { code: 'OTP_LIMIT', message: 'x' } }, 'OTP_LIMIT'],
+    // Told by the whole error, never by an empty message.
+    [
+      'an error record with an empty code',
+      { data: null, error: { code: '', message: 'x' } },
+      '{"code":"","message":"x"}',
+    ],
     ['no body', '', 'Torvex resApi lose payload'],
     ['no code id', { data: { ref_code: 'R' }, error: null }, 'Torvex resApi lose payload'],
   ])('fails a Torvex reply with %s and removes its entry', async (_, data, message) => {

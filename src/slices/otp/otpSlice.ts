@@ -2,14 +2,7 @@ import { createSlice, isAnyOf, type WithSlice } from '@reduxjs/toolkit';
 
 import { readConfig } from '@/core/config/configService';
 import { ensureGuestSession } from '@/core/session/guestSession';
-import {
-  dataServiceData,
-  type Fields,
-  fieldsOf,
-  flag,
-  hasError,
-  text,
-} from '@/services/replyReaders';
+import { dataServiceData, type Fields, flag, text, torvexData } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -17,7 +10,6 @@ import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { recordPayload } from '@/services/replyUnreadable';
 
 /** One issued code, from its request to its last verification. */
 export type OtpListEntry = {
@@ -58,19 +50,6 @@ export type OtpVerifyResult = { isPassVerify: boolean };
 
 const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 const DATASERVICE_NO_BODY = 'DataService resApi lose payload';
-
-/** The `data` record of a Torvex reply; a failed call, an empty reply or an `error` throws. */
-function torvexData(result: ServiceResult<unknown>): Fields {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  if (hasError(error)) {
-    const code = fieldsOf(error).code;
-    throw new Error(code === undefined || code === null ? JSON.stringify(error) : String(code));
-  }
-  return recordPayload(data, 'Torvex');
-}
 
 /** A reply that names no issued code cannot be verified later: it fails as an empty reply. */
 function issuedOf(data: Fields, noBody: string): OtpIssued {

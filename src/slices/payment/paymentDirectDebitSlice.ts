@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { text } from '@/services/replyReaders';
+import { text, torvexData } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -19,7 +19,7 @@ import type {
   DirectDebitPolicy,
   DirectDebitRequestRecord,
 } from './paymentDirectDebitTypes';
-import { REQUIRE_PAYLOAD, torvexData } from './paymentRequests';
+import { REQUIRE_PAYLOAD } from './paymentRequests';
 
 export { paymentDirectDebitService } from './paymentDirectDebitService';
 export type { DirectDebitPayerForm } from './paymentDirectDebitService';

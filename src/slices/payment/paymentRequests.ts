@@ -1,6 +1,12 @@
 import { Decimal } from 'decimal.js';
 
-import { codeOf, fieldsOf, hasError, text } from '@/services/replyReaders';
+import {
+  fieldsOf,
+  replyOptionalData,
+  replyOutcome,
+  text,
+  torvexData,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
@@ -39,7 +45,6 @@ import type {
 type Fields = Record<string, unknown>;
 type Silent = { ignoreAlert?: boolean };
 
-export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 export const REQUIRE_PAYLOAD = 'require payload action';
 export const LOSE_URL = 'lose url';
 /** The next payments may take long to gather at the back end. */
@@ -52,25 +57,6 @@ const { payment: endPoints } = torvex.endPoints;
 // The samples are a developer's tool: a build outside development never answers with them.
 const isMockOn = (): boolean =>
   mockPaymentAction.enable && typeof __DEV__ !== 'undefined' && __DEV__;
-
-/**
- * The reply of a Torvex call: a failed call throws its error, a reply without body fails. Its
- * `data` comes as it is: a refusal carries none.
- */
-function torvexReply(result: ServiceResult<unknown>): { data: unknown; error: unknown } {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  return { data, error };
-}
-
-/** The `data` record of a Torvex reply; an error its code, no record at all as unreadable. */
-export function torvexData(result: ServiceResult<unknown>): Fields {
-  const { data, error } = torvexReply(result);
-  if (hasError(error)) throw new Error(codeOf(error));
-  return recordPayload(data, 'Torvex');
-}
 
 /*
  * A bill is read by its policy and its amount: a bill whose amount cannot be read is left out
@@ -265,14 +251,13 @@ const isRefusal = (code: string): code is (typeof WEB_PAYMENT_REFUSALS)[number] 
  * message); any other error fails the order.
  */
 export function readWebPaymentReply(result: ServiceResult<unknown>): WebPaymentResult {
-  const { data, error } = torvexReply(result);
-  if (!hasError(error)) {
+  const { data, code, error } = replyOutcome('Torvex', result);
+  if (code === null) {
     const order = recordPayload(data, 'Torvex');
     const url = text(order.url);
     if (url === '') throw new Error(LOSE_URL);
     return { ...order, url };
   }
-  const code = codeOf(error);
   if (isRefusal(code)) {
     const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).message), code);
     return { err: code, payload: { messageToUser: message } };
@@ -437,9 +422,7 @@ export const getBillInfo = createAppThunk<
 
 /** The server's taking of a void is all the app reads: the past payments are loaded anew. */
 export function readVoidReply(result: ServiceResult<unknown>): Fields {
-  const { data, error } = torvexReply(result);
-  if (hasError(error)) throw new Error(codeOf(error));
-  return fieldsOf(data);
+  return fieldsOf(replyOptionalData('Torvex', result));
 }
 
 /**

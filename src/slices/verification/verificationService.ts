@@ -1,4 +1,4 @@
-import { codeOf, fieldsOf, hasError } from '@/services/replyReaders';
+import { fieldsOf, type ReplyOutcome, replyOutcome } from '@/services/replyReaders';
 import { readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import type {
@@ -80,18 +80,22 @@ export function resultText(result: ServiceResult): string {
  * the caller asks the user for a new photo rather than showing an error.
  */
 export function bookBankOutcome(result: ServiceResult): BookBankOcrResult {
-  const reply = result.status === 'success' ? fieldsOf(result.payload) : {};
+  let reply: ReplyOutcome;
+  try {
+    reply = replyOutcome('Torvex', result);
+  } catch {
+    return { status: 'fail' };
+  }
   const data = fieldsOf(reply.data);
   if (data.status !== 0) {
     const invalid = fieldsOf(fieldsOf(data.errors).error_parameters).invalid_fields;
     return isRecord(invalid) ? { status: 'fail', invalidFields: invalid } : { status: 'fail' };
   }
-  const code = fieldsOf(reply.error).code;
-  if (String(code ?? '') === BOOK_BANK_INVALID_FORMAT_CODE) {
+  if (reply.code === BOOK_BANK_INVALID_FORMAT_CODE) {
     return { status: 'account_number_invalid_input_format' };
   }
-  if (code === undefined || code === null || code === '') return { status: 'success' };
-  throw new Error(String(code));
+  if (reply.code === null) return { status: 'success' };
+  throw new Error(reply.code);
 }
 
 export type FaceCompareDirectOutcome =
@@ -127,15 +131,6 @@ export function faceCompareDirectOutcome(status: number, body: unknown): FaceCom
     audit: 'RESPONSE',
     result: { request_id, confidence, thresholds, time_used, response_id },
   };
-}
-
-/** The Torvex face comparison's reply: a failed call, no body or an `error` fails it. */
-export function torvexFaceCompareOf(result: ServiceResult, noBody: string): FaceCompareResult {
-  if (result.status === 'fail') throw result.error;
-  if (isEmptyBody(result.payload)) throw new Error(noBody);
-  const reply = fieldsOf(result.payload);
-  if (hasError(reply.error)) throw new Error(codeOf(reply.error));
-  return faceCompareResultOf(reply.data);
 }
 
 export const policyOwnerOf = (data: unknown): PolicyOwnerRecord =>

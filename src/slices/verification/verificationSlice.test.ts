@@ -345,8 +345,23 @@ describe('the bank-book reading', () => {
       { ok: false, value: '3999' },
     ],
     [
+      'an error without its code beside a match',
+      { body: { data: { status: 0 }, error: { message: 'The reader is not answering' } } },
+      { ok: false, value: '{"message":"The reader is not answering"}' },
+    ],
+    [
+      'an error written as its code beside a match',
+      { body: { data: { status: 0 }, error: 'OCR_BOOK_BANK_ERROR' } },
+      { ok: false, value: 'OCR_BOOK_BANK_ERROR' },
+    ],
+    [
       'a failed call, as a failed reading',
       { status: 500, body: {} },
+      { ok: true, value: { status: 'fail' } },
+    ],
+    [
+      'a reply without body, as a failed reading',
+      { body: '' },
       { ok: true, value: { status: 'fail' } },
     ],
   ])('reads %s', async (_, reply, expected) => {

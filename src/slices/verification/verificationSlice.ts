@@ -7,7 +7,7 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
-import { dataServiceData } from '@/services/replyReaders';
+import { replyData, torvexData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -42,13 +42,13 @@ import {
   dopaReplyOf,
   dopaVerdict,
   faceCompareDirectOutcome,
+  faceCompareResultOf,
   idCardOcrResultOf,
   isDopaBypassed,
   isDopaError,
   isEmptyBody,
   policyOwnerOf,
   resultText,
-  torvexFaceCompareOf,
 } from './verificationService';
 
 export type * from '@/services/verification/verificationTypes';
@@ -68,7 +68,6 @@ export const verificationSlice = createSlice({
 });
 
 const NO_PAYLOAD = 'require payload action';
-const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 const PASS: DopaCheckResult = { status: 'PASS' };
 
 /** Files one audit entry; its own failure never changes the check's outcome. */
@@ -120,13 +119,11 @@ const dopa = createAppThunk<DopaCheckResult, DopaCheckRequest | undefined>(
  * contract test reads the sandbox's replies through the same functions.
  */
 export const readVerificationReply = {
-  ocr: (result: ServiceResult): IdCardOcrResult =>
-    idCardOcrResultOf(dataServiceData(result, TORVEX_NO_BODY)),
+  ocr: (result: ServiceResult): IdCardOcrResult => idCardOcrResultOf(torvexData(result)),
   bookBank: bookBankOutcome,
   faceCompare: (result: ServiceResult): FaceCompareResult =>
-    torvexFaceCompareOf(result, TORVEX_NO_BODY),
-  policyOwner: (result: ServiceResult): PolicyOwnerRecord =>
-    policyOwnerOf(dataServiceData(result, TORVEX_NO_BODY)),
+    faceCompareResultOf(replyData('Torvex', result)),
+  policyOwner: (result: ServiceResult): PolicyOwnerRecord => policyOwnerOf(torvexData(result)),
 };
 
 const ocr = createAppThunk<IdCardOcrResult, IdCardOcrRequest | undefined>(
