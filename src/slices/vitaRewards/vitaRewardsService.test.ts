@@ -326,6 +326,79 @@ describe('replies', () => {
   });
 });
 
+describe('the dashboard records', () => {
+  const checkup = {
+    health_check_up_last_date: '2026-10-02',
+    current_point_details: { value: '500' },
+    health_check_up_result: { bmi: 'pass', bloodsugar: 'rejected', cholesterolratio: null },
+    can_submit_health_check_up: 'true',
+    health_checkup_status: 'approved',
+    next_date: null,
+    deadline_date: '2027-06-01',
+  };
+
+  it('reads a check-up with its points and flag as text, leaving out what is not sent', () => {
+    const read = vitaRewardsService.toHealthCheckupCurrentInfo(checkup);
+    expect(read).toMatchObject({
+      current_point_details: { value: 500 },
+      health_check_up_result: { bmi: 'pass', bloodsugar: 'rejected' },
+      can_submit_health_check_up: true,
+      health_checkup_status: 'approved',
+      deadline_date: '2027-06-01',
+    });
+    expect(read.next_date).toBeUndefined();
+    expect(read.health_check_up_result?.cholesterolratio).toBeUndefined();
+    // A member without any check-up yet: the card shows its invitation.
+    expect(vitaRewardsService.toHealthCheckupCurrentInfo({})).toEqual({
+      can_submit_health_check_up: false,
+    });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['points that are no number', { ...checkup, current_point_details: { value: 'many' } }],
+    ['a verdict that is no text', { ...checkup, health_check_up_result: { bmi: 1 } }],
+    ['a status that is no text', { ...checkup, health_checkup_status: 2 }],
+    ['a date that is no text', { ...checkup, cut_off_date: 20270601 }],
+    ['a submission flag of another kind', { ...checkup, can_submit_health_check_up: 'yes' }],
+  ])('refuses a check-up with %s, never a half-read card', (_, data) => {
+    expect(() => vitaRewardsService.toHealthCheckupCurrentInfo(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('reads the premium bounds and the quota as numbers, text ones too', () => {
+    expect(
+      vitaRewardsService.toVitaConfig({
+        dynamic_pricing_premium: { insurance_premium_maximum: '15', insurance_premium_minimum: 0 },
+      }).dynamic_pricing_premium,
+    ).toEqual({ insurance_premium_maximum: 15, insurance_premium_minimum: 0 });
+    expect(vitaRewardsService.toVitaConfig({}).dynamic_pricing_premium).toBeUndefined();
+    expect(
+      vitaRewardsService.toDynamicPricingQuota({ current_use_quota: 812, maximum_quota: '1,000' }),
+    ).toEqual({ current_use_quota: 812, maximum_quota: 1000 });
+  });
+
+  it.each<[string, (data: unknown) => unknown, unknown]>([
+    ['settings that are no record', vitaRewardsService.toVitaConfig, []],
+    [
+      'a premium bound that is no number',
+      vitaRewardsService.toVitaConfig,
+      { dynamic_pricing_premium: { insurance_premium_maximum: 'max' } },
+    ],
+    [
+      'premium bounds that are no record',
+      vitaRewardsService.toVitaConfig,
+      { dynamic_pricing_premium: 15 },
+    ],
+    [
+      'a quota that is no number',
+      vitaRewardsService.toDynamicPricingQuota,
+      { maximum_quota: 'all' },
+    ],
+  ])('refuses %s', (_, reader, data) => {
+    expect(() => reader(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
 describe('the benefit lists', () => {
   const discount = {
     policy_number: 'P1',

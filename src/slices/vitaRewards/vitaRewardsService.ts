@@ -5,6 +5,8 @@ import { flag, text } from '@/services/replyReaders';
 import {
   anyList,
   filledText,
+  flagLike,
+  leftOut,
   numberLike,
   optionalNumber,
   optionalText,
@@ -15,17 +17,23 @@ import {
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
+  type ActivityDaily,
   type ConsentReply,
   type DeviceBrand,
   type DiscountPremiumItem,
   type DynamicPricingInfo,
+  type DynamicPricingQuota,
+  type HealthCheckupCurrentInfo,
+  type HealthCheckupHistoryReply,
   type SyncCurrentDevice,
   UserType,
   type VitaMonth,
   type UserTypeValue,
+  type VitaConfig,
   type VitaNotification,
   type VitaRecord,
   type VitaUserInfo,
+  type WeeklyGoal,
 } from './vitaRewardsTypes';
 
 dayjs.extend(utc);
@@ -150,14 +158,14 @@ function toNotifications(data: unknown): VitaNotification[] {
 /** A count of the week's ladder; absent reads 0 as the cards write it, text as its number. */
 const weekFigure = v.optional(numberLike);
 
-const goalLevelShape = v.looseObject({
+export const goalLevelShape = v.looseObject({
   sequence: numberLike,
   goal: v.optional(numberLike, 0),
   success_percentage: v.optional(numberLike, 0),
   point: v.optional(numberLike, 0),
 });
 
-const weeklyGoalShape = v.looseObject({
+export const weeklyGoalShape = v.looseObject({
   start_date: v.optional(v.string()),
   end_date: v.optional(v.string()),
   point: weekFigure,
@@ -171,7 +179,7 @@ const weeklyGoalShape = v.looseObject({
  * A week's step or exercise goals: a figure that is no number fails the card's load; a level of
  * the ladder that cannot be read is dropped, the others drawn.
  */
-function toWeeklyGoal(data: unknown): VitaRecord {
+function toWeeklyGoal(data: unknown): WeeklyGoal {
   const week = readShape(weeklyGoalShape, data, 'Vita weekly goal');
   return {
     ...week,
@@ -181,18 +189,73 @@ function toWeeklyGoal(data: unknown): VitaRecord {
 
 const dailyFigure = v.optional(numberLike);
 
+export const activityDailyShape = v.looseObject({
+  step: dailyFigure,
+  step_goal: dailyFigure,
+  exercise_minutes: dailyFigure,
+  exercise_goal: dailyFigure,
+});
+
 /** Today's steps and exercise: a figure that is no number fails the card's load. */
-const toActivityDaily = (data: unknown): VitaRecord =>
-  readShape(
+const toActivityDaily = (data: unknown): ActivityDaily =>
+  readShape(activityDailyShape, data, 'Vita daily activity');
+
+export const vitaConfigShape = v.looseObject({
+  // The member's card draws the premium bounds only when they come.
+  dynamic_pricing_premium: leftOut(
     v.looseObject({
-      step: dailyFigure,
-      step_goal: dailyFigure,
-      exercise_minutes: dailyFigure,
-      exercise_goal: dailyFigure,
+      insurance_premium_maximum: optionalNumber,
+      insurance_premium_minimum: optionalNumber,
     }),
-    data,
-    'Vita daily activity',
-  );
+  ),
+});
+
+/** The programme's settings: premium bounds that are no numbers fail the load. */
+const toVitaConfig = (data: unknown): VitaConfig => readShape(vitaConfigShape, data, 'Vita config');
+
+/** A date of the check-up card, passed on as the service writes it; absent while there is none. */
+const checkupDate = leftOut(v.string());
+
+export const checkupCurrentShape = v.looseObject({
+  health_check_up_last_date: checkupDate,
+  current_point_details: leftOut(v.looseObject({ value: optionalNumber })),
+  // One verdict per measure; a verdict the card does not know shows as no data.
+  health_check_up_result: leftOut(
+    v.looseObject({
+      bmi: leftOut(v.string()),
+      bloodsugar: leftOut(v.string()),
+      bloodpressure: leftOut(v.string()),
+      cholesterolratio: leftOut(v.string()),
+    }),
+  ),
+  can_submit_health_check_up: v.optional(
+    v.pipe(
+      v.nullable(flagLike),
+      v.transform((input) => input === true),
+    ),
+    false,
+  ),
+  health_checkup_status: leftOut(v.string()),
+  next_date: checkupDate,
+  deadline_date: checkupDate,
+  cut_off_date: checkupDate,
+});
+
+/**
+ * The latest check-up: a date, status, verdict, figure or yes-or-no of another kind fails the
+ * card's load (its error card with reload), never a card drawn from a half-read record.
+ */
+const toHealthCheckupCurrentInfo = (data: unknown): HealthCheckupCurrentInfo =>
+  readShape(checkupCurrentShape, data, 'Vita current check-up');
+
+export const quotaShape = v.looseObject({
+  current_use_quota: optionalNumber,
+  maximum_quota: optionalNumber,
+});
+
+/** The programme's places: taken and in all; a figure that is no number fails the load. */
+const toDynamicPricingQuota = (data: unknown): DynamicPricingQuota =>
+  readShape(quotaShape, data, 'Vita quota');
 
 export const discountShape = v.looseObject({
   policy_number: filledText,
@@ -231,7 +294,7 @@ function toLast12Months(data: unknown): { months: VitaMonth[] } {
   return { ...read, months: readList(monthShape, read.months, 'Vita months') };
 }
 
-const checkupEntryShape = v.looseObject({
+export const checkupEntryShape = v.looseObject({
   id: looseText,
   // The screen groups the entries by the year of their submission.
   submit_date: filledText,
@@ -241,21 +304,18 @@ const checkupEntryShape = v.looseObject({
   health_data: v.optional(v.nullable(anyList)),
 });
 
+export const checkupHistoryShape = v.looseObject({ total_point: numberLike, history: anyList });
+
 /**
  * The member's check-up submissions and the points they earned: a reply without its total or
  * its list fails the load (the screen's error card with reload), never "no check-up yet" or 0
  * points; an entry without its date or review state is dropped and logged.
  */
-function toHealthCheckupHistory(data: unknown): VitaRecord {
-  const read = readShape(
-    v.looseObject({ total_point: numberLike, history: anyList }),
-    data,
-    'Vita check-up history',
-  );
+function toHealthCheckupHistory(data: unknown): HealthCheckupHistoryReply {
+  const read = readShape(checkupHistoryShape, data, 'Vita check-up history');
   return { ...read, history: readList(checkupEntryShape, read.history, 'Vita check-up history') };
 }
 
-/** A reply whose fields the screens read themselves: a record; anything else fails the call. */
 /** A consent's answer: its status ("quota-full" when the programme is full) may be left out. */
 export const consentShape = v.looseObject({ tc_status: optionalText() });
 
@@ -263,8 +323,11 @@ export const consentShape = v.looseObject({ tc_status: optionalText() });
 const toConsentReply = (data: unknown): ConsentReply =>
   readShape(consentShape, data, 'Vita consent');
 
+export const anyRecordShape = v.looseObject({});
+
+/** A reply whose fields no screen reads: a record; anything else fails the call. */
 const toRecord = (data: unknown): VitaRecord => ({
-  ...readShape(v.looseObject({}), data, 'Vita record'),
+  ...readShape(anyRecordShape, data, 'Vita record'),
 });
 
 // ---- Rules ------------------------------------------------------------------------------------
@@ -363,6 +426,9 @@ export const vitaRewardsService = {
   toDiscountList,
   toLast12Months,
   toHealthCheckupHistory,
+  toVitaConfig,
+  toHealthCheckupCurrentInfo,
+  toDynamicPricingQuota,
   toRecord,
   toConsentReply,
   utcDay,

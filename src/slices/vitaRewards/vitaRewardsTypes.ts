@@ -2,14 +2,23 @@ import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
+  activityDailyShape,
   activityShape,
+  anyRecordShape,
+  checkupCurrentShape,
+  checkupEntryShape,
+  checkupHistoryShape,
   consentShape,
   discountShape,
   dynamicPricingShape,
+  goalLevelShape,
   monthShape,
   notificationDataShape,
   notificationShape,
+  quotaShape,
   userInfoShape,
+  vitaConfigShape,
+  weeklyGoalShape,
 } from './vitaRewardsService';
 
 /** The records of the Vita Rewards programme as the app reads them. */
@@ -28,16 +37,37 @@ export const UserType = {
 } as const;
 export type UserTypeValue = (typeof UserType)[keyof typeof UserType];
 
-/** A loose record of the back end, for replies whose fields the screens read themselves. */
-export type VitaRecord = Record<string, unknown>;
+/** A loose record of the back end, for replies whose fields no screen reads. */
+export type VitaRecord = v.InferOutput<typeof anyRecordShape>;
 
 export type DynamicPricingInfo = ReadFields<typeof dynamicPricingShape>;
 
 export type VitaUserInfo = v.InferOutput<typeof userInfoShape>;
 
-export type VitaConfig = VitaRecord & {
-  dynamic_pricing_premium: { insurance_premium_maximum: number; insurance_premium_minimum: number };
+export type VitaConfig = v.InferOutput<typeof vitaConfigShape>;
+
+/** Today's steps and exercise minutes, each with its goal. */
+export type ActivityDaily = v.InferOutput<typeof activityDailyShape>;
+
+/** One level of the week's ladder. */
+export type WeeklyGoalLevel = v.InferOutput<typeof goalLevelShape>;
+
+/** The week's step or exercise goals; the exercise week also carries `zone_2_heart_rate`. */
+export type WeeklyGoal = Omit<ReadFields<typeof weeklyGoalShape>, 'weekly_goal_list'> & {
+  weekly_goal_list: WeeklyGoalLevel[];
 };
+
+export type HealthCheckupCurrentInfo = v.InferOutput<typeof checkupCurrentShape>;
+
+/** One check-up submission of the history. */
+export type HealthCheckupHistoryEntry = v.InferOutput<typeof checkupEntryShape>;
+
+export type HealthCheckupHistoryReply = Omit<ReadFields<typeof checkupHistoryShape>, 'history'> & {
+  history: HealthCheckupHistoryEntry[];
+};
+
+/** The programme's places: taken, and in all. */
+export type DynamicPricingQuota = v.InferOutput<typeof quotaShape>;
 
 /** The brands the back end links; "" when nothing is connected. */
 export type DeviceBrand =
@@ -76,18 +106,18 @@ export type VitaRewardsRecords = {
   getVitaUserInfo: RequestRecord<VitaUserInfo>;
   getVitaConfig: RequestRecord<VitaConfig>;
   getSyncCurrentDevice: RequestRecord<SyncCurrentDevice>;
-  getActivityDaily: RequestRecord<VitaRecord>;
-  getWeeklyGoalStep: RequestRecord<VitaRecord>;
-  getWeeklyGoalExercise: RequestRecord<VitaRecord>;
-  getHealthCheckupCurrentInfo: RequestRecord<VitaRecord>;
-  getHealthCheckupHistory: RequestRecord<VitaRecord>;
+  getActivityDaily: RequestRecord<ActivityDaily>;
+  getWeeklyGoalStep: RequestRecord<WeeklyGoal>;
+  getWeeklyGoalExercise: RequestRecord<WeeklyGoal>;
+  getHealthCheckupCurrentInfo: RequestRecord<HealthCheckupCurrentInfo>;
+  getHealthCheckupHistory: RequestRecord<HealthCheckupHistoryReply>;
   getDynamicNotificaions: RequestRecord<VitaNotification[]>;
   getDiscountInsurancePremiumList: RequestRecord<{ discount_premium_list: DiscountPremiumItem[] }>;
   getPointHistory: RequestRecord<VitaRecord>;
   getActivityHistory: RequestRecord<VitaRecord>;
   getActivityDetail: RequestRecord<VitaRecord>;
   getLast12Months: RequestRecord<{ months: VitaMonth[] }>;
-  getDynamicPricingConfigs: RequestRecord<VitaRecord>;
+  getDynamicPricingConfigs: RequestRecord<DynamicPricingQuota>;
   checkDynamicPricingConditions: RequestRecord<VitaRecord>;
   checkLinkPolicy: RequestRecord<VitaRecord>;
   updateConsent: RequestRecord<ConsentReply>;
