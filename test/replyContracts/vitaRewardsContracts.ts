@@ -106,7 +106,7 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
         LANGS.map((lang) => withQuery(ep.getActivityDetail, { activity_id, lang })),
       ),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toExerciseDetail),
   },
   'Vita:vitaRewards.getDynamicPricingInfo': load(
     ep.getDynamicPricingInfo,
@@ -160,14 +160,14 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
         }),
       ),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toPointHistory),
     faults: [vitaFault('pointHistory')],
   },
   'Vita:vitaRewards.getActivityHistory': {
     urls: () =>
       LANGS.map((lang) => withQuery(ep.getActivityHistory, { month: '', type: 'all', lang })),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toActivityHistory),
   },
   'Vita:vitaRewards.getDynamicPricingConfigs': load(
     ep.getDynamicPricingConfigs,

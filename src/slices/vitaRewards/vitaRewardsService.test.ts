@@ -399,6 +399,90 @@ describe('the dashboard records', () => {
   });
 });
 
+describe('the histories', () => {
+  const step = { points_source: 'step_weekly_goal', point: '150', details: { goal: 35000 } };
+  const discount = {
+    points_source: 'policy_discount',
+    point: -800,
+    reference_id: 7,
+    details: {
+      policy_list: [{ policy_number: 'P1', rider_list: [{ name: 'Care', value: '-300' }] }],
+    },
+  };
+
+  it('reads the point history by day, dropping an entry or day that cannot be read', () => {
+    expect(
+      vitaRewardsService.toPointHistory({
+        result: [
+          { date: '2026-12-21', data: [step, { ...step, point: 'lots' }, discount] },
+          { date: '2026-12-02', data: [{ ...step, details: { goal: 'far' } }, step] },
+          { data: [step] },
+          { date: '2026-11-12', data: [] },
+        ],
+      }).result,
+    ).toEqual([
+      {
+        date: '2026-12-21',
+        data: [
+          { ...step, point: 150 },
+          { ...discount, reference_id: '7' },
+        ],
+      },
+      { date: '2026-12-02', data: [{ ...step, point: 150 }] },
+      { date: '2026-11-12', data: [] },
+    ]);
+  });
+
+  const row = { id: 'EX-1', type: 'exercise', date: '2026-12-20 07:30:00', value: '39' };
+
+  it('reads the activity history and an exercise detail with their figures as text', () => {
+    expect(
+      vitaRewardsService.toActivityHistory({
+        history: [
+          { date: '2026-12-20', data: [row, { ...row, type: null }, { ...row, value: 'x' }] },
+        ],
+      }).history,
+    ).toEqual([{ date: '2026-12-20', data: [{ ...row, value: 39 }] }]);
+    expect(
+      vitaRewardsService.toExerciseDetail({
+        ...row,
+        zones: [{ zone: 'zone2', minutes: '20' }, { minutes: 3 }],
+      }),
+    ).toMatchObject({
+      value: 39,
+      zones: [{ zone: 'zone2', min_heart_rate: 0, max_heart_rate: 0, minutes: 20 }],
+    });
+    expect(vitaRewardsService.toExerciseDetail({ ...row, zones: null }).zones).toEqual([]);
+  });
+
+  it.each<[string, (data: unknown) => unknown, unknown]>([
+    ['a point history without its list', vitaRewardsService.toPointHistory, {}],
+    [
+      'a point history of days none of which can be read',
+      vitaRewardsService.toPointHistory,
+      { result: [{ data: [] }] },
+    ],
+    [
+      'a day of points none of which can be read',
+      vitaRewardsService.toPointHistory,
+      { result: [{ date: '2026-12-21', data: [null] }] },
+    ],
+    [
+      'an activity history without its list',
+      vitaRewardsService.toActivityHistory,
+      { history: null },
+    ],
+    [
+      'an exercise whose minutes are no number',
+      vitaRewardsService.toExerciseDetail,
+      { value: 'long' },
+    ],
+    ['an exercise without a record', vitaRewardsService.toExerciseDetail, 'EX-1'],
+  ])('refuses %s, never an empty history', (_, reader, data) => {
+    expect(() => reader(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
 describe('the benefit lists', () => {
   const discount = {
     policy_number: 'P1',

@@ -18,13 +18,16 @@ import {
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
   type ActivityDaily,
+  type ActivityHistory,
   type ConsentReply,
   type DeviceBrand,
   type DiscountPremiumItem,
   type DynamicPricingInfo,
   type DynamicPricingQuota,
+  type ExerciseDetail,
   type HealthCheckupCurrentInfo,
   type HealthCheckupHistoryReply,
+  type PointHistory,
   type SyncCurrentDevice,
   UserType,
   type VitaMonth,
@@ -323,6 +326,93 @@ export const consentShape = v.looseObject({ tc_status: optionalText() });
 const toConsentReply = (data: unknown): ConsentReply =>
   readShape(consentShape, data, 'Vita consent');
 
+/** A text of a history entry, passed on as the service writes it; absent when not sent. */
+const entryText = leftOut(v.string());
+
+export const pointEntryShape = v.looseObject({
+  points_source: entryText,
+  date: entryText,
+  reference_id: leftOut(filledText),
+  point: optionalNumber,
+  details: leftOut(
+    v.looseObject({
+      goal: optionalNumber,
+      premium_year: optionalNumber,
+      start_date: entryText,
+      end_date: entryText,
+      policy_list: leftOut(
+        v.array(
+          v.looseObject({
+            policy_number: entryText,
+            rider_list: leftOut(v.array(v.looseObject({ name: entryText, value: entryText }))),
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+/** A day of a history: its date heads the section, its entries the caller reads. */
+export const historyDayShape = v.looseObject({ date: filledText, data: anyList });
+
+/** A history's days, each day's entries read by `entry`: what cannot be read is dropped. */
+function readHistoryDays<TSchema extends v.GenericSchema>(
+  days: unknown[],
+  entry: TSchema,
+  what: string,
+): { date: string; data: v.InferOutput<TSchema>[] }[] {
+  return readList(historyDayShape, days, what).map((day) => ({
+    ...day,
+    data: readList(entry, day.data, `${what} entries`),
+  }));
+}
+
+/**
+ * The points earned and used, by day: a reply without its list fails the tab's load (its empty
+ * view), never "no points yet"; an entry whose figure or details are of another kind is dropped.
+ */
+function toPointHistory(data: unknown): PointHistory {
+  const read = readShape(v.looseObject({ result: anyList }), data, 'Vita point history');
+  return { ...read, result: readHistoryDays(read.result, pointEntryShape, 'Vita point history') };
+}
+
+export const activityRowShape = v.looseObject({
+  // An exercise opens its detail by its id.
+  id: optionalText(),
+  type: filledText,
+  date: optionalText(),
+  value: v.optional(numberLike, 0),
+});
+
+/** The counted steps and exercises, by day: a row without its kind or count is dropped. */
+function toActivityHistory(data: unknown): ActivityHistory {
+  const read = readShape(v.looseObject({ history: anyList }), data, 'Vita activity history');
+  return {
+    ...read,
+    history: readHistoryDays(read.history, activityRowShape, 'Vita activity history'),
+  };
+}
+
+export const exerciseZoneShape = v.looseObject({
+  zone: filledText,
+  min_heart_rate: v.optional(numberLike, 0),
+  max_heart_rate: v.optional(numberLike, 0),
+  minutes: v.optional(numberLike, 0),
+});
+
+export const exerciseDetailShape = v.looseObject({
+  id: optionalText(),
+  date: optionalText(),
+  value: v.optional(numberLike, 0),
+  zones: v.optional(v.nullable(anyList)),
+});
+
+/** One exercise and its minutes by heart-rate zone; a zone that cannot be read is dropped. */
+function toExerciseDetail(data: unknown): ExerciseDetail {
+  const read = readShape(exerciseDetailShape, data, 'Vita exercise detail');
+  return { ...read, zones: readList(exerciseZoneShape, read.zones ?? [], 'Vita exercise zones') };
+}
+
 export const anyRecordShape = v.looseObject({});
 
 /** A reply whose fields no screen reads: a record; anything else fails the call. */
@@ -429,6 +519,9 @@ export const vitaRewardsService = {
   toVitaConfig,
   toHealthCheckupCurrentInfo,
   toDynamicPricingQuota,
+  toPointHistory,
+  toActivityHistory,
+  toExerciseDetail,
   toRecord,
   toConsentReply,
   utcDay,

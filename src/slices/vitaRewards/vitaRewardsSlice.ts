@@ -202,7 +202,7 @@ export type PointHistoryArg = Silent & {
 const getPointHistory = vitaAction<'getPointHistory', PointHistoryArg>(
   'getPointHistory',
   async (arg, { getState }) =>
-    vitaRewardsService.toRecord(
+    vitaRewardsService.toPointHistory(
       await vitaRequest(getState, {
         method: 'GET',
         url: withQuery(ep.getPointHistory, {
@@ -220,7 +220,7 @@ export type ActivityHistoryArg = Silent & { month: string; type: string; lang?: 
 const getActivityHistory = vitaAction<'getActivityHistory', ActivityHistoryArg>(
   'getActivityHistory',
   async (arg, { getState }) =>
-    vitaRewardsService.toRecord(
+    vitaRewardsService.toActivityHistory(
       await vitaRequest(getState, {
         method: 'GET',
         url: withQuery(ep.getActivityHistory, {
@@ -237,7 +237,7 @@ const getActivityDetail = vitaAction<
   'getActivityDetail',
   Silent & { activity_id: string; lang?: Lang }
 >('getActivityDetail', async (arg, { getState }) => {
-  const data = vitaRewardsService.toRecord(
+  const data = vitaRewardsService.toExerciseDetail(
     await vitaRequest(getState, {
       method: 'GET',
       url: withQuery(ep.getActivityDetail, {

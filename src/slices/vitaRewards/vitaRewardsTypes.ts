@@ -3,6 +3,7 @@ import type { ReadFields, v } from '@/services/replyShape';
 
 import type {
   activityDailyShape,
+  activityRowShape,
   activityShape,
   anyRecordShape,
   checkupCurrentShape,
@@ -11,10 +12,14 @@ import type {
   consentShape,
   discountShape,
   dynamicPricingShape,
+  exerciseDetailShape,
+  exerciseZoneShape,
   goalLevelShape,
+  historyDayShape,
   monthShape,
   notificationDataShape,
   notificationShape,
+  pointEntryShape,
   quotaShape,
   userInfoShape,
   vitaConfigShape,
@@ -66,6 +71,29 @@ export type HealthCheckupHistoryReply = Omit<ReadFields<typeof checkupHistorySha
   history: HealthCheckupHistoryEntry[];
 };
 
+/** One entry of the point history: its kind, points and details. */
+export type PointHistoryEntry = v.InferOutput<typeof pointEntryShape>;
+
+type HistoryDay = Omit<ReadFields<typeof historyDayShape>, 'data'>;
+
+export type PointHistoryDay = HistoryDay & { data: PointHistoryEntry[] };
+
+export type PointHistory = { result: PointHistoryDay[] };
+
+/** One row of the activity history: a day's steps or one exercise's minutes. */
+export type ActivityHistoryRow = v.InferOutput<typeof activityRowShape>;
+
+export type ActivityHistoryDay = HistoryDay & { data: ActivityHistoryRow[] };
+
+export type ActivityHistory = { history: ActivityHistoryDay[] };
+
+/** The minutes of one heart-rate zone of an exercise. */
+export type ExerciseZoneReply = v.InferOutput<typeof exerciseZoneShape>;
+
+export type ExerciseDetail = Omit<ReadFields<typeof exerciseDetailShape>, 'zones'> & {
+  zones: ExerciseZoneReply[];
+};
+
 /** The programme's places: taken, and in all. */
 export type DynamicPricingQuota = v.InferOutput<typeof quotaShape>;
 
@@ -113,9 +141,9 @@ export type VitaRewardsRecords = {
   getHealthCheckupHistory: RequestRecord<HealthCheckupHistoryReply>;
   getDynamicNotificaions: RequestRecord<VitaNotification[]>;
   getDiscountInsurancePremiumList: RequestRecord<{ discount_premium_list: DiscountPremiumItem[] }>;
-  getPointHistory: RequestRecord<VitaRecord>;
-  getActivityHistory: RequestRecord<VitaRecord>;
-  getActivityDetail: RequestRecord<VitaRecord>;
+  getPointHistory: RequestRecord<PointHistory>;
+  getActivityHistory: RequestRecord<ActivityHistory>;
+  getActivityDetail: RequestRecord<ExerciseDetail>;
   getLast12Months: RequestRecord<{ months: VitaMonth[] }>;
   getDynamicPricingConfigs: RequestRecord<DynamicPricingQuota>;
   checkDynamicPricingConditions: RequestRecord<VitaRecord>;
