@@ -8,6 +8,7 @@ import {
   flagLike,
   leftOut,
   numberLike,
+  onlyTrue,
   optionalNumber,
   optionalText,
   readList,
@@ -27,6 +28,7 @@ import {
   type ExerciseDetail,
   type HealthCheckupCurrentInfo,
   type HealthCheckupHistoryReply,
+  type LinkPolicyReply,
   type PointHistory,
   type SyncCurrentDevice,
   UserType,
@@ -76,10 +78,31 @@ const toDynamicPricingInfo = (data: unknown): DynamicPricingInfo =>
   readShape(dynamicPricingShape, data, 'Vita member status');
 
 /** A brand of the connect screen's list; one without its key names no row and is dropped. */
-const deviceEntryShape = v.looseObject({
+export const deviceEntryShape = v.looseObject({
   key: filledText,
-  name: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
-  status: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
+  name: looseText,
+  status: looseText,
+});
+
+/** The linked brand; one the app does not know links nothing ("" as when none is linked). */
+const brandShape = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(text),
+    v.transform((brand): DeviceBrand | '' =>
+      BRANDS.includes(brand) ? (brand as DeviceBrand) : '',
+    ),
+  ),
+  '',
+);
+
+export const syncCurrentDeviceShape = v.looseObject({
+  device_brand: brandShape,
+  have_wearable: flagShape,
+  // Date-time texts the syncs start from; "" when unknown.
+  last_update_step: looseText,
+  last_update_exercise: looseText,
+  devices: v.optional(anyList),
 });
 
 /**
@@ -87,22 +110,10 @@ const deviceEntryShape = v.looseObject({
  * read fails the call (the connect screen's error with reload), never a screen without brands.
  */
 function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
-  const fields = readShape(
-    v.looseObject({ devices: v.optional(anyList) }),
-    data,
-    'Vita linked device',
-  );
-  const brand = text(fields.device_brand);
-  return {
-    ...fields,
-    ...(fields.devices === undefined
-      ? {}
-      : { devices: readList(deviceEntryShape, fields.devices, 'Vita device list') }),
-    device_brand: BRANDS.includes(brand) ? (brand as DeviceBrand) : '',
-    have_wearable: flag(fields.have_wearable),
-    last_update_step: text(fields.last_update_step),
-    last_update_exercise: text(fields.last_update_exercise),
-  };
+  const { devices, ...fields } = readShape(syncCurrentDeviceShape, data, 'Vita linked device');
+  return devices === undefined
+    ? fields
+    : { ...fields, devices: readList(deviceEntryShape, devices, 'Vita device list') };
 }
 
 export const userInfoShape = v.looseObject({
@@ -413,6 +424,12 @@ function toExerciseDetail(data: unknown): ExerciseDetail {
   return { ...read, zones: readList(exerciseZoneShape, read.zones ?? [], 'Vita exercise zones') };
 }
 
+/** The link-policy check's answer: the member's policies were linked only on a `true`. */
+export const linkPolicyShape = v.looseObject({ linked: onlyTrue });
+
+const toLinkPolicy = (data: unknown): LinkPolicyReply =>
+  readShape(linkPolicyShape, data, 'Vita policy link');
+
 export const anyRecordShape = v.looseObject({});
 
 /** A reply whose fields no screen reads: a record; anything else fails the call. */
@@ -522,6 +539,7 @@ export const vitaRewardsService = {
   toPointHistory,
   toActivityHistory,
   toExerciseDetail,
+  toLinkPolicy,
   toRecord,
   toConsentReply,
   utcDay,

@@ -269,10 +269,10 @@ const checkDynamicPricingConditions = recordLoad(
 const checkLinkPolicy = vitaAction<'checkLinkPolicy', Silent>(
   'checkLinkPolicy',
   async (_, { getState, dispatch }) => {
-    const data = vitaRewardsService.toRecord(
+    const data = vitaRewardsService.toLinkPolicy(
       await vitaRequest(getState, { method: 'POST', url: ep.checkLinkPolicy }),
     );
-    if (data.linked === true) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
+    if (data.linked) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
     else void dispatch(askVitaStatus(vitaRewardsAction));
     return data;
   },

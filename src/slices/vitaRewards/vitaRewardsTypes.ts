@@ -10,17 +10,20 @@ import type {
   checkupEntryShape,
   checkupHistoryShape,
   consentShape,
+  deviceEntryShape,
   discountShape,
   dynamicPricingShape,
   exerciseDetailShape,
   exerciseZoneShape,
   goalLevelShape,
+  linkPolicyShape,
   historyDayShape,
   monthShape,
   notificationDataShape,
   notificationShape,
   pointEntryShape,
   quotaShape,
+  syncCurrentDeviceShape,
   userInfoShape,
   vitaConfigShape,
   weeklyGoalShape,
@@ -94,6 +97,8 @@ export type ExerciseDetail = Omit<ReadFields<typeof exerciseDetailShape>, 'zones
   zones: ExerciseZoneReply[];
 };
 
+export type LinkPolicyReply = ReadFields<typeof linkPolicyShape>;
+
 /** The programme's places: taken, and in all. */
 export type DynamicPricingQuota = v.InferOutput<typeof quotaShape>;
 
@@ -101,13 +106,15 @@ export type DynamicPricingQuota = v.InferOutput<typeof quotaShape>;
 export type DeviceBrand =
   'apple' | 'fitbit' | 'garmin' | 'suunto' | 'health-connect' | 'ultrahuman' | 'samsung-health';
 
-export type SyncCurrentDevice = {
-  device_brand: DeviceBrand | '';
-  /** A watch or band feeds the store. */
-  have_wearable: boolean;
-  /** Date-time texts; "" when unknown. The syncs start from them. */
-  last_update_step: string;
-  last_update_exercise: string;
+/** A brand the member may link, as the connect screen lists it. */
+export type DeviceListItem = v.InferOutput<typeof deviceEntryShape>;
+
+/**
+ * The linked device: its brand ("" when none), whether a watch or band feeds the store, the
+ * date-time texts the syncs start from, and the brands the member may link when sent.
+ */
+export type SyncCurrentDevice = Omit<ReadFields<typeof syncCurrentDeviceShape>, 'devices'> & {
+  devices?: DeviceListItem[];
 };
 
 export type VitaNotificationData = v.InferOutput<typeof notificationDataShape>;
@@ -147,7 +154,7 @@ export type VitaRewardsRecords = {
   getLast12Months: RequestRecord<{ months: VitaMonth[] }>;
   getDynamicPricingConfigs: RequestRecord<DynamicPricingQuota>;
   checkDynamicPricingConditions: RequestRecord<VitaRecord>;
-  checkLinkPolicy: RequestRecord<VitaRecord>;
+  checkLinkPolicy: RequestRecord<LinkPolicyReply>;
   updateConsent: RequestRecord<ConsentReply>;
   updateNotificationRead: RequestRecord<VitaRecord>;
 };
