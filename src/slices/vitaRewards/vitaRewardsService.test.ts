@@ -185,12 +185,18 @@ describe('replies', () => {
       weekly_goal_list: [level, { ...level, sequence: 2 }],
     });
     expect(vitaRewardsService.toWeeklyGoal({ current: 0 }).weekly_goal_list).toEqual([]);
+    expect(
+      vitaRewardsService.toWeeklyGoal({ zone_2_heart_rate: { minimum: '108', maximum: 127 } })
+        .zone_2_heart_rate,
+    ).toEqual({ minimum: 108, maximum: 127 });
   });
 
   it.each([
     ['no data', undefined],
     ['steps that are no number', { current: 'n/a', weekly_goal_list: [] }],
     ['a null ladder', { current: 1, weekly_goal_list: null }],
+    ['a zone 2 range that is no number', { current: 1, zone_2_heart_rate: { minimum: 'low' } }],
+    ['a zone 2 range that is no record', { current: 1, zone_2_heart_rate: '108-127' }],
   ])('refuses a weekly goal with %s', (_, data) => {
     expect(() => vitaRewardsService.toWeeklyGoal(data)).toThrow(REPLY_UNREADABLE);
   });

@@ -187,6 +187,8 @@ export const weeklyGoalShape = v.looseObject({
   point_progress: weekFigure,
   current: weekFigure,
   weekly_goal_list: v.optional(anyList, []),
+  // The exercise week's zone 2 range, in beats per minute; the zone 2 page shows it when whole.
+  zone_2_heart_rate: leftOut(v.looseObject({ minimum: optionalNumber, maximum: optionalNumber })),
 });
 
 /**

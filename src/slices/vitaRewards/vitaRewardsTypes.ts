@@ -60,7 +60,7 @@ export type ActivityDaily = v.InferOutput<typeof activityDailyShape>;
 /** One level of the week's ladder. */
 export type WeeklyGoalLevel = v.InferOutput<typeof goalLevelShape>;
 
-/** The week's step or exercise goals; the exercise week also carries `zone_2_heart_rate`. */
+/** The week's step or exercise goals; the exercise week also carries its zone 2 range. */
 export type WeeklyGoal = Omit<ReadFields<typeof weeklyGoalShape>, 'weekly_goal_list'> & {
   weekly_goal_list: WeeklyGoalLevel[];
 };
