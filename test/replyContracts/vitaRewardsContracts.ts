@@ -106,7 +106,7 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
         LANGS.map((lang) => withQuery(ep.getActivityDetail, { activity_id, lang })),
       ),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toExerciseDetail),
   },
   'Vita:vitaRewards.getDynamicPricingInfo': load(
     ep.getDynamicPricingInfo,
@@ -127,13 +127,13 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
   'Vita:vitaRewards.getVitaUserInfo': load(ep.getVitaUserInfo, service.toVitaUserInfo, {
     samples: sampleOf('getVitaUserInfo'),
   }),
-  'Vita:vitaRewards.getVitaConfig': load(ep.getVitaConfig, service.toRecord),
+  'Vita:vitaRewards.getVitaConfig': load(ep.getVitaConfig, service.toVitaConfig),
   'Vita:vitaRewards.getActivityDaily': load(ep.getActivityDaily, service.toActivityDaily),
   'Vita:vitaRewards.getWeeklyGoalStep': load(ep.getWeeklyGoalStep, service.toWeeklyGoal),
   'Vita:vitaRewards.getWeeklyGoalExercise': load(ep.getWeeklyGoalExercise, service.toWeeklyGoal),
   'Vita:vitaRewards.getHealthCheckupCurrentInfo': load(
     ep.getHealthCheckupCurrentInfo,
-    service.toRecord,
+    service.toHealthCheckupCurrentInfo,
   ),
   'Vita:vitaRewards.getHealthCheckupHistory': inEachLanguage(
     ep.getHealthCheckupHistory,
@@ -160,16 +160,19 @@ export const VITA_REWARDS_CONTRACTS: Partial<Record<EndPointName, ReplyContract>
         }),
       ),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toPointHistory),
     faults: [vitaFault('pointHistory')],
   },
   'Vita:vitaRewards.getActivityHistory': {
     urls: () =>
       LANGS.map((lang) => withQuery(ep.getActivityHistory, { month: '', type: 'all', lang })),
     headers: uToken,
-    read: read(service.toRecord),
+    read: read(service.toActivityHistory),
   },
-  'Vita:vitaRewards.getDynamicPricingConfigs': load(ep.getDynamicPricingConfigs, service.toRecord),
+  'Vita:vitaRewards.getDynamicPricingConfigs': load(
+    ep.getDynamicPricingConfigs,
+    service.toDynamicPricingQuota,
+  ),
   'Vita:vitaRewards.checkDynamicPricingConditions': load(
     ep.checkDynamicPricingConditions,
     service.toRecord,

@@ -110,7 +110,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
   },
   // The whole argument record is this one's body.
   'Vita:vitaRewards.weeklyGoalsCalculate': write({ ignoreAlert: true }),
-  'Vita:vitaRewards.checkLinkPolicy': write({}),
+  'Vita:vitaRewards.checkLinkPolicy': write({}, { read: read(service.toLinkPolicy) }),
   'Vita:vitaRewards.connectAppleHealthDevice': write({ have_wearable: true }),
   'Vita:vitaRewards.connectHealthConnectDevice': write({ have_wearable: false }),
   'Vita:vitaRewards.connectSamsungHealthDevice': write({ have_wearable: true }),

@@ -185,12 +185,18 @@ describe('replies', () => {
       weekly_goal_list: [level, { ...level, sequence: 2 }],
     });
     expect(vitaRewardsService.toWeeklyGoal({ current: 0 }).weekly_goal_list).toEqual([]);
+    expect(
+      vitaRewardsService.toWeeklyGoal({ zone_2_heart_rate: { minimum: '108', maximum: 127 } })
+        .zone_2_heart_rate,
+    ).toEqual({ minimum: 108, maximum: 127 });
   });
 
   it.each([
     ['no data', undefined],
     ['steps that are no number', { current: 'n/a', weekly_goal_list: [] }],
     ['a null ladder', { current: 1, weekly_goal_list: null }],
+    ['a zone 2 range that is no number', { current: 1, zone_2_heart_rate: { minimum: 'low' } }],
+    ['a zone 2 range that is no record', { current: 1, zone_2_heart_rate: '108-127' }],
   ])('refuses a weekly goal with %s', (_, data) => {
     expect(() => vitaRewardsService.toWeeklyGoal(data)).toThrow(REPLY_UNREADABLE);
   });
@@ -323,6 +329,163 @@ describe('replies', () => {
     ['a total that is no number', { total_point: 'n/a', history: [approved] }],
   ])('refuses a check-up history with %s, never "no check-up yet"', (_, data) => {
     expect(() => vitaRewardsService.toHealthCheckupHistory(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the dashboard records', () => {
+  const checkup = {
+    health_check_up_last_date: '2026-10-02',
+    current_point_details: { value: '500' },
+    health_check_up_result: { bmi: 'pass', bloodsugar: 'rejected', cholesterolratio: null },
+    can_submit_health_check_up: 'true',
+    health_checkup_status: 'approved',
+    next_date: null,
+    deadline_date: '2027-06-01',
+  };
+
+  it('reads a check-up with its points and flag as text, leaving out what is not sent', () => {
+    const read = vitaRewardsService.toHealthCheckupCurrentInfo(checkup);
+    expect(read).toMatchObject({
+      current_point_details: { value: 500 },
+      health_check_up_result: { bmi: 'pass', bloodsugar: 'rejected' },
+      can_submit_health_check_up: true,
+      health_checkup_status: 'approved',
+      deadline_date: '2027-06-01',
+    });
+    expect(read.next_date).toBeUndefined();
+    expect(read.health_check_up_result?.cholesterolratio).toBeUndefined();
+    // A member without any check-up yet: the card shows its invitation.
+    expect(vitaRewardsService.toHealthCheckupCurrentInfo({})).toEqual({
+      can_submit_health_check_up: false,
+    });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['points that are no number', { ...checkup, current_point_details: { value: 'many' } }],
+    ['a verdict that is no text', { ...checkup, health_check_up_result: { bmi: 1 } }],
+    ['a status that is no text', { ...checkup, health_checkup_status: 2 }],
+    ['a date that is no text', { ...checkup, cut_off_date: 20270601 }],
+    ['a submission flag of another kind', { ...checkup, can_submit_health_check_up: 'yes' }],
+  ])('refuses a check-up with %s, never a half-read card', (_, data) => {
+    expect(() => vitaRewardsService.toHealthCheckupCurrentInfo(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('reads the premium bounds and the quota as numbers, text ones too', () => {
+    expect(
+      vitaRewardsService.toVitaConfig({
+        dynamic_pricing_premium: { insurance_premium_maximum: '15', insurance_premium_minimum: 0 },
+      }).dynamic_pricing_premium,
+    ).toEqual({ insurance_premium_maximum: 15, insurance_premium_minimum: 0 });
+    expect(vitaRewardsService.toVitaConfig({}).dynamic_pricing_premium).toBeUndefined();
+    expect(
+      vitaRewardsService.toDynamicPricingQuota({ current_use_quota: 812, maximum_quota: '1,000' }),
+    ).toEqual({ current_use_quota: 812, maximum_quota: 1000 });
+  });
+
+  it.each<[string, (data: unknown) => unknown, unknown]>([
+    ['settings that are no record', vitaRewardsService.toVitaConfig, []],
+    [
+      'a premium bound that is no number',
+      vitaRewardsService.toVitaConfig,
+      { dynamic_pricing_premium: { insurance_premium_maximum: 'max' } },
+    ],
+    [
+      'premium bounds that are no record',
+      vitaRewardsService.toVitaConfig,
+      { dynamic_pricing_premium: 15 },
+    ],
+    [
+      'a quota that is no number',
+      vitaRewardsService.toDynamicPricingQuota,
+      { maximum_quota: 'all' },
+    ],
+  ])('refuses %s', (_, reader, data) => {
+    expect(() => reader(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the histories', () => {
+  const step = { points_source: 'step_weekly_goal', point: '150', details: { goal: 35000 } };
+  const discount = {
+    points_source: 'policy_discount',
+    point: -800,
+    reference_id: 7,
+    details: {
+      policy_list: [{ policy_number: 'P1', rider_list: [{ name: 'Care', value: '-300' }] }],
+    },
+  };
+
+  it('reads the point history by day, dropping an entry or day that cannot be read', () => {
+    expect(
+      vitaRewardsService.toPointHistory({
+        result: [
+          { date: '2026-12-21', data: [step, { ...step, point: 'lots' }, discount] },
+          { date: '2026-12-02', data: [{ ...step, details: { goal: 'far' } }, step] },
+          { data: [step] },
+          { date: '2026-11-12', data: [] },
+        ],
+      }).result,
+    ).toEqual([
+      {
+        date: '2026-12-21',
+        data: [
+          { ...step, point: 150 },
+          { ...discount, reference_id: '7' },
+        ],
+      },
+      { date: '2026-12-02', data: [{ ...step, point: 150 }] },
+      { date: '2026-11-12', data: [] },
+    ]);
+  });
+
+  const row = { id: 'EX-1', type: 'exercise', date: '2026-12-20 07:30:00', value: '39' };
+
+  it('reads the activity history and an exercise detail with their figures as text', () => {
+    expect(
+      vitaRewardsService.toActivityHistory({
+        history: [
+          { date: '2026-12-20', data: [row, { ...row, type: null }, { ...row, value: 'x' }] },
+        ],
+      }).history,
+    ).toEqual([{ date: '2026-12-20', data: [{ ...row, value: 39 }] }]);
+    expect(
+      vitaRewardsService.toExerciseDetail({
+        ...row,
+        zones: [{ zone: 'zone2', minutes: '20' }, { minutes: 3 }],
+      }),
+    ).toMatchObject({
+      value: 39,
+      zones: [{ zone: 'zone2', min_heart_rate: 0, max_heart_rate: 0, minutes: 20 }],
+    });
+    expect(vitaRewardsService.toExerciseDetail({ ...row, zones: null }).zones).toEqual([]);
+  });
+
+  it.each<[string, (data: unknown) => unknown, unknown]>([
+    ['a point history without its list', vitaRewardsService.toPointHistory, {}],
+    [
+      'a point history of days none of which can be read',
+      vitaRewardsService.toPointHistory,
+      { result: [{ data: [] }] },
+    ],
+    [
+      'a day of points none of which can be read',
+      vitaRewardsService.toPointHistory,
+      { result: [{ date: '2026-12-21', data: [null] }] },
+    ],
+    [
+      'an activity history without its list',
+      vitaRewardsService.toActivityHistory,
+      { history: null },
+    ],
+    [
+      'an exercise whose minutes are no number',
+      vitaRewardsService.toExerciseDetail,
+      { value: 'long' },
+    ],
+    ['an exercise without a record', vitaRewardsService.toExerciseDetail, 'EX-1'],
+  ])('refuses %s, never an empty history', (_, reader, data) => {
+    expect(() => reader(data)).toThrow(REPLY_UNREADABLE);
   });
 });
 

@@ -5,7 +5,10 @@ import { flag, text } from '@/services/replyReaders';
 import {
   anyList,
   filledText,
+  flagLike,
+  leftOut,
   numberLike,
+  onlyTrue,
   optionalNumber,
   optionalText,
   readList,
@@ -15,17 +18,27 @@ import {
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
+  type ActivityDaily,
+  type ActivityHistory,
   type ConsentReply,
   type DeviceBrand,
   type DiscountPremiumItem,
   type DynamicPricingInfo,
+  type DynamicPricingQuota,
+  type ExerciseDetail,
+  type HealthCheckupCurrentInfo,
+  type HealthCheckupHistoryReply,
+  type LinkPolicyReply,
+  type PointHistory,
   type SyncCurrentDevice,
   UserType,
   type VitaMonth,
   type UserTypeValue,
+  type VitaConfig,
   type VitaNotification,
   type VitaRecord,
   type VitaUserInfo,
+  type WeeklyGoal,
 } from './vitaRewardsTypes';
 
 dayjs.extend(utc);
@@ -65,10 +78,31 @@ const toDynamicPricingInfo = (data: unknown): DynamicPricingInfo =>
   readShape(dynamicPricingShape, data, 'Vita member status');
 
 /** A brand of the connect screen's list; one without its key names no row and is dropped. */
-const deviceEntryShape = v.looseObject({
+export const deviceEntryShape = v.looseObject({
   key: filledText,
-  name: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
-  status: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
+  name: looseText,
+  status: looseText,
+});
+
+/** The linked brand; one the app does not know links nothing ("" as when none is linked). */
+const brandShape = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(text),
+    v.transform((brand): DeviceBrand | '' =>
+      BRANDS.includes(brand) ? (brand as DeviceBrand) : '',
+    ),
+  ),
+  '',
+);
+
+export const syncCurrentDeviceShape = v.looseObject({
+  device_brand: brandShape,
+  have_wearable: flagShape,
+  // Date-time texts the syncs start from; "" when unknown.
+  last_update_step: looseText,
+  last_update_exercise: looseText,
+  devices: v.optional(anyList),
 });
 
 /**
@@ -76,22 +110,10 @@ const deviceEntryShape = v.looseObject({
  * read fails the call (the connect screen's error with reload), never a screen without brands.
  */
 function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
-  const fields = readShape(
-    v.looseObject({ devices: v.optional(anyList) }),
-    data,
-    'Vita linked device',
-  );
-  const brand = text(fields.device_brand);
-  return {
-    ...fields,
-    ...(fields.devices === undefined
-      ? {}
-      : { devices: readList(deviceEntryShape, fields.devices, 'Vita device list') }),
-    device_brand: BRANDS.includes(brand) ? (brand as DeviceBrand) : '',
-    have_wearable: flag(fields.have_wearable),
-    last_update_step: text(fields.last_update_step),
-    last_update_exercise: text(fields.last_update_exercise),
-  };
+  const { devices, ...fields } = readShape(syncCurrentDeviceShape, data, 'Vita linked device');
+  return devices === undefined
+    ? fields
+    : { ...fields, devices: readList(deviceEntryShape, devices, 'Vita device list') };
 }
 
 export const userInfoShape = v.looseObject({
@@ -150,14 +172,14 @@ function toNotifications(data: unknown): VitaNotification[] {
 /** A count of the week's ladder; absent reads 0 as the cards write it, text as its number. */
 const weekFigure = v.optional(numberLike);
 
-const goalLevelShape = v.looseObject({
+export const goalLevelShape = v.looseObject({
   sequence: numberLike,
   goal: v.optional(numberLike, 0),
   success_percentage: v.optional(numberLike, 0),
   point: v.optional(numberLike, 0),
 });
 
-const weeklyGoalShape = v.looseObject({
+export const weeklyGoalShape = v.looseObject({
   start_date: v.optional(v.string()),
   end_date: v.optional(v.string()),
   point: weekFigure,
@@ -165,13 +187,15 @@ const weeklyGoalShape = v.looseObject({
   point_progress: weekFigure,
   current: weekFigure,
   weekly_goal_list: v.optional(anyList, []),
+  // The exercise week's zone 2 range, in beats per minute; the zone 2 page shows it when whole.
+  zone_2_heart_rate: leftOut(v.looseObject({ minimum: optionalNumber, maximum: optionalNumber })),
 });
 
 /**
  * A week's step or exercise goals: a figure that is no number fails the card's load; a level of
  * the ladder that cannot be read is dropped, the others drawn.
  */
-function toWeeklyGoal(data: unknown): VitaRecord {
+function toWeeklyGoal(data: unknown): WeeklyGoal {
   const week = readShape(weeklyGoalShape, data, 'Vita weekly goal');
   return {
     ...week,
@@ -181,18 +205,73 @@ function toWeeklyGoal(data: unknown): VitaRecord {
 
 const dailyFigure = v.optional(numberLike);
 
+export const activityDailyShape = v.looseObject({
+  step: dailyFigure,
+  step_goal: dailyFigure,
+  exercise_minutes: dailyFigure,
+  exercise_goal: dailyFigure,
+});
+
 /** Today's steps and exercise: a figure that is no number fails the card's load. */
-const toActivityDaily = (data: unknown): VitaRecord =>
-  readShape(
+const toActivityDaily = (data: unknown): ActivityDaily =>
+  readShape(activityDailyShape, data, 'Vita daily activity');
+
+export const vitaConfigShape = v.looseObject({
+  // The member's card draws the premium bounds only when they come.
+  dynamic_pricing_premium: leftOut(
     v.looseObject({
-      step: dailyFigure,
-      step_goal: dailyFigure,
-      exercise_minutes: dailyFigure,
-      exercise_goal: dailyFigure,
+      insurance_premium_maximum: optionalNumber,
+      insurance_premium_minimum: optionalNumber,
     }),
-    data,
-    'Vita daily activity',
-  );
+  ),
+});
+
+/** The programme's settings: premium bounds that are no numbers fail the load. */
+const toVitaConfig = (data: unknown): VitaConfig => readShape(vitaConfigShape, data, 'Vita config');
+
+/** A date of the check-up card, passed on as the service writes it; absent while there is none. */
+const checkupDate = leftOut(v.string());
+
+export const checkupCurrentShape = v.looseObject({
+  health_check_up_last_date: checkupDate,
+  current_point_details: leftOut(v.looseObject({ value: optionalNumber })),
+  // One verdict per measure; a verdict the card does not know shows as no data.
+  health_check_up_result: leftOut(
+    v.looseObject({
+      bmi: leftOut(v.string()),
+      bloodsugar: leftOut(v.string()),
+      bloodpressure: leftOut(v.string()),
+      cholesterolratio: leftOut(v.string()),
+    }),
+  ),
+  can_submit_health_check_up: v.optional(
+    v.pipe(
+      v.nullable(flagLike),
+      v.transform((input) => input === true),
+    ),
+    false,
+  ),
+  health_checkup_status: leftOut(v.string()),
+  next_date: checkupDate,
+  deadline_date: checkupDate,
+  cut_off_date: checkupDate,
+});
+
+/**
+ * The latest check-up: a date, status, verdict, figure or yes-or-no of another kind fails the
+ * card's load (its error card with reload), never a card drawn from a half-read record.
+ */
+const toHealthCheckupCurrentInfo = (data: unknown): HealthCheckupCurrentInfo =>
+  readShape(checkupCurrentShape, data, 'Vita current check-up');
+
+export const quotaShape = v.looseObject({
+  current_use_quota: optionalNumber,
+  maximum_quota: optionalNumber,
+});
+
+/** The programme's places: taken and in all; a figure that is no number fails the load. */
+const toDynamicPricingQuota = (data: unknown): DynamicPricingQuota =>
+  readShape(quotaShape, data, 'Vita quota');
 
 export const discountShape = v.looseObject({
   policy_number: filledText,
@@ -231,7 +310,7 @@ function toLast12Months(data: unknown): { months: VitaMonth[] } {
   return { ...read, months: readList(monthShape, read.months, 'Vita months') };
 }
 
-const checkupEntryShape = v.looseObject({
+export const checkupEntryShape = v.looseObject({
   id: looseText,
   // The screen groups the entries by the year of their submission.
   submit_date: filledText,
@@ -241,21 +320,18 @@ const checkupEntryShape = v.looseObject({
   health_data: v.optional(v.nullable(anyList)),
 });
 
+export const checkupHistoryShape = v.looseObject({ total_point: numberLike, history: anyList });
+
 /**
  * The member's check-up submissions and the points they earned: a reply without its total or
  * its list fails the load (the screen's error card with reload), never "no check-up yet" or 0
  * points; an entry without its date or review state is dropped and logged.
  */
-function toHealthCheckupHistory(data: unknown): VitaRecord {
-  const read = readShape(
-    v.looseObject({ total_point: numberLike, history: anyList }),
-    data,
-    'Vita check-up history',
-  );
+function toHealthCheckupHistory(data: unknown): HealthCheckupHistoryReply {
+  const read = readShape(checkupHistoryShape, data, 'Vita check-up history');
   return { ...read, history: readList(checkupEntryShape, read.history, 'Vita check-up history') };
 }
 
-/** A reply whose fields the screens read themselves: a record; anything else fails the call. */
 /** A consent's answer: its status ("quota-full" when the programme is full) may be left out. */
 export const consentShape = v.looseObject({ tc_status: optionalText() });
 
@@ -263,8 +339,104 @@ export const consentShape = v.looseObject({ tc_status: optionalText() });
 const toConsentReply = (data: unknown): ConsentReply =>
   readShape(consentShape, data, 'Vita consent');
 
+/** A text of a history entry, passed on as the service writes it; absent when not sent. */
+const entryText = leftOut(v.string());
+
+export const pointEntryShape = v.looseObject({
+  points_source: entryText,
+  date: entryText,
+  reference_id: leftOut(filledText),
+  point: optionalNumber,
+  details: leftOut(
+    v.looseObject({
+      goal: optionalNumber,
+      premium_year: optionalNumber,
+      start_date: entryText,
+      end_date: entryText,
+      policy_list: leftOut(
+        v.array(
+          v.looseObject({
+            policy_number: entryText,
+            rider_list: leftOut(v.array(v.looseObject({ name: entryText, value: entryText }))),
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+/** A day of a history: its date heads the section, its entries the caller reads. */
+export const historyDayShape = v.looseObject({ date: filledText, data: anyList });
+
+/** A history's days, each day's entries read by `entry`: what cannot be read is dropped. */
+function readHistoryDays<TSchema extends v.GenericSchema>(
+  days: unknown[],
+  entry: TSchema,
+  what: string,
+): { date: string; data: v.InferOutput<TSchema>[] }[] {
+  return readList(historyDayShape, days, what).map((day) => ({
+    ...day,
+    data: readList(entry, day.data, `${what} entries`),
+  }));
+}
+
+/**
+ * The points earned and used, by day: a reply without its list fails the tab's load (its empty
+ * view), never "no points yet"; an entry whose figure or details are of another kind is dropped.
+ */
+function toPointHistory(data: unknown): PointHistory {
+  const read = readShape(v.looseObject({ result: anyList }), data, 'Vita point history');
+  return { ...read, result: readHistoryDays(read.result, pointEntryShape, 'Vita point history') };
+}
+
+export const activityRowShape = v.looseObject({
+  // An exercise opens its detail by its id.
+  id: optionalText(),
+  type: filledText,
+  date: optionalText(),
+  value: v.optional(numberLike, 0),
+});
+
+/** The counted steps and exercises, by day: a row without its kind or count is dropped. */
+function toActivityHistory(data: unknown): ActivityHistory {
+  const read = readShape(v.looseObject({ history: anyList }), data, 'Vita activity history');
+  return {
+    ...read,
+    history: readHistoryDays(read.history, activityRowShape, 'Vita activity history'),
+  };
+}
+
+export const exerciseZoneShape = v.looseObject({
+  zone: filledText,
+  min_heart_rate: v.optional(numberLike, 0),
+  max_heart_rate: v.optional(numberLike, 0),
+  minutes: v.optional(numberLike, 0),
+});
+
+export const exerciseDetailShape = v.looseObject({
+  id: optionalText(),
+  date: optionalText(),
+  value: v.optional(numberLike, 0),
+  zones: v.optional(v.nullable(anyList)),
+});
+
+/** One exercise and its minutes by heart-rate zone; a zone that cannot be read is dropped. */
+function toExerciseDetail(data: unknown): ExerciseDetail {
+  const read = readShape(exerciseDetailShape, data, 'Vita exercise detail');
+  return { ...read, zones: readList(exerciseZoneShape, read.zones ?? [], 'Vita exercise zones') };
+}
+
+/** The link-policy check's answer: the member's policies were linked only on a `true`. */
+export const linkPolicyShape = v.looseObject({ linked: onlyTrue });
+
+const toLinkPolicy = (data: unknown): LinkPolicyReply =>
+  readShape(linkPolicyShape, data, 'Vita policy link');
+
+export const anyRecordShape = v.looseObject({});
+
+/** A reply whose fields no screen reads: a record; anything else fails the call. */
 const toRecord = (data: unknown): VitaRecord => ({
-  ...readShape(v.looseObject({}), data, 'Vita record'),
+  ...readShape(anyRecordShape, data, 'Vita record'),
 });
 
 // ---- Rules ------------------------------------------------------------------------------------
@@ -363,6 +535,13 @@ export const vitaRewardsService = {
   toDiscountList,
   toLast12Months,
   toHealthCheckupHistory,
+  toVitaConfig,
+  toHealthCheckupCurrentInfo,
+  toDynamicPricingQuota,
+  toPointHistory,
+  toActivityHistory,
+  toExerciseDetail,
+  toLinkPolicy,
   toRecord,
   toConsentReply,
   utcDay,

@@ -36,8 +36,6 @@ import {
   type Silent,
   type SyncCurrentDevice,
   UserType,
-  type VitaConfig,
-  type VitaRecord,
   type VitaRewardsRecordName,
   type VitaRewardsRecords,
   type VitaRewardsState,
@@ -104,17 +102,17 @@ function vitaAction<K extends VitaRewardsRecordName, A extends Silent>(
 const langOf = (arg: { lang?: Lang }, state: RootState): string =>
   arg.lang ?? (state.language.lang || 'th');
 
-/** A plain load: GET at its path, its reply read by `read` (a record by default) and kept. */
+/** A plain load: GET at its path, its reply read by `read` and kept. */
 const recordLoad = <K extends VitaRewardsRecordName>(
   name: K,
   url: (arg: Silent & { lang?: Lang }, state: RootState) => string,
-  read: (data: unknown) => VitaRecord = vitaRewardsService.toRecord,
+  read: (data: unknown) => Data<K>,
 ) =>
   vitaAction<K, Silent & { lang?: Lang }>(
     name,
     async (arg, { getState }) =>
-      read(await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) })) as Data<K>,
-    (data) => read(data) as Data<K>,
+      read(await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) })),
+    read,
   );
 
 const withLang = (path: string) => (arg: { lang?: Lang }, state: RootState) =>
@@ -131,10 +129,11 @@ const getVitaUserInfo = vitaAction<'getVitaUserInfo', Silent>(
   vitaRewardsService.toVitaUserInfo,
 );
 
-const getVitaConfig = recordLoad('getVitaConfig', () => ep.getVitaConfig) as AppThunk<
-  VitaConfig,
-  Silent | void
->;
+const getVitaConfig = recordLoad(
+  'getVitaConfig',
+  () => ep.getVitaConfig,
+  vitaRewardsService.toVitaConfig,
+);
 const getActivityDaily = recordLoad(
   'getActivityDaily',
   () => ep.getActivityDaily,
@@ -153,6 +152,7 @@ const getWeeklyGoalExercise = recordLoad(
 const getHealthCheckupCurrentInfo = recordLoad(
   'getHealthCheckupCurrentInfo',
   () => ep.getHealthCheckupCurrentInfo,
+  vitaRewardsService.toHealthCheckupCurrentInfo,
 );
 const getHealthCheckupHistory = recordLoad(
   'getHealthCheckupHistory',
@@ -202,7 +202,7 @@ export type PointHistoryArg = Silent & {
 const getPointHistory = vitaAction<'getPointHistory', PointHistoryArg>(
   'getPointHistory',
   async (arg, { getState }) =>
-    vitaRewardsService.toRecord(
+    vitaRewardsService.toPointHistory(
       await vitaRequest(getState, {
         method: 'GET',
         url: withQuery(ep.getPointHistory, {
@@ -220,7 +220,7 @@ export type ActivityHistoryArg = Silent & { month: string; type: string; lang?: 
 const getActivityHistory = vitaAction<'getActivityHistory', ActivityHistoryArg>(
   'getActivityHistory',
   async (arg, { getState }) =>
-    vitaRewardsService.toRecord(
+    vitaRewardsService.toActivityHistory(
       await vitaRequest(getState, {
         method: 'GET',
         url: withQuery(ep.getActivityHistory, {
@@ -237,7 +237,7 @@ const getActivityDetail = vitaAction<
   'getActivityDetail',
   Silent & { activity_id: string; lang?: Lang }
 >('getActivityDetail', async (arg, { getState }) => {
-  const data = vitaRewardsService.toRecord(
+  const data = vitaRewardsService.toExerciseDetail(
     await vitaRequest(getState, {
       method: 'GET',
       url: withQuery(ep.getActivityDetail, {
@@ -253,10 +253,13 @@ const getActivityDetail = vitaAction<
 const getDynamicPricingConfigs = recordLoad(
   'getDynamicPricingConfigs',
   () => ep.getDynamicPricingConfigs,
+  vitaRewardsService.toDynamicPricingQuota,
 );
+// Its answer is not read: a record passes.
 const checkDynamicPricingConditions = recordLoad(
   'checkDynamicPricingConditions',
   () => ep.checkDynamicPricingConditions,
+  vitaRewardsService.toRecord,
 );
 /**
  * The link-policy check after the all-user consent: a member whose policies were linked goes on
@@ -266,10 +269,10 @@ const checkDynamicPricingConditions = recordLoad(
 const checkLinkPolicy = vitaAction<'checkLinkPolicy', Silent>(
   'checkLinkPolicy',
   async (_, { getState, dispatch }) => {
-    const data = vitaRewardsService.toRecord(
+    const data = vitaRewardsService.toLinkPolicy(
       await vitaRequest(getState, { method: 'POST', url: ep.checkLinkPolicy }),
     );
-    if (data.linked === true) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
+    if (data.linked) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
     else void dispatch(askVitaStatus(vitaRewardsAction));
     return data;
   },

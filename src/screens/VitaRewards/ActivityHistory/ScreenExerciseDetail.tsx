@@ -27,8 +27,8 @@ export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNaviga
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';
   const detail = useAppSelector(vitaRewardsSelect.getActivityDetail).data;
   const zones = toExerciseZones(detail);
-  const date = typeof detail?.date === 'string' ? detail.date : '';
-  const minutes = Number(detail?.value) || 0;
+  const date = detail?.date ?? '';
+  const minutes = detail?.value ?? 0;
   const remarks: Record<string, string | null> = {
     zone1: t('zoneList.zone1.remark'),
     zone2: null,

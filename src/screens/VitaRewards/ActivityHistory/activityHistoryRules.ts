@@ -1,6 +1,11 @@
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import type { SyncCurrentDevice } from '@/slices/vitaRewards/vitaRewardsTypes';
+import type {
+  ActivityHistory,
+  ActivityHistoryDay,
+  ActivityHistoryRow,
+  SyncCurrentDevice,
+} from '@/slices/vitaRewards/vitaRewardsTypes';
 
 const guide = screenName.VitaRewards.FaqV2.UpdateStepBy;
 
@@ -11,26 +16,15 @@ export const isActivityTab = (value: unknown): value is ActivityTab =>
   value === 'all' || value === 'step' || value === 'exercise';
 
 /** One row of a day: steps or exercise minutes. */
-export type ActivityRow = { id: string; type: string; date: string; value: number };
-export type ActivityDay = { date: string; data: ActivityRow[] };
+export type ActivityRow = ActivityHistoryRow;
+export type ActivityDay = ActivityHistoryDay;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The day sections of a history reply; anything that is not a day or a row is left out. */
-export function toActivityDays(data: unknown): ActivityDay[] {
-  const history = isRecord(data) ? data.history : undefined;
-  if (!Array.isArray(history)) return [];
-  return history.filter(isRecord).map((day) => ({
-    date: typeof day.date === 'string' ? day.date : '',
-    data: (Array.isArray(day.data) ? day.data : []).filter(isRecord).map((row) => ({
-      id: typeof row.id === 'string' || typeof row.id === 'number' ? String(row.id) : '',
-      type: typeof row.type === 'string' ? row.type : '',
-      date: typeof row.date === 'string' ? row.date : '',
-      value: typeof row.value === 'number' ? row.value : Number(row.value) || 0,
-    })),
-  }));
-}
+/** The day sections of a history as it was read; none before the first load. */
+export const toActivityDays = (data: ActivityHistory | null | undefined): ActivityDay[] =>
+  data?.history ?? [];
 
 /** The brand the card shows: "apple" becomes the watch or the phone's store by the wearable flag. */
 export function shownDeviceBrand(device: Partial<SyncCurrentDevice> | null | undefined): string {

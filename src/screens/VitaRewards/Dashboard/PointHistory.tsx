@@ -29,7 +29,6 @@ import {
   entryPressOf,
   hasPeriod,
   POINT_HISTORY_TABS,
-  type PointHistoryDay,
   type PointHistoryEntry,
   type PointHistoryTab,
   pointHistoryOf,
@@ -73,7 +72,7 @@ export function PointHistory() {
   }, [dispatch, lang]);
 
   const isFailed = record.status === 'failed';
-  const result = record.data?.result as PointHistoryDay[] | undefined;
+  const result = record.data?.result;
   // A failed load shows the empty view, not the entries of an earlier month.
   const shown = useMemo(
     () => (isFailed ? [] : pointHistoryOf(result, tab)),

@@ -32,7 +32,6 @@ import HealthCheckUpCard from '../components/HealthCheckup/HealthCheckUpCard';
 import SpecialActivityCard from '../components/SpecialActivity/SpecialActivityCard';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-import type { WeeklyGoalRecord } from '../components/WeeklyGoal/WeeklyGoalCard';
 import WeeklyGoalExerciseCard from '../components/WeeklyGoal/WeeklyGoalExerciseCard';
 import WeeklyGoalStepCard from '../components/WeeklyGoal/WeeklyGoalStepCard';
 import {
@@ -57,8 +56,6 @@ const routeAction = (route: RouteName): (() => void) | undefined =>
   isVitaDestinationAdded(route)
     ? () => (navigationRef.navigate as (name: RouteName) => void)(route)
     : undefined;
-
-type Loose = Record<string, unknown>;
 
 const SILENT = { ignoreAlert: true } as const;
 
@@ -105,7 +102,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const weeklyStep = weeklyStepRecord.data;
   const weeklyExercise = weeklyExerciseRecord.data;
   const checkupRecord = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo);
-  const checkup = checkupRecord.data as Loose | null;
+  const checkup = checkupRecord.data;
   const special = useAppSelector(vitaSpecialActivitiesSelect.getSpecialActivityInfo).data;
   const isCalculating =
     useAppSelector(vitaRewardDevicesSelect.weeklyGoalsCalculate).status === 'pending';
@@ -258,7 +255,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             onReload={() => void dispatch(vitaRewardsAction.getWeeklyGoalStep(SILENT))}
           />
         ) : (
-          <WeeklyGoalStepCard record={weeklyStep as WeeklyGoalRecord | null} {...weeklyCard} />
+          <WeeklyGoalStepCard record={weeklyStep} {...weeklyCard} />
         )}
         {unread(weeklyExerciseRecord) ? (
           <UnreadCard
@@ -268,7 +265,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
           />
         ) : (
           <WeeklyGoalExerciseCard
-            record={weeklyExercise as WeeklyGoalRecord | null}
+            record={weeklyExercise}
             {...weeklyCard}
             onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
           />
@@ -284,14 +281,14 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             appTone={tone}
             isUnLocked={isHealth}
             multiplier={multiplier}
-            currentPointDetails={checkup?.current_point_details as { value?: number } | undefined}
-            healthCheckUpResult={checkup?.health_check_up_result as never}
+            currentPointDetails={checkup?.current_point_details}
+            healthCheckUpResult={checkup?.health_check_up_result}
             canSubmitHealthCheckUp={checkup?.can_submit_health_check_up === true}
-            healthCheckupStatus={checkup?.health_checkup_status as string | undefined}
-            healthCheckUpLastDate={checkup?.health_check_up_last_date as string | undefined}
-            nextDate={checkup?.next_date as string | undefined}
-            deadlineDate={checkup?.deadline_date as string | undefined}
-            cutOffDate={checkup?.cut_off_date as string | undefined}
+            healthCheckupStatus={checkup?.health_checkup_status}
+            healthCheckUpLastDate={checkup?.health_check_up_last_date}
+            nextDate={checkup?.next_date}
+            deadlineDate={checkup?.deadline_date}
+            cutOffDate={checkup?.cut_off_date}
             onPressSeeMore={checkupActions?.onPressSeeMore}
             onPressSubmitOCR={checkupActions?.onPressSubmitOCR}
           />

@@ -1,3 +1,5 @@
+import type { PointHistoryDay, PointHistoryEntry } from '@/slices/vitaRewards/vitaRewardsTypes';
+
 /** The kinds of a point history entry (`points_source`). */
 export const vitaPointsSources = {
   stepWeeklyGoal: 'step_weekly_goal',
@@ -12,21 +14,7 @@ export const vitaPointsSources = {
   inactiveUser: 'inactive_user',
 } as const;
 
-export type PointHistoryEntry = {
-  points_source?: string;
-  date?: string;
-  reference_id?: string;
-  point?: number;
-  details?: {
-    goal?: number;
-    premium_year?: number;
-    start_date?: string;
-    end_date?: string;
-    policy_list?: { policy_number?: string; rider_list?: { name?: string; value?: string }[] }[];
-  };
-};
-
-export type PointHistoryDay = { date: string; data: PointHistoryEntry[] };
+export type { PointHistoryDay, PointHistoryEntry };
 
 export const POINT_HISTORY_TABS = ['all', 'earned', 'used'] as const;
 export type PointHistoryTab = (typeof POINT_HISTORY_TABS)[number];

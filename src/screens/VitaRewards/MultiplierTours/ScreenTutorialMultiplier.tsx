@@ -106,10 +106,7 @@ function ScreenTutorialMultiplier({ navigation, kind }: Props & { kind: TourKind
   const config = useAppSelector(vitaRewardsSelect.getVitaConfig).data;
   const discount = useAppSelector(vitaRewardsSelect.getDiscountInsurancePremiumList).data
     ?.discount_premium_list?.[0];
-  const checkup = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo).data as {
-    health_check_up_last_date?: string;
-    current_point_details?: { value?: number };
-  } | null;
+  const checkup = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo).data;
   const pictureSet = lang === 'th' ? 'th' : 'en';
   const { cardWidth, miniWidth } = metrics;
   const premium = config?.dynamic_pricing_premium;

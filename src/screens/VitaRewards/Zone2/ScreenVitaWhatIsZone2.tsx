@@ -9,6 +9,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { screenVitaWhatIsZone2Texts } from '@/i18n/screenVitaWhatIsZone2';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
+import type { WeeklyGoal } from '@/slices/vitaRewards/vitaRewardsTypes';
 
 import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -34,16 +35,12 @@ export type ZoneRowProps = {
   descViewCenter?: boolean;
 };
 
-/** The zone 2 range the programme sent with the week's exercise goal, when it sent one. */
-export function zone2RangeOf(data: unknown): { minimum: unknown; maximum: unknown } | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const range = (data as { zone_2_heart_rate?: unknown }).zone_2_heart_rate;
-  if (typeof range !== 'object' || range === null) return null;
-  const { minimum, maximum } = range as { minimum?: unknown; maximum?: unknown };
-  if (minimum === undefined || minimum === null || maximum === undefined || maximum === null) {
-    return null;
-  }
-  return { minimum, maximum };
+/** The zone 2 range the programme sent with the week's exercise goal, when it sent one whole. */
+export function zone2RangeOf(
+  week: Pick<WeeklyGoal, 'zone_2_heart_rate'> | null | undefined,
+): { minimum: number; maximum: number } | null {
+  const { minimum, maximum } = week?.zone_2_heart_rate ?? {};
+  return minimum === undefined || maximum === undefined ? null : { minimum, maximum };
 }
 
 function Zone({ zone }: { zone: number }) {

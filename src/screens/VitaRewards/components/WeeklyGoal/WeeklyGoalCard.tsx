@@ -6,6 +6,7 @@ import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
+import type { WeeklyGoal } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 import { toCurrency } from '@/utils/formatUtils';
 import { toStartDateEndDateFormat } from '@/utils/vitaDateFormat';
@@ -16,23 +17,14 @@ import { VitaPointLoading } from '../VitaPointLoading';
 import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
 import { ActivityTag, MultiplierTag } from './ActivityTag';
 import MissionProgressBar from './MissionProgressBar';
-import type { WeeklyGoalLevel } from './weeklyGoalRules';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
-/** The week's record as the cards read it (the weekly step or exercise record). */
-export type WeeklyGoalRecord = {
-  start_date?: string;
-  end_date?: string;
-  /** Points earned this week, and the week's maximum. */
-  point?: number;
-  maximum_point?: number;
-  /** Per cent of the maximum, for the ring. */
-  point_progress?: number;
-  /** The week's count so far. */
-  current?: number;
-  weekly_goal_list?: WeeklyGoalLevel[];
-};
+/**
+ * The week's record as the cards read it (the weekly step or exercise record): the points earned
+ * and the week's maximum, the per cent of it for the ring, the count so far and the ladder.
+ */
+export type WeeklyGoalRecord = Partial<WeeklyGoal>;
 
 export type WeeklyGoalCardProps = {
   style?: StyleProp<ViewStyle>;

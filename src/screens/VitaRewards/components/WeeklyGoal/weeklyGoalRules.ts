@@ -1,16 +1,12 @@
 import { Decimal } from 'decimal.js';
 
-/** One level of the week's ladder. */
-export type WeeklyGoalLevel = {
-  /** 1 to 5, the level's place on the ladder (1 lowest). */
-  sequence: number;
-  /** The count to reach within the week. */
-  goal: number;
-  /** Progress towards this level's goal, per cent; may exceed 100. */
-  success_percentage: number;
-  /** The Vita Points the level is worth. */
-  point: number;
-};
+import type { WeeklyGoalLevel } from '@/slices/vitaRewards/vitaRewardsTypes';
+
+/**
+ * One level of the week's ladder: its place (1 to 5, 1 lowest), the count to reach within the
+ * week, the progress towards it in per cent (may exceed 100) and the Vita Points it is worth.
+ */
+export type { WeeklyGoalLevel };
 
 /** A number written with `decimals` places, halves going up, without grouping. */
 export function DecimalNumber(value: number, decimals: number): string {
