@@ -1,6 +1,7 @@
 import { readGenericConfig } from '@/core/config/genericConfigRequest';
 import { readEmailVerified } from '@/core/navigation/emailVerifiedReply';
-import { citiesOf, masterDataReplyOf, mockGenericAction } from '@/core/slices/genericSlice';
+import { citiesOf, masterDataReplyOf } from '@/core/slices/genericReplies';
+import { mockGenericAction } from '@/core/slices/genericSlice';
 import { readLatestInfo, toLatestUserInfo2 } from '@/core/slices/userSession';
 import type { ServiceResult } from '@/services/serviceClient';
 

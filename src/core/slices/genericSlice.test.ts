@@ -12,11 +12,10 @@ import { endPointsJBoss } from '@/services/endpoints';
 
 import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 
+import { citiesOf, masterDataReplyOf } from './genericReplies';
 import {
-  citiesOf,
   genericAction,
   genericInitialState,
-  masterDataReplyOf,
   mockGenericAction,
   setMasterDataAdapterForTests,
 } from './genericSlice';
