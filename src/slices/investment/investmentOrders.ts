@@ -14,7 +14,9 @@ import {
   jbossValidateOf,
   portSentOf,
   type SendResult,
+  type SkipHealthQuestions,
   skipHealthQuestionsOf,
+  type SwitchValidity,
   switchValidityOf,
   torvexSentOf,
   type ValidateResult,
@@ -39,13 +41,19 @@ import { isInvestmentMockOn } from './mockInvestmentAction';
  */
 
 type Silent = { ignoreAlert?: boolean };
-type Fields = Record<string, unknown>;
 
 const { investment: jbossInvestment } = jboss.endPoints;
 const { investment: torvexInvestment } = torvex.endPoints;
 
 export { ERR_801 } from './investmentOrderReplies';
-export type { AfrSuggestion, HealthQuestionsReply, SendResult, ValidateResult };
+export type {
+  AfrSuggestion,
+  HealthQuestionsReply,
+  SendResult,
+  SkipHealthQuestions,
+  SwitchValidity,
+  ValidateResult,
+};
 export const EMPTY_SELECT_POLICY = 'empty select policy';
 export const INIT_FAIL = 'init fail';
 
@@ -147,7 +155,7 @@ export const submitTransactionPortForm = createAppThunk<SendResult, Silent & { o
 // ---- Health questions -------------------------------------------------------------------------
 
 export const healthQuestionCheckSkip = createAppThunk<
-  Fields & { skip_hq: boolean },
+  SkipHealthQuestions,
   Silent & { policy_no: string }
 >('investment/healthQuestionCheckSkip', async (arg) => {
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
@@ -364,20 +372,20 @@ export type ValidateSwitchArg = Silent & {
 };
 
 /** The back end's word on whether a switch can be made now (`is_valid`). */
-export const submitTransactionValidateSwitch = createAppThunk<
-  { is_valid: boolean },
-  ValidateSwitchArg
->('investment/submitTransactionValidateSwitch', async (arg) => {
-  if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  if (isInvestmentMockOn()) return { is_valid: true };
-  const { ignoreAlert: _ignore, ...body } = arg;
-  return switchValidityOf(
-    replyData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
-    ),
-  );
-});
+export const submitTransactionValidateSwitch = createAppThunk<SwitchValidity, ValidateSwitchArg>(
+  'investment/submitTransactionValidateSwitch',
+  async (arg) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    if (isInvestmentMockOn()) return { is_valid: true };
+    const { ignoreAlert: _ignore, ...body } = arg;
+    return switchValidityOf(
+      replyData(
+        'Jboss',
+        await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
+      ),
+    );
+  },
+);
 
 export const investmentOrderAction = {
   editSubmitTransaction,

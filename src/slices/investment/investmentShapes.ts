@@ -492,10 +492,13 @@ export const ownerChoiceShape = v.looseObject({
   selected: maybeFlag,
 });
 
-/** The owners of a policy's order; a reply without the list names none. */
+/** The owners of a policy's order: a reply without the list names none. */
+export const ownersShape = v.looseObject({ owners: v.optional(v.nullable(anyList, []), []) });
+
+/** The owners of a policy's order; an owner that cannot be read is dropped. */
 export const toOwnerChoices = (data: unknown): OwnerChoice[] => {
-  const { owners } = fieldsOf(data);
-  return Array.isArray(owners) ? readList(ownerChoiceShape, owners, 'investment order owners') : [];
+  const what = 'investment order owners';
+  return readList(ownerChoiceShape, readShape(ownersShape, data, what).owners, what);
 };
 
 // ---- Model portfolio ----------------------------------------------------------------------------

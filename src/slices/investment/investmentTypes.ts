@@ -1,6 +1,7 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
+import type { AfrSuggestion, PortEligibility } from './investmentOrderReplies';
 import type { HistoryTransactionItem, RiskQa } from './investmentRequests';
 
 import type {
@@ -157,7 +158,7 @@ export type SubmitTransactionDraft = {
   policy: InvestPolicyRecord | null;
   existedFund: RequestState<InvestFundRecord[]>;
   afrInfo: RequestState<AfrInfo | null>;
-  afrSuggestion: RequestState<{ bursary: unknown; retire: unknown }>;
+  afrSuggestion: RequestState<AfrSuggestion>;
   typeTopup: {
     step: WizardStep;
     healthQuestionStatus: 'idle' | 'skip' | 'answered' | 'answered_on_form';
@@ -191,12 +192,7 @@ export type PortUpdateType =
 
 /** The model-portfolio package order being prepared. */
 export type SubmitTransactionPortDraft = {
-  checkAndConfig: {
-    eligible_portfolio_topup: boolean;
-    minimum_topup: string;
-    maximum_topup: string;
-    limit_topup: string;
-  };
+  checkAndConfig: PortEligibility;
   ownerPolicyVerify: OwnerPolicyVerify;
   updateType: PortUpdateType;
   pay_type: PayType;

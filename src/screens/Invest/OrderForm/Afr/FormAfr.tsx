@@ -40,7 +40,6 @@ import {
   afrTotalPercent,
   afrWarnings,
   type AfrMode,
-  type AfrTableSource,
   type AfrValues,
   chooseFrequency,
   chooseRiskOption,
@@ -78,18 +77,12 @@ function RiskBody({
 }) {
   const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { info } = useAfrInfo();
-  const suggestion = useAppSelector(investmentSelect.submitTransaction).afrSuggestion.data as {
-    bursary?: AfrTableSource;
-    retire?: AfrTableSource;
-  } | null;
+  const suggestion = useAppSelector(investmentSelect.submitTransaction).afrSuggestion.data;
   const age = useAppSelector(userSelect.age);
   const isBursary = mode === 'afr_bursary';
   const view = riskViewOf(info, isBursary ? suggestion?.bursary : suggestion?.retire, mode, age);
   const oldView = view.holds
-    ? investmentService.afrFormateTable(
-        (info?.ref as { column_mapping?: never } | undefined)?.column_mapping,
-        (info?.ref as { fund?: never } | undefined)?.fund,
-      )
+    ? investmentService.afrFormateTable(info?.ref?.column_mapping, info?.ref?.fund)
     : [];
   const flag = isBursary ? values.selectNowPortfolioBursary : values.selectNowPortfolioRetire;
   const key = isBursary ? 'Education' : 'Retirement';
