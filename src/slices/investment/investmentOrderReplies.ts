@@ -1,10 +1,10 @@
 import { logger } from '@/core/logger';
 import { hasError, replyData } from '@/services/replyReaders';
-import { anyList, flagLike, leftOut, optionalText, readShape, v } from '@/services/replyShape';
+import { anyList, leftOut, optionalText, readShape, v } from '@/services/replyShape';
 import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
 
-import { afrColumnMappingShape, afrFundMapShape } from './investmentShapes';
+import { afrColumnMappingShape, afrFundMapShape, yesOrNo } from './investmentShapes';
 
 /**
  * The replies of the order flows: the form's loads (owners, suggestions, the switch and
@@ -15,9 +15,6 @@ import { afrColumnMappingShape, afrFundMapShape } from './investmentShapes';
  */
 
 export const ERR_801 = 'ERR_801';
-
-/** A yes or no of a check: left out it is no; a value that is neither fails the load. */
-const yesOrNo = v.optional(v.nullable(flagLike, false), false);
 
 /**
  * `schema` read without failing: a value that does not fit it is logged (`where`, the field)

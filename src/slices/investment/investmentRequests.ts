@@ -17,7 +17,7 @@ import {
   replyOptionalData,
   text,
 } from '@/services/replyReaders';
-import { readShape } from '@/services/replyShape';
+import { type ReadFields, readList, readShape, type v } from '@/services/replyShape';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -26,6 +26,7 @@ import type {
   CheckOpenRecord,
   CheckValidateData,
   GoalAssetsData,
+  PendingCount,
   GoalOverviewData,
   HistoryFilter,
   InfoBaseData,
@@ -39,6 +40,9 @@ import type {
 } from './investmentTypes';
 import {
   historyFilterShape,
+  historyItemShape,
+  historyPageShape,
+  pendingCountShape,
   toAfrInfo,
   toAssetOverAll,
   toCheckOpen,
@@ -137,19 +141,18 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   },
 );
 
-/** The count of orders still pending; a count that is not a number is none. */
-export function toPendingTransactionNumbers(reply: unknown): { pendingTransactionNumbers: number } {
-  const data = fieldsOf(reply);
-  const count = Number(data.pendingTransactionNumbers);
-  return { ...data, pendingTransactionNumbers: Number.isFinite(count) ? count : 0 };
-}
+/** The count of orders still pending; none said is none. */
+export const toPendingTransactionNumbers = (reply: unknown): PendingCount =>
+  readShape(pendingCountShape, reply, 'investment pending orders');
 
-export const getPendingTransactionNumbers = createAppThunk<
-  { pendingTransactionNumbers: number },
-  Silent | void
->('investment/getPendingTransactionNumbers', async () => {
-  return toPendingTransactionNumbers(await jbossData(jbossInvestment.getPendingTransactionNumbers));
-});
+export const getPendingTransactionNumbers = createAppThunk<PendingCount, Silent | void>(
+  'investment/getPendingTransactionNumbers',
+  async () => {
+    return toPendingTransactionNumbers(
+      await jbossData(jbossInvestment.getPendingTransactionNumbers),
+    );
+  },
+);
 
 /**
  * The after-login load: the base information (the notification settings and the policy cards
@@ -357,34 +360,37 @@ function parsedJson(value: unknown): unknown {
   }
 }
 
-export type HistoryTransactionItem = Fields & {
+/** One order of the history, with its JSON texts read as records where they hold one. */
+export type HistoryTransactionItem = v.InferOutput<typeof historyItemShape> & {
   dataJsonFormatted?: unknown;
   afrMasterFormatted?: unknown;
 };
 
-const withParsedJson = (item: unknown): HistoryTransactionItem => {
-  const fields = fieldsOf(item);
-  const formatted: HistoryTransactionItem = { ...fields };
-  const dataJson = parsedJson(fields.dataJson);
+const withParsedJson = (item: v.InferOutput<typeof historyItemShape>): HistoryTransactionItem => {
+  const formatted: HistoryTransactionItem = { ...item };
+  const dataJson = parsedJson(item.dataJson);
   if (dataJson !== undefined) formatted.dataJsonFormatted = dataJson;
-  if (fields.fundConnextType === 'AFR') {
-    const afrMaster = parsedJson(fields.afrMaster);
+  if (item.fundConnextType === 'AFR') {
+    const afrMaster = parsedJson(item.afrMaster);
     if (afrMaster !== undefined) formatted.afrMasterFormatted = afrMaster;
   }
   return formatted;
 };
 
-export type HistoryPage = {
-  needCallUpdatePending: boolean;
+export type HistoryPage = Omit<ReadFields<typeof historyPageShape>, 'transactionItems'> & {
   transactionItems: HistoryTransactionItem[];
 };
 
-/** A page of the order history, each order's JSON texts read as records. */
+/**
+ * A page of the order history, each order's JSON texts read as records; an order that cannot
+ * be read is dropped.
+ */
 export function toHistoryPage(reply: unknown): HistoryPage {
-  const data = fieldsOf(reply);
+  const what = 'investment order history';
+  const page = readShape(historyPageShape, reply, what);
   return {
-    needCallUpdatePending: !!data.needCallUpdatePending,
-    transactionItems: listOf(data.transactionItems).map(withParsedJson),
+    ...page,
+    transactionItems: readList(historyItemShape, page.transactionItems, what).map(withParsedJson),
   };
 }
 

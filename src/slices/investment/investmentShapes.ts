@@ -548,8 +548,10 @@ const closedMessageShape = v.optional(
 
 const NO_MESSAGES = { en: NO_MESSAGE, th: NO_MESSAGE };
 
-/** A yes or no of the window: left out it is no; a value that is neither fails the check. */
-const windowFlag = v.optional(v.nullable(flagLike, false), false);
+/** A yes or no of a check: left out it is no; a value that is neither fails the check. */
+export const yesOrNo = v.optional(v.nullable(flagLike, false), false);
+
+const windowFlag = yesOrNo;
 
 /**
  * The trading-window check: its times, its kind and whether the window is open, with the
@@ -570,3 +572,40 @@ export const checkOpenShape = v.object({
 
 export const toCheckOpen = (data: unknown): CheckOpenRecord =>
   readShape(checkOpenShape, data, 'investment trading window');
+
+// ---- Order history ------------------------------------------------------------------------------
+
+/** An order number or reference, as a text or a number. */
+const reference = leftOut(v.union([v.string(), v.number()]));
+
+/**
+ * One order of the history: a unit-linked order by its `spNo`, a fund order by its reference.
+ * `dataJson` (the order as sent) and `afrMaster` (a rebalancing's plan) are JSON texts.
+ */
+export const historyItemShape = v.looseObject({
+  spNo: reference,
+  refNo: reference,
+  saOrderReferenceNo: reference,
+  policyNo: maybeText,
+  policyName: maybeText,
+  policyInvestType: maybeText,
+  productType: maybeText,
+  dataType: maybeText,
+  fundCode: maybeText,
+  fundConnextType: maybeText,
+  fundConnextStatus: v.nullish(v.string()),
+  createdDate: leftOut(v.union([v.number(), v.string()])),
+  dataJson: maybeText,
+  afrMaster: maybeText,
+});
+
+/** A page of the order history: a reply without its list of orders fails, never "no order". */
+export const historyPageShape = v.looseObject({
+  needCallUpdatePending: yesOrNo,
+  transactionItems: anyList,
+});
+
+/** The count of orders still pending: none said is none; a count that is no number fails. */
+export const pendingCountShape = v.looseObject({
+  pendingTransactionNumbers: v.optional(v.nullable(numberLike, 0), 0),
+});

@@ -33,6 +33,7 @@ import type {
   packageEntryShape,
   packageShape,
   payTypeShape,
+  pendingCountShape,
   policyEligibilityShape,
   policyFundShape,
   policyShape,
@@ -322,3 +323,6 @@ export type GoalItem = v.InferOutput<typeof goalItemShape>;
 
 /** The saved order-history filter. */
 export type HistoryFilter = ReadFields<typeof historyFilterShape>;
+
+/** The count of orders still pending. */
+export type PendingCount = v.InferOutput<typeof pendingCountShape>;
