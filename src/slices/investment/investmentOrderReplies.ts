@@ -1,10 +1,10 @@
 import { logger } from '@/core/logger';
 import { hasError, replyData } from '@/services/replyReaders';
-import { anyList, leftOut, optionalText, readShape, v } from '@/services/replyShape';
+import { anyList, optionalText, readShape, v } from '@/services/replyShape';
 import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
 
-import { afrColumnMappingShape, afrFundMapShape, yesOrNo } from './investmentShapes';
+import { afrTableShape, yesOrNo } from './investmentShapes';
 
 /**
  * The replies of the order flows: the form's loads (owners, suggestions, the switch and
@@ -44,12 +44,6 @@ function leniently<TSchema extends v.GenericSchema>(
 const answerText = (where: string) => leniently(optionalText(), '', where);
 
 // ---- The form's loads ---------------------------------------------------------------------------
-
-/** A suggested rebalancing portfolio: its age bands and each fund's share in them. */
-const afrTableShape = v.looseObject({
-  column_mapping: leftOut(afrColumnMappingShape),
-  fund: leftOut(afrFundMapShape),
-});
 
 /** The suggested rebalancing portfolios of a policy; each may be missing (null). */
 export const afrSuggestionShape = v.object({

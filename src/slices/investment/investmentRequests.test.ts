@@ -239,16 +239,19 @@ describe('the order history', () => {
     });
   });
 
-  it('drops an order it cannot read and fails a page without its list', () => {
+  it('drops an order or a plan it cannot read and fails a page without its list', () => {
     const page = toHistoryPage({
       transactionItems: [
         { spNo: 'SP1', fundConnextType: 'TOPUP' },
         { spNo: { n: 1 }, fundConnextType: 'TOPUP' },
         { spNo: 'SP3', createdDate: true },
+        { spNo: 'SP4', fundConnextType: 'AFR', afrMaster: '{"fund":{"K-CBOND-A":7}}' },
       ],
     });
     expect(page.needCallUpdatePending).toBe(false);
-    expect(page.transactionItems.map((item) => item.spNo)).toEqual(['SP1']);
+    expect(page.transactionItems.map((item) => item.spNo)).toEqual(['SP1', 'SP4']);
+    // A plan whose shares are not per age band is not shown as one.
+    expect(page.transactionItems[1].afrMasterFormatted).toBeUndefined();
     expect(() => toHistoryPage({ needCallUpdatePending: false })).toThrow(ReplyShapeError);
     expect(() => toHistoryPage({ transactionItems: 'none' })).toThrow(ReplyShapeError);
   });

@@ -1,6 +1,7 @@
 import { getExtraSetting, VERSION_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
 import { userAction } from '@/core/slices/userSlice';
+import { logger } from '@/core/logger';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -17,7 +18,7 @@ import {
   replyOptionalData,
   text,
 } from '@/services/replyReaders';
-import { type ReadFields, readList, readShape, type v } from '@/services/replyShape';
+import { type ReadFields, readList, readShape, v } from '@/services/replyShape';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -39,6 +40,7 @@ import type {
   WatchListData,
 } from './investmentTypes';
 import {
+  afrTableShape,
   historyFilterShape,
   historyItemShape,
   historyPageShape,
@@ -363,15 +365,29 @@ function parsedJson(value: unknown): unknown {
 /** One order of the history, with its JSON texts read as records where they hold one. */
 export type HistoryTransactionItem = v.InferOutput<typeof historyItemShape> & {
   dataJsonFormatted?: unknown;
-  afrMasterFormatted?: unknown;
+  afrMasterFormatted?: v.InferOutput<typeof afrTableShape>;
 };
+
+/** A rebalancing order's plan, when its text holds one; a plan that cannot be read is logged. */
+function afrPlanOf(value: unknown): HistoryTransactionItem['afrMasterFormatted'] {
+  const plan = parsedJson(value);
+  if (plan === undefined) return undefined;
+  const result = v.safeParse(afrTableShape, plan);
+  if (result.success) return result.output;
+  logger.warn(
+    'reply field unread',
+    'investment order history: afrMaster',
+    result.issues[0].message,
+  );
+  return undefined;
+}
 
 const withParsedJson = (item: v.InferOutput<typeof historyItemShape>): HistoryTransactionItem => {
   const formatted: HistoryTransactionItem = { ...item };
   const dataJson = parsedJson(item.dataJson);
   if (dataJson !== undefined) formatted.dataJsonFormatted = dataJson;
   if (item.fundConnextType === 'AFR') {
-    const afrMaster = parsedJson(item.afrMaster);
+    const afrMaster = afrPlanOf(item.afrMaster);
     if (afrMaster !== undefined) formatted.afrMasterFormatted = afrMaster;
   }
   return formatted;

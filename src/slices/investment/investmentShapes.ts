@@ -224,6 +224,12 @@ export const afrFundMapShape = v.record(
   v.record(v.string(), v.nullish(v.union([v.string(), v.number()]))),
 );
 
+/** A risk-based plan's table: its age bands and each fund's share in them. */
+export const afrTableShape = v.looseObject({
+  column_mapping: leftOut(afrColumnMappingShape),
+  fund: leftOut(afrFundMapShape),
+});
+
 /**
  * A policy's automatic rebalancing. A flag, option or share of the wrong kind fails the call:
  * the order form cannot prefill a plan it did not read.
@@ -234,12 +240,11 @@ export const afrInfoShape = v.looseObject({
   afr_option_mode: maybeText,
   afr_frequency: maybeText,
   fund: leftOut(afrFundShares),
-  ref: leftOut(
-    v.looseObject({
-      column_mapping: leftOut(afrColumnMappingShape),
-      fund: leftOut(afrFundMapShape),
-    }),
-  ),
+  /** The least share a fund of a frequency plan may take. */
+  min_allocation_percent: leftOut(numberLike),
+  /** The plan may not be cancelled from the app. */
+  disable_cancel_afr: maybeFlag,
+  ref: leftOut(afrTableShape),
 });
 
 export const toAfrInfo = (data: unknown): AfrInfo =>

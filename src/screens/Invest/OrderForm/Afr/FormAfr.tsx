@@ -59,10 +59,8 @@ const FREQUENCIES = ['01', '02', '04', '12'] as const;
 const useAfrInfo = () => {
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const info = draft.afrInfo.data;
-  const minPercent =
-    Number((info as { min_allocation_percent?: unknown } | null)?.min_allocation_percent) || 0;
-  const isCancelDisabled =
-    (info as { disable_cancel_afr?: unknown } | null)?.disable_cancel_afr === true;
+  const minPercent = info?.min_allocation_percent ?? 0;
+  const isCancelDisabled = info?.disable_cancel_afr === true;
   return { draft, info, minPercent, isCancelDisabled };
 };
 
