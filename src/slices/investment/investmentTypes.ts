@@ -244,8 +244,8 @@ export type OpenedRecords = {
 /** What a unit-linked order is started from: a policy, a fund, and the fund's eligibilities. */
 export type TransactionSelection = {
   byAsset?: InvestPolicyRecord;
-  byFund?: unknown;
-  valid?: unknown;
+  byFund?: InvestFundRecord;
+  valid?: CheckValidateData;
   policies?: InvestPolicyRecord[];
 };
 
