@@ -1,4 +1,4 @@
-import { fieldsOf, jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
+import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
@@ -311,7 +311,7 @@ const afrFundActive = (fund: InvestFundRecord | undefined): boolean =>
 /** A frequency plan's mix: the plan's share for an active fund, 0 for one closed to new money. */
 export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr']['afrAllocations'] {
   if (info.afr_option !== 'FR') return [];
-  return Object.entries(fieldsOf(info.fund)).map(([fundCode, share]) => {
+  return Object.entries(info.fund ?? {}).map(([fundCode, share]) => {
     const raw = info.infoFunds?.find(
       (fund) => fund.fundInformation?.investFundProfile?.fundCode === fundCode,
     );
@@ -343,7 +343,7 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
           afrInfoByPolicy({ policy_no: policyNo, ignoreAlert: true }),
         ).unwrap();
         if (info.afr_option !== 'FR') return { ...info, infoFunds: [] };
-        const codes = Object.keys(fieldsOf(info.fund));
+        const codes = Object.keys(info.fund ?? {});
         const details = await Promise.all(
           codes.map((fundCode) => dispatch(fundExploreDetail({ fundCode, ignoreAlert: true }))),
         );
