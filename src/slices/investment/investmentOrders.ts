@@ -1,4 +1,4 @@
-import { fieldsOf, jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
+import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
@@ -14,7 +14,9 @@ import {
   jbossValidateOf,
   portSentOf,
   type SendResult,
+  type SkipHealthQuestions,
   skipHealthQuestionsOf,
+  type SwitchValidity,
   switchValidityOf,
   torvexSentOf,
   type ValidateResult,
@@ -39,13 +41,19 @@ import { isInvestmentMockOn } from './mockInvestmentAction';
  */
 
 type Silent = { ignoreAlert?: boolean };
-type Fields = Record<string, unknown>;
 
 const { investment: jbossInvestment } = jboss.endPoints;
 const { investment: torvexInvestment } = torvex.endPoints;
 
 export { ERR_801 } from './investmentOrderReplies';
-export type { AfrSuggestion, HealthQuestionsReply, SendResult, ValidateResult };
+export type {
+  AfrSuggestion,
+  HealthQuestionsReply,
+  SendResult,
+  SkipHealthQuestions,
+  SwitchValidity,
+  ValidateResult,
+};
 export const EMPTY_SELECT_POLICY = 'empty select policy';
 export const INIT_FAIL = 'init fail';
 
@@ -147,7 +155,7 @@ export const submitTransactionPortForm = createAppThunk<SendResult, Silent & { o
 // ---- Health questions -------------------------------------------------------------------------
 
 export const healthQuestionCheckSkip = createAppThunk<
-  Fields & { skip_hq: boolean },
+  SkipHealthQuestions,
   Silent & { policy_no: string }
 >('investment/healthQuestionCheckSkip', async (arg) => {
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
@@ -303,7 +311,7 @@ const afrFundActive = (fund: InvestFundRecord | undefined): boolean =>
 /** A frequency plan's mix: the plan's share for an active fund, 0 for one closed to new money. */
 export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr']['afrAllocations'] {
   if (info.afr_option !== 'FR') return [];
-  return Object.entries(fieldsOf(info.fund)).map(([fundCode, share]) => {
+  return Object.entries(info.fund ?? {}).map(([fundCode, share]) => {
     const raw = info.infoFunds?.find(
       (fund) => fund.fundInformation?.investFundProfile?.fundCode === fundCode,
     );
@@ -335,7 +343,7 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
           afrInfoByPolicy({ policy_no: policyNo, ignoreAlert: true }),
         ).unwrap();
         if (info.afr_option !== 'FR') return { ...info, infoFunds: [] };
-        const codes = Object.keys(fieldsOf(info.fund));
+        const codes = Object.keys(info.fund ?? {});
         const details = await Promise.all(
           codes.map((fundCode) => dispatch(fundExploreDetail({ fundCode, ignoreAlert: true }))),
         );
@@ -364,20 +372,20 @@ export type ValidateSwitchArg = Silent & {
 };
 
 /** The back end's word on whether a switch can be made now (`is_valid`). */
-export const submitTransactionValidateSwitch = createAppThunk<
-  { is_valid: boolean },
-  ValidateSwitchArg
->('investment/submitTransactionValidateSwitch', async (arg) => {
-  if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  if (isInvestmentMockOn()) return { is_valid: true };
-  const { ignoreAlert: _ignore, ...body } = arg;
-  return switchValidityOf(
-    replyData(
-      'Jboss',
-      await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
-    ),
-  );
-});
+export const submitTransactionValidateSwitch = createAppThunk<SwitchValidity, ValidateSwitchArg>(
+  'investment/submitTransactionValidateSwitch',
+  async (arg) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    if (isInvestmentMockOn()) return { is_valid: true };
+    const { ignoreAlert: _ignore, ...body } = arg;
+    return switchValidityOf(
+      replyData(
+        'Jboss',
+        await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
+      ),
+    );
+  },
+);
 
 export const investmentOrderAction = {
   editSubmitTransaction,

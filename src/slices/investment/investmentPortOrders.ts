@@ -69,11 +69,9 @@ const emptyPackage = (): PortfolioPackage => ({
 export function currentPackageOf(asset: InvestAssetRecord | undefined): PortfolioPackage {
   const current = asset?.ilp_portfolio_package;
   if (!current) return emptyPackage();
-  const base = emptyPackage();
-  for (const key of Object.keys(base) as (keyof PortfolioPackage)[]) {
-    base[key] = text(current[key]);
-  }
-  return base;
+  const { code, color, name_th, name_en, description_th, description_en, fact_sheet_link } =
+    current;
+  return { code, color, name_th, name_en, description_th, description_en, fact_sheet_link };
 }
 
 /**

@@ -12,7 +12,13 @@ import { torvex } from '@/services/torvex';
 
 import { routeAdapter, withRemoteSettings } from '../../../test/fakeBackEnd';
 
-import { maskIdentityNumbers } from './investmentRequests';
+import { ReplyShapeError } from '@/services/replyShape';
+
+import {
+  maskIdentityNumbers,
+  toHistoryPage,
+  toPendingTransactionNumbers,
+} from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
 
 // ---- A fake back end: replies by path, and every request it was sent ---------------------------
@@ -231,6 +237,33 @@ describe('the order history', () => {
         { id: 3, fundConnextType: 'TOPUP', dataJson: 'oops', afrMaster: '{"fund":{}}' },
       ],
     });
+  });
+
+  it('drops an order or a plan it cannot read and fails a page without its list', () => {
+    const page = toHistoryPage({
+      transactionItems: [
+        { spNo: 'SP1', fundConnextType: 'TOPUP' },
+        { spNo: { n: 1 }, fundConnextType: 'TOPUP' },
+        { spNo: 'SP3', createdDate: true },
+        { spNo: 'SP4', fundConnextType: 'AFR', afrMaster: '{"fund":{"K-CBOND-A":7}}' },
+      ],
+    });
+    expect(page.needCallUpdatePending).toBe(false);
+    expect(page.transactionItems.map((item) => item.spNo)).toEqual(['SP1', 'SP4']);
+    // A plan whose shares are not per age band is not shown as one.
+    expect(page.transactionItems[1].afrMasterFormatted).toBeUndefined();
+    expect(() => toHistoryPage({ needCallUpdatePending: false })).toThrow(ReplyShapeError);
+    expect(() => toHistoryPage({ transactionItems: 'none' })).toThrow(ReplyShapeError);
+  });
+
+  it('counts the pending orders: none said is none, a count that is no number fails', () => {
+    expect(toPendingTransactionNumbers({}).pendingTransactionNumbers).toBe(0);
+    expect(toPendingTransactionNumbers({ pendingTransactionNumbers: '3' })).toEqual({
+      pendingTransactionNumbers: 3,
+    });
+    expect(() => toPendingTransactionNumbers({ pendingTransactionNumbers: 'many' })).toThrow(
+      ReplyShapeError,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { getExtraSetting, VERSION_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
 import { userAction } from '@/core/slices/userSlice';
+import { logger } from '@/core/logger';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -17,7 +18,7 @@ import {
   replyOptionalData,
   text,
 } from '@/services/replyReaders';
-import { readShape } from '@/services/replyShape';
+import { type ReadFields, readList, readShape, v } from '@/services/replyShape';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -26,6 +27,7 @@ import type {
   CheckOpenRecord,
   CheckValidateData,
   GoalAssetsData,
+  PendingCount,
   GoalOverviewData,
   HistoryFilter,
   InfoBaseData,
@@ -38,7 +40,11 @@ import type {
   WatchListData,
 } from './investmentTypes';
 import {
+  afrTableShape,
   historyFilterShape,
+  historyItemShape,
+  historyPageShape,
+  pendingCountShape,
   toAfrInfo,
   toAssetOverAll,
   toCheckOpen,
@@ -137,19 +143,18 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   },
 );
 
-/** The count of orders still pending; a count that is not a number is none. */
-export function toPendingTransactionNumbers(reply: unknown): { pendingTransactionNumbers: number } {
-  const data = fieldsOf(reply);
-  const count = Number(data.pendingTransactionNumbers);
-  return { ...data, pendingTransactionNumbers: Number.isFinite(count) ? count : 0 };
-}
+/** The count of orders still pending; none said is none. */
+export const toPendingTransactionNumbers = (reply: unknown): PendingCount =>
+  readShape(pendingCountShape, reply, 'investment pending orders');
 
-export const getPendingTransactionNumbers = createAppThunk<
-  { pendingTransactionNumbers: number },
-  Silent | void
->('investment/getPendingTransactionNumbers', async () => {
-  return toPendingTransactionNumbers(await jbossData(jbossInvestment.getPendingTransactionNumbers));
-});
+export const getPendingTransactionNumbers = createAppThunk<PendingCount, Silent | void>(
+  'investment/getPendingTransactionNumbers',
+  async () => {
+    return toPendingTransactionNumbers(
+      await jbossData(jbossInvestment.getPendingTransactionNumbers),
+    );
+  },
+);
 
 /**
  * The after-login load: the base information (the notification settings and the policy cards
@@ -357,34 +362,51 @@ function parsedJson(value: unknown): unknown {
   }
 }
 
-export type HistoryTransactionItem = Fields & {
+/** One order of the history, with its JSON texts read as records where they hold one. */
+export type HistoryTransactionItem = v.InferOutput<typeof historyItemShape> & {
   dataJsonFormatted?: unknown;
-  afrMasterFormatted?: unknown;
+  afrMasterFormatted?: v.InferOutput<typeof afrTableShape>;
 };
 
-const withParsedJson = (item: unknown): HistoryTransactionItem => {
-  const fields = fieldsOf(item);
-  const formatted: HistoryTransactionItem = { ...fields };
-  const dataJson = parsedJson(fields.dataJson);
+/** A rebalancing order's plan, when its text holds one; a plan that cannot be read is logged. */
+function afrPlanOf(value: unknown): HistoryTransactionItem['afrMasterFormatted'] {
+  const plan = parsedJson(value);
+  if (plan === undefined) return undefined;
+  const result = v.safeParse(afrTableShape, plan);
+  if (result.success) return result.output;
+  logger.warn(
+    'reply field unread',
+    'investment order history: afrMaster',
+    result.issues[0].message,
+  );
+  return undefined;
+}
+
+const withParsedJson = (item: v.InferOutput<typeof historyItemShape>): HistoryTransactionItem => {
+  const formatted: HistoryTransactionItem = { ...item };
+  const dataJson = parsedJson(item.dataJson);
   if (dataJson !== undefined) formatted.dataJsonFormatted = dataJson;
-  if (fields.fundConnextType === 'AFR') {
-    const afrMaster = parsedJson(fields.afrMaster);
+  if (item.fundConnextType === 'AFR') {
+    const afrMaster = afrPlanOf(item.afrMaster);
     if (afrMaster !== undefined) formatted.afrMasterFormatted = afrMaster;
   }
   return formatted;
 };
 
-export type HistoryPage = {
-  needCallUpdatePending: boolean;
+export type HistoryPage = Omit<ReadFields<typeof historyPageShape>, 'transactionItems'> & {
   transactionItems: HistoryTransactionItem[];
 };
 
-/** A page of the order history, each order's JSON texts read as records. */
+/**
+ * A page of the order history, each order's JSON texts read as records; an order that cannot
+ * be read is dropped.
+ */
 export function toHistoryPage(reply: unknown): HistoryPage {
-  const data = fieldsOf(reply);
+  const what = 'investment order history';
+  const page = readShape(historyPageShape, reply, what);
   return {
-    needCallUpdatePending: !!data.needCallUpdatePending,
-    transactionItems: listOf(data.transactionItems).map(withParsedJson),
+    ...page,
+    transactionItems: readList(historyItemShape, page.transactionItems, what).map(withParsedJson),
   };
 }
 

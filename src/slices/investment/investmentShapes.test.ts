@@ -208,6 +208,8 @@ describe("a policy's rebalancing", () => {
     afr_frequency: '04',
     fund: { 'K-CBOND-A': '60', 'K-STAR-A(A)': 40 },
     ref: { column_mapping: { b1: { lower_bound: 0, upper_bound: 40, th: '0-40', en: '0-40' } } },
+    min_allocation_percent: 10,
+    disable_cancel_afr: false,
   };
 
   it('reads the plan as sent', () => {
@@ -218,6 +220,8 @@ describe("a policy's rebalancing", () => {
     ['a flag of the wrong kind', { ...plan, afr_flag: 'yes' }],
     ['a share that is a record', { ...plan, fund: { 'K-CBOND-A': { percent: 60 } } }],
     ['an option that is a number', { ...plan, afr_option: 1 }],
+    ['a least share that is no figure', { ...plan, min_allocation_percent: 'ten' }],
+    ['a cancel lock of the wrong kind', { ...plan, disable_cancel_afr: 'no' }],
     ['a list in place of the record', [plan]],
   ])('fails on %s', (_case, data) => {
     expect(() => toAfrInfo(data)).toThrow(ReplyShapeError);

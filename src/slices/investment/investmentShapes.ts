@@ -224,6 +224,12 @@ export const afrFundMapShape = v.record(
   v.record(v.string(), v.nullish(v.union([v.string(), v.number()]))),
 );
 
+/** A risk-based plan's table: its age bands and each fund's share in them. */
+export const afrTableShape = v.looseObject({
+  column_mapping: leftOut(afrColumnMappingShape),
+  fund: leftOut(afrFundMapShape),
+});
+
 /**
  * A policy's automatic rebalancing. A flag, option or share of the wrong kind fails the call:
  * the order form cannot prefill a plan it did not read.
@@ -234,12 +240,11 @@ export const afrInfoShape = v.looseObject({
   afr_option_mode: maybeText,
   afr_frequency: maybeText,
   fund: leftOut(afrFundShares),
-  ref: leftOut(
-    v.looseObject({
-      column_mapping: leftOut(afrColumnMappingShape),
-      fund: leftOut(afrFundMapShape),
-    }),
-  ),
+  /** The least share a fund of a frequency plan may take. */
+  min_allocation_percent: leftOut(numberLike),
+  /** The plan may not be cancelled from the app. */
+  disable_cancel_afr: maybeFlag,
+  ref: leftOut(afrTableShape),
 });
 
 export const toAfrInfo = (data: unknown): AfrInfo =>
@@ -492,10 +497,13 @@ export const ownerChoiceShape = v.looseObject({
   selected: maybeFlag,
 });
 
-/** The owners of a policy's order; a reply without the list names none. */
+/** The owners of a policy's order: a reply without the list names none. */
+export const ownersShape = v.looseObject({ owners: v.optional(v.nullable(anyList, []), []) });
+
+/** The owners of a policy's order; an owner that cannot be read is dropped. */
 export const toOwnerChoices = (data: unknown): OwnerChoice[] => {
-  const { owners } = fieldsOf(data);
-  return Array.isArray(owners) ? readList(ownerChoiceShape, owners, 'investment order owners') : [];
+  const what = 'investment order owners';
+  return readList(ownerChoiceShape, readShape(ownersShape, data, what).owners, what);
 };
 
 // ---- Model portfolio ----------------------------------------------------------------------------
@@ -545,8 +553,10 @@ const closedMessageShape = v.optional(
 
 const NO_MESSAGES = { en: NO_MESSAGE, th: NO_MESSAGE };
 
-/** A yes or no of the window: left out it is no; a value that is neither fails the check. */
-const windowFlag = v.optional(v.nullable(flagLike, false), false);
+/** A yes or no of a check: left out it is no; a value that is neither fails the check. */
+export const yesOrNo = v.optional(v.nullable(flagLike, false), false);
+
+const windowFlag = yesOrNo;
 
 /**
  * The trading-window check: its times, its kind and whether the window is open, with the
@@ -567,3 +577,40 @@ export const checkOpenShape = v.object({
 
 export const toCheckOpen = (data: unknown): CheckOpenRecord =>
   readShape(checkOpenShape, data, 'investment trading window');
+
+// ---- Order history ------------------------------------------------------------------------------
+
+/** An order number or reference, as a text or a number. */
+const reference = leftOut(v.union([v.string(), v.number()]));
+
+/**
+ * One order of the history: a unit-linked order by its `spNo`, a fund order by its reference.
+ * `dataJson` (the order as sent) and `afrMaster` (a rebalancing's plan) are JSON texts.
+ */
+export const historyItemShape = v.looseObject({
+  spNo: reference,
+  refNo: reference,
+  saOrderReferenceNo: reference,
+  policyNo: maybeText,
+  policyName: maybeText,
+  policyInvestType: maybeText,
+  productType: maybeText,
+  dataType: maybeText,
+  fundCode: maybeText,
+  fundConnextType: maybeText,
+  fundConnextStatus: v.nullish(v.string()),
+  createdDate: leftOut(v.union([v.number(), v.string()])),
+  dataJson: maybeText,
+  afrMaster: maybeText,
+});
+
+/** A page of the order history: a reply without its list of orders fails, never "no order". */
+export const historyPageShape = v.looseObject({
+  needCallUpdatePending: yesOrNo,
+  transactionItems: anyList,
+});
+
+/** The count of orders still pending: none said is none; a count that is no number fails. */
+export const pendingCountShape = v.looseObject({
+  pendingTransactionNumbers: v.optional(v.nullable(numberLike, 0), 0),
+});

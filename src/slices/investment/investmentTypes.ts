@@ -1,6 +1,7 @@
 import type { RequestRecord } from '@/core/store/requestRecord';
 import type { ReadFields, v } from '@/services/replyShape';
 
+import type { AfrSuggestion, PortEligibility } from './investmentOrderReplies';
 import type { HistoryTransactionItem, RiskQa } from './investmentRequests';
 
 import type {
@@ -32,6 +33,7 @@ import type {
   packageEntryShape,
   packageShape,
   payTypeShape,
+  pendingCountShape,
   policyEligibilityShape,
   policyFundShape,
   policyShape,
@@ -157,7 +159,7 @@ export type SubmitTransactionDraft = {
   policy: InvestPolicyRecord | null;
   existedFund: RequestState<InvestFundRecord[]>;
   afrInfo: RequestState<AfrInfo | null>;
-  afrSuggestion: RequestState<{ bursary: unknown; retire: unknown }>;
+  afrSuggestion: RequestState<AfrSuggestion>;
   typeTopup: {
     step: WizardStep;
     healthQuestionStatus: 'idle' | 'skip' | 'answered' | 'answered_on_form';
@@ -191,12 +193,7 @@ export type PortUpdateType =
 
 /** The model-portfolio package order being prepared. */
 export type SubmitTransactionPortDraft = {
-  checkAndConfig: {
-    eligible_portfolio_topup: boolean;
-    minimum_topup: string;
-    maximum_topup: string;
-    limit_topup: string;
-  };
+  checkAndConfig: PortEligibility;
   ownerPolicyVerify: OwnerPolicyVerify;
   updateType: PortUpdateType;
   pay_type: PayType;
@@ -247,8 +244,8 @@ export type OpenedRecords = {
 /** What a unit-linked order is started from: a policy, a fund, and the fund's eligibilities. */
 export type TransactionSelection = {
   byAsset?: InvestPolicyRecord;
-  byFund?: unknown;
-  valid?: unknown;
+  byFund?: InvestFundRecord;
+  valid?: CheckValidateData;
   policies?: InvestPolicyRecord[];
 };
 
@@ -326,3 +323,6 @@ export type GoalItem = v.InferOutput<typeof goalItemShape>;
 
 /** The saved order-history filter. */
 export type HistoryFilter = ReadFields<typeof historyFilterShape>;
+
+/** The count of orders still pending. */
+export type PendingCount = v.InferOutput<typeof pendingCountShape>;

@@ -250,8 +250,6 @@ const AFR_TYPE_KEYS: Readonly<Record<string, string>> = {
   retire: 'detailTypeAFR.afrTypeMyRetirement',
 };
 
-type TableSource = Parameters<typeof investmentService.afrFormateTable>;
-
 /** An automatic rebalancing: its kind, its frequency, and its allocation or its age table. */
 export function DetailTypeAFR({ data }: SectionProps) {
   const { t } = useTextsByKey(screenInvestHistoryTransactionDetailTexts);
@@ -263,10 +261,7 @@ export function DetailTypeAFR({ data }: SectionProps) {
   );
   const cancelled = order.afrCancelFlag === true;
   const allocations = rowsOf(order.afrAllocations);
-  const master = (data.afrMasterFormatted ?? {}) as {
-    column_mapping?: TableSource[0];
-    fund?: TableSource[1];
-  };
+  const master = data.afrMasterFormatted ?? {};
   const isByAge =
     type === investmentService.afrType.STUDY || type === investmentService.afrType.RETIRE;
   const table = isByAge

@@ -76,6 +76,9 @@ function deps(overrides: Partial<TransactionDeps> = {}) {
 const UN = { policy_no: 'P1', policy_invest_type: 'UN_REGULAR' };
 const UL = { policy_no: 'P2', policy_invest_type: 'UL' };
 
+/** A fund an order starts from. */
+const FUND = { fundInformation: { investFundProfile: { fundCode: 'F1' } } };
+
 describe('the transaction gates', () => {
   it('run identity, trading window, maintenance and risk in order, then open the tutorial', async () => {
     const { deps: d, calls } = deps();
@@ -134,8 +137,8 @@ describe('the transaction gates', () => {
   it.each([
     ['a unit-linked policy', { byAsset: UN }, [], true],
     ['a universal-life policy', { byAsset: UL }, [], false],
-    ['a fund, base information not loaded', { byFund: {} }, undefined, false],
-    ['a fund, a unit-linked policy held', { byFund: {} }, [UN], true],
+    ['a fund, base information not loaded', { byFund: FUND }, undefined, false],
+    ['a fund, a unit-linked policy held', { byFund: FUND }, [UN], true],
     ['nothing chosen', {}, [UN], false],
   ])('ask a valid profile for %s: %s', (_, select, policies, needed) => {
     expect(needsRiskProfile(select, policies)).toBe(needed);
@@ -176,8 +179,8 @@ describe('the transaction gates', () => {
   });
 
   it.each([
-    [{ byAsset: UN, byFund: {} }, 'tutorial'],
-    [{ byFund: {} }, 'selectAsset'],
+    [{ byAsset: UN, byFund: FUND }, 'tutorial'],
+    [{ byFund: FUND }, 'selectAsset'],
     [{}, null],
   ])('start from %j at %s', (select, target) => {
     expect(transactionTarget(select)).toBe(target);

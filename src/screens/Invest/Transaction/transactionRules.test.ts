@@ -3,6 +3,7 @@ import type {
   InvestPolicyRecord,
   SubmitTransactionDraft,
 } from '@/slices/investment/investmentSlice';
+import { toCheckValidateData } from '@/slices/investment/investmentShapes';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
 import type { InvestTransactionEntry } from './BtnTransaction';
@@ -118,7 +119,7 @@ describe('the policy choice', () => {
   });
   const select = {
     byFund: fund('F1'),
-    valid: {
+    valid: toCheckValidateData({
       policies: {
         P1: flags(true),
         P2: { ...flags(true), display_topup: false },
@@ -126,7 +127,7 @@ describe('the policy choice', () => {
         P4: flags(true),
         P5: flags(false),
       },
-    },
+    }),
     policies: [policy('P1'), policy('P2'), policy('P3', 'UL01'), policy('P5')],
   };
 

@@ -1,5 +1,6 @@
 import { screenName } from '@/core/navigation/screenName';
 import type {
+  CheckValidateData,
   InvestFundRecord,
   InvestPolicyRecord,
   PolicyEligibility,
@@ -24,11 +25,6 @@ export const UPDATE_TYPE: Record<TransactionKind, UpdateType> = {
 export const isUlPolicy = (policy: InvestPolicyRecord | null | undefined): boolean =>
   String(policy?.policy_invest_type ?? '').startsWith('UL');
 
-const asFund = (value: unknown): InvestFundRecord | null => {
-  const record = value as InvestFundRecord | null | undefined;
-  return record && typeof record === 'object' && record.fundInformation ? record : null;
-};
-
 const fundCodeOf = (fund: InvestFundRecord): string =>
   String(fund.fundInformation.investFundProfile?.fundCode ?? '');
 
@@ -47,7 +43,7 @@ export function tutorialDraft(params: InvestTransactionEntry): SubmitTransaction
   draft.typeSwitch.step.current = 2;
   draft.typeRedirect.step.current = 2;
   draft.typeAfr.step.current = 2;
-  const fund = asFund(params.select.byFund);
+  const fund = params.select.byFund;
   if (fund && kind === 'switch') {
     draft.typeSwitch.switchFunds = [
       {
@@ -96,12 +92,8 @@ const FLAGS: Record<TransactionKind, [keyof PolicyEligibility, keyof PolicyEligi
 const isKind = (value: unknown): value is TransactionKind =>
   typeof value === 'string' && Object.hasOwn(FLAGS, value);
 
-type EligibilityMap = Record<string, Partial<PolicyEligibility>>;
-
-const eligibilityOf = (valid: unknown): EligibilityMap => {
-  const policies = (valid as { policies?: unknown } | null | undefined)?.policies;
-  return policies && typeof policies === 'object' ? (policies as EligibilityMap) : {};
-};
+const eligibilityOf = (valid: CheckValidateData | undefined): CheckValidateData['policies'] =>
+  valid?.policies ?? {};
 
 /**
  * The unit-linked policies that may take an order of the type, in the eligibility map's order:
@@ -187,6 +179,12 @@ export type RiskLists = {
   funds: InvestFundRecord[];
   fundsRiskThanUser: InvestFundRecord[];
   fundsRiskOnUser: InvestFundRecord[];
+};
+
+/** The fund record a row of the order's mix carries, when it carries one. */
+const asFund = (value: unknown): InvestFundRecord | null => {
+  const record = value as InvestFundRecord | null | undefined;
+  return record && typeof record === 'object' && record.fundInformation ? record : null;
 };
 
 /** The order's funds set against the user's level: strictly above it, or within it. */

@@ -7,6 +7,7 @@ import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { jboss } from '@/services/jboss';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
+import { toCheckValidateData } from '@/slices/investment/investmentShapes';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
@@ -307,7 +308,7 @@ describe('the policy choice', () => {
       ...entry('topup', 'UN01'),
       select: {
         byFund: fund('F1', 3),
-        valid: { policies: { P2000002: flags, P2000007: flags } },
+        valid: toCheckValidateData({ policies: { P2000002: flags, P2000007: flags } }),
         policies: [
           { policy_no: 'P2000002', policy_invest_type: 'UN01' },
           { policy_no: 'P2000007', policy_invest_type: 'UN02' },

@@ -40,7 +40,6 @@ import {
   afrTotalPercent,
   afrWarnings,
   type AfrMode,
-  type AfrTableSource,
   type AfrValues,
   chooseFrequency,
   chooseRiskOption,
@@ -60,10 +59,8 @@ const FREQUENCIES = ['01', '02', '04', '12'] as const;
 const useAfrInfo = () => {
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const info = draft.afrInfo.data;
-  const minPercent =
-    Number((info as { min_allocation_percent?: unknown } | null)?.min_allocation_percent) || 0;
-  const isCancelDisabled =
-    (info as { disable_cancel_afr?: unknown } | null)?.disable_cancel_afr === true;
+  const minPercent = info?.min_allocation_percent ?? 0;
+  const isCancelDisabled = info?.disable_cancel_afr === true;
   return { draft, info, minPercent, isCancelDisabled };
 };
 
@@ -78,18 +75,12 @@ function RiskBody({
 }) {
   const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { info } = useAfrInfo();
-  const suggestion = useAppSelector(investmentSelect.submitTransaction).afrSuggestion.data as {
-    bursary?: AfrTableSource;
-    retire?: AfrTableSource;
-  } | null;
+  const suggestion = useAppSelector(investmentSelect.submitTransaction).afrSuggestion.data;
   const age = useAppSelector(userSelect.age);
   const isBursary = mode === 'afr_bursary';
   const view = riskViewOf(info, isBursary ? suggestion?.bursary : suggestion?.retire, mode, age);
   const oldView = view.holds
-    ? investmentService.afrFormateTable(
-        (info?.ref as { column_mapping?: never } | undefined)?.column_mapping,
-        (info?.ref as { fund?: never } | undefined)?.fund,
-      )
+    ? investmentService.afrFormateTable(info?.ref?.column_mapping, info?.ref?.fund)
     : [];
   const flag = isBursary ? values.selectNowPortfolioBursary : values.selectNowPortfolioRetire;
   const key = isBursary ? 'Education' : 'Retirement';

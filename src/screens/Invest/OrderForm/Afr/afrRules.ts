@@ -4,13 +4,15 @@ import type {
   InvestFundRecord,
   SubmitTransactionDraft,
 } from '@/slices/investment/investmentSlice';
+import type { AfrSuggestion } from '@/slices/investment/investmentOrders';
 import { investmentService } from '@/slices/investment/investmentSlice';
 
 /** The rules of the rebalancing order's option step. */
 
 export type AfrValues = SubmitTransactionDraft['typeAfr'];
 export type AfrMode = 'afr_bursary' | 'afr_retire';
-export type AfrTableSource = { column_mapping?: unknown; fund?: unknown } | null | undefined;
+/** The band table of a risk-based plan: the policy's own (`ref`) or a suggested one. */
+export type AfrTableSource = AfrSuggestion['bursary'] | AfrInfo['ref'];
 
 const { afrOption } = investmentService;
 
@@ -142,13 +144,7 @@ export function riskViewOf(
   age: number,
 ): RiskView {
   const holds = holdsPlanOf(info, mode);
-  const source = (holds ? info?.ref : suggestion) as
-    | {
-        column_mapping?: Parameters<typeof investmentService.afrFormateTable>[0];
-        fund?: Parameters<typeof investmentService.afrFormateTable>[1];
-      }
-    | null
-    | undefined;
+  const source: AfrTableSource = holds ? info?.ref : suggestion;
   const table = investmentService.afrFormateTable(source?.column_mapping, source?.fund);
   const focus = investmentService.afrCheckFocusColByAge(source?.column_mapping, age);
   const oldFocus = holds ? investmentService.afrCheckFocusCol(info?.fund ?? {}, table) : -1;

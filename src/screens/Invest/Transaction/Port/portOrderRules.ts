@@ -1,14 +1,11 @@
 import { ParseFloat } from '@/utils/formatUtils';
 
+import type { PortEligibility } from '@/slices/investment/investmentPortOrders';
 import type { PortfolioPackage } from '@/slices/investment/investmentSlice';
 
 /** The rules of the package order steps: the top-up bounds and the terms' ticks. */
 
-export type TopupBounds = {
-  minimum_topup: string;
-  maximum_topup: string;
-  limit_topup: string;
-};
+export type TopupBounds = Pick<PortEligibility, 'minimum_topup' | 'maximum_topup' | 'limit_topup'>;
 
 /** The highest amount a registration's top-up may have; "" when there is none. */
 export const topupCeilingOf = (bounds: TopupBounds): string =>

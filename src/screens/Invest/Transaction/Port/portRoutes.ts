@@ -1,16 +1,11 @@
 import type { screenName } from '@/core/navigation/screenName';
+import type { PortEligibility } from '@/slices/investment/investmentPortOrders';
 
 /** The package asset detail: the policy shown and the policies the user may move between. */
 export type InvestPortAssetDetailParams = { activePolicyNo: string; listPolicyNo: string[] };
 
 /** The package check's result, handed through the register top-up steps. */
-export type PortCheckParams = {
-  eligible_portfolio_topup: boolean;
-  minimum_topup: string;
-  maximum_topup: string;
-  limit_topup: string;
-  header?: string;
-};
+export type PortCheckParams = PortEligibility & { header?: string };
 
 /** A package order's receipt: the reference number of the accepted order. */
 export type InvestPortResultParams = { spNo: string } | undefined;
