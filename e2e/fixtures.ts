@@ -9,6 +9,7 @@ const OVERRIDES = '/__sandbox/remote-config/overrides';
 
 export const test = base.extend<{
   consoleErrors: string[];
+  routesDropped: void;
   sandboxScope: string;
   sandboxSettings: SandboxSettings;
 }>({
@@ -25,6 +26,18 @@ export const test = base.extend<{
       page.on('pageerror', (error) => errors.push(error.message));
       await provide(errors);
       expect(errors, 'errors in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * A test's routes are dropped as it ends, before its page closes: a handler still reading the
+   * reply of a request the page made last would otherwise fail the passed test with "Response
+   * has been disposed".
+   */
+  routesDropped: [
+    async ({ page }, provide) => {
+      await provide();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     },
     { auto: true },
   ],
