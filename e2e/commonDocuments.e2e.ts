@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
+import { logInByHook } from './flows';
 
 // The camera test takes pictures from Chromium's own fake camera, with no permission prompt.
 test.use({
@@ -33,11 +34,7 @@ const ready = async (page: Page) => {
 
 const logIn = async (page: Page) => {
   await ready(page);
-  const outcome = await page.evaluate(
-    ({ username, password }) => window.__kvlDev!.login(username, password),
-    DEMO,
-  );
-  expect(outcome).toBe('succeeded');
+  expect(await logInByHook(page, DEMO.username, DEMO.password)).toBe('succeeded');
 };
 
 const open = (page: Page, name: string, params?: object) =>

@@ -193,6 +193,40 @@ export async function logInWithPassword(
   await expect.poll(async () => (await appState(page)).user.type).toBe('user-logged-in');
 }
 
+/** Where the page keeps what its hook logins came to, by the key `logInByHook` gave each. */
+type HookLogins = { __kvlHookLogins?: Record<string, string> };
+
+/**
+ * Logs in through the app's test hook and says how the login ended. The test does not await the
+ * hook's promise across the browser's inspector, which can report that promise collected while
+ * the login goes on (seen about one try in ten on a busy machine): the page keeps the outcome,
+ * and the test waits until it is there.
+ */
+export async function logInByHook(page: Page, username: string, password: string): Promise<string> {
+  const key = await page.evaluate(
+    ({ name, secret }) => {
+      const page = window as Window & HookLogins;
+      const outcomes = (page.__kvlHookLogins ??= {});
+      const at = String(Object.keys(outcomes).length);
+      outcomes[at] = 'pending';
+      window.__kvlDev!.login(name, secret).then(
+        (outcome) => {
+          outcomes[at] = outcome;
+        },
+        (error: unknown) => {
+          outcomes[at] = `error: ${String(error)}`;
+        },
+      );
+      return at;
+    },
+    { name: username, secret: password },
+  );
+  const outcome = () =>
+    page.evaluate((at) => (window as Window & HookLogins).__kvlHookLogins?.[at] ?? '', key);
+  await expect.poll(outcome, { timeout: 30_000 }).not.toBe('pending');
+  return outcome();
+}
+
 /** The one-time code the sandbox "sent" to `phone` for the reference the entry screen shows. */
 export async function sentCode(
   request: APIRequestContext,

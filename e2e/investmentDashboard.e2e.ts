@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   agreeInvestmentTerms,
   appState,
+  logInByHook,
   logInWithPassword,
   newTester,
   onLanding,
@@ -75,9 +76,7 @@ test.describe('the investment dashboard', () => {
     await expect
       .poll(async () => (await appState<InvestState>(page)).cache.isAgreeTermsForInvestUse)
       .toBe(true);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.all', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.all', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() => window.__kvlDev!.navigate('InvestDashboard'));
     await expect(dashboard(page).getByTestId('my_history_title')).toBeVisible();
     await expect(page.getByTestId('invest_term_first_use')).toHaveCount(0);
@@ -178,9 +177,7 @@ test.describe('the investment dashboard', () => {
   }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.__kvlDev !== undefined);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.all', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.all', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     const settings = page.getByTestId('NotificationSetting');
     await expect(settings.getByTestId('category_investment')).toBeVisible();
@@ -194,9 +191,7 @@ test.describe('the investment dashboard', () => {
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'user/logoutHard' }));
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     await expect(settings).toBeVisible();
     await expect(settings.getByTestId('category_investment')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logInByHook } from './flows';
 
 type ToggleUpdate = { notification_type: string; flag: boolean };
 
@@ -17,9 +18,7 @@ async function scopeOf(context: BrowserContext): Promise<string> {
 async function openAsDemo(page: Page, route: string): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
-  expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
-    'succeeded',
-  );
+  expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
   await page.evaluate((name) => window.__kvlDev!.navigate(name), route);
   await expect(page.getByTestId(route)).toBeVisible();
 }
@@ -59,9 +58,7 @@ test.describe('the notification centre', () => {
     // The back end kept the mark: a fresh load reads it back.
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationDashboard'));
     await expect(
       page.getByTestId('noti_section_old').getByText('Year-end special offer'),
@@ -115,9 +112,7 @@ test.describe('the notification settings', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await page.evaluate(() => window.__kvlDev!.setNotificationPermission('blocked'));
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     await expect(page.getByTestId('NotificationSetting')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reloadWhenStored } from './flows';
+import { logInByHook, reloadWhenStored } from './flows';
 
 type Holding = {
   policy: { clientId: string; policyTypeGroupListGa: string[] };
@@ -32,11 +32,7 @@ test.describe('the policy holding and the short cuts after a login', () => {
       page,
     }) => {
       await appStarted(page);
-      const outcome = await page.evaluate(
-        (name) => window.__kvlDev!.login(name, 'Orbit#2026'),
-        username,
-      );
-      expect(outcome).toBe('succeeded');
+      expect(await logInByHook(page, username, 'Orbit#2026')).toBe('succeeded');
       const state = await holdingOf(page);
       expect(state.policy).toMatchObject({ clientId, policyTypeGroupListGa: [...groups] });
       expect(state.menu?.shortCutType).toBe(type);
@@ -46,9 +42,7 @@ test.describe('the policy holding and the short cuts after a login', () => {
 
   test('the user’s short cuts come back with the cache after a reload', async ({ page }) => {
     await appStarted(page);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo.group', 'Orbit#2026'))).toBe(
-      'succeeded',
-    );
+    expect(await logInByHook(page, 'demo.group', 'Orbit#2026')).toBe('succeeded');
     await page.evaluate(() =>
       window.__kvlDev!.dispatch({
         type: 'menu/setShortCut',

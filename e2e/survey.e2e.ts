@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logInByHook } from './flows';
 
 // The store pages of the sandbox's remote settings.
 const STORE_LINKS = {
@@ -17,9 +18,7 @@ const appStarted = async (page: Page) => {
 /** Logs a demo customer in and opens the feedback screen as the "More" tab's row does. */
 async function openFeedback(page: Page, username: string) {
   await appStarted(page);
-  expect(await page.evaluate((name) => window.__kvlDev!.login(name, 'Demo@1234'), username)).toBe(
-    'succeeded',
-  );
+  expect(await logInByHook(page, username, 'Demo@1234')).toBe('succeeded');
   await page.evaluate(() => window.__kvlDev!.navigate('UserSurvey', { type: 'feedback_app' }));
   await expect(page.getByTestId('UserSurvey')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onLanding } from './flows';
+import { logInByHook, onLanding } from './flows';
 
 // The demo customer: an individual policy whose phone matches, and an e-mail on record.
 const PHONE = '0812345678';
@@ -28,9 +28,7 @@ async function sentCode(request: APIRequestContext, page: Page) {
 /** Logged in as the demo customer `username`, on the enrolment's entry. */
 async function onEntry(page: Page, username: string) {
   await appStarted(page);
-  expect(await page.evaluate((name) => window.__kvlDev!.login(name, 'Demo@1234'), username)).toBe(
-    'succeeded',
-  );
+  expect(await logInByHook(page, username, 'Demo@1234')).toBe('succeeded');
   await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
 }
 
