@@ -110,15 +110,15 @@ const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>
       url: endPointsJBoss.generic.masterData,
       data: { data: {}, appContext: selectAppContext(getState()) },
     });
+    const requests = async () => {
+      const axios = httpLibraryIfLoaded() ?? (await loadHttpLibrary());
+      return Promise.all([axios.request(citiesRequest), axios.request(masterDataRequest)]);
+    };
     // The replies' readers come in a chunk of their own, fetched with the requests.
-    const readers = import('./genericReplies');
-    readers.catch(() => undefined);
-    const axios = httpLibraryIfLoaded() ?? (await loadHttpLibrary());
-    const [resGetCities, resGetMasterData] = await Promise.all([
-      axios.request(citiesRequest),
-      axios.request(masterDataRequest),
+    const [{ citiesOf, masterDataReplyOf }, [resGetCities, resGetMasterData]] = await Promise.all([
+      import('./genericReplies'),
+      requests(),
     ]);
-    const { citiesOf, masterDataReplyOf } = await readers;
     const cities = citiesOf(resGetCities.status, resGetCities.data);
     return { cities, ...masterDataReplyOf(resGetMasterData.data) };
   },
