@@ -38,6 +38,34 @@ describe('MenuFiling', () => {
     expect(row.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('says its header is disabled while it loads or failed, and opens only once loaded', async () => {
+    const rows = [item('row_1')];
+    const block = (loading: boolean, error: boolean) => (
+      <MenuFiling
+        id="block"
+        headerTitle="Group claim"
+        loading={loading}
+        error={error}
+        listMenu={rows}
+      />
+    );
+    const view = await renderWithProviders(block(true, false));
+    expect(screen.getByTestId('block').props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(screen.getByTestId('block'));
+    await view.rerender(block(false, true));
+    expect(screen.getByTestId('block').props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(screen.getByTestId('block'));
+    expect(logged(view.actions)).toEqual([]);
+    await view.rerender(block(false, false));
+    expect(screen.getByTestId('block').props.accessibilityState).toMatchObject({
+      disabled: false,
+      selected: false,
+    });
+    await fireEvent.press(screen.getByTestId('block'));
+    expect(screen.getByTestId('block').props.accessibilityState).toMatchObject({ selected: true });
+    expect(logged(view.actions)).toEqual(['block_expand']);
+  });
+
   it('draws nothing when no row shows, unless it is loading or failed', async () => {
     const rows = [item('row_1', { show: false })];
     const view = await renderWithProviders(

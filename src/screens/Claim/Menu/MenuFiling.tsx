@@ -125,7 +125,6 @@ export function MenuFiling({ id, headerTitle, loading, error, listMenu }: MenuFi
   const isSettled = !loading && !error;
 
   const pressHeader = () => {
-    if (!isSettled) return;
     dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_${expanded ? 'narrow' : 'expand'}` }));
     setExpanded((now) => !now);
   };
@@ -136,9 +135,11 @@ export function MenuFiling({ id, headerTitle, loading, error, listMenu }: MenuFi
         <PressArea
           testID={id}
           onPress={pressHeader}
+          // A block still loading, or failed, does not open; the web says so as a screen reader does.
+          disabled={!isSettled}
           style={styles.header}
           accessibilityLabel={headerTitle}
-          accessibilityState={{ selected: expanded, disabled: !isSettled }}
+          accessibilityState={{ selected: expanded }}
         >
           <Text fontSize={16} fontWeight="bold" style={styles.headerTitle}>
             {headerTitle}
