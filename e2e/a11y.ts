@@ -24,6 +24,7 @@ import {
   unitLinkedFundOf,
   unitLinkedHealthQuestions,
   unitLinkedPolicyOf,
+  navigateByHook,
 } from './flows';
 import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
@@ -95,10 +96,7 @@ export async function openTab(page: Page, routeName: string): Promise<void> {
 
 /** Opens a route through the development hook, as a link would. */
 export async function openRoute(page: Page, routeName: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kvlDev!.navigate(name as string, routeParams as object),
-    [routeName, params] as const,
-  );
+  await navigateByHook(page, routeName, params);
 }
 
 /** The claim-history load of each kind of row, whose latest rows the detail reads by key. */

@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInWithPassword, newTester, onLanding, pickDob, sandboxScopeOf } from './flows';
+import {
+  logInWithPassword,
+  newTester,
+  onLanding,
+  pickDob,
+  sandboxScopeOf,
+  navigateByHook,
+} from './flows';
 
 const FAILURES = '/__sandbox/additional-doc/claim-ekyc/failures';
 const PREPARE = '**/additional-doc/claim-ekyc/prepare-webview';
@@ -161,9 +168,7 @@ test.describe('claim e-KYC', () => {
       asked = true;
       await route.continue();
     });
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('AdditionalDocumentClaimEkycWebview', { visitId: 'gone' }),
-    );
+    await navigateByHook(page, 'AdditionalDocumentClaimEkycWebview', { visitId: 'gone' });
     await expect(webPage(page).getByTestId('detail_not_found')).toBeVisible();
     await webPage(page).getByTestId('detail_not_found_reload').click();
     await expect(webPage(page)).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
-import { logInByHook } from './flows';
+import { logInByHook, navigateByHook } from './flows';
 
 // The camera test takes pictures from Chromium's own fake camera, with no permission prompt.
 test.use({
@@ -37,11 +37,7 @@ const logIn = async (page: Page) => {
   expect(await logInByHook(page, DEMO.username, DEMO.password)).toBe('succeeded');
 };
 
-const open = (page: Page, name: string, params?: object) =>
-  page.evaluate(({ route, routeParams }) => window.__kvlDev!.navigate(route, routeParams), {
-    route: name,
-    routeParams: params,
-  });
+const open = (page: Page, name: string, params?: object) => navigateByHook(page, name, params);
 
 const appTone = (page: Page) =>
   page.evaluate(() => (window.__kvlDev?.getState() as { app: { tone: string } }).app.tone);

@@ -10,6 +10,7 @@ import {
   sentCode,
   takeFakeCameraPhoto,
   type Tester,
+  navigateByHook,
 } from './flows';
 
 // The receipts come from Chromium's own fake camera, with no permission prompt.
@@ -164,9 +165,7 @@ test.describe('the employee-benefit wallet', () => {
     await expect(choice).toHaveCount(0);
 
     // As a restart on the choice would open it: the slice holds no selection of that campaign.
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'GONE' }),
-    );
+    await navigateByHook(page, 'EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'GONE' });
     await expect(choice.getByTestId('detail_not_found')).toBeVisible();
     await expect(choice.getByTestId('employee_plan_submit')).toHaveCount(0);
     await choice.getByTestId('detail_not_found_reload').click();

@@ -45,6 +45,7 @@ import {
   unitLinkedPolicyOf,
   openClaimFilingMenu,
   openIndividualClaimRow,
+  navigateByHook,
 } from './flows';
 
 /*
@@ -358,7 +359,7 @@ function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
       const tester = await newTester(request, { basedOn: 'demo.group' });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await page.evaluate(() => window.__kvlDev!.navigate('EmployeeBenefitDashboard'));
+      await navigateByHook(page, 'EmployeeBenefitDashboard');
       await page.getByTestId('employee_campaign_FLEX2026').click();
       await detail(page).getByTestId('employee_plan_edit').click();
       const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
@@ -587,10 +588,7 @@ function tutorialHealthCheckRow(): FaultRow {
     prepare: async (page, request) => {
       await loggedInOrderTester(page, request);
       await keepTopupSelection(page);
-      await page.evaluate(
-        (params) => window.__kvlDev!.navigate('InvestTransactionTutorial', params),
-        topupEntry(),
-      );
+      await navigateByHook(page, 'InvestTransactionTutorial', topupEntry());
       return () => expect(tutorial(page).getByTestId('TutorialTransactionTopUp')).toBeVisible();
     },
     press: next,
@@ -609,9 +607,7 @@ function packageListRow(): FaultRow {
   const study = (page: Page) =>
     page.getByTestId('InvestPortfolioManagementPleaseStudyBeforeDecision');
   const open = (page: Page) =>
-    page.evaluate(() =>
-      window.__kvlDev!.navigate('InvestPortfolioManagementPleaseStudyBeforeDecision'),
-    );
+    navigateByHook(page, 'InvestPortfolioManagementPleaseStudyBeforeDecision');
   return {
     action: 'the package list',
     fault: 'HTTP 500',
@@ -905,7 +901,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await logInWithPassword(page, DEMO);
       return nothingTyped;
     },
-    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('NotificationDashboard')),
+    press: (page) => navigateByHook(page, 'NotificationDashboard'),
     shown: { section: (page) => page.getByTestId('noti_load_failed') },
     retry: async (page) => {
       await page.getByTestId('noti_load_failed').getByRole('button').click();
@@ -1529,7 +1525,7 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page, request) => {
       await onLanding(page);
       await logInWithPassword(page, await newTesterWithPolicyPhone(request, 'demo.group'));
-      await page.evaluate(() => window.__kvlDev!.navigate('DownloadDocumentDashboard', {}));
+      await navigateByHook(page, 'DownloadDocumentDashboard', {});
       await expect(documentCentre(page).getByTestId('download_doc_tax')).toBeVisible();
       return nothingTyped;
     },
@@ -1550,9 +1546,7 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page, request) => {
       await onLanding(page);
       await logInWithPassword(page, await newTesterWithPolicyPhone(request, 'demo.all'));
-      await page.evaluate(() =>
-        window.__kvlDev!.navigate('DownloadDocumentElectronicDocuments', {}),
-      );
+      await navigateByHook(page, 'DownloadDocumentElectronicDocuments', {});
       await page
         .getByTestId('DownloadDocumentElectronicDocuments')
         .getByTestId('electronic_documents_1')
@@ -1577,7 +1571,7 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      await page.evaluate(() => window.__kvlDev!.navigate('MyHealthCareOnlineDoctorDashboard', {}));
+      await navigateByHook(page, 'MyHealthCareOnlineDoctorDashboard', {});
       await expect(telemedDashboard(page).getByTestId('hospital_id_1')).toBeVisible();
       return nothingTyped;
     },
@@ -1600,7 +1594,7 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      await page.evaluate(() => window.__kvlDev!.navigate('LoanDashboard', {}));
+      await navigateByHook(page, 'LoanDashboard', {});
       await expect(loanDashboard(page).getByTestId('loan_calculate_P2000001')).toBeVisible();
       return nothingTyped;
     },
@@ -1622,7 +1616,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await logInWithPassword(page, DEMO);
       return nothingTyped;
     },
-    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('PexiCardsDashboardV2')),
+    press: (page) => navigateByHook(page, 'PexiCardsDashboardV2'),
     shown: {
       section: (page) =>
         page.getByTestId('PexiCardsDashboardV2').getByTestId('pexicard_state_error'),
@@ -1760,7 +1754,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     press: async (page) => {
       const before = (await vitaDeviceReads(page))?.getSyncCurrentDevice.requestId;
-      await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaConnectDevices'));
+      await navigateByHook(page, 'VitaRewardsVitaConnectDevices');
       // The screen reads the devices again as it opens; the error it shows is that read's, not
       // the one left from the login, so no read of its own is still to come.
       await expect
@@ -1817,7 +1811,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await logInWithPassword(page, DEMO_ALL);
       return nothingTyped;
     },
-    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaHealthCheckup')),
+    press: (page) => navigateByHook(page, 'VitaRewardsVitaHealthCheckup'),
     shown: {
       section: (page) =>
         page.getByTestId('VitaRewardsVitaHealthCheckup').getByTestId('vita_checkup_history_error'),
@@ -1835,7 +1829,7 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      await page.evaluate(() => window.__kvlDev!.navigate('BloomBloomSearchCampaign'));
+      await navigateByHook(page, 'BloomBloomSearchCampaign');
       const field = page
         .getByTestId('BloomBloomSearchCampaign')
         .getByTestId('input_inputSearchCampaign');
@@ -2129,9 +2123,7 @@ function payoutAllChangeRow(): FaultRow {
       page.getByTestId('PolicyManageEditAllMediaClearing').getByTestId('input_bankAccount.accNo'),
     ).toHaveValue('9876543210');
   return policyChangeRow(action, kept, async (page) => {
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('PolicyManageEditAllMediaClearing', { openForm: 'policyManage' }),
-    );
+    await navigateByHook(page, 'PolicyManageEditAllMediaClearing', { openForm: 'policyManage' });
     const edit = page.getByTestId('PolicyManageEditAllMediaClearing');
     await edit.getByRole('radio', { name: 'Bank account' }).click();
     await edit.getByTestId('input_bankAccount.bank').click();
@@ -2158,11 +2150,9 @@ function claimEkycVisitRow(fault: FaultKind): FaultRow {
       const tester = await newTester(request, { basedOn: 'demo.all' });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await page.evaluate(() =>
-        window.__kvlDev!.navigate('AdditionalDocumentClaimEkycSelectPolicyIndividual', {
-          type: 'health',
-        }),
-      );
+      await navigateByHook(page, 'AdditionalDocumentClaimEkycSelectPolicyIndividual', {
+        type: 'health',
+      });
       await choice(page).getByTestId('P2000001').click();
       return nothingTyped;
     },
@@ -2200,9 +2190,7 @@ function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
       });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await page.evaluate(() =>
-        window.__kvlDev!.navigate('AdditionalDocumentClaimIndividualDashboard', {}),
-      );
+      await navigateByHook(page, 'AdditionalDocumentClaimIndividualDashboard', {});
       await expect(choice(page).getByTestId('menu_health')).toBeVisible();
       return nothingTyped;
     },
@@ -2228,7 +2216,7 @@ function posDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
       const tester = await newTester(request, { basedOn: 'demo.individual' });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await page.evaluate(() => window.__kvlDev!.navigate('AdditionalDocumentPosDashboard', {}));
+      await navigateByHook(page, 'AdditionalDocumentPosDashboard', {});
       await expect(dashboard(page).getByTestId('P1000001')).toBeVisible();
       return nothingTyped;
     },
@@ -2258,8 +2246,7 @@ function newBusinessListRow(fault: FaultKind): FaultRow {
       await logInWithPassword(page, tester);
       return nothingTyped;
     },
-    press: (page) =>
-      page.evaluate(() => window.__kvlDev!.navigate('AdditionalDocumentNewBusinessDashboard', {})),
+    press: (page) => navigateByHook(page, 'AdditionalDocumentNewBusinessDashboard', {}),
     shown: { section: (page) => dashboard(page).getByTestId('card_fail') },
     retry: async (page) => {
       await dashboard(page).getByTestId('card_fail_reload').click();
@@ -2282,7 +2269,7 @@ function onlineSaleRow(endPoint: string, card: string, fault: FaultKind): FaultR
       await logInWithPassword(page, DEMO_ALL);
       return nothingTyped;
     },
-    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('OnlineSaleDashboard')),
+    press: (page) => navigateByHook(page, 'OnlineSaleDashboard'),
     shown: { section: (page) => dashboard(page).getByTestId(card) },
     retry: async (page) => {
       await dashboard(page).getByTestId(`${card}_reload`).click();
@@ -2421,10 +2408,7 @@ function birthdayFirstPageRow(fault: FaultKind): FaultRow {
       await logInWithPassword(page, tester);
       return async () => expect(list(page).getByText('Happy Birthday')).toBeVisible();
     },
-    press: (page) =>
-      page.evaluate(() =>
-        window.__kvlDev!.navigate('BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' }),
-      ),
+    press: (page) => navigateByHook(page, 'BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' }),
     shown: { section: (page) => list(page).getByTestId('isFirstPageErr') },
     retry: async (page) => {
       await list(page).getByTestId('isFirstPageErr_reload').click();
@@ -2483,9 +2467,7 @@ function loanContractRow(fault: FaultKind, popUp: Texts): FaultRow {
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      await page.evaluate(() =>
-        window.__kvlDev!.navigate('LoanDashboard', { tabActiveId: 'loan_history' }),
-      );
+      await navigateByHook(page, 'LoanDashboard', { tabActiveId: 'loan_history' });
       await page.getByTestId('LoanDashboard').getByTestId('loan_history_L2569000123').click();
       await detail(page).getByTestId('loan_section_L2569000123').click();
       await expect(contract(page)).toBeVisible();
@@ -2514,7 +2496,7 @@ function bloomSurveyRow(fault: FaultKind): FaultRow {
       const tester = await newTester(request, { basedOn: 'demo.all' });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await page.evaluate(() => window.__kvlDev!.navigate('BloomBloomSurvey'));
+      await navigateByHook(page, 'BloomBloomSurvey');
       await survey(page).getByText('Shopping', { exact: true }).click();
       await survey(page).getByTestId('input_bloom_survey_suggestion').fill('More cafés');
       return async () => {
@@ -2649,7 +2631,7 @@ function insightHealthFirstPageRow(fault: FaultKind): FaultRow {
         password: 'Orbit#2026',
         phone: '0810000001',
       });
-      await page.evaluate(() => window.__kvlDev!.navigate('InsightHubDashboard'));
+      await navigateByHook(page, 'InsightHubDashboard');
       await expect(hub(page).getByText('Bloom Magazine', { exact: true })).toBeVisible();
       return async () => expect(hub(page).getByTestId('tab_health')).toBeVisible();
     },
@@ -2673,9 +2655,7 @@ function packageCheckRow(): FaultRow {
     endPoint: '/investment/submit-transaction-port-form-validate',
     prepare: async (page, request) => {
       await loggedInOrderTester(page, request);
-      await page.evaluate(() =>
-        window.__kvlDev!.navigate('InvestPortfolioManagementPleaseStudyBeforeDecision'),
-      );
+      await navigateByHook(page, 'InvestPortfolioManagementPleaseStudyBeforeDecision');
       await expect(page.getByTestId('package_PM02').last()).toBeVisible();
       await page.evaluate(() => {
         type Draft = { policyNo: string; updateType: string };

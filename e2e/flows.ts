@@ -193,38 +193,52 @@ export async function logInWithPassword(
   await expect.poll(async () => (await appState(page)).user.type).toBe('user-logged-in');
 }
 
-/** Where the page keeps what its hook logins came to, by the key `logInByHook` gave each. */
-type HookLogins = { __kvlHookLogins?: Record<string, string> };
+/** What the page's hook calls came to, by the key `hookOutcome` gave each. */
+type HookOutcome = { settled: false } | { settled: true; value?: unknown; error?: string };
+type HookOutcomes = { __kvlHookOutcomes?: Record<string, HookOutcome> };
 
 /**
- * Logs in through the app's test hook and says how the login ended. The test does not await the
- * hook's promise across the browser's inspector, which can report that promise collected while
- * the login goes on (seen about one try in ten on a busy machine): the page keeps the outcome,
- * and the test waits until it is there.
+ * Runs one of the app's test hooks and gives what its promise came to. The test does not await
+ * that promise across the browser's inspector, which can report it collected while the hook's
+ * work goes on (seen with the login about one try in ten on a busy machine): the page keeps the
+ * outcome, and the test waits until it is there. A hook that fails fails this with its error.
  */
-export async function logInByHook(page: Page, username: string, password: string): Promise<string> {
+export async function hookOutcome(page: Page, hook: string, ...args: unknown[]): Promise<unknown> {
   const key = await page.evaluate(
-    ({ name, secret }) => {
-      const page = window as Window & HookLogins;
-      const outcomes = (page.__kvlHookLogins ??= {});
+    ({ name, values }) => {
+      const outcomes = ((window as Window & HookOutcomes).__kvlHookOutcomes ??= {});
       const at = String(Object.keys(outcomes).length);
-      outcomes[at] = 'pending';
-      window.__kvlDev!.login(name, secret).then(
-        (outcome) => {
-          outcomes[at] = outcome;
-        },
-        (error: unknown) => {
-          outcomes[at] = `error: ${String(error)}`;
-        },
-      );
+      outcomes[at] = { settled: false };
+      const hooks = window.__kvlDev as unknown as Record<string, (...a: unknown[]) => unknown>;
+      Promise.resolve()
+        .then(() => hooks[name]!(...values))
+        .then(
+          (value) => {
+            outcomes[at] = { settled: true, value };
+          },
+          (error: unknown) => {
+            outcomes[at] = { settled: true, error: String(error) };
+          },
+        );
       return at;
     },
-    { name: username, secret: password },
+    { name: hook, values: args },
   );
   const outcome = () =>
-    page.evaluate((at) => (window as Window & HookLogins).__kvlHookLogins?.[at] ?? '', key);
-  await expect.poll(outcome, { timeout: 30_000 }).not.toBe('pending');
-  return outcome();
+    page.evaluate((at) => (window as Window & HookOutcomes).__kvlHookOutcomes?.[at], key);
+  await expect.poll(async () => (await outcome())?.settled, { timeout: 30_000 }).toBe(true);
+  const settled = (await outcome()) as Extract<HookOutcome, { settled: true }>;
+  if (settled.error !== undefined) throw new Error(`the ${hook} hook failed: ${settled.error}`);
+  return settled.value;
+}
+
+/** Logs in through the app's test hook and says how the login ended ("succeeded" or "failed"). */
+export const logInByHook = (page: Page, username: string, password: string) =>
+  hookOutcome(page, 'login', username, password);
+
+/** Opens a route through the app's test hook, as a link would, once the hook has done so. */
+export async function navigateByHook(page: Page, route: string, params?: object): Promise<void> {
+  await hookOutcome(page, 'navigate', route, params);
 }
 
 /** The one-time code the sandbox "sent" to `phone` for the reference the entry screen shows. */
@@ -364,7 +378,7 @@ export async function openClaimScreenFor(
     () => (window.__kvlDev!.getState() as Record<string, unknown>).claimFillingGroup !== undefined,
   );
   if (!isLoaded) {
-    await page.evaluate(() => window.__kvlDev!.navigate('ClaimDashboard', {}));
+    await navigateByHook(page, 'ClaimDashboard', {});
     await expect(page.getByTestId('ClaimDashboard').last()).toBeVisible();
     await featureStateLoaded(page, 'claimFillingGroup');
   }
@@ -673,7 +687,7 @@ export async function openVitaHelpDashboard(page: Page): Promise<void> {
           .vitaRewards?.getVitaUserInfo.status,
     )
     .not.toBe('pending');
-  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFaqV2Dashboard'));
+  await navigateByHook(page, 'VitaRewardsFaqV2Dashboard');
   // A help page opened before may still hold an earlier dashboard under it.
   await expect(page.getByTestId('VitaRewardsFaqV2Dashboard').last()).toBeVisible();
 }
@@ -742,7 +756,7 @@ export async function openTopupOrderForm(page: Page, policyNo = 'P2000002'): Pro
     draft[type].step.current = 2;
   }
   await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
-  await page.evaluate(() => window.__kvlDev!.navigate('InvestTransactionForm'));
+  await navigateByHook(page, 'InvestTransactionForm');
   await expect(
     page.getByTestId('InvestTransactionForm').getByTestId('input_topup_amount'),
   ).toBeVisible();
@@ -812,8 +826,8 @@ export function unitLinkedHealthQuestions(): unknown[] {
   return fixture.healthQuestions;
 }
 
-/** The two health questions answered "No", then the declarations agreed: back on the form. */
-export async function passHealthAndDeclarations(page: Page) {
+/** The two health questions, the first of them on the screen, each answered "No". */
+export async function answerHealthQuestionsNo(page: Page) {
   const questions = page.getByTestId('InvestQuestionHealth');
   await expect(questions.getByText(HEALTH_QUESTIONS[0])).toBeVisible();
   await questions.getByRole('radio', { name: 'No' }).click();
@@ -821,6 +835,11 @@ export async function passHealthAndDeclarations(page: Page) {
   await expect(questions.getByText(HEALTH_QUESTIONS[1])).toBeVisible();
   await questions.getByRole('radio', { name: 'No' }).click();
   await questions.getByTestId('QA_2_continue').click();
+}
+
+/** The two health questions answered "No", then the declarations agreed: back on the form. */
+export async function passHealthAndDeclarations(page: Page) {
+  await answerHealthQuestionsNo(page);
   const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
   await expect(declarations.getByTestId('continue')).toBeDisabled();
   await declarations.getByTestId('agreed_unchecked').click();
@@ -965,7 +984,7 @@ export async function openVitaProgrammeFaq(page: Page): Promise<ReturnType<Page[
           .vitaRewards?.getVitaUserInfo.status,
     )
     .toBe('succeeded');
-  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFAQVitaFAQDynamicPricing'));
+  await navigateByHook(page, 'VitaRewardsFAQVitaFAQDynamicPricing');
   const faq = page.getByTestId('VitaRewardsFAQVitaFAQDynamicPricing').last();
   await expect(faq).toBeVisible();
   return faq;

@@ -9,6 +9,7 @@ import {
   newTester,
   onLanding,
   openInvestmentDashboard,
+  navigateByHook,
 } from './flows';
 
 const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
@@ -77,7 +78,7 @@ test.describe('the investment dashboard', () => {
       .poll(async () => (await appState<InvestState>(page)).cache.isAgreeTermsForInvestUse)
       .toBe(true);
     expect(await logInByHook(page, 'demo.all', 'Orbit#2026')).toBe('succeeded');
-    await page.evaluate(() => window.__kvlDev!.navigate('InvestDashboard'));
+    await navigateByHook(page, 'InvestDashboard');
     await expect(dashboard(page).getByTestId('my_history_title')).toBeVisible();
     await expect(page.getByTestId('invest_term_first_use')).toHaveCount(0);
 
@@ -178,26 +179,22 @@ test.describe('the investment dashboard', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     expect(await logInByHook(page, 'demo.all', 'Orbit#2026')).toBe('succeeded');
-    await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
+    await navigateByHook(page, 'NotificationSetting');
     const settings = page.getByTestId('NotificationSetting');
     await expect(settings.getByTestId('category_investment')).toBeVisible();
     // The policy tab's coverage carousel has its investment card for demo.all.
     const investCard = page.getByTestId('carousel_card_policy_lv1_type_investment');
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
-    );
+    await navigateByHook(page, 'TabDashboard', { screen: 'PolicyDashboard' });
     await expect(investCard).toBeAttached();
 
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'user/logoutHard' }));
     expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
-    await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
+    await navigateByHook(page, 'NotificationSetting');
     await expect(settings).toBeVisible();
     await expect(settings.getByTestId('category_investment')).toHaveCount(0);
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
-    );
+    await navigateByHook(page, 'TabDashboard', { screen: 'PolicyDashboard' });
     // Once the carousel has drawn its cards, the investment card is not among them.
     await expect(page.getByTestId('carousel_card_policy_lv1_type_health')).toBeAttached();
     await expect(investCard).toHaveCount(0);

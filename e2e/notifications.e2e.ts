@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInByHook } from './flows';
+import { logInByHook, navigateByHook } from './flows';
 
 type ToggleUpdate = { notification_type: string; flag: boolean };
 
@@ -19,7 +19,7 @@ async function openAsDemo(page: Page, route: string): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
   expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
-  await page.evaluate((name) => window.__kvlDev!.navigate(name), route);
+  await navigateByHook(page, route);
   await expect(page.getByTestId(route)).toBeVisible();
 }
 
@@ -59,7 +59,7 @@ test.describe('the notification centre', () => {
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
-    await page.evaluate(() => window.__kvlDev!.navigate('NotificationDashboard'));
+    await navigateByHook(page, 'NotificationDashboard');
     await expect(
       page.getByTestId('noti_section_old').getByText('Year-end special offer'),
     ).toBeVisible();
@@ -113,7 +113,7 @@ test.describe('the notification settings', () => {
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await page.evaluate(() => window.__kvlDev!.setNotificationPermission('blocked'));
     expect(await logInByHook(page, 'demo.individual', 'Orbit#2026')).toBe('succeeded');
-    await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
+    await navigateByHook(page, 'NotificationSetting');
     await expect(page.getByTestId('NotificationSetting')).toBeVisible();
 
     const banner = page.getByTestId('banner_noti_permission');

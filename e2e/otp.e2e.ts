@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { navigateByHook } from './flows';
 
 // The developer test screen of the OTP screens sends its codes to the sandbox's demo number.
 const TEST_SCREEN = 'ScreenSitemapOtpFlowTest';
@@ -9,7 +10,7 @@ const PHONE = '0812345678';
 const openTestScreen = async (page: Page) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await page.evaluate((name) => window.__kvlDev!.navigate(name), TEST_SCREEN);
+  await navigateByHook(page, TEST_SCREEN);
   await expect(page.getByTestId('sitemap_otp_result')).toHaveText('Not completed yet');
 };
 

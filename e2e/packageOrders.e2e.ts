@@ -5,8 +5,8 @@ import { freshSubmitTransaction } from '../src/slices/investment/investmentState
 
 import { expect, test } from './fixtures';
 import {
+  answerHealthQuestionsNo,
   confirmChangeCode,
-  HEALTH_QUESTIONS,
   newTester,
   onInvestmentDashboardAs,
   orderForm,
@@ -16,6 +16,7 @@ import {
   setOrderDraft,
   type Tester,
   unitLinkedPolicyOf,
+  navigateByHook,
 } from './flows';
 
 /*
@@ -179,11 +180,7 @@ test.describe('package orders', () => {
     const questions = page.getByTestId('InvestQuestionHealth');
     await expect(questions.getByText('Investment allocation/Top-up')).toBeVisible();
     await expect(questions.getByTestId('cancel')).toBeVisible();
-    await questions.getByRole('radio', { name: 'No' }).click();
-    await questions.getByTestId('QA_1_continue').click();
-    await expect(questions.getByText(HEALTH_QUESTIONS[1])).toBeVisible();
-    await questions.getByRole('radio', { name: 'No' }).click();
-    await questions.getByTestId('QA_2_continue').click();
+    await answerHealthQuestionsNo(page);
     const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
     await expect(declarations.getByText('Investment allocation/Top-up')).toBeVisible();
     await expect(declarations.getByTestId('cancel')).toBeVisible();
@@ -251,7 +248,7 @@ test.describe('rebalancing order', () => {
       draft[type].step.current = 2;
     }
     await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
-    await page.evaluate(() => window.__kvlDev!.navigate('InvestTransactionForm'));
+    await navigateByHook(page, 'InvestTransactionForm');
     await orderForm(page).getByTestId('page_topup').getByTestId('select_type_afr').click();
 
     const form = page.getByTestId('InvestTransactionForm_afr');

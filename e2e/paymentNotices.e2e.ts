@@ -8,6 +8,7 @@ import {
   onLanding,
   openPaymentDashboard,
   sentCode,
+  navigateByHook,
 } from './flows';
 
 const PASSWORD = 'Orbit#2026';
@@ -29,7 +30,7 @@ async function logInAs(
 
 /** The dashboard by its route, as a link would open it. */
 async function openDashboardByRoute(page: Page) {
-  await page.evaluate(() => window.__kvlDev!.navigate('PaymentDashboard', {}));
+  await navigateByHook(page, 'PaymentDashboard', {});
   await expect(dashboard(page)).toBeVisible();
 }
 

@@ -6,7 +6,14 @@ import type { Page } from '@playwright/test';
 import { scriptNamed } from '../scripts/exportNames';
 
 import { expect, test } from './fixtures';
-import { appStarted, logInWithPassword, newTester, onLanding, reloadWhenStored } from './flows';
+import {
+  appStarted,
+  logInWithPassword,
+  newTester,
+  onLanding,
+  reloadWhenStored,
+  navigateByHook,
+} from './flows';
 
 /*
  * The app page is served with a content security policy and the headers that keep it out of
@@ -131,14 +138,11 @@ test.describe('the served app page', () => {
 
     // The in-app web view: a page of the app's origin, then a secure page of another host.
     const webView = page.getByTestId('CommonWebView');
-    await page.evaluate(
-      (url) => window.__kvlDev!.navigate('CommonWebView', { url }),
-      `${baseURL}/__sandbox/pages/title`,
-    );
+    await navigateByHook(page, 'CommonWebView', { url: `${baseURL}/__sandbox/pages/title` });
     await expect(webView.getByText('Sandbox page title')).toBeVisible();
     await page.getByTestId('screen_back').click();
     await expect(webView).toHaveCount(0);
-    await page.evaluate((url) => window.__kvlDev!.navigate('CommonWebView', { url }), OUTSIDE_PAGE);
+    await navigateByHook(page, 'CommonWebView', { url: OUTSIDE_PAGE });
     await expect(page.frameLocator('iframe').getByText('Buy the term life plan')).toBeVisible();
 
     // The app started again: the landing of a remembered user, and its finder with the map.

@@ -18,6 +18,7 @@ import {
   openVitaTab,
   sandboxScopeOf,
   vitaHealthMember,
+  navigateByHook,
 } from './flows';
 
 type Reply = { data?: Record<string, unknown> | null; [field: string]: unknown };
@@ -218,7 +219,7 @@ test.describe('no figure a failed reply did not give', () => {
     await logInWithPassword(page, await newTester(request, { basedOn: 'demo.all' }));
     const scope = encodeURIComponent(await sandboxScopeOf(page));
     await request.post(`/__sandbox/loan/failures?scope=${scope}`, { data: { getLoan: true } });
-    await page.evaluate(() => window.__kvlDev!.navigate('LoanDashboard', {}));
+    await navigateByHook(page, 'LoanDashboard', {});
     const loans = page.getByTestId('LoanDashboard');
     await expect(popUpClose(page)).toHaveCount(1);
     await popUpClose(page).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
+import { DEMO_PHONES, logInWithPassword, onLanding, navigateByHook } from './flows';
 
 const DEMO = { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo! };
 
@@ -14,7 +14,7 @@ test.describe('a screen that fails while drawing', () => {
     await expect(tabBar.getByTestId('HomeDashboard')).toBeVisible();
 
     // The campaign list reads its route's params: opened without them, its drawing fails.
-    await page.evaluate(() => window.__kvlDev!.navigate('CampaignViewAll'));
+    await navigateByHook(page, 'CampaignViewAll');
     const failed = page.getByTestId('screen_render_failed');
     await expect(failed).toBeVisible();
     await expect(failed.getByTestId('screen_data_error_title')).toBeVisible();

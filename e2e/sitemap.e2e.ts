@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SITEMAP_ROUTES } from '../src/screens/Sitemap/sitemapRoutes';
 import { expect, test } from './fixtures';
-import { logInWithPassword, onLanding } from './flows';
+import { logInWithPassword, onLanding, navigateByHook } from './flows';
 
 const INDEX = 'SitemapDashboard';
 
@@ -63,7 +63,7 @@ test.describe('the developer sitemap', () => {
       password: 'Orbit#2026',
       phone: '0810000001',
     });
-    await page.evaluate(() => window.__kvlDev!.navigate('ScreenSitemapInspectNetwork'));
+    await navigateByHook(page, 'ScreenSitemapInspectNetwork');
     const inspector = page.getByTestId('inspect_network');
     const login = inspector.getByRole('button', { name: /POST .*\/auth\/login$/ }).first();
     await login.click();
@@ -77,7 +77,7 @@ test.describe('the developer sitemap', () => {
     page.on('request', (sent) => {
       if (/example/i.test(new URL(sent.url()).pathname)) asked.push(sent.url());
     });
-    await page.evaluate(() => window.__kvlDev!.navigate('ScreenSitemapStoreExam'));
+    await navigateByHook(page, 'ScreenSitemapStoreExam');
     const screen = page.getByTestId('ScreenSitemapStoreExam');
     await expect(screen.getByText('First sample record')).toBeVisible();
     await expect(screen.getByText('Third sample record')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { navigateByHook } from './flows';
 
 const ROUTE = 'SitemapComponentInput';
 const REQUIRED = 'This field is required';
@@ -17,7 +18,7 @@ async function setAppLanguage(page: Page, lang: 'th' | 'en') {
 async function openInputScreen(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await page.evaluate((route) => window.__kvlDev?.navigate(route), ROUTE);
+  await navigateByHook(page, ROUTE);
   await expect(page.getByTestId(ROUTE)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInByHook } from './flows';
+import { logInByHook, navigateByHook } from './flows';
 
 // The store pages of the sandbox's remote settings.
 const STORE_LINKS = {
@@ -19,7 +19,7 @@ const appStarted = async (page: Page) => {
 async function openFeedback(page: Page, username: string) {
   await appStarted(page);
   expect(await logInByHook(page, username, 'Demo@1234')).toBe('succeeded');
-  await page.evaluate(() => window.__kvlDev!.navigate('UserSurvey', { type: 'feedback_app' }));
+  await navigateByHook(page, 'UserSurvey', { type: 'feedback_app' });
   await expect(page.getByTestId('UserSurvey')).toBeVisible();
 }
 

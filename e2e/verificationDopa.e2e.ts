@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { navigateByHook } from './flows';
 
 const ROUTE = 'ScreenSitemapVerificationDopa';
 // Citizen ids the sandbox's citizen-register stand-in answers by fixture.
@@ -14,7 +15,7 @@ async function openFormScreen(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
   await page.evaluate(() => window.__kvlDev?.ensureGuestSession());
-  await page.evaluate((route) => window.__kvlDev?.navigate(route), ROUTE);
+  await navigateByHook(page, ROUTE);
   await expect(page.getByTestId(ROUTE)).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { navigateByHook } from './flows';
 
 const ROUTE = 'ScreenSitemapVitaComponents';
 
@@ -8,7 +9,7 @@ test.describe("the programme's shared parts on the sitemap", () => {
   }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.__kvlDev !== undefined);
-    await page.evaluate((route) => window.__kvlDev?.navigate(route), ROUTE);
+    await navigateByHook(page, ROUTE);
     await expect(page.getByTestId(ROUTE)).toBeVisible();
 
     // The linked card: figures against goals and the remark naming the device.

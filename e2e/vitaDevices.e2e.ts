@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInWithPassword, newTester, onLanding, type Tester } from './flows';
+import { logInWithPassword, newTester, onLanding, type Tester, navigateByHook } from './flows';
 
 type Link = { brand: string; account: string };
 type VitaTester = Tester & { userId: string };
@@ -14,7 +14,7 @@ const linksOf = async (request: APIRequestContext, userId: string): Promise<Link
 
 /** The device screen, opened the way the programme's cards open it. */
 async function openConnectDevices(page: Page): Promise<void> {
-  await page.evaluate((route) => window.__kvlDev?.navigate(route), DEVICES_ROUTE);
+  await navigateByHook(page, DEVICES_ROUTE);
   await expect(page.getByTestId(DEVICES_ROUTE)).toBeVisible();
   await expect(page.getByText('Connect Your Device')).toBeVisible();
   await expect(page.getByText('Do you have a smart watch?')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   sandboxScopeOf,
   sentCode,
   type Tester,
+  navigateByHook,
 } from './flows';
 
 // The check-up photos come from Chromium's own fake camera, with no permission prompt.
@@ -41,8 +42,7 @@ const programmeStatus = async (page: Page) =>
 /** Starts the programme as its tab does: the member's status decides where they land. */
 const openProgramme = (page: Page) => page.evaluate(() => window.__kvlDev!.openVitaRewards());
 
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => window.__kvlDev!.navigate(route), name);
+const openRoute = (page: Page, name: string) => navigateByHook(page, name);
 
 async function loggedIn(page: Page, tester: Tester): Promise<void> {
   await onLanding(page);

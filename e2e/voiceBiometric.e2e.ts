@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInByHook, onLanding } from './flows';
+import { logInByHook, onLanding, navigateByHook } from './flows';
 
 // The demo customer: an individual policy whose phone matches, and an e-mail on record.
 const PHONE = '0812345678';
@@ -29,7 +29,7 @@ async function sentCode(request: APIRequestContext, page: Page) {
 async function onEntry(page: Page, username: string) {
   await appStarted(page);
   expect(await logInByHook(page, username, 'Demo@1234')).toBe('succeeded');
-  await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
+  await navigateByHook(page, 'VoiceBiometricsDashboard');
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -130,7 +130,7 @@ test.describe('the voice-biometric enrolment', () => {
     await expect(page.getByTestId('VoiceBiometricsSuccess')).toHaveCount(0);
 
     // The history lists the new submission first, under today's date.
-    await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsHistory'));
+    await navigateByHook(page, 'VoiceBiometricsHistory');
     const cards = page.getByTestId('card_history_voice_bio');
     await expect(cards.first()).toBeVisible();
     await expect(cards.first()).toContainText('In progress');
@@ -143,7 +143,7 @@ test.describe('the voice-biometric enrolment', () => {
   }) => {
     await onEntry(page, 'demo');
     await expect(page.getByTestId('VoiceBiometricsDashboard')).toBeVisible();
-    await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsIdentity'));
+    await navigateByHook(page, 'VoiceBiometricsIdentity');
     const documents = page.getByTestId('VoiceBiometricsIdentity');
     await expect(documents.getByTestId('detail_not_found')).toBeVisible();
     await expect(documents.getByTestId('next')).toHaveCount(0);

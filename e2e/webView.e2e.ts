@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { navigateByHook } from './flows';
 
 const WEB_VIEW = 'CommonWebView';
 
@@ -9,8 +10,7 @@ const appStarted = async (page: Page) => {
   await page.waitForFunction(() => window.__kvlDev !== undefined);
 };
 
-const openWebView = (page: Page, url: string) =>
-  page.evaluate((address) => window.__kvlDev!.navigate('CommonWebView', { url: address }), url);
+const openWebView = (page: Page, url: string) => navigateByHook(page, 'CommonWebView', { url });
 
 type AuditEntry = { action: string; status: string; description: string };
 
