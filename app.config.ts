@@ -113,6 +113,11 @@ const USAGE = {
   healthWrite: 'KVL Orbit never writes to Apple Health; it only reads your activity.',
 } as const;
 
+/** The Android channel push messages arrive in (the push layer creates it). */
+export const PUSH_CHANNEL = 'messages';
+const NOTIFICATION_ICON = './config/assets/notificationIcon.png';
+const NOTIFICATION_COLOR = '#3AA4D5';
+
 /** The plugins each library needs; a vendor's only when its settings are given. */
 function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> {
   return [
@@ -121,10 +126,12 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
       {
         // Health Connect's client needs Android 8 (API 26) or later.
         android: { minSdkVersion: 26 },
-        // React Native Firebase's iOS pods build as static frameworks.
+        // React Native Firebase's iOS pods build as static frameworks (with CocoaPods, below).
         ios: vendor.firebase ? { useFrameworks: 'static' } : {},
       },
     ],
+    // Push lines only where there is push: listed ahead of the plugins whose lines it reads.
+    ['./config/plugins/withPushMessages', { firebase: !!vendor.firebase, channelId: PUSH_CHANNEL }],
     // Applies the automatic light or dark tone (`userInterfaceStyle`) to the native views.
     'expo-system-ui',
     // The root asks for tracking on iOS; the system needs the reason shown in its question.
@@ -163,10 +170,20 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
       'react-native-health',
       { healthSharePermission: USAGE.healthRead, healthUpdatePermission: USAGE.healthWrite },
     ],
+    // Its rationale intents open the privacy page: listed ahead of the plugin whose lines it moves.
+    './config/plugins/withHealthPermissionsRationale',
     'expo-health-connect',
     ...(vendor.firebase
       ? [
-          '@react-native-firebase/app',
+          // Android 8 and later show a push message with this icon, in the brand's colour; the
+          // Firebase messaging plugin takes both from here.
+          ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }] as [
+            string,
+            object,
+          ],
+          // Firebase's pods come through CocoaPods: its Swift-package route refuses the static
+          // frameworks that the pods need.
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
           '@react-native-firebase/crashlytics',
           '@react-native-firebase/messaging',
         ]
@@ -257,8 +274,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Health Connect: the step records Vita Rewards reads, nothing else.
         'android.permission.health.READ_STEPS',
       ],
-      // Nothing draws over other apps in a release build.
-      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      blockedPermissions: [
+        // Nothing draws over other apps in a release build.
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        // The carrier's name, all the app reads of the phone's network, needs no permission.
+        'android.permission.READ_PHONE_STATE',
+        // The advertising id is read by Firebase's analytics only.
+        ...(vendor.firebase ? [] : ['com.google.android.gms.permission.AD_ID']),
+      ],
       ...(vendor.firebase && { googleServicesFile: vendor.firebase.androidFile }),
     },
     web: { bundler: 'metro', output: 'single', name: 'KVL Orbit' },

@@ -20,7 +20,13 @@ const EXPO_CLI = require.resolve('expo/bin/cli');
 const FAKE_VENDOR = path.join(__dirname, 'fixtures', 'fakeVendorFiles');
 
 /** What the generation reads of the project; the native folders are written beside them. */
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'index.ts', 'config'];
+const PROJECT_FILES = [
+  'package.json',
+  'app.config.ts',
+  'index.ts',
+  'config',
+  'react-native.config.js',
+];
 
 /** Made-up monitoring settings, as clearly not an agent's as the fixture's Firebase ids. */
 const FAKE_AGENT = {
@@ -94,6 +100,53 @@ function prebuild(dir: string, env: NodeJS.ProcessEnv): Promise<Run> {
   });
 }
 
+function run(args: string[], dir: string, env: NodeJS.ProcessEnv): Promise<Run> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: dir,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    let errors = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => resolve({ code, output: code === 0 ? output : output + errors }));
+  });
+}
+
+/**
+ * What each platform links, as `pod install` and Gradle would resolve it: the same autolinking
+ * command the generated Podfile and settings.gradle run, written beside the projects.
+ */
+async function writeLinkedModules(dir: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+  const failures: string[] = [];
+  fs.mkdirSync(path.join(dir, 'autolinking'));
+  for (const platform of ['ios', 'android'] as const) {
+    const result = await run(
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'react-native-config',
+        '--json',
+        '--platform',
+        platform,
+      ],
+      dir,
+      env,
+    );
+    if (result.code === 0) {
+      fs.writeFileSync(path.join(dir, 'autolinking', `${platform}.json`), result.output);
+    } else {
+      failures.push(`the ${platform} autolinking failed: ${result.output.trim()}`);
+    }
+  }
+  return failures;
+}
+
 /** A copy of what the generation reads, with the repository's installed packages linked in. */
 function scratchProject(work: string, name: string): string {
   const dir = path.join(work, name);
@@ -105,11 +158,15 @@ function scratchProject(work: string, name: string): string {
   return dir;
 }
 
-/** A prebuild in `dir` with only these build settings: no setting of the machine's reaches it. */
-function prebuildWith(dir: string, appEnv: string, settings: Record<string, string>): Promise<Run> {
+/** Only these build settings: no setting of the machine's reaches the generation. */
+function buildEnv(appEnv: string, settings: Record<string, string>): NodeJS.ProcessEnv {
   const machine = { ...process.env };
   for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
-  return prebuild(dir, { ...machine, ...settings, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' });
+  return { ...machine, ...settings, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' };
+}
+
+function prebuildWith(dir: string, appEnv: string, settings: Record<string, string>): Promise<Run> {
+  return prebuild(dir, buildEnv(appEnv, settings));
 }
 
 async function checkRefused(work: string): Promise<string[]> {
@@ -135,7 +192,8 @@ async function check(work: string, variant: Variant, index: number): Promise<str
     process.stderr.write(`\n--- the prebuild of the ${variant.name} printed ---\n${run.output}\n`);
     return [`${variant.name}: the prebuild failed (exit code ${run.code})`];
   }
-  const missing = missingNativeLines(dir, variant.build);
+  const unlinked = await writeLinkedModules(dir, buildEnv(variant.appEnv, variant.env));
+  const missing = [...unlinked, ...missingNativeLines(dir, variant.build)];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(
     `${variant.name}: ${missing.length === 0 ? 'every line the features need' : `${missing.length} missing`} (${seconds} s)\n`,

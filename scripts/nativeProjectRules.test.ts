@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { appSchemesOf, missingNativeLines, NATIVE_FILES, plistText } from './nativeProjectRules';
+import {
+  appSchemesOf,
+  missingNativeLines,
+  NATIVE_FILES,
+  type NativeBuild,
+  plistText,
+} from './nativeProjectRules';
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.CAMERA"/>
@@ -114,6 +120,170 @@ describe('the native project table', () => {
       /app\/google-services|'com\.google\.gms\.google-services'|applicationId|beaconUrl/;
     expect(given.filter((line) => satisfied.test(line))).toEqual([]);
     fs.rmSync(vendor, { recursive: true, force: true });
+  });
+});
+
+const VENDOR = {
+  schemes: ['velmora'],
+  vendor: { applicationId: 'made-up', beaconUrl: 'https://monitoring.invalid', production: true },
+} as const;
+
+const ROOT_PLUGIN = 'apply plugin: "com.facebook.react.rootproject"';
+const AGENT_LINES = [
+  'apply from: "../node_modules/@dynatrace/react-native-plugin/files/dynatrace.gradle"',
+  'dynatrace {',
+  '}',
+].join('\n');
+const linkedJson = (...names: string[]) =>
+  JSON.stringify({ dependencies: Object.fromEntries(names.map((name) => [name, {}])) });
+const RATIONALE_MANIFEST = `<manifest>
+  <activity android:name=".MainActivity" android:exported="true">
+    <intent-filter><action android:name="android.intent.action.MAIN"/></intent-filter>
+  </activity>
+  <activity android:name=".HealthPermissionsRationaleActivity" android:exported="true">
+    <intent-filter><action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/></intent-filter>
+  </activity>
+  <activity-alias android:name="ViewPermissionUsageActivity" android:targetActivity=".HealthPermissionsRationaleActivity">
+  </activity-alias>
+</manifest>`;
+const PUSH_MANIFEST = `<manifest>
+  <uses-permission android:name="com.google.android.gms.permission.AD_ID"/>
+  <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="messages" tools:replace="android:value"/>
+  <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>
+  <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+</manifest>`;
+
+describe('the lines a first real build stops on', () => {
+  type Files = Partial<Record<keyof typeof NATIVE_FILES, string>>;
+  /** Each fault, the build it is in, the project holding it and the mended project. */
+  it.each<[string, NativeBuild, Files, Files, string]>([
+    [
+      'a Podfile that takes Firebase through Swift packages',
+      VENDOR,
+      { podfile: "prepare_react_native_project!\ntarget 'KVLOrbit' do\nend" },
+      {
+        podfile:
+          "prepare_react_native_project!\n$RNFirebaseDisableSPM = true\ntarget 'KVLOrbit' do",
+      },
+      "ios/Podfile: $RNFirebaseDisableSPM = true before the first target block (Firebase's iOS pods through CocoaPods)",
+    ],
+    [
+      'the switch set only inside a target block',
+      VENDOR,
+      { podfile: "target 'KVLOrbit' do\n  $RNFirebaseDisableSPM = true\nend" },
+      { podfile: "$RNFirebaseDisableSPM = true\ntarget 'KVLOrbit' do\nend" },
+      "ios/Podfile: $RNFirebaseDisableSPM = true before the first target block (Firebase's iOS pods through CocoaPods)",
+    ],
+    [
+      'the agent applied after the root-project plugin',
+      VENDOR,
+      { projectGradle: `${ROOT_PLUGIN}\n${AGENT_LINES}` },
+      { projectGradle: `${AGENT_LINES}\n${ROOT_PLUGIN}` },
+      `android/build.gradle: /files/dynatrace.gradle" before ${ROOT_PLUGIN} (the monitoring agent)`,
+    ],
+    [
+      'a Firebase pod linked in a build without its files',
+      SANDBOX,
+      { iosLinked: linkedJson('expo', '@react-native-firebase/messaging') },
+      { iosLinked: linkedJson('expo', '@dynatrace/react-native-plugin') },
+      'autolinking/ios.json: no @react-native-firebase/… linked (Firebase (analytics, crash reports, push, remote configuration): recorders stand in)',
+    ],
+    [
+      'a Firebase library left out of a build with its files',
+      VENDOR,
+      { androidLinked: linkedJson('@react-native-firebase/app') },
+      {
+        androidLinked: linkedJson('@react-native-firebase/app', '@react-native-firebase/messaging'),
+      },
+      'autolinking/android.json: @react-native-firebase/messaging linked (Firebase (analytics, crash reports, push, remote configuration))',
+    ],
+    [
+      'the push entitlement in a build without Firebase',
+      SANDBOX,
+      { entitlements: plist('<key>aps-environment</key><string>development</string>') },
+      { entitlements: plist('<key>com.apple.developer.healthkit</key><true/>') },
+      'ios/KVLOrbit/KVLOrbit.entitlements: no <key>aps-environment</key> (no push service without Firebase)',
+    ],
+    [
+      'the advertising id in a build without Firebase',
+      SANDBOX,
+      { manifest: '<uses-permission android:name="com.google.android.gms.permission.AD_ID"/>' },
+      {
+        manifest:
+          '<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>',
+      },
+      `android/app/src/main/AndroidManifest.xml: <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/> (no advertising id without Firebase's analytics)`,
+    ],
+    [
+      'the phone-state permission',
+      SANDBOX,
+      { manifest: '<uses-permission android:name="android.permission.READ_PHONE_STATE"/>' },
+      {
+        manifest:
+          '<uses-permission android:name="android.permission.READ_PHONE_STATE" tools:node="remove"/>',
+      },
+      `android/app/src/main/AndroidManifest.xml: <uses-permission android:name="android.permission.READ_PHONE_STATE" tools:node="remove"/> (the carrier's name needs none)`,
+    ],
+    [
+      'a push channel the library keeps its own value of',
+      VENDOR,
+      {
+        manifest: PUSH_MANIFEST.replace(
+          'android:value="messages" tools:replace="android:value"',
+          'android:value="messages"',
+        ),
+      },
+      { manifest: PUSH_MANIFEST },
+      'android/app/src/main/AndroidManifest.xml: <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="messages" tools:replace="android:value"/> (push messages on Android 8 and later)',
+    ],
+    [
+      'no notification icon in a Firebase build',
+      VENDOR,
+      { manifest: PUSH_MANIFEST.replace(/.*default_notification_icon.*\n/, '') },
+      { manifest: PUSH_MANIFEST },
+      'android/app/src/main/AndroidManifest.xml: <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/> (push messages on Android 8 and later)',
+    ],
+    [
+      'the rationale alias on the start screen',
+      SANDBOX,
+      {
+        manifest: RATIONALE_MANIFEST.replace(
+          'android:targetActivity=".HealthPermissionsRationaleActivity"',
+          'android:targetActivity=".MainActivity"',
+        ),
+      },
+      { manifest: RATIONALE_MANIFEST },
+      `android/app/src/main/AndroidManifest.xml: <activity-alias android:name="ViewPermissionUsageActivity"… holding android:targetActivity=".HealthPermissionsRationaleActivity" (Health Connect's permission rationale opens the privacy page)`,
+    ],
+    [
+      'the rationale intent left on the start screen',
+      SANDBOX,
+      {
+        manifest: RATIONALE_MANIFEST.replace(
+          '<action android:name="android.intent.action.MAIN"/>',
+          '<action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/>',
+        ),
+      },
+      { manifest: RATIONALE_MANIFEST },
+      "android/app/src/main/AndroidManifest.xml: no rationale intent on .MainActivity (Health Connect's permission rationale opens the privacy page)",
+    ],
+    [
+      "a rationale activity that opens another scheme's link",
+      SANDBOX,
+      { rationaleActivity: 'Uri.parse("dizoridede://HealthPermissionsRationale")' },
+      { rationaleActivity: 'Uri.parse("velmora://HealthPermissionsRationale")' },
+      `android/app/src/main/java/com/korvani/kvlorbit/HealthPermissionsRationaleActivity.kt: Uri.parse("velmora://HealthPermissionsRationale") (Health Connect's permission rationale opens the privacy page: the app's own link to it)`,
+    ],
+  ])('names %s, and passes the mended line', (_, build, faulty, mended, line) => {
+    const broken = projectOf(faulty);
+    const fixed = projectOf(mended);
+    try {
+      expect(missingNativeLines(broken, build)).toContain(line);
+      expect(missingNativeLines(fixed, build)).not.toContain(line);
+    } finally {
+      fs.rmSync(broken, { recursive: true, force: true });
+      fs.rmSync(fixed, { recursive: true, force: true });
+    }
   });
 });
 

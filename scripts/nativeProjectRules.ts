@@ -7,6 +7,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { HEALTH_RATIONALE_ROUTE } from '../src/platform/linking/linkSchemes';
+import { PUSH_CHANNEL } from '../src/platform/pushMessaging/pushChannel';
+
 /** The build the projects were generated for. */
 export type NativeBuild = {
   /** The app's own link schemes (the deep links of its settings). */
@@ -28,7 +31,23 @@ export const NATIVE_FILES = {
   appDelegate: 'ios/KVLOrbit/AppDelegate.swift',
   firebasePlist: 'ios/KVLOrbit/GoogleService-Info.plist',
   androidStrings: 'android/app/src/main/res/values/strings.xml',
+  podfile: 'ios/Podfile',
+  rationaleActivity:
+    'android/app/src/main/java/com/korvani/kvlorbit/HealthPermissionsRationaleActivity.kt',
+  notificationIcon: 'android/app/src/main/res/drawable-xxhdpi/notification_icon.png',
+  /** The native modules each platform links, as autolinking resolves them (the check writes these). */
+  iosLinked: 'autolinking/ios.json',
+  androidLinked: 'autolinking/android.json',
 } as const;
+
+/** The Firebase libraries whose native code a build links only with the Firebase files. */
+export const FIREBASE_LIBRARIES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/remote-config',
+] as const;
 
 type NativeFile = keyof typeof NATIVE_FILES;
 
@@ -89,6 +108,78 @@ const lacks = (file: NativeFile, line: string, need: string): NativeRule => ({
   holds: (text) => !text.includes(line),
 });
 
+/** `first` appears in the file, and before the first match of `then`. */
+const before = (
+  file: NativeFile,
+  first: string,
+  then: string | RegExp,
+  need: string,
+  thenShown: string = String(then),
+): NativeRule => ({
+  need,
+  file,
+  line: `${first} before ${thenShown}`,
+  holds: (text) => {
+    const at = text.indexOf(first);
+    const next = typeof then === 'string' ? text.indexOf(then) : text.search(then);
+    return at !== -1 && (next === -1 || at < next);
+  },
+});
+
+/** The element opened by `opening` holds `inner` before it closes with `closing`. */
+const elementHolds = (
+  file: NativeFile,
+  opening: string,
+  closing: string,
+  inner: string,
+  need: string,
+): NativeRule => ({
+  need,
+  file,
+  line: `${opening}… holding ${inner}`,
+  holds: (text) => {
+    const at = text.indexOf(opening);
+    if (at === -1) return false;
+    const end = text.indexOf(closing, at);
+    return text.slice(at, end === -1 ? undefined : end).includes(inner);
+  },
+});
+
+/** The libraries a platform's autolinking links, by name. */
+const linked = (text: string): string[] => {
+  try {
+    return Object.keys((JSON.parse(text) as { dependencies?: object }).dependencies ?? {});
+  } catch {
+    return [];
+  }
+};
+
+const links = (file: 'iosLinked' | 'androidLinked', name: string, need: string): NativeRule => ({
+  need,
+  file,
+  line: `${name} linked`,
+  holds: (text) => linked(text).includes(name),
+});
+
+const linksNo = (
+  file: 'iosLinked' | 'androidLinked',
+  prefix: string,
+  need: string,
+): NativeRule => ({
+  need,
+  file,
+  line: `no ${prefix}… linked`,
+  holds: (text) => text.trim() !== '' && !linked(text).some((name) => name.startsWith(prefix)),
+});
+
+const metaData = (name: string, attributes: string, need: string): NativeRule => ({
+  need,
+  file: 'manifest',
+  line: `<meta-data android:name="${name}" ${attributes}/>`,
+  holds: (text) =>
+    new RegExp(`<meta-data android:name="${escape(name)}" ${escape(attributes)}\\s*/>`).test(text),
+});
+
 /** A usage text the system shows: present, and not a library's stock wording. */
 const usage = (key: string, mustName: readonly string[], need: string): NativeRule => ({
   need,
@@ -125,11 +216,14 @@ const plistKeyAbsent = (file: NativeFile, key: string, need: string): NativeRule
   holds: (text) => !text.includes(`<key>${key}</key>`),
 });
 
+const RATIONALE_ACTIVITY = 'HealthPermissionsRationaleActivity';
+
 /** Whether a file must exist (`true`) or must not (`false`); its text is not read. */
 export type NativeFileRule = { need: string; file: NativeFile; exists: boolean };
 
 /** Every row the projects of `build` must satisfy. */
 export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: NativeFileRule[] } {
+  const rationale = "Health Connect's permission rationale opens the privacy page";
   const lines: NativeRule[] = [
     permission('android.permission.INTERNET', 'every service call'),
     permission('android.permission.CAMERA', 'identity and document photos, QR codes'),
@@ -142,6 +236,7 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       "the microphone the bank's card page may ask for",
     ),
     removedPermission('android.permission.SYSTEM_ALERT_WINDOW', 'nothing draws over other apps'),
+    removedPermission('android.permission.READ_PHONE_STATE', "the carrier's name needs none"),
     contains(
       'manifest',
       '<action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/>',
@@ -174,7 +269,42 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       'the automatic tone',
     ),
     plistKeyTrue('entitlements', 'com.apple.developer.healthkit', 'Apple Health reads'),
+    elementHolds(
+      'manifest',
+      `<activity android:name=".${RATIONALE_ACTIVITY}"`,
+      '</activity>',
+      '<action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/>',
+      rationale,
+    ),
+    elementHolds(
+      'manifest',
+      '<activity-alias android:name="ViewPermissionUsageActivity"',
+      '</activity-alias>',
+      `android:targetActivity=".${RATIONALE_ACTIVITY}"`,
+      rationale,
+    ),
   ];
+  // The start screen no longer answers the rationale: its own activity does.
+  lines.push({
+    need: rationale,
+    file: 'manifest',
+    line: 'no rationale intent on .MainActivity',
+    holds: (text) => {
+      const at = text.indexOf('<activity android:name=".MainActivity"');
+      const main = at === -1 ? '' : text.slice(at, text.indexOf('</activity>', at));
+      return at !== -1 && !main.includes('ACTION_SHOW_PERMISSIONS_RATIONALE');
+    },
+  });
+  const [appScheme] = build.schemes;
+  if (appScheme) {
+    lines.push(
+      contains(
+        'rationaleActivity',
+        `Uri.parse("${appScheme}://${HEALTH_RATIONALE_ROUTE}")`,
+        `${rationale}: the app's own link to it`,
+      ),
+    );
+  }
   for (const scheme of build.schemes) {
     lines.push(
       contains('manifest', `<data android:scheme="${scheme}"/>`, `deep links (${scheme}://)`),
@@ -188,9 +318,12 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
   }
   const firebase = 'Firebase (analytics, crash reports, push, remote configuration)';
   const agent = 'the monitoring agent';
+  const push = 'push messages on Android 8 and later';
   const files: NativeFileRule[] = [
     { need: firebase, file: 'googleServices', exists: build.vendor !== false },
     { need: firebase, file: 'firebasePlist', exists: build.vendor !== false },
+    { need: push, file: 'notificationIcon', exists: build.vendor !== false },
+    { need: rationale, file: 'rationaleActivity', exists: true },
   ];
   if (build.vendor) {
     const { applicationId, beaconUrl, production } = build.vendor;
@@ -200,6 +333,34 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       contains('appGradle', "apply plugin: 'com.google.firebase.crashlytics'", 'crash reports'),
       contains('appDelegate', 'FirebaseApp.configure()', firebase),
       contains('podProperties', '"ios.useFrameworks": "static"', "Firebase's iOS pods"),
+      // Firebase's Swift-package route refuses static linkage at `pod install`.
+      before(
+        'podfile',
+        '$RNFirebaseDisableSPM = true',
+        /^target '/m,
+        "Firebase's iOS pods through CocoaPods",
+        'the first target block',
+      ),
+      ...FIREBASE_LIBRARIES.flatMap((name) => [
+        links('iosLinked', name, firebase),
+        links('androidLinked', name, firebase),
+      ]),
+      metaData(
+        'com.google.firebase.messaging.default_notification_icon',
+        'android:resource="@drawable/notification_icon"',
+        push,
+      ),
+      metaData(
+        'com.google.firebase.messaging.default_notification_color',
+        'android:resource="@color/notification_icon_color" tools:replace="android:resource"',
+        push,
+      ),
+      metaData(
+        'com.google.firebase.messaging.default_notification_channel_id',
+        `android:value="${PUSH_CHANNEL.id}" tools:replace="android:value"`,
+        push,
+      ),
+      permission('com.google.android.gms.permission.AD_ID', "Firebase's analytics"),
       plistKeyText(
         'entitlements',
         'aps-environment',
@@ -213,7 +374,19 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
         holds: (text) => plistArrayHolds(text, 'UIBackgroundModes', 'remote-notification'),
       },
       contains('projectGradle', '/files/plugin.gradle", to: buildscript', agent),
-      contains('projectGradle', '/files/dynatrace.gradle"', agent),
+      // The root-project plugin evaluates the app project at once: the agent's plugin comes first.
+      before(
+        'projectGradle',
+        '/files/dynatrace.gradle"',
+        'apply plugin: "com.facebook.react.rootproject"',
+        agent,
+      ),
+      before(
+        'projectGradle',
+        'dynatrace {',
+        'apply plugin: "com.facebook.react.rootproject"',
+        agent,
+      ),
       contains('projectGradle', `applicationId '${applicationId}'`, agent),
       contains('projectGradle', `beaconUrl '${beaconUrl}'`, agent),
       contains('projectGradle', 'userOptIn true', `${agent} (waits for the privacy choice)`),
@@ -227,6 +400,14 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       lacks('appDelegate', 'FirebaseApp.configure()', `${firebase}: recorders stand in`),
       lacks('projectGradle', 'dynatrace', `${agent}: a recorder stands in`),
       plistKeyAbsent('infoPlist', 'DTXApplicationID', `${agent}: a recorder stands in`),
+      // Firebase's native code would call into Firebase at launch, with no Firebase app there.
+      linksNo('iosLinked', '@react-native-firebase/', `${firebase}: recorders stand in`),
+      linksNo('androidLinked', '@react-native-firebase/', `${firebase}: recorders stand in`),
+      plistKeyAbsent('entitlements', 'aps-environment', 'no push service without Firebase'),
+      removedPermission(
+        'com.google.android.gms.permission.AD_ID',
+        "no advertising id without Firebase's analytics",
+      ),
     );
   }
   return { lines, files };

@@ -9,6 +9,7 @@ const { withInfoPlist, withProjectBuildGradle } = require('expo/config-plugins')
 
 const AGENT = '../node_modules/@dynatrace/react-native-plugin/files';
 const MARK = '// The monitoring agent (written at prebuild)';
+const ROOT_PROJECT_PLUGIN = 'apply plugin: "com.facebook.react.rootproject"';
 
 /** A Gradle text literal: the value as given, its quotes and backslashes escaped. */
 const gradleText = (value) => `'${String(value).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
@@ -21,8 +22,7 @@ function withAgentGradle(config, { applicationId, beaconUrl }) {
       /buildscript\s*\{/,
       (opening) => `${opening}\n    apply from: "${AGENT}/plugin.gradle", to: buildscript`,
     );
-    text += [
-      '',
+    const agent = [
       MARK,
       `apply from: "${AGENT}/dynatrace.gradle"`,
       'dynatrace {',
@@ -38,6 +38,13 @@ function withAgentGradle(config, { applicationId, beaconUrl }) {
       '}',
       '',
     ].join('\n');
+    // The root-project plugin evaluates the app project as soon as it is applied, so the agent's
+    // plugin has to be there before it, as the agent's own setup places it.
+    const root = text.indexOf(ROOT_PROJECT_PLUGIN);
+    if (root === -1) {
+      throw new Error(`The monitoring agent: no ${ROOT_PROJECT_PLUGIN} in the root build.gradle.`);
+    }
+    text = `${text.slice(0, root)}${agent}\n${text.slice(root)}`;
     gradle.modResults.contents = text;
     return gradle;
   });

@@ -24,7 +24,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { appState } from '@/platform/appState';
 import { firstScreenHint } from '@/platform/firstScreenHint';
-import { isAppSchemeLink, linking } from '@/platform/linking';
+import { isAppSchemeLink, isHealthRationaleLink, linking } from '@/platform/linking';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { startupMark } from '@/platform/startupMark';
@@ -123,6 +123,13 @@ const snapshot = (): NavigationSnapshot => ({
 const isAppLink = (url: string | null): url is string =>
   url !== null && (isAppSchemeLink(url) || appUtils.isUrlDeeplink(url));
 
+/** An app link: Health Connect's permission rationale is the privacy page, the rest deep links. */
+function followLink(url: string): void {
+  withLaterFeatures('link', () =>
+    isHealthRationaleLink(url) ? appUtils.goKvlPrivacyLink() : handleIncomingLink(url),
+  );
+}
+
 function renderEntry(id: RootEntryId): ReactElement | null {
   if (isRootScreenId(id)) {
     const screen = rootScreens.screen(id);
@@ -150,9 +157,7 @@ function useOutsideEvents(initStatus: AppInitStatus): void {
   const store = useAppStore();
   useEffect(() => {
     // A link or a notification may lead to any feature's screen.
-    const stopLinks = linking.subscribe((url) =>
-      withLaterFeatures('link', () => handleIncomingLink(url)),
-    );
+    const stopLinks = linking.subscribe(followLink);
     const stopOpened = pushMessaging.onNotificationOpened((message) =>
       withLaterFeatures('opened notification', () => handlePushOpen(message, 'background')),
     );
@@ -189,7 +194,7 @@ function useOutsideEvents(initStatus: AppInitStatus): void {
     void linking
       .getInitialURL()
       .then((url) => {
-        if (isAppLink(url)) withLaterFeatures('link', () => handleIncomingLink(url));
+        if (isAppLink(url)) followLink(url);
       })
       .catch((error: unknown) => logger.warn('getInitialURL failed', String(error)));
   }, [isInitSettled]);
