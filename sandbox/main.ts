@@ -1,3 +1,4 @@
+import { readAllowedOrigins } from './crossOrigin';
 import { buildSandbox, DEFAULT_DIST_DIR } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -11,7 +12,12 @@ async function main(): Promise<void> {
   const distDir =
     process.env.SANDBOX_NO_WEB === '1' ? null : (process.env.SANDBOX_DIST ?? DEFAULT_DIST_DIR);
   const quiet = process.env.SANDBOX_QUIET === '1';
-  const app = await buildSandbox({ distDir, log: quiet ? () => {} : undefined });
+  const allowedOrigins = readAllowedOrigins(process.env.SANDBOX_ALLOWED_ORIGINS);
+  const app = await buildSandbox({
+    distDir,
+    log: quiet ? () => {} : undefined,
+    allowedOrigins,
+  });
   const address = await app.listen({ port, host });
   process.stdout.write(`KVL Orbit sandbox (development back end, demo data only) at ${address}\n`);
   if (distDir) process.stdout.write(`Open ${address} in a browser to use the app.\n`);

@@ -13,6 +13,7 @@ import {
   readFamilyPrefixes,
   readServicePrefix,
 } from './families';
+import { installCrossOrigin } from './crossOrigin';
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { FILE_HEADERS, pageHeaders } from './protectiveHeaders';
@@ -26,6 +27,8 @@ export type SandboxOptions = {
   fixturesDir?: string;
   /** Where request log lines go; the default writes them to standard output. */
   log?: LogLine;
+  /** The origins of pages served elsewhere that may call the sandbox (sandbox/crossOrigin.ts). */
+  allowedOrigins?: readonly string[];
 };
 
 export const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
@@ -91,6 +94,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   installRequestLog(app, write, API_PREFIX);
+  installCrossOrigin(app, options.allowedOrigins ?? []);
 
   for (const family of FAMILY_NAMES) {
     mountFamily(app, family, prefixes[family], fixtures, familyRoutes[family] ?? [], state);

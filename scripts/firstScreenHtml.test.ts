@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { alert } from '../src/i18n/alert';
+import { uiKit } from '../src/i18n/uiKit';
 import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
 import {
@@ -9,6 +11,7 @@ import {
   FIRST_SCREEN_MODULES,
   LATER_FEATURES_MODULE,
   START_SCRIPT_TYPE,
+  START_SCRIPTS_RUN_WITHIN_MS,
   writeFirstScreenHtml,
 } from './firstScreenHtml';
 import { writeSlideFonts } from './fixtures/slideFonts';
@@ -171,49 +174,118 @@ describe('the preloads of the first screens', () => {
     },
   );
 
-  it('runs the start scripts only after the first contentful paint, or after a while without one', () => {
+  /** The start lines run over a stand-in page, with the browser's timers and paints in the test's hands. */
+  function startLinesOn(
+    html: string,
+    browser: { paints?: 'reported' | 'none' | 'no observer'; frames?: boolean } = {},
+  ) {
+    const lines = /<script [^>]*data-start-scripts>([^<]*)<\/script>/.exec(html)![1]!;
+    type Added = { src?: string; async?: boolean; onload?: () => void; onerror?: () => void };
+    type Listeners = Record<string, (() => void)[]>;
+    const added: Added[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    const frames: (() => void)[] = [];
+    const htmlAttributes = new Map<string, string>();
+    const slideAttributes = new Map<string, string>();
+    const on = (listeners: Listeners) => (name: string, run: () => void) =>
+      (listeners[name] ??= []).push(run);
+    const slideListeners: Listeners = {};
+    const skipListeners: Listeners = {};
+    const againListeners: Listeners = {};
+    const slide = {
+      setAttribute: (name: string, value: string) => slideAttributes.set(name, value),
+      addEventListener: on(slideListeners),
+      querySelectorAll: (selector: string) =>
+        selector === '.kvl-fs-skip' ? [{ addEventListener: on(skipListeners) }] : [],
+    };
+    let reloads = 0;
+    let report: ((list: unknown, self: { disconnect(): void }) => void) | undefined;
+    const tags = [`/${JS}/runtime.js`, `/${JS}/${ENTRY}`].map((src) => ({
+      getAttribute: (name: string) => (name === 'src' ? src : null),
+    }));
+    const page = {
+      documentElement: {
+        setAttribute: (name: string, value: string) => htmlAttributes.set(name, value),
+        removeAttribute: (name: string) => htmlAttributes.delete(name),
+      },
+      getElementById: (id: string) =>
+        id === 'kvl-first-slide'
+          ? slide
+          : id === 'kvl-start-again'
+            ? { addEventListener: on(againListeners) }
+            : null,
+      querySelectorAll: (selector: string) =>
+        selector === `script[type="${START_SCRIPT_TYPE}"]` ? tags : [],
+      createElement: () => ({}),
+      body: { appendChild: (element: Added) => added.push(element) },
+    };
+    class Observer {
+      static supportedEntryTypes =
+        browser.paints === 'none' ? ['navigation', 'resource'] : ['paint'];
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe() {}
+    }
+    new Function(
+      'document',
+      'PerformanceObserver',
+      'setTimeout',
+      'requestAnimationFrame',
+      'location',
+      lines,
+    )(
+      page,
+      browser.paints === 'no observer' ? undefined : Observer,
+      (run: () => void, ms: number) => timers.push({ run, ms }),
+      browser.frames === false ? undefined : (run: () => void) => frames.push(run),
+      { reload: () => (reloads += 1) },
+    );
+    const fire = (listeners: Listeners, name: string) => listeners[name]?.forEach((run) => run());
+    return {
+      added,
+      failed: () => htmlAttributes.has('data-kvl-start-failed'),
+      paint: (name: string) => report?.({ getEntries: () => [{ name }] }, { disconnect: () => {} }),
+      drawFrame: () => frames.splice(0).forEach((run) => run()),
+      /** Runs the timers due within `atMost` ms, and those they set within it. */
+      runTimers: (atMost: number) => {
+        let due = timers.filter((timer) => timer.ms <= atMost);
+        while (due.length > 0) {
+          for (const timer of due) timers.splice(timers.indexOf(timer), 1);
+          due.forEach((timer) => timer.run());
+          due = timers.filter((timer) => timer.ms <= atMost);
+        }
+      },
+      pressSlide: () => fire(slideListeners, 'pointerdown'),
+      pressSkip: () => {
+        fire(slideListeners, 'pointerdown');
+        fire(skipListeners, 'click');
+        fire(slideListeners, 'click');
+      },
+      pressAgain: () => fire(againListeners, 'click'),
+      slide: () => Object.fromEntries(slideAttributes),
+      reloads: () => reloads,
+    };
+  }
+
+  const appPage = () => {
     const dir = exportWith([ON_BOARD, LANDING, FEATURES]);
     writeFirstScreenHtml(dir);
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    return fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  };
+  const inOrder = [
+    { src: `/${JS}/runtime.js`, async: false },
+    { src: `/${JS}/${ENTRY}`, async: false },
+  ];
+
+  it('runs the start scripts only after the first contentful paint, or after a while without one', () => {
+    const html = appPage();
     // The tags keep their place and address, with a type no browser fetches or runs.
     expect(html).toContain(`<script type="${START_SCRIPT_TYPE}" src="/${JS}/${ENTRY}"></script>`);
     expect(html).not.toMatch(/<script (?!type=)[^>]*src=/);
     expect(html).not.toMatch(/<link [^>]*href="[^"]*index-/);
-    const lines = /<script [^>]*data-start-scripts>([^<]*)<\/script>/.exec(html)![1]!;
 
-    const pageWith = (observer: boolean) => {
-      const added: { src?: string; async?: boolean }[] = [];
-      const timers: { run: () => void; ms: number }[] = [];
-      let report: ((list: unknown, self: { disconnect(): void }) => void) | undefined;
-      const tags = [`/${JS}/runtime.js`, `/${JS}/${ENTRY}`].map((src) => ({
-        getAttribute: (name: string) => (name === 'src' ? src : null),
-      }));
-      const page = {
-        querySelectorAll: (selector: string) =>
-          selector === `script[type="${START_SCRIPT_TYPE}"]` ? tags : [],
-        createElement: () => ({}),
-        body: { appendChild: (element: { src?: string; async?: boolean }) => added.push(element) },
-      };
-      class Observer {
-        constructor(callback: typeof report) {
-          report = callback;
-        }
-        observe() {}
-      }
-      new Function('document', 'PerformanceObserver', 'setTimeout', lines)(
-        page,
-        observer ? Observer : undefined,
-        (run: () => void, ms: number) => timers.push({ run, ms }),
-      );
-      const paint = (name: string) =>
-        report!({ getEntries: () => [{ name }] }, { disconnect: () => {} });
-      const runTimers = (atMost: number) => {
-        for (const timer of timers.splice(0)) if (timer.ms <= atMost) timer.run();
-      };
-      return { added, paint, runTimers, timers };
-    };
-
-    const painted = pageWith(true);
+    const painted = startLinesOn(html);
     painted.paint('first-paint');
     painted.runTimers(0);
     expect(painted.added).toEqual([]);
@@ -221,22 +293,110 @@ describe('the preloads of the first screens', () => {
     expect(painted.added).toEqual([]);
     painted.runTimers(0);
     // In their order, each run when it is there and the one before it has run.
-    expect(painted.added).toEqual([
-      { src: `/${JS}/runtime.js`, async: false },
-      { src: `/${JS}/${ENTRY}`, async: false },
-    ]);
+    expect(painted.added).toMatchObject(inOrder);
 
-    const background = pageWith(true);
-    background.runTimers(Infinity);
+    const background = startLinesOn(html);
+    background.runTimers(2999);
+    expect(background.added).toEqual([]);
+    background.runTimers(3000);
     expect(background.added).toHaveLength(2);
     // Once only, whichever comes first.
     background.paint('first-contentful-paint');
-    background.runTimers(Infinity);
+    background.runTimers(3000);
     expect(background.added).toHaveLength(2);
+  });
 
-    const oldBrowser = pageWith(false);
-    oldBrowser.runTimers(0);
-    expect(oldBrowser.added).toHaveLength(2);
+  it.each([
+    ['reports no paints', { paints: 'none' as const }],
+    ['has no performance observer', { paints: 'no observer' as const }],
+  ])('runs them after the first frame, not seconds later, in a browser that %s', (_, browser) => {
+    const page = startLinesOn(appPage(), browser);
+    page.runTimers(0);
+    expect(page.added).toEqual([]);
+    page.drawFrame();
+    page.runTimers(0);
+    expect(page.added).toMatchObject(inOrder);
+    // And at once where it has no frames to wait for either.
+    const framesless = startLinesOn(appPage(), { ...browser, frames: false });
+    framesless.runTimers(0);
+    expect(framesless.added).toMatchObject(inOrder);
+  });
+
+  type StartPage = ReturnType<typeof startLinesOn>;
+  it.each<[string, boolean, (page: StartPage) => void]>([
+    ['the first script fails', true, (page) => page.added[0]!.onerror!()],
+    ['the last one fails', true, (page) => page.added[1]!.onerror!()],
+    [
+      'the last one has not run when the wait is over',
+      true,
+      (page) => page.runTimers(START_SCRIPTS_RUN_WITHIN_MS),
+    ],
+    [
+      'the last one runs within the wait',
+      false,
+      (page) => {
+        page.added[1]!.onload!();
+        page.runTimers(START_SCRIPTS_RUN_WITHIN_MS);
+      },
+    ],
+  ])('when %s, the page shows the failure of a start: %s', (_, fails, happens) => {
+    const page = startLinesOn(appPage());
+    page.runTimers(START_SCRIPTS_RUN_WITHIN_MS - 1);
+    expect(page.added).toHaveLength(2);
+    expect(page.failed()).toBe(false);
+    happens(page);
+    expect(page.failed()).toBe(fails);
+  });
+
+  it('holds the failure of a start in both languages, after the root, only for an app export', () => {
+    const html = appPage();
+    const failure = /<div id="kvl-start-failed" role="alert"[^]*?<!--\/kvl-start-failed-->/.exec(
+      html,
+    )![0];
+    for (const lang of ['en', 'th'] as const) {
+      const texts = alert[lang].action.simple.initScreenErr;
+      expect(failure).toContain(`lang="${lang}">${texts.title}</p>`);
+      expect(failure).toContain(`lang="${lang}">${texts.description}</p>`);
+      expect(failure).toContain(`lang="${lang}">${uiKit[lang].tryAgain}</span>`);
+    }
+    expect(failure).toMatch(/<button type="button" id="kvl-start-again">/);
+    expect(html.indexOf(failure)).toBeGreaterThan(html.indexOf('<div id="root">'));
+    // Its style hides it until a start fails, and shows the page's language alone.
+    expect(html).toMatch(/<style [^>]*>#kvl-start-failed\{display:none\}[^<]*<\/style>\s*<\/head>/);
+    expect(html).toContain('html:lang(th) #kvl-start-failed [lang="en"]');
+    const baseline = exportWith([], false);
+    writeFirstScreenHtml(baseline);
+    expect(fs.readFileSync(path.join(baseline, 'index.html'), 'utf8')).not.toContain(
+      'kvl-start-failed',
+    );
+  });
+
+  it('takes the failure away for a late start, not for a broken one, and loads the page again on Try again', () => {
+    const late = startLinesOn(appPage());
+    late.runTimers(START_SCRIPTS_RUN_WITHIN_MS);
+    expect(late.failed()).toBe(true);
+    late.added[1]!.onload!();
+    expect(late.failed()).toBe(false);
+
+    const broken = startLinesOn(appPage());
+    broken.runTimers(3000);
+    broken.added[0]!.onerror!();
+    // The last one runs without the modules of the first.
+    broken.added[1]!.onload!();
+    expect(broken.failed()).toBe(true);
+    expect(broken.reloads()).toBe(0);
+    broken.pressAgain();
+    expect(broken.reloads()).toBe(1);
+  });
+
+  it('marks the first slide when it is pressed, and keeps a press on its skip text', () => {
+    const pressed = startLinesOn(appPage());
+    expect(pressed.slide()).toEqual({});
+    pressed.pressSlide();
+    expect(pressed.slide()).toEqual({ 'data-pressed': '' });
+    const skipped = startLinesOn(appPage());
+    skipped.pressSkip();
+    expect(skipped.slide()).toEqual({ 'data-pressed': '', 'data-kept-press': 'skip' });
   });
 
   it.each([...FIRST_SCREEN_MODULES, LATER_FEATURES_MODULE])(

@@ -39,10 +39,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/root/sharedChunks';
-import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID } from '../src/platform/firstScreenHint/key';
+import {
+  FIRST_SCREEN_KEY,
+  PAGE_FIRST_SLIDE_ID,
+  PAGE_SLIDE_KEPT_PRESS,
+  PAGE_SLIDE_PRESSED,
+} from '../src/platform/firstScreenHint/key';
 
 import { scriptNamed } from './exportNames';
 import { FIRST_SLIDE_END, firstSlideParts } from './firstSlideHtml';
+import {
+  START_AGAIN_ID,
+  START_FAILED_ATTR,
+  START_FAILED_END,
+  START_FAILED_ID,
+  startFailureMarkup,
+  startFailureStyle,
+} from './startFailureHtml';
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
@@ -186,6 +199,12 @@ export const START_SCRIPT_TYPE = 'text/x-kvl-start';
 // How long the start scripts wait for the first paint at the most (a tab in the background draws
 // nothing).
 const START_SCRIPTS_AT_THE_LATEST_MS = 3000;
+/**
+ * How long after they are asked for the start scripts may take to come and run before the page
+ * says the app could not load: the start is a few hundred kilobytes, seconds on a slow phone
+ * network, so this is a connection that has stalled.
+ */
+export const START_SCRIPTS_RUN_WITHIN_MS = 30_000;
 const START_TAG = /<script( [^>]*?)? src="([^"]+)"([^>]*)><\/script>/g;
 
 /**
@@ -196,24 +215,48 @@ const START_TAG = /<script( [^>]*?)? src="([^"]+)"([^>]*)><\/script>/g;
  * place, address and order but a type no browser fetches or runs (the export's checks read them
  * there), and a few lines after them add the scripts themselves, in order, in the task after the
  * page's first contentful paint is reported (its text drawn in its fonts), or after a few seconds
- * without one (a tab in the background draws nothing). The fetches start a paint later than a
- * deferred script's would. Plain old syntax, no `<` in the lines.
+ * without one (a tab in the background draws nothing). A browser that reports no paints at all
+ * adds them after its next frame instead. The fetches start a paint later than a deferred
+ * script's would.
+ *
+ * The lines also stand in for the app until it has come. A start script the browser could not
+ * fetch, or a last one that has not run `START_SCRIPTS_RUN_WITHIN_MS` after they were asked for,
+ * shows the page's failure with its "Try again", which loads the page again
+ * (scripts/startFailureHtml.ts); a late last script that comes after all takes the failure away.
+ * A press on the first slide marks it, so it shows that the app is on its way, and a press on its
+ * skip text is kept there for the app to carry out (src/platform/firstScreenHint). Plain old
+ * syntax, no `<` in the lines.
  */
 function startScriptsAfterFirstPaint(html: string): { html: string; lines: string } {
   const inert = html.replace(START_TAG, (tag, before = '', address: string, after: string) => {
     if (/\stype=/.test(`${before}${after}`) && !tag.includes(START_SCRIPT_TYPE)) return tag;
     return `<script type="${START_SCRIPT_TYPE}" src="${address}"></script>`;
   });
+  const json = (value: unknown) => JSON.stringify(value);
   const lines =
-    `<script ${MARK} data-start-scripts>(function(){var d=document,c=false,` +
-    `t=${JSON.stringify(START_SCRIPT_TYPE)},` +
+    `<script ${MARK} data-start-scripts>(function(){var d=document,h=d.documentElement,` +
+    `c=false,ran=false,broken=false,t=${json(START_SCRIPT_TYPE)},f=${json(START_FAILED_ATTR)},` +
+    `s=d.getElementById(${json(PAGE_FIRST_SLIDE_ID)}),a=d.getElementById(${json(START_AGAIN_ID)}),` +
+    'fail=function(){h.setAttribute(f,"")},' +
     'add=function(){if(c)return;c=true;' +
-    '[].slice.call(d.querySelectorAll("script[type=\\""+t+"\\"]")).forEach(function(o){' +
-    'var e=d.createElement("script");e.src=o.getAttribute("src");e.async=false;d.body.appendChild(e)})},' +
+    'var o=[].slice.call(d.querySelectorAll("script[type=\\""+t+"\\"]"));' +
+    'o.forEach(function(x,i){var e=d.createElement("script");e.src=x.getAttribute("src");' +
+    'e.async=false;e.onerror=function(){broken=true;fail()};' +
+    'if(i===o.length-1)e.onload=function(){ran=true;if(!broken)h.removeAttribute(f)};' +
+    'd.body.appendChild(e)});' +
+    `setTimeout(function(){if(!ran)fail()},${START_SCRIPTS_RUN_WITHIN_MS})},` +
     'later=function(){setTimeout(add,0)};' +
-    'try{new PerformanceObserver(function(l,o){var p=l.getEntries();for(var i=0;i!==p.length;i++)' +
+    'if(a)a.addEventListener("click",function(){location.reload()});' +
+    `if(s){var p=function(){s.setAttribute(${json(PAGE_SLIDE_PRESSED)},"")};` +
+    's.addEventListener("pointerdown",p);s.addEventListener("click",p);' +
+    '[].slice.call(s.querySelectorAll(".kvl-fs-skip")).forEach(function(k){' +
+    `k.addEventListener("click",function(){s.setAttribute(${json(PAGE_SLIDE_KEPT_PRESS)},"skip")})})}` +
+    'try{var y=PerformanceObserver.supportedEntryTypes;if(!y||y.indexOf("paint")===-1)throw 0;' +
+    'new PerformanceObserver(function(l,o){var p=l.getEntries();for(var i=0;i!==p.length;i++)' +
     'if(p[i].name==="first-contentful-paint"){o.disconnect();later()}})' +
-    '.observe({type:"paint",buffered:true})}catch(e){later()}' +
+    '.observe({type:"paint",buffered:true})}' +
+    // A frame's callback runs as the frame is drawn: the task after it, after the paint.
+    'catch(e){if(typeof requestAnimationFrame==="function")requestAnimationFrame(later);else later()}' +
     `setTimeout(add,${START_SCRIPTS_AT_THE_LATEST_MS})})()</script>`;
   return { html: inert, lines };
 }
@@ -222,7 +265,8 @@ function startScriptsAfterFirstPaint(html: string): { html: string; lines: strin
  * index.html with the start-up view in its root, no page icon, and after the start scripts the
  * lines that preload the first screen's code; with a first slide, its style and first lines in
  * the head and its drawing after the root, and for an app export the start scripts run after the
- * first paint (see `startScriptsAfterFirstPaint`; what an earlier run wrote is replaced).
+ * first paint, with the page's failure of a start after the root too (see
+ * `startScriptsAfterFirstPaint`; what an earlier run wrote is replaced).
  */
 export function firstScreenHtml(
   html: string,
@@ -231,6 +275,7 @@ export function firstScreenHtml(
 ): string {
   const written = new RegExp(
     `<div id="${PAGE_FIRST_SLIDE_ID}"[^>]*>[^]*?${FIRST_SLIDE_END}|` +
+      `<div id="${START_FAILED_ID}"[^>]*>[^]*?${START_FAILED_END}|` +
       `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
     'g',
   );
@@ -248,13 +293,15 @@ export function firstScreenHtml(
     '</div>',
     withRoot.indexOf(ROOT) + ROOT.length + START_UP_VIEW.length,
   );
-  const drawn = slide
-    ? `${withRoot.slice(0, rootEnd + '</div>'.length)}${slide.body}${withRoot.slice(rootEnd + '</div>'.length)}`
-    : withRoot;
+  // The failure of a start, for a page whose start scripts its lines add, lies over both.
+  const failure = start ? startFailureMarkup(MARK) : '';
+  const afterRoot = `${slide?.body ?? ''}${failure}`;
+  const drawn = `${withRoot.slice(0, rootEnd + '</div>'.length)}${afterRoot}${withRoot.slice(rootEnd + '</div>'.length)}`;
+  const failureStyle = start ? `\n    <style ${MARK}>${startFailureStyle()}</style>` : '';
   return drawn
     .replace(
       /\s*<\/head>/,
-      `\n    ${NO_ICON}\n    <style ${MARK}>${START_UP_STYLE}</style>${head}\n  </head>`,
+      `\n    ${NO_ICON}\n    <style ${MARK}>${START_UP_STYLE}</style>${head}${failureStyle}\n  </head>`,
     )
     .replace(/\s*<\/body>/, `${script}\n</body>`);
 }

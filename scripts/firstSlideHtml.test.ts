@@ -35,7 +35,10 @@ function firstLines(head: string, visit: Visit = {}) {
   const attributes: Record<string, string> = {};
   const links: { rel?: string; as?: string; crossOrigin?: string; href?: string }[] = [];
   const document = {
-    documentElement: { setAttribute: (name: string, value: string) => (attributes[name] = value) },
+    documentElement: {
+      lang: 'en',
+      setAttribute: (name: string, value: string) => (attributes[name] = value),
+    },
     createElement: () => ({}),
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
@@ -52,7 +55,11 @@ function firstLines(head: string, visit: Visit = {}) {
     { pathname: visit.path ?? '/' },
     window,
   );
-  return { language: attributes['data-kvl-first-slide'], fetched: links.map((l) => l.href) };
+  return {
+    language: attributes['data-kvl-first-slide'],
+    pageLanguage: document.documentElement.lang,
+    fetched: links.map((l) => l.href),
+  };
 }
 
 describe('the first slide a first visit sees before the app has come', () => {
@@ -81,6 +88,19 @@ describe('the first slide a first visit sees before the app has come', () => {
   ])('%s: marks the page as %s', (_, visit, language) => {
     expect(firstLines(parts().head, visit).language).toBe(language);
   });
+
+  it.each<[string, Visit, string]>([
+    ['a first visit', { languages: ['th-TH'] }, 'th'],
+    ['a visit that opens on the landing', { stored: 'Landing', languages: ['th'] }, 'th'],
+    ['a visit to a link into the app', { path: '/claim', languages: ['th'] }, 'th'],
+    ['a page whose storage is off', { stored: new Error('off'), languages: ['th'] }, 'th'],
+    ['a visit in another language', { stored: 'Landing', languages: ['fr'] }, 'en'],
+  ])(
+    '%s: gives the page the language the app will pick, for what it says first (%s)',
+    (_, visit, language) => {
+      expect(firstLines(parts().head, visit).pageLanguage).toBe(language);
+    },
+  );
 
   it('fetches the Thai faces only for a Thai slide; the basic Latin ones come with every page', () => {
     const { head } = parts();

@@ -8,6 +8,12 @@
  * app's root, which draws beneath it while it starts; the onboarding takes it away in the frame
  * it first draws (src/platform/firstScreenHint), so the one gives way to the other unseen.
  *
+ * Its skip text answers a press before the app has come: the page's start lines
+ * (scripts/firstScreenHtml.ts) keep the press on the slide (`PAGE_SLIDE_KEPT_PRESS`), which then
+ * shows a turning ring beside its paging bars (a press anywhere on it does, so a visitor sees the
+ * app is still on its way), and the onboarding carries the kept press out as it takes the slide's
+ * place (src/platform/firstScreenHint).
+ *
  * Only on a first visit: the page's first lines (below) mark the page when no first screen is
  * stored, or the onboarding is (a visitor who left it before its end opens on it again), and the
  * address is the app's root; every other start shows the start-up view as before. The onboarding
@@ -24,7 +30,12 @@ import path from 'node:path';
 import { FONT_FACE, type FontFace } from '../src/assets/fontFaces';
 import { LATIN_BASIC_RANGE, THAI_RANGE } from '../src/assets/webFontRanges';
 import { partColour } from '../src/core/theme/partColours';
-import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID } from '../src/platform/firstScreenHint/key';
+import {
+  FIRST_SCREEN_KEY,
+  PAGE_FIRST_SLIDE_ID,
+  PAGE_SLIDE_KEPT_PRESS,
+  PAGE_SLIDE_PRESSED,
+} from '../src/platform/firstScreenHint/key';
 import {
   ON_BOARD_PICTURES,
   PICTURE_CANVAS,
@@ -172,7 +183,17 @@ function slideStyle(watermark: Watermark): string {
     'display:flex;justify-content:center}' +
     `${id} .kvl-fs-picture svg{display:block}` +
     `${id} .kvl-fs-skip{${text};position:absolute;right:20px;top:${skipTop};` +
-    `font-family:"${PAGE_FACE.bold.name}";font-size:16px;line-height:24px}` +
+    `font-family:"${PAGE_FACE.bold.name}";font-size:16px;line-height:24px;cursor:pointer}` +
+    // The app's skip button takes a press 20 px around its text; so does the page's.
+    `${id} .kvl-fs-skip::before{content:"";position:absolute;top:-20px;right:-20px;` +
+    'bottom:-20px;left:-20px}' +
+    `${id}[${PAGE_SLIDE_KEPT_PRESS}] .kvl-fs-skip{opacity:.5}` +
+    // The ring turns as the start-up view's does (scripts/firstScreenHtml.ts draws its keyframes).
+    `${id} .kvl-fs-wait{display:none;position:absolute;left:0;right:0;bottom:64px;` +
+    'justify-content:center}' +
+    `${id}[${PAGE_SLIDE_PRESSED}] .kvl-fs-wait{display:flex}` +
+    `${id} .kvl-fs-wait svg{animation:kvl-turn 1s linear infinite}` +
+    `@media (prefers-reduced-motion:reduce){${id} .kvl-fs-wait svg{animation:none}}` +
     `${id} .kvl-fs-paging{position:absolute;left:0;right:0;bottom:32px;display:flex;` +
     'justify-content:center;gap:5px}' +
     `${id} .kvl-fs-paging i{display:block;width:20px;height:2px;background-color:#fff}` +
@@ -184,6 +205,12 @@ function slideStyle(watermark: Watermark): string {
     `font-family:"${PAGE_FACE.bold.name}";font-size:10px;line-height:16px}`
   );
 }
+
+// What a press on the slide shows until the app has come.
+const WAIT_RING =
+  '<svg width="28" height="28" viewBox="0 0 36 36" aria-hidden="true">' +
+  '<circle cx="18" cy="18" r="15" fill="none" stroke="#fff" stroke-width="4" ' +
+  'stroke-linecap="round" stroke-dasharray="70 30"/></svg>';
 
 /** The slide's markup, its texts in every language (the page shows the one it picks). */
 export function firstSlideMarkup(watermark: Watermark): string {
@@ -206,28 +233,31 @@ export function firstSlideMarkup(watermark: Watermark): string {
     `<div class="kvl-fs-picture">${pictureSvg(ON_BOARD_PICTURES[0], PICTURE_SIZE)}</div>` +
     inEach('kvl-fs-skip', 'btnSkip') +
     '<div class="kvl-fs-paging"><i></i><i></i><i></i></div>' +
+    `<div class="kvl-fs-wait">${WAIT_RING}</div>` +
     `${badge}</div>${FIRST_SLIDE_END}`
   );
 }
 
 /**
- * The page's first lines: on a first visit to the app's root, mark `<html>` with the language the
- * app will pick (src/i18n/phoneLanguage.ts: the browser's first preferred language, Thai or
- * else English) and fetch that language's font files. Plain old syntax, as the page may run in
- * any browser; no `<` in it (firstScreenHtml.ts finds an earlier run's lines by their end).
+ * The page's first lines: give `<html>` the language the app will pick for a visitor who has not
+ * chosen one (src/i18n/phoneLanguage.ts: the browser's first preferred language, Thai or else
+ * English), the language of whatever the page says before the app does; on a first visit to the
+ * app's root, also mark it with that language for the slide and fetch the language's font files.
+ * Plain old syntax, as the page may run in any browser; no `<` in it (firstScreenHtml.ts finds an
+ * earlier run's lines by their end).
  */
 export function firstSlideScript(files: Record<'regular' | 'bold', FaceFiles>): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   // The basic Latin files come with the page itself (`firstSlideParts`).
   const fonts: Record<Language, string[]> = { en: [], th: [files.regular.thai, files.bold.thai] };
   return (
-    `<script ${MARK} data-first-slide>(function(){var s=null;` +
-    `try{s=localStorage.getItem(${json(FIRST_SCREEN_KEY)})}catch(e){return}` +
-    `if((s!==null&&s!==${json(ON_BOARD_SCREEN)})||location.pathname!=="/")return;` +
+    `<script ${MARK} data-first-slide>(function(){` +
     'var n=window.navigator||{},t=(n.languages&&n.languages[0])||n.language||"",c;' +
     'if(!t)try{t=Intl.DateTimeFormat().resolvedOptions().locale}catch(e){}' +
     'try{c=new Intl.Locale(t).language}catch(e){c=String(t).split("-")[0]}' +
-    'var l=c==="th"?"th":"en",d=document;' +
+    'var l=c==="th"?"th":"en",d=document,s=null;d.documentElement.lang=l;' +
+    `try{s=localStorage.getItem(${json(FIRST_SCREEN_KEY)})}catch(e){return}` +
+    `if((s!==null&&s!==${json(ON_BOARD_SCREEN)})||location.pathname!=="/")return;` +
     `d.documentElement.setAttribute(${json(FIRST_VISIT_ATTR)},l);` +
     `(${json(fonts)})[l].forEach(function(h){var k=d.createElement("link");` +
     'k.rel="preload";k.as="font";k.type="font/woff2";k.crossOrigin="anonymous";k.href=h;' +

@@ -40,7 +40,9 @@ export const chunkFallbacks = (): ChunkFallbacks | null => fallbacks;
  * lies over the app until the onboarding draws, so it gives way to the failure and its buttons.
  */
 function ShownFailure({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => firstScreenHint.replacePageDrawing(), []);
+  useLayoutEffect(() => {
+    firstScreenHint.replacePageDrawing();
+  }, []);
   return children;
 }
 

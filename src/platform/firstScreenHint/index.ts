@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID } from './key';
+import { FIRST_SCREEN_KEY, PAGE_FIRST_SLIDE_ID, PAGE_SLIDE_KEPT_PRESS } from './key';
 import type { FirstScreenHint } from './types';
 
 export type * from './types';
@@ -16,6 +16,10 @@ export const firstScreenHint: FirstScreenHint = {
     }
   },
   replacePageDrawing() {
-    globalThis.document?.getElementById(PAGE_FIRST_SLIDE_ID)?.remove();
+    const drawing = globalThis.document?.getElementById(PAGE_FIRST_SLIDE_ID);
+    if (!drawing) return null;
+    const press = drawing.getAttribute(PAGE_SLIDE_KEPT_PRESS);
+    drawing.remove();
+    return press === 'skip' ? press : null;
   },
 };

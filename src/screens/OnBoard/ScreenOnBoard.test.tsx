@@ -5,6 +5,7 @@ import { resetChunkScreensForTests } from '@/core/navigation/chunkScreen';
 import { makeStore } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenOnBoard } from '@/i18n/screenOnBoard';
+import { firstScreenHint, type PageDrawingPress } from '@/platform/firstScreenHint';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AUTOPLAY_MS, layerOpacity, restingSlide, SCROLL_MS, skipTopOf } from './onBoardSlides';
@@ -99,12 +100,25 @@ describe('the onboarding', () => {
     expect(activeBar()).toBe(1);
   });
 
-  it('"Skip" sets the seen flag at once and logs "skip"', async () => {
+  it.each<[string, () => Promise<void>, PageDrawingPress | null]>([
+    ['"Skip"', () => fireEvent.press(screen.getByText('Skip')), null],
+    ["a skip pressed on the page's drawing before the app came", async () => {}, 'skip'],
+  ])('%s sets the seen flag at once and logs "skip"', async (_, press, onPage) => {
+    const replaced = jest.spyOn(firstScreenHint, 'replacePageDrawing').mockReturnValue(onPage);
     const store = makeStore();
     const { actions } = await renderWithProviders(<ScreenOnBoard />, { store });
-    await fireEvent.press(screen.getByText('Skip'));
+    expect(replaced).toHaveBeenCalledTimes(1);
+    await press();
     expect(store.getState().app.isShowedScreenOnBoard).toBe(true);
-    expect(actions).toContainEqual(expect.objectContaining({ payload: { btnID: 'skip' } }));
+    const logged = actions.filter((action) => action.type === 'app/logEventBtnOnPress');
+    expect(logged).toEqual([expect.objectContaining({ payload: { btnID: 'skip' } })]);
+    replaced.mockRestore();
+  });
+
+  it("stays when nothing was pressed on the page's drawing", async () => {
+    const store = makeStore();
+    await renderWithProviders(<ScreenOnBoard />, { store });
+    expect(store.getState().app.isShowedScreenOnBoard).toBe(false);
   });
 
   it('"Let\'s start" logs its own id, not the skip control\'s', async () => {

@@ -26,6 +26,7 @@ import { useTextsByKey } from '@/i18n/textHandle';
 
 const PICTURE_SIZE = 238;
 const SKIP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const SKIP_ID = 'skip';
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -61,10 +62,6 @@ export function ScreenOnBoard() {
     },
     [position, resting],
   );
-
-  // A first visit's page drew this slide before the app's code came; it gives way in the frame
-  // this one is first drawn, so the visitor sees no change.
-  useLayoutEffect(() => firstScreenHint.replacePageDrawing(), []);
 
   // The slides after the first are out of sight at first (their layers clear, their pictures
   // beside the screen): they join in a render of their own after the first screen is drawn.
@@ -128,6 +125,18 @@ export function ScreenOnBoard() {
 
   const done = useCallback(() => dispatch(appAction.setIsShowedScreenOnBoard(true)), [dispatch]);
 
+  // A first visit's page drew this slide before the app's code came; it gives way in the frame
+  // this one is first drawn, so the visitor sees no change. A skip pressed on it meanwhile is
+  // carried out as a press of the skip button once the first screen is up: a change of screen
+  // while the navigator is still mounting would be lost to it.
+  useLayoutEffect(() => {
+    if (firstScreenHint.replacePageDrawing() !== 'skip') return;
+    void firstScreen.shown().then(() => {
+      dispatch(appAction.logEventBtnOnPress({ btnID: SKIP_ID }));
+      done();
+    });
+  }, [dispatch, done]);
+
   const isLast = index === LAST_SLIDE;
   const skipTop = skipTopOf(insets.top, WATERMARK);
   const footBottom = (Platform.OS === 'ios' ? insets.bottom : 0) + 32;
@@ -180,7 +189,7 @@ export function ScreenOnBoard() {
         style={[styles.skip, { top: skipTop, transform: [{ scale: skipBounce }] }]}
       >
         <Button
-          id="skip"
+          id={SKIP_ID}
           variant="link-text-white"
           fontSize={16}
           fontWeight="bold"
