@@ -952,8 +952,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
         .last()
         .getByTestId('download_doc_claim_form')
         .click();
+      // The forms are titled in the language of the walk.
       await expect(
-        page.getByTestId('DownloadDocumentCategoryClaimForm').last().getByText('Health claim form'),
+        page
+          .getByTestId('DownloadDocumentCategoryClaimForm')
+          .last()
+          .getByTestId(/^doc_0_/),
       ).toBeVisible();
     },
   },

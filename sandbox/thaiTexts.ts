@@ -16,6 +16,9 @@ const THAI = /[\u0E00-\u0E7F]/;
 /** Texts of the demo data no fixture gives in both languages. */
 const EXTRA: Readonly<Record<string, string>> = {
   'Siam Pacific Trading Co., Ltd.': 'บริษัท สยามแปซิฟิกเทรดดิ้ง จำกัด',
+  'Chao Phraya Logistics Co., Ltd.': 'บริษัท เจ้าพระยาโลจิสติกส์ จำกัด',
+  'Out-patient care per year': 'ค่ารักษาผู้ป่วยนอกต่อปี',
+  'Every Wednesday': 'ทุกวันพุธ',
   'One visit a day': 'วันละ 1 ครั้ง',
   'Refund adjusted by the insurer': 'คืนเงินตามที่บริษัทพิจารณา',
   'Sandbox Bank': 'ธนาคารแซนด์บ็อกซ์',

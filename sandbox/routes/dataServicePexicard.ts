@@ -31,7 +31,14 @@ const switches = failureSwitches<PexicardFailures>({
 export const pexicardControlRoutes = switches.controlRoutes;
 
 /** The display texts of a card reply. */
-const PEXICARD_TEXTS = ['displayName', 'policyName', 'companyName', 'condition', 'bankAccountName'];
+const PEXICARD_TEXTS = [
+  'displayName',
+  'policyName',
+  'companyName',
+  'benefit_name',
+  'condition',
+  'bankAccountName',
+];
 
 const EMPTY = { group: [], individual: [], opd: [], family: [] };
 const cache = new Map<string, unknown>();
@@ -69,7 +76,7 @@ export const dataServicePexicardRoutes: FamilyRoutes = (scope, context) => {
       });
     }
     // A card's cover period is written relative to the day it is served.
-    // The cards' names and plan names in the language of the address.
+    // The cards' names, plan names, employers and benefits in the language of the address.
     const cards = inRequestLanguage(cardsOf(dataIdOf(customer)), lang, PEXICARD_TEXTS);
     return reply.send({ data: servedOn(cards), error: null });
   });

@@ -13,6 +13,7 @@ import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { inRequestLanguage, isThaiLanguage, requestLanguageOf } from '../thaiTexts';
 import { investmentFailsFor } from './investmentFailures';
 import type { ControlRoutes } from './sandboxControls';
 import { escapeHtml, standInPage } from './standInPage';
@@ -142,6 +143,25 @@ const historyOf = (live: Live): InvestmentFixture['history'] => [
   ...live.placed,
   ...live.fixture.history,
 ];
+
+// The plan names an order carries, on the order and in the order as it was sent.
+const ORDER_TEXTS = ['policyName', 'portfolioPolicyName'];
+
+/** An order of the history with its plan names in the language the request names. */
+function orderInLanguage(
+  order: InvestmentFixture['history'][number],
+  language: string,
+): InvestmentFixture['history'][number] {
+  if (!isThaiLanguage(language)) return order;
+  const named = inRequestLanguage(order, language, ORDER_TEXTS);
+  if (typeof order.dataJson !== 'string') return named;
+  try {
+    const sent = JSON.parse(order.dataJson) as unknown;
+    return { ...named, dataJson: JSON.stringify(inRequestLanguage(sent, language, ORDER_TEXTS)) };
+  } catch {
+    return named;
+  }
+}
 
 /** The customer's assets, without the packages that later orders cancelled. */
 const assetsOf = (live: Live): InvestmentFixture['assets'] =>
@@ -672,15 +692,18 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
   post(investment.riskSubmitQa, riskSubmitRoute(context.state));
 
   // Pages of 5 orders of the saved filter; the page after the last one is empty.
-  post(investment.historyTransactionGetInfo, (data, live) => {
+  post(investment.historyTransactionGetInfo, (data, live, _, request) => {
     const paging = Number(data.paging);
     if (!Number.isInteger(paging) || paging < 0)
       return refused('BAD_PAGING', 'paging is a page number');
     const history = historyOf(live);
     const orders = history.filter(historyFilterOf(live, history));
+    const language = requestLanguageOf(request);
     return ok({
       needCallUpdatePending: false,
-      transactionItems: orders.slice(paging * HISTORY_PAGE_SIZE, (paging + 1) * HISTORY_PAGE_SIZE),
+      transactionItems: orders
+        .slice(paging * HISTORY_PAGE_SIZE, (paging + 1) * HISTORY_PAGE_SIZE)
+        .map((order) => orderInLanguage(order, language)),
     });
   });
   post(investment.historyTransactionGetSetting, (_, live) => ok(live.historyFilter));

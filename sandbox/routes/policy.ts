@@ -26,20 +26,36 @@ import { isUnlinked } from './sharedConnections';
 
 type Data = Record<string, unknown>;
 
+/*
+ * A policy's record is served as its fixture writes it, less the parts that other replies serve
+ * and the sandbox's own switches: a field added to a record reaches the level-1 and level-2
+ * lists and the level-3 plan with no list here to extend. The types name only what the routes
+ * themselves read.
+ */
+
+/** The parts of an individual policy's record that are not its own fields. */
+const INDIVIDUAL_PARTS = [
+  'coverage_types',
+  'as_of_date',
+  'riders',
+  'benefit',
+  'disbursement',
+  'documents',
+  'copay',
+  'deductible',
+  'shared_connections',
+  'owner',
+  'fail',
+] as const;
+
 type IndividualPolicy = Data & {
   policy_no: string;
   plan_name_th: string;
   plan_name_en: string;
-  plan_code: string;
   policy_type: string;
   coverage_types: string[];
-  next_due_amount: number;
-  next_due_date: string;
-  rider: Data;
-  calculation_flag: unknown;
   as_of_date: string;
   riders: Data[];
-  base_other_benefit: Data[];
   benefit: Data;
   disbursement: Data;
   documents: Data[];
@@ -51,17 +67,27 @@ type IndividualPolicy = Data & {
   fail?: Record<string, string>;
 };
 
+/** The parts of a group member's record that are not the member's own fields. */
+const MEMBER_PARTS = ['benefit_list', 'opd'] as const;
+
 type GroupMember = Data & {
   ga: string;
-  first_name_th: string;
-  first_name_en: string;
-  comp_name_th: string;
-  comp_name_en: string;
   eff_date: string;
   exp_date: string;
   benefit_list?: Data[];
   opd?: Data[];
 };
+
+/** The parts of a group policy's record that are not its member's own fields. */
+const GROUP_PARTS = [
+  ...MEMBER_PARTS,
+  'coverage_types',
+  'documents',
+  'ecert',
+  'disbursement',
+  'family',
+  'fail',
+] as const;
 
 type GroupPolicy = GroupMember & {
   policy_no: string;
@@ -74,6 +100,10 @@ type GroupPolicy = GroupMember & {
   family: GroupMember[];
   fail?: Record<string, string>;
 };
+
+/** A record without the named parts. */
+const ownFields = (record: Data, parts: readonly string[]): Data =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !parts.includes(key)));
 
 type PolicyFixture = {
   individual: IndividualPolicy[];
@@ -145,34 +175,19 @@ const dayMonthYear = (iso: string): string => {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 };
 
-const member = (record: GroupMember) => ({
-  ga: record.ga,
-  first_name_th: record.first_name_th,
-  first_name_en: record.first_name_en,
-  comp_name_th: record.comp_name_th,
-  comp_name_en: record.comp_name_en,
-  eff_date: record.eff_date,
-  exp_date: record.exp_date,
-});
+// A member's account details, as the level-3 detail lists the member and the family.
+const member = (record: GroupMember) => ownFields(record, GROUP_PARTS);
 
-const summaryIndividual = (policy: IndividualPolicy) => ({
-  policy_no: policy.policy_no,
-  plan_name_th: policy.plan_name_th,
-  plan_name_en: policy.plan_name_en,
-  next_due_amount: policy.next_due_amount,
-  next_due_date: policy.next_due_date,
-  plan_code: policy.plan_code,
-  rider: policy.rider,
-  calculation_flag: policy.calculation_flag,
-});
+// An individual policy in the level-1 and level-2 lists: its own fields, without the level-3
+// plan's other benefits.
+const summaryIndividual = (policy: IndividualPolicy) =>
+  ownFields(policy, [...INDIVIDUAL_PARTS, 'base_other_benefit']);
 
-const summaryGroup = (group: GroupPolicy) => ({
-  ga: group.ga,
-  comp_name_th: group.comp_name_th,
-  comp_name_en: group.comp_name_en,
-  expire_date: group.exp_date,
-  policy_no: group.policy_no,
-});
+// A group policy in the lists: the member's own fields; the lists call its expiry `expire_date`.
+const summaryGroup = (group: GroupPolicy) => {
+  const { exp_date: expiry, ...own } = ownFields(group, GROUP_PARTS);
+  return { ...own, expire_date: expiry };
+};
 
 /** The group a member account belongs to: the user's own or a family member's account. */
 const groupOfGa = (fixture: PolicyFixture, ga: string) =>
@@ -259,14 +274,10 @@ function readableIndividual(state: FamilyContext['state'], customer: Customer, p
   return null;
 }
 
+// The plan of an individual policy at level 3: its own fields and its holder's client number.
 const individualPlan = (policy: IndividualPolicy, clientId: string) => ({
   client_id: clientId,
-  policy_type: policy.policy_type,
-  plan_code: policy.plan_code,
-  plan_name_th: policy.plan_name_th,
-  plan_name_en: policy.plan_name_en,
-  calculation_flag: policy.calculation_flag,
-  base_other_benefit: policy.base_other_benefit,
+  ...ownFields(policy, INDIVIDUAL_PARTS),
 });
 
 /** How long the slow level-3 detail keeps a page waiting. */

@@ -5,6 +5,7 @@ import { type Customer, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 import { changesOf as policyChangesOf } from './policyManageChanges';
 import { personalChangesOf } from './torvexPersonalInfo';
 import { servedOn } from '../relativeDates';
@@ -36,7 +37,15 @@ const userOnly = { config: { kvl: { auth: 'user' as const } } };
 /** The back end's watch-list limit. */
 export const WATCH_LIST_LIMIT = 10;
 
-const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
+// The club's display texts written in English only (an offer's event days, the member's name on
+// the card), in the language the request names; titles come in both and the app picks.
+const BLOOM_TEXTS = ['eventDateText', 'memberName'];
+
+const ok = (reply: FastifyReply, data: unknown) =>
+  reply.send({
+    data: inRequestLanguage(data, requestLanguageOf(reply.request), BLOOM_TEXTS),
+    error: null,
+  });
 // The app reads a refusal from the reply's error record; the call itself succeeds.
 const refuse = (reply: FastifyReply, code: string, message: string) =>
   reply.send({ data: null, error: { code, message } });

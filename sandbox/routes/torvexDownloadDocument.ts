@@ -9,6 +9,7 @@ import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { isThaiLanguage, requestLanguageOf } from '../thaiTexts';
 import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 
@@ -23,7 +24,8 @@ import type { ControlRoutes } from './sandboxControls';
  * by the customer (the first request is 1); with `pendingUntil` 0 it never gets ready.
  */
 
-type Form = { title: string; file: string };
+/** A form of the insurer's form server, titled in both languages. */
+type Form = { title_en: string; title_th: string; file: string };
 type TaxEntry = {
   filename: string;
   title: string;
@@ -91,7 +93,7 @@ export const downloadDocumentControlRoutes: ControlRoutes = (app, state) => {
     const name = file.replace(/\.pdf$/, '');
     const form = [...centre.forms.claims, ...centre.forms.services].find((f) => f.file === name);
     if (!FILE_NAME.test(name) || !form) return reply.code(404).send({ error: 'No such form' });
-    return pdf(reply, ['KVL Orbit sandbox', form.title]);
+    return pdf(reply, ['KVL Orbit sandbox', form.title_en]);
   });
   app.get(`${POLICY_COPY_PATH}/:file`, (request, reply) => {
     const { file = '' } = request.params as { file?: string };
@@ -159,9 +161,14 @@ export const torvexDownloadDocumentRoutes: FamilyRoutes = (scope, context: Famil
     route('getDocList', (customer, _data, request, reply) => {
       const own = documentsOf(customer);
       const origin = originOf(request);
+      // The forms are titled in the language the request names.
+      const isThai = isThaiLanguage(requestLanguageOf(request));
       const forms = (list: Form[]) =>
         own.forms
-          ? list.map((f) => ({ title: f.title, url: `${origin}${FORM_PATH}/${f.file}.pdf` }))
+          ? list.map((f) => ({
+              title: isThai ? f.title_th : f.title_en,
+              url: `${origin}${FORM_PATH}/${f.file}.pdf`,
+            }))
           : [];
       return ok(reply, {
         claims: forms(centre.forms.claims),

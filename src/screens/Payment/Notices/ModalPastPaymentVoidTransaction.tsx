@@ -22,16 +22,16 @@ const TICK_MS = 1000;
 /** The seconds left to cancel, counted down once a second while the confirmation shows. */
 function useSecondsLeft(timestamp: string, isShown: boolean): number {
   const [now, setNow] = useState(serverNow);
+  // Read afresh in the drawing that shows it, then once a second.
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown !== wasShown) {
+    setWasShown(isShown);
+    if (isShown) setNow(serverNow());
+  }
   useEffect(() => {
     if (!isShown) return undefined;
-    const tick = () => setNow(serverNow());
-    // At once on showing, then every second.
-    const first = setTimeout(tick, 0);
-    const timer = setInterval(tick, TICK_MS);
-    return () => {
-      clearTimeout(first);
-      clearInterval(timer);
-    };
+    const timer = setInterval(() => setNow(serverNow()), TICK_MS);
+    return () => clearInterval(timer);
   }, [isShown]);
   return voidSecondsLeft(timestamp, now);
 }

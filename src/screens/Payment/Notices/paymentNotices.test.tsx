@@ -201,9 +201,6 @@ describe('the void confirmation', () => {
     // 10:00 in Bangkok: the payment of 09:59 has 19 minutes left.
     jest.setSystemTime(new Date('2026-12-28T03:00:00Z'));
     const { calls } = await show('ModalPastPaymentVoidTransaction');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
     expect(countDown()).toHaveTextContent('Time left to cancel: 19:00');
     await fireEvent.press(confirm());
     expect(calls).toEqual([]);
@@ -218,14 +215,23 @@ describe('the void confirmation', () => {
     expect(calls).toEqual(['onVoid', 'onClose']);
   });
 
+  it('counts from the moment it is shown, not from when it was first drawn hidden', async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-28T03:00:00Z'));
+    const { props } = callbacks();
+    const Notice = paymentNotices.ModalPastPaymentVoidTransaction;
+    const { rerender } = await renderWithProviders(<Notice {...props} visible={false} />);
+    // Five minutes later, without a tick while hidden, the user opens it.
+    jest.setSystemTime(new Date('2026-12-28T03:05:00Z'));
+    await rerender(<Notice {...props} visible />);
+    expect(countDown()).toHaveTextContent('Time left to cancel: 14:00');
+  });
+
   it('closes its window when the count-down ends', async () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date('2026-12-28T03:18:50Z'));
     const { calls } = await show('ModalPastPaymentVoidTransaction');
     await fireEvent.press(screen.getByTestId(`${ID}_accept_unchecked`));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
     expect(countDown()).toHaveTextContent('Time left to cancel: 00:10');
     await act(async () => {
       jest.advanceTimersByTime(10_000);

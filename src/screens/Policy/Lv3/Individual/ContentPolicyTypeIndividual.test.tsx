@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type AxiosAdapter } from 'axios';
-import { Animated } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import '@/components/registerOverlays';
 import { ModalQueueManager } from '@/components/ModalQueueManager';
@@ -285,6 +285,34 @@ describe('the rider tabs', () => {
     expect(
       within(screen.getByTestId('policy_lv3_notes')).getByText(/benefits of this rider/),
     ).toBeTruthy();
+  });
+
+  it('brings the active tab to the row’s edge as it is laid out, then once on each change', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const rowScrolls = () =>
+      scrolls.mock.calls.filter(
+        (_, index) => (scrolls.mock.contexts[index] as ScrollView).props.testID === 'tab_plan',
+      );
+    await openView();
+    // Each tab's slot in the row reports its layout.
+    const layOut = (key: string, x: number) =>
+      fireEvent(screen.getByTestId(`tab_${key}`).parent!, 'layout', {
+        nativeEvent: { layout: { x } },
+      });
+    const row = screen.getByTestId('tab_plan');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ opacity: 0 });
+
+    await layOut('rider_0_R1_accident', 120);
+    expect(rowScrolls()).toEqual([]);
+    await layOut('base_0_B1_health', 16);
+    expect(rowScrolls()).toEqual([[{ x: 0, animated: false }]]);
+    expect(StyleSheet.flatten(screen.getByTestId('tab_plan').props.style)?.opacity).not.toBe(0);
+
+    await fireEvent.press(screen.getByTestId('tab_rider_0_R1_accident'));
+    expect(rowScrolls()).toEqual([[{ x: 0, animated: false }], [{ x: 104, animated: true }]]);
+    // A drawing that changes nothing moves nothing.
+    await layOut('rider_0_R1_accident', 120);
+    expect(rowScrolls()).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 
 import { PressArea } from '@/components/PressArea';
 import { tabScroller } from '@/components/TabPressable';
-import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
@@ -30,36 +29,37 @@ function TabRow() {
   const { data, active, getKey, setActive } = tabs;
   const row = useRef<ScrollView>(null);
   // Where each tab lies in the row, by key, as its layout reports it.
-  const [positions, setPositions] = useState<Record<string, number>>({});
-  const [hasScrolled, setScrolled] = useState(false);
-
-  const scrollToItem = useCallback(
-    (key: string, { animated = true }: { animated?: boolean } = {}) => {
-      const x = positions[key];
-      if (x === undefined) {
-        logger.warn(`Failed to measure layout for item ${key}`);
-        return;
-      }
-      row.current?.scrollTo({ x: Math.max(0, x - EDGE), animated });
-    },
-    [positions],
-  );
-
+  const positions = useRef<Record<string, number>>({});
+  // The tab the row last brought to its left edge.
+  const shownKey = useRef<string | null>(null);
+  const [isPlaced, setPlaced] = useState(false);
   const activeKey = active ? getKey(active) : null;
-  // Each time the bar draws with an active tab, the row brings that tab to its left edge; the
-  // first time without animation, and the row stays unseen until then so it does not jump.
+  // A row whose active tab is none of its own has nothing to wait for before it shows.
+  const isWaiting = !isPlaced && data.some((tab) => getKey(tab) === activeKey);
+
+  const bringToEdge = useCallback((key: string, animated: boolean) => {
+    const x = positions.current[key];
+    if (x === undefined) return;
+    row.current?.scrollTo({ x: Math.max(0, x - EDGE), animated });
+    shownKey.current = key;
+  }, []);
+
+  // The row brings the active tab to its left edge: the first time as soon as that tab is laid
+  // out, without animation (the row stays unseen until then, so it does not jump), then once on
+  // each change of the active tab, animated. Nothing waits on a timer after a drawing.
   useEffect(() => {
-    if (activeKey === null) return undefined;
-    const timer = setTimeout(() => {
-      scrollToItem(activeKey, { animated: hasScrolled });
-      setScrolled(true);
-    }, 1);
-    return () => clearTimeout(timer);
-  });
+    if (isPlaced && activeKey !== null && activeKey !== shownKey.current) {
+      bringToEdge(activeKey, true);
+    }
+  }, [activeKey, isPlaced, bringToEdge]);
 
   const onLayoutOf = (key: string) => (event: LayoutChangeEvent) => {
     const x = event.nativeEvent.layout.x;
-    setPositions((previous) => (previous[key] === x ? previous : { ...previous, [key]: x }));
+    if (positions.current[key] === x) return;
+    positions.current[key] = x;
+    if (key !== activeKey) return;
+    bringToEdge(key, isPlaced);
+    setPlaced(true);
   };
 
   const press = (tab: PolicyLv3Tab) => {
@@ -74,7 +74,7 @@ function TabRow() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tabScroller.content, styles.row]}
-      style={hasScrolled ? null : styles.unseen}
+      style={isWaiting ? styles.unseen : null}
     >
       {data.map((tab) => {
         const key = getKey(tab);
