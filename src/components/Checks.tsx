@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
 import type { CheckValue } from '@/core/slices/appAnalytics';
@@ -10,6 +10,7 @@ import { useApp } from '@/core/theme/useApp';
 import { formatComponentID } from './formatComponentID';
 import { PressArea } from './PressArea';
 import { SvgSourceIcon } from './SvgSourceIcon';
+import { ROW_MARK_PROPS } from './rowMark';
 
 export const CHECKS_DEFAULTS = {
   HIT_SLOP: 8,
@@ -73,8 +74,8 @@ export type ChecksProps = {
   /** The test id is "checks_" + the id in snake case; `onPress` gets the id as it is. */
   id: string;
   value: boolean;
-  /** Called with the raw id and the next value; never while disabled. */
-  onPress: (id: string, nextValue: boolean) => void;
+  /** Called with the raw id and the next value; never while disabled, nor for a row mark. */
+  onPress?: (id: string, nextValue: boolean) => void;
   /** Takes presses this far beyond the circle. */
   hitSlop?: number;
   disable?: boolean;
@@ -89,6 +90,12 @@ export type ChecksProps = {
   styleIcon?: StyleProp<ViewStyle>;
   /** What a screen reader says: the option's text, from the translations. */
   accessibilityLabel?: string;
+  /**
+   * Drawn as the mark of a pressable card or row that is the choice itself (its role, name and
+   * state): the mark is then hidden from assistive technology and takes no press, so the card is
+   * not a control in a control, nor the mark a target smaller than a finger.
+   */
+  isRowMark?: boolean;
 };
 
 /** A round check mark; every press is logged, also a disabled one. */
@@ -105,6 +112,7 @@ export const Checks = memo(function Checks({
   styleWrap,
   styleIcon,
   accessibilityLabel,
+  isRowMark = false,
 }: ChecksProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const testID = formatComponentID(id, { startWitchAdd: 'checks' });
@@ -115,9 +123,24 @@ export const Checks = memo(function Checks({
     dispatch(
       appAction.logEventChecksOnPress({ id: testID, value: checkPressValue(value, disable) }),
     );
-    if (!disable) onPress(id, !value);
+    if (!disable) onPress?.(id, !value);
   };
+  const box = [styles.circle, checkMarkBox(size, borderRadius, palette), styleWrap];
+  const tick = value ? (
+    <SvgSourceIcon
+      source={SvgSource.iconCheckBox}
+      color={palette.icon}
+      style={[{ width: size, height: size }, styleIcon]}
+    />
+  ) : null;
 
+  if (isRowMark) {
+    return (
+      <View testID={testID} style={box} {...ROW_MARK_PROPS}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <PressArea
       testID={testID}
@@ -127,15 +150,9 @@ export const Checks = memo(function Checks({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: disable }}
-      style={[styles.circle, checkMarkBox(size, borderRadius, palette), styleWrap]}
+      style={box}
     >
-      {value ? (
-        <SvgSourceIcon
-          source={SvgSource.iconCheckBox}
-          color={palette.icon}
-          style={[{ width: size, height: size }, styleIcon]}
-        />
-      ) : null}
+      {tick}
     </PressArea>
   );
 });

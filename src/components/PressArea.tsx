@@ -24,7 +24,11 @@ export type PressAreaProps = {
   style?: StyleProp<ViewStyle>;
   /** "button" unless said otherwise. */
   accessibilityRole?: AccessibilityRole;
-  /** What a screen reader says. */
+  /**
+   * What a screen reader says, for an area that draws no words of its own (a picture, an icon).
+   * Left out, the area is named by the words it draws: a name of one of them alone is not what
+   * the eye reads, and a user who speaks what they see cannot press it.
+   */
   accessibilityLabel?: string;
   accessibilityState?: {
     checked?: boolean;

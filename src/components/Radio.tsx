@@ -6,6 +6,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { formatComponentID } from './formatComponentID';
+import { ROW_MARK_PROPS } from './rowMark';
 
 export const RADIO_DEFAULTS = {
   HIT_SLOP: 8,
@@ -145,13 +146,7 @@ function RadioInner({
 
   if (isRowMark) {
     return (
-      <View
-        testID={radioId}
-        style={styleWrap}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <View testID={radioId} style={styleWrap} {...ROW_MARK_PROPS}>
         {shape}
       </View>
     );

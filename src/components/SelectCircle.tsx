@@ -6,14 +6,15 @@ import { useApp } from '@/core/theme/useApp';
 
 import type { InputChange } from './InputChange';
 import { makeThemedStyles } from './makeThemedStyles';
+import { ROW_MARK_PROPS } from './rowMark';
 
 export type SelectCircleProps = {
   /** Logged as it is, without prefix. */
   id: string;
   /** The current value; the screen holds it. */
   selected?: boolean;
-  /** Receives this id and the opposite of `selected`. */
-  onPress: (change: InputChange<boolean>) => void;
+  /** Receives this id and the opposite of `selected`; a row mark takes no press of its own. */
+  onPress?: (change: InputChange<boolean>) => void;
   /** False takes no press and greys the control in the light tone. */
   editable?: boolean;
   forceTone?: Tone;
@@ -21,6 +22,12 @@ export type SelectCircleProps = {
   backgroundColorLight?: boolean;
   /** What a screen reader says: the label the screen shows beside the mark. */
   accessibilityLabel?: string;
+  /**
+   * Drawn as the mark of a pressable card or row that is the choice itself (its role, name and
+   * state): the mark is then hidden from assistive technology and takes no press, so the card is
+   * not a control in a control.
+   */
+  isRowMark?: boolean;
 };
 
 const SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -48,6 +55,7 @@ export function SelectCircle({
   forceTone,
   backgroundColorLight = false,
   accessibilityLabel,
+  isRowMark = false,
 }: SelectCircleProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const toneStyles = useToneStyles(tone);
@@ -56,12 +64,25 @@ export function SelectCircle({
     if (!editable) return;
     Keyboard.dismiss();
     dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-    onPress({ id, val: !selected });
+    onPress?.({ id, val: !selected });
   };
 
   let circle = editable ? toneStyles.circle : toneStyles.circleNotEditable;
   if (backgroundColorLight) circle = styles.light;
+  const mark = selected ? (
+    <View
+      testID={`${id}_selected`}
+      style={[styles.mark, editable ? toneStyles.mark : styles.markNotEditable]}
+    />
+  ) : null;
 
+  if (isRowMark) {
+    return (
+      <View style={[styles.circle, circle]} {...ROW_MARK_PROPS}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -75,12 +96,7 @@ export function SelectCircle({
       style={[styles.circle, circle]}
       onPress={press}
     >
-      {selected ? (
-        <View
-          testID={`${id}_selected`}
-          style={[styles.mark, editable ? toneStyles.mark : styles.markNotEditable]}
-        />
-      ) : null}
+      {mark}
     </TouchableOpacity>
   );
 }

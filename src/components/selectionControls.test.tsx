@@ -8,6 +8,7 @@ import type { Tone } from '@/core/theme/colors';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { CheckBox } from './CheckBox';
+import { Checks } from './Checks';
 import { GroupSelectCircle, type GroupSelectItem } from './GroupSelectCircle';
 import type { InputChange } from './InputChange';
 import { PressArea } from './PressArea';
@@ -169,6 +170,38 @@ describe('Radio', () => {
       border: RADIO_DEFAULT_COLORS[tone][state].border,
     });
   });
+});
+
+describe('a mark drawn in a pressable card', () => {
+  it.each([
+    ['SelectCircle', <SelectCircle key="mark" id="phone" selected isRowMark />, 'phone_selected'],
+    ['Checks', <Checks key="mark" id="phone" value isRowMark />, 'checks_phone'],
+  ])(
+    "%s leaves the card the one control, and a press on it is the card's",
+    async (_, mark, markId) => {
+      const onPress = jest.fn();
+      const { actions } = await renderWithProviders(
+        <PressArea
+          testID="choice_phone"
+          accessibilityRole="radio"
+          accessibilityState={{ checked: true }}
+          onPress={onPress}
+        >
+          <Text>Mobile number</Text>
+          {mark}
+        </PressArea>,
+      );
+      const controls = ['button', 'radio', 'checkbox'].flatMap((role) =>
+        screen.queryAllByRole(role),
+      );
+      expect(controls).toEqual([screen.getByTestId('choice_phone')]);
+      await fireEvent.press(screen.getByTestId(markId, { includeHiddenElements: true }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(
+        actions.filter(({ type }) => type.startsWith('app/logEvent')).map(({ type }) => type),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('GroupSelectCircle', () => {

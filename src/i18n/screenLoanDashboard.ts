@@ -35,8 +35,6 @@ const en = {
     'There is not any loan request at the moment. You can add a loan by clicking one of the available loan.',
   loanClosePopup:
     'We apologize for the inconvenience. The policy loan transaction service via Video Call is temporarily unavailable. If you wish to apply for a policy loan, please visit any of our customer service centers nationwide.',
-  selected: 'Selected',
-  notSelected: 'Not selected',
   loanHistory: 'Loan history',
   loanHistoryDetail: '(The approval results are based on the company)',
   loanApplicationSubmittedRemark:
@@ -81,8 +79,6 @@ const th: TextsLike<typeof en> = {
   emptyLoanDesc: 'ขณะนี้ยังไม่มีคำขอกู้ คุณสามารถขอกู้ได้โดยเลือกจากเงินกู้ที่กู้ได้',
   loanClosePopup:
     'ขออภัยในความไม่สะดวก บริการขอกู้เงินตามกรมธรรม์ผ่านวิดีโอคอลปิดให้บริการชั่วคราว หากต้องการขอกู้ กรุณาติดต่อศูนย์บริการลูกค้าทั่วประเทศ',
-  selected: 'เลือกแล้ว',
-  notSelected: 'ยังไม่ได้เลือก',
   loanHistory: 'ประวัติการกู้',
   loanHistoryDetail: '(ผลการอนุมัติขึ้นอยู่กับการพิจารณาของบริษัท)',
   loanApplicationSubmittedRemark:

@@ -4,6 +4,8 @@ import { modalQueueSelect, type ModalNormalPayload } from '@/core/slices/modalQu
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { appAction } from '@/core/slices/appSlice';
+import { loanSelect } from '@/slices/loan/loanSlice';
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
@@ -51,9 +53,32 @@ describe('the loan dashboard', () => {
     expect(screen.getByText('Eligible loan amount')).toBeTruthy();
     expect(within(screen.getByTestId('loan_policy_P1')).getByText('1,234.50 THB')).toBeTruthy();
     expect(screen.getByTestId('loan_total').props.children).toBe('1,234.50 THB');
-    expect(screen.getByTestId('loan_policy_P1').props.accessibilityState.selected).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('loan_policy_P1')));
-    expect(screen.getByTestId('loan_policy_P1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('loan_select_P1').props.accessibilityState.checked).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('loan_select_P1')));
+    expect(screen.getByTestId('loan_select_P1').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('makes each card one choice named by what it shows, its calculate button beside it', async () => {
+    const store = makeStore();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    await open(store);
+    const choice = screen.getByTestId('loan_select_P1');
+    expect(choice.props.accessibilityRole).toBe('radio');
+    // No name of its own: a screen reader says the card's texts, as the eye reads them.
+    expect(choice.props.accessibilityLabel).toBeUndefined();
+    expect(within(choice).getByText('Plan P1')).toBeTruthy();
+    // No control inside the choice: the button that calculates is the card's, not the choice's.
+    expect(within(choice).queryAllByRole(/^(button|radio|checkbox|link)$/)).toEqual([]);
+    expect(
+      within(screen.getByTestId('loan_policy_P1')).getByTestId('loan_calculate_P1'),
+    ).toBeTruthy();
+    expect(within(choice).queryByTestId('loan_calculate_P1')).toBeNull();
+    // A press anywhere on the choice logs what a press on its mark logged.
+    await act(async () => fireEvent.press(choice));
+    expect(dispatched).toHaveBeenCalledWith(
+      appAction.logEventBtnOnPress({ btnID: 'loan_select_P1' }),
+    );
+    expect(loanSelect.currentLoan(store.getState()).data.policy_no).toBe('P1');
   });
 
   it('shows a refused calculation as "Unable to loan" without selecting it', async () => {
@@ -65,7 +90,7 @@ describe('the loan dashboard', () => {
     await settle();
     expect(screen.getByText('Unable to loan')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
-    expect(screen.getByTestId('loan_policy_P2').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('loan_select_P2').props.accessibilityState.checked).toBe(false);
   });
 
   it('says when there is no loan and no request', async () => {

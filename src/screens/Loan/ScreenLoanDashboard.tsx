@@ -106,6 +106,7 @@ type CardLoanProps = LoanPolicy & {
 const CardLoan = memo(function CardLoan(props: CardLoanProps) {
   const { t } = useTexts(screenLoanDashboardTexts);
   const width = useCardWidth();
+  const dispatch = useAppDispatch();
   const { policy_no, amount, isSelect, isCalculating } = props;
   let amountArea;
   if (isCalculating) {
@@ -146,39 +147,46 @@ const CardLoan = memo(function CardLoan(props: CardLoanProps) {
       </View>
     );
   }
+  const selectId = `loan_select_${policy_no}`;
+  const choose = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: selectId }));
+    props.onPress();
+  };
+  // The card is one choice, named by what it shows; the amount and its button sit beside it, as
+  // a control inside another is a stop the keyboard and the screen reader cannot tell apart.
   return (
-    <PressArea
+    <View
       testID={`loan_policy_${policy_no}`}
-      accessibilityLabel={`${policy_no} ${props.policy_name}`}
-      accessibilityState={{ selected: isSelect }}
-      onPress={props.onPress}
       style={[styles.card, { width }, isSelect && styles.selected]}
     >
-      <View style={styles.row}>
-        <LoanProfileImage />
-        <Text forceTone="light" fontSize={14} style={[styles.dark, styles.grow]}>
-          {policy_no}
+      <PressArea
+        testID={selectId}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelect }}
+        onPress={choose}
+        style={styles.choice}
+      >
+        <View style={styles.row}>
+          <LoanProfileImage />
+          <Text forceTone="light" fontSize={14} style={[styles.dark, styles.grow]}>
+            {policy_no}
+          </Text>
+          <SelectCircle id={selectId} selected={isSelect} isRowMark />
+        </View>
+        <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.dark}>
+          {props.policy_name}
         </Text>
-        <SelectCircle
-          id={`loan_select_${policy_no}`}
-          selected={isSelect}
-          onPress={props.onPress}
-          accessibilityLabel={isSelect ? t('selected') : t('notSelected')}
-        />
-      </View>
-      <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.dark}>
-        {props.policy_name}
-      </Text>
-      <Text forceTone="light" fontSize={12} style={styles.dark}>
-        {`${t('interestRate')} ${props.interest_rate}%`}
-      </Text>
-      {props.is_percent_loan_error && props.percent_loan_error ? (
-        <Text forceTone="light" fontSize={12} style={styles.error}>
-          {props.percent_loan_error}
+        <Text forceTone="light" fontSize={12} style={styles.dark}>
+          {`${t('interestRate')} ${props.interest_rate}%`}
         </Text>
-      ) : null}
+        {props.is_percent_loan_error && props.percent_loan_error ? (
+          <Text forceTone="light" fontSize={12} style={styles.error}>
+            {props.percent_loan_error}
+          </Text>
+        ) : null}
+      </PressArea>
       <View style={styles.amount}>{amountArea}</View>
-    </PressArea>
+    </View>
   );
 });
 
@@ -435,6 +443,7 @@ const styles = StyleSheet.create({
   emptyTexts: { flex: 1, gap: 4 },
   history: { minHeight: 206 },
   historyFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
+  choice: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   dark: { color: LIGHT_TEXT },

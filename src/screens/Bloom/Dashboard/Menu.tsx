@@ -129,7 +129,6 @@ export function Total(props: TotalProps) {
         onPress={press}
         disabled={disabled}
         activeOpacity={0.8}
-        accessibilityLabel={merged.title}
         style={[styles.total, noBorder ? null : styles.totalBorder, style]}
       >
         <View style={[styles.iconColumn, hasDesc(desc) ? styles.iconLow : null]}>
@@ -191,7 +190,6 @@ function RegisterCard() {
       onPress={press}
       disabled={!canOpen && !(Number(age) < 20)}
       activeOpacity={0.8}
-      accessibilityLabel={t('membership')}
       style={styles.registerCard}
     >
       <IconRegister size={16} />

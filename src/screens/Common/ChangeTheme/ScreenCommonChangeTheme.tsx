@@ -105,8 +105,7 @@ function ChoicePattern({ id }: { id: Tone }) {
       <Checks
         id={id}
         value={isSelected}
-        onPress={choose}
-        accessibilityLabel={t(`choice.${id}`)}
+        isRowMark
         color={cardChecksColours(tone)}
         styleWrap={styles.check}
       />

@@ -63,7 +63,6 @@ export function CardAsset({
       activeOpacity={0.8}
       onPress={press}
       style={[styles.card, { width }]}
-      accessibilityLabel={data.policy_no}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
       <AssetCardFace

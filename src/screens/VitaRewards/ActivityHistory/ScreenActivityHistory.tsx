@@ -130,7 +130,6 @@ function ActivityItem({ row, isLast, lang, tone, onPressExercise }: RowProps) {
     <PressArea
       testID={`vita_activity_exercise_${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={t('activityList.activityName.exercise')}
       style={rowStyle}
       onPress={() => onPressExercise(row.id)}
     >

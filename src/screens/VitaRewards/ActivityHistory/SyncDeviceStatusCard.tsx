@@ -118,7 +118,6 @@ export function SyncDeviceStatusCard({
                 <PressArea
                   testID="vita_last_update_info"
                   accessibilityRole="button"
-                  accessibilityLabel={t('infoCard.lastUpdate')}
                   onPress={() => setInfoOpen(true)}
                 >
                   <Text forceTone="light" style={[vitaFontStyles.font12Caption2, styles.dim]}>

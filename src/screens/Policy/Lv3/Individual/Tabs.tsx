@@ -71,6 +71,7 @@ function TabRow() {
     <ScrollView
       ref={row}
       testID="tab_plan"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tabScroller.content, styles.row]}
