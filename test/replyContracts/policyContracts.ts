@@ -1,8 +1,9 @@
 import { readList, readShape } from '@/services/replyShape';
-import { fieldsOf, replyData, text } from '@/services/replyReaders';
+import { fieldsOf, replyData } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import {
   toBenefitSummaryList,
+  toClientId,
   toCopayRemarks,
   toCoverageList,
   toDeductibleList,
@@ -97,7 +98,7 @@ export const POLICY_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   },
   'DataService:policy.clientId': {
     posts: eachIndividual((policyNo) => ({ policy_no: policyNo })),
-    read: (result) => text(fieldsOf(dsData(result)).client_id),
+    read: (result) => toClientId(dsData(result)),
   },
   'DataService:policy.lvl3': {
     posts: (user) => [

@@ -1,20 +1,36 @@
-import { SHORTCUT_FOR } from './menuShortCut';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { campaignAction } from '@/slices/campaign/campaignSlice';
+import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
+import { investmentAction } from '@/slices/investment/investmentSlice';
+import { menuAction } from '@/slices/menu/menuSlice';
+import { policyAction } from '@/slices/policy/policySlice';
+import { policyDisbursementAction } from '@/slices/policyDisbursement/policyDisbursementSlice';
+
+import { appAction } from './appSlice';
 import {
   cacheAction,
   cacheInitialState,
+  cacheReactions,
   cacheSlice,
   type CacheState,
   sanitizeCache,
 } from './cacheSlice';
+import { languageAction } from './languageSlice';
+import { SHORTCUT_FOR } from './menuShortCut';
+import { userAction, userService } from './userSlice';
+import { toLatestUserInfo2 } from './userSession';
 
-const reduce = (state: CacheState, ...actions: { type: string; payload?: unknown }[]) =>
+const reduce = (state: CacheState, ...actions: UnknownAction[]) =>
   actions.reduce((current, action) => cacheSlice.reducer(current, action), state);
 
-const login = (profile: Record<string, unknown>) => ({
-  type: 'user/loginStamp/fulfilled',
-  payload: profile,
-});
+// Every action below is made by the creator of the slice that owns it, so a renamed action
+// fails here rather than leave the cache deaf to it.
+const login = (profile: Record<string, unknown>) =>
+  userAction.loginStamp.fulfilled(userService.toLoginProfile(profile, 'push-1'), 'r1', undefined);
+
+const latestInfo = (info: Record<string, unknown>) =>
+  userAction.getLatestUserInfo2.fulfilled(toLatestUserInfo2(info), 'r1', undefined);
 
 describe('the cache mirrors the session', () => {
   it('stores a login, without repeated group ids, and installs the short cuts of the holding', () => {
@@ -52,7 +68,7 @@ describe('the cache mirrors the session', () => {
     const state = reduce(
       cacheInitialState,
       login({ clientId: 'C1', policyGroupIds: [] }),
-      { type: 'menu/setShortCut', payload: arranged },
+      menuAction.setShortCut(arranged),
       login({ clientId: 'C1', policyGroupIds: [] }),
     );
     expect(state.menuShortCutType).toBe('POLICY_ADDED_INDIVIDUAL');
@@ -61,42 +77,24 @@ describe('the cache mirrors the session', () => {
     expect(changed.menuShortCut).toEqual(SHORTCUT_FOR.POLICY_ADDED_GROUP);
   });
 
+  const biometry = userAction.quickLoginAddBiometry.fulfilled({ tokenByBiometry: 'B' }, 'r1');
+  const appCode = userAction.quickLoginAddAppCode.fulfilled({ tokenByAppCode: 'A' }, 'r1', {
+    appCode: '123456',
+  });
   it.each([
-    [
-      'app code after biometrics',
-      'user/quickLoginAddBiometry/fulfilled',
-      { tokenByBiometry: 'B' },
-      'user/quickLoginAddAppCode/fulfilled',
-      { tokenByAppCode: 'A' },
-      { tokenByAppCode: 'A', tokenByBiometry: '' },
-    ],
-    [
-      'biometrics after app code',
-      'user/quickLoginAddAppCode/fulfilled',
-      { tokenByAppCode: 'A' },
-      'user/quickLoginAddBiometry/fulfilled',
-      { tokenByBiometry: 'B' },
-      { tokenByAppCode: '', tokenByBiometry: 'B' },
-    ],
-  ])(
-    'keeps one quick-login token: %s',
-    (_, firstType, firstPayload, secondType, secondPayload, expected) => {
-      const state = reduce(
-        cacheInitialState,
-        { type: firstType, payload: firstPayload },
-        { type: secondType, payload: secondPayload },
-      );
-      expect(state).toMatchObject(expected);
-    },
-  );
+    ['app code after biometrics', biometry, appCode, { tokenByAppCode: 'A', tokenByBiometry: '' }],
+    ['biometrics after app code', appCode, biometry, { tokenByAppCode: '', tokenByBiometry: 'B' }],
+  ])('keeps one quick-login token: %s', (_, first, second, expected) => {
+    expect(reduce(cacheInitialState, first, second)).toMatchObject(expected);
+  });
 
   it('forgets everything on a hard logout, tone included', () => {
     const state = reduce(
       cacheInitialState,
       login({ userID: 'U1', username: 'a', clientId: 'C1' }),
-      { type: 'app/setTone', payload: 'light' },
-      { type: 'language/set', payload: 'en' },
-      { type: 'user/logoutHard' },
+      appAction.setTone('light'),
+      languageAction.set('en'),
+      userAction.logoutHard(),
     );
     expect(state).toEqual(cacheInitialState);
     expect(state.tone).toBe('dark');
@@ -104,7 +102,7 @@ describe('the cache mirrors the session', () => {
 
   it('ignores a soft logout', () => {
     const before = reduce(cacheInitialState, login({ userID: 'U1', username: 'a' }));
-    expect(reduce(before, { type: 'user/logoutSoft', payload: {} })).toBe(before);
+    expect(reduce(before, userAction.logoutSoft({}))).toBe(before);
   });
 
   it.each([
@@ -120,7 +118,7 @@ describe('the cache mirrors the session', () => {
       },
     ],
     [
-      'with everything missing',
+      'with everything empty',
       {},
       {
         hasPexicard: true,
@@ -137,20 +135,18 @@ describe('the cache mirrors the session', () => {
     ],
   ])('takes the latest profile %s', (_, payload, expected) => {
     const before = { ...cacheInitialState, hasPexicard: true, userName: 'Old' };
-    expect(reduce(before, { type: 'user/getLatestUserInfo2/fulfilled', payload })).toMatchObject(
-      expected,
-    );
+    expect(reduce(before, latestInfo(payload))).toMatchObject(expected);
   });
 
   it('appends a seen campaign only once', () => {
     const state = reduce(
       cacheInitialState,
-      { type: 'campaign/addCampaignIdIsSaw', payload: { id: 7 } },
-      { type: 'campaign/addCampaignIdIsSaw', payload: { id: 7 } },
-      { type: 'campaign/addCampaignIdIsSawToDay', payload: { id: 'c1' } },
-      { type: 'campaign/addCampaignIdIsSawToDay', payload: { id: 'c1' } },
+      campaignAction.addCampaignIdIsSaw('c7'),
+      campaignAction.addCampaignIdIsSaw('c7'),
+      campaignAction.addCampaignIdIsSawToDay('c1'),
+      campaignAction.addCampaignIdIsSawToDay('c1'),
     );
-    expect(state.listCampaignIdIsSaw).toEqual([7]);
+    expect(state.listCampaignIdIsSaw).toEqual(['c7']);
     expect(state.listCampaignIdIsSawToDay).toEqual(['c1']);
   });
 
@@ -171,17 +167,73 @@ describe('the cache mirrors the session', () => {
   it('mirrors the flags of the app, policy, investment and disbursement slices', () => {
     const state = reduce(
       cacheInitialState,
-      { type: 'app/setIsShowedScreenOnBoard', payload: true },
-      { type: 'policy/setIsShowedScreenPolicyTutorial', payload: true },
-      { type: 'investment/setIsAgreeTermsForInvestUse', payload: true },
-      { type: 'policyDisbursement/setIsSeeModalConditionReceivedCashBonus', payload: true },
-      { type: 'menu/reset' },
+      appAction.setIsShowedScreenOnBoard(true),
+      policyAction.setIsShowedScreenPolicyTutorial(true),
+      investmentAction.setIsAgreeTermsForInvestUse(true),
+      policyDisbursementAction.setIsSeeModalConditionReceivedCashBonus(true),
+      menuAction.reset(),
     );
     expect(state).toMatchObject({
       isShowedScreenOnBoard: true,
       isShowedScreenPolicyTutorial: true,
       isAgreeTermsForInvestUse: true,
       isSeeModalConditionReceivedCashBonus: true,
+    });
+  });
+});
+
+describe('the actions the cache mirrors', () => {
+  it('are each made by a creator of the slice that owns it', () => {
+    const owned = [
+      userAction.logoutHard,
+      userAction.loginStamp.fulfilled,
+      createAccountAction.step3Submit.fulfilled,
+      userAction.quickLoginAddBiometry.fulfilled,
+      userAction.quickLoginAddAppCode.fulfilled,
+      userAction.getLatestUserInfo2.fulfilled,
+      languageAction.init.fulfilled,
+      languageAction.set,
+      appAction.setTone,
+      appAction.setToneBySystem,
+      appAction.setIsShowedScreenOnBoard,
+      appAction.setIsShowedScreenConfirmPhoneEmailApp,
+      appAction.setIsShowedScreenAskEnableQuickLogin,
+      appAction.setIsShowedScreenAskChangeProfileImage,
+      appAction.setIsShowedScreenTutorialApp,
+      policyAction.setIsShowedScreenPolicyTutorial,
+      menuAction.setShortCutType,
+      menuAction.setShortCut,
+      menuAction.reset,
+      investmentAction.setIsAgreeTermsForInvestUse,
+      campaignAction.addCampaignIdIsSaw,
+      campaignAction.initCampaignIdIsSawToDay.fulfilled,
+      campaignAction.addCampaignIdIsSawToDay,
+      policyDisbursementAction.setIsSeeModalConditionReceivedCashBonus,
+      policyDisbursementAction.setIsSeeModalCheckConditionTotalSavedWithClaims,
+    ].map((creator) => creator.type);
+    expect([...owned].sort()).toEqual(Object.keys(cacheReactions).sort());
+  });
+
+  it('keep a new account and the seen-today list of campaigns', () => {
+    const state = reduce(
+      cacheInitialState,
+      createAccountAction.step3Submit.fulfilled(
+        { userId: 'U9', username: 'new.user', phone: '0810000000' },
+        'r1',
+        undefined as never,
+      ),
+      campaignAction.initCampaignIdIsSawToDay.fulfilled(
+        { listCampaignIdIsSawToDayTimestamp: '2026-12-31', listCampaignIdIsSawToDay: ['a', 'a'] },
+        'r1',
+        undefined,
+      ),
+    );
+    expect(state).toMatchObject({
+      userID: 'U9',
+      username: 'new.user',
+      isShowedScreenLoginCheckKyc: true,
+      listCampaignIdIsSawToDayTimestamp: '2026-12-31',
+      listCampaignIdIsSawToDay: ['a'],
     });
   });
 });

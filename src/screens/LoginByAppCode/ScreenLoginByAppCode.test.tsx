@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { screenName } from '@/core/navigation';
@@ -8,6 +8,7 @@ import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore, type RootState } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
+import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { getVibrationsForTests } from '@/platform/vibration';
 import { endPointsJBoss } from '@/services/endpoints';
 import { jbossOk, jbossRefusal } from '@/slices/quickLogin/signInTesting';
@@ -51,6 +52,14 @@ function openScreen() {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('input_pin_code'), text);
 const settle = () => kitSettle(30);
+/** Presses the phone's back key; true when the screen took the press. */
+async function pressBackKey(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = hardwareBackTestHooks.pressBack();
+  });
+  return consumed;
+}
 const filledDots = () =>
   Array.from(
     { length: 6 },
@@ -115,5 +124,33 @@ describe('ScreenLoginByAppCode', () => {
     expect(store.getState().deeplink.url).toBe('');
     expect(actions).toContainEqual({ type: 'notifications/setNavTo', payload: null });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('ignores the hardware back key while the login runs, and goes back with it afterwards', async () => {
+    let answerLogin: () => void = () => undefined;
+    backEnd.answer(
+      endPointsJBoss.auth.login,
+      () =>
+        new Promise((resolve) => {
+          answerLogin = () => resolve(jbossRefusal('INVALID_CREDENTIALS'));
+        }),
+    );
+    const link = 'velmora://BloomAuthentication/?navigateTo=ScanQRCode';
+    const { navigation, store, view } = openScreen();
+    store.dispatch(deeplinkAction.setUrl(link));
+    await view;
+    await type('654321');
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+
+    expect(await pressBackKey()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().deeplink.url).toBe(link);
+
+    await act(async () => answerLogin());
+    await waitFor(() => expect(screen.queryByTestId('screen_loading')).toBeNull());
+    expect(await pressBackKey()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().deeplink.url).toBe('');
   });
 });

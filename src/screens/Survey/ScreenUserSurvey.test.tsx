@@ -84,6 +84,20 @@ describe('ScreenUserSurvey', () => {
     expect(screen.getByText('Thank you for your feedback.')).toBeTruthy();
   });
 
+  it.each([
+    ['no data', { error: null }],
+    ['a null data', { data: null, error: null }],
+    ['an empty list', { data: [], error: null }],
+    ['a text', { data: 'ok', error: null }],
+  ])('takes a reply with %s as sent, and thanks once', async (_, payload) => {
+    call.mockResolvedValue({ status: 'success', payload });
+    const { store } = await open('feedback_app');
+    await send();
+    expect(store.getState().modalQueue.activeModal).toBeNull();
+    expect(screen.getByTestId('dialog_modal_survey')).toBeTruthy();
+    expect(sentBodies()).toHaveLength(1);
+  });
+
   it('asks the overall experience whatever the type', async () => {
     await open('payment');
     expect(screen.getByText('How is your overall experience with KVL Orbit?')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { cacheInitialState } from '@/core/slices/cacheSlice';
+import { userAction, userService } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
@@ -17,11 +18,15 @@ afterAll(() => setServiceAdapterForTests());
 
 const MINE = ['claim', 'myHealth', 'insightHub'];
 
-const loginStamp = (clientId: string, policyGroupIds: string[]) => ({
-  type: 'user/loginStamp/fulfilled',
-  payload: { userID: 'U1', username: 'somchai', clientId, policyGroupIds },
-  meta: { requestId: 'r1', requestStatus: 'fulfilled' },
-});
+const loginStamp = (clientId: string, policyGroupIds: string[]) =>
+  userAction.loginStamp.fulfilled(
+    userService.toLoginProfile(
+      { userID: 'U1', username: 'somchai', clientId, policyGroupIds },
+      'push-1',
+    ),
+    'r1',
+    undefined,
+  );
 
 /** A user who arranged their own short cuts under `type`. */
 function arrangedStore(type: ShortCutType) {
@@ -71,7 +76,7 @@ describe('the login rule', () => {
 
   it('changes nothing on a rejected login', () => {
     const store = arrangedStore('POLICY_ADDED_GROUP');
-    store.dispatch({ type: 'user/loginStamp/rejected', payload: 'x', meta: {}, error: {} });
+    store.dispatch(userAction.loginStamp.rejected(new Error('x'), 'r1', undefined, 'x'));
     expect(menuOf(store)).toEqual({ shortCutType: 'POLICY_ADDED_GROUP', shortCut: MINE });
   });
 });
@@ -79,7 +84,7 @@ describe('the login rule', () => {
 describe('the logouts', () => {
   it('a soft logout keeps the arrangement for the next login of the same holding', () => {
     const store = arrangedStore('POLICY_ADDED_GROUP');
-    store.dispatch({ type: 'user/logoutSoft' });
+    store.dispatch(userAction.logoutSoft());
     expect(menuOf(store)).toEqual({ shortCutType: 'POLICY_ADDED_GROUP', shortCut: MINE });
     store.dispatch(loginStamp('', ['G-A1']));
     expect(menuSelect.shortCut(store.getState())).toEqual(MINE);
@@ -87,7 +92,7 @@ describe('the logouts', () => {
 
   it('a hard logout returns to the initial short cuts, and so does the cache', () => {
     const store = arrangedStore('POLICY_ADDED_GROUP');
-    store.dispatch({ type: 'user/logoutHard' });
+    store.dispatch(userAction.logoutHard());
     expect(menuOf(store)).toEqual(initialStateMenu);
     expect(store.getState().cache.menuShortCut).toEqual(initialStateMenu.shortCut);
   });

@@ -248,6 +248,14 @@ export function toSharedPolicyList(data: unknown): SharedPolicyItem[] {
   return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies');
 }
 
+/**
+ * The client number of a policy's owner: the death-claim documents ask about that client, so a
+ * reply without one (a list in the record's place, an empty or missing number) fails the call
+ * rather than have them ask about nobody.
+ */
+export const toClientId = (data: unknown): { client_id: string } =>
+  readShape(v.object({ client_id: filledText }), data, 'policy owner client id');
+
 // ---- Level 3 ----------------------------------------------------------------------------------
 
 /*

@@ -769,6 +769,24 @@ describe('the policy replies the screens cannot read', () => {
           }),
         ),
     ],
+    ...[
+      ['a list', [{ client_id: 'C1' }]],
+      ['no record', null],
+      ['an empty client id', { client_id: '' }],
+      ['no client id', {}],
+    ].map(
+      ([what, data]): [
+        string,
+        string,
+        unknown,
+        (s: ReturnType<typeof makeStore>) => Promise<unknown>,
+      ] => [
+        `the owner's client id of one policy given ${String(what)}`,
+        ds.clientId,
+        data,
+        (s) => s.dispatch(policyAction.getClientId({ policy_no: 'P1', ignoreAlert: true })),
+      ],
+    ),
   ])('fails %s', async (_, path, data, dispatch) => {
     routes.set(path, () => ok(data));
     const result = (await dispatch(store())) as { meta: { requestStatus: string } };

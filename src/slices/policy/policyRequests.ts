@@ -11,6 +11,7 @@ import { mockPolicyAction } from './mockPolicyAction';
 import {
   ecertDocument,
   toBenefitSummaryList,
+  toClientId,
   toCopayRemarks,
   toCoverageList,
   toDeductibleList,
@@ -140,8 +141,7 @@ export const getClientId = createAppThunk<{ client_id: string }, Silent & { poli
   'policy/getClientId',
   async (arg) => {
     const { policy_no } = required(arg);
-    const data = await postData(dataServicePolicy.clientId, { policy_no });
-    return { client_id: text(fieldsOf(data).client_id) };
+    return toClientId(await postData(dataServicePolicy.clientId, { policy_no }));
   },
 );
 

@@ -3,6 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 import { routing, screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { cacheInitialState, type CacheState } from '@/core/slices/cacheSlice';
+import { toLatestUserInfo2 } from '@/core/slices/userSession';
+import { userAction, userService } from '@/core/slices/userSlice';
 import { makeStore, store as appStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
@@ -23,11 +25,12 @@ const restore = (fields: Partial<CacheState>) => ({
   payload: { ...cacheInitialState, ...fields, _persist: { version: 3, rehydrated: true } },
 });
 
-const stamped = (profile: Record<string, unknown>) => ({
-  type: 'user/loginStamp/fulfilled',
-  payload: { userID: 'U1', username: 'somchai', ...profile },
-  meta: { requestId: 'r1', requestStatus: 'fulfilled' },
-});
+const stamped = (profile: Record<string, unknown>) =>
+  userAction.loginStamp.fulfilled(
+    userService.toLoginProfile({ userID: 'U1', username: 'somchai', ...profile }, 'push-1'),
+    'r1',
+    undefined,
+  );
 
 describe('the kinds of policy', () => {
   it.each([
@@ -77,13 +80,15 @@ describe('what the slice takes from the login and the user information', () => {
   it('empties the holding when the user information leaves it out', () => {
     const store = makeStore();
     store.dispatch(stamped({ clientId: 'C1', policyGroupIds: ['G-A1'] }));
-    store.dispatch({ type: 'user/getLatestUserInfo2/fulfilled', payload: { phone: '08' } });
+    store.dispatch(
+      userAction.getLatestUserInfo2.fulfilled(toLatestUserInfo2({ phone: '08' }), 'r1', undefined),
+    );
     expect(store.getState().policy).toMatchObject({ clientId: '', policyTypeGroupListGa: [] });
   });
 });
 
 describe('logouts and the restore', () => {
-  it.each(['user/logoutSoft', 'user/logoutHard'])(
+  it.each([userAction.logoutSoft.type, userAction.logoutHard.type])(
     '%s empties the slice; the cache keeps its copy only on a soft logout, and a restore refills it',
     (type) => {
       const store = makeStore();

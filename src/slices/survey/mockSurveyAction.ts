@@ -5,5 +5,4 @@
 export const mockSurveyAction = {
   enable: false,
   getInfo: { enable: true },
-  submit: { message: 'Survey has been updated', count: 3 },
 };

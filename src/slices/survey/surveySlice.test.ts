@@ -107,7 +107,7 @@ describe('surveyAction.submit', () => {
     const store = storeWith();
     call.mockResolvedValue(ok({ message: 'Survey has been updated', count: 1 }));
     const result = await store.dispatch(surveyAction.submit({ ...answers, ignoreAlert: true }));
-    expect(result.payload).toEqual({ message: 'Survey has been updated', count: 1 });
+    expect(surveyAction.submit.fulfilled.match(result)).toBe(true);
     const [, path, body] = call.mock.calls[0] as [string, string, Record<string, unknown>];
     expect(path).toBe(endPointsTorvex.survey.submit);
     expect(body).toEqual({

@@ -3,7 +3,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 import { readConfig } from '@/core/config/configService';
 import { logger } from '@/core/logger';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { dataServiceData, type Fields } from '@/services/replyReaders';
+import { dataServiceData, type Fields, replyAck } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -143,15 +143,18 @@ const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined
   },
 );
 
-/** The answer to the survey's answers: the app reads only that it was taken. */
-export const readSurveySubmitted = (result: ServiceResult): Fields =>
-  dataServiceData(result, TORVEX_NO_BODY);
+/**
+ * The answer to the survey's answers: the app reads only that they were taken, so a reply that
+ * came without error is enough, whatever its `data` holds.
+ */
+export const readSurveySubmitted = (result: ServiceResult): void =>
+  replyAck('Torvex', result, TORVEX_NO_BODY);
 
-const submit = createAppThunk<Fields, SurveySubmitArg>('survey/submit', async (arg) => {
+const submit = createAppThunk<void, SurveySubmitArg>('survey/submit', async (arg) => {
   // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  if (mockSurveyAction.enable) return mockSurveyAction.submit;
-  return readSurveySubmitted(
+  if (mockSurveyAction.enable) return;
+  readSurveySubmitted(
     await torvex.call('POST', torvex.endPoints.survey.submit, {
       ...surveyService.submitBody(arg),
     }),

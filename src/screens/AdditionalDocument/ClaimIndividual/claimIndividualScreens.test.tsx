@@ -221,11 +221,22 @@ describe('the deceased check', () => {
     );
   });
 
-  it('stops when the client look-up fails', async () => {
-    signIn({ groups: ['G-1'] });
-    tarnvaleCall.mockResolvedValueOnce(ok({ kvl_policy_no: '9000000001' }));
-    dataServiceCall.mockResolvedValueOnce({ status: 'fail', error: new Error('Network Error') });
-    expect(await runDeceasedCheck(store.dispatch, request, hold)).toBe('stopped');
-    expect(tarnvaleCall).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, ServiceResult]>([
+    ['fails', { status: 'fail', error: new Error('Network Error') }],
+    [
+      'answers with a list',
+      { status: 'success', payload: { data: [{ client_id: 'C0000901' }], error: null } },
+    ],
+    ['answers with an empty client id', clientOf('')],
+  ])(
+    'stops with an error, asking about no client, when the client look-up %s',
+    async (_, reply) => {
+      signIn({ groups: ['G-1'] });
+      tarnvaleCall.mockResolvedValueOnce(ok({ kvl_policy_no: '9000000001' }));
+      dataServiceCall.mockResolvedValueOnce(reply);
+      expect(await runDeceasedCheck(store.dispatch, request, hold)).toBe('stopped');
+      expect(tarnvaleCall).toHaveBeenCalledTimes(1);
+      expect(activeModal()?.id).toBe('error_policy/getClientId');
+    },
+  );
 });

@@ -37,12 +37,12 @@ export async function runDeceasedCheck(
   if (policyNo === '') return 'notMatch';
   const client = await step(dispatch(policyAction.getClientId({ policy_no: policyNo })));
   if (!client || !policyAction.getClientId.fulfilled.match(client)) return 'stopped';
+  // The look-up refuses a reply without a client; an empty one is never asked about all the same.
+  const clientId = client.payload.client_id;
+  if (clientId === '') return 'stopped';
   const uploadable = await step(
     dispatch(
-      additionalDocClaimIndividualAction.checkPolicyUploadable({
-        claimType: 'death',
-        clientId: client.payload.client_id,
-      }),
+      additionalDocClaimIndividualAction.checkPolicyUploadable({ claimType: 'death', clientId }),
     ),
   );
   if (

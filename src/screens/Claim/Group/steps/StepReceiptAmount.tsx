@@ -22,7 +22,7 @@ export function StepReceiptAmount({ btnContinueId, onCheckAmount }: StepProps) {
   const k = (rest: string) => key('amount', rest);
   const handle = useFormHandle<Values>({
     initialValues: {
-      receiptAmount: form.claim_amount === 0 ? '' : toCurrency(form.claim_amount, 0),
+      receiptAmount: form.claim_amount === 0 ? '' : toCurrency(form.claim_amount, 2),
     },
     validate: ({ receiptAmount }) => {
       const warning = amountWarning(receiptAmount ?? '');
