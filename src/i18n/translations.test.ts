@@ -92,7 +92,7 @@ describe('translation resources', () => {
 });
 
 describe("the back office's own texts", () => {
-  const englishTexts = new Map(
+  const englishTexts = new Map<string, unknown>(
     namespaceModules.flatMap(([, name, module]) =>
       Object.entries(leaves(module.en)).map(([key, text]) => [`${name}.${key}`, text] as const),
     ),
@@ -109,6 +109,10 @@ describe("the back office's own texts", () => {
     ['screenInvestFundDetail.inactiveFunds', 'Please contract KVL brand to purchase the fund'],
     ['screenPaymentDirectDebitStepSelectPolicyCardTrans.summitedDate', 'Summited date:'],
     ['screenPaymentDirectDebitStepEnterForm.title', 'Infomation required before going to K PLUS'],
+    [
+      'verificationDopa.warn.claimGuardian.desc',
+      'The insured aged is less than 20 years. Hence, the Company need to verify the identity of the requester (Father/Mother/ Legal Guardian).',
+    ],
   ])('%s reads %j', (where, text) => {
     expect(englishTexts.get(where)).toBe(text);
   });
