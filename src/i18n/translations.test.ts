@@ -110,6 +110,10 @@ describe("the back office's own texts", () => {
     ['screenPaymentDirectDebitStepSelectPolicyCardTrans.summitedDate', 'Summited date:'],
     ['screenPaymentDirectDebitStepEnterForm.title', 'Infomation required before going to K PLUS'],
     [
+      'personalInfoModalFailOcrBookBank.warn.accNo',
+      'Key-in bank number is not the sale as the photo',
+    ],
+    [
       'verificationDopa.warn.claimGuardian.desc',
       'The insured aged is less than 20 years. Hence, the Company need to verify the identity of the requester (Father/Mother/ Legal Guardian).',
     ],
