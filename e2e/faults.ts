@@ -1401,13 +1401,13 @@ export const FAULT_ROWS: FaultRow[] = [
     press: (page) =>
       page
         .getByTestId('PaymentDirectDebitStepEnterForm')
-        .getByRole('button', { name: 'Continue to K PLUS' })
+        .getByRole('button', { name: 'Send change request' })
         .click(),
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await page
         .getByTestId('PaymentDirectDebitStepEnterForm')
-        .getByRole('button', { name: 'Continue to K PLUS' })
+        .getByRole('button', { name: 'Send change request' })
         .click();
       await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
     },
@@ -1420,7 +1420,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await choice.getByTestId('auto_payment_continue').click();
       await form.getByRole('textbox', { name: 'Citizen card' }).fill('1100700000019');
       await form.getByTestId('accept_terms_unchecked').click();
-      await form.getByRole('button', { name: 'Continue to K PLUS' }).click();
+      await form.getByRole('button', { name: 'Send change request' }).click();
       await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
     },
   },

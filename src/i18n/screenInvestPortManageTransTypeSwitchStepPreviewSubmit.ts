@@ -2,7 +2,7 @@ import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
 
 const en = {
-  title: 'Please check your provided information',
+  title: 'Please check your provided infomation',
   header: 'Portfolio switching',
   btn: { continue: 'Continue', cancel: 'Cancel' },
   policyName: 'Policy Name',

@@ -2,7 +2,7 @@
 export const portPreviewTexts = {
   en: {
     btn: { continue: 'Continue', cancel: 'Cancel' },
-    title: 'Please check your provided information',
+    title: 'Please check your provided infomation',
     policyName: 'Policy Name',
     policyNumber: 'Policy number',
   },

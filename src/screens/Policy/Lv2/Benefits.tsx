@@ -88,9 +88,10 @@ export function Benefits({ coverageType }: { coverageType: CoverageType }) {
       {band.kind === 'loading' ? (
         <TotalLoading id="benefits_loading" />
       ) : (
-        band.rows.map((row) => (
+        band.rows.map((row, index) => (
           <Total2
-            key={row.id}
+            // Two benefits with one English name share their id: the position keeps them apart.
+            key={`${index}_${row.id}`}
             id={row.id}
             icon={icon}
             title={row.title}
