@@ -46,6 +46,8 @@ import {
   openClaimFilingMenu,
   openIndividualClaimRow,
   navigateByHook,
+  packageSwitchToOwnerStep,
+  PACKAGE_ROUTES,
 } from './flows';
 
 /*
@@ -2013,6 +2015,7 @@ export const FAULT_ROWS: FaultRow[] = [
   insightHealthFirstPageRow('malformed JSON'),
   // Package orders.
   packageCheckRow(),
+  packageSendRow(),
   // Bloom Club point transfer: the send after the code.
   bloomTransferSendRow('HTTP 500'),
   bloomTransferSendRow('aborted connection'),
@@ -2682,6 +2685,72 @@ function packageCheckRow(): FaultRow {
           .getByTestId('InvestPortfolioManagementTransactionTypeRegisterStepWantTopup')
           .getByText('Would you like to also pay top-up premium?'),
       ).toBeVisible();
+    },
+  };
+}
+
+/**
+ * The send of a package switch on P2000002 after its code, the owner's photos in the draft as the
+ * owner step leaves them (its camera is walked in e2e/packageOrders.e2e.ts).
+ */
+function packageSendRow(): FaultRow {
+  let tester: Tester;
+  const preview = (page: Page) => page.getByTestId(`${PACKAGE_ROUTES}SwitchStepPreviewSubmit`);
+  const typeCode = async (page: Page, request: APIRequestContext) => {
+    const enter = page.getByTestId('CommonOtpEnter');
+    await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await enter.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+  };
+  return {
+    action: 'the package order send',
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-port-form',
+    prepare: async (page, request) => {
+      tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+      await packageSwitchToOwnerStep(page, tester);
+      await expect(
+        page.getByTestId('input_image_id_faceCompare_thai_citizen_card_add'),
+      ).toBeVisible();
+      await page.evaluate(() => {
+        type Draft = { ownerPolicyVerify: { data: Record<string, { base64: string }> } };
+        const state = window.__kvlDev!.getState() as {
+          investment: { submitTransactionPort: Draft };
+        };
+        const draft = JSON.parse(JSON.stringify(state.investment.submitTransactionPort)) as Draft;
+        draft.ownerPolicyVerify.data.citizenCard = { base64: 'iVBORw0KGgo=' };
+        draft.ownerPolicyVerify.data.faceCitizenCard = { base64: 'iVBORw0KGgo=' };
+        window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransactionPort', payload: draft });
+      });
+      await navigateByHook(page, `${PACKAGE_ROUTES}SwitchStepPreviewSubmit`);
+      await expect(preview(page).getByTestId('CardPackageConfirmTypeSwitch')).toContainText(
+        'Growth Portfolio',
+      );
+      return nothingTyped;
+    },
+    press: async (page) => {
+      await preview(page).getByTestId('continue').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await typeCode(page, page.request);
+    },
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page, request) => {
+      // The code entry stays; the same code sends the order.
+      await typeCode(page, request);
+      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+      await expect(
+        page
+          .getByTestId('InvestPortfolioManagementTransactionSuccess')
+          .getByTestId('result_ref_no'),
+      ).toHaveText(/^SP\d{10}$/);
+    },
+    // The sandbox took the order, but the reply says nothing of it: the user is told its
+    // outcome is not known and is shown the order history, never asked to send it again.
+    unreadable: { 'data missing': outcomeUnknown, 'a list where a record stands': outcomeUnknown },
+    unreadableRetry: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+      // The order history shows the order, once.
+      await expect(ordersPlacedHere(page)).toHaveCount(1);
     },
   };
 }

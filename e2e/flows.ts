@@ -403,6 +403,55 @@ export async function onInvestmentDashboardAs(page: Page, customer: Tester): Pro
   await agreeInvestmentTerms(page);
 }
 
+/** The route names of the package order steps start so. */
+export const PACKAGE_ROUTES = 'InvestPortfolioManagementTransactionType';
+
+/** The package asset detail of `policyNo`, from the dashboard's package card. */
+export async function openPackageDetail(page: Page, tester: Tester, policyNo: string) {
+  await onInvestmentDashboardAs(page, tester);
+  await page.getByTestId('recommend_portfolio_management').click();
+  await page
+    .getByTestId('InvestPortfolioManagementPleaseStudyBeforeDecision')
+    .getByTestId('continue')
+    .click();
+  const select = page.getByTestId('InvestPortfolioManagementAssetSelect');
+  await select.getByTestId(`card_asset_policy_no_${policyNo}`).click();
+  await select.getByTestId('continue').click();
+  return page.getByTestId('InvestPortfolioManagementAssetDetail');
+}
+
+/** Both terms of a registration or a switch, and the acknowledgement. */
+export async function acceptBothTerms(
+  page: Page,
+  kind: 'Register' | 'Switch',
+  packageName: string,
+) {
+  const terms = page.getByTestId(`${PACKAGE_ROUTES}${kind}StepTermsPort`);
+  await expect(terms.getByTestId('terms_package_name')).toHaveText(packageName);
+  await expect(terms.getByTestId('continue')).toBeDisabled();
+  await terms.getByTestId('check_consent_unchecked').click();
+  await terms.getByTestId('continue').click();
+  const transaction = page.getByTestId(`${PACKAGE_ROUTES}${kind}StepTermsTransaction`);
+  await transaction.getByTestId('check_consent_authorize_unchecked').click();
+  await expect(transaction.getByTestId('continue')).toBeDisabled();
+  await transaction.getByTestId('check_consent_warn_unchecked').click();
+  await transaction.getByTestId('continue').click();
+  await page.getByTestId('modal_acknowledge_btn_ok').click();
+}
+
+/** A switch of P2000002's package to the growth package, through both terms to the owner's photos. */
+export async function packageSwitchToOwnerStep(page: Page, tester: Tester): Promise<void> {
+  const detail = await openPackageDetail(page, tester, 'P2000002');
+  await detail.getByTestId('port_manage_switch').click();
+  await page.getByTestId(`${PACKAGE_ROUTES}SwitchStepTutorial`).getByTestId('continue').click();
+  await page.getByTestId(`${PACKAGE_ROUTES}SwitchStepCurrentInfo`).getByTestId('continue').click();
+  const choice = page.getByTestId(`${PACKAGE_ROUTES}SwitchStepSelectPort`);
+  await expect(choice.getByTestId('continue')).toBeDisabled();
+  await choice.getByTestId('package_Growth Portfolio').click();
+  await choice.getByTestId('continue').click();
+  await acceptBothTerms(page, 'Switch', 'Growth Portfolio');
+}
+
 /** The policy-management terms, from the policy tab's header button "My Policy Management". */
 export async function openPolicyManagementTerms(page: Page): Promise<void> {
   await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();

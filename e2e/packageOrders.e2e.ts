@@ -17,6 +17,10 @@ import {
   type Tester,
   unitLinkedPolicyOf,
   navigateByHook,
+  openPackageDetail,
+  acceptBothTerms,
+  packageSwitchToOwnerStep,
+  PACKAGE_ROUTES,
 } from './flows';
 
 /*
@@ -39,41 +43,12 @@ test.use({
 });
 
 const FAILURES = '/__sandbox/investment/order-failures';
-const Port = 'InvestPortfolioManagementTransactionType';
+const Port = PACKAGE_ROUTES;
 
 async function setFailures(page: Page, request: APIRequestContext, switches: object) {
   const scope = encodeURIComponent(await sandboxScopeOf(page));
   const reply = await request.post(`${FAILURES}?scope=${scope}`, { data: switches });
   expect(reply.ok(), 'the sandbox took the failure switches').toBe(true);
-}
-
-/** The package asset detail of `policyNo`, from the dashboard's package card. */
-async function openPackageDetail(page: Page, tester: Tester, policyNo: string) {
-  await onInvestmentDashboardAs(page, tester);
-  await page.getByTestId('recommend_portfolio_management').click();
-  await page
-    .getByTestId('InvestPortfolioManagementPleaseStudyBeforeDecision')
-    .getByTestId('continue')
-    .click();
-  const select = page.getByTestId('InvestPortfolioManagementAssetSelect');
-  await select.getByTestId(`card_asset_policy_no_${policyNo}`).click();
-  await select.getByTestId('continue').click();
-  return page.getByTestId('InvestPortfolioManagementAssetDetail');
-}
-
-/** Both terms of a registration or a switch, and the acknowledgement. */
-async function acceptBothTerms(page: Page, kind: 'Register' | 'Switch', packageName: string) {
-  const terms = page.getByTestId(`${Port}${kind}StepTermsPort`);
-  await expect(terms.getByTestId('terms_package_name')).toHaveText(packageName);
-  await expect(terms.getByTestId('continue')).toBeDisabled();
-  await terms.getByTestId('check_consent_unchecked').click();
-  await terms.getByTestId('continue').click();
-  const transaction = page.getByTestId(`${Port}${kind}StepTermsTransaction`);
-  await transaction.getByTestId('check_consent_authorize_unchecked').click();
-  await expect(transaction.getByTestId('continue')).toBeDisabled();
-  await transaction.getByTestId('check_consent_warn_unchecked').click();
-  await transaction.getByTestId('continue').click();
-  await page.getByTestId('modal_acknowledge_btn_ok').click();
 }
 
 async function photographOwner(page: Page, kind: 'Register' | 'Switch') {
@@ -85,15 +60,7 @@ async function photographOwner(page: Page, kind: 'Register' | 'Switch') {
 
 /** A switch of P2000002's package to the growth package, up to its preview. */
 async function switchToPreview(page: Page, tester: Tester) {
-  const detail = await openPackageDetail(page, tester, 'P2000002');
-  await detail.getByTestId('port_manage_switch').click();
-  await page.getByTestId(`${Port}SwitchStepTutorial`).getByTestId('continue').click();
-  await page.getByTestId(`${Port}SwitchStepCurrentInfo`).getByTestId('continue').click();
-  const choice = page.getByTestId(`${Port}SwitchStepSelectPort`);
-  await expect(choice.getByTestId('continue')).toBeDisabled();
-  await choice.getByTestId('package_Growth Portfolio').click();
-  await choice.getByTestId('continue').click();
-  await acceptBothTerms(page, 'Switch', 'Growth Portfolio');
+  await packageSwitchToOwnerStep(page, tester);
   await photographOwner(page, 'Switch');
   const preview = page.getByTestId(`${Port}SwitchStepPreviewSubmit`);
   await expect(preview.getByText('Please check your provided infomation')).toBeVisible();

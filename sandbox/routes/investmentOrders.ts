@@ -413,6 +413,10 @@ function recordInHistory(
   spNo: string,
 ): void {
   const type = text(data.updateType);
+  if (type.startsWith('PORTFOLIO_')) {
+    recordPackageInHistory(state, customer, policy, data, spNo);
+    return;
+  }
   const prefix = HISTORY_FIELDS[type];
   if (!prefix) return;
   const sent = Object.fromEntries(Object.entries(data).filter(([key]) => key.startsWith(prefix)));
@@ -435,6 +439,45 @@ function recordInHistory(
     fundConnextType: type,
     spNo,
     dataJson: JSON.stringify({ policyName, data: sent }),
+  });
+}
+
+const packageName = (value: unknown): string =>
+  isRecord(value) ? text(value.name_en) || text(value.name_th) : '';
+
+/** A taken package order joins the order history, pending, as a package order. */
+function recordPackageInHistory(
+  state: SandboxState,
+  customer: Customer,
+  policy: Data,
+  data: Data,
+  spNo: string,
+): void {
+  const type = text(data.updateType);
+  const isSwitch = type === 'PORTFOLIO_SWITCH_PACK';
+  const policyName = text(policy.policy_name_e_n) || text(policy.policy_name);
+  const order: Data = isSwitch
+    ? { currentPortfolioPolicyName: packageName(data.currentPortfolioPackage) }
+    : { topupAmount: text(data.portfolioTopupAmount) };
+  recordPlacedOrder(state, customer, {
+    id: spNo,
+    policyNo: text(policy.policy_no),
+    policyName,
+    productType: 'UNITLINK',
+    policyInvestType: text(policy.policy_invest_type),
+    fundCode: '',
+    createdDate: Date.now(),
+    fundConnextStatus: 'PENDING',
+    fundConnextType: type,
+    dataType: 'UPDATE_PORTFOLIO_FUND',
+    spNo,
+    dataJson: JSON.stringify({
+      policyName,
+      portfolioPolicyName: packageName(
+        isSwitch ? data.newPortfolioPackage : data.currentPortfolioPackage,
+      ),
+      data: order,
+    }),
   });
 }
 

@@ -83,6 +83,29 @@ describe('the answer to an order the back end took', () => {
   });
 });
 
+describe('the answer to a package order', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'turned down',
+      { data: { status: 'Fail' } },
+      { success: false, failDesc: '', isRefusal: true },
+    ],
+    ['without its data', {}, { success: false, failDesc: '', isUnknown: true }],
+    ['with null data', { data: null }, { success: false, failDesc: '', isUnknown: true }],
+    ['with a list for data', { data: [{ status: 'Success' }] }, { isUnknown: true }],
+  ])('%s', (_name, payload, read) => {
+    expect(portSentOf(answered(payload))).toMatchObject(read as object);
+  });
+
+  it.each<[string, ServiceResult]>([
+    ['an error in the reply', answered({ data: null, error: { code: 'OTP_REQUIRED' } })],
+    ['a failed request', { status: 'fail', error: new Error('Network Error') }],
+    ['no body', answered('')],
+  ])('fails with %s', (_name, result) => {
+    expect(() => portSentOf(result)).toThrow();
+  });
+});
+
 describe('the answer to an order turned down or checked', () => {
   it('reads a refusal with garbled errors as one without its reason', () => {
     expect(jbossSentOf(jbossAnswer({ status: 'Fail' }, { errorCode: 'X' }), false)).toEqual({

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { hasError, replyData } from '@/services/replyReaders';
+import { hasError, replyOptionalData } from '@/services/replyReaders';
 import { anyList, optionalText, readShape, v } from '@/services/replyShape';
 import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
@@ -260,10 +260,15 @@ export function torvexSentOf(result: ServiceResult<unknown>): SendResult {
   };
 }
 
-/** The send of a package order: any client or service error fails; only "Success" is taken. */
+/**
+ * The send of a package order: any client or service error fails; only "Success" is taken. A
+ * reply that came without its data record says nothing of what became of the order.
+ */
 export function portSentOf(result: ServiceResult<unknown>): SendResult {
-  const sent = readAnswer(sentShape, replyData('Torvex', result));
+  const data = replyOptionalData('Torvex', result);
+  if (!isRecord(data)) return { success: false, failDesc: '', isUnknown: true };
+  const sent = readAnswer(sentShape, data);
   return sent.status === SUCCESS
     ? taken({ ...sent, paymentRequired: undefined })
-    : { success: false, failDesc: '' };
+    : { success: false, failDesc: '', isRefusal: true };
 }

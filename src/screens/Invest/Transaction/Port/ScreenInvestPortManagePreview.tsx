@@ -28,7 +28,7 @@ import { otpFlow } from '@/utils/otpFlow';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
-import { openAcceptedPortOrder } from './portOrderCompletion';
+import { openAcceptedPortOrder, openOrderHistoryOfUnknownPortOrder } from './portOrderCompletion';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
@@ -208,6 +208,7 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
       () =>
         dispatch(investmentOrderAction.submitTransactionPortForm({ otpId: '', ignoreAlert: true })),
       (result) => openAcceptedPortOrder(result.spNo),
+      openOrderHistoryOfUnknownPortOrder,
     );
   };
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { alertAction, alertSelect, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
@@ -364,6 +364,7 @@ describe('the package preview', () => {
     { name: screenName.Invest.Dashboard, component: Plain },
     { name: screenName.Payment.CtbWebPay, component: Plain },
     { name: screenName.Invest.PortfolioManagement.Transaction.Success, component: Plain },
+    { name: screenName.Invest.History.Transaction, component: Plain },
     { name: Type.Switch.StepSelectPort, component: Plain },
   ];
 
@@ -412,6 +413,29 @@ describe('the package preview', () => {
     const sent = backEnd.sent.find((entry) => entry.url === SEND)?.data;
     expect(sent).toMatchObject({ otpId: '', portfolioTopupAmount: '25000' });
   });
+
+  it.each<[string, unknown]>([
+    ['without its data', { error: null }],
+    ['with null data', { data: null, error: null }],
+  ])(
+    'tells a send answered %s that its outcome is not known, and opens the order history',
+    async (_case, body) => {
+      withRemoteSettings(store, { invest_by_pass_otp: 'true' });
+      await seed({
+        updateType: 'PORTFOLIO_SWITCH_PACK',
+        currentPortfolioPackage: PM01,
+        newPortfolioPackage: PM02,
+      });
+      backEnd.routes.set(SEND, () => ({ body }));
+      await renderInStack(screens, { name: Type.Switch.StepPreviewSubmit }, { store });
+      await press('continue');
+      await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.History.Transaction));
+      expect(stackRoutes()).toContain(screenName.Invest.Dashboard);
+      expect(alertSelect.isShown(store.getState())).toBe(true);
+      expect(alertSelect.id(store.getState())).toBe('modalInvestSubmitTransactionForm_unknown');
+      expect(screen.queryByTestId('modalInvestSubmitTransactionForm')).toBeNull();
+    },
+  );
 
   it('shows the failure modal for a refusal and keeps the preview; nothing for an ended session', async () => {
     withRemoteSettings(store, { invest_by_pass_otp: 'true' });

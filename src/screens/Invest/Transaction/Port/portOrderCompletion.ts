@@ -8,7 +8,7 @@ import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 import { keepCardPayment } from '../../../Payment/CtbWebPay/keepCardPayment';
 import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
-import { alertOrderNotSent } from '../../OrderForm/ModalOrderResult';
+import { alertOrderNotSent, alertOrderOutcomeUnknown } from '../../OrderForm/ModalOrderResult';
 import './portRoutes';
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
@@ -43,8 +43,21 @@ export function openAcceptedPortOrder(spNo: string): void {
 }
 
 /**
+ * A package order whose reply said nothing of it may have gone through: the customer is told its
+ * outcome is not known and shown the order history over the investment dashboard, with the
+ * order's screens dropped, so it is not simply sent again.
+ */
+export function openOrderHistoryOfUnknownPortOrder(): void {
+  alertOrderOutcomeUnknown(store.dispatch);
+  if (!navigationRef.isReady()) return;
+  returnToInvestDashboard();
+  navigationRef.navigate(screenName.Invest.History.Transaction);
+}
+
+/**
  * After the code is verified the package order is sent with its id. A refusal is told and the
  * promise rejects, so the user stays on the code entry; a failed request has shown its own error.
+ * A reply that says nothing of the order leads to the order history.
  */
 export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
   const result = await store
@@ -52,6 +65,10 @@ export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext):
     .unwrap();
   if (result.success) {
     openAcceptedPortOrder(result.spNo);
+    return;
+  }
+  if (result.isUnknown === true) {
+    openOrderHistoryOfUnknownPortOrder();
     return;
   }
   alertOrderNotSent(store.dispatch);
