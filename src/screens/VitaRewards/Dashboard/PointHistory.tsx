@@ -30,6 +30,7 @@ import { toSingleDateFormat, toStartDateEndDateFormat } from '@/utils/vitaDateFo
 
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { EmptyHistoryView } from './EmptyHistoryView';
 import { VitaPointsBalance } from './VitaPointsBalance';
@@ -386,12 +387,7 @@ function HistoryRow({
               style={[styles.chevron, isOpen ? styles.turned : null]}
             />
           ) : trailing === 'arrow' ? (
-            <SvgSourceIcon
-              testID="vita_history_arrow"
-              source={SvgSource.iconArrowHead}
-              color={markColor}
-              style={[styles.arrow, styles.turned]}
-            />
+            <VitaForwardArrow testID="vita_history_arrow" isDark={isDark} />
           ) : null}
         </View>
       </PressArea>
@@ -455,7 +451,6 @@ const styles = StyleSheet.create({
   badge: vitaIconBadge,
   badgeIcon: { width: 20, height: 20 },
   iconPlace: { width: 32, height: 32 },
-  arrow: { width: 16, height: 16 },
   chevron: { width: 12, height: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
   half: { opacity: 0.7 },
