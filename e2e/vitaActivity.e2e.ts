@@ -68,7 +68,7 @@ test.describe('the activity history and the programme screens', () => {
     await page.getByTestId('buttonInCardGoToSyncDevice').click();
     await expect(history(page).getByText('Activity History')).toBeVisible();
     await expect(history(page).getByText(/Last Updated:/)).toBeVisible();
-    await expect(history(page).getByTestId('vita_activity_month_filter')).toHaveText(/All months/);
+    await expect(history(page).getByTestId('vita_activity_month_filter')).toHaveText('All');
     const exercise = history(page).locator('[data-testid^="vita_activity_exercise_"]').first();
     await expect(exercise).toBeVisible();
 

@@ -6,7 +6,7 @@ import { textHandle } from './textHandle';
 const en = {
   header: 'Activity History',
   tabs: { activityAll: 'All', activityStep: 'Steps', activityExercise: 'Exercise' },
-  filter: { titleLeft: 'All Items', allMonths: 'All months' },
+  filter: { titleLeft: 'All Items' },
   activityList: {
     activityName: { exercise: 'Exercise Minutes', steps: 'Steps' },
     unit: { exercise: 'minutes', steps: 'steps' },
@@ -56,7 +56,7 @@ const en = {
 const th: TextsLike<typeof en> = {
   header: 'ประวัติกิจกรรม',
   tabs: { activityAll: 'ทั้งหมด', activityStep: 'ก้าวเดิน', activityExercise: 'ออกกำลังกาย' },
-  filter: { titleLeft: 'รายการทั้งหมด', allMonths: 'ทุกเดือน' },
+  filter: { titleLeft: 'รายการทั้งหมด' },
   activityList: {
     activityName: { exercise: 'นาทีออกกำลังกาย', steps: 'ก้าวเดิน' },
     unit: { exercise: 'นาที', steps: 'ก้าว' },

@@ -15,7 +15,6 @@ const en = {
   joinBloomClubLink: 'privacy and terms of service.',
   addOtherAddress: 'Add other address',
   otherAddress: 'Other address',
-  saved: 'Your addresses have been saved.',
   btn: { submit: 'Save changes' },
 };
 
@@ -32,7 +31,6 @@ const th: TextsLike<typeof en> = {
   joinBloomClubLink: 'นโยบายความเป็นส่วนตัวและข้อกำหนดการใช้บริการของ Korvani Bloom Club',
   addOtherAddress: 'เพิ่มที่อยู่อื่น',
   otherAddress: 'ที่อยู่อื่น',
-  saved: 'บันทึกที่อยู่ของคุณแล้ว',
   btn: { submit: 'บันทึกการเปลี่ยนแปลง' },
 };
 

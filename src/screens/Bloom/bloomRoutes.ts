@@ -26,8 +26,7 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.ActiveCouponsDetail]: { couponId: string };
     [screenName.Bloom.BarCodePreview]: { value?: string } | undefined;
     [screenName.Bloom.QRCodePreview]: { value?: string } | undefined;
-    /** `saved` when the addresses came back saved from the code. */
-    [screenName.Bloom.BloomMembershipBloomEditAddress]: { saved?: boolean } | undefined;
+    [screenName.Bloom.BloomMembershipBloomEditAddress]: undefined;
     [screenName.Bloom.BloomScanQRCode]: undefined;
     /** `openMap` opens the map as soon as the explorer shows. */
     [screenName.Bloom.BloomRedeemExplore]: { openMap?: boolean } | undefined;

@@ -367,6 +367,8 @@ describe('the dashboard records', () => {
     ['a status that is no text', { ...checkup, health_checkup_status: 2 }],
     ['a date that is no text', { ...checkup, cut_off_date: 20270601 }],
     ['a submission flag of another kind', { ...checkup, can_submit_health_check_up: 'yes' }],
+    ['its points details null', { ...checkup, current_point_details: null }],
+    ['its verdicts null', { ...checkup, health_check_up_result: null }],
   ])('refuses a check-up with %s, never a half-read card', (_, data) => {
     expect(() => vitaRewardsService.toHealthCheckupCurrentInfo(data)).toThrow(REPLY_UNREADABLE);
   });

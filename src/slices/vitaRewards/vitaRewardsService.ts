@@ -234,9 +234,11 @@ const checkupDate = leftOut(v.string());
 
 export const checkupCurrentShape = v.looseObject({
   health_check_up_last_date: checkupDate,
-  current_point_details: leftOut(v.looseObject({ value: optionalNumber })),
+  // The points and the verdicts are left out while there are none; sent as null, they are not
+  // known, and the card would invite an upload that may already have been made.
+  current_point_details: v.optional(v.looseObject({ value: optionalNumber })),
   // One verdict per measure; a verdict the card does not know shows as no data.
-  health_check_up_result: leftOut(
+  health_check_up_result: v.optional(
     v.looseObject({
       bmi: leftOut(v.string()),
       bloodsugar: leftOut(v.string()),

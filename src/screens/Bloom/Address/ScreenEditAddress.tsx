@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import type { FormHandle } from '@/components/formAdapter';
-import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -17,6 +16,7 @@ import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { inputWarningTexts } from '@/i18n/inputWarning';
 import { screenBloomMembershipBloomEditAddressTexts } from '@/i18n/screenBloomMembershipBloomEditAddress';
+import { screenBloomMembershipEditContactTexts } from '@/i18n/screenBloomMembershipEditContact';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { otpFlow } from '@/utils/otpFlow';
@@ -40,17 +40,17 @@ type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 type FormKey = 'mailing' | 'first' | 'second' | 'added1' | 'added2';
 
 /** The member's mailing address and up to two shipping addresses, edited at once. */
-export function ScreenEditAddress({
-  route,
-}: ScreenProps<typeof screenName.Bloom.BloomMembershipBloomEditAddress>) {
+export function ScreenEditAddress(
+  _props: ScreenProps<typeof screenName.Bloom.BloomMembershipBloomEditAddress>,
+) {
   const { t } = useTextsOf([
     screenBloomMembershipBloomEditAddressTexts,
     inputWarningTexts,
     commonTexts,
+    screenBloomMembershipEditContactTexts,
   ]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { showToast } = useToast();
   const cities = useAppSelector(genericSelect.cities) as CityRecord[];
   const mailing = useAppSelector(bloomClubeSelect.addressForm);
   const first = useAppSelector(bloomClubeSelect.shippingAddressForm);
@@ -68,12 +68,6 @@ export function ScreenEditAddress({
     void dispatch(bloomClubAction.retrieveShippingAddress({ ignoreAlert: true }));
   }, [dispatch]);
 
-  // Back from the code with the addresses saved.
-  const saved = route.params?.saved === true;
-  useEffect(() => {
-    if (saved) showToast('editMenu', { text1: t('saved') });
-  }, [saved, showToast, t]);
-
   // One stable handler per form, each keeping what its form reports.
   const [keepers] = useState(() => {
     const keeper =
@@ -90,14 +84,30 @@ export function ScreenEditAddress({
   });
 
   const hasFirst = !!first?.address1;
-  const warn = (id: string, description: string) => {
+  const warn = (id: string, description: string, title?: string) => {
     providerAlertData.setBtnCloseOnPress(() => undefined);
-    dispatch(alertAction.show({ id, type: 'warn', description, btnCloseText: t('common:ok') }));
+    dispatch(
+      alertAction.show({ id, type: 'warn', title, description, btnCloseText: t('common:ok') }),
+    );
   };
 
   const submit = async () => {
     if (!isAgreed) {
       warn('notCheckConsent', t('inputWarning:notCheckConsent'));
+      return;
+    }
+    // The update carries the stored phone numbers and e-mail and edits the stored shipping
+    // addresses by id: without those records a save would blank or misplace them.
+    const beforeSave = store.getState();
+    if (
+      bloomClubeSelect.retrieveMailingAddressStatus(beforeSave) === 'failed' ||
+      bloomClubeSelect.retrieveShippingAddressStatus(beforeSave) === 'failed'
+    ) {
+      warn(
+        'retrieve_mailing_address _err',
+        t('screenBloomMembershipEditContact:claimNoPolicyDesc'),
+        t('screenBloomMembershipEditContact:sorry'),
+      );
       return;
     }
     const slots: { key: FormKey; slot: EditedAddress['slot']; id: string }[] = [

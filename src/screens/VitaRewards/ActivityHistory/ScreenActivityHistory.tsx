@@ -6,6 +6,9 @@ import type { ScreenNavigation } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
+import { SvgSource } from '@/assets/svgSource';
+import { IconVitaHeartDiscount } from '@/assets/svg/vitaHistoryIcons';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -29,6 +32,7 @@ import { SkeletonLoading } from '../components/SkeletonLoading';
 import { SystemModal } from '../components/SystemModal';
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { VitaIconImage } from '../components/VitaIconImage';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import {
@@ -118,11 +122,7 @@ function ActivityItem({ row, isLast, lang, tone, onPressExercise }: RowProps) {
       <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
         {isExercise ? t('activityList.unit.exercise') : t('activityList.unit.steps')}
       </Text>
-      {isExercise ? (
-        <Text forceTone={tone} style={[vitaFontStyles.font14Body3, styles.arrow]}>
-          {'›'}
-        </Text>
-      ) : null}
+      {isExercise ? <VitaForwardArrow isDark={tone === 'dark'} /> : null}
     </>
   );
   const rowStyle = [styles.row, isLast ? null : styles.separator];
@@ -158,6 +158,8 @@ export function ScreenActivityHistory({
   const [month, setMonth] = useState<MonthEntry | null>(null);
   const [isMonthsOpen, setMonthsOpen] = useState(false);
   const [isTimeZoneOpen, setTimeZoneOpen] = useState(false);
+  // While the device card has scrolled away the frame keeps the filter row above the list.
+  const [isGradientShown, setGradientShown] = useState(true);
   const history = useAppSelector(vitaRewardsSelect.getActivityHistory);
   const months = useAppSelector(vitaRewardsSelect.getLast12Months).data?.months ?? [];
   const device = useAppSelector(vitaRewardsSelect.getSyncCurrentDevice).data;
@@ -220,6 +222,8 @@ export function ScreenActivityHistory({
   };
 
   const isLight = tone === 'light';
+  // The list's first entry stands for all months until one is picked.
+  const monthName = month?.name ?? months[0]?.name ?? '';
   const filterRow = (
     <View
       style={[
@@ -233,13 +237,18 @@ export function ScreenActivityHistory({
       <PressArea
         testID="vita_activity_month_filter"
         accessibilityRole="button"
-        accessibilityLabel={month?.name ?? t('filter.allMonths')}
+        accessibilityLabel={monthName}
         onPress={() => setMonthsOpen(true)}
         style={styles.filterButton}
       >
         <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
-          {`${month?.name ?? t('filter.allMonths')} ▾`}
+          {monthName}
         </Text>
+        <SvgSourceIcon
+          source={SvgSource.iconFilter}
+          color={isLight ? vitaPalette.darkSkyblue : vitaPalette.white}
+          style={styles.filterIcon}
+        />
       </PressArea>
     </View>
   );
@@ -253,6 +262,9 @@ export function ScreenActivityHistory({
       headerTitle={t('header')}
       onPressBackScreen={() => navigationRef.isReady() && navigationRef.goBack()}
       enableLoading={detail.status === 'pending'}
+      passScrollEnabled
+      getShowHeader={setGradientShown}
+      elementAboveScroll={filterRow}
       contentOnLinearGradient={
         <SyncDeviceStatusCard
           deviceBrand={brand}
@@ -280,11 +292,12 @@ export function ScreenActivityHistory({
               void load(id, month?.key ?? ALL_MONTHS);
             }}
           />
-          {filterRow}
+          {isGradientShown ? filterRow : null}
           {history.status === 'pending' ? (
             <ActivityHistoryLoader forceTone="dark" />
           ) : days.length === 0 ? (
             <View style={styles.empty} testID="vita_activity_history_empty">
+              <IconVitaHeartDiscount size={120} />
               <Text forceTone={tone} style={[vitaFontStyles.font16Headline6, styles.centred]}>
                 {t('activityEmpty.title')}
               </Text>
@@ -374,7 +387,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  filterButton: { flexDirection: 'row', alignItems: 'center' },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filterIcon: { width: 24, height: 24 },
   band: { backgroundColor: vitaPalette.darkGray3, paddingHorizontal: 16, paddingVertical: 6 },
   row: {
     flexDirection: 'row',
@@ -390,7 +404,6 @@ const styles = StyleSheet.create({
   half: { opacity: 0.7 },
   value: { color: vitaPalette.greenComplete, fontSize: 19, fontWeight: '700' },
   valueLight: { color: vitaPalette.greenCompleteOnLight, fontWeight: '700' },
-  arrow: { marginLeft: 4 },
   empty: { minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   loaderRow: {

@@ -44,6 +44,7 @@ const HISTORY = {
 };
 const MONTHS = {
   months: [
+    { key: '', name: 'All' },
     { key: '2026-12', name: 'December 2026' },
     { key: '2026-11', name: 'November 2026' },
   ],
@@ -147,7 +148,7 @@ describe('the rules', () => {
 });
 
 describe('the activity history', () => {
-  it('loads the months first, then every month of all types, and says "All months" until one is picked', async () => {
+  it('loads the months first, then every month of all types, and names the first entry of the list until one is picked', async () => {
     await open();
     const paths = backend.sent.map((request) => request.url.split('?')[0]);
     const monthsAt = paths.findIndex((p) => p.startsWith(ep.getLast12Months));
@@ -155,7 +156,7 @@ describe('the activity history', () => {
     expect(monthsAt).toBeLessThan(historyAt);
     expect(historyQueries()[0].get('month')).toBe('');
     expect(historyQueries()[0].get('type')).toBe('all');
-    expect(screen.getByTestId('vita_activity_month_filter')).toHaveTextContent(/All months/);
+    expect(screen.getByTestId('vita_activity_month_filter')).toHaveTextContent('All');
   });
 
   it('opened for exercise selects "Exercise" and asks for exercise; a picked month then travels with tab changes', async () => {
@@ -183,6 +184,18 @@ describe('the activity history', () => {
     await act(settle);
     expect(backend.to(ep.getActivityDetail)[0].url).toContain('activity_id=EX-1');
     expect(navigate).toHaveBeenCalledWith(vr.VitaExerciseDetail);
+  });
+
+  it('lets the device card scroll away with the list while the month filter stays in view', async () => {
+    await open();
+    const scroll = screen.getByTestId(`${vr.VitaActivityHistory}_scroll`);
+    await fireEvent(scroll, 'contentSizeChange', 360, 5000);
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+    expect(screen.queryByTestId('vita_update_device')).toBeNull();
+    expect(screen.getAllByTestId('vita_activity_month_filter')).toHaveLength(1);
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId('vita_update_device')).toBeTruthy();
+    expect(screen.getAllByTestId('vita_activity_month_filter')).toHaveLength(1);
   });
 
   it('shows the empty view when nothing arrived', async () => {

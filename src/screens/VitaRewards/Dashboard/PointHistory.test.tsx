@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
+import { languageAction } from '@/core/slices/languageSlice';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { settle } from '@/slices/vitaRewards/vitaTesting';
@@ -9,7 +10,12 @@ import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { dashboardStore } from './dashboardTesting';
 import { PointHistory } from './PointHistory';
-import { type PointHistoryDay, pointHistoryOf, vitaPointsSources as s } from './pointHistoryRules';
+import {
+  entryIconOf,
+  type PointHistoryDay,
+  pointHistoryOf,
+  vitaPointsSources as s,
+} from './pointHistoryRules';
 
 const ep = endPointsVitaReward.vitaRewards;
 const vr = screenName.VitaRewards;
@@ -71,6 +77,25 @@ describe('the history filter', () => {
   });
 });
 
+describe('the picture of an entry kind', () => {
+  it.each([
+    [s.stepWeeklyGoal, { place: 'badge', glyph: 'step' }],
+    [s.exerciseWeeklyGoal, { place: 'badge', glyph: 'exercise' }],
+    [s.healthCheckup, { place: 'badge', glyph: 'checkup' }],
+    [s.policyDiscount, { place: 'picture', picture: 'discount' }],
+    [s.specialActivityStep, { place: 'picture', picture: 'special' }],
+    [s.specialActivityExercise, { place: 'picture', picture: 'special' }],
+    [s.transferPoint, { place: 'picture', picture: 'transfer' }],
+    [s.expiredPoint, { place: 'picture', picture: 'expired' }],
+    [s.inactiveUser, { place: 'picture', picture: 'inactive' }],
+    [s.manualPoint, { place: 'empty' }],
+    ['bonus_from_elsewhere', { place: 'empty' }],
+    [undefined, { place: 'empty' }],
+  ])('%s shows %j', (source, icon) => {
+    expect(entryIconOf(source)).toEqual(icon);
+  });
+});
+
 const { backend, navigate } = installVitaScreenTest();
 
 beforeEach(() => {
@@ -121,6 +146,63 @@ describe('the point history tab', () => {
     await fireEvent.press(screen.getByTestId('vita_month_2026-12'));
     await act(() => settle());
     expect(screen.getByText('You currently have no Vita Point history.')).toBeTruthy();
+  });
+
+  it('draws a manual or unknown entry with an empty place and image marks after the points', async () => {
+    backend.on(
+      ep.getPointHistory,
+      backend.reply({
+        result: [
+          {
+            date: '2026-12-21',
+            data: [
+              { points_source: s.manualPoint, point: 10 },
+              { points_source: 'bonus_from_elsewhere', point: 5 },
+              { points_source: s.stepWeeklyGoal, point: 150, details: { goal: 20000 } },
+              { points_source: s.policyDiscount, point: -800, reference_id: 'D1' },
+            ],
+          },
+        ],
+      }),
+    );
+    await renderHistory();
+    const row = (source: string, ref = '') =>
+      within(screen.getByTestId(`vita_history_entry_${source}_2026-12-21_${ref}`));
+    expect(row(s.manualPoint).getByTestId('vita_history_icon_empty')).toBeTruthy();
+    expect(row(s.manualPoint).queryByTestId('vita_history_arrow')).toBeNull();
+    expect(row('bonus_from_elsewhere').getByTestId('vita_history_icon_empty')).toBeTruthy();
+    expect(row('bonus_from_elsewhere').getByTestId('vita_history_arrow')).toBeTruthy();
+    expect(row(s.stepWeeklyGoal).getByTestId('vita_history_icon_step')).toBeTruthy();
+    expect(row(s.policyDiscount, 'D1').getByTestId('vita_history_icon_discount')).toBeTruthy();
+    expect(row(s.policyDiscount, 'D1').getByTestId('vita_history_chevron')).toBeTruthy();
+    expect(screen.queryByText(/[›˄˅]/)).toBeNull();
+  });
+
+  it('keeps the picked month when the language changes, named in the new language', async () => {
+    backend.on(ep.getLast12Months, (request) =>
+      backend.reply({
+        months: /\bth$/.test(request.url)
+          ? [
+              { key: '', name: 'ทั้งหมด' },
+              { key: '2026-11', name: 'พฤศจิกายน 2569' },
+            ]
+          : [
+              { key: '', name: 'All' },
+              { key: '2026-11', name: 'November 2026' },
+            ],
+      }),
+    );
+    const { store } = await renderHistory();
+    await fireEvent.press(screen.getByTestId('vita_history_month_filter'));
+    await fireEvent.press(screen.getByTestId('vita_month_2026-11'));
+    await act(() => settle());
+    expect(screen.getByText('November 2026')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(languageAction.set('th'));
+      await settle();
+    });
+    expect(historyUrls().at(-1)).toMatch(/month=2026-11&.*lang=th/);
+    expect(screen.getByText('พฤศจิกายน 2569')).toBeTruthy();
   });
 
   it('opens one discount at a time', async () => {

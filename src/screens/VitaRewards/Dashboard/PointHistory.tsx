@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconImage } from '@/components/IconImage';
@@ -6,6 +6,15 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
+import { SvgSource } from '@/assets/svgSource';
+import {
+  IconVitaCheckup,
+  IconVitaExpired,
+  IconVitaHeartDiscount,
+  IconVitaSpecialActivity,
+  IconVitaTransfer,
+} from '@/assets/svg/vitaHistoryIcons';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -21,11 +30,13 @@ import { toSingleDateFormat, toStartDateEndDateFormat } from '@/utils/vitaDateFo
 
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { EmptyHistoryView } from './EmptyHistoryView';
 import { VitaPointsBalance } from './VitaPointsBalance';
 import { type MonthEntry, MonthsModal, SkeletonLoader } from './MonthsModal';
 import {
+  entryIconOf,
   entryPressOf,
   hasPeriod,
   POINT_HISTORY_TABS,
@@ -60,14 +71,23 @@ export function PointHistory() {
   const record = useAppSelector(vitaRewardsSelect.getPointHistory);
   const months = useAppSelector(vitaRewardsSelect.getLast12Months).data?.months ?? [];
   const [tab, setTab] = useState<PointHistoryTab>('all');
-  const [month, setMonth] = useState<MonthEntry | null>(null);
+  // The month is held by its key: its name comes from the list in the language on show.
+  const [monthKey, setMonthKey] = useState<string | null>(null);
+  const month = monthKey === null ? null : (months.find((entry) => entry.key === monthKey) ?? null);
+  const monthKeyNow = useRef(monthKey);
   const [isMonthsShown, setMonthsShown] = useState(false);
   const [openDiscount, setOpenDiscount] = useState<string | null>(null);
 
+  // A change of language loads the list again for the month on show, not for all months.
   useEffect(() => {
     void dispatch(vitaRewardsAction.getLast12Months({ ignoreAlert: true, lang }));
     void dispatch(
-      vitaRewardsAction.getPointHistory({ ignoreAlert: true, month: '', ...PAGE, lang }),
+      vitaRewardsAction.getPointHistory({
+        ignoreAlert: true,
+        month: monthKeyNow.current ?? '',
+        ...PAGE,
+        lang,
+      }),
     );
   }, [dispatch, lang]);
 
@@ -80,7 +100,8 @@ export function PointHistory() {
   );
 
   const pickMonth = (picked: MonthEntry) => {
-    setMonth(picked);
+    monthKeyNow.current = picked.key;
+    setMonthKey(picked.key);
     setTab('all');
     void dispatch(
       vitaRewardsAction.getPointHistory({ ignoreAlert: true, month: picked.key, ...PAGE, lang }),
@@ -233,6 +254,54 @@ export function PointHistory() {
   );
 }
 
+const PICTURES = {
+  discount: IconVitaHeartDiscount,
+  special: IconVitaSpecialActivity,
+  transfer: IconVitaTransfer,
+  expired: IconVitaExpired,
+} as const;
+
+/** The kind's picture in its 32-point place; the place stays empty for kinds without one. */
+function EntryIconView({ source }: { source: string | undefined }) {
+  const icon = entryIconOf(source);
+  switch (icon.place) {
+    case 'badge':
+      return (
+        <View testID={`vita_history_icon_${icon.glyph}`} style={styles.badge}>
+          {icon.glyph === 'checkup' ? (
+            <IconVitaCheckup size={20} />
+          ) : (
+            <IconImage
+              source={
+                icon.glyph === 'step'
+                  ? imageSet.vitaRewards.stepIcon
+                  : imageSet.vitaRewards.exerciseIcon
+              }
+              style={styles.badgeIcon}
+            />
+          )}
+        </View>
+      );
+    case 'picture': {
+      if (icon.picture === 'inactive') {
+        return (
+          <View testID="vita_history_icon_inactive" style={styles.iconPlace}>
+            <IconImage source={imageSet.vitaRewards.inactiveUserIcon} style={styles.iconPlace} />
+          </View>
+        );
+      }
+      const Picture = PICTURES[icon.picture];
+      return (
+        <View testID={`vita_history_icon_${icon.picture}`} style={styles.iconPlace}>
+          <Picture size={32} />
+        </View>
+      );
+    }
+    case 'empty':
+      return <View testID="vita_history_icon_empty" style={styles.iconPlace} />;
+  }
+}
+
 function HistoryRow({
   date,
   entry,
@@ -285,6 +354,9 @@ function HistoryRow({
       : '';
   const trailing = trailingOf(source);
   const isEarned = (entry.point ?? 0) >= 0;
+  const isDark = textColor === vitaPalette.white1;
+  // White marks on the dark body; on the light body they take the text's colour to stay seen.
+  const markColor = isDark ? vitaPalette.white : vitaPalette.darkSkyblue;
   return (
     <View style={styles.rowWrap}>
       <PressArea
@@ -294,18 +366,7 @@ function HistoryRow({
         onPress={onPress}
         style={styles.row}
       >
-        <View style={styles.badge}>
-          <IconImage
-            source={
-              source === vitaPointsSources.exerciseWeeklyGoal
-                ? imageSet.vitaRewards.exerciseIcon
-                : source === vitaPointsSources.stepWeeklyGoal
-                  ? imageSet.vitaRewards.stepIcon
-                  : imageSet.vitaRewards.heartBurnIcon
-            }
-            style={styles.badgeIcon}
-          />
-        </View>
+        <EntryIconView source={source} />
         <View style={{ width: width - 228 }}>
           <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>{title}</Text>
           {period ? (
@@ -315,19 +376,19 @@ function HistoryRow({
           ) : null}
         </View>
         <View style={styles.points}>
-          <Text
-            style={[
-              vitaFontStyles.font14Body2,
-              { color: pointsColour(isEarned, textColor === vitaPalette.white1) },
-            ]}
-          >
+          <Text style={[vitaFontStyles.font14Body2, { color: pointsColour(isEarned, isDark) }]}>
             {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}
           </Text>
-          {trailing === 'none' ? null : (
-            <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>
-              {trailing === 'chevron' ? (isOpen ? '˄' : '˅') : '›'}
-            </Text>
-          )}
+          {trailing === 'chevron' ? (
+            <SvgSourceIcon
+              testID="vita_history_chevron"
+              source={SvgSource.iconDropDown}
+              color={markColor}
+              style={[styles.chevron, isOpen ? styles.turned : null]}
+            />
+          ) : trailing === 'arrow' ? (
+            <VitaForwardArrow testID="vita_history_arrow" isDark={isDark} />
+          ) : null}
         </View>
       </PressArea>
       {isOpen ? (
@@ -389,6 +450,9 @@ const styles = StyleSheet.create({
   },
   badge: vitaIconBadge,
   badgeIcon: { width: 20, height: 20 },
+  iconPlace: { width: 32, height: 32 },
+  chevron: { width: 12, height: 12 },
+  turned: { transform: [{ rotate: '180deg' }] },
   half: { opacity: 0.7 },
   points: {
     flex: 1,

@@ -4,7 +4,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import { settle } from '@/slices/vitaRewards/vitaTesting';
+import { type FakeAnswer, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
 
@@ -184,11 +184,18 @@ describe('cards whose replies cannot be read', () => {
     expect(screen.getByTestId(`${id}_reload`)).toBeTruthy();
   });
 
-  it('shows an error card, not "Device Not Found" or "Connect Device", for a device record it cannot read', async () => {
-    const store = await storeWith({ device: null });
+  it('shows the day that loaded and the device failure in the device place, not "Device Not Found" or "Connect Device", for a device record it cannot read', async () => {
+    const store = await storeWith({
+      device: null,
+      daily: { exercise_minutes: 25, exercise_goal: 30 },
+    });
     await renderWithProviders(<TabVitaPoint />, { store });
     await act(() => settle());
-    expect(screen.getByTestId('vita_activity_daily_error')).toBeTruthy();
+    expect(screen.queryByTestId('vita_activity_daily_error')).toBeNull();
+    expect(screen.getByTestId('vita_daily_steps_value')).toHaveTextContent('6,420');
+    expect(screen.getByTestId('vita_daily_exercise_value')).toHaveTextContent('25');
+    expect(screen.getByTestId('vita_activity_daily_device_error')).toBeTruthy();
+    expect(screen.queryByTestId(DEVICE_BUTTON_ID)).toBeNull();
     expect(screen.queryByText('Device Not Found')).toBeNull();
     expect(screen.queryByText('Connect Device')).toBeNull();
     expect(screen.queryByText(/Please connect your Smart Watch/)).toBeNull();
@@ -197,13 +204,27 @@ describe('cards whose replies cannot be read', () => {
       ep.getSyncCurrentDevice,
       backend.reply({ device_brand: 'fitbit', have_wearable: true }),
     );
-    await fireEvent.press(screen.getByTestId('vita_activity_daily_error_reload'));
+    await fireEvent.press(screen.getByTestId('vita_activity_daily_device_error_reload'));
     await act(() => settle());
-    expect(screen.getByTestId('vita_daily_steps_value')).toHaveTextContent('6,420');
+    expect(screen.queryByTestId('vita_activity_daily_device_error')).toBeNull();
+    expect(screen.getByTestId(DEVICE_BUTTON_ID)).toHaveTextContent(/Change device/);
+    expect(screen.getByTestId('vita_daily_remark')).toHaveTextContent(/Fitbit/);
   });
 
-  it('shows an error card, not "Please upload", for a check-up it cannot read', async () => {
-    backend.on(ep.getHealthCheckupCurrentInfo, { body: { error: null } });
+  it.each<[string, FakeAnswer]>([
+    ['without data', { body: { error: null } }],
+    [
+      'with its objects null',
+      backend.reply({
+        health_check_up_last_date: '2026-10-02',
+        current_point_details: null,
+        health_check_up_result: null,
+        can_submit_health_check_up: false,
+        health_checkup_status: 'approved',
+      }),
+    ],
+  ])('shows an error card, not "Please upload", for a check-up %s', async (_, answer) => {
+    backend.on(ep.getHealthCheckupCurrentInfo, answer);
     const store = await storeWith();
     await store.dispatch(vitaRewardsAction.getHealthCheckupCurrentInfo({ ignoreAlert: true }));
     await renderWithProviders(<TabVitaPoint />, { store });

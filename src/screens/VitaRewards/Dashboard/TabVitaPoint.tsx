@@ -125,6 +125,9 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
     ? healthCheckupCardActions(dispatch, lang)
     : undefined;
 
+  const reloadDevice = () =>
+    void dispatch(vitaRewardsAction.getSyncCurrentDevice({ ...SILENT, isOpenApp: false }));
+
   const onPressGoToSyncDevice = () => {
     if (syncDeviceTarget(device) === 'connect') {
       routeAction(vr.VitaConnectDevices)?.();
@@ -218,17 +221,13 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             }
           />
         ) : null}
-        {unread(dailyRecord) || isDeviceUnread ? (
+        {unread(dailyRecord) ? (
           <UnreadCard
             id="vita_activity_daily_error"
             tone={tone}
             onReload={() => {
-              if (unread(dailyRecord)) void dispatch(vitaRewardsAction.getActivityDaily(SILENT));
-              if (isDeviceUnread) {
-                void dispatch(
-                  vitaRewardsAction.getSyncCurrentDevice({ ...SILENT, isOpenApp: false }),
-                );
-              }
+              void dispatch(vitaRewardsAction.getActivityDaily(SILENT));
+              if (isDeviceUnread) reloadDevice();
             }}
           />
         ) : dailyRecord.data ? (
@@ -241,6 +240,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             lastUpdateStep={device?.last_update_step}
             isCalculate={isCalculating}
             onPressGoToSyncDevice={onPressGoToSyncDevice}
+            onReloadDevice={isDeviceUnread ? reloadDevice : undefined}
           />
         ) : (
           <ActivityDailyCardLoader />

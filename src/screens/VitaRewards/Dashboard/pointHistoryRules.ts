@@ -62,6 +62,39 @@ export function entryPressOf(source: string | undefined): EntryPress {
   }
 }
 
+/**
+ * The picture of an entry kind: a white glyph on the fuchsia badge, a round picture filling the
+ * badge's place, or nothing (manual grants and kinds this app does not know keep the place empty).
+ */
+export type EntryIcon =
+  | { place: 'badge'; glyph: 'step' | 'exercise' | 'checkup' }
+  | { place: 'picture'; picture: 'discount' | 'special' | 'transfer' | 'expired' | 'inactive' }
+  | { place: 'empty' };
+
+export function entryIconOf(source: string | undefined): EntryIcon {
+  switch (source) {
+    case vitaPointsSources.stepWeeklyGoal:
+      return { place: 'badge', glyph: 'step' };
+    case vitaPointsSources.exerciseWeeklyGoal:
+      return { place: 'badge', glyph: 'exercise' };
+    case vitaPointsSources.healthCheckup:
+      return { place: 'badge', glyph: 'checkup' };
+    case vitaPointsSources.policyDiscount:
+      return { place: 'picture', picture: 'discount' };
+    case vitaPointsSources.specialActivityStep:
+    case vitaPointsSources.specialActivityExercise:
+      return { place: 'picture', picture: 'special' };
+    case vitaPointsSources.transferPoint:
+      return { place: 'picture', picture: 'transfer' };
+    case vitaPointsSources.expiredPoint:
+      return { place: 'picture', picture: 'expired' };
+    case vitaPointsSources.inactiveUser:
+      return { place: 'picture', picture: 'inactive' };
+    default:
+      return { place: 'empty' };
+  }
+}
+
 /** The trailing control of an entry row. */
 export function trailingOf(source: string | undefined): 'arrow' | 'chevron' | 'none' {
   switch (source) {

@@ -5,7 +5,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { type AppStore, makeStore } from '@/core/store/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { dashboardStore } from '../Dashboard/dashboardTesting';
 
 import * as aboutVita from './AboutVita/AboutVitaPages';
 import * as activities from './ActivitiesAccumulatePoint/ScreenVitaFaqV2ActivitiesAccumulatePoint';
@@ -21,11 +23,16 @@ const NAVIGATION = { setOptions: jest.fn(), addListener: () => () => undefined }
 
 type PageProps = { route: { key: string; name: string; params: undefined }; navigation: never };
 
-const show = (Page: unknown, name: string, lang: 'en' | 'th' = 'en') => {
+const show = (
+  Page: unknown,
+  name: string,
+  lang: 'en' | 'th' = 'en',
+  store: AppStore = makeStore(),
+) => {
   const Screen = Page as ComponentType<PageProps>;
   return renderWithProviders(
     <Screen route={{ key: name, name, params: undefined }} navigation={NAVIGATION} />,
-    { lang },
+    { lang, store },
   );
 };
 
@@ -194,16 +201,35 @@ describe('the enable-access guides', () => {
     ]);
   });
 
-  it('Health Connect: seven steps in text, nothing to press', async () => {
-    await show(
-      enableAccess.ScreenVitaFaqV2EnableAccessByHealthConnect,
-      faq.EnableAccessBy.HealthConnect,
-    );
-    expect(screen.getByText('Steps to enable access on Health Connect')).toBeTruthy();
-    ['5.', '6.', '7.'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.queryByTestId(/guide_picture/)).toBeNull();
-  });
+  it.each([
+    ['en', true, 'en', '_samsung_health'],
+    ['th', true, 'th', '_samsung_health'],
+    ['en', false, 'en', ''],
+    ['th', 'false', 'th', ''],
+  ] as const)(
+    'Health Connect in %s with the Samsung Health guide %s: seven steps among the %s pictures%s',
+    async (lang, setting, set, variant) => {
+      await show(
+        enableAccess.ScreenVitaFaqV2EnableAccessByHealthConnect,
+        faq.EnableAccessBy.HealthConnect,
+        lang,
+        dashboardStore({ vita_reward_enable_faq_sumsung_health: setting }),
+      );
+      ['1.', '2.', '3.', '4.', '5.', '6.', '7.'].forEach((label) =>
+        expect(screen.getByText(label)).toBeTruthy(),
+      );
+      const pictures = assets.img.update_step_by_partner[set];
+      const shown = [1, 2, 3].map(
+        (n) => screen.getByTestId(`guide_picture_${n}_picture`).props.source,
+      );
+      expect(shown).toEqual([
+        [pictures.health_connect_step1],
+        [pictures[`health_connect_step2${variant}`]],
+        [pictures[`health_connect_step3${variant}`]],
+      ]);
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the content pages', () => {

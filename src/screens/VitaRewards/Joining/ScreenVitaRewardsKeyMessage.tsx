@@ -20,6 +20,7 @@ import { vitaRewardKeyMessageTexts } from '@/i18n/vitaRewardKeyMessage';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { askVitaStatus } from '@/slices/vitaRewards/vitaStatusEntry';
+import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -38,8 +39,8 @@ const LAST = SLIDES.length - 1;
 
 /**
  * The newcomer's three key messages. Leaving them (Skip, or Next on the last) stores that they
- * were seen and runs the programme's status step, which opens the programme terms (or, when the
- * status cannot be had, the programme's system-error screen).
+ * were seen, opens the programme tab and runs the programme's status step, which opens the
+ * programme terms (or, when the status cannot be had, the programme's system-error screen).
  */
 export function ScreenVitaRewardsKeyMessage() {
   const { t } = useTextsByKey(vitaRewardKeyMessageTexts);
@@ -78,8 +79,9 @@ export function ScreenVitaRewardsKeyMessage() {
       isLeaving.current = false;
       return;
     }
-    // The status step finds the flag and opens the terms; nothing opens in between. A status
-    // that fails opens the programme's system-error screen, and the member may press again.
+    // The programme tab comes first; the status step then finds the flag and opens the terms
+    // over it. A status that fails opens the programme's system-error screen instead.
+    openVitaRoute(screenName.VitaRewards.VitaDashboard);
     const settled = await dispatch(askVitaStatus(vitaRewardsAction));
     if (vitaRewardsAction.getDynamicPricingInfo.rejected.match(settled)) isLeaving.current = false;
   }, [dispatch]);

@@ -46,6 +46,9 @@ const shownSlide = () =>
       12,
   );
 
+/** The programme tab, reached inside the tab dashboard the programme was opened from. */
+const TO_PROGRAMME_TAB = [TAB_DASHBOARD, { screen: vr.VitaDashboard }, { pop: true }];
+
 describe('the key messages', () => {
   it('advance every 5 s, stop on the last slide, and start afresh after Next', async () => {
     memoryPlainStore();
@@ -80,7 +83,7 @@ describe('the key messages', () => {
     await act(settle);
     expect(await plain.getItem('key-message-success')).toBe('true');
     expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(1);
-    expect(navigate.mock.calls).toEqual([[vr.VitaTermsAndConditionsAllUser]]);
+    expect(navigate.mock.calls).toEqual([TO_PROGRAMME_TAB, [vr.VitaTermsAndConditionsAllUser]]);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -91,11 +94,12 @@ describe('the key messages', () => {
     async (_, answer) => {
       memoryPlainStore();
       registerVitaDestination(vr.VitaDynamicPricingSystemError);
+      registerVitaDestination(vr.VitaDashboard);
       backend.on(ep.getDynamicPricingInfo, answer);
       await renderWithProviders(<ScreenVitaRewardsKeyMessage />, { store: memberStore() });
       await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
       await act(settle);
-      expect(navigate.mock.calls).toEqual([[vr.VitaDynamicPricingSystemError]]);
+      expect(navigate.mock.calls).toEqual([TO_PROGRAMME_TAB, [vr.VitaDynamicPricingSystemError]]);
       await fireEvent.press(screen.getByTestId('vita_skip_key_message'));
       await act(settle);
       expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(2);

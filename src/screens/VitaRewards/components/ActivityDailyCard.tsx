@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CardDataError } from '@/components/CardDataError';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { ROUND_BADGE } from '@/components/roundBadge';
@@ -108,6 +109,11 @@ export type ActivityDailyCardProps = {
   /** The figures are being recalculated; a missing value counts as true. */
   isCalculate?: boolean;
   onPressGoToSyncDevice: () => void;
+  /**
+   * Given while the linked device could not be read: the figures that loaded still show, and a
+   * failure with this reload stands in place of the device button and remark.
+   */
+  onReloadDevice?: () => void;
 };
 
 /** Today's steps and exercise minutes against their goals, with the device button and remark. */
@@ -121,11 +127,13 @@ export default function ActivityDailyCard({
   lastUpdateStep,
   isCalculate = true,
   onPressGoToSyncDevice,
+  onReloadDevice,
 }: ActivityDailyCardProps) {
   const { t } = useTextsByKey(screenVitaRewardsDashboardTexts);
   const { lang, dispatch } = useApp();
   const { width } = useAppWindowDimensions();
-  const shown = dailyRowsShown({ steps, exercise, isSyncDevice, haveWearable });
+  const isDeviceUnread = onReloadDevice !== undefined;
+  const shown = dailyRowsShown({ steps, exercise, isSyncDevice, haveWearable, isDeviceUnread });
   const brandKey = deviceBrandKey(currentDevice, haveWearable);
   const { date, time } = remarkDateTime(lastUpdateStep, lang || 'th');
   const press = () => {
@@ -178,34 +186,46 @@ export default function ActivityDailyCard({
           <ActivityDailyProgressEmpty testID="vita_daily_exercise_empty" />
         )}
       </View>
-      <PressArea
-        testID={DEVICE_BUTTON_ID}
-        activeOpacity={0.6}
-        onPress={press}
-        style={styles.button}
-      >
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: isSyncDevice ? vitaPalette.greenComplete : vitaPalette.darkGray5 },
-          ]}
-        >
-          <IconImage
-            source={isSyncDevice ? imageSet.vitaRewards.linkDevice : imageSet.vitaRewards.watchIcon}
-            style={[styles.small, { tintColor: vitaPalette.white }]}
-          />
-        </View>
-        <Text style={[vitaColoredFontStyles.font14Body2Black, styles.buttonLabel]}>
-          {isSyncDevice
-            ? t('activityDaily.connectedDeviceButton')
-            : t('activityDaily.noConnectDevice')}
-        </Text>
-        <IconImage
-          source={imageSet.vitaRewards.next}
-          style={[styles.small, { tintColor: vitaPalette.darkSkyblue }]}
+      {isDeviceUnread ? (
+        <CardDataError
+          id="vita_activity_daily_device_error"
+          forceTone="light"
+          minHeight={0}
+          style={styles.deviceError}
+          onPressReload={onReloadDevice}
         />
-      </PressArea>
-      {isSyncDevice ? (
+      ) : (
+        <PressArea
+          testID={DEVICE_BUTTON_ID}
+          activeOpacity={0.6}
+          onPress={press}
+          style={styles.button}
+        >
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: isSyncDevice ? vitaPalette.greenComplete : vitaPalette.darkGray5 },
+            ]}
+          >
+            <IconImage
+              source={
+                isSyncDevice ? imageSet.vitaRewards.linkDevice : imageSet.vitaRewards.watchIcon
+              }
+              style={[styles.small, { tintColor: vitaPalette.white }]}
+            />
+          </View>
+          <Text style={[vitaColoredFontStyles.font14Body2Black, styles.buttonLabel]}>
+            {isSyncDevice
+              ? t('activityDaily.connectedDeviceButton')
+              : t('activityDaily.noConnectDevice')}
+          </Text>
+          <IconImage
+            source={imageSet.vitaRewards.next}
+            style={[styles.small, { tintColor: vitaPalette.darkSkyblue }]}
+          />
+        </PressArea>
+      )}
+      {isSyncDevice && !isDeviceUnread ? (
         <View testID="vita_daily_remark" style={styles.remark}>
           <Text style={[vitaFontStyles.font12Caption2, styles.remarkText]}>
             {t('activityDaily.remark', {
@@ -256,6 +276,7 @@ const styles = StyleSheet.create({
   },
   badge: ROUND_BADGE,
   buttonLabel: { flex: 1, marginHorizontal: 8 },
+  deviceError: { marginTop: 12, marginHorizontal: 16, width: 'auto', alignSelf: 'stretch' },
   remark: {
     marginTop: 16,
     backgroundColor: vitaPalette.fuchsiaLight10,

@@ -39,18 +39,29 @@ export function deviceBrandKey(
   }
 }
 
-/** Which figure rows the card shows: exercise minutes need a wearable. */
+/**
+ * Which figure rows the card shows: exercise minutes need a wearable. While the linked device
+ * could not be read, whether one is linked is not known: a figure the service counted shows.
+ */
 export function dailyRowsShown({
   steps,
   exercise,
   isSyncDevice,
   haveWearable,
+  isDeviceUnread = false,
 }: {
   steps?: DailyFigure | null;
   exercise?: DailyFigure | null;
   isSyncDevice: boolean;
   haveWearable: boolean;
+  isDeviceUnread?: boolean;
 }): { steps: boolean; exercise: boolean } {
+  if (isDeviceUnread) {
+    return {
+      steps: typeof steps?.value === 'number',
+      exercise: typeof exercise?.value === 'number',
+    };
+  }
   return {
     steps: Boolean(steps) && isSyncDevice,
     exercise: Boolean(exercise) && isSyncDevice && haveWearable,

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
+import { readConfig } from '@/core/config/configService';
+import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
   screenVitaFaqV2EnableAccessByHealthConnectTexts,
@@ -10,6 +12,7 @@ import {
 
 import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
 import { guidePictureSet } from '../faqAssets';
+import { isSettingOn } from '../WhyActivityDataNotUpdated/partnerGuideRules';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { useTextsOf } from '@/i18n/textHandle';
@@ -24,19 +27,28 @@ export const useScreenVitaFaqV2EnableAccessByHealthConnect = healthConnectPage.u
 
 /**
  * How to install Health Connect and a step-tracking app and give Health Connect access to its
- * steps. The steps are text only: nothing here opens a store page or another app.
+ * steps, with a picture of each screen on the way. While the Samsung Health guide is offered the
+ * pictures show Samsung Health as the app given access; otherwise a step tracker of any make.
  */
 export function ScreenVitaFaqV2EnableAccessByHealthConnect({
   navigation,
   route,
 }: ScreenProps<Pages['HealthConnect']>) {
   const { t } = useTextsOf([screenVitaFaqV2EnableAccessByHealthConnectTexts, commonTexts]);
+  const pictures = guidePictureSet(useApp().lang);
+  // Read through the store so that settings arriving while the page is open are followed.
+  const settings = useAppSelector((state) => state.config?.data);
+  const isSamsungHealth = isSettingOn(
+    readConfig(settings, { key: 'vita_reward_enable_faq_sumsung_health', format: 'asBoolean' })
+      .value,
+  );
   return (
     <healthConnectPage.Provider value={EMPTY_PAGE_VALUE}>
       <FaqPageFrame
         id={route.name}
         navigation={navigation}
         texts={screenVitaFaqV2EnableAccessByHealthConnectTexts}
+        removeClippedSubviews
       >
         <StepList>
           <StepRow label="1." runs={[t('desc1'), { strong: t('desc1_1') }]} />
@@ -51,11 +63,38 @@ export function ScreenVitaFaqV2EnableAccessByHealthConnect({
             ]}
           />
           <StepRow label="3." runs={[t('desc3'), { strong: t('desc3_1') }, t('desc3_2')]} />
+        </StepList>
+        <GuidePicture
+          testID="guide_picture_1"
+          source={pictures.health_connect_step1}
+          style={styles.picture}
+        />
+        <StepList style={styles.nextList}>
           <StepRow label="4." runs={[t('desc4')]} />
           <StepRow label="5." runs={[t('desc5'), { strong: t('desc5_1') }, t('desc5_2')]} />
+        </StepList>
+        <GuidePicture
+          testID="guide_picture_2"
+          source={
+            isSamsungHealth
+              ? pictures.health_connect_step2_samsung_health
+              : pictures.health_connect_step2
+          }
+          style={styles.picture}
+        />
+        <StepList style={styles.nextList}>
           <StepRow label="6." runs={[t('desc6'), { strong: t('desc6_1') }]} />
           <StepRow label="7." runs={[t('desc7'), { strong: t('desc7_1') }, t('desc7_2')]} />
         </StepList>
+        <GuidePicture
+          testID="guide_picture_3"
+          source={
+            isSamsungHealth
+              ? pictures.health_connect_step3_samsung_health
+              : pictures.health_connect_step3
+          }
+          style={styles.picture}
+        />
       </FaqPageFrame>
     </healthConnectPage.Provider>
   );
@@ -91,7 +130,7 @@ export function ScreenVitaFaqV2EnableAccessBySamsungCloud({
           source={pictures.samsung_cloud_step1}
           style={styles.picture}
         />
-        <StepList style={styles.secondList}>
+        <StepList style={styles.nextList}>
           <StepRow label="3." runs={runs(3)} />
         </StepList>
         <GuidePicture
@@ -106,5 +145,5 @@ export function ScreenVitaFaqV2EnableAccessBySamsungCloud({
 
 const styles = StyleSheet.create({
   picture: { marginTop: 24 },
-  secondList: { marginTop: 24 },
+  nextList: { marginTop: 24 },
 });
