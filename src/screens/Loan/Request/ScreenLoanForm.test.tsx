@@ -53,6 +53,7 @@ async function toReview() {
     fireEvent.changeText(screen.getByTestId('input_loan_amount'), '10000');
   });
   await press('continue_to_step_2');
+  await press('modal_policy_loan_services_btn_ok');
   await press('continue_to_step_3');
 }
 
@@ -93,7 +94,31 @@ describe('the loan request wizard', () => {
     await press('review_edit');
     expect(step()).toBe(1);
     await press('continue_to_step_3');
+    await press('modal_policy_loan_services_btn_ok');
     expect(step()).toBe(3);
+  });
+
+  it('goes on from a valid amount only once the loan services are accepted', async () => {
+    await open();
+    await press('continue_to_step_1');
+    await press('continue_to_step_2');
+    // An amount the step refuses opens nothing.
+    expect(screen.queryByTestId('modal_policy_loan_services')).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input_loan_amount'), '10000');
+    });
+    await press('continue_to_step_2');
+    expect(screen.getByTestId('modal_policy_loan_services')).toBeTruthy();
+    expect(screen.getByText('8.')).toBeTruthy();
+    expect(store.getState().app.showingModalIds).toContain('modal_policy_loan_services');
+    await press('buttonClose');
+    expect(screen.queryByTestId('modal_policy_loan_services')).toBeNull();
+    expect(store.getState().app.showingModalIds).not.toContain('modal_policy_loan_services');
+    expect([step(), loanSelect.form(store.getState()).amount]).toEqual([1, '']);
+    await press('continue_to_step_2');
+    await press('modal_policy_loan_services_btn_ok');
+    expect([step(), loanSelect.form(store.getState()).amount]).toEqual([2, '10000']);
+    expect(store.getState().app.showingModalIds).not.toContain('modal_policy_loan_services');
   });
 
   it('steps back one step, and leaves from step 0 with the form reset', async () => {

@@ -41,6 +41,7 @@ import {
 } from './loanRequestRules';
 import { showUnderAgeWarning } from './loanRequestShared';
 import { ModalNationalityOther, type ModalNationalityOtherHandle } from './ModalNationalityOther';
+import { ModalPolicyLoanServices } from './ModalPolicyLoanServices';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -102,10 +103,15 @@ function Step1RequestAmountLoan() {
   const available = useAppSelector(loanSelect.currentLoan).data.amount;
   const [typed, setTyped] = useState(form.amount === '' ? '' : toCurrency(form.amount, 0));
   const [problem, setProblem] = useState<string | null>(null);
+  const [isServicesShown, setServicesShown] = useState(false);
+  // A valid amount goes on only once the customer has accepted what a policy loan comes with.
   const onContinue = () => {
     const found = amountProblem(typed, available);
     setProblem(found);
-    if (found) return;
+    if (!found) setServicesShown(true);
+  };
+  const onAccept = () => {
+    setServicesShown(false);
     const amount = typed.replace(/,/g, '');
     setForm(withNext({ ...latest(), amount, stampDutyFee: stampDutyOf(amount) }));
   };
@@ -131,6 +137,11 @@ function Step1RequestAmountLoan() {
         </Text>
       </ScreenScrollView>
       <Continue onPress={onContinue} />
+      <ModalPolicyLoanServices
+        visible={isServicesShown}
+        onAccept={onAccept}
+        onClose={() => setServicesShown(false)}
+      />
     </>
   );
 }
