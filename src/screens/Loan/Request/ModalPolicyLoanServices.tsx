@@ -54,7 +54,7 @@ export function ModalPolicyLoanServices({
         </ScrollView>
         <View style={styles.footer}>
           <LinearGradient
-            colors={['rgba(255, 255, 255, 0)', partColour.white]}
+            colors={[`${partColour.white}00`, partColour.white]}
             style={styles.fade}
             pointerEvents="none"
           />
