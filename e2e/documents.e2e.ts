@@ -55,7 +55,7 @@ test.describe('the document centre', () => {
     await dashboard(page).getByTestId('download_doc_claim_form').click();
     const forms = page.getByTestId('DownloadDocumentCategoryClaimForm');
     await expect(forms.getByText('Health claim form')).toBeVisible();
-    await forms.getByTestId('doc_0_Health claim form').click();
+    await forms.getByTestId('doc_Health claim form').click();
     await pdfShown(page, 'Health claim form');
     await viewer(page).getByTestId('screen_header_btn_back').click();
     await forms.getByTestId('screen_header_btn_back').click();
@@ -112,8 +112,7 @@ test.describe('the document centre', () => {
     await services.getByTestId('doc_fail_reload').click();
     // Two forms of one title keep rows of their own.
     await expect(services.getByText('Change of beneficiary')).toHaveCount(2);
-    await expect(services.getByTestId('doc_1_Change of beneficiary')).toBeVisible();
-    await expect(services.getByTestId('doc_2_Change of beneficiary')).toBeVisible();
+    await expect(services.getByTestId('doc_Change of beneficiary')).toHaveCount(2);
   });
 
   test('the deep link "Documents" opens the document centre once the customer logs in', async ({

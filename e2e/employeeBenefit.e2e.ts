@@ -82,7 +82,7 @@ async function fileClaim(page: Page, tester: Tester, amount: string) {
     await takeFakeCameraPhoto(page);
     await expect(photos.getByTestId(`receipt_photo_${index}`)).toBeVisible();
   }
-  await photos.getByTestId('employee_claim_photos_submit').click();
+  await photos.getByTestId('continue_claim_provide_photo').click();
 
   const review = page.getByTestId('EmployeeBenefitConfirm');
   await expect(review.getByText('Please check Filing information list.')).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('the employee-benefit wallet', () => {
     const refNo = (await result.getByTestId('employee_claim_ref_no').textContent()) ?? '';
     expect(refNo).toMatch(/^EB\d+/);
 
-    await result.getByTestId('employee_claim_result_history').click();
+    await result.getByRole('button', { name: 'History' }).click();
     const history = page.getByTestId('EmployeeBenefitHistory');
     await expect(history.getByTestId('employee_history_0')).toContainText('-150 Point');
     await expect(history.getByTestId('employee_history_0')).toContainText([...refNo].join(''));

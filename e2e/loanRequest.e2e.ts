@@ -49,6 +49,8 @@ async function walkToPhotos(page: Page): Promise<void> {
   await expect(wizard.getByTestId('loan_band')).toContainText('50,000.00 THB');
   await wizard.getByTestId('input_loan_amount').fill('10000');
   await wizard.getByTestId('continue_to_step_2').click();
+  await expect(page.getByTestId('modal_policy_loan_services')).toBeVisible();
+  await page.getByTestId('modal_policy_loan_services_btn_ok').click();
   await wizard.getByTestId('continue_to_step_3').click();
   await expect(wizard.getByTestId('review_netAmount')).toHaveText('9,995.00 THB');
   await wizard.getByTestId('continue_to_step_4').click();

@@ -130,7 +130,7 @@ test.describe('the served app page', () => {
     const documents = page.getByTestId('DownloadDocumentDashboard');
     await documents.getByTestId('download_doc_claim_form').click();
     const forms = page.getByTestId('DownloadDocumentCategoryClaimForm');
-    await forms.getByTestId('doc_0_Health claim form').click();
+    await forms.getByTestId('doc_Health claim form').click();
     const viewer = page.getByTestId('CommonPdfView');
     await expect(viewer.getByTestId('pdf_page_1').locator('canvas')).toBeVisible();
     await viewer.getByTestId('screen_header_btn_back').click();

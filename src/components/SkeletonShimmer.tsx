@@ -30,6 +30,8 @@ export type SkeletonShimmerProps = {
   rects: readonly SkeletonRect[];
   /** The bar colour and the moving highlight colour. */
   colors: { primary: string; secondary: string };
+  /** Milliseconds the highlight takes to cross the box once. */
+  duration?: number;
   /** Merged over the box. */
   style?: StyleProp<ViewStyle>;
   /** Finds the skeleton in tests. */
@@ -45,6 +47,7 @@ export function SkeletonShimmer({
   height,
   rects,
   colors,
+  duration = SWEEP_MS,
   style,
   testID,
 }: SkeletonShimmerProps) {
@@ -55,14 +58,14 @@ export function SkeletonShimmer({
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
-        duration: SWEEP_MS,
+        duration,
         easing: Easing.linear,
         useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, duration]);
 
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
 

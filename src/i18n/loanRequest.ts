@@ -378,6 +378,37 @@ export const modalGuidelineCitizenCard: TranslationModule<typeof guideEn> = {
   th: guideTh,
 };
 
+/** What a policy loan's services come with; the amount step asks the customer to accept it. */
+const servicesEn = {
+  title: 'Policy loan services',
+  desc1: 'A policy loan is lent against the cash value of your policy; the policy stays in force.',
+  desc2:
+    'Interest is charged at the rate per annum shown on the review, from the day the loan is paid.',
+  desc3: 'Interest not paid by the policy anniversary is added to the loan.',
+  desc4: 'You may repay the loan and its interest in full or in part at any time.',
+  desc5: 'A loan still owed is deducted from any benefit the policy pays.',
+  desc6: 'When the loan and its interest exceed the cash value, the policy may end.',
+  desc7: 'A stamp duty on the amount is deducted from the loan when it is paid.',
+  desc8: 'The Company considers each request and informs you of the result by SMS.',
+  btnSubmit: 'Accept',
+};
+const servicesTh: TextsLike<typeof servicesEn> = {
+  title: 'บริการกู้ยืมตามกรมธรรม์',
+  desc1: 'เงินกู้ตามกรมธรรม์ให้กู้โดยใช้มูลค่าเงินสดของกรมธรรม์ กรมธรรม์ยังคงมีผลคุ้มครอง',
+  desc2: 'คิดดอกเบี้ยตามอัตราต่อปีที่แสดงในหน้าตรวจสอบ นับแต่วันที่จ่ายเงินกู้',
+  desc3: 'ดอกเบี้ยที่ไม่ได้ชำระภายในวันครบรอบปีกรมธรรม์จะถูกรวมเข้ากับเงินกู้',
+  desc4: 'ท่านชำระคืนเงินกู้และดอกเบี้ยทั้งหมดหรือบางส่วนได้ทุกเมื่อ',
+  desc5: 'เงินกู้ที่ยังค้างชำระจะถูกหักจากผลประโยชน์ที่กรมธรรม์จ่าย',
+  desc6: 'เมื่อเงินกู้และดอกเบี้ยเกินมูลค่าเงินสด กรมธรรม์อาจสิ้นผล',
+  desc7: 'อากรแสตมป์ของจำนวนเงินกู้จะถูกหักจากเงินกู้เมื่อจ่าย',
+  desc8: 'บริษัทฯ จะพิจารณาคำขอแต่ละรายและแจ้งผลทาง SMS',
+  btnSubmit: 'ยอมรับ',
+};
+export const modalPolicyLoanServices: TranslationModule<typeof servicesEn> = {
+  en: servicesEn,
+  th: servicesTh,
+};
+
 /** The loan's video-call page. */
 const videoCallEn = {
   title: 'Policy loan by video call',
@@ -411,6 +442,11 @@ export const screenLoanVideoCall: TranslationModule<typeof videoCallEn> = {
 export const screenLoanVideoCallTexts = textHandle('screenLoanVideoCall', screenLoanVideoCall);
 
 export const loanSuccessTexts = textHandle('loanSuccess', loanSuccess);
+
+export const modalPolicyLoanServicesTexts = textHandle(
+  'modalPolicyLoanServices',
+  modalPolicyLoanServices,
+);
 
 export const modalNationalityOtherTexts = textHandle(
   'modalNationalityOther',

@@ -18,7 +18,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { CategoryError, CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
 import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
-import { documentRowId, openPdf } from './formScreens';
+import { documentRowId, documentRowKey, openPdf } from './formScreens';
 
 const E_CERTIFICATE_SWITCH = 'download_doc_group_certificate_and_manual_e_certificate_enable';
 
@@ -62,8 +62,8 @@ export function ScreenDownloadDocumentCategoryGroupManual({
           <GroupTabDownload>
             {record.data.result.map((document, index) => (
               <TabDownload
-                key={documentRowId(index, document.title)}
-                id={documentRowId(index, document.title)}
+                key={documentRowKey(index, document.title)}
+                id={documentRowId(document.title)}
                 icon={imageSet.iconDocuments()}
                 title={document.title}
                 textLink={t('btnView')}

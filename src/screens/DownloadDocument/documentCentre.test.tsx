@@ -94,8 +94,9 @@ describe('forms and policy copies', () => {
       />,
       { store },
     );
-    expect(screen.getByTestId('doc_0_Change of beneficiary')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('doc_1_Change of beneficiary'));
+    const rows = screen.getAllByTestId('doc_Change of beneficiary');
+    expect(rows).toHaveLength(2);
+    await fireEvent.press(rows[1]!);
     expect(navigate).toHaveBeenCalledWith('CommonPdfView', {
       url: 'https://forms/b.pdf',
       title: 'Change of beneficiary',
@@ -116,7 +117,7 @@ describe('forms and policy copies', () => {
     );
     expect(screen.getByText('Whole life')).toBeTruthy();
     expect(screen.getByText(/Password to open the digital copy/)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('doc_0_P1'));
+    await fireEvent.press(screen.getByTestId('doc_P1'));
     expect(gate).toHaveBeenCalledWith(
       { phoneNumberMatchedAnyPolicies: true },
       expect.any(Function),
@@ -170,7 +171,7 @@ describe('group manuals and e-certificates', () => {
       title: 'E-Certificate GA-2',
       url: 'data:application/pdf;base64,BB',
     });
-    await fireEvent.press(screen.getByTestId('doc_0_Manual'));
+    await fireEvent.press(screen.getByTestId('doc_Manual'));
     expect(navigate).toHaveBeenLastCalledWith('CommonPdfView', {
       title: 'Manual',
       from: 'downloadDocTypeGroup',

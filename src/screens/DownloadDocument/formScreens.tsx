@@ -23,8 +23,11 @@ import { GroupTabDownload, TabDownload } from './components/TabDownload';
 import { screenDownloadDocumentDashboardTexts } from './downloadDocumentTexts';
 import { partColour } from '@/core/theme/partColours';
 
-/** A row's id: its place and its title, so that two documents of one title stay apart. */
-export const documentRowId = (index: number, title: string): string => `doc_${index}_${title}`;
+/** A row's id names its document's title; two documents of one title share it. */
+export const documentRowId = (title: string): string => `doc_${title}`;
+
+/** A row's key: its place and its title, so that two documents of one title stay apart. */
+export const documentRowKey = (index: number, title: string): string => `${index}_${title}`;
 
 /** The dashboard loaded the list; the screens ask for it again only from the reload. */
 function useDocList() {
@@ -57,8 +60,8 @@ function FormRows({ documents, viewLabel }: { documents: DocumentLink[]; viewLab
     <GroupTabDownload>
       {documents.map((document, index) => (
         <TabDownload
-          key={documentRowId(index, document.title)}
-          id={documentRowId(index, document.title)}
+          key={documentRowKey(index, document.title)}
+          id={documentRowId(document.title)}
           icon={imageSet.iconDocumentsNew()}
           title={document.title}
           textLink={viewLabel}
@@ -123,8 +126,8 @@ export function ScreenDownloadDocumentCategoryDigitalCopyOfPolicy({
         <GroupTabDownload>
           {copies.map((copy, index) => (
             <TabDownload
-              key={documentRowId(index, copy.title)}
-              id={documentRowId(index, copy.title)}
+              key={documentRowKey(index, copy.title)}
+              id={documentRowId(copy.title)}
               icon={imageSet.iconDocuments()}
               title={copy.title}
               subTitle={copy.description}

@@ -255,7 +255,7 @@ export function ScreenProvidePhoto({
       title={t('title')}
       footer={
         <Button
-          id="employee_claim_photos_submit"
+          id="continue_claim_provide_photo"
           size="submit"
           disable={form.img_list.length === 0}
           onPress={submit}

@@ -49,7 +49,11 @@ const goDashboard = () => {
   routing.returnTo(screenName.EmployeeBenefit.Dashboard);
 };
 
+/** Every button of the result logs the id of the receipt step's Submit, which led here. */
+const RESULT_BUTTON_ID = 'continue_claim_provide_photo';
+
 /** The end of a claim: whether it went through, with its receipt card. There is no way back. */
+
 export function ScreenEmployeeBenefitSuccess({
   navigation,
   route,
@@ -73,18 +77,18 @@ export function ScreenEmployeeBenefitSuccess({
 
   const footer = isSuccess ? (
     <ButtonSubmitDuo
-      secId="employee_claim_result_history"
+      secId={RESULT_BUTTON_ID}
       secText={t('btnHistory')}
       secOnPress={() => {
         goDashboard();
         navigationRef.navigate(screenName.EmployeeBenefit.History);
       }}
-      mainId="employee_claim_result_main_page"
+      mainId={RESULT_BUTTON_ID}
       mainText={t('btnMainPage')}
       mainOnPress={goDashboard}
     />
   ) : (
-    <Button id="employee_claim_result_ok" size="submit" onPress={goDashboard}>
+    <Button id={RESULT_BUTTON_ID} size="submit" onPress={goDashboard}>
       {tCommon('ok')}
     </Button>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
 import {
   employeeBenefitAction,
@@ -126,6 +127,8 @@ describe('the amount', () => {
 });
 
 describe('the claim result', () => {
+  let shown: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
+  const actionsOf = () => shown?.actions ?? [];
   const showResult = async (result: Record<string, unknown>) => {
     const store = makeStore();
     store.dispatch(
@@ -137,7 +140,7 @@ describe('the claim result', () => {
       setOptions: jest.fn(),
       addListener: jest.fn(() => () => undefined),
     };
-    await renderWithProviders(
+    shown = await renderWithProviders(
       <ScreenEmployeeBenefitSuccess
         navigation={navigation as never}
         route={{ key: 'k', name: 'EmployeeBenefitEmployeeBenefitSuccess' } as never}
@@ -154,6 +157,19 @@ describe('the claim result', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByText('Ref number')).toBeTruthy();
     expect(screen.queryByTestId('employee_claim_contact_hr')).toBeNull();
+  });
+
+  it.each([
+    ['History', { ref_no: 'EB1', isSuccess: true }],
+    ['Main Page', { ref_no: 'EB1', isSuccess: true }],
+    ['OK', {}],
+  ])('logs %s under the receipt step’s Submit id', async (name, result) => {
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    await showResult(result);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(actionsOf().filter((action) => action.type === 'app/logEventBtnOnPress')).toEqual([
+      { type: 'app/logEventBtnOnPress', payload: { btnID: 'continue_claim_provide_photo' } },
+    ]);
   });
 
   it('shows a refused claim without a reference', async () => {

@@ -23,13 +23,24 @@ export type ModalOutOfBusinessProps = {
   descTH: string;
   /** The English description (the prop keeps its historical spelling). */
   destEN: string;
+  /** The id of the OK button, logged on its press. */
+  okId?: string;
+  /** The point sizes of the title and the description. */
+  titleSize?: number;
+  descSize?: number;
 };
+
+/** The line's own text, or the app's closed-hours text when the line sent none in this language. */
+const orOwn = (text: string, own: string) => (text.trim() === '' ? own : text);
 
 export type ModalOutOfBusinessHandle = { visible(): void };
 
 /** The video call's closed-hours notice; only its button closes it. */
 export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutOfBusinessProps>(
-  function ModalOutOfBusiness({ titleTH, titleEN, descTH, destEN }, ref) {
+  function ModalOutOfBusiness(
+    { titleTH, titleEN, descTH, destEN, okId = 'btn_ok', titleSize = 16, descSize = 14 },
+    ref,
+  ) {
     const { t } = useTexts(modalOutOfBusinessTexts);
     const lang = useAppSelector(languageSelect.language);
     const [isVisible, setVisible] = useState(false);
@@ -49,11 +60,11 @@ export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutO
         <SafeAreaView style={styles.frame}>
           <View testID={OUT_OF_BUSINESS_ID} style={styles.card}>
             <IconSvg source={iconSet.circleWarning} style={styles.icon} />
-            <Text forceTone="light" fontSize={16} fontWeight="normal" style={styles.centre}>
-              {isThai ? titleTH : titleEN}
+            <Text forceTone="light" fontSize={titleSize} fontWeight="normal" style={styles.centre}>
+              {orOwn(isThai ? titleTH : titleEN, t('closed.title'))}
             </Text>
-            <Text forceTone="light" fontSize={14} style={styles.centre}>
-              {isThai ? descTH : destEN}
+            <Text forceTone="light" fontSize={descSize} style={styles.centre}>
+              {orOwn(isThai ? descTH : destEN, t('closed.desc'))}
             </Text>
             <Text forceTone="light" fontSize={14} style={styles.centre}>
               {t('desc')}
@@ -67,12 +78,7 @@ export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutO
                 {number}
               </Text>
             </Text>
-            <Button
-              id="btn_ok"
-              variant="primary"
-              style={styles.ok}
-              onPress={() => setVisible(false)}
-            >
+            <Button id={okId} variant="primary" style={styles.ok} onPress={() => setVisible(false)}>
               {t('btn')}
             </Button>
           </View>

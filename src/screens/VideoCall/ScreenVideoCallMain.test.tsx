@@ -74,9 +74,40 @@ describe('ScreenVideoCallMain', () => {
     await press('purchase_insurance');
     await start();
     expect(screen.getByTestId(OUT_OF_BUSINESS_ID)).toBeTruthy();
-    expect(screen.getByText('Closed now')).toBeTruthy();
+    expect(screen.getByText('Closed now')).toHaveStyle({ fontSize: 16 });
+    expect(screen.getByText('Later')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByTestId('btn_ok')).toBeTruthy();
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['without texts', {}, 'en', 'The video call service is closed now'],
+    ['without texts', {}, 'th', 'ขณะนี้อยู่นอกเวลาให้บริการ Video Call'],
+    [
+      'in English only',
+      { en: { title: 'Closed now', desc: 'Later' } },
+      'th',
+      'ขณะนี้อยู่นอกเวลาให้บริการ Video Call',
+    ],
+    [
+      'with blank texts',
+      { en: { title: ' ', desc: '' } },
+      'en',
+      'The video call service is closed now',
+    ],
+  ] as const)(
+    'reads a closed line notice %s in the app language (%s)',
+    async (_, notice, lang, title) => {
+      backEnd.routes.set(getMessage, () =>
+        okReply({ ...answer({ open: false }), msg_close: notice }),
+      );
+      await open(LINKS, lang);
+      await press('purchase_insurance');
+      await start();
+      expect(screen.getByTestId(OUT_OF_BUSINESS_ID)).toHaveTextContent(title, { exact: false });
+      expect(screen.queryByText('Closed now')).toBeNull();
+    },
+  );
 
   it.each([
     ['empty', ''],

@@ -10,7 +10,8 @@ import { runCampaignPress } from './campaignPress';
 describe('gateRuleOf', () => {
   it.each([
     [{ action: 'Beneficiary|x', check_phone: 'false', check_email: 'false' }, true, true],
-    [{ action: 'DodaVoduzFreeTelemed' }, true, true],
+    [{ action: 'DodaVoduzFreeTelemed' }, false, false],
+    [{ action: 'DodaVoduzFreeTelemed', check_phone: 'true', check_email: 'true' }, true, true],
     [{ action: 'ShowContentInfoCampaign' }, false, false],
     [{ action: 'ShowContentInfoCampaign', check_phone: 'true' }, true, false],
     [{ check_email: 'true' }, false, true],

@@ -4,11 +4,12 @@ import { checkHtmlBtnAction, type CheckHtmlBtnActionArg } from './checkHtmlBtnAc
 
 /*
  * Which campaign actions pass the identity gate. The page's own flags can ask for more checks,
- * never for fewer: an action that changes data or leads into a policy flow always checks that
- * the phone matches a policy and that the user has a verified e-mail.
+ * never for fewer: the beneficiary registration changes the user's data, so it always checks
+ * that the phone matches a policy and that the user has a verified e-mail. Other actions only
+ * open content and are checked as their page's flags say.
  */
 
-const GATED_ACTIONS = new Set(['Beneficiary', 'DodaVoduzFreeTelemed']);
+const GATED_ACTIONS = new Set(['Beneficiary']);
 
 export type GateRule = { phoneNumberMatchedAnyPolicies: boolean; hasUserEmail: boolean };
 

@@ -182,18 +182,19 @@ describe('the product replies read against their shapes', () => {
     expect(read).toThrow(ReplyShapeError);
   });
 
-  it('drop a product without a name, its own or its group’s', () => {
+  it('keep a product without a name beside named ones, its group’s texts even when absent', () => {
     const products = toProducts(
       {
-        // Product 1 stands for its group and takes the group's name; 3 has none of its own.
-        products: [{ ...product(1), name: null }, { ...product(3), name: null }, product(4)],
-        product_groups: [GROUP],
+        // Product 1 stands for a group without English texts; 3 has no name of its own.
+        products: [product(1), { ...product(3), name: null }, product(4)],
+        product_groups: [{ ...GROUP, name_en: undefined, desc_en: undefined }],
       },
       'en',
     );
-    expect(products.map((entry) => [entry.id, entry.name])).toEqual([
-      [1, 'Group'],
-      [4, 'P4'],
+    expect(products.map((entry) => [entry.id, entry.name, entry.shortDescription])).toEqual([
+      [1, '', ''],
+      [3, '', 'P3 desc'],
+      [4, 'P4', 'P4 desc'],
     ]);
   });
 

@@ -1,4 +1,3 @@
-import { logger } from '@/core/logger';
 import {
   anyList,
   filledText,
@@ -112,17 +111,15 @@ const productsOf = (value: unknown, what: string): OnlineSaleSourceProduct[] =>
   }));
 
 /**
- * The products a card can be drawn for: one without a name, its own or its group's, is dropped
- * and logged (a card of a button alone tells nothing). A list none of whose products has one
- * fails its call, as a list of unreadable items does.
+ * A list none of whose products has a name, its own or its group's, fails its call, as a list
+ * of unreadable items does (cards of a button alone tell nothing); beside a named product an
+ * unnamed one is drawn as it came.
  */
-function namedProducts(products: OnlineSaleProduct[], what: string): OnlineSaleProduct[] {
-  const named = products.filter((product) => product.name.trim() !== '');
-  if (named.length < products.length) {
-    logger.warn('reply item dropped', what, `${products.length - named.length} without a name`);
+function anyNamed(products: OnlineSaleProduct[], what: string): OnlineSaleProduct[] {
+  if (products.length > 0 && products.every((product) => product.name.trim() === '')) {
+    throw new ReplyShapeError(what, 'no named item');
   }
-  if (products.length > 0 && named.length === 0) throw new ReplyShapeError(what, 'no named item');
-  return named;
+  return products;
 }
 
 /** A product-list reply's `data` as the screens' records; a reply without its list fails. */
@@ -134,10 +131,7 @@ export function toProducts(data: unknown, language: string): OnlineSaleProduct[]
     what,
   );
   const { groups, links } = overridesOf(read, what);
-  return namedProducts(
-    mappingProduct(productsOf(read.products, what), groups, links, language),
-    what,
-  );
+  return anyNamed(mappingProduct(productsOf(read.products, what), groups, links, language), what);
 }
 
 /** One insurance category, in display order, with its products. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
@@ -20,8 +21,15 @@ const route = screenName.Loan.Form;
 const band = () => screen.queryByTestId('loan_band');
 const step = () => loanSelect.form(store.getState()).stepCurrent;
 
-async function open(available = '60000') {
-  signIn(40);
+const Blank = () => <View />;
+const ONWARD = [
+  screenName.Loan.Dashboard,
+  screenName.Loan.LoansChooseMethod,
+  screenName.Loan.VideoCall,
+].map((name) => ({ name, component: Blank }));
+
+async function open(available = '60000', age = 40) {
+  signIn(age);
   backEnd.routes.set(getPolicyOwner, () =>
     okReply({ owner_name: 'Somchai  Jaidee', owner_id_card: '1100700000027' }),
   );
@@ -29,7 +37,13 @@ async function open(available = '60000') {
   store.dispatch(
     loanAction.setCurrentLoan({ ...EMPTY_LOAN_POLICY, policy_no: 'P2000001', amount: available }),
   );
-  await renderInStack([{ name: route, component: ScreenLoanForm }], { name: route }, { store });
+  await renderInStack(
+    [{ name: route, component: ScreenLoanForm }, ...ONWARD],
+    { name: route },
+    {
+      store,
+    },
+  );
   await act(async () => new Promise((done) => setTimeout(done, 0)));
 }
 
@@ -39,6 +53,7 @@ async function toReview() {
     fireEvent.changeText(screen.getByTestId('input_loan_amount'), '10000');
   });
   await press('continue_to_step_2');
+  await press('modal_policy_loan_services_btn_ok');
   await press('continue_to_step_3');
 }
 
@@ -79,7 +94,31 @@ describe('the loan request wizard', () => {
     await press('review_edit');
     expect(step()).toBe(1);
     await press('continue_to_step_3');
+    await press('modal_policy_loan_services_btn_ok');
     expect(step()).toBe(3);
+  });
+
+  it('goes on from a valid amount only once the loan services are accepted', async () => {
+    await open();
+    await press('continue_to_step_1');
+    await press('continue_to_step_2');
+    // An amount the step refuses opens nothing.
+    expect(screen.queryByTestId('modal_policy_loan_services')).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input_loan_amount'), '10000');
+    });
+    await press('continue_to_step_2');
+    expect(screen.getByTestId('modal_policy_loan_services')).toBeTruthy();
+    expect(screen.getByText('8.')).toBeTruthy();
+    expect(store.getState().app.showingModalIds).toContain('modal_policy_loan_services');
+    await press('buttonClose');
+    expect(screen.queryByTestId('modal_policy_loan_services')).toBeNull();
+    expect(store.getState().app.showingModalIds).not.toContain('modal_policy_loan_services');
+    expect([step(), loanSelect.form(store.getState()).amount]).toEqual([1, '']);
+    await press('continue_to_step_2');
+    await press('modal_policy_loan_services_btn_ok');
+    expect([step(), loanSelect.form(store.getState()).amount]).toEqual([2, '10000']);
+    expect(store.getState().app.showingModalIds).not.toContain('modal_policy_loan_services');
   });
 
   it('steps back one step, and leaves from step 0 with the form reset', async () => {
@@ -123,6 +162,36 @@ describe('the loan request wizard', () => {
     expect(screen.getByText("Insured's nationality")).toBeTruthy();
     expect(screen.getByText('Details of the Insured')).toBeTruthy();
     expect(screen.queryByText('Policy owner')).toBeNull();
+  });
+});
+
+describe('the loan request for a foreign customer', () => {
+  async function toNationalityOther(age: number) {
+    await open('60000', age);
+    await toReview();
+    await press('check_box_unchecked');
+    await press('continue_to_step_4');
+    await press('radio_nationality_other');
+  }
+
+  it('keeps the identity step as it was on cancel', async () => {
+    await toNationalityOther(40);
+    expect(screen.getByTestId('dialog_out_of_business')).toBeTruthy();
+    expect(store.getState().app.showingModalIds).toContain('dialog_out_of_business');
+    await press('dialog_out_of_business_btn_cancel');
+    expect(screen.queryByTestId('dialog_out_of_business')).toBeNull();
+    expect(step()).toBe(4);
+    expect(currentRoute()).toBe(route);
+  });
+
+  it.each([
+    [20, screenName.Loan.VideoCall],
+    [19, screenName.Loan.LoansChooseMethod],
+  ])('at age %i goes on to %s', async (age, next) => {
+    await toNationalityOther(age);
+    await press('dialog_out_of_business_btn_continue');
+    expect(screen.queryByTestId('dialog_out_of_business')).toBeNull();
+    expect(currentRoute()).toBe(next);
   });
 });
 

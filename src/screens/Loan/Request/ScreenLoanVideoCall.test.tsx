@@ -102,6 +102,9 @@ describe('the loan video-call page', () => {
     expect(screen.getByTestId(OUT_OF_BUSINESS_ID)).toBeTruthy();
     expect(screen.getByText('ปิดให้บริการ')).toBeTruthy();
     expect(screen.queryByText('Closed now')).toBeNull();
+    expect(screen.getByText('ปิดให้บริการ')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByText('โทรภายหลัง')).toHaveStyle({ fontSize: 16 });
+    expect(screen.getByTestId('btn_ok_modal_out_of_business')).toBeTruthy();
     expect(screen.getByTestId('call_1555')).toBeTruthy();
     expect(opened).toEqual([]);
   });

@@ -171,6 +171,9 @@ export function ScreenLoanVideoCall({ navigation, route }: Props) {
         titleEN={en.title}
         descTH={th.desc}
         destEN={en.desc}
+        okId="btn_ok_modal_out_of_business"
+        titleSize={20}
+        descSize={16}
       />
       <ScreenLoading enable={record.status === 'pending'} />
     </Screen>

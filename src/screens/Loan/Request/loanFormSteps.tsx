@@ -10,14 +10,14 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routing } from '@/core/navigation/routing';
-import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { commonTexts } from '@/i18n/common';
 import { inputImageTexts } from '@/i18n/inputImage';
-import { screenLoanFormTexts, modalNationalityOtherTexts } from '@/i18n/loanRequest';
+import { screenLoanFormTexts } from '@/i18n/loanRequest';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
@@ -32,13 +32,16 @@ import { LoanInputImage } from './loanInputImage';
 import {
   amountProblem,
   isMajor,
+  LOAN_MAJOR_AGE,
   maxRequest,
   nextTarget,
   reviewAmounts,
   stampDutyOf,
   withNext,
 } from './loanRequestRules';
-import { majorAge, showUnderAgeWarning } from './loanRequestShared';
+import { showUnderAgeWarning } from './loanRequestShared';
+import { ModalNationalityOther, type ModalNationalityOtherHandle } from './ModalNationalityOther';
+import { ModalPolicyLoanServices } from './ModalPolicyLoanServices';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -100,10 +103,15 @@ function Step1RequestAmountLoan() {
   const available = useAppSelector(loanSelect.currentLoan).data.amount;
   const [typed, setTyped] = useState(form.amount === '' ? '' : toCurrency(form.amount, 0));
   const [problem, setProblem] = useState<string | null>(null);
+  const [isServicesShown, setServicesShown] = useState(false);
+  // A valid amount goes on only once the customer has accepted what a policy loan comes with.
   const onContinue = () => {
     const found = amountProblem(typed, available);
     setProblem(found);
-    if (found) return;
+    if (!found) setServicesShown(true);
+  };
+  const onAccept = () => {
+    setServicesShown(false);
     const amount = typed.replace(/,/g, '');
     setForm(withNext({ ...latest(), amount, stampDutyFee: stampDutyOf(amount) }));
   };
@@ -129,6 +137,11 @@ function Step1RequestAmountLoan() {
         </Text>
       </ScreenScrollView>
       <Continue onPress={onContinue} />
+      <ModalPolicyLoanServices
+        visible={isServicesShown}
+        onAccept={onAccept}
+        onClose={() => setServicesShown(false)}
+      />
     </>
   );
 }
@@ -232,33 +245,21 @@ function Step3Review() {
 
 function Step4Ekyc() {
   const { t } = useTexts(screenLoanFormTexts);
-  const { t: tNationality } = useTexts(modalNationalityOtherTexts);
-  const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm, dispatch } = useForm();
   const age = useAppSelector(userSelect.age);
   const dopa = useRef<VerificationDopaHandle>(null);
   const [isBusy, setBusy] = useState(false);
   const { docCitizenCard: _card, docFaceScan: _face, ...dataThai } = form.ekyc.dataThai;
 
-  const onNationalityOther = () => {
-    providerAlertData.setBtnAcceptOnPress(() => {
-      if (isMajor(age, majorAge())) {
-        navigationRef.navigate(screenName.Loan.VideoCall);
-        return;
-      }
-      routing.returnTo(screenName.Loan.Dashboard);
-      navigationRef.navigate(screenName.Loan.LoansChooseMethod, { type: 'video' });
-      showUnderAgeWarning(dispatch);
-    });
-    dispatch(
-      alertAction.show({
-        id: 'dialog_nationality_other',
-        type: 'warn',
-        description: tNationality('title'),
-        btnAcceptText: tNationality('btnSubmit'),
-        btnCloseText: tCommon('btnCancel'),
-      }),
-    );
+  const nationalityOther = useRef<ModalNationalityOtherHandle>(null);
+  const toVideoCall = () => {
+    if (isMajor(age, LOAN_MAJOR_AGE)) {
+      navigationRef.navigate(screenName.Loan.VideoCall);
+      return;
+    }
+    routing.returnTo(screenName.Loan.Dashboard);
+    navigationRef.navigate(screenName.Loan.LoansChooseMethod, { type: 'video' });
+    showUnderAgeWarning(dispatch);
   };
 
   const onResult = (result: DopaResult) => {
@@ -299,10 +300,11 @@ function Step4Ekyc() {
           title={t('Ekyc.insuredDetails')}
           choiceNationalityOther={t('Ekyc.foreigner')}
           editableCitizen={false}
-          onSelectNationalityOther={onNationalityOther}
+          onSelectNationalityOther={() => nationalityOther.current?.visible()}
         />
       </ScreenScrollView>
       <Continue onPress={() => dopa.current?.submit(onResult, () => setBusy(true))} />
+      <ModalNationalityOther ref={nationalityOther} onContinue={toVideoCall} />
       {isBusy ? <View style={StyleSheet.absoluteFill} /> : null}
     </>
   );
@@ -317,7 +319,7 @@ function Step5PreviewPdf() {
   const userName = useAppSelector(userSelect.name);
   const phone = useAppSelector(userSelect.phone);
   const { firstName, lastName } = form.ekyc.dataThai;
-  const isMinor = !isMajor(age, majorAge()) && Number.isFinite(Number(age));
+  const isMinor = !isMajor(age, LOAN_MAJOR_AGE) && Number.isFinite(Number(age));
   const borrower = isMinor ? (userName ?? '') : `${firstName} ${lastName}`;
   const bracketed = isMinor ? `(${firstName} ${lastName})` : '';
   const rows = [

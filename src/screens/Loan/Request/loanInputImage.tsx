@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { IconSvg } from '@/components/IconSvg';
 import type { CameraParams, CameraPhoto } from '@/components/InputImageCamera';
 import { PressArea } from '@/components/PressArea';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -74,9 +76,16 @@ export function ModalGuidelineCitizenCard({
                 {t(`${mode}.guideTitle`)}
               </Text>
               {lines.map((line) => (
-                <Text forceTone="light" key={line}>
-                  {`\u2713 ${t(`${mode}.guideDesc${line}`)}`}
-                </Text>
+                <View key={line} style={styles.guideLine}>
+                  <IconSvg
+                    source={iconSet.iconCheckWhite}
+                    tintColor={partColour.magenta}
+                    style={styles.check}
+                  />
+                  <Text forceTone="light" style={styles.grow}>
+                    {t(`${mode}.guideDesc${line}`)}
+                  </Text>
+                </View>
               ))}
             </View>
           </View>
@@ -244,6 +253,9 @@ const styles = StyleSheet.create({
   guide: { gap: 12, paddingBottom: 24 },
   example: { width: '100%', height: 214 },
   box: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 14, padding: 16, gap: 8 },
+  guideLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  check: { width: 16, height: 16, marginTop: 4 },
+  grow: { flex: 1 },
   ok: { width: 220, alignSelf: 'center' },
   row: { width: '100%', paddingLeft: 8 },
   emptyBox: {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
@@ -29,7 +29,6 @@ const SCREENS = [
 
 const acceptAlert = () =>
   act(async () => pressAlertButton('accept', () => store.dispatch(alertAction.hide())));
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 async function openChoice(
   age: number | null,
@@ -91,8 +90,9 @@ describe('the loan method choice', () => {
       await press('continue_loan_select_method_video');
       await acceptAlert();
       expect(alertSelect.isShown(store.getState())).toBe(false);
-      await wait(1100);
-      expect(alertSelect.id(store.getState())).toBe('info_warn');
+      await waitFor(() => expect(alertSelect.id(store.getState())).toBe('info_warn'), {
+        timeout: 3000,
+      });
       expect(currentRoute()).toBe(Loan.LoansChooseMethod);
     },
   );

@@ -30,6 +30,9 @@ export function methodChoice(
 }
 
 /** An age of at least the major age; a missing or non-numeric age is under it. */
+/** The age from which a user asks for a loan by video call alone. */
+export const LOAN_MAJOR_AGE = 20;
+
 export function isMajor(age: unknown, majorAge: number): boolean {
   const value = typeof age === 'number' ? age : Number(age);
   return Number.isFinite(value) && value >= majorAge && String(age).trim() !== '';

@@ -43,8 +43,11 @@ export type CardHospitalProps = {
   layout: 'slide' | 'list';
 };
 
-/** One partner hospital as a card: the icon, the name, two lines, the detail link and Connect. */
-const CardHospital = memo(function CardHospital({
+/**
+ * One partner hospital as a card: the icon, the name, two lines, the detail link and Connect.
+ * The body logs the card's id; the two buttons log their own ids through the kit.
+ */
+export const CardHospital = memo(function CardHospital({
   id,
   image,
   title,
@@ -135,7 +138,7 @@ const CardHospital = memo(function CardHospital({
           size="small"
           variant={isLight ? 'link-text' : 'link-text-white'}
           style={styles.link}
-          onPress={log(`${linkId}_${id}`, linkOnPress)}
+          onPress={linkOnPress}
         >
           {linkLabel}
         </Button>
@@ -145,7 +148,7 @@ const CardHospital = memo(function CardHospital({
           variant="blue"
           style={styles.connect}
           fontWeight="bold"
-          onPress={log(`${btnId}_${id}`, btnOnPress)}
+          onPress={btnOnPress}
         >
           {btnLabel}
         </Button>

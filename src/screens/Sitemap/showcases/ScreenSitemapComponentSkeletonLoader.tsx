@@ -16,6 +16,7 @@ export const useScreenSitemapComponentSkeletonLoader = context.use;
 
 const RADIUS = 12;
 const SIDE = 16;
+const SWEEP_MS = 1000;
 
 /** The profile composition: a circle with two lines beside it, then four lines. */
 export function profileRects(width: number): SkeletonRect[] {
@@ -64,6 +65,7 @@ export function ScreenSitemapComponentSkeletonLoader({
                 width={inner}
                 height={100}
                 rects={[{ top: 0, width: inner, height: 100, borderRadius: RADIUS }]}
+                duration={SWEEP_MS}
                 colors={{ primary: partColour.magentaDeep, secondary: partColour.magenta }}
               />
             </LinearGradient>
@@ -73,6 +75,7 @@ export function ScreenSitemapComponentSkeletonLoader({
                 width={inner}
                 height={profileHeight}
                 rects={profile}
+                duration={SWEEP_MS}
                 colors={{
                   primary: colors[tone].background.bg3,
                   secondary: colors[tone].background.bg1,

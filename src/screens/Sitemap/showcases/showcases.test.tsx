@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { ProviderToast } from '@/components/ProviderToast';
 import { getCrashReportRecordsForTests, resetCrashReportsForTests } from '@/platform/crashReports';
@@ -9,7 +10,10 @@ import { sampleRun, sampleTitle } from './sampleTexts';
 import { ScreenSitemapComponentScreenHeader } from './ScreenSitemapComponentScreenHeader';
 import { ScreenSitemapComponentToast } from './ScreenSitemapComponentToast';
 import { ScreenSitemapVerificationFirebase } from './ScreenSitemapVerificationFirebase';
-import { useScreenSitemapComponentSkeletonLoader } from './ScreenSitemapComponentSkeletonLoader';
+import {
+  ScreenSitemapComponentSkeletonLoader,
+  useScreenSitemapComponentSkeletonLoader,
+} from './ScreenSitemapComponentSkeletonLoader';
 import { press } from '../../../../test/interactions';
 
 describe('the developer showcases', () => {
@@ -19,6 +23,17 @@ describe('the developer showcases', () => {
   ])('write their long samples in the display language (%s)', (lang, title, run) => {
     expect(sampleTitle(lang)).toBe(title);
     expect(sampleRun(lang)).toBe(run);
+  });
+
+  it('sweeps both skeletons once a second', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderWithProviders(<ScreenSitemapComponentSkeletonLoader />);
+    expect(screen.getByTestId('skeleton_band')).toBeTruthy();
+    expect(screen.getByTestId('skeleton_profile')).toBeTruthy();
+    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    expect(durations.filter((duration) => duration === 1000)).toHaveLength(2);
+    expect(durations).not.toContain(1200);
+    timing.mockRestore();
   });
 
   it("shows the sample title in every example header, never the sample record's own", async () => {
