@@ -297,7 +297,9 @@ export function firstScreenHtml(
   const failure = start ? startFailureMarkup(MARK) : '';
   const afterRoot = `${slide?.body ?? ''}${failure}`;
   const drawn = `${withRoot.slice(0, rootEnd + '</div>'.length)}${afterRoot}${withRoot.slice(rootEnd + '</div>'.length)}`;
-  const failureStyle = start ? `\n    <style ${MARK}>${startFailureStyle()}</style>` : '';
+  const failureStyle = start
+    ? `\n    <style ${MARK}>${startFailureStyle({ background: START_UP_BACKGROUND, accent: START_UP_ACCENT })}</style>`
+    : '';
   return drawn
     .replace(
       /\s*<\/head>/,

@@ -104,7 +104,7 @@ export function exportWatermark(startScripts: readonly string[]): Watermark {
   return { shown, label };
 }
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** An SVG attribute's name: the SVG library's camel-case prop names are the hyphenated ones. */
@@ -126,7 +126,7 @@ export function pictureSvg(shapes: readonly PictureShape[], size: number): strin
 }
 
 // The page's names of the two faces, and the app's they stand for.
-const PAGE_FACE: Record<'regular' | 'bold', { name: string; app: FontFace }> = {
+export const PAGE_FACE: Record<'regular' | 'bold', { name: string; app: FontFace }> = {
   regular: { name: 'kvl-first-slide-regular', app: FONT_FACE.regular },
   bold: { name: 'kvl-first-slide-bold', app: FONT_FACE.bold },
 };

@@ -12,6 +12,8 @@ import { alert } from '../src/i18n/alert';
 import { uiKit } from '../src/i18n/uiKit';
 import { PAGE_FIRST_SLIDE_ID } from '../src/platform/firstScreenHint/key';
 
+import { escapeHtml, PAGE_FACE } from './firstSlideHtml';
+
 /** The element that shows the failure, and its button. */
 export const START_FAILED_ID = 'kvl-start-failed';
 export const START_AGAIN_ID = 'kvl-start-again';
@@ -21,25 +23,25 @@ export const START_FAILED_ATTR = 'data-kvl-start-failed';
 export const START_FAILED_END = `<!--/${START_FAILED_ID}-->`;
 
 const LANGUAGES = ['en', 'th'] as const;
-const BACKGROUND = '#0b1a2e';
-const ACCENT = '#f2b705';
+// The page's faces where it has them (a first visit's), the system's otherwise.
 const FACES = {
-  regular: '"kvl-first-slide-regular",system-ui,sans-serif',
-  bold: '"kvl-first-slide-bold",system-ui,sans-serif',
+  regular: `"${PAGE_FACE.regular.name}",system-ui,sans-serif`,
+  bold: `"${PAGE_FACE.bold.name}",system-ui,sans-serif`,
 };
 
-const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/** The failure's style: hidden until the start lines mark `<html>`, then over everything. */
-export function startFailureStyle(): string {
+/**
+ * The failure's style, in the start-up view's colours: hidden until the start lines mark
+ * `<html>`, then over everything.
+ */
+export function startFailureStyle(colours: { background: string; accent: string }): string {
+  const { background, accent } = colours;
   const id = `#${START_FAILED_ID}`;
   const failed = `html[${START_FAILED_ATTR}]`;
   return (
     `${id}{display:none}` +
     `${failed} ${id}{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;` +
     `align-items:center;justify-content:center;padding:24px;box-sizing:border-box;` +
-    `background-color:${BACKGROUND};text-align:center}` +
+    `background-color:${background};text-align:center}` +
     // What the page drew first gives way, so a screen reader no longer reads it as loading (after
     // the slide's style, which this rule follows in the page).
     `${failed} .kvl-start,${failed} #${PAGE_FIRST_SLIDE_ID}{display:none}` +
@@ -51,7 +53,7 @@ export function startFailureStyle(): string {
     `${id} .kvl-sf-text{color:#d5dbe3;font-family:${FACES.regular};font-size:16px;` +
     'line-height:24px;margin:0}' +
     `${id} button{margin-top:16px;min-height:44px;min-width:120px;padding:10px 24px;` +
-    `border:2px solid ${ACCENT};border-radius:22px;background:none;color:${ACCENT};` +
+    `border:2px solid ${accent};border-radius:22px;background:none;color:${accent};` +
     `font-family:${FACES.bold};font-size:16px;line-height:20px;cursor:pointer}` +
     `${id} button:focus-visible{outline:2px solid #fff;outline-offset:2px}`
   );
