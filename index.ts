@@ -6,6 +6,11 @@ import type * as StartOrderModule from './src/root/startOrder';
 import type * as BaselineModule from './src/core/BenchBaseline';
 import { startSteps } from './src/platform/startSteps';
 
+// The Firebase library (version 26) has neither of the process-wide switches an older version
+// was started with, the silencing of its warnings about the namespaced call style and that
+// style's strict mode: version 26 has no namespaced calls left, only the modular functions the
+// app's platform layer calls, so there is nothing to warn about or to hold strictly.
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the start loads its modules in steps */
 const registerRootComponent = (root: ComponentType) =>
   (require('expo') as typeof Expo).registerRootComponent(root);

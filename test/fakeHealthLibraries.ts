@@ -2,7 +2,8 @@
  * Fakes of the two health stores' libraries at their JavaScript surface, for `jest.mock`: the
  * HealthKit bridge (callback methods and its constants) and the Health Connect client (promise
  * functions and its availability constants). Every method is a `jest.fn` answering an empty read,
- * a granted step read and an installed Health Connect; a test sets its own answers on them.
+ * a granted step read and an installed Health Connect (whose reads answer what
+ * `healthConnectRecords` holds of their type); a test sets its own answers on them.
  */
 type Callback = (error: unknown, result: unknown) => void;
 
@@ -37,13 +38,21 @@ export function fakeHealthKitModule() {
 
 const STEPS_READ = { accessType: 'read', recordType: 'Steps' };
 
+/**
+ * What the fake Health Connect holds, by record type: a read answers the records of the type it
+ * names, as the client does, so a read of another type finds nothing.
+ */
+export const healthConnectRecords: Record<string, unknown[]> = {};
+
 export function fakeHealthConnectModule() {
   return {
     getSdkStatus: jest.fn(async () => 3),
     initialize: jest.fn(async () => true),
     requestPermission: jest.fn(async () => [STEPS_READ]),
     getGrantedPermissions: jest.fn(async () => [STEPS_READ]),
-    readRecords: jest.fn(async () => ({ records: [] })),
+    readRecords: jest.fn(async (recordType: string) => ({
+      records: [...(healthConnectRecords[recordType] ?? [])],
+    })),
     openHealthConnectSettings: jest.fn(),
     SdkAvailabilityStatus: {
       SDK_UNAVAILABLE: 1,

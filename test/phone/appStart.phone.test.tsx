@@ -17,7 +17,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
+import { deliverLinkForTests, HEALTH_RATIONALE_ROUTE } from '@/platform/linking';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
+import { PUSH_CHANNEL } from '@/platform/pushMessaging/pushChannel';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import type * as AppEntryModule from '@/root/appEntry';
 import { START_STEPS } from '@/root/startOrder';
@@ -26,11 +28,12 @@ import { endPointsVitaReward } from '@/services/endpoints';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { notificationsSelect } from '@/slices/notification/notificationSlice';
 import { runDeviceSync } from '@/slices/vitaRewards/deviceSync';
+import { appUtils } from '@/utils/appUtils';
 import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 
 import { appRequestsInto, startSandbox, stopSandbox } from '../../sandbox/testing';
-import { bridgeAnswering } from '../fakeHealthLibraries';
-import { pushService, remoteService, vendorCalls } from './vendorFakes';
+import { bridgeAnswering, healthConnectRecords } from '../fakeHealthLibraries';
+import { monitoringAgent, pushService, remoteService, vendorCalls } from './vendorFakes';
 
 /*
  * The app as a phone starts it, under the Android and the iOS runtime: the phone twins of every
@@ -47,6 +50,10 @@ jest.mock(
 );
 jest.mock('@react-native-firebase/messaging', () => require('./vendorFakes').messagingModule);
 jest.mock('@dynatrace/react-native-plugin', () => require('./vendorFakes').dynatraceModule);
+jest.mock(
+  'expo-notifications/build/setNotificationChannelAsync',
+  () => require('./vendorFakes').notificationChannelModule,
+);
 jest.mock('react-native-health', () => require('../fakeHealthLibraries').fakeHealthKitModule());
 jest.mock('react-native-health-connect', () =>
   require('../fakeHealthLibraries').fakeHealthConnectModule(),
@@ -63,6 +70,9 @@ jest.setTimeout(120_000);
 
 // The start as the phone's entry (index.ts) runs it: the steps of this runtime, then the root.
 for (const step of START_STEPS) step();
+// What the start did before the root's first render.
+const callsAtStart = [...vendorCalls];
+const agentStartedAtStart = monitoringAgent.started;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the start's steps
 const { App } = require('@/root/appEntry') as typeof AppEntryModule;
 
@@ -159,10 +169,18 @@ describe(`the app on ${Platform.OS}`, () => {
         store.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
       }
     });
-    // The start reached the agent and the configuration service.
+    // The start set up the crash reports and started the agent before the root's first call,
+    // which reached it; on Android it created the channel push messages are shown in.
+    expect(callsAtStart).toContainEqual({ sdk: 'crashlytics', call: 'getCrashlytics', args: [] });
+    expect(agentStartedAtStart).toBe(true);
     expect(calledWith('dynatrace', 'applyUserPrivacyOptions')).toContainEqual([
       { dataCollectionLevel: 3, crashReportingOptedIn: true },
     ]);
+    expect(calledWith('notifications', 'setNotificationChannel')).toEqual(
+      Platform.OS === 'android'
+        ? [[PUSH_CHANNEL.id, { name: PUSH_CHANNEL.name, importance: 6 }]]
+        : [],
+    );
     await waitFor(() => expect(store.getState().config.initStatus).toBe('succeeded'));
     expect(remoteService.settings.minimumFetchIntervalMillis).toBe(refreshIntervalMs());
     expect(getConfig({ key: 'bloom_enable', format: 'asBoolean' }).source).toBe('remote');
@@ -193,6 +211,9 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(calledWith('crashlytics', 'setUserId')).toContainEqual([userId]);
     expect(calledWith('dynatrace', 'identifyUser')).toContainEqual([userId]);
     expect(pushIds.at(-1)).toBe('token-2');
+    // A token replaced while the user is logged in reaches the back end at once.
+    await act(async () => pushService.refreshToken('token-3'));
+    await waitFor(() => expect(pushIds.at(-1)).toBe('token-3'));
 
     const press = async (tab: string) =>
       fireEvent.press(within(screen.getByTestId('tab_bar')).getByTestId(tab));
@@ -243,6 +264,17 @@ describe(`the app on ${Platform.OS}`, () => {
     // The home screen forgets the target it handed on, a moment after.
     await waitFor(() => expect(notificationsSelect.navTo(store.getState())).toBeNull());
 
+    // Health Connect's permission rationale hands the app its link: the privacy page opens.
+    await act(async () => deliverLinkForTests(`velmora://${HEALTH_RATIONALE_ROUTE}`));
+    await waitFor(
+      () =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: screenName.Common.WebView,
+          params: { url: appUtils.getKvlPrivacyLink() },
+        }),
+      { timeout: 20_000 },
+    );
+
     expect(webGlobalReads).toEqual([]);
     expect(
       (globalThis as { __kvlWebOnlyModulesLoaded?: string[] }).__kvlWebOnlyModulesLoaded,
@@ -266,7 +298,7 @@ describe(`the app on ${Platform.OS}`, () => {
     kit.getDailyStepCountSamples.mockImplementation(bridgeAnswering(null, [step]));
     kit.getSamples.mockImplementation(bridgeAnswering(null, [workout]));
     kit.getHeartRateSamples.mockImplementation(bridgeAnswering(null, [beat]));
-    healthConnect.readRecords.mockResolvedValue({ records: [record] } as never);
+    healthConnectRecords.Steps = [record];
     const ios = Platform.OS === 'ios';
 
     // The device list's link of the phone's own store: Apple Health with a watch, Health Connect

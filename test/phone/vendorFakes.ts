@@ -27,7 +27,10 @@ export const analyticsModule = {
 };
 
 export const crashlyticsModule = {
-  getCrashlytics: () => ({}),
+  getCrashlytics: () => {
+    vendorCalls.push({ sdk: 'crashlytics', call: 'getCrashlytics', args: [] });
+    return {};
+  },
   log: calls('crashlytics', 'log'),
   recordError: calls('crashlytics', 'recordError'),
   setUserId: calls('crashlytics', 'setUserId', async () => null),
@@ -73,9 +76,14 @@ export const remoteConfigModule = {
 
 type Listener = (value: never) => void;
 
-/** The push service: its token, its listeners and the notification that started the app. */
+/**
+ * The push service: its token, its listeners and the notification that started the app. As the
+ * service does, it hands a replaced token to its refresh listeners only once the app has asked
+ * for a token.
+ */
 export const pushService = {
   token: 'token-1',
+  asked: false,
   initial: null as unknown,
   listeners: {
     message: new Set<Listener>(),
@@ -87,6 +95,7 @@ export const pushService = {
   },
   refreshToken(token: string) {
     this.token = token;
+    if (!this.asked) return;
     for (const listener of [...this.listeners.token]) (listener as (t: string) => void)(token);
   },
 };
@@ -99,7 +108,10 @@ const listen =
 
 export const messagingModule = {
   getMessaging: () => ({}),
-  getToken: calls('messaging', 'getToken', async () => pushService.token),
+  getToken: calls('messaging', 'getToken', async () => {
+    pushService.asked = true;
+    return pushService.token;
+  }),
   getInitialNotification: calls(
     'messaging',
     'getInitialNotification',
@@ -110,17 +122,34 @@ export const messagingModule = {
   onTokenRefresh: listen('token'),
 };
 
+/**
+ * The monitoring plugin's JavaScript side: as the plugin does, it drops every call until it is
+ * started (by its start-up handler or a manual start).
+ */
+export const monitoringAgent = { started: false };
+
+const whenStarted =
+  (call: string, record: (...args: never[]) => unknown[]) =>
+  (...args: never[]) => {
+    if (monitoringAgent.started)
+      vendorCalls.push({ sdk: 'dynatrace', call, args: record(...args) });
+  };
+
 export const dynatraceModule = {
   DataCollectionLevel: { Off: 0, Performance: 1, User: 2, UserBehavior: 3 },
+  ApplicationHandler: {
+    startup: () => {
+      monitoringAgent.started = true;
+    },
+  },
   Dynatrace: {
-    identifyUser: (user: string) =>
-      vendorCalls.push({ sdk: 'dynatrace', call: 'identifyUser', args: [user] }),
-    applyUserPrivacyOptions: (options: unknown) =>
-      vendorCalls.push({
-        sdk: 'dynatrace',
-        call: 'applyUserPrivacyOptions',
-        args: [{ ...(options as object) }],
-      }),
+    start: async () => {
+      monitoringAgent.started = true;
+    },
+    identifyUser: whenStarted('identifyUser', (user: string) => [user]),
+    applyUserPrivacyOptions: whenStarted('applyUserPrivacyOptions', (options: object) => [
+      { ...options },
+    ]),
   },
   UserPrivacyOptions: function UserPrivacyOptions(
     this: Record<string, unknown>,
@@ -129,5 +158,13 @@ export const dynatraceModule = {
   ) {
     this.dataCollectionLevel = dataCollectionLevel;
     this.crashReportingOptedIn = crashReportingOptedIn;
+  },
+};
+
+/** The notification library's channel call: kept, with the channel it creates. */
+export const notificationChannelModule = {
+  setNotificationChannelAsync: async (id: string, channel: object) => {
+    vendorCalls.push({ sdk: 'notifications', call: 'setNotificationChannel', args: [id, channel] });
+    return { id, ...channel };
   },
 };

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { devConfig } from '@/core/devConfig';
+import { loginPushId } from '@/core/session/afterLoginLoads';
 import { laterFeatures, useLaterFeaturesLoaded } from '@/core/laterFeatures';
 import { logger } from '@/core/logger';
 import { StartUpView } from '@/core/StartUpView';
@@ -178,11 +179,20 @@ function useOutsideEvents(initStatus: AppInitStatus): void {
       now: () => dayjs(),
     });
     const stopAppState = appState.subscribe(onAppStateChange);
+    // The back end sends to the token it was last given: a new one is handed on while a user is
+    // logged in (a login registers the current one itself).
+    const stopToken = pushMessaging.onTokenRefresh((token) => {
+      const register = loginPushId.get();
+      if (register && userSelect.isLoggedIn(store.getState())) {
+        void store.dispatch(register({ ignoreAlert: true, push_id: token }));
+      }
+    });
     return () => {
       stopLinks();
       stopOpened();
       stopForeground();
       stopAppState();
+      stopToken();
     };
   }, [store]);
 

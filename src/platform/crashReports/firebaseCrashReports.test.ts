@@ -1,12 +1,18 @@
-import { log, recordError, setAttribute, setUserId } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
-import { firebaseCrashReports } from './firebaseCrashReports';
+import { firebaseCrashReports, startFirebaseCrashReports } from './firebaseCrashReports';
 import type { CrashReports } from './types';
 
 const mockInstance = { app: 'default' };
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: () => mockInstance,
+  getCrashlytics: jest.fn(() => mockInstance),
   log: jest.fn(),
   recordError: jest.fn(),
   setAttribute: jest.fn(async () => null),
@@ -25,6 +31,16 @@ const failure = new Error('{"service":"Jboss","error":"timeout of 60000ms exceed
 beforeEach(() => jest.clearAllMocks());
 
 describe('crash reports on Firebase', () => {
+  // First: the instance is made once, at start, and every later call uses it.
+  it('makes its instance at start, before any report, and only once', () => {
+    startFirebaseCrashReports();
+    expect(getCrashlytics).toHaveBeenCalledTimes(1);
+    firebaseCrashReports.log('after the start');
+    startFirebaseCrashReports();
+    expect(getCrashlytics).toHaveBeenCalledTimes(1);
+    expect(sdk.log).toHaveBeenCalledWith(mockInstance, 'after the start');
+  });
+
   it.each<[string, (c: CrashReports) => void, keyof typeof sdk, unknown[]]>([
     ['a failure', (c) => c.recordError(failure), 'recordError', [failure, undefined]],
     [

@@ -14,6 +14,14 @@ import type { CrashReports } from './types';
 let instance: ReturnType<typeof getCrashlytics> | null = null;
 const sdk = () => (instance ??= getCrashlytics(getApp()));
 
+/**
+ * Creates the crash reports' instance at start, which hooks the library's handler of uncaught
+ * JavaScript errors: an error thrown before the app's first report still arrives with its stack.
+ */
+export function startFirebaseCrashReports(): void {
+  guarded('crash reports', 'getCrashlytics', () => void sdk());
+}
+
 /** Firebase crash reports; a failure of the service is logged and never reaches the app. */
 export const firebaseCrashReports = {
   recordError(error, name?) {

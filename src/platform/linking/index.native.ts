@@ -3,7 +3,7 @@ import { Linking as ReactNativeLinking } from 'react-native';
 import type { Linking } from './types';
 
 export type * from './types';
-export { APP_SCHEMES, isAppSchemeLink, isHealthRationaleLink, schemeOf } from './linkSchemes';
+export * from './linkSchemes';
 
 // Links a test hands to the app, beside those the system delivers.
 const testListeners = new Set<(url: string) => void>();

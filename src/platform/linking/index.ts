@@ -2,7 +2,7 @@ import type { Linking } from './types';
 import { createWebLinking, forgetSecretQuery } from './webLinking';
 
 export type * from './types';
-export { APP_SCHEMES, isAppSchemeLink, isHealthRationaleLink, schemeOf } from './linkSchemes';
+export * from './linkSchemes';
 
 const webLinking = createWebLinking(
   typeof window !== 'undefined' && window.location ? window.location.href : null,

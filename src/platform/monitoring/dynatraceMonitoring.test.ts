@@ -1,10 +1,11 @@
-import { Dynatrace } from '@dynatrace/react-native-plugin';
+import { ApplicationHandler, Dynatrace } from '@dynatrace/react-native-plugin';
 
-import { dynatraceMonitoring } from './dynatraceMonitoring';
+import { dynatraceMonitoring, startMonitoringAgent } from './dynatraceMonitoring';
 import type { PrivacyOptions } from './types';
 
 // The agent's JavaScript surface: its levels are numbers, its options a class.
 jest.mock('@dynatrace/react-native-plugin', () => ({
+  ApplicationHandler: { startup: jest.fn() },
   DataCollectionLevel: { Off: 0, Performance: 1, User: 2, UserBehavior: 3 },
   Dynatrace: { identifyUser: jest.fn(), applyUserPrivacyOptions: jest.fn() },
   UserPrivacyOptions: function MockUserPrivacyOptions(
@@ -22,6 +23,11 @@ const agent = jest.mocked(Dynatrace);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the monitoring agent', () => {
+  it("starts the plugin's JavaScript side, with the settings the native agent started with", () => {
+    startMonitoringAgent();
+    expect(ApplicationHandler.startup).toHaveBeenCalledWith();
+  });
+
   it('tags the session with the user', () => {
     dynatraceMonitoring.identifyUser('U1');
     expect(agent.identifyUser).toHaveBeenCalledWith('U1');

@@ -49,6 +49,7 @@ const deliver = (kind: 'message' | 'opened', message: RemoteMessage) => {
 
 beforeEach(() => {
   for (const set of Object.values(mockListeners)) set.clear();
+  sdk.onTokenRefresh.mockClear();
   sdk.getToken.mockReset();
   sdk.getInitialNotification.mockReset();
 });
@@ -104,6 +105,21 @@ describe('push messaging on Firebase', () => {
     for (const listener of mockListeners.token) (listener as (token: string) => void)('token-new');
     answer('token-old');
     expect(await asked).toBe('token-new');
+  });
+
+  it('hands each new token to its listeners until removed, and keeps it as the current one', async () => {
+    sdk.getToken.mockResolvedValue('token-1');
+    const push = createFirebasePushMessaging();
+    const heard: string[] = [];
+    const stop = push.onTokenRefresh((token) => heard.push(token));
+    expect(await push.getToken()).toBe('token-1');
+    for (const listener of mockListeners.token) (listener as (token: string) => void)('token-2');
+    stop();
+    for (const listener of mockListeners.token) (listener as (token: string) => void)('token-3');
+    expect(heard).toEqual(['token-2']);
+    expect(await push.getToken()).toBe('token-3');
+    // One subscription to the service serves the layer's own record and every listener.
+    expect(sdk.onTokenRefresh).toHaveBeenCalledTimes(1);
   });
 
   it("rejects with the service's failure, so the login sends an empty id", async () => {

@@ -9,6 +9,13 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Platform } from 'react-native';
+
+import { guarded } from '@/platform/vendorServices/guarded';
+
+import { PUSH_CHANNEL } from './pushChannel';
 import type { PushMessage, PushMessaging } from './types';
 
 // The fields the app routes by are texts; a system that hands one over as a record (custom data
@@ -31,9 +38,24 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
 }
 
 /**
+ * Creates the Android channel the build names as the push service's default: a message that
+ * names no channel of its own is shown in it, not in the service's fallback channel.
+ */
+function createDefaultChannel(): void {
+  if (Platform.OS !== 'android') return;
+  guarded('push messaging', 'setNotificationChannel', () =>
+    setNotificationChannelAsync(PUSH_CHANNEL.id, {
+      name: PUSH_CHANNEL.name,
+      importance: AndroidImportance.HIGH,
+    }),
+  );
+}
+
+/**
  * Firebase messaging. The token is asked for once and then followed through its refreshes, so
- * the next login registers the current one. Asking the user's permission to show notifications
- * is the notification-permission facility's (the app's own prompt and settings notice).
+ * the next login registers the current one and the app hears of each new one. Asking the user's
+ * permission to show notifications is the notification-permission facility's (the app's own
+ * prompt and settings notice).
  */
 export function createFirebasePushMessaging(): PushMessaging {
   let instance: ReturnType<typeof getMessaging> | null = null;
@@ -41,14 +63,19 @@ export function createFirebasePushMessaging(): PushMessaging {
   let token: string | null = null;
   let followingRefresh = false;
   let initialTaken = false;
+  const refreshListeners = new Set<(token: string) => void>();
+  const followRefresh = () => {
+    if (followingRefresh) return;
+    followingRefresh = true;
+    onTokenRefresh(sdk(), (next) => {
+      token = next;
+      for (const listener of [...refreshListeners]) listener(next);
+    });
+  };
+  createDefaultChannel();
   return {
     async getToken() {
-      if (!followingRefresh) {
-        followingRefresh = true;
-        onTokenRefresh(sdk(), (next) => {
-          token = next;
-        });
-      }
+      followRefresh();
       if (token === null) {
         const fetched = await getToken(sdk());
         // A refresh that arrived while the token was fetched is the newer one.
@@ -65,5 +92,12 @@ export function createFirebasePushMessaging(): PushMessaging {
       return message ? toPushMessage(message) : null;
     },
     onMessage: (listener) => onMessage(sdk(), (message) => listener(toPushMessage(message))),
+    onTokenRefresh(listener) {
+      followRefresh();
+      refreshListeners.add(listener);
+      return () => {
+        refreshListeners.delete(listener);
+      };
+    },
   };
 }

@@ -31,6 +31,7 @@ export const pushMessaging: PushMessaging = {
     return handedIn ?? (service ? service.getInitialNotification() : null);
   },
   onMessage: (listener) => both((layer) => layer.onMessage(listener)),
+  onTokenRefresh: (listener) => (service ?? local).onTokenRefresh(listener),
 };
 
 export const pushMessagingTestHooks: PushMessagingTestHooks = {

@@ -12,6 +12,7 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpened: (listener) => local.onNotificationOpened(listener),
   getInitialNotification: () => local.getInitialNotification(),
   onMessage: (listener) => local.onMessage(listener),
+  onTokenRefresh: (listener) => local.onTokenRefresh(listener),
 };
 
 export const pushMessagingTestHooks: PushMessagingTestHooks = {

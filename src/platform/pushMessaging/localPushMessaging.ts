@@ -25,6 +25,8 @@ export function createLocalPushMessaging(): PushMessaging & PushMessagingTestHoo
       return message;
     },
     onMessage: listen(received),
+    // Without a push service there is no token to replace.
+    onTokenRefresh: () => () => {},
     deliverMessage(message) {
       for (const listener of [...received]) listener(message);
     },

@@ -17,6 +17,11 @@ export type PushMessaging = {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground; returns the remover. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * The device's new push token each time the push service replaces it; returns the remover.
+   * The service hands one only once a token has been asked for (`getToken`).
+   */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 };
 
 /** Drives a push layer that has no push service behind it (the browser, tests). */

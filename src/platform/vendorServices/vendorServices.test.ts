@@ -14,10 +14,18 @@ import {
 // The SDKs' JavaScript surfaces, for the builds that load them.
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: () => ({}) }));
-jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: () => ({}) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => mockCrashInstances.push('crashlytics') && {},
+}));
 jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: () => ({}) }));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: () => ({}) }));
-jest.mock('@dynatrace/react-native-plugin', () => ({ DataCollectionLevel: {}, Dynatrace: {} }));
+const mockAgentStarts: string[] = [];
+const mockCrashInstances: string[] = [];
+jest.mock('@dynatrace/react-native-plugin', () => ({
+  ApplicationHandler: { startup: () => mockAgentStarts.push('startup') },
+  DataCollectionLevel: {},
+  Dynatrace: {},
+}));
 
 describe('the vendor files a build was given', () => {
   it.each<[string, unknown, VendorServices]>([
@@ -137,16 +145,25 @@ describe('the phone facilities', () => {
     return { ...loaded, said };
   }
 
-  it('bind the SDKs in a build with the vendor files', () => {
+  beforeEach(() => {
+    mockAgentStarts.length = 0;
+    mockCrashInstances.length = 0;
+  });
+
+  it('bind the SDKs in a build with the vendor files, starting the agent and crash reports', () => {
     const loaded = facilitiesOf({ firebase: true, monitoring: true });
+    expect(mockAgentStarts).toEqual(['startup']);
+    expect(mockCrashInstances).toEqual(['crashlytics']);
     expect(loaded.analytics).toBe(loaded.firebaseAnalytics);
     expect(loaded.crashReports).toBe(loaded.firebaseCrash);
     expect(loaded.monitoring).toBe(loaded.dynatrace);
     expect(loaded.said).toEqual([]);
   });
 
-  it('keep the recorders in a build without them', () => {
+  it('keep the recorders in a build without them, and start nothing', () => {
     const loaded = facilitiesOf({ firebase: false });
+    expect(mockAgentStarts).toEqual([]);
+    expect(mockCrashInstances).toEqual([]);
     expect(loaded.analytics).toBe(loaded.analyticsRecorder);
     expect(loaded.crashReports).toBe(loaded.crashRecorder);
     expect(loaded.monitoring).toBe(loaded.monitoringRecorder);
