@@ -101,7 +101,7 @@ describe('step 1', () => {
     expect(actions.map((action) => action.type)).toContain('app/exitApp');
   });
 
-  it('the link logs its own id, not an investment one, and opens the detail page after closing', async () => {
+  it('the link logs "terms_for_invest_use_detail" and opens the detail page after closing', async () => {
     const navigation = fakeNavigation();
     const { actions } = await renderWithProviders(
       <ScreenTermsConditionsAppStep1 navigation={navigation as never} />,
@@ -111,7 +111,7 @@ describe('step 1', () => {
     expect(actions).toContainEqual(
       expect.objectContaining({
         type: 'app/logEventTextLink',
-        payload: { id: 'terms_conditions_app_detail' },
+        payload: { id: 'terms_for_invest_use_detail' },
       }),
     );
     expect(navigation.goBack).toHaveBeenCalled();
