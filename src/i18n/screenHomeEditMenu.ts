@@ -27,7 +27,6 @@ const en = {
       btn: {
         save: 'Save',
         cancel: 'Cancel',
-        discard: 'Leave without saving',
       },
     },
     length_min_short_cut: {
@@ -65,7 +64,6 @@ const th: TextsLike<typeof en> = {
       btn: {
         save: 'บันทึก',
         cancel: 'ยกเลิก',
-        discard: 'ออกโดยไม่บันทึก',
       },
     },
     length_min_short_cut: {

@@ -118,22 +118,42 @@ describe('ScreenHomeEditMenu', () => {
     expect(currentRoute()).toBe(BELOW);
   });
 
-  it('offers to leave without saving, and drops the changes when the user does', async () => {
+  it('asks before leaving with unsaved changes: "Cancel" stays in edit mode, "Save" saves and stays', async () => {
     await open();
     await press('edit');
     await press('drag_first_onto_second');
     await press('screen_back');
-    expect(screen.getByTestId('modal_confirm_cancel_editing')).toBeTruthy();
-
-    await press('modal_confirm_cancel_editing_btn_cancel');
+    const asked = store.getState().modalQueue.activeModal;
+    expect(asked).toMatchObject({
+      id: 'confirm_cancel_editing',
+      props: {
+        type: 'normal',
+        payload: {
+          icon: 'warn',
+          title: "You haven't saved the changes to\nthe Short Cut menu yet.",
+          description: 'Save the item you are currently working on.',
+          btnAcceptText: 'Save',
+          btnRejectText: 'Cancel',
+        },
+      },
+    });
+    // "Cancel" is the dialog's own close: the screen keeps its changes.
+    expect(asked?.props.payload).not.toHaveProperty('btnRejectOnPress');
+    await act(async () => {
+      store.dispatch({ type: 'modalQueue/closeModal' });
+    });
     expect(currentRoute()).toBe(screenName.Home.EditMenu);
     expect(screen.getByTestId('save')).toBeTruthy();
+    expect(seen).toEqual([]);
 
     await press('screen_back');
-    await press('modal_confirm_cancel_editing_btn_discard');
-    expect(currentRoute()).toBe(BELOW);
-    expect(seen).toEqual([]);
-    expect(store.getState().menu?.shortCut).toEqual(STORED);
+    const payload = store.getState().modalQueue.activeModal?.props.payload as {
+      btnAcceptOnPress: () => void;
+    };
+    await act(async () => payload.btnAcceptOnPress());
+    expect(store.getState().modalQueue.activeModal).toBeNull();
+    expect(currentRoute()).toBe(screenName.Home.EditMenu);
+    expect(store.getState().menu?.shortCut).toEqual([STORED[1], STORED[0], ...STORED.slice(2)]);
   });
 
   it('with two tiles left, the dialog’s Save opens the minimum notice 350 ms later and stores nothing', async () => {
@@ -142,7 +162,10 @@ describe('ScreenHomeEditMenu', () => {
     await pressMinusOf(STORED[0]);
     await pressMinusOf(STORED[1]);
     await press('screen_back');
-    await press('modal_confirm_cancel_editing_btn_save');
+    const payload = store.getState().modalQueue.activeModal?.props.payload as {
+      btnAcceptOnPress: () => void;
+    };
+    await act(async () => payload.btnAcceptOnPress());
     expect(store.getState().modalQueue.activeModal).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(MIN_DIALOG_DELAY_MS);

@@ -77,9 +77,10 @@ export function TermConsentForProductAndServiceDevelopment() {
       title={t('termConsentForProductAndServiceDevelopment.title')}
       buttons={{
         kind: 'duo',
-        declineId: 'decline_product_and_service_development',
+        // The same ids as card 1's: the press log records them as one consent step.
+        declineId: 'decline_personal_data_management',
         declineText: t('btn.decline2'),
-        acceptId: 'accept_product_and_service_development',
+        acceptId: 'accept_personal_data_management',
         acceptText: t('btn.accept2'),
       }}
       onAnswer={onAnswer}
