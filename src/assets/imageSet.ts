@@ -111,6 +111,16 @@ export const imageSet = {
   menuInMyHealthCare: {
     onlineDoctor: () => require('./image/MyHealthCare/onlineDoctor.png') as ImageSourcePropType,
   },
+  // The benefit categories an employee claims under, by the category's picture key.
+  employeeBenefit: {
+    mutualFund: () => require('./image/EmployeeBenefit/mutualFund.png') as ImageSourcePropType,
+    lifeHealth: () => require('./image/EmployeeBenefit/lifeHealth.png') as ImageSourcePropType,
+    healthWellness: () =>
+      require('./image/EmployeeBenefit/healthWellness.png') as ImageSourcePropType,
+    personalDev: () => require('./image/EmployeeBenefit/personalDev.png') as ImageSourcePropType,
+    mindfulness: () => require('./image/EmployeeBenefit/mindfulness.png') as ImageSourcePropType,
+    leisure: () => require('./image/EmployeeBenefit/leisure.png') as ImageSourcePropType,
+  },
   mainMenu: {
     menuVoiceBiometrics: () =>
       require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,

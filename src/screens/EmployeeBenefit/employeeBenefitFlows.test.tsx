@@ -83,6 +83,34 @@ describe('the claim wizard', () => {
     });
   });
 
+  it('draws the picture of each known category, and none for another code', async () => {
+    const codes = [
+      'mutual_fund',
+      'life_and_health',
+      'health_and_wellness',
+      'personal_dev',
+      'mindfulness',
+      'leisure',
+      'travel',
+      'constructor',
+    ];
+    answer({
+      [eb.category]: ok({
+        category_list: codes.map((category_code) => ({ category_code, title_en: category_code })),
+      }),
+    });
+    await renderWithProviders(
+      <ScreenChooseCategory
+        navigation={navigation() as never}
+        route={route('EmployeeBenefitChooseCategory')}
+      />,
+    );
+    await screen.findByTestId('select_category_travel');
+    expect(
+      codes.map((code) => screen.queryByTestId(`select_category_${code}_icon`) !== null),
+    ).toEqual([true, true, true, true, true, true, false, false]);
+  });
+
   it('deletes the middle one of three photos and keeps the order', async () => {
     const store = storeWithForm({ img_list: ['A', 'B', 'C'] });
     await renderWithProviders(
