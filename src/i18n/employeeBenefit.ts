@@ -151,8 +151,6 @@ const photoEn = {
   uploadReceipt: 'Upload Receipt',
   delete: 'Delete',
   btnContinue: 'Submit',
-  notImage: 'This file is not a picture. Please attach a photo of the receipt.',
-  tooLarge: 'This photo could not be made smaller than 3 Mb. Please take it again.',
 };
 export const screenProvidePhoto: TranslationModule<typeof photoEn> = {
   en: photoEn,
@@ -167,8 +165,6 @@ export const screenProvidePhoto: TranslationModule<typeof photoEn> = {
     uploadReceipt: 'อัปโหลดใบเสร็จ',
     delete: 'ลบ',
     btnContinue: 'ยืนยัน',
-    notImage: 'ไฟล์นี้ไม่ใช่รูปภาพ กรุณาแนบรูปใบเสร็จ',
-    tooLarge: 'ไม่สามารถลดขนาดรูปนี้ให้ต่ำกว่า 3 Mb ได้ กรุณาถ่ายใหม่',
   },
 };
 

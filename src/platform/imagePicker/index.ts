@@ -20,4 +20,3 @@ export function setImagePickerForTests(implementation: ImagePicker | null): void
   current = implementation ?? expoImagePicker;
 }
 
-export { base64Bytes, IMAGE_SIZE_ERROR, imageTypeOf, shrinkUnder } from './imageSize';

@@ -126,6 +126,35 @@ describe('the claim wizard', () => {
     expect(await screen.findByTestId('receipt_add')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a receipt delivery is appended as delivered',
+      'receipt',
+      ['Zm9v', 'YmFy'],
+      ['A', 'Zm9v', 'YmFy'],
+    ],
+    ['a foreign delivery is left out', 'ekyc_id_card', ['Zm9v'], ['A']],
+    ['an empty delivery is left out', 'receipt', [], ['A']],
+  ])('%s, and the camera params are reset', async (_name, id, photos, held) => {
+    const store = storeWithForm({ img_list: ['A'] });
+    const nav = navigation();
+    await renderWithProviders(
+      <ScreenProvidePhoto
+        navigation={nav as never}
+        route={route('EmployeeBenefitProvidePhoto', {
+          inputListImageId: id,
+          inputListImageData: photos.map((base64Str) => ({ base64Str })),
+        })}
+      />,
+      { store },
+    );
+    expect(employeeBenefitSelect.form(store.getState()).img_list).toEqual(held);
+    expect(nav.setParams).toHaveBeenCalledWith({
+      inputListImageData: undefined,
+      inputListImageId: 'inputListImageId',
+    });
+  });
+
   it('opens the code for "employee_benefits_claim", whose back returns to the review', async () => {
     await renderWithProviders(
       <ScreenConfirm navigation={navigation() as never} route={route('EmployeeBenefitConfirm')} />,
