@@ -19,4 +19,3 @@ export const imagePicker: ImagePicker = {
 export function setImagePickerForTests(implementation: ImagePicker | null): void {
   current = implementation ?? expoImagePicker;
 }
-
