@@ -206,7 +206,7 @@ test.describe('the employee-benefit wallet', () => {
     await expect(page.getByTestId('EmployeeBenefitEmployeePlanDetail')).toHaveCount(0);
   });
 
-  test('a failed upload after the claim was numbered shows the failure with its reference', async ({
+  test('a failed upload after the claim was numbered shows the failure without its reference', async ({
     page,
     request,
     sandboxSettings: _scoped,
@@ -218,8 +218,8 @@ test.describe('the employee-benefit wallet', () => {
     await openWallet(page);
     const result = await fileClaim(page, tester, '100');
     await expect(result.getByText('Your claim was\nunsuccessful')).toBeVisible();
-    await expect(result.getByTestId('employee_claim_ref_no')).toHaveText(/^EB\d+/);
-    await expect(result.getByTestId('employee_claim_contact_hr')).toBeVisible();
+    await expect(result.getByText('Receipt amount')).toBeVisible();
+    await expect(result.getByTestId('employee_claim_ref_no')).toHaveCount(0);
   });
 
   test('a customer without a group policy sees no employee-benefit tile', async ({

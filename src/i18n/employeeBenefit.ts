@@ -203,8 +203,6 @@ const successEn = {
   empBenClaimBillRef: 'Ref number',
   btnHistory: 'History',
   btnMainPage: 'Main Page',
-  contactHrWithRef:
-    'Your claim was recorded but could not be completed. Please contact your HR department with this reference number.',
 };
 export const screenEmployeeBenefitSuccess: TranslationModule<typeof successEn> = {
   en: successEn,
@@ -219,7 +217,6 @@ export const screenEmployeeBenefitSuccess: TranslationModule<typeof successEn> =
     empBenClaimBillRef: 'Ref number',
     btnHistory: 'ประวัติการแลก',
     btnMainPage: 'กลับหน้าหลัก',
-    contactHrWithRef: 'ระบบได้รับคำขอของคุณแล้วแต่ดำเนินการไม่สำเร็จ กรุณาติดต่อฝ่ายบุคคลพร้อมแจ้งหมายเลขอ้างอิงนี้',
   },
 };
 

@@ -66,8 +66,6 @@ export function ScreenEmployeeBenefitSuccess({
   const detail = useAppSelector(employeeBenefitSelect.getCategoryDetail).data;
   const isSuccess = result.isSuccess === true;
   const refNo = result.ref_no ?? '';
-  // A claim the back end numbered but could not finish is named to HR by its number.
-  const isRecordedOnly = !isSuccess && refNo !== '';
   const item = claimItemOf(detail, form.claim_code);
   const [now] = useState(() => Date.now());
   const date = formatDateForRender(String(now), lang === 'th' ? 'th' : 'en', {
@@ -127,16 +125,11 @@ export function ScreenEmployeeBenefitSuccess({
           </Text>
           {renderTextCard(t('empBenClaimBillType'), item ? inLanguage(item, 'title', lang) : '')}
           {renderTextCard(t('empBenClaimBillDate'), date)}
-          {isSuccess || isRecordedOnly
+          {isSuccess
             ? renderTextCard(t('empBenClaimBillRef'), refNo, 'employee_claim_ref_no')
             : null}
         </View>
       </View>
-      {isRecordedOnly ? (
-        <Text fontSize={14} style={styles.hr} testID="employee_claim_contact_hr">
-          {t('contactHrWithRef')}
-        </Text>
-      ) : null}
     </EmployeeFrame>
   );
 }
@@ -165,5 +158,4 @@ const styles = StyleSheet.create({
   head2: { color: partColour.pewterDeep },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
-  hr: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

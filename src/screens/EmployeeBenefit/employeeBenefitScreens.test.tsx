@@ -156,7 +156,6 @@ describe('the claim result', () => {
     // No way back into the code: the swipe is off (the hardware back follows the same switch).
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByText('Ref number')).toBeTruthy();
-    expect(screen.queryByTestId('employee_claim_contact_hr')).toBeNull();
   });
 
   it.each([
@@ -178,11 +177,11 @@ describe('the claim result', () => {
     expect(screen.queryByText('Ref number')).toBeNull();
   });
 
-  it('names the reference of a claim whose receipts did not go through, for HR', async () => {
+  it('shows a numbered claim whose receipts did not go through as failed, without its reference', async () => {
     await showResult({ ref_no: 'EB2' });
     expect(screen.getByText('Your claim was\nunsuccessful')).toBeTruthy();
-    expect(screen.getByTestId('employee_claim_ref_no')).toHaveTextContent('EB2');
-    expect(screen.getByTestId('employee_claim_contact_hr')).toBeTruthy();
+    expect(screen.queryByText('Ref number')).toBeNull();
+    expect(screen.queryByText('EB2')).toBeNull();
   });
 });
 
