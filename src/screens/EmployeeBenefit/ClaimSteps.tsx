@@ -25,7 +25,7 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 import { ParseFloat, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
-import { EmployeeFrame, useToneCards } from './employeeBenefitParts';
+import { EmployeeFrame, FLOW_BUTTON_ID, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import {
@@ -232,7 +232,7 @@ export function ScreenProvidePhoto({
       title={t('title')}
       footer={
         <Button
-          id="continue_claim_provide_photo"
+          id={FLOW_BUTTON_ID}
           size="submit"
           disable={form.img_list.length === 0}
           onPress={submit}

@@ -20,7 +20,7 @@ import {
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { EmployeeFrame } from './employeeBenefitParts';
+import { EmployeeFrame, FLOW_BUTTON_ID } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenEmployeeBenefitSuccessTexts } from '@/i18n/employeeBenefit';
@@ -49,9 +49,6 @@ const goDashboard = () => {
   routing.returnTo(screenName.EmployeeBenefit.Dashboard);
 };
 
-/** Every button of the result logs the id of the receipt step's Submit, which led here. */
-const RESULT_BUTTON_ID = 'continue_claim_provide_photo';
-
 /** The end of a claim: whether it went through, with its receipt card. There is no way back. */
 
 export function ScreenEmployeeBenefitSuccess({
@@ -75,18 +72,18 @@ export function ScreenEmployeeBenefitSuccess({
 
   const footer = isSuccess ? (
     <ButtonSubmitDuo
-      secId={RESULT_BUTTON_ID}
+      secId={FLOW_BUTTON_ID}
       secText={t('btnHistory')}
       secOnPress={() => {
         goDashboard();
         navigationRef.navigate(screenName.EmployeeBenefit.History);
       }}
-      mainId={RESULT_BUTTON_ID}
+      mainId={FLOW_BUTTON_ID}
       mainText={t('btnMainPage')}
       mainOnPress={goDashboard}
     />
   ) : (
-    <Button id={RESULT_BUTTON_ID} size="submit" onPress={goDashboard}>
+    <Button id={FLOW_BUTTON_ID} size="submit" onPress={goDashboard}>
       {tCommon('ok')}
     </Button>
   );

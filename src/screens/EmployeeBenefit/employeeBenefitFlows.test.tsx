@@ -265,7 +265,7 @@ describe('the plan campaign', () => {
         />,
         { store: make() },
       );
-      expect(screen.queryByTestId('employee_plan_submit')).toBeNull();
+      expect(screen.queryByText('Submit')).toBeNull();
       await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
       expect(nav.goBack).toHaveBeenCalled();
     },
@@ -280,7 +280,7 @@ describe('the plan campaign', () => {
       />,
       { store },
     );
-    await fireEvent.press(screen.getByTestId('employee_plan_edit'));
+    await fireEvent.press(screen.getByText('Edit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeeBenefitPlan', {
       selectionCode: 'FLEX',
     });
@@ -313,7 +313,7 @@ describe('the plan campaign', () => {
       selected: true,
     });
     await screen.findByTestId('plan_card_Plan B');
-    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
+    await fireEvent.press(screen.getByText('Submit'));
     expect(actions).toContainEqual(
       alertAction.show({
         id: 'info',
@@ -324,7 +324,7 @@ describe('the plan campaign', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('plan_card_Plan B'));
-    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
+    await fireEvent.press(screen.getByText('Submit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeePlanDetail', { mode: 'confirm' });
   });
 });
