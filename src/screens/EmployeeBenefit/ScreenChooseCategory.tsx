@@ -62,7 +62,7 @@ export function Card({ id, icon, onPress, title, desc, ignore_margin_top }: Cate
       onPress={press}
       style={[cards.card, styles.card, ignore_margin_top ? null : styles.gap]}
     >
-      {icon ? <IconImage source={icon} testID={`${id}_icon`} style={styles.icon} /> : null}
+      {icon ? <IconImage source={icon} testID={`icon_${id}`} style={styles.icon} /> : null}
       <View style={styles.flex}>
         {title ? (
           <Text fontWeight="bold" fontSize={16}>

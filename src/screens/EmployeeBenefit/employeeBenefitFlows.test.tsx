@@ -107,7 +107,7 @@ describe('the claim wizard', () => {
     );
     await screen.findByTestId('select_category_travel');
     expect(
-      codes.map((code) => screen.queryByTestId(`select_category_${code}_icon`) !== null),
+      codes.map((code) => screen.queryByTestId(`icon_select_category_${code}`) !== null),
     ).toEqual([true, true, true, true, true, true, false, false]);
   });
 
