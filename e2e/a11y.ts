@@ -2450,7 +2450,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page
         .getByTestId('EmployeeBenefitEmployeePlanDetail')
         .last()
-        .getByTestId('employee_plan_edit')
+        .getByTestId('continue_claim_provide_photo')
+        .filter({ hasText: 'Edit' })
         .click();
       await expect(
         page

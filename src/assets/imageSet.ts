@@ -111,6 +111,32 @@ export const imageSet = {
   menuInMyHealthCare: {
     onlineDoctor: () => require('./image/MyHealthCare/onlineDoctor.png') as ImageSourcePropType,
   },
+  // The benefit categories an employee claims under, by the category's picture key.
+  employeeBenefit: {
+    mutualFund: () => require('./image/EmployeeBenefit/mutualFund.png') as ImageSourcePropType,
+    lifeHealth: () => require('./image/EmployeeBenefit/lifeHealth.png') as ImageSourcePropType,
+    healthWellness: () =>
+      require('./image/EmployeeBenefit/healthWellness.png') as ImageSourcePropType,
+    personalDev: () => require('./image/EmployeeBenefit/personalDev.png') as ImageSourcePropType,
+    mindfulness: () => require('./image/EmployeeBenefit/mindfulness.png') as ImageSourcePropType,
+    leisure: () => require('./image/EmployeeBenefit/leisure.png') as ImageSourcePropType,
+    // A wallet movement's status, each drawn for the dark tone and, ending in Light, the light.
+    statusPending: () =>
+      require('./image/EmployeeBenefit/statusPending.png') as ImageSourcePropType,
+    statusPendingLight: () =>
+      require('./image/EmployeeBenefit/statusPendingLight.png') as ImageSourcePropType,
+    statusGain: () => require('./image/EmployeeBenefit/statusGain.png') as ImageSourcePropType,
+    statusGainLight: () =>
+      require('./image/EmployeeBenefit/statusGainLight.png') as ImageSourcePropType,
+    statusRejected: () =>
+      require('./image/EmployeeBenefit/statusRejected.png') as ImageSourcePropType,
+    statusRejectedLight: () =>
+      require('./image/EmployeeBenefit/statusRejectedLight.png') as ImageSourcePropType,
+    statusApproved: () =>
+      require('./image/EmployeeBenefit/statusApproved.png') as ImageSourcePropType,
+    statusApprovedLight: () =>
+      require('./image/EmployeeBenefit/statusApprovedLight.png') as ImageSourcePropType,
+  },
   mainMenu: {
     menuVoiceBiometrics: () =>
       require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,

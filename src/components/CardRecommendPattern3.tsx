@@ -114,7 +114,7 @@ const fixed = StyleSheet.create({
 /** Sample props for the developer catalogue. */
 export const CardRecommendPattern3Example: Record<number, CardRecommendPattern3Props> = {
   1: {
-    id: 'card_recommend_pattern_3_example',
+    id: 'CardRecommendPattern3_example_1',
     image: '',
     title: 'a'.repeat(100),
   },

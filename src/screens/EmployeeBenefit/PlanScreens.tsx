@@ -34,7 +34,13 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { RadioMark } from './ScreenChooseCategory';
-import { EmployeeFrame, FooterRow, useHeldRequests, useToneCards } from './employeeBenefitParts';
+import {
+  EmployeeFrame,
+  FLOW_BUTTON_ID,
+  FooterRow,
+  useHeldRequests,
+  useToneCards,
+} from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import {
@@ -274,7 +280,7 @@ function PlanChoice({
       title={`${t('title')} ${yearOf(lang)}`}
       footer={
         <Button
-          id="employee_plan_submit"
+          id={FLOW_BUTTON_ID}
           size="submit"
           disable={!canSubmitPlan(data, chosen, leave)}
           onPress={submit}
@@ -399,7 +405,7 @@ export function ScreenEmployeePlanDetail({
       <FooterRow>
         <View style={styles.flex}>
           <Button
-            id="employee_plan_edit"
+            id={FLOW_BUTTON_ID}
             size="submit-white"
             onPress={() =>
               navigationRef.navigate(
@@ -412,7 +418,7 @@ export function ScreenEmployeePlanDetail({
           </Button>
         </View>
         <View style={styles.flex}>
-          <Button id="employee_plan_back" size="submit" onPress={() => navigation.goBack()}>
+          <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => navigation.goBack()}>
             {t('empBenBackToHome')}
           </Button>
         </View>
@@ -420,12 +426,12 @@ export function ScreenEmployeePlanDetail({
     ) : (
       <FooterRow>
         <View style={styles.flex}>
-          <Button id="employee_plan_back" size="submit-white" onPress={() => navigation.goBack()}>
+          <Button id={FLOW_BUTTON_ID} size="submit-white" onPress={() => navigation.goBack()}>
             {t('back')}
           </Button>
         </View>
         <View style={styles.flex}>
-          <Button id="employee_plan_submit" size="submit" onPress={() => void submit()}>
+          <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => void submit()}>
             {t('confirm')}
           </Button>
         </View>
@@ -504,7 +510,7 @@ export function EmpBenSelectPlanSuccess({
       swipeBackDisable
       loading={isLoading}
       footer={
-        <Button id="employee_plan_result_ok" size="submit" onPress={() => void ok()}>
+        <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => void ok()}>
           {tCommon('ok')}
         </Button>
       }

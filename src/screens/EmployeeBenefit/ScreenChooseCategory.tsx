@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
+import { type ImageEntry, imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
+import { IconImage } from '@/components/IconImage';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -29,16 +31,28 @@ import { screenChooseCategoryTexts, screenChooseCategoryDetailTexts } from '@/i1
 /** The category whose claims go straight to the amount, filed under its first item. */
 export const MUTUAL_FUND = 'mutual_fund';
 
+/** The picture of each category that has one, by its code. */
+const CATEGORY_ICONS: Record<string, ImageEntry> = {
+  mutual_fund: imageSet.employeeBenefit.mutualFund,
+  life_and_health: imageSet.employeeBenefit.lifeHealth,
+  health_and_wellness: imageSet.employeeBenefit.healthWellness,
+  personal_dev: imageSet.employeeBenefit.personalDev,
+  mindfulness: imageSet.employeeBenefit.mindfulness,
+  leisure: imageSet.employeeBenefit.leisure,
+};
+
 export type CategoryCardProps = {
   id: string;
+  /** Drawn at the card's left when given. */
+  icon?: ImageEntry | null;
   onPress?: unknown;
   title: string;
   desc: string;
   ignore_margin_top?: boolean;
 };
 
-/** A category card: title, subtitle and a chevron. */
-export function Card({ id, onPress, title, desc, ignore_margin_top }: CategoryCardProps) {
+/** A category card: its picture, title, subtitle and a chevron. */
+export function Card({ id, icon, onPress, title, desc, ignore_margin_top }: CategoryCardProps) {
   const cards = useToneCards();
   const press = typeof onPress === 'function' ? (onPress as () => void) : () => undefined;
   return (
@@ -48,6 +62,7 @@ export function Card({ id, onPress, title, desc, ignore_margin_top }: CategoryCa
       onPress={press}
       style={[cards.card, styles.card, ignore_margin_top ? null : styles.gap]}
     >
+      {icon ? <IconImage source={icon} testID={`icon_${id}`} style={styles.icon} /> : null}
       <View style={styles.flex}>
         {title ? (
           <Text fontWeight="bold" fontSize={16}>
@@ -133,6 +148,11 @@ export function ScreenChooseCategory({
           <Card
             key={category.category_code}
             id={`select_category_${category.category_code}`}
+            icon={
+              Object.hasOwn(CATEGORY_ICONS, category.category_code)
+                ? CATEGORY_ICONS[category.category_code]
+                : null
+            }
             title={inLanguage(category, 'title', lang)}
             desc={inLanguage(category, 'sub_title', lang)}
             ignore_margin_top={index === 0}
@@ -342,6 +362,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   flex: { flex: 1, gap: 4 },
   chevronRight: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
+  icon: { width: 48, height: 48 },
   term: { textAlign: 'center', marginTop: 24 },
   groups: { gap: 16 },
   remark: { marginTop: 16 },

@@ -20,7 +20,7 @@ import {
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { EmployeeFrame } from './employeeBenefitParts';
+import { EmployeeFrame, FLOW_BUTTON_ID } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenEmployeeBenefitSuccessTexts } from '@/i18n/employeeBenefit';
@@ -49,9 +49,6 @@ const goDashboard = () => {
   routing.returnTo(screenName.EmployeeBenefit.Dashboard);
 };
 
-/** Every button of the result logs the id of the receipt step's Submit, which led here. */
-const RESULT_BUTTON_ID = 'continue_claim_provide_photo';
-
 /** The end of a claim: whether it went through, with its receipt card. There is no way back. */
 
 export function ScreenEmployeeBenefitSuccess({
@@ -66,8 +63,6 @@ export function ScreenEmployeeBenefitSuccess({
   const detail = useAppSelector(employeeBenefitSelect.getCategoryDetail).data;
   const isSuccess = result.isSuccess === true;
   const refNo = result.ref_no ?? '';
-  // A claim the back end numbered but could not finish is named to HR by its number.
-  const isRecordedOnly = !isSuccess && refNo !== '';
   const item = claimItemOf(detail, form.claim_code);
   const [now] = useState(() => Date.now());
   const date = formatDateForRender(String(now), lang === 'th' ? 'th' : 'en', {
@@ -77,18 +72,18 @@ export function ScreenEmployeeBenefitSuccess({
 
   const footer = isSuccess ? (
     <ButtonSubmitDuo
-      secId={RESULT_BUTTON_ID}
+      secId={FLOW_BUTTON_ID}
       secText={t('btnHistory')}
       secOnPress={() => {
         goDashboard();
         navigationRef.navigate(screenName.EmployeeBenefit.History);
       }}
-      mainId={RESULT_BUTTON_ID}
+      mainId={FLOW_BUTTON_ID}
       mainText={t('btnMainPage')}
       mainOnPress={goDashboard}
     />
   ) : (
-    <Button id={RESULT_BUTTON_ID} size="submit" onPress={goDashboard}>
+    <Button id={FLOW_BUTTON_ID} size="submit" onPress={goDashboard}>
       {tCommon('ok')}
     </Button>
   );
@@ -127,16 +122,11 @@ export function ScreenEmployeeBenefitSuccess({
           </Text>
           {renderTextCard(t('empBenClaimBillType'), item ? inLanguage(item, 'title', lang) : '')}
           {renderTextCard(t('empBenClaimBillDate'), date)}
-          {isSuccess || isRecordedOnly
+          {isSuccess
             ? renderTextCard(t('empBenClaimBillRef'), refNo, 'employee_claim_ref_no')
             : null}
         </View>
       </View>
-      {isRecordedOnly ? (
-        <Text fontSize={14} style={styles.hr} testID="employee_claim_contact_hr">
-          {t('contactHrWithRef')}
-        </Text>
-      ) : null}
     </EmployeeFrame>
   );
 }
@@ -165,5 +155,4 @@ const styles = StyleSheet.create({
   head2: { color: partColour.pewterDeep },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
-  hr: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

@@ -17,6 +17,8 @@ import {
   type EmployeeHistoryType,
   inLanguage,
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
+import { type ImageEntry, imageSet } from '@/assets/imageSet';
+import { IconImage } from '@/components/IconImage';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -32,16 +34,18 @@ const STATUS_COLOUR: Record<Tone, Record<string, string>> = {
   light: { pending: '#8A5A00', rejected: '#C0283A', approved: '#2E7D32' },
 };
 const DATE_GREY: Record<Tone, string> = { dark: partColour.silver, light: '#5E5E5E' };
-const STATUS_MARK: Record<string, string> = {
-  pending: partColour.amber,
-  gain: '#2F80ED',
-  rejected: partColour.coral,
-  approved: '#72BB6F',
+const pictures = imageSet.employeeBenefit;
+/** The status pictures, dark tone then light, by the record's `point_status`. */
+const STATUS_ICON: Record<string, Record<Tone, ImageEntry>> = {
+  pending: { dark: pictures.statusPending, light: pictures.statusPendingLight },
+  gain: { dark: pictures.statusGain, light: pictures.statusGainLight },
+  rejected: { dark: pictures.statusRejected, light: pictures.statusRejectedLight },
+  approved: { dark: pictures.statusApproved, light: pictures.statusApprovedLight },
 };
 
 export type HistoryCardProps = {
-  /** The status mark's colour; none draws an empty square. */
-  icon: string | null;
+  /** The status picture; none leaves an empty square in its place. */
+  icon: ImageEntry | null;
   date: string;
   title: string;
   point: string;
@@ -74,7 +78,9 @@ export function historyCardOf(
     date = '';
   }
   return {
-    icon: STATUS_MARK[item.point_status] ?? null,
+    icon: Object.hasOwn(STATUS_ICON, item.point_status)
+      ? STATUS_ICON[item.point_status][tone]
+      : null,
     date,
     title: inLanguage(item, 'title', lang),
     point: `${sign}${toCurrency(item.point, 0)} Point`,
@@ -99,7 +105,15 @@ export function Card(props: HistoryCardProps & { testID?: string }) {
   ];
   return (
     <View style={styles.card} testID={props.testID}>
-      <View style={[styles.mark, props.icon ? { backgroundColor: props.icon } : null]} />
+      {props.icon ? (
+        <IconImage
+          source={props.icon}
+          style={styles.mark}
+          testID={`${props.testID ?? 'history'}_icon`}
+        />
+      ) : (
+        <View style={styles.mark} />
+      )}
       <View style={styles.content}>
         {props.date ? (
           <Text fontSize={12} fontWeight="bold" style={{ color: DATE_GREY[tone] }}>
@@ -239,7 +253,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: partColour.silver,
   },
-  mark: { width: 34, height: 34, borderRadius: 17, marginRight: 16 },
+  mark: { width: 34, height: 34, marginRight: 16 },
   content: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   flex: { flex: 1 },

@@ -83,6 +83,34 @@ describe('the claim wizard', () => {
     });
   });
 
+  it('draws the picture of each known category, and none for another code', async () => {
+    const codes = [
+      'mutual_fund',
+      'life_and_health',
+      'health_and_wellness',
+      'personal_dev',
+      'mindfulness',
+      'leisure',
+      'travel',
+      'constructor',
+    ];
+    answer({
+      [eb.category]: ok({
+        category_list: codes.map((category_code) => ({ category_code, title_en: category_code })),
+      }),
+    });
+    await renderWithProviders(
+      <ScreenChooseCategory
+        navigation={navigation() as never}
+        route={route('EmployeeBenefitChooseCategory')}
+      />,
+    );
+    await screen.findByTestId('select_category_travel');
+    expect(
+      codes.map((code) => screen.queryByTestId(`icon_select_category_${code}`) !== null),
+    ).toEqual([true, true, true, true, true, true, false, false]);
+  });
+
   it('deletes the middle one of three photos and keeps the order', async () => {
     const store = storeWithForm({ img_list: ['A', 'B', 'C'] });
     await renderWithProviders(
@@ -96,6 +124,35 @@ describe('the claim wizard', () => {
     await fireEvent.press(screen.getByTestId('receipt_photo_delete_1'));
     expect(employeeBenefitSelect.form(store.getState()).img_list).toEqual(['A', 'C']);
     expect(await screen.findByTestId('receipt_add')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a receipt delivery is appended as delivered',
+      'receipt',
+      ['Zm9v', 'YmFy'],
+      ['A', 'Zm9v', 'YmFy'],
+    ],
+    ['a foreign delivery is left out', 'ekyc_id_card', ['Zm9v'], ['A']],
+    ['an empty delivery is left out', 'receipt', [], ['A']],
+  ])('%s, and the camera params are reset', async (_name, id, photos, held) => {
+    const store = storeWithForm({ img_list: ['A'] });
+    const nav = navigation();
+    await renderWithProviders(
+      <ScreenProvidePhoto
+        navigation={nav as never}
+        route={route('EmployeeBenefitProvidePhoto', {
+          inputListImageId: id,
+          inputListImageData: photos.map((base64Str) => ({ base64Str })),
+        })}
+      />,
+      { store },
+    );
+    expect(employeeBenefitSelect.form(store.getState()).img_list).toEqual(held);
+    expect(nav.setParams).toHaveBeenCalledWith({
+      inputListImageData: undefined,
+      inputListImageId: 'inputListImageId',
+    });
   });
 
   it('opens the code for "employee_benefits_claim", whose back returns to the review', async () => {
@@ -208,7 +265,7 @@ describe('the plan campaign', () => {
         />,
         { store: make() },
       );
-      expect(screen.queryByTestId('employee_plan_submit')).toBeNull();
+      expect(screen.queryByText('Submit')).toBeNull();
       await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
       expect(nav.goBack).toHaveBeenCalled();
     },
@@ -223,7 +280,7 @@ describe('the plan campaign', () => {
       />,
       { store },
     );
-    await fireEvent.press(screen.getByTestId('employee_plan_edit'));
+    await fireEvent.press(screen.getByText('Edit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeeBenefitPlan', {
       selectionCode: 'FLEX',
     });
@@ -256,7 +313,7 @@ describe('the plan campaign', () => {
       selected: true,
     });
     await screen.findByTestId('plan_card_Plan B');
-    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
+    await fireEvent.press(screen.getByText('Submit'));
     expect(actions).toContainEqual(
       alertAction.show({
         id: 'info',
@@ -267,7 +324,7 @@ describe('the plan campaign', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('plan_card_Plan B'));
-    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
+    await fireEvent.press(screen.getByText('Submit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeePlanDetail', { mode: 'confirm' });
   });
 });

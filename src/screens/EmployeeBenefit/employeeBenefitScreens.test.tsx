@@ -13,6 +13,7 @@ import { withRemoteSettings } from '../../../test/fakeBackEnd';
 import { amountWarning } from './ClaimSteps';
 import { EmployeeNews } from './EmployeeNews';
 import { historyCardOf } from './ScreenHistory';
+import { imageSet } from '@/assets/imageSet';
 import { ScreenEmployeeBenefitSuccess } from './ScreenEmployeeBenefitSuccess';
 import {
   CarouselEmployeeCard,
@@ -156,7 +157,6 @@ describe('the claim result', () => {
     // No way back into the code: the swipe is off (the hardware back follows the same switch).
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByText('Ref number')).toBeTruthy();
-    expect(screen.queryByTestId('employee_claim_contact_hr')).toBeNull();
   });
 
   it.each([
@@ -178,11 +178,11 @@ describe('the claim result', () => {
     expect(screen.queryByText('Ref number')).toBeNull();
   });
 
-  it('names the reference of a claim whose receipts did not go through, for HR', async () => {
+  it('shows a numbered claim whose receipts did not go through as failed, without its reference', async () => {
     await showResult({ ref_no: 'EB2' });
     expect(screen.getByText('Your claim was\nunsuccessful')).toBeTruthy();
-    expect(screen.getByTestId('employee_claim_ref_no')).toHaveTextContent('EB2');
-    expect(screen.getByTestId('employee_claim_contact_hr')).toBeTruthy();
+    expect(screen.queryByText('Ref number')).toBeNull();
+    expect(screen.queryByText('EB2')).toBeNull();
   });
 });
 
@@ -200,18 +200,25 @@ describe('the history rows', () => {
     hr_remark: '',
     point_status: 'approved',
   };
+  const { employeeBenefit: pictures } = imageSet;
   it.each([
-    ['subtract', 'approved', '-150 Point', '#72BB6F'],
-    ['add', 'gain', '+150 Point', '#E1E1E1'],
-    ['other', 'pending', '150 Point', '#FFA802'],
-    ['subtract', 'rejected', '-150 Point', '#F6717E'],
-  ])('%s, %s', (point_type, point_status, point, colour) => {
+    ['subtract', 'approved', '-150 Point', '#72BB6F', pictures.statusApproved],
+    ['add', 'gain', '+150 Point', '#E1E1E1', pictures.statusGain],
+    ['other', 'pending', '150 Point', '#FFA802', pictures.statusPending],
+    ['subtract', 'rejected', '-150 Point', '#F6717E', pictures.statusRejected],
+    ['add', 'unknown', '+150 Point', '#E1E1E1', null],
+  ])('%s, %s', (point_type, point_status, point, colour, icon) => {
     const card = historyCardOf({ ...row, point_type, point_status }, 'en', 'dark');
-    expect([card.point, card.activity_color, card.claim_status_color]).toEqual([
+    expect([card.point, card.activity_color, card.claim_status_color, card.icon]).toEqual([
       point,
       colour,
       colour,
+      icon,
     ]);
+  });
+
+  it('takes the light picture of a status in the light tone', () => {
+    expect(historyCardOf(row, 'en', 'light').icon).toBe(pictures.statusApprovedLight);
   });
 
   it('writes the Buddhist-era year in Thai and leaves out an empty Thai activity', () => {
