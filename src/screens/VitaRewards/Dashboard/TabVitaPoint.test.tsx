@@ -213,20 +213,21 @@ describe('cards whose replies cannot be read', () => {
     expect(screen.getByTestId('vita_daily_remark')).toHaveTextContent(/Fitbit/);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['without data', { body: { error: null } }],
+  it.each<[string, () => FakeAnswer]>([
+    ['without data', () => ({ body: { error: null } })],
     [
       'with its objects null',
-      backend.reply({
-        health_check_up_last_date: '2026-10-02',
-        current_point_details: null,
-        health_check_up_result: null,
-        can_submit_health_check_up: false,
-        health_checkup_status: 'approved',
-      }),
+      () =>
+        backend.reply({
+          health_check_up_last_date: '2026-10-02',
+          current_point_details: null,
+          health_check_up_result: null,
+          can_submit_health_check_up: false,
+          health_checkup_status: 'approved',
+        }),
     ],
   ])('shows an error card, not "Please upload", for a check-up %s', async (_, answer) => {
-    backend.on(ep.getHealthCheckupCurrentInfo, answer);
+    backend.on(ep.getHealthCheckupCurrentInfo, answer());
     const store = await storeWith();
     await store.dispatch(vitaRewardsAction.getHealthCheckupCurrentInfo({ ignoreAlert: true }));
     await renderWithProviders(<TabVitaPoint />, { store });
