@@ -148,7 +148,8 @@ test.describe('the offer detail', () => {
     // The fourth place lies at latitude 0: it has no map button.
     await expect(detail.getByTestId('campaign_open_map')).toHaveCount(3);
 
-    await detail.getByTestId('header_terms_conditions').click();
+    // The details and the terms share their header id: the terms come last.
+    await detail.getByTestId('header_terms_conditions').last().click();
     await expect(detail.getByText('1.', { exact: true })).toBeVisible();
     await expect(detail.getByText('One redemption per member.')).toBeVisible();
   });

@@ -156,7 +156,7 @@ test.describe('replies the app cannot read', () => {
 test.describe('no figure a failed reply did not give', () => {
   test.use({ timezoneId: 'Asia/Bangkok', viewport: PHONE_WINDOWS.common });
 
-  test('an unread device record and check-up show their error cards, not "Device Not Found" or "Please upload"', async ({
+  test('an unread device record and check-up show their failures, not "Device Not Found" or "Please upload"', async ({
     page,
     request,
   }) => {
@@ -166,7 +166,9 @@ test.describe('no figure a failed reply did not give', () => {
     await vitaHealthMember(page, request);
     await openVitaTab(page);
     const tab = page.getByTestId('vita_tab_point');
-    await expect(tab.getByTestId('vita_activity_daily_error')).toBeVisible();
+    // The day's figures loaded: they stay, with the device's failure in the device button's place.
+    await expect(tab.getByTestId('vita_activity_daily_card')).toBeVisible();
+    await expect(tab.getByTestId('vita_activity_daily_device_error')).toBeVisible();
     await expect(tab.getByTestId('vita_health_checkup_error')).toBeVisible();
     await expect(tab.getByText('Device Not Found')).toHaveCount(0);
     await expect(tab.getByText('Connect Device')).toHaveCount(0);
@@ -175,8 +177,8 @@ test.describe('no figure a failed reply did not give', () => {
 
     // The back end reads again: each card's reload brings its own figures.
     isBroken = false;
-    await tab.getByTestId('vita_activity_daily_error_reload').click();
-    await expect(tab.getByTestId('vita_activity_daily_card')).toBeVisible();
+    await tab.getByTestId('vita_activity_daily_device_error_reload').click();
+    await expect(tab.getByTestId('buttonInCardGoToSyncDevice')).toBeVisible();
     await tab.getByTestId('vita_health_checkup_error_reload').click();
     await expect(tab.getByTestId('vita_health_checkup_error')).toHaveCount(0);
   });

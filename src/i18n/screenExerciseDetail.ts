@@ -21,17 +21,17 @@ const en = {
 const th: TextsLike<typeof en> = {
   header: 'นาทีออกกำลังกาย',
   activityName: 'ออกกำลังกาย',
-  infoCard: { text: 'นาทีออกกำลังกายที่นำไปคำนวณ Vita Points' },
+  infoCard: { text: 'นาทีการออกกำลังกายที่ใช้ในการ\nคำนวณ Vita Point' },
   unit: 'นาที',
   bpm: 'ครั้ง/นาที',
   noZones: 'อุปกรณ์ของคุณไม่ได้ส่งรายละเอียดอัตราการเต้นของหัวใจสำหรับการออกกำลังกายนี้',
   zoneList: {
     zone1: { title: 'Zone 1', remark: 'ไม่นำไปนับนาทีออกกำลังกาย' },
     zone2: { title: 'Zone 2' },
-    zone3: { title: 'Zone 3 ขึ้นไป', remark: 'นาทีออกกำลังกาย x2' },
-    remark: 'เฉพาะการออกกำลังกายตั้งแต่ Zone 2 ขึ้นไปเท่านั้นที่นำไปสะสม Vita Points',
+    zone3: { title: 'Zone 3 ขึ้นไป', remark: 'นาทีออกกำลังกาย x 2' },
+    remark: 'การนับจำนวนนาทีการออกกำลังกายเพื่อสะสม Vita Point จะนับตั้งแต่ Zone 2 ขึ้นไป',
   },
-  whatIsZone2Button: 'Zone 2 คืออะไร?',
+  whatIsZone2Button: 'Zone 2 คืออะไร ?',
 };
 
 export const screenExerciseDetail: TranslationModule<typeof en> = { en, th };

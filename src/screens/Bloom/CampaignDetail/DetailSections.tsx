@@ -323,7 +323,7 @@ export function Detail({ data }: { data: BloomOffer }) {
   return (
     <View>
       <RowHeader
-        id="header_details"
+        id="header_terms_conditions"
         textLeft={t('details')}
         onPress={() => setOpen((open) => !open)}
         expanded={isOpen}
@@ -336,7 +336,7 @@ export function Detail({ data }: { data: BloomOffer }) {
           ) : null}
           {data.attachmentProgramDetails ? (
             <Button
-              id="view_program_details"
+              id="view_stage_plan"
               variant="blue"
               size="medium"
               onPress={() =>

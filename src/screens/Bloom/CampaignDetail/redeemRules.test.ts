@@ -22,15 +22,29 @@ describe('the redeem label, first matching row', () => {
   const open = { isOutsideWindow: false };
   it.each<[string, BloomOffer, boolean, string, boolean]>([
     [
-      'an expired charity offer is expired',
+      'an expired charity offer still takes donations',
       { charityTargetAmount: 5000, periodValue: { daysleft: -1 } },
       false,
+      'helpAndDonateNow',
+      true,
+    ],
+    [
+      'a charity offer outside the window still takes donations',
+      { charityTargetAmount: 5000 },
+      true,
+      'helpAndDonateNow',
+      true,
+    ],
+    [
+      'an expired offer is expired',
+      { productGroup: withStock(2), periodValue: { daysleft: -1 } },
+      true,
       'redeemExpiryDate',
       false,
     ],
     [
-      'a charity offer outside the window is closed',
-      { charityTargetAmount: 5000 },
+      'an offer outside the window is closed',
+      { productGroup: withStock(2) },
       true,
       'This user cannot redeem now',
       false,
@@ -217,10 +231,10 @@ describe('the press decision, first matching row', () => {
       'alert redeemCannotProceed/currentlyThisKorvaniCannotRedeem',
     ],
     [
-      'otherwise: an empty group list is no standing',
+      'an empty group list counts as set',
       { clientId: 'C1' },
       club,
-      'alert onlyBloomClub/toBecome',
+      'alert redeemCannotProceed/currentlyThisKorvaniCannotRedeem',
     ],
   ])('%s', (_case, facts, offer, expected) => {
     const decision = onRedeemClick(offer, { ...nobody, ...facts });

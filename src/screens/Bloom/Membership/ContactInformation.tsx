@@ -50,13 +50,8 @@ export function ContactInformation({ minorCheckDopa }: ContactInformationProps) 
         <Text fontSize={16} fontWeight="medium" style={styles.title}>
           {t('title')}
         </Text>
-        <Text
-          id="edit_contact_mobile"
-          testID="edit_contact_mobile"
-          fontSize={16}
-          fontWeight="medium"
-          onPress={editMobile}
-        >
+        {/* The mobile link logs nothing; the e-mail link logs its own id in its handler. */}
+        <Text testID="edit_contact_mobile" fontSize={16} fontWeight="medium" onPress={editMobile}>
           {t('edit')}
         </Text>
       </View>
@@ -68,13 +63,7 @@ export function ContactInformation({ minorCheckDopa }: ContactInformationProps) 
         />
       </InfoGroupComp>
       <View style={[styles.heading, styles.end]}>
-        <Text
-          id="edit_contact_email"
-          testID="edit_contact_email"
-          fontSize={16}
-          fontWeight="medium"
-          onPress={editEmail}
-        >
+        <Text testID="edit_contact_email" fontSize={16} fontWeight="medium" onPress={editEmail}>
           {t('edit')}
         </Text>
       </View>

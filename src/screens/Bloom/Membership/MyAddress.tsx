@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
 import { screenName } from '@/core/navigation/screenName';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { membershipManagementMyAddressTexts } from '@/i18n/membershipManagementMyAddress';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
@@ -54,7 +53,6 @@ export function LabelledRow({
 /** The club's mailing address and shipping addresses in the membership dashboard. */
 export function MyAddress() {
   const { t } = useTexts(membershipManagementMyAddressTexts);
-  const dispatch = useAppDispatch();
   const mailing = useAppSelector(bloomClubeSelect.addressForm);
   const first = useAppSelector(bloomClubeSelect.shippingAddressForm);
   const second = useAppSelector(bloomClubeSelect.secondShippingAddressForm);
@@ -79,10 +77,8 @@ export function MyAddress() {
           testID="btn_edit_membership_edit_address"
           fontSize={16}
           fontWeight="medium"
-          onPress={() => {
-            dispatch(appAction.logEventBtnOnPress({ btnID: 'btn_edit_membership_edit_address' }));
-            openBloomScreen(screenName.Bloom.BloomMembershipBloomEditAddress);
-          }}
+          // The link logs its id itself before it opens the edit.
+          onPress={() => openBloomScreen(screenName.Bloom.BloomMembershipBloomEditAddress)}
         >
           {t('edit')}
         </Text>

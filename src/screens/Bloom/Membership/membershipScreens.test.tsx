@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 import { surveyAction } from '@/slices/survey/surveySlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import * as bloomRoutes from '../bloomRoutes';
+import { ContactInformation } from './ContactInformation';
+import { MyAddress } from './MyAddress';
 import { ScreenBloomMembershipSuccess } from './ScreenBloomMembershipSuccess';
 import { ScreenMembershipManagementDashboard } from './ScreenMembershipManagementDashboard';
 import { ScreenMembershipTermsAndConditions } from './ScreenMembershipTermsAndConditions';
@@ -164,5 +167,27 @@ describe('the coming-of-age update on the dashboard', () => {
     // The mobile edit now goes through the identity prompt.
     await fireEvent.press(screen.getByTestId('edit_contact_mobile'));
     expect(screen.getByTestId('modal_verify_your_identity')).toBeTruthy();
+  });
+});
+
+describe('the edit links of the membership data', () => {
+  it.each([
+    ['edit_contact_email', ['btn_edit_membership_edit_contact']],
+    ['edit_contact_mobile', []],
+    ['btn_edit_membership_edit_address', ['btn_edit_membership_edit_address']],
+  ])('%s logs %j once', async (link, ids) => {
+    navigationSpies();
+    const { actions } = await renderWithProviders(
+      <>
+        <MyAddress />
+        <ContactInformation minorCheckDopa={false} />
+      </>,
+    );
+    await fireEvent.press(screen.getByTestId(link));
+    expect(
+      actions
+        .filter((action) => action.type === appAction.logEventBtnOnPress.type)
+        .map((action) => (action.payload as { btnID: string }).btnID),
+    ).toEqual(ids);
   });
 });

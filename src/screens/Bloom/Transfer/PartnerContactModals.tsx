@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import { appAction } from '@/core/slices/appSlice';
-import { useAppDispatch } from '@/core/store/store';
 import { commonTexts } from '@/i18n/common';
 import { modalPhoneTexts } from '@/i18n/modalPhone';
 import { screenValidateMamberTexts } from '@/i18n/screenValidateMamber';
@@ -35,7 +33,6 @@ function ContactModal({
   texts,
 }: ContactModalProps & { id: string; buttonId: string; texts: Texts }) {
   const { t } = useTextsOf([texts.source, commonTexts]);
-  const dispatch = useAppDispatch();
   const [isVisible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
   useShowingModalReport(id, isVisible);
@@ -49,12 +46,11 @@ function ContactModal({
           {t(texts.before)}
           <Text
             id="privacy_link"
+            testID="privacy_link"
             fontSize={14}
             fontWeight="bold"
-            onPress={() => {
-              dispatch(appAction.logEventBtnOnPress({ btnID: 'privacy_link' }));
-              appUtils.phoneCall(number);
-            }}
+            // The link logs its id itself before it dials.
+            onPress={() => appUtils.phoneCall(number)}
           >
             {number}
           </Text>

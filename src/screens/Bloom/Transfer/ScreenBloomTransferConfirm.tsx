@@ -143,9 +143,9 @@ export function ScreenBloomTransferConfirm() {
         );
         return;
       case 'badPhone':
-        // Its own id: the consent warning's id would hide which check failed.
+        // The same id as the consent warning; the title tells the two apart.
         warn(
-          'validation_redeem_incorrect_phone',
+          'validation_redeem_notCheckConsent',
           t('handleRedeemError:incorrectPhone'),
           t('handleRedeemError:incorrectPhoneMessage'),
         );

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 import { bloomClubOf } from '@/slices/bloomClub/bloomClubState';
+import { appUtils } from '@/utils/appUtils';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { renderInStack } from '../../Common/commonScreensTesting';
+import { type ContactModalHandle, ModalPhoneIncorrectly } from './PartnerContactModals';
 import { ScreenValidateMamber } from './ScreenValidateMamber';
 
 const backEnd = installFakeBackEnd();
@@ -91,5 +96,22 @@ describe('ScreenValidateMamber', () => {
     await submit('');
     expect(screen.getByText('This field is required')).toBeTruthy();
     expect(backEnd.wasSent(bc.partnerVerification)).toBe(false);
+  });
+});
+
+describe('the partner contact modals', () => {
+  it('log the number link once as "privacy_link" and dial it', async () => {
+    const dial = jest.spyOn(appUtils, 'phoneCall').mockImplementation(() => undefined);
+    const modal = createRef<ContactModalHandle>();
+    const { actions } = await renderWithProviders(<ModalPhoneIncorrectly ref={modal} />);
+    await act(async () => modal.current?.visible());
+    await fireEvent.press(screen.getByTestId('privacy_link'));
+    expect(
+      actions
+        .filter((action) => action.type === appAction.logEventBtnOnPress.type)
+        .map((action) => (action.payload as { btnID: string }).btnID),
+    ).toEqual(['privacy_link']);
+    expect(dial).toHaveBeenCalledTimes(1);
+    dial.mockRestore();
   });
 });

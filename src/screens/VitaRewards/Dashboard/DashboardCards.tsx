@@ -168,6 +168,8 @@ export function InformationCardBuyPolicy({
 
 export type NotiInfoCardProps = {
   imageIcon?: IconImageSource;
+  /** A vector picture for the round badge, in place of `imageIcon`. */
+  vectorIcon?: ReactNode;
   otherIconElement?: ReactNode;
   contentElement?: ReactNode;
   cardWidth?: number;
@@ -185,6 +187,7 @@ export type NotiInfoCardProps = {
 /** A closable notice card. */
 export function NotiInfoCard({
   imageIcon,
+  vectorIcon,
   otherIconElement,
   contentElement,
   cardWidth,
@@ -201,9 +204,10 @@ export function NotiInfoCard({
   const content = (
     <View style={styles.notiRow}>
       {otherIconElement ??
-        (imageIcon ? (
+        (vectorIcon || imageIcon ? (
           <View style={styles.notiIconCircle}>
-            <IconImage source={imageIcon} style={styles.notiIcon} />
+            {vectorIcon ??
+              (imageIcon ? <IconImage source={imageIcon} style={styles.notiIcon} /> : null)}
           </View>
         ) : null)}
       <View style={{ width: cardW - 104 }}>{contentElement}</View>

@@ -52,16 +52,17 @@ async function storeWith({
 
 describe('the user status chip', () => {
   it.each([
-    ['HEALTH', 3, 'Health User Year 3'],
-    ['HEALTH', 0, 'Health User Year 1'],
-    ['HEALTH', undefined, 'Health User Year 1'],
-    ['INSURANCE', 2, 'Insurance User'],
-    ['GUEST', 2, 'Guest User'],
-    ['UNREGISTERED', 2, 'Guest User'],
-    [undefined, 2, 'Guest User'],
-  ])('%s in year %s reads "%s"', async (userType, premiumYear, title) => {
+    ['HEALTH', 3, 'Health User Year 3', 'verify'],
+    ['HEALTH', 0, 'Health User Year 1', 'verify'],
+    ['HEALTH', undefined, 'Health User Year 1', 'verify'],
+    ['INSURANCE', 2, 'Insurance User', 'userAdd'],
+    ['GUEST', 2, 'Guest User', 'user'],
+    ['UNREGISTERED', 2, 'Guest User', 'user'],
+    [undefined, 2, 'Guest User', 'user'],
+  ])('%s in year %s reads "%s" beside its %s mark', async (userType, premiumYear, title, mark) => {
     await renderWithProviders(<TagStatusVitaUser userType={userType} premiumYear={premiumYear} />);
     expect(screen.getByTestId('vita_user_status_tag')).toHaveTextContent(title);
+    expect(screen.getByTestId(`vita_user_status_icon_${mark}`)).toBeTruthy();
   });
 });
 
@@ -93,6 +94,7 @@ describe('the points tab', () => {
     expect(screen.getByTestId('noti_info_cardFYI_health_user')).toHaveTextContent(
       /faster: x1\.5\.$/,
     );
+    expect(screen.getByTestId('vita_notice_verify_icon')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('button_close_noti_info_cardFYI_health_user'));
     expect(screen.queryByTestId('noti_info_cardFYI_health_user')).toBeNull();
   });
@@ -211,20 +213,21 @@ describe('cards whose replies cannot be read', () => {
     expect(screen.getByTestId('vita_daily_remark')).toHaveTextContent(/Fitbit/);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['without data', { body: { error: null } }],
+  it.each<[string, () => FakeAnswer]>([
+    ['without data', () => ({ body: { error: null } })],
     [
       'with its objects null',
-      backend.reply({
-        health_check_up_last_date: '2026-10-02',
-        current_point_details: null,
-        health_check_up_result: null,
-        can_submit_health_check_up: false,
-        health_checkup_status: 'approved',
-      }),
+      () =>
+        backend.reply({
+          health_check_up_last_date: '2026-10-02',
+          current_point_details: null,
+          health_check_up_result: null,
+          can_submit_health_check_up: false,
+          health_checkup_status: 'approved',
+        }),
     ],
   ])('shows an error card, not "Please upload", for a check-up %s', async (_, answer) => {
-    backend.on(ep.getHealthCheckupCurrentInfo, answer);
+    backend.on(ep.getHealthCheckupCurrentInfo, answer());
     const store = await storeWith();
     await store.dispatch(vitaRewardsAction.getHealthCheckupCurrentInfo({ ignoreAlert: true }));
     await renderWithProviders(<TabVitaPoint />, { store });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CardDataError } from '@/components/CardDataError';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
-import { imageSet } from '@/assets/imageSet';
+import { IconVitaVerify } from '@/assets/svg/vitaUserIcons';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -207,7 +207,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
         {isHealth && isNoticeShown ? (
           <NotiInfoCard
             cardId="FYI_health_user"
-            imageIcon={imageSet.vitaRewards.heartBurnIcon}
+            vectorIcon={<IconVitaVerify testID="vita_notice_verify_icon" size={20} />}
             cardWidth={width - 32}
             appTone={tone}
             closeLabel={t('modalDailyGoal.button')}

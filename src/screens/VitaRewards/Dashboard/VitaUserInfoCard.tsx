@@ -2,7 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IconImage, type IconImageSource } from '@/components/IconImage';
+import {
+  IconVitaFire,
+  IconVitaUser,
+  IconVitaUserAdd,
+  IconVitaVerify,
+} from '@/assets/svg/vitaUserIcons';
+import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -23,14 +29,14 @@ export function userTagOf(userType: string | null | undefined): {
   kind: 'health' | 'insurance' | 'guest';
   color: string;
   widthRatio: number;
-  icon: IconImageSource;
+  icon: 'verify' | 'userAdd' | 'user';
 } {
   if (userType === UserType.HEALTH) {
     return {
       kind: 'health',
       color: vitaPalette.yellow,
       widthRatio: 0.43,
-      icon: imageSet.vitaRewards.heartBurnIcon,
+      icon: 'verify',
     };
   }
   if (userType === UserType.INSURANCE) {
@@ -38,15 +44,23 @@ export function userTagOf(userType: string | null | undefined): {
       kind: 'insurance',
       color: vitaPalette.blue,
       widthRatio: 0.43,
-      icon: imageSet.vitaRewards.heartBurnIcon,
+      icon: 'userAdd',
     };
   }
   return {
     kind: 'guest',
     color: vitaPalette.darkGray5,
     widthRatio: 0.32,
-    icon: imageSet.vitaRewards.heartBurnIcon,
+    icon: 'user',
   };
+}
+
+const STATUS_MARKS = { verify: IconVitaVerify, userAdd: IconVitaUserAdd, user: IconVitaUser };
+
+/** The mark of a member status on its chip. */
+function StatusMark({ kind }: { kind: keyof typeof STATUS_MARKS }) {
+  const Mark = STATUS_MARKS[kind];
+  return <Mark testID={`vita_user_status_icon_${kind}`} size={24} />;
 }
 
 export type TagStatusVitaUserProps = {
@@ -70,7 +84,7 @@ export function TagStatusVitaUser({ userType, premiumYear, style }: TagStatusVit
       testID="vita_user_status_tag"
       style={[styles.tag, { backgroundColor: tag.color, width: width * tag.widthRatio }, style]}
     >
-      <IconImage source={tag.icon} style={styles.tagIcon} />
+      <StatusMark kind={tag.icon} />
       <Text style={[styles.tagTitle, tag.kind === 'health' ? styles.onYellow : null]}>{title}</Text>
     </View>
   );
@@ -109,7 +123,7 @@ export function MultiplierYellowBox({
                 {`x${multiplier}`}
               </Text>
             ) : null}
-            <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.fire} />
+            <IconVitaFire width={16} height={24} />
           </View>
         </View>
       </LinearGradient>
