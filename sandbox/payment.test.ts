@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { PAYMENT_FAILURES_PATH } from './routes/paymentFailures';
-import { bangkokDate, bangkokTime } from './bangkokClock';
+import { bangkokDate, bangkokParts, bangkokTime } from './bangkokClock';
 import { buddhistDate } from './routes/torvexPayment';
 import {
   openGuestSession,
@@ -94,7 +94,7 @@ describe('next payments', () => {
 });
 
 describe('the payment history', () => {
-  const thisYear = new Date().getFullYear();
+  const thisYear = bangkokParts().year;
   const allMonths = Array.from({ length: 12 }, (_, index) => index + 1);
 
   it('gives the payments of the filter: one reference may cover several rows', async () => {
@@ -118,6 +118,19 @@ describe('the payment history', () => {
     expect((failedOnly.json().data.past_payment_list as Row[]).map((row) => row.id)).toEqual([
       'A7',
     ]);
+  });
+
+  it("files a payment under the insurer's year and month, whatever the machine's zone", async () => {
+    // B5 was made minutes ago: in the evening of a last day of the month (UTC) it is already in
+    // Bangkok's next month, and the app asks for Bangkok's.
+    const { token } = await loggedIn('demo.individual');
+    const { year, month } = bangkokParts(new Date(Date.now() - 5 * 60 * 1000));
+    const reply = await post(payment.getHistoryByFilter, token, {
+      year: [year],
+      month: [month],
+      status: ['success', 'pending', 'fail'],
+    });
+    expect((reply.json().data.past_payment_list as Row[]).map((row) => row.id)).toContain('B5');
   });
 
   it('refuses a filter that is not lists', async () => {
@@ -336,8 +349,8 @@ describe('the gateway, the discounts and the bill information', () => {
     expect(await billsOf(payer)).not.toContain('P1000004');
     expect(await billsOf(other)).toContain('P1000004');
     const history = await post(payment.getHistoryByFilter, payer.token, {
-      year: [new Date().getFullYear()],
-      month: [new Date().getMonth() + 1],
+      year: [bangkokParts().year],
+      month: [bangkokParts().month],
       status: ['success'],
     });
     expect((history.json().data.past_payment_list as Row[]).map((row) => row.id)).toContain(
@@ -380,7 +393,7 @@ describe('the gateway, the discounts and the bill information', () => {
 });
 
 describe('voiding a pending card payment', () => {
-  const thisYear = new Date().getFullYear();
+  const thisYear = bangkokParts().year;
   const everything = {
     year: [thisYear - 1, thisYear],
     month: Array.from({ length: 12 }, (_, index) => index + 1),

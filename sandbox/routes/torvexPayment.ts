@@ -25,7 +25,7 @@ import {
   reportedDiscount,
 } from './paymentOrders';
 import type { SandboxState } from '../state';
-import { bangkokDate, bangkokTime } from '../bangkokClock';
+import { bangkokDate, bangkokParts, bangkokTime } from '../bangkokClock';
 import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 /**
@@ -552,12 +552,15 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       return fail(reply, 500, 'INTERNAL_ERROR', 'The payments could not be read');
     }
     const shown = [...orderPaymentsOf(state, customer), ...paymentsOf(state, customer)]
-      .filter(
-        ({ date, payment_status }) =>
-          year.includes(date.getFullYear()) &&
-          month.includes(date.getMonth() + 1) &&
-          status.includes(String(payment_status)),
-      )
+      // The year and month of the day the payment's row shows, the insurer's (Bangkok) day.
+      .filter(({ date, payment_status }) => {
+        const day = bangkokParts(date);
+        return (
+          year.includes(day.year) &&
+          month.includes(day.month) &&
+          status.includes(String(payment_status))
+        );
+      })
       .map(({ date: _date, ...payment }) => payment);
     return reply.send({
       data: inRequestLanguage(
