@@ -954,10 +954,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         .click();
       // The forms are titled in the language of the walk.
       await expect(
-        page
-          .getByTestId('DownloadDocumentCategoryClaimForm')
-          .last()
-          .getByTestId(/^doc_0_/),
+        page.getByTestId('DownloadDocumentCategoryClaimForm').last().getByTestId(/^doc_/).first(),
       ).toBeVisible();
     },
   },
