@@ -1410,13 +1410,13 @@ export const FAULT_ROWS: FaultRow[] = [
     press: (page) =>
       page
         .getByTestId('PaymentDirectDebitStepEnterForm')
-        .getByRole('button', { name: 'Send change request' })
+        .getByRole('button', { name: 'Continue to K PLUS' })
         .click(),
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await page
         .getByTestId('PaymentDirectDebitStepEnterForm')
-        .getByRole('button', { name: 'Send change request' })
+        .getByRole('button', { name: 'Continue to K PLUS' })
         .click();
       await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
     },
@@ -1429,7 +1429,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await choice.getByTestId('auto_payment_continue').click();
       await form.getByRole('textbox', { name: 'Citizen card' }).fill('1100700000019');
       await form.getByTestId('accept_terms_unchecked').click();
-      await form.getByRole('button', { name: 'Send change request' }).click();
+      await form.getByRole('button', { name: 'Continue to K PLUS' }).click();
       await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
     },
   },

@@ -204,7 +204,7 @@ test.describe('top-up order', () => {
         await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
         await confirmChangeCode(page, request, tester.phone);
         const receipt = page.getByTestId('InvestTransactionFail');
-        await expect(receipt.getByText('Sorry. Your payment was unsuccessful.')).toBeVisible();
+        await expect(receipt.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
         await expect(receipt.getByTestId('DataTypeTopup')).toBeVisible();
         await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
         await receipt.getByTestId('done').click();

@@ -63,7 +63,7 @@ async function switchToPreview(page: Page, tester: Tester) {
   await packageSwitchToOwnerStep(page, tester);
   await photographOwner(page, 'Switch');
   const preview = page.getByTestId(`${Port}SwitchStepPreviewSubmit`);
-  await expect(preview.getByText('Please check your provided infomation')).toBeVisible();
+  await expect(preview.getByText('Please check your provided information')).toBeVisible();
   await expect(preview.getByTestId('CardPackageConfirmTypeSwitch')).toContainText(
     'Growth Portfolio',
   );
@@ -111,7 +111,7 @@ test.describe('package orders', () => {
     await acceptBothTerms(page, 'Register', 'Growth Portfolio');
     await photographOwner(page, 'Register');
     const preview = page.getByTestId(`${Port}RegisterStepPreviewSubmit`);
-    await expect(preview.getByText('Please check your provided infomation')).toBeVisible();
+    await expect(preview.getByText('Please check your provided information')).toBeVisible();
     await expect(preview.getByTestId('preview_topup_amount')).toHaveText('25,000.00 THB');
     await preview.getByTestId('continue').click();
     await confirmChangeCode(page, request, tester.phone);

@@ -97,11 +97,11 @@ test.describe('automatic payment', () => {
     await dialog.getByTestId('modal_cancel_odd_status_pending_btn_agree').click();
 
     const form = page.getByTestId('PaymentDirectDebitStepEnterForm');
-    await expect(form.getByText('Infomation required before going to K PLUS')).toBeVisible();
+    await expect(form.getByText('Information required before going to K PLUS')).toBeVisible();
     // The form starts with the customer's own data; the demo's citizen id is not a valid one.
     await form.getByRole('textbox', { name: 'Citizen card' }).fill('1100700000019');
     await form.getByTestId('accept_terms_unchecked').click();
-    await form.getByRole('button', { name: 'Send change request' }).click();
+    await form.getByRole('button', { name: 'Continue to K PLUS' }).click();
 
     const bank = page.getByTestId('PaymentDirectDebitStepWebview');
     await expect(bank).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('automatic payment', () => {
     await expect(history).toBeVisible();
     // The new application comes first, open, with the policies of the application.
     const first = history.locator('[data-testid^="card_trans_T"]').first();
-    await expect(first.getByText('Summited date:', { exact: false })).toBeVisible();
+    await expect(first.getByText('Submitted date:', { exact: false })).toBeVisible();
     await expect(first.getByText('P1000001', { exact: true })).toBeVisible();
     await expect(first.getByText('P1000005', { exact: true })).toBeVisible();
   });

@@ -5,7 +5,7 @@ import { textHandle } from './textHandle';
 const en = {
   title: 'Sorry',
   desc_1:
-    'Sorry for the inconvenience.It exceeds the time you can pay premium on KVL Orbit Application.',
+    'Sorry for the inconvenience. It exceeds the time you can pay premium on KVL Orbit Application.',
   desc_2: 'Please use alternative channels as follow',
   desc_3: '1. KVL Branches',
   desc_4: '2. Counter services / Banks',

@@ -8,7 +8,7 @@ const en = {
   claimFail: 'Something went wrong\nPlease try again later.',
   claimStatusFail: 'Fail',
   claimMemberNotFound:
-    'Unable to make the transaction because your treatment date is not covered by the existing policy.\n\n Please submit original documents through your agency/company to send to Korvani Life Assurance PCL for claim underwriting further.',
+    'Unable to make the transaction because your membership or account was not found on the group policy.\n\n Please submit original documents through your agency/company to send to Korvani Life Assurance PCL for claim underwriting further.',
 };
 
 const th: TextsLike<typeof en> = {
@@ -16,7 +16,7 @@ const th: TextsLike<typeof en> = {
   claimFail: 'เกิดข้อผิดพลาด\nกรุณาลองใหม่อีกครั้งภายหลัง',
   claimStatusFail: 'ไม่สำเร็จ',
   claimMemberNotFound:
-    'ไม่สามารถทำรายการได้ เนื่องจากวันที่เข้ารับการรักษาของคุณไม่อยู่ในความคุ้มครองของกรมธรรม์ปัจจุบัน\n\n กรุณาส่งเอกสารฉบับจริงผ่านบริษัทต้นสังกัดของคุณ เพื่อส่งให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) พิจารณาสินไหมต่อไป',
+    'ไม่สามารถทำรายการได้ เนื่องจากไม่พบข้อมูลสมาชิกหรือบัญชีของคุณในกรมธรรม์กลุ่ม\n\n กรุณาส่งเอกสารฉบับจริงผ่านบริษัทต้นสังกัดของคุณ เพื่อส่งให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) พิจารณาสินไหมต่อไป',
 };
 
 export const screenClaimFilingGroupFail: TranslationModule<typeof en> = { en, th };

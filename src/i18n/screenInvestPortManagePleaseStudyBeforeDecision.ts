@@ -10,7 +10,7 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'KVL Portfolio Management',
-  title: 'โปรดศึกษารายละเอียดนโยบายการลงทุนของ บริการ KVL Portfolio Management\nก่อนเลือกลงทุน',
+  title: 'โปรดศึกษานโยบายพอร์ตการลงทุนก่อนตัดสินใจลงทุน',
   btn: { continue: 'ดำเนินการต่อ' },
   clickKVLPortfolioFactsheet: ' คลิกดู KVL Portfolio Factsheet',
 };

@@ -30,7 +30,7 @@ const en = {
     header: 'Investment allocation/Top-up',
     title:
       'Allocate all investments under the insurance policy and allocate investments for the next premium installment (if any)',
-    refNo: 'Reference No..',
+    refNo: 'Reference No.',
     policyNo: 'Policy Number',
     policyName: 'Policy Name',
     portfolioType: 'Portfolio Policy',

@@ -8,7 +8,7 @@ const en = {
   remark: {
     title: 'Remark',
     descTopup:
-      '- The company will process the payment of top-up premium only after it has received the payment of the regular insurance premium that is due (if any).\n- Information of Top-up premium payment for will be update in 3 business days after payment is successfully made.\n- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
+      '- The company will process the payment of top-up premium only after it has received the payment of the regular insurance premium that is due (if any).\n- Information of top-up premium payment will be updated in 3 business days after the payment is successfully made.\n- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
     desc: '- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
   },
   cardPackageConfirmTypeRegisterOptionNo: {

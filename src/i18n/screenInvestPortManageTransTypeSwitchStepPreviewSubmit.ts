@@ -2,7 +2,7 @@ import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
 
 const en = {
-  title: 'Please check your provided infomation',
+  title: 'Please check your provided information',
   header: 'Portfolio switching',
   btn: { continue: 'Continue', cancel: 'Cancel' },
   policyName: 'Policy Name',

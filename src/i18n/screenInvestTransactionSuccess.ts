@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 const en = {
   title: {
     success: 'Your placement order has been submitted',
-    fail: 'Sorry. Your payment was unsuccessful.',
+    fail: 'Sorry. Your order was unsuccessful.',
   },
   btn: { done: 'Done', toDashboard: 'View my investment portfolio' },
   switch: {
@@ -29,19 +29,12 @@ const en = {
   allocatePercent: 'Allocate {{percent}}%',
   bath: '{{bath}} THB',
   total: 'Total',
-  investmentUnitAmount: 'Unit Amount',
-  transId: 'Transaction ID',
-  investmentReceiveProceeds2: 'Receive the proceeds by',
-  investmentPaymentRemark:
-    'Remark – In case top-up premium payment is made via K-Plus, the Company will only receive the transaction order once you have completed your payment.',
-  remarkTopup:
-    'Remark – In case top-up premium payment is made via K-Plus, the Company will only receive the transaction order once you have completed your payment.',
 };
 
 const th: TextsLike<typeof en> = {
   title: {
     success: 'ส่งคำสั่งของท่านเรียบร้อยแล้ว',
-    fail: 'ขออภัย การชำระเงินของท่านไม่สำเร็จ',
+    fail: 'ขออภัย คำสั่งของท่านไม่สำเร็จ',
   },
   btn: { done: 'เสร็จสิ้น', toDashboard: 'ดูพอร์ตการลงทุนของฉัน' },
   switch: {
@@ -66,13 +59,6 @@ const th: TextsLike<typeof en> = {
   allocatePercent: 'จัดสรร {{percent}}%',
   bath: '{{bath}} บาท',
   total: 'รวม',
-  investmentUnitAmount: 'จำนวนหน่วย',
-  transId: 'หมายเลขรายการ',
-  investmentReceiveProceeds2: 'รับเงินผ่านช่องทาง',
-  investmentPaymentRemark:
-    'หมายเหตุ – กรณีชำระเบี้ยประกันภัยเพิ่มเติมผ่าน K-Plus บริษัทจะได้รับคำสั่งซื้อขายเมื่อท่านชำระเงินเรียบร้อยแล้วเท่านั้น',
-  remarkTopup:
-    'หมายเหตุ – กรณีชำระเบี้ยประกันภัยเพิ่มเติมผ่าน K-Plus บริษัทจะได้รับคำสั่งซื้อขายเมื่อท่านชำระเงินเรียบร้อยแล้วเท่านั้น',
 };
 
 export const screenInvestTransactionSuccess: TranslationModule<typeof en> = { en, th };

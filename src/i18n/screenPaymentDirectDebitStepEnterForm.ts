@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 /** The payer form of the direct-debit application. */
 const en = {
   header: 'Apply for Automatic Direct Debit with K PLUS Application',
-  title: 'Infomation required before going to K PLUS',
+  title: 'Information required before going to K PLUS',
   kBankAccHolder: 'Kasikorn Bank account holder',
   input: {
     relation: 'Relationship with kbank account',
@@ -37,7 +37,7 @@ const en = {
   },
   acceptTerms: 'I agree to the',
   acceptTermsViewMore: 'terms and conditions',
-  btn: { continue: 'Send change request' },
+  btn: { continue: 'Continue to K PLUS' },
   termRelation: {
     title: 'Notifications',
     desc: 'To verify identity for the premium payment, the company must collect and use the information on your relationship with the account holder. The company keeps this information secure and uses it for no other purpose.',
@@ -84,7 +84,7 @@ const th: TextsLike<typeof en> = {
   },
   acceptTerms: 'ข้าพเจ้ายอมรับ',
   acceptTermsViewMore: 'ข้อกำหนดและเงื่อนไข',
-  btn: { continue: 'ส่งคำขอเปลี่ยนแปลง' },
+  btn: { continue: 'ไปยัง K PLUS' },
   termRelation: {
     title: 'การแจ้งเตือน',
     desc: 'เพื่อยืนยันตัวตนสำหรับการชำระเบี้ยประกันภัย บริษัทจำเป็นต้องเก็บและใช้ข้อมูลความสัมพันธ์ระหว่างท่านกับเจ้าของบัญชี บริษัทจะเก็บรักษาข้อมูลอย่างปลอดภัยและไม่นำไปใช้เพื่อวัตถุประสงค์อื่น',

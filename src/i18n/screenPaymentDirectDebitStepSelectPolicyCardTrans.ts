@@ -6,7 +6,7 @@ import { textHandle } from './textHandle';
 const en = {
   ...directDebitStatusTexts.en,
   title: { bankName: 'Bank name', accNumber: 'Account Number', refNo: 'Reference No.' },
-  summitedDate: 'Summited date:',
+  summitedDate: 'Submitted date:',
   time: 'Time:',
   transactionNumber: 'Transaction number:',
 };

@@ -91,34 +91,20 @@ describe('translation resources', () => {
   });
 });
 
-describe("the back office's own texts", () => {
-  const englishTexts = new Map<string, unknown>(
-    namespaceModules.flatMap(([, name, module]) =>
-      Object.entries(leaves(module.en)).map(([key, text]) => [`${name}.${key}`, text] as const),
-    ),
+describe('English spelling', () => {
+  const englishTexts = namespaceModules.flatMap(([file, , module]) =>
+    Object.entries(leaves(module.en)).map(([key, text]) => [`${file}.${key}`, text] as const),
   );
 
-  // Customers and the call centre know these texts as the back office wrote them, slips and all.
   it.each([
-    [
-      'screenInvestPortManageTransTypeSwitchStepPreviewSubmit.title',
-      'Please check your provided infomation',
-    ],
-    ['screenInvestPortManageTransSuccess.PortfolioRegisterSuccess.refNo', 'Reference No..'],
-    ['screenInvestPortManageTransSuccess.portfolioSwitchSuccess.refNo', 'Reference No.'],
-    ['screenInvestFundDetail.inactiveFunds', 'Please contract KVL brand to purchase the fund'],
-    ['screenPaymentDirectDebitStepSelectPolicyCardTrans.summitedDate', 'Summited date:'],
-    ['screenPaymentDirectDebitStepEnterForm.title', 'Infomation required before going to K PLUS'],
-    [
-      'personalInfoModalFailOcrBookBank.warn.accNo',
-      'Key-in bank number is not the sale as the photo',
-    ],
-    [
-      'verificationDopa.warn.claimGuardian.desc',
-      'The insured aged is less than 20 years. Hence, the Company need to verify the identity of the requester (Father/Mother/ Legal Guardian).',
-    ],
-  ])('%s reads %j', (where, text) => {
-    expect(englishTexts.get(where)).toBe(text);
+    ['"infomation"', /infomation/i],
+    ['a doubled full stop', /No\.\./],
+    ['"will be update" for "will be updated"', /will be update\b/],
+  ])('no English text carries %s', (_case, misspelling) => {
+    const found = englishTexts.filter(
+      ([, text]) => typeof text === 'string' && misspelling.test(text),
+    );
+    expect(found.map(([where]) => where)).toEqual([]);
   });
 
   it('tells a new-business customer that no policy waits for documents, not a claim', () => {

@@ -2,7 +2,7 @@
 export const portPreviewTexts = {
   en: {
     btn: { continue: 'Continue', cancel: 'Cancel' },
-    title: 'Please check your provided infomation',
+    title: 'Please check your provided information',
     policyName: 'Policy Name',
     policyNumber: 'Policy number',
   },

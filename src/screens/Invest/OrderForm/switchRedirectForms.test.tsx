@@ -321,7 +321,7 @@ describe('an order sent after its code', () => {
       await completeOrderOtp({ flow: otpFlow.investment.transaction.switch, otpId: 'otp-1' });
     });
     await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Fail));
-    expect(screen.getByText('Sorry. Your payment was unsuccessful.')).toBeTruthy();
+    expect(screen.getByText('Sorry. Your order was unsuccessful.')).toBeTruthy();
     expect(screen.getByTestId('DataTypeSwitch')).toHaveTextContent(/K-CBOND-A.*100 Unit/);
     const names = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(names).not.toContain(screenName.Common.OtpConfirm);

@@ -51,7 +51,7 @@ describe('the order failure receipt', () => {
       draft.typeTopup.topupAmount = '12,345.5';
       draft.typeTopup.topupAutoRebalance = true;
     });
-    expect(screen.getByText('Sorry. Your payment was unsuccessful.')).toBeTruthy();
+    expect(screen.getByText('Sorry. Your order was unsuccessful.')).toBeTruthy();
     expect(screen.getByText('Top-up savings premium')).toBeTruthy();
     expect(screen.getByText('Fund Detail')).toBeTruthy();
     expect(screen.getByText('Auto Rebalance')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('the order failure receipt', () => {
     await openFail((draft) => {
       draft.updateType = 'OTHER' as Draft['updateType'];
     }, {});
-    expect(screen.getByText('Sorry. Your payment was unsuccessful.')).toBeTruthy();
+    expect(screen.getByText('Sorry. Your order was unsuccessful.')).toBeTruthy();
     expect(screen.queryByTestId(/^DataType/)).toBeNull();
     expect(screen.queryByTestId('sp_no')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('the order failure receipt', () => {
     await openFail(() => undefined, {}, 'th');
     const year = new Date().getFullYear();
     expect(screen.getByText(new RegExp(`${year + 543} \\| \\d\\d:\\d\\d$`))).toBeTruthy();
-    expect(screen.getByText('ขออภัย การชำระเงินของท่านไม่สำเร็จ')).toBeTruthy();
+    expect(screen.getByText('ขออภัย คำสั่งของท่านไม่สำเร็จ')).toBeTruthy();
   });
 
   it.each(['done', 'redirectToDashboard'])(

@@ -176,7 +176,7 @@ describe('the bill-rule notices', () => {
     expect(screen.getByTestId('modal_payment_pay_on_branch_only_where_can_i_pay')).toBeTruthy();
     expect(
       screen.getByText(
-        'Sorry for the inconvenience.It exceeds the time you can pay premium on KVL Orbit Application.',
+        'Sorry for the inconvenience. It exceeds the time you can pay premium on KVL Orbit Application.',
       ),
     ).toBeTruthy();
   });

@@ -46,12 +46,12 @@ export const PARTNER_COUNTERS: readonly PartnerCounter[] = [
   { name: 'Tesco lotus', partner: 'partner2', services: cashOnly('49,000', '10') },
   { name: 'Post Office', partner: 'partner3', services: cashOnly('50,000', '15') },
   {
-    name: 'Payment through AIS Shop, Telewiz Shop, Embarkation Shop and Embark on all branches.',
+    name: 'AIS Shop and Telewiz Shop, all branches',
     partner: 'partner6',
     services: cashOnly('49,000', '12'),
   },
   {
-    name: 'Get it right. In CP Fresh Mart / True Partners / True Money Express',
+    name: 'CP Fresh Mart, True Shop and TrueMoney Express',
     partner: 'partner7',
     services: cashOnly('30,000', '15'),
   },

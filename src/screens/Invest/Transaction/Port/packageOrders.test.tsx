@@ -487,7 +487,7 @@ describe('the package receipt', () => {
       portfolioTopupAmount: '25000',
     });
     await open();
-    expect(screen.getByText('Reference No..')).toBeTruthy();
+    expect(screen.getByText('Reference No.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^PortfolioRegisterSuccess/)).toHaveLength(boxes);
     if (topup) expect(screen.getByText('25,000.00 THB')).toBeTruthy();
   });
