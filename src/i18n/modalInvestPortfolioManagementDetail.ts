@@ -10,7 +10,7 @@ const en = {
 const th: TextsLike<typeof en> = {
   portfolioType: 'ประเภทพอร์ต',
   btn: 'ตกลง',
-  clickKVLPortfolioFactsheet: 'คลิกดู KVL Portfolio Factsheet',
+  clickKVLPortfolioFactsheet: 'หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
 };
 
 export const modalInvestPortfolioManagementDetail: TranslationModule<typeof en> = { en, th };

@@ -12,7 +12,7 @@ const th: TextsLike<typeof en> = {
   header: 'KVL Portfolio Management',
   title: 'โปรดศึกษานโยบายพอร์ตการลงทุนก่อนตัดสินใจลงทุน',
   btn: { continue: 'ดำเนินการต่อ' },
-  clickKVLPortfolioFactsheet: ' คลิกดู KVL Portfolio Factsheet',
+  clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
 };
 
 export const screenInvestPortManagePleaseStudyBeforeDecision: TranslationModule<typeof en> = {

@@ -8,7 +8,7 @@ import { textHandle } from './textHandle';
 const NOTES_EN = {
   title: 'Conditions:',
   description:
-    'The data shown in the app comes from various sources within KVL and is provided for preliminary assistive information purpose only.They are subjected to change without prior notice. Thus, user should consult with KVL officer for the latest update before utilizing the data.',
+    'The data shown in the app comes from various sources within KVL and is provided for preliminary assistive information purpose only. They are subjected to change without prior notice. Thus, user should consult with KVL officer for the latest update before utilizing the data.',
 };
 
 const NOTES_TH = {

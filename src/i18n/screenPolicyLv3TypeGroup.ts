@@ -7,7 +7,7 @@ const en = {
   expiryDate: 'Expiry Date',
   remark: 'Remark',
   notes:
-    'The data shown in the app comes from various sources shown as of {{date}} within KVL and is provided for preliminary assistive information purpose only. They are subjected to change without prior notice. Thus, user should consult with KVL offcer for the latest update before utilizing the data.',
+    'The data shown in the app comes from various sources shown as of {{date}} within KVL and is provided for preliminary assistive information purpose only. They are subjected to change without prior notice. Thus, user should consult with KVL officer for the latest update before utilizing the data.',
   protectionBenefits: 'Protection benefits',
   allBenefits: 'All benefits',
   coreBenefit: 'Core Benefit',

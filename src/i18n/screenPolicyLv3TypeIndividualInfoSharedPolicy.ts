@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 /** The family members an individual policy is shared with, on its level-3 view. */
 const en = {
   title: 'Shared connection',
-  note: 'This policy of yours is currently accessable for the following family members:',
+  note: 'This policy of yours is currently accessible for the following family members:',
   confirmTitle: 'End this access?',
   confirmDescription: '{{name}} will no longer see this policy in the app.',
   confirmKeep: 'Keep access',

@@ -205,7 +205,7 @@ describe('the level-3 view of a group policy', () => {
     // No active claims in the reply: no section for them.
     expect(screen.queryByTestId('G-1_claim_active')).toBeNull();
     expect(screen.getByText(/as of 30 Jun 2025 within KVL/)).toBeTruthy();
-    expect(screen.getByText(/consult with KVL offcer/)).toBeTruthy();
+    expect(screen.getByText(/consult with KVL officer/)).toBeTruthy();
     expect(sent.filter(({ url }) => url === ds.lvl3GroupOpd).map(({ data }) => data.ga)).toEqual([
       'G-1',
       'G-2',
