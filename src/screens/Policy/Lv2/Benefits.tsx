@@ -88,10 +88,9 @@ export function Benefits({ coverageType }: { coverageType: CoverageType }) {
       {band.kind === 'loading' ? (
         <TotalLoading id="benefits_loading" />
       ) : (
-        band.rows.map((row, index) => (
+        band.rows.map((row) => (
           <Total2
-            // Two benefits with one English name share their id: the position keeps them apart.
-            key={`${index}_${row.id}`}
+            key={row.id}
             id={row.id}
             icon={icon}
             title={row.title}

@@ -49,7 +49,7 @@ describe('the benefit band', () => {
     expect(benefitRows([item({ nameEn, nameTh })], lang)[0].title).toBe(title);
   });
 
-  it('gives snake-case ids, the same one to a repeated English name', () => {
+  it('gives snake-case ids, the position after a repeated English name', () => {
     const rows = benefitRows(
       [
         item({ code: 'HB', nameEn: 'Room and board' }),
@@ -60,7 +60,7 @@ describe('the benefit band', () => {
     );
     expect(rows.map((row) => row.id)).toEqual([
       'benefits_room_and_board',
-      'benefits_room_and_board',
+      'benefits_room_and_board_1',
     ]);
   });
 });

@@ -36,24 +36,31 @@ export const benefitRowId = (nameEn: string): string =>
 export type BenefitRow = { id: string; code: BenefitCode; title: string; totalAmount: number };
 
 /**
- * The rows of the benefit band: totals of 0 or none are left out, the rest keep their order. Two
- * items with the same English name share their row id, as their logged presses do.
+ * The rows of the benefit band: totals of 0 or none are left out, the rest keep their order.
+ * A later item whose English name repeats an earlier one's gets its position appended, so every
+ * row keeps an id of its own.
  */
 export function benefitRows(
   list: readonly BenefitSummary[] | undefined,
   lang: string,
 ): BenefitRow[] {
+  const seen = new Set<string>();
   return (list ?? [])
     .filter(
       (item): item is BenefitSummary & { totalAmount: number } =>
         typeof item.totalAmount === 'number' && item.totalAmount !== 0,
     )
-    .map((item) => ({
-      id: benefitRowId(item.nameEn),
-      code: item.code,
-      title: nameByLanguage(item.nameTh, item.nameEn, lang),
-      totalAmount: item.totalAmount,
-    }));
+    .map((item, index) => {
+      const base = benefitRowId(item.nameEn);
+      const id = seen.has(base) ? `${base}_${index}` : base;
+      seen.add(base);
+      return {
+        id,
+        code: item.code,
+        title: nameByLanguage(item.nameTh, item.nameEn, lang),
+        totalAmount: item.totalAmount,
+      };
+    });
 }
 
 /** What the band shows for a record: a skeleton, nothing, or its rows (maybe none). */
