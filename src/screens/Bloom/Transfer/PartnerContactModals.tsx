@@ -108,8 +108,8 @@ export function ModalPhoneIncorrectly({ ref }: ContactModalProps) {
       texts={{
         source: modalPhoneTexts,
         title: 'title',
-        before: 'desc_01',
-        after: 'desc_02',
+        before: 'before',
+        after: 'after',
         button: 'ok',
       }}
     />
