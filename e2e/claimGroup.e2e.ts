@@ -273,7 +273,7 @@ test.describe('group claims of other kinds', () => {
     await form.getByTestId('statement_consent_unchecked').click();
     await form.getByTestId('continue_to_step_6').click();
     const notice = page.getByTestId('modal_notice_ekyc_guardian');
-    await expect(notice).toContainText('The insured aged is less than 20 years.');
+    await expect(notice).toContainText('The insured is under 20 years old.');
     await notice.getByRole('button', { name: 'Continue' }).click();
     await expect(form.getByTestId('attach_ekyc')).toBeVisible();
     // In the dark tone the document names and the photo tips still read on what is behind them.

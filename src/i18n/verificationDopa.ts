@@ -71,7 +71,7 @@ const en = {
     },
     claimGuardian: {
       title: 'Identity verification',
-      desc: 'The insured aged is less than 20 years. Hence, the Company need to verify the identity of the requester (Father/Mother/ Legal Guardian).',
+      desc: 'The insured is under {{age}} years old. Hence, the Company needs to verify the identity of the requester (Father/Mother/Legal Guardian).',
       btn: { continue: 'Continue' },
     },
     reqDoc: {
@@ -155,7 +155,7 @@ const th: TextsLike<typeof en> = {
     },
     claimGuardian: {
       title: 'การยืนยันตัวตน',
-      desc: 'ผู้เอาประกันภัยมีอายุต่ำกว่า 20 ปี บริษัทฯ จึงจำเป็นต้องยืนยันตัวตนของผู้ทำรายการ (บิดา/มารดา/ผู้ปกครองตามกฎหมาย)',
+      desc: 'ผู้เอาประกันภัยมีอายุต่ำกว่า {{age}} ปี บริษัทฯ จึงจำเป็นต้องยืนยันตัวตนของผู้ทำรายการ (บิดา/มารดา/ผู้ปกครองตามกฎหมาย)',
       btn: { continue: 'ดำเนินการต่อ' },
     },
     reqDoc: {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { TextV2 } from '@/components/TextV2';
+import { getConfig } from '@/core/config/getConfig';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -13,6 +14,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import type { GroupClaimStepName } from '../groupClaimKinds';
+import { consentMajorAgeOf } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
 
 /** The chosen companies as the preview names them: a bare name, or numbered lines. */
@@ -79,6 +81,9 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
       accept();
       return;
     }
+    const age = consentMajorAgeOf(
+      getConfig({ key: 'consent_major_age', format: 'asNumber' }).value,
+    );
     dispatch(
       modalQueueAction.openModal({
         id: GUARDIAN_NOTICE_ID,
@@ -87,7 +92,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
           payload: {
             icon: 'warn',
             title: dopa('warn.claimGuardian.title'),
-            description: dopa('warn.claimGuardian.desc'),
+            description: dopa('warn.claimGuardian.desc', { age }),
             btnRejectText: dopa('warn.claimGuardian.btn.continue'),
             btnRejectOnPress: () => {
               dispatch(modalQueueAction.closeModal());
