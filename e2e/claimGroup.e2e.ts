@@ -235,7 +235,7 @@ test.describe('group claims of other kinds', () => {
       await confirmByOtp(page, request, tester.phone);
       const fail = page.getByTestId('ClaimFilingGroupFail');
       await expect(fail.getByTestId('result_title')).toContainText(
-        'your treatment date is not covered by the existing policy',
+        'your membership or account was not found',
       );
       await expect(fail.getByTestId('result_error_code')).toHaveText('GC-404');
       await expect(fail.getByTestId('result_bill')).toContainText('Fail');
