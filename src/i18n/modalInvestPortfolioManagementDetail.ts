@@ -10,7 +10,7 @@ const en = {
 const th: TextsLike<typeof en> = {
   portfolioType: 'ประเภทพอร์ต',
   btn: 'ตกลง',
-  clickKVLPortfolioFactsheet: 'หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+  clickKVLPortfolioFactsheet: 'คลิกดู KVL Portfolio Factsheet',
 };
 
 export const modalInvestPortfolioManagementDetail: TranslationModule<typeof en> = { en, th };

@@ -4,15 +4,15 @@ import { textHandle } from './textHandle';
 /** A blueplus+ number that is not a mobile number. */
 const en = {
   title: 'The telephone number\nwas incorrectly.',
-  before: 'Please fill in again or  Contact Center\nTel. ',
-  after: ' to check the information',
+  desc_01: 'Please fill in again or  Contact Center\nTel. ',
+  desc_02: ' to check the information',
   ok: 'OK',
 };
 
 const th: TextsLike<typeof en> = {
   title: 'กรอกเบอร์โทรศัพท์ไม่ถูกต้อง',
-  before: 'กรุณากรอกใหม่อีกครั้งหรือกรุณาติดต่อ Contact Center โทร. ',
-  after: '\nเพื่อตรวจสอบข้อมูล',
+  desc_01: 'กรุณากรอกใหม่อีกครั้งหรือกรุณาติดต่อ Contact Center โทร. ',
+  desc_02: '\nเพื่อตรวจสอบข้อมูล',
   ok: 'ตกลง',
 };
 

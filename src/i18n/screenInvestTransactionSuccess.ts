@@ -29,6 +29,13 @@ const en = {
   allocatePercent: 'Allocate {{percent}}%',
   bath: '{{bath}} THB',
   total: 'Total',
+  investmentUnitAmount: 'Unit Amount',
+  transId: 'Transaction ID',
+  investmentReceiveProceeds2: 'Receive the proceeds by',
+  investmentPaymentRemark:
+    'Remark – In case top-up premium payment is made via K-Plus, the Company will only receive the transaction order once you have completed your payment.',
+  remarkTopup:
+    'Remark – In case top-up premium payment is made via K-Plus, the Company will only receive the transaction order once you have completed your payment.',
 };
 
 const th: TextsLike<typeof en> = {
@@ -59,6 +66,13 @@ const th: TextsLike<typeof en> = {
   allocatePercent: 'จัดสรร {{percent}}%',
   bath: '{{bath}} บาท',
   total: 'รวม',
+  investmentUnitAmount: 'จำนวนหน่วย',
+  transId: 'หมายเลขรายการ',
+  investmentReceiveProceeds2: 'รับเงินผ่านช่องทาง',
+  investmentPaymentRemark:
+    'หมายเหตุ – กรณีชำระเบี้ยประกันภัยเพิ่มเติมผ่าน K-Plus บริษัทจะได้รับคำสั่งซื้อขายเมื่อท่านชำระเงินเรียบร้อยแล้วเท่านั้น',
+  remarkTopup:
+    'หมายเหตุ – กรณีชำระเบี้ยประกันภัยเพิ่มเติมผ่าน K-Plus บริษัทจะได้รับคำสั่งซื้อขายเมื่อท่านชำระเงินเรียบร้อยแล้วเท่านั้น',
 };
 
 export const screenInvestTransactionSuccess: TranslationModule<typeof en> = { en, th };

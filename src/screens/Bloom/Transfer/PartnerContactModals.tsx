@@ -108,8 +108,8 @@ export function ModalPhoneIncorrectly({ ref }: ContactModalProps) {
       texts={{
         source: modalPhoneTexts,
         title: 'title',
-        before: 'before',
-        after: 'after',
+        before: 'desc_01',
+        after: 'desc_02',
         button: 'ok',
       }}
     />

@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 import type { PastPaymentFilter } from '@/slices/payment/paymentTypes';
+import { serverToday } from '@/utils/serverClock';
 
 import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -113,7 +114,7 @@ describe('applying the filter', () => {
   });
 
   const EARLIER: PastPaymentFilter = {
-    year: new Date().getFullYear(),
+    year: serverToday().getFullYear(),
     status: { success: true, pending: true, fail: true },
     month: { 1: true, 2: true, 3: true },
   };
@@ -187,7 +188,8 @@ describe('applying the filter', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(sent).toEqual([
       {
-        year: [new Date().getFullYear()],
+        // The current year is the back end's, in Bangkok, which may be a year ahead of this machine's.
+        year: [serverToday().getFullYear()],
         status: ['success', 'pending', 'fail'],
         month: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
       },
