@@ -199,6 +199,8 @@ describe('the preloads of the first screens', () => {
         selector === '.kvl-fs-skip' ? [{ addEventListener: on(skipListeners) }] : [],
     };
     let reloads = 0;
+    let failureInPage = true;
+    const failure = { parentNode: { removeChild: () => (failureInPage = false) } };
     let report: ((list: unknown, self: { disconnect(): void }) => void) | undefined;
     const tags = [`/${JS}/runtime.js`, `/${JS}/${ENTRY}`].map((src) => ({
       getAttribute: (name: string) => (name === 'src' ? src : null),
@@ -213,7 +215,9 @@ describe('the preloads of the first screens', () => {
           ? slide
           : id === 'kvl-start-again'
             ? { addEventListener: on(againListeners) }
-            : null,
+            : id === 'kvl-start-failed' && failureInPage
+              ? failure
+              : null,
       querySelectorAll: (selector: string) =>
         selector === `script[type="${START_SCRIPT_TYPE}"]` ? tags : [],
       createElement: () => ({}),
@@ -245,6 +249,7 @@ describe('the preloads of the first screens', () => {
     return {
       added,
       failed: () => htmlAttributes.has('data-kvl-start-failed'),
+      failureInPage: () => failureInPage,
       paint: (name: string) => report?.({ getEntries: () => [{ name }] }, { disconnect: () => {} }),
       drawFrame: () => frames.splice(0).forEach((run) => run()),
       /** Runs the timers due within `atMost` ms, and those they set within it. */
@@ -377,6 +382,8 @@ describe('the preloads of the first screens', () => {
     expect(late.failed()).toBe(true);
     late.added[1]!.onload!();
     expect(late.failed()).toBe(false);
+    // Nothing of it stays beside the app's own texts.
+    expect(late.failureInPage()).toBe(false);
 
     const broken = startLinesOn(appPage());
     broken.runTimers(3000);
@@ -384,6 +391,7 @@ describe('the preloads of the first screens', () => {
     // The last one runs without the modules of the first.
     broken.added[1]!.onload!();
     expect(broken.failed()).toBe(true);
+    expect(broken.failureInPage()).toBe(true);
     expect(broken.reloads()).toBe(0);
     broken.pressAgain();
     expect(broken.reloads()).toBe(1);

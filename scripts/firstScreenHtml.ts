@@ -242,7 +242,10 @@ function startScriptsAfterFirstPaint(html: string): { html: string; lines: strin
     'var o=[].slice.call(d.querySelectorAll("script[type=\\""+t+"\\"]"));' +
     'o.forEach(function(x,i){var e=d.createElement("script");e.src=x.getAttribute("src");' +
     'e.async=false;e.onerror=function(){broken=true;fail()};' +
-    'if(i===o.length-1)e.onload=function(){ran=true;if(!broken)h.removeAttribute(f)};' +
+    // Once the app has come the failure can no longer show: it leaves the page, so that nothing
+    // of it stands beside the app's own texts.
+    'if(i===o.length-1)e.onload=function(){ran=true;if(broken)return;h.removeAttribute(f);' +
+    `var g=d.getElementById(${json(START_FAILED_ID)});if(g)g.parentNode.removeChild(g)};` +
     'd.body.appendChild(e)});' +
     `setTimeout(function(){if(!ran)fail()},${START_SCRIPTS_RUN_WITHIN_MS})},` +
     'later=function(){setTimeout(add,0)};' +
