@@ -20,7 +20,7 @@ export function CardCampaign({ module, position, item, size }: CardCampaignProps
   const { lang } = useApp();
   const where = { module, key: position };
   const card = cardOf(item, where, lang);
-  if (!card) return null;
+  if (card.kind === 'loading') return null;
   return (
     <CampaignCardOf
       card={card}
