@@ -163,7 +163,7 @@ describe('the coverage sections', () => {
     expect(screen.getByText('Policy Number : UL1')).toBeTruthy();
   });
 
-  it('logged out, "View More" parks the coverage link and opens the login a second later, once', async () => {
+  it('logged out, each "View More" parks the coverage link and asks for the login a second later', async () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
     const store = makeStore();
@@ -179,7 +179,7 @@ describe('the coverage sections', () => {
     await act(async () => {
       jest.advanceTimersByTime(LOGIN_AFTER_MS);
     });
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith('Login');
     navigate.mockRestore();
   });
