@@ -104,7 +104,8 @@ test.describe('insight hub', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({ campaign_code: 'J_UI_ORBIT_01', action: 'json_tax_page' }),
     );
-    await tax.getByTestId('customer_service_tax_certificate').click();
+    // The consent form's button and the certificates' button share one id; the second leads on.
+    await tax.getByTestId('customer_service').last().click();
     await expect(page.getByTestId('DownloadDocumentCategoryTax').last()).toBeVisible();
   });
 

@@ -72,7 +72,8 @@ export function ScreenNewsTaxDeduction({
       <Text>{t('desc_06')}</Text>
       {hasCertificates ? (
         <Button
-          id="customer_service_tax_certificate"
+          // Logged under the same id as the consent button above.
+          id="customer_service"
           variant="blue"
           size="small"
           style={styles.button}
