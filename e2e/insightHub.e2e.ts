@@ -104,8 +104,7 @@ test.describe('insight hub', () => {
     expect(logs).toContainEqual(
       expect.objectContaining({ campaign_code: 'J_UI_ORBIT_01', action: 'json_tax_page' }),
     );
-    // The consent form's button and the certificates' button share one id; the second leads on.
-    await tax.getByTestId('customer_service').last().click();
+    await tax.getByTestId('customer_service_tax_certificate').click();
     await expect(page.getByTestId('DownloadDocumentCategoryTax').last()).toBeVisible();
   });
 

@@ -41,7 +41,7 @@ export function ScreenNewsPersonalData({
       <Text>
         {textBefore(t('desc_011'), 'linkPrivacy')}
         <Text
-          id="privacy_link"
+          id="privacy_link_personal_data"
           testID="privacy_link_personal_data"
           forceTone="light"
           style={styles.link}
@@ -54,7 +54,7 @@ export function ScreenNewsPersonalData({
       <Text>
         {textBefore(t('desc_013'), 'linkPersonalPDPA')}
         <Text
-          id="privacy_link"
+          id="privacy_link_media_clearing"
           testID="privacy_link_media_clearing"
           forceTone="light"
           style={styles.link}

@@ -72,8 +72,7 @@ export function ScreenNewsTaxDeduction({
       <Text>{t('desc_06')}</Text>
       {hasCertificates ? (
         <Button
-          // Logged under the same id as the consent button above.
-          id="customer_service"
+          id="customer_service_tax_certificate"
           variant="blue"
           size="small"
           style={styles.button}

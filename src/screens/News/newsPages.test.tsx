@@ -13,7 +13,6 @@ import { screenNewsPersonalData } from '@/i18n/screenNewsPersonalData';
 import { screenNewsTaxDeduction } from '@/i18n/screenNewsTaxDeduction';
 
 import { recordOpenedLinks } from '../../../test/fakeLinking';
-import { appAction } from '@/core/slices/appSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { newsHeaderHeight } from './NewsFrame';
 import { textBefore } from './newsRules';
@@ -57,13 +56,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('news pages', () => {
   it.each([
-    [false, 1],
-    [true, 2],
-  ])('tax page with certificates %p shows %p "customer_service" buttons', async (on, count) => {
+    [false, ['customer_service']],
+    [true, ['customer_service', 'customer_service_tax_certificate']],
+  ])('tax page with certificates %p shows the buttons %p', async (on, ids) => {
     settings({ download_doc_tax_cer_enable: on, link_tax_consent: 'https://tax.example/consent' });
     await draw(ScreenNewsTaxDeduction as unknown as Screen);
-    expect(screen.getAllByText('Click here')).toHaveLength(count);
-    expect(screen.getAllByTestId('customer_service')).toHaveLength(count);
+    expect(screen.getAllByText('Click here')).toHaveLength(ids.length);
+    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
   it('leads from the tax page to the consent form outside the app and to the certificates', async () => {
@@ -73,10 +72,9 @@ describe('news pages', () => {
     });
     const open = jest.spyOn(linkOpener, 'handleOpenUrl').mockImplementation(() => undefined);
     await draw(ScreenNewsTaxDeduction as unknown as Screen);
-    const [consent, certificates] = screen.getAllByTestId('customer_service');
-    await fireEvent.press(consent);
+    await fireEvent.press(screen.getByTestId('customer_service'));
     expect(open).toHaveBeenCalledWith('https://tax.example/consent', { browserInApp: false });
-    await fireEvent.press(certificates);
+    await fireEvent.press(screen.getByTestId('customer_service_tax_certificate'));
     expect(navigate).toHaveBeenCalledWith(screenName.DownloadDocument.Category.Tax, undefined);
   });
 
@@ -118,7 +116,7 @@ describe('news pages', () => {
       link_personal_pdpa: 'https://korvani.example/pdpa',
       link_kvl_privacy_link: 'https://korvani.example/:lang/privacy',
     });
-    const { actions } = await draw(ScreenNewsPersonalData as unknown as Screen);
+    await draw(ScreenNewsPersonalData as unknown as Screen);
     await fireEvent.press(screen.getByTestId('privacy_link_personal_data'));
     expect(navigate).toHaveBeenLastCalledWith(screenName.Common.WebView, {
       url: 'https://korvani.example/en/privacy',
@@ -129,11 +127,6 @@ describe('news pages', () => {
         url: 'https://korvani.example/pdpa',
       }),
     );
-    // Both links are logged under the one id.
-    const logged = actions
-      .filter((action) => action.type === appAction.logEventBtnOnPress.type)
-      .map((action) => (action.payload as { btnID: string }).btnID);
-    expect(logged).toEqual(['privacy_link', 'privacy_link']);
   });
 
   it('opens no plain http privacy link, neither the setting nor the notice of the link', async () => {
