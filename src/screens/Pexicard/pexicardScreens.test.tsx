@@ -426,7 +426,7 @@ describe('the no-client screen', () => {
     ['"Activate Now"', 'activate_now', 'dizoridede://PolicyAdd/'],
     ['" Here"', ' Here', 'dizoridede://OnlineSaleDashboard/'],
   ])(
-    'logged out, %s parks its link and asks for the login a second later, once a press',
+    'logged out, %s parks its link and opens the login a second later, once',
     async (_, control, link) => {
       jest.useFakeTimers();
       const login = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
@@ -444,13 +444,13 @@ describe('the no-client screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(LOGIN_AFTER_MS);
       });
-      expect(login).toHaveBeenCalledTimes(2);
+      expect(login).toHaveBeenCalledTimes(1);
       expect(login).toHaveBeenCalledWith(screenName.Login);
       expect(navigate).not.toHaveBeenCalled();
     },
   );
 
-  it('leaving the screen while the login waits still opens the login', async () => {
+  it('leaving the screen while the login waits cancels it', async () => {
     jest.useFakeTimers();
     const login = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
     const view = await renderWithProviders(
@@ -461,7 +461,7 @@ describe('the no-client screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(LOGIN_AFTER_MS);
     });
-    expect(login).toHaveBeenCalledWith(screenName.Login);
+    expect(login).not.toHaveBeenCalled();
   });
 
   it('an offer whose screen is not in this build is not made', async () => {

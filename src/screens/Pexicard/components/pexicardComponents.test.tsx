@@ -164,7 +164,7 @@ describe('the coverage sections', () => {
     expect(screen.getByText('Policy Number : UL1')).toBeTruthy();
   });
 
-  it('logged out, each "View More" parks the coverage link and asks for the login a second later', async () => {
+  it('logged out, "View More" parks the coverage link and opens the login a second later, once', async () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
     const store = makeStore();
@@ -180,7 +180,7 @@ describe('the coverage sections', () => {
     await act(async () => {
       jest.advanceTimersByTime(LOGIN_AFTER_MS);
     });
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login');
     navigate.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { buildSettings } from '@/core/buildSettings';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -23,19 +23,31 @@ export const isRouteRegistered = (route: RouteName): boolean =>
 
 /**
  * A press that leads a logged-in user on at once; anyone else has the link parked and the login
- * opens a second later, and the home dashboard follows the link after it. Each press parks the
- * link and asks for the login of its own; the wait is not ended by leaving the screen.
+ * opens a second later, and the home dashboard follows the link after it. The wait ends with the
+ * screen, and a press while one is waiting does nothing.
  */
 export function useLoginFirst() {
   const store = useAppStore();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
   return useCallback(
     (link: string, openNow: () => void) => {
       if (userSelect.isLoggedIn(store.getState())) {
         openNow();
         return;
       }
+      if (timer.current) return;
       store.dispatch(deeplinkAction.setUrl(link));
-      setTimeout(() => routing.navigate(screenName.Login), LOGIN_AFTER_MS);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        routing.navigate(screenName.Login);
+      }, LOGIN_AFTER_MS);
     },
     [store],
   );
