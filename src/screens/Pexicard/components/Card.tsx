@@ -86,11 +86,7 @@ export function footerOf(
   return card.type === 'accident' ? details.policyNo : details.clientId;
 }
 
-/**
- * The id a press logs: card, category, type and the number of the card's kind (the member id of
- * a group card, the client id of a life card, the policy number of any other individual card, so
- * an individual health card, without one, logs "card_individual_health_").
- */
+/** The id a press logs: card, category, type and the number of the card's kind. */
 export function cardPressId(
   card: Pick<PexicardCard, 'category' | 'type' | 'details'>,
 ): string | null {
@@ -98,22 +94,8 @@ export function cardPressId(
   const prefix = `card_${card.category}_${card.type}_`;
   if (card.category === 'group') return `${prefix}${details.memberId?.data ?? ''}`;
   if (card.category !== 'individual') return null;
-  const number = card.type === 'life' ? details.clientId?.data : details.policyNo?.data;
-  return `${prefix}${number ?? ''}`;
-}
-
-/**
- * The card's own key, its test id and the id it is kept by for the full screen: as the logged id,
- * but an individual health card, which names no policy, is told apart by its client id.
- */
-export function cardKeyOf(
-  card: Pick<PexicardCard, 'category' | 'type' | 'details'>,
-): string | null {
-  if (card.category === 'individual' && card.type === 'health') {
-    const details = card.details as Details;
-    return `card_individual_health_${details.clientId?.data ?? ''}`;
-  }
-  return cardPressId(card);
+  // The health card has no policy of its own: its client id names it.
+  return `${prefix}${card.type === 'accident' ? (details.policyNo?.data ?? '') : (details.clientId?.data ?? '')}`;
 }
 
 /** One digital card; a press opens it full screen. Drawn in the light palette in either tone. */
@@ -124,8 +106,8 @@ export const Card = memo(function Card(card: PexicardCard) {
     const btnID = cardPressId(card);
     if (btnID) dispatch(appAction.logEventBtnOnPress({ btnID }));
     if (!navigationRef.isReady()) return;
-    // The full-screen page opens by the card's key and reads the card kept in the card slice.
-    const cardId = cardKeyOf(card) ?? card.tabId;
+    // The full-screen page opens by the card's id and reads the card kept in the card slice.
+    const cardId = btnID ?? card.tabId;
     dispatch(pexicardAction.keepOpenedCard({ id: cardId, card }));
     const navigate = navigationRef.navigate as (name: string, params: object) => void;
     navigate(screenName.PexiCards.FullScreenV2, { cardId });
@@ -133,7 +115,7 @@ export const Card = memo(function Card(card: PexicardCard) {
   return (
     <View style={styles.frame}>
       <PressArea
-        testID={cardKeyOf(card) ?? 'card'}
+        testID={cardPressId(card) ?? 'card'}
         accessibilityRole="button"
         activeOpacity={0.9}
         style={styles.press}

@@ -70,7 +70,7 @@ describe('the card face', () => {
       'P1',
       'card_individual_accident_P1',
     ],
-    ['individual health', () => cardsOf().individualHealth[0], 'C1', 'card_individual_health_'],
+    ['individual health', () => cardsOf().individualHealth[0], 'C1', 'card_individual_health_C1'],
     ['individual life', () => life(undefined), 'C1', 'card_individual_life_C1'],
   ])('a %s card: its foot and its logged id', (_, make, footer, logged) => {
     const card = make() as PexicardCard;
@@ -78,24 +78,13 @@ describe('the card face', () => {
     expect(cardPressId(card)).toBe(logged);
   });
 
-  it.each([
-    [
-      'group accident',
-      () => cardsOf().groupAccident[0],
-      'card_group_accident_M-7',
-      'card_group_accident_M-7',
-    ],
-    [
-      'individual health',
-      () => cardsOf().individualHealth[0],
-      'card_individual_health_C1',
-      'card_individual_health_',
-    ],
-  ])('a %s card logs its press', async (_, make, testID, logged) => {
-    const card = make() as PexicardCard;
+  it('logs its press', async () => {
+    const card = cardsOf().groupAccident[0] as PexicardCard;
     const { actions } = await renderWithProviders(<Card {...card} />);
-    await fireEvent.press(screen.getByTestId(testID));
-    expect(actions.map((action) => action.payload)).toContainEqual({ btnID: logged });
+    await fireEvent.press(screen.getByTestId('card_group_accident_M-7'));
+    expect(actions.map((action) => action.payload)).toContainEqual({
+      btnID: 'card_group_accident_M-7',
+    });
   });
 });
 
