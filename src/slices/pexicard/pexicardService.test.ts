@@ -224,18 +224,15 @@ describe('the card model', () => {
     );
   });
 
-  it("gives a family member's cards the tab of their English full name", () => {
-    const member = (memberId: string, lastNameEn: string) => ({
-      owner: { firstNameEn: 'Malee', lastNameEn, firstNameTh: 'มาลี' },
+  it('gives each family member a tab of their own, even when two share a name', () => {
+    const member = (memberId: string) => ({
+      owner: { firstNameEn: 'Malee', lastNameEn: 'Rakdee', firstNameTh: 'มาลี' },
       group: [{ ...groupItem, memberId }],
     });
-    const en = cardsOfReply(
-      { family: [member('M-2', 'Rakdee'), member('M-4', 'Suksan')] },
-      'en',
-    ).familyHealth;
-    expect(en.map((card) => card.tabId)).toEqual(['Malee Rakdee', 'Malee Suksan']);
+    const en = cardsOfReply({ family: [member('M-2'), member('M-4')] }, 'en').familyHealth;
+    expect(en.map((card) => card.tabId)).toEqual(['family_M-2', 'family_M-4']);
     expect(en.map((card) => card.tabName)).toEqual(['Malee', 'Malee']);
-    const th = cardsOfReply({ family: [member('M-2', 'Rakdee')] }, 'th').familyHealth;
+    const th = cardsOfReply({ family: [member('M-2')] }, 'th').familyHealth;
     expect(th[0]?.tabName).toBe('มาลี');
   });
 });

@@ -425,18 +425,19 @@ export function pexicardCards(info: PexicardInfo, lang: Lang, t: Translate): Pex
     else if (item.cardType === 'health')
       lists.individualHealth.push(individualCard(item, 'health', t));
   }
-  for (const entry of info.family) {
+  info.family.forEach((entry, index) => {
     const owner = entry.owner ?? {};
-    // A member's tab is named by their English full name; its label is the first name.
+    // The tab is the member's own, by member id: two members with one name keep two tabs.
+    const memberId = text(entry.group?.[0]?.memberId);
     const tab = {
-      tabId: `${text(owner.firstNameEn)} ${text(owner.lastNameEn)}`,
+      tabId: `family_${memberId || String(index)}`,
       tabName: text(lang === 'th' ? owner.firstNameTh : owner.firstNameEn),
     };
     for (const item of entry.group) {
       const card = groupCard(item, entry.opdQuery, tab, lang, t);
       if (card) (card.type === 'health' ? lists.familyHealth : lists.familyAccident).push(card);
     }
-  }
+  });
   return lists;
 }
 
