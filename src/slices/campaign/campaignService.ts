@@ -117,21 +117,22 @@ export type CampaignCard =
       remark: string;
       backgroundColor: string;
       press: CampaignPress;
-    }
-  /** A content type the app has no card for: a loading placeholder stands in its place. */
-  | { kind: 'loading' };
+    };
 
 export type CampaignPress =
   | { kind: 'steps'; item: CampaignItem }
   | { kind: 'html'; action: string }
   | { kind: 'json'; section: JsonCampaignSection };
 
-/** The card of one feed entry at a position; another content type gets the loading placeholder. */
+/**
+ * The card of one feed entry at a position, or null for a content type the app cannot draw
+ * (such an entry is left out of the strip, never shown as a placeholder that never ends).
+ */
 export function cardOf(
   item: CampaignItem,
   position: CampaignPosition,
   lang: CampaignLang,
-): CampaignCard {
+): CampaignCard | null {
   const isDiscoverMore = positionKey(position) === DISCOVER_MORE;
   switch (item.content_type) {
     case 'image':
@@ -168,21 +169,24 @@ export function cardOf(
       return { kind: 'image', image: textOf(section.value), press };
     }
     default:
-      return { kind: 'loading' };
+      return null;
   }
 }
 
-/** The entries a strip shows, in feed order, at most `maxRender`. */
+/** The entries a strip shows: those it can draw, in feed order, at most `maxRender`. */
 export function shownEntries(
   items: readonly CampaignItem[],
   position: CampaignPosition,
   lang: CampaignLang,
   maxRender: number,
 ): { item: CampaignItem; card: CampaignCard }[] {
-  return items.slice(0, Math.max(0, maxRender)).map((item) => ({
-    item,
-    card: cardOf(item, position, lang),
-  }));
+  const shown: { item: CampaignItem; card: CampaignCard }[] = [];
+  for (const item of items) {
+    if (shown.length >= maxRender) break;
+    const card = cardOf(item, position, lang);
+    if (card) shown.push({ item, card });
+  }
+  return shown;
 }
 
 /** The test id of a campaign card: module, position, id and code joined. */

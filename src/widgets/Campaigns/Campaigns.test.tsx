@@ -93,17 +93,13 @@ describe('the card of a feed entry', () => {
     expect(cardOf(thaiOnly, at('HOME_CAMPAIGN_1'), 'th')).toMatchObject({
       image: 'https://x/th.png',
     });
-    expect(
-      cardOf({ ...image, image_url_en: undefined }, at('HOME_CAMPAIGN_1'), 'en'),
-    ).toMatchObject({
-      image: '',
-    });
+    expect(cardOf({ ...image, image_url_en: undefined }, at('HOME_CAMPAIGN_1'), 'en')?.image).toBe(
+      '',
+    );
   });
 
-  it('gives another content type the loading placeholder, and reads broken JSON as an empty section', () => {
-    expect(cardOf({ ...image, content_type: 'video' }, at('HOME_CAMPAIGN_1'), 'en')).toEqual({
-      kind: 'loading',
-    });
+  it('leaves out an entry of another content type, and reads broken JSON as an empty section', () => {
+    expect(cardOf({ ...image, content_type: 'video' }, at('HOME_CAMPAIGN_1'), 'en')).toBeNull();
     expect(cardOf({ ...json, content_en: '{broken' }, at('HOME_CAMPAIGN_1'), 'en')).toMatchObject({
       image: '',
       press: { kind: 'json', section: {} },
@@ -152,10 +148,9 @@ describe('the strip', () => {
 
   it('records "campaign_on_press", then the track step, then opens the link in the app', async () => {
     const events: string[] = [];
-    const audio: CampaignItem = { ...image, campaign_id: 9, content_type: 'audio' };
     jest.spyOn(torvex, 'call').mockImplementation(async (_method, path) => {
       if (path === '/campaign/log') events.push('log');
-      return ok({ data: [image, audio] });
+      return ok({ data: [image, { ...image, campaign_id: 9, content_type: 'audio' }] });
     });
     jest.spyOn(linkOpener, 'handleOpenUrl').mockImplementation((url, options) => {
       const pressed = getAnalyticsRecordsForTests().some(
@@ -168,9 +163,7 @@ describe('the strip', () => {
       <Campaigns position={at('HOME_CAMPAIGN_1')} autoPlay={false} onInitDone={onInitDone} />,
       { store },
     );
-    await waitFor(() => expect(onInitDone).toHaveBeenCalledWith([image, audio]));
-    // An entry of a type there is no card for holds its place with the loading card.
-    expect(screen.getByTestId('campaign_loading')).toBeTruthy();
+    await waitFor(() => expect(onInitDone).toHaveBeenCalledWith([image]));
     await fireEvent.press(screen.getByTestId('DASHBOARDHOME_CAMPAIGN_11I1'));
     expect(events).toEqual([
       'log',

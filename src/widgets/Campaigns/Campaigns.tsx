@@ -46,10 +46,7 @@ type CardProps = {
   forceCloseInBtnBack?: boolean;
 };
 
-/**
- * One entry as its card: a tile or a picture, pressing into the campaign's own action, or the
- * loading placeholder for a content type there is no card for.
- */
+/** One entry as its card: a tile or a picture, pressing into the campaign's own action. */
 export function CampaignCardOf({
   card,
   item,
@@ -60,16 +57,6 @@ export function CampaignCardOf({
   lang,
   forceCloseInBtnBack,
 }: CardProps) {
-  if (card.kind === 'loading') {
-    return (
-      <CardLoading
-        id="campaign_loading"
-        cardWidth={width ?? CardImageConfig.width}
-        cardHeight={height ?? CardImageConfig.height}
-        borderRadius={borderRadius}
-      />
-    );
-  }
   const common = {
     module: position.module,
     position: position.key,

@@ -20,7 +20,7 @@ export function CardCampaign({ module, position, item, size }: CardCampaignProps
   const { lang } = useApp();
   const where = { module, key: position };
   const card = cardOf(item, where, lang);
-  if (card.kind === 'loading') return null;
+  if (!card) return null;
   return (
     <CampaignCardOf
       card={card}
