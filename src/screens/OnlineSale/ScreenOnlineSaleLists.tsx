@@ -31,11 +31,7 @@ function CategorySection({
   const { lang } = useApp();
   return (
     <Box style={styles.section}>
-      <CategoryHeading
-        category={category}
-        name={onlineSaleService.categoryName(category, lang)}
-        type="Body1"
-      />
+      <CategoryHeading category={category} name={onlineSaleService.categoryName(category, lang)} />
       {children}
     </Box>
   );

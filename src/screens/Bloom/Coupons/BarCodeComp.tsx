@@ -14,6 +14,8 @@ export type BarCodeCompProps = {
   value: string;
   /** Height of the bars. */
   height?: number;
+  /** Width of the narrowest bar; never wider than what lets the whole code fit the window. */
+  barWidth?: number;
   /** Centres the printed value. */
   centerText?: boolean;
   /** Prints the value at 16 instead of 12. */
@@ -30,6 +32,7 @@ const BACKGROUND = partColour.paper;
 export function BarCodeComp({
   value,
   height = 88,
+  barWidth: preferredBarWidth,
   centerText = false,
   biggerFont = false,
   extraIcon = false,
@@ -37,7 +40,11 @@ export function BarCodeComp({
 }: BarCodeCompProps) {
   const { width } = useAppWindowDimensions();
   const available = width - 80;
-  const barWidth = barWidthFor(width, value);
+  const fitting = barWidthFor(width, value);
+  const barWidth =
+    preferredBarWidth !== undefined && preferredBarWidth > 0
+      ? Math.min(preferredBarWidth, fitting)
+      : fitting;
   // A value that cannot be encoded draws no bars; its text still shows.
   const drawn = code128Bars(value);
   return (

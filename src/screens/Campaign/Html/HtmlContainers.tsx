@@ -69,9 +69,35 @@ export function HtmlContainer({ child }: TagProps) {
   );
 }
 
+/** The scroll container's switches a page may set; other members of its record are left out. */
+const SCROLL_SWITCHES = [
+  'horizontal',
+  'showsHorizontalScrollIndicator',
+  'showsVerticalScrollIndicator',
+  'pagingEnabled',
+  'bounces',
+  'scrollEnabled',
+  'nestedScrollEnabled',
+] as const;
+
 export function HtmlScrollView({ arg, child }: TagProps) {
   const props = jsonAttr(arg.props);
-  return <ScrollView style={styleOf(props.style) as ViewStyle}>{child}</ScrollView>;
+  const switches = Object.fromEntries(
+    SCROLL_SWITCHES.filter((name) => typeof props[name] === 'boolean').map((name) => [
+      name,
+      props[name],
+    ]),
+  );
+  return (
+    <ScrollView
+      testID="campaign_scroll_view"
+      {...switches}
+      style={styleOf(props.style) as ViewStyle}
+      contentContainerStyle={styleOf(props.contentContainerStyle) as ViewStyle}
+    >
+      {child}
+    </ScrollView>
+  );
 }
 
 export function HtmlHeader({ arg, child }: TagProps) {

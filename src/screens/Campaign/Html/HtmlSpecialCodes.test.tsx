@@ -8,6 +8,8 @@ import { torvex } from '@/services/torvex';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CampaignContent } from '../Content/CampaignContent';
 import { expiryText } from '../Content/useSpecialCodes';
+import { code128Bars } from '@/screens/Bloom/Coupons/code128';
+
 import { codeTypesOf } from './HtmlSpecialCodes';
 
 const ok = (data: unknown): ServiceResult => ({
@@ -70,6 +72,25 @@ describe('special-campaign codes', () => {
     expect(screen.getByTestId('tab_number')).toBeTruthy();
     expect(screen.queryByTestId('tab_barCode')).toBeNull();
     expect(screen.getByText('SP-0001')).toBeTruthy();
+  });
+
+  it.each([
+    ['the single code at 1.6', '<sp_code code_list="barCode"></sp_code>', 'SP-0001', 1.6],
+    [
+      'a listed code at its width_barcode',
+      '<render_code code_list="barCode" width_barcode="2"></render_code>',
+      'SP-A',
+      2,
+    ],
+    ['a listed code at 1 by default', '<render_code code_list="barCode"></render_code>', 'SP-A', 1],
+  ])('draws the barcode of %s a bar', async (_case, tag, code, barWidth) => {
+    backEnd(`<sp_trigger></sp_trigger>${tag}`, ok(HISTORY));
+    await draw();
+    if (tag.startsWith('<render_code')) {
+      await fireEvent.press(await screen.findByTestId('special_code_0_head'));
+    }
+    const bars = await screen.findByTestId('barcode_bars');
+    expect(bars.props.width).toBeCloseTo((code128Bars(code)?.modules ?? 0) * barWidth);
   });
 
   it('shows the number pane with "Copy Code" for a list naming no known type, and copies', async () => {

@@ -31,6 +31,9 @@ export type CodeType = (typeof CODE_TYPES)[number];
 
 const DEFAULT_CODE_LIST = 'barCode,qrcode,number';
 
+/** The narrowest bar of the single code's barcode. */
+const SP_CODE_BAR_WIDTH = 1.6;
+
 /** The tabs of a `code_list` attribute: known entries in order, repetitions kept. */
 export function codeTypesOf(codeList: string | undefined): CodeType[] {
   return (codeList ?? DEFAULT_CODE_LIST)
@@ -85,7 +88,7 @@ export function HtmlSpCode({ arg }: TagProps) {
     if (active === 'barCode') {
       return (
         <View style={styles.barRow} testID="special_code_barcode">
-          <BarCodeComp value={code} height={126} centerText />
+          <BarCodeComp value={code} height={126} barWidth={SP_CODE_BAR_WIDTH} centerText />
         </View>
       );
     }
@@ -146,6 +149,7 @@ export function HtmlRenderCode({ arg }: TagProps) {
   const [cards, setCards] = useState<Record<string, CardState>>({});
   const blockStyle = styleOf(jsonAttr(arg.props).style) as ViewStyle;
   const desc = arg.desc ?? ' ';
+  const barWidth = Number(arg.width_barcode ?? '1');
   const isDark = tone === 'dark';
   const firstList = useRef(false);
 
@@ -176,7 +180,7 @@ export function HtmlRenderCode({ arg }: TagProps) {
             return (
               <View style={[paneBox, styles.tallPane]}>
                 <View style={styles.whiteArea}>
-                  <BarCodeComp value={code} height={116} centerText />
+                  <BarCodeComp value={code} height={116} barWidth={barWidth} centerText />
                 </View>
               </View>
             );

@@ -136,6 +136,19 @@ describe('campaign tag renderers', () => {
     expect(screen.getByText('Go')).toBeTruthy();
   });
 
+  it('gives a scroll container the switches and styles of its record, nothing else', async () => {
+    await draw(
+      '<scroll_view props=\'{"horizontal":true,"showsHorizontalScrollIndicator":false,' +
+        '"contentContainerStyle":{"gap":8},"testID":"spoofed","href":"javascript:x"}\'>' +
+        '<p>Row</p></scroll_view>',
+    );
+    const scroll = screen.getByTestId('campaign_scroll_view');
+    expect(scroll.props.horizontal).toBe(true);
+    expect(scroll.props.showsHorizontalScrollIndicator).toBe(false);
+    expect(scroll.props.href).toBeUndefined();
+    expect(screen.queryByTestId('spoofed')).toBeNull();
+  });
+
   it('replaces the first "{0}" of the expiry line and draws unknown tags as their text', async () => {
     await draw('<p class="expireDate">{0} and {0}</p><section>Plain words</section>');
     expect(screen.getByText('5 and {0}')).toBeTruthy();

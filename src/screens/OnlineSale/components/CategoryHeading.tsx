@@ -5,15 +5,13 @@ import { TextV2 } from '@/components/TextV2';
 import { useApp } from '@/core/theme/useApp';
 import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
 
-/** A category's heading row: its icon for the tone, its name and its number of products. */
+/** A category's heading row: its icon for the tone, its name and its number of products, bold 16. */
 export function CategoryHeading({
   category,
   name,
-  type = 'Headline7',
 }: {
   category: OnlineSaleCategory;
   name: string;
-  type?: 'Headline7' | 'Body1';
 }) {
   const { tone } = useApp();
   return (
@@ -23,7 +21,7 @@ export function CategoryHeading({
         ignoreShadow
         style={styles.icon}
       />
-      <TextV2 type={type} style={styles.text}>
+      <TextV2 type="Headline7" style={styles.text}>
         {`${name} (${category.products.length})`}
       </TextV2>
     </View>

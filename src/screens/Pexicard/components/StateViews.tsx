@@ -67,6 +67,9 @@ export const RenderStateErr = memo(function RenderStateErr({ init }: { init: () 
 
 const PINK = { primary: partColour.magentaDeep, secondary: partColour.magenta };
 
+/** How long one sweep of the loading skeletons takes. */
+const SWEEP_MS = 1000;
+
 /** The dashboard's outline while the cards load. */
 export const RenderStateLoading = memo(function RenderStateLoading() {
   const { tone } = useApp();
@@ -89,6 +92,7 @@ export const RenderStateLoading = memo(function RenderStateLoading() {
           width={360}
           height={272}
           colors={PINK}
+          duration={SWEEP_MS}
           rects={[
             { top: 12, left: 16, width: 80, height: 16, borderRadius: 8 },
             { top: 12, left: 112, width: 80, height: 16, borderRadius: 8 },
@@ -112,6 +116,7 @@ export const RenderStateLoading = memo(function RenderStateLoading() {
         width={360}
         height={272}
         colors={body}
+        duration={SWEEP_MS}
         style={styles.body}
         rects={[{ top: 0, width: 180, height: 20, borderRadius: 6 }, ...rows.flat()]}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { routing } from '@/core/navigation/routing';
 import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
@@ -14,7 +15,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { Card, cardPressId, footerOf } from './Card';
 import { Detail, LOGIN_AFTER_MS } from './CoverageDetail';
-import { RenderStateEmpty, RenderStateErr } from './StateViews';
+import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './StateViews';
 
 registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
 const t = (key: string, values?: Record<string, unknown>) =>
@@ -175,6 +176,16 @@ describe('the coverage sections', () => {
 });
 
 describe('the state views', () => {
+  it('the loading view sweeps both its skeletons once a second', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderWithProviders(<RenderStateLoading />);
+    expect(screen.getByTestId('pexicard_state_loading')).toBeTruthy();
+    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    expect(durations.filter((duration) => duration === 1000)).toHaveLength(2);
+    expect(durations).not.toContain(1200);
+    timing.mockRestore();
+  });
+
   it('the empty view says nothing was found', async () => {
     await renderWithProviders(<RenderStateEmpty />);
     expect(screen.getByText('Not found')).toBeTruthy();
