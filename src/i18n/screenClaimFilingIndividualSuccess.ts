@@ -3,9 +3,9 @@ import { textHandle } from './textHandle';
 
 /** The page after an individual claim was accepted. */
 const en = {
-  claimSuccess: 'Your claim has been submitted',
+  claimSuccess: 'You submit a claim done',
   btnContinue: 'Done',
-  receiptAmount: 'Amount claimed',
+  receiptAmount: 'Amount paid',
   claimStatus: 'Claim status',
   claimStatusPending: 'Pending consideration',
   claimStatusFail: 'Fail',
