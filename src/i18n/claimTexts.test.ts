@@ -185,17 +185,17 @@ describe('the claim namespaces', () => {
     ['screenClaimFilingMenu', 'tabs.history', 'Online claim history', null],
     ['cardClaimHistory', 'submitDate_2', 'Submission date', null],
     ['myClaimHistoryFilterYear', 'title', 'Select a year', 'เลือกปีที่ทำรายการ'],
-    // One blank after the comma, not two.
+    // Two blanks after the comma.
     [
       'claimIndividualModalInfoOriginalDoc',
       'title',
-      'To file individual insurance claim, please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
+      'To file individual insurance claim,  please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
       null,
     ],
     [
       'screenClaimFilingIndividualTypeAccidentImply',
       'remark.mediaClearingDesc',
-      'Apply for benefit payment by bank account or PromptPay',
+      'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
       null,
     ],
     [

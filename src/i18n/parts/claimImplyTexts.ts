@@ -43,7 +43,8 @@ const common = {
     },
     remark: {
       title: 'Remark',
-      mediaClearingDesc: 'Apply for benefit payment by bank account or PromptPay',
+      mediaClearingDesc:
+        'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
       mediaClearingBtn: 'Register',
     },
     btnNextStep: 'Continue',
@@ -60,7 +61,7 @@ const common = {
     },
     remark: {
       title: 'หมายเหตุ',
-      mediaClearingDesc: 'สมัครรับเงินผลประโยชน์ผ่านบัญชีธนาคารหรือพร้อมเพย์',
+      mediaClearingDesc: 'สมัครบริการรับเงินผลประโยชน์ตามกรมธรรม์ผ่านบัญชีธนาคารและพร้อมเพย์',
       mediaClearingBtn: 'สมัคร',
     },
     btnNextStep: 'ดำเนินการต่อ',
