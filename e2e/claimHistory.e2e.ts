@@ -101,9 +101,9 @@ test.describe('the claim history', () => {
     await expect(documents.getByText('Insured Information SOMSAK RAKDEE')).toBeVisible();
     const first = documents.getByTestId('documents_required_indiv_death_detail_beneficiary_0');
     const second = documents.getByTestId('documents_required_indiv_death_detail_beneficiary_1');
-    await expect(first.getByText("Beneficiary's infomation SOMCHAI RAKDEE")).toBeVisible();
+    await expect(first.getByText("Beneficiary's information SOMCHAI RAKDEE")).toBeVisible();
     await expect(first.getByText('Copy of bank book')).toBeVisible();
-    await expect(second.getByText("Beneficiary's infomation MALEE RAKDEE")).toBeVisible();
+    await expect(second.getByText("Beneficiary's information MALEE RAKDEE")).toBeVisible();
     await expect(second.getByText('Copy of ID card')).toBeVisible();
     await expect(detail(page).getByText('Download Cover Letter')).toHaveCount(0);
   });

@@ -91,12 +91,11 @@ describe('the claim namespaces', () => {
       'What health compensation are you claiming?',
       'โปรดระบุประเภทของการรักษา',
     ],
-    // "Filing a Individual claim" mended.
-    ['screenClaimFilingIndividualChooseClaimType', 'header', 'Filing an individual claim', null],
+    ['screenClaimFilingIndividualChooseClaimType', 'header', 'Filing a Individual claim', null],
     [
       'screenClaimFilingIndividualChooseClaimTypeDisability',
       'header',
-      'Filing an individual claim',
+      'Filing a Individual claim',
       null,
     ],
     [

@@ -62,7 +62,7 @@ const en = {
       reimbursementDeath: 'Reimbursement',
       doc: 'Documents required',
       insuredInformation: 'Insured Information',
-      beneficiaryInformation: "Beneficiary's infomation",
+      beneficiaryInformation: "Beneficiary's information",
       done: 'Done',
       notes: 'The copies of documents have been submitted to your registered email.',
     },

@@ -345,9 +345,9 @@ describe('a death claim', () => {
     expect(card.getByText('Insured Information SOMSAK RAKDEE')).toBeTruthy();
     const first = within(card.getByTestId(`${ID}_beneficiary_0`));
     const second = within(card.getByTestId(`${ID}_beneficiary_1`));
-    expect(first.getByText("Beneficiary's infomation SOMCHAI RAKDEE")).toBeTruthy();
+    expect(first.getByText("Beneficiary's information SOMCHAI RAKDEE")).toBeTruthy();
     expect(first.queryAllByTestId('line_dashed_x')).toHaveLength(0);
-    expect(second.getByText("Beneficiary's infomation MALEE")).toBeTruthy();
+    expect(second.getByText("Beneficiary's information MALEE")).toBeTruthy();
     expect(second.getAllByTestId('line_dashed_x')).toHaveLength(1);
     expect(second.getByTestId(`${ID}_beneficiary_1_doc_0_unchecked`)).toBeTruthy();
     expect(second.getByTestId(`${ID}_beneficiary_1_doc_1_checked`)).toBeTruthy();
