@@ -4,7 +4,6 @@ import { alertAction, alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
 import {
-  claimFillingIndivDeathAction,
   claimFillingIndivDeathSelect,
   claimFillingIndivDeathService,
   type DeathBeneficiary,
@@ -12,10 +11,9 @@ import {
 } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../../../test/fakeBackEnd';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { keptInputs as mockInputs } from '../../../../Policy/Manage/keptInputImage';
 import { signIn } from '../../../Individual/individualClaimTesting';
-import { type DeathFormContext, DeathFormContextValue } from '../DeathFormContext';
+import { renderDeathStep } from '../deathFormTesting';
 import { Step8BeneficiaryDocs } from './StepsBeneficiary';
 
 // The camera is not part of this test: each image input is a stand-in that keeps its callback.
@@ -51,27 +49,7 @@ async function renderDocs(focusBeneIndex: number, ocrTimeFail: number) {
     beneficiaries: [beneficiary('Somchai'), beneficiary('Malee')],
     ocrTimeFail,
   };
-  store.dispatch(claimFillingIndivDeathAction.setForm(form));
-  const context: DeathFormContext = {
-    btnContinueId: 'continue_to_step_9',
-    btnContinueOnPress: () => undefined,
-    onCancel: () => undefined,
-    onBackScreen: () => undefined,
-    setFormSubmit: (change) => store.dispatch(claimFillingIndivDeathAction.setForm(change)),
-    setFormStep: () => undefined,
-    formSubmit: form,
-    insure: claimFillingIndivDeathSelect.insure(store.getState()),
-    step: { max: 12, previous: -1, current: 8 },
-    setPromise: () => undefined,
-    focusBeneIndex,
-    setFocusBeneIndex: () => undefined,
-  };
-  await renderWithProviders(
-    <DeathFormContextValue.Provider value={context}>
-      <Step8BeneficiaryDocs />
-    </DeathFormContextValue.Provider>,
-    { store },
-  );
+  await renderDeathStep(Step8BeneficiaryDocs, form, 8, { focusBeneIndex });
 }
 
 async function photographCard() {

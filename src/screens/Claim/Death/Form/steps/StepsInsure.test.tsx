@@ -5,16 +5,14 @@ import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import {
-  claimFillingIndivDeathAction,
   claimFillingIndivDeathSelect,
   claimFillingIndivDeathService,
   type DeathClaimDocument,
 } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
 
 import { press } from '../../../../../../test/interactions';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { signIn } from '../../../Individual/individualClaimTesting';
-import { type DeathFormContext, DeathFormContextValue } from '../DeathFormContext';
+import { renderDeathStep } from '../deathFormTesting';
 import { Step2InsureDocs } from './StepsInsure';
 
 jest.mock('../../../Group/groupClaimNavigation', () => ({
@@ -50,27 +48,13 @@ async function renderDocsStep(
     getInsuredDocuments: definitions,
     insure_docs: stored,
   };
-  store.dispatch(claimFillingIndivDeathAction.setForm(form));
   const continued = jest.fn();
-  const context: DeathFormContext = {
-    btnContinueId: 'continue_to_step_3',
-    btnContinueOnPress: continued,
-    onCancel: () => undefined,
-    onBackScreen: () => undefined,
-    setFormSubmit: (change) => store.dispatch(claimFillingIndivDeathAction.setForm(change)),
-    setFormStep: () => undefined,
-    formSubmit: form,
-    insure: claimFillingIndivDeathSelect.insure(store.getState()),
-    step: { max: 12, previous: -1, current: 2 },
-    setPromise: () => undefined,
-    focusBeneIndex: 0,
-    setFocusBeneIndex: () => undefined,
-  };
-  const { actions } = await renderWithProviders(
-    <DeathFormContextValue.Provider value={context}>
-      <Step2InsureDocs />
-    </DeathFormContextValue.Provider>,
-    { store, lang },
+  const { actions } = await renderDeathStep(
+    Step2InsureDocs,
+    form,
+    2,
+    { btnContinueOnPress: continued },
+    lang,
   );
   return { continued, actions };
 }
