@@ -121,14 +121,11 @@ test.describe('policy-service and new-business documents', () => {
     await expect(
       history.getByText('Submission history of policy additional document'),
     ).toBeVisible();
-    const first = history.getByTestId(/^'transaction_no:'/).first();
-    await expect(first).toContainText('Original policy change request form');
-    await expect(first).toContainText('Successful');
-    // The undated entry of the demo history goes last, not first.
-    await expect(history.getByTestId(/^'transaction_no:'/).last()).toHaveAttribute(
-      'data-testid',
-      "'transaction_no:'POS2026100003",
-    );
+    const cards = history.getByTestId(/^'transaction_no:'/);
+    // The undated entry of the demo history comes first, then the newest upload: this one.
+    await expect(cards.first()).toHaveAttribute('data-testid', "'transaction_no:'POS2026100003");
+    await expect(cards.nth(1)).toContainText('Original policy change request form');
+    await expect(cards.nth(1)).toContainText('Successful');
     const uploads = await request.get(
       `/__sandbox/additional-doc/pos-nb/uploads?user=${tester.username}`,
     );
