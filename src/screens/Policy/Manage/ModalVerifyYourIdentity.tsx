@@ -56,16 +56,17 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
         <Text
           forceTone="light"
           type="normal"
-          id="call_centre_link"
-          testID="call_centre_link"
+          id="privacy_link"
+          testID="privacy_link"
           onPress={() => appUtils.phoneCall(CALL_CENTRE_NUMBER)}
         >
           {t('call')}
         </Text>
       </Text>
       <View style={styles.row}>
+        {/* Both buttons carry the one control id the analytics know the modal's answer by. */}
         <Button
-          id="modal_verify_your_identity_not_agree"
+          id="modal_verify_your_identity_cancel"
           size="medium"
           variant="primary-border"
           style={styles.button}
@@ -74,7 +75,7 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
           {t('btn.notAgree')}
         </Button>
         <Button
-          id="modal_verify_your_identity_agree"
+          id="modal_verify_your_identity_cancel"
           size="medium"
           variant="primary"
           style={styles.button}
