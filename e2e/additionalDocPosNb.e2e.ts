@@ -69,7 +69,7 @@ async function proveOwnerAndConfirm(
 }
 
 test.describe('policy-service and new-business documents', () => {
-  test('a policy-service upload: the policy without documents says so, the other is uploaded after the code and heads the history', async ({
+  test('a policy-service upload: the policy without documents says so, the other is uploaded after the code and is the newest dated entry of the history', async ({
     page,
     request,
   }) => {
