@@ -112,7 +112,6 @@ describe('the hospital step', () => {
 });
 
 describe('the accident step', () => {
-  const now = new Date(2026, 2, 10, 14, 30);
   const base = {
     dateOfAccident: '10/03/2026',
     timeOfAccident: '09:00',
@@ -120,7 +119,7 @@ describe('the accident step', () => {
     policeReport: 'false' as const,
     policeStation: '',
   };
-  const texts = { required: 'required', future: 'future' };
+  const texts = { required: 'required' };
 
   it('opens with the not-yet mark and writes no station for it', () => {
     expect(form().police_report).toBe(false);
@@ -132,9 +131,8 @@ describe('the accident step', () => {
 
   it.each([
     ['a report with no station', { policeReport: 'true' as const }, { policeStation: 'required' }],
-    ['a later time today', { timeOfAccident: '14:31' }, { timeOfAccident: 'future' }],
-    ['a day after today', { dateOfAccident: '11/03/2026' }, { timeOfAccident: 'future' }],
-    ['the present minute', { timeOfAccident: '14:30' }, {}],
+    // The time is not compared with the present one: a later time today passes.
+    ['a late time', { timeOfAccident: '23:59' }, {}],
     [
       'an empty step',
       { dateOfAccident: '', timeOfAccident: '', descriptionOfAccident: '' },
@@ -145,7 +143,7 @@ describe('the accident step', () => {
       },
     ],
   ])('%s', (_name, change, errors) => {
-    const warnings = accidentWarnings({ ...base, ...change }, texts, now);
+    const warnings = accidentWarnings({ ...base, ...change }, texts);
     expect(Object.fromEntries(Object.entries(warnings).filter(([, w]) => w !== ''))).toEqual(
       errors,
     );
