@@ -93,8 +93,8 @@ describe('the rows of the edit-all menu', () => {
     expect(rows).toHaveLength(5);
   });
 
-  it('log a press as "$menu_" and the row id', () => {
-    expect(menuPressId('infoEmail')).toBe('$menu_infoEmail');
+  it('log a press as "menu_" and the row id', () => {
+    expect(menuPressId('infoEmail')).toBe('menu_infoEmail');
   });
 });
 
@@ -122,7 +122,7 @@ describe('the edit-all menu screen', () => {
     return view;
   }
 
-  it('logs a row press as "$menu_" and the row id', async () => {
+  it('logs a row press by the row id, without a "$"', async () => {
     const { actions } = await openMenu(40);
     await act(async () => {
       fireEvent.press(screen.getByTestId('menu_infoApplyAutomaticDirectDebit'));
@@ -130,7 +130,8 @@ describe('the edit-all menu screen', () => {
     const pressed = actions
       .filter((action) => action.type.endsWith('logEventBtnOnPress'))
       .map((action) => (action.payload as { btnID: string }).btnID);
-    expect(pressed).toContain('$menu_infoApplyAutomaticDirectDebit');
+    expect(pressed).toContain('menu_infoApplyAutomaticDirectDebit');
+    expect(pressed.some((id) => id.startsWith('$'))).toBe(false);
   });
 
   it.each<[string, number, boolean]>([

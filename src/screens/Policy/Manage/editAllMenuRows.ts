@@ -32,8 +32,8 @@ export type MenuSettings = {
 
 const { Manage } = screenName.Policy;
 
-/** The analytics id of a row's press: "$menu_" and the row id. */
-export const menuPressId = (rowId: string): string => `$menu_${rowId}`;
+/** The analytics id of a row's press. */
+export const menuPressId = (rowId: string): string => `menu_${rowId}`;
 
 /** The rows the settings allow, in their fixed order. */
 export function editAllMenuRows({ switchOn, text, os, isAvailable }: MenuSettings): MenuRow[] {
