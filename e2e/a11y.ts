@@ -1858,7 +1858,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         valuesReturnChannel: 'kvlBranch',
       });
       const result = page.getByTestId('ClaimFilingIndividualSuccess');
-      await expect(result.getByText('You submit a claim done')).toBeVisible();
+      await expect(result.getByText('Your claim has been submitted')).toBeVisible();
     },
   },
   {

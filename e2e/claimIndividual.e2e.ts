@@ -182,7 +182,7 @@ async function attachAndSubmit(
   await page.getByTestId('input_otp').fill(await sentCode(request, page, phone));
 
   const success = page.getByTestId('ClaimFilingIndividualSuccess');
-  await expect(success.getByText('You submit a claim done')).toBeVisible();
+  await expect(success.getByText('Your claim has been submitted')).toBeVisible();
   return success;
 }
 
@@ -205,7 +205,7 @@ test.describe('filing an individual claim', () => {
     await expect(bill.getByText('Pending consideration', { exact: true })).toBeVisible();
     await expect(bill.getByText('OPEN', { exact: true })).toHaveCount(0);
     await expect(bill.getByText('1,234.50 THB')).toBeVisible();
-    await expect(bill.getByText('Amount paid')).toBeVisible();
+    await expect(bill.getByText('Amount claimed')).toBeVisible();
     await success.getByTestId('continue').click();
     await expect(page.getByTestId('ClaimFilingMenu')).toBeVisible();
     await expect(success).toHaveCount(0);

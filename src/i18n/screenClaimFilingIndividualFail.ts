@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 
 /** The page after an individual claim was refused (the remark is not shown). */
 export const screenClaimFilingIndividualFail: TranslationModule<typeof success.en> = {
-  en: { ...success.en, claimSuccess: 'You submit a claim fail', btnContinue: 'Continue' },
+  en: { ...success.en, claimSuccess: 'Your claim could not be submitted', btnContinue: 'Continue' },
   th: { ...success.th, claimSuccess: 'ส่งเรื่องเคลมไม่สำเร็จ', btnContinue: 'ดำเนินการต่อ' },
 };
 

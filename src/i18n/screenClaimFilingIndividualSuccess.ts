@@ -3,9 +3,9 @@ import { textHandle } from './textHandle';
 
 /** The page after an individual claim was accepted. */
 const en = {
-  claimSuccess: 'You submit a claim done',
+  claimSuccess: 'Your claim has been submitted',
   btnContinue: 'Done',
-  receiptAmount: 'Amount paid',
+  receiptAmount: 'Amount claimed',
   claimStatus: 'Claim status',
   claimStatusPending: 'Pending consideration',
   claimStatusFail: 'Fail',

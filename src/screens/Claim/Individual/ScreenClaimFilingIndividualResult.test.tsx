@@ -43,10 +43,10 @@ describe('the result pages of an individual claim', () => {
         />,
         { store },
       );
-      expect(screen.getByText('You submit a claim fail')).toBeTruthy();
+      expect(screen.getByText('Your claim could not be submitted')).toBeTruthy();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByText('Payment type')).toBeTruthy();
-      expect(screen.getByText('Amount paid')).toBeTruthy();
+      expect(screen.getByText('Amount claimed')).toBeTruthy();
     },
   );
 
@@ -63,7 +63,7 @@ describe('the result pages of an individual claim', () => {
       />,
       { store },
     );
-    expect(screen.getByText('You submit a claim done')).toBeTruthy();
+    expect(screen.getByText('Your claim has been submitted')).toBeTruthy();
     expect(screen.getByText('Pending consideration')).toBeTruthy();
     expect(screen.queryByText('OPEN')).toBeNull();
     expect(screen.getByText('Through your agent A1020Sompong')).toBeTruthy();
