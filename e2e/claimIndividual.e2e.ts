@@ -64,9 +64,7 @@ test.describe('individual claims', () => {
     // The catch-all row is for the pictures step only.
     await expect(steps.getByText('Other document', { exact: true })).toHaveCount(0);
     await expect(
-      steps.getByText(
-        'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
-      ),
+      steps.getByText('Apply for benefit payment by bank account or PromptPay'),
     ).toBeVisible();
 
     await steps.getByTestId('medical_receipt_btn_detail').click();

@@ -6,7 +6,7 @@ import { textHandle } from './textHandle';
 /** The notice of the claim filing menu on where the original documents of a claim go. */
 const en = {
   title:
-    'To file individual insurance claim,  please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
+    'To file individual insurance claim, please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
   deliveryAddress: {
     title: 'Document delivery address :',
     desc1: `${KVL_OFFICE.addressEn} ${KVL_OFFICE.hoursEn}`,

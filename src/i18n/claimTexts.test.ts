@@ -184,17 +184,17 @@ describe('the claim namespaces', () => {
     ['screenClaimFilingMenu', 'tabs.history', 'Online claim history', null],
     ['cardClaimHistory', 'submitDate_2', 'Submission date', null],
     ['myClaimHistoryFilterYear', 'title', 'Select a year', 'เลือกปีที่ทำรายการ'],
-    // Two blanks after the comma.
+    // One blank after the comma, not two.
     [
       'claimIndividualModalInfoOriginalDoc',
       'title',
-      'To file individual insurance claim,  please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
+      'To file individual insurance claim, please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
       null,
     ],
     [
       'screenClaimFilingIndividualTypeAccidentImply',
       'remark.mediaClearingDesc',
-      'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
+      'Apply for benefit payment by bank account or PromptPay',
       null,
     ],
     [

@@ -43,8 +43,7 @@ const common = {
     },
     remark: {
       title: 'Remark',
-      mediaClearingDesc:
-        'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
+      mediaClearingDesc: 'Apply for benefit payment by bank account or PromptPay',
       mediaClearingBtn: 'Register',
     },
     btnNextStep: 'Continue',
@@ -61,7 +60,7 @@ const common = {
     },
     remark: {
       title: 'หมายเหตุ',
-      mediaClearingDesc: 'สมัครบริการรับเงินผลประโยชน์ตามกรมธรรม์ผ่านบัญชีธนาคารและพร้อมเพย์',
+      mediaClearingDesc: 'สมัครรับเงินผลประโยชน์ผ่านบัญชีธนาคารหรือพร้อมเพย์',
       mediaClearingBtn: 'สมัคร',
     },
     btnNextStep: 'ดำเนินการต่อ',

@@ -176,9 +176,7 @@ describe('the steps page', () => {
     await openOpd();
     expect(screen.queryByTestId('imply_remark') !== null).toBe(shown);
     expect(
-      screen.queryByText(
-        'Applying about benefit recieving service in accordance with insurance policies via bank account and promptpay',
-      ) !== null,
+      screen.queryByText('Apply for benefit payment by bank account or PromptPay') !== null,
     ).toBe(shown);
   });
 
