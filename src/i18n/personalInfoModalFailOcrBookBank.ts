@@ -8,7 +8,7 @@ const en = {
   warn: {
     imgBlur: 'Bank book photo is not clear',
     titleNameSurname: 'Key-in name surname is not the same as the photo',
-    accNo: 'Key-in bank number is not the sale as the photo',
+    accNo: 'Key-in bank number is not the same as the photo',
   },
   btn: { cancel: 'OK' },
 };

@@ -12,7 +12,7 @@ import {
 
 const BLUR = 'Bank book photo is not clear';
 const NAME = 'Key-in name surname is not the same as the photo';
-const ACCOUNT = 'Key-in bank number is not the sale as the photo';
+const ACCOUNT = 'Key-in bank number is not the same as the photo';
 
 const KEY_OF: Record<string, string> = {
   [BLUR]: 'warn.imgBlur',
