@@ -91,11 +91,12 @@ describe('the claim namespaces', () => {
       'What health compensation are you claiming?',
       'โปรดระบุประเภทของการรักษา',
     ],
-    ['screenClaimFilingIndividualChooseClaimType', 'header', 'Filing a Individual claim', null],
+    // "Filing a Individual claim" mended.
+    ['screenClaimFilingIndividualChooseClaimType', 'header', 'Filing an individual claim', null],
     [
       'screenClaimFilingIndividualChooseClaimTypeDisability',
       'header',
-      'Filing a Individual claim',
+      'Filing an individual claim',
       null,
     ],
     [

@@ -3,7 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 
 /** The choice among the four individual claim kinds: the menu's individual texts. */
 const en = {
-  header: 'Filing a Individual claim',
+  header: 'Filing an individual claim',
   title: 'What do you want to claim for?',
   menu_category: { individual: screenClaimFilingMenu.en.menu_category.individual },
 };

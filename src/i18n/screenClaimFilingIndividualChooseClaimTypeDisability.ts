@@ -3,7 +3,7 @@ import { textHandle } from './textHandle';
 
 /** The choice of disability claim; the header bar shows `title`. */
 const en = {
-  header: 'Filing a Individual claim',
+  header: 'Filing an individual claim',
   title: 'Disability or premium waiver',
   titleSup: 'Please specify your claim',
   menu: {
