@@ -116,7 +116,7 @@ test.describe('death claims', () => {
 
     const todo = page.getByTestId('ClaimFilingIndividualTypeDeathStepsToDo');
     await expect(todo.getByText('Death certificate')).toBeVisible();
-    await expect(todo.getByTestId('claim_form_for_death_benefit_btn_download')).toBeVisible();
+    await expect(todo.getByTestId('claim_form_for_death_benefit_2_btn_download')).toBeVisible();
     await todo.getByTestId('continue').click();
 
     const wizard = page.getByTestId(WIZARD);

@@ -43,8 +43,8 @@ function decodedUrl(url: string): string | null {
 
 /**
  * The card rows of an instruction list: the name in the app language, and a link to the example
- * or form where there is one. The button id is the English name in snake case, so two names that
- * differ only in case or punctuation share one.
+ * or form where there is one. The row's place is part of its button id, so two names that differ
+ * only in case or punctuation still name two buttons.
  */
 export function instructionRows(
   list: readonly DeathInstruction[] | undefined,
@@ -52,14 +52,14 @@ export function instructionRows(
   label: string,
   open: (title: string, url: string) => void,
 ): RequiredDocumentEntry[] {
-  return (list ?? []).map((entry) => {
+  return (list ?? []).map((entry, index) => {
     const title = lang === 'th' ? entry.name_th : entry.name_en;
     const url = entry.url ? decodedUrl(entry.url) : null;
     return url
       ? {
           title,
           btn: {
-            id: `${claimFillingIndivDeathService.snakeCaseOf(entry.name_en)}_btn_download`,
+            id: `${claimFillingIndivDeathService.snakeCaseOf(entry.name_en)}_${index + 1}_btn_download`,
             label,
             onPress: () => open(title, url),
           },

@@ -61,7 +61,7 @@ describe('the preview', () => {
 
 describe('the steps-to-do lists', () => {
   const open = jest.fn();
-  it('gives a link only where there is an address, two names alike in snake case sharing one id', () => {
+  it('gives a link only where there is an address, with the place in its id', () => {
     const rows = instructionRows(
       [
         { name_en: 'Claim Form', name_th: 'แบบฟอร์ม', url: '%2Fdocs%2Fform.pdf' },
@@ -74,8 +74,8 @@ describe('the steps-to-do lists', () => {
     );
     expect(rows.map((row) => row.title)).toEqual(['แบบฟอร์ม', 'แบบฟอร์ม 2', 'มรณบัตร']);
     expect(rows.map((row) => row.btn?.id)).toEqual([
-      'claim_form_btn_download',
-      'claim_form_btn_download',
+      'claim_form_1_btn_download',
+      'claim_form_2_btn_download',
       undefined,
     ]);
     rows[0].btn?.onPress();
