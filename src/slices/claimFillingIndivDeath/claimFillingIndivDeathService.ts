@@ -157,6 +157,7 @@ export const blankBeneficiary = (): DeathBeneficiary => ({
   face_request_id: '',
   face_confidence: 0,
   non_stp: false,
+  ocr_fail_count: 0,
 });
 
 // ---- Dates -------------------------------------------------------------------------------------
@@ -279,7 +280,7 @@ export function submitBody(form: DeathClaimForm, context: SubmitContext): Record
         contract_formation_effective_date: toServiceDate(policy.contract_formation_effective_date),
       })),
     },
-    beneficiaries: form.beneficiaries.map((beneficiary) => ({
+    beneficiaries: form.beneficiaries.map(({ ocr_fail_count: _count, ...beneficiary }) => ({
       ...beneficiary,
       date_of_birth: toServiceDate(beneficiary.date_of_birth),
     })),

@@ -256,6 +256,7 @@ const filledForm = (change: Partial<DeathClaimForm> = {}): DeathClaimForm => ({
     {
       ...claimFillingIndivDeathService.blankBeneficiary(),
       date_of_birth: '03/04/1985',
+      ocr_fail_count: 1,
     },
   ],
   ...change,
@@ -283,6 +284,7 @@ describe('submit', () => {
     });
     expect(body.insured.treatment_records[0].date_of_treatment).toBe('2026/02/10');
     expect(body.beneficiaries[0].date_of_birth).toBe('1985/04/03');
+    expect(body.beneficiaries[0]).not.toHaveProperty('ocr_fail_count');
     expect(claimFillingIndivDeathSelect.formSubmit(store.getState()).beneficiaries).toEqual([]);
   });
 

@@ -90,6 +90,8 @@ export type DeathBeneficiary = {
   face_confidence: number;
   /** True when a photo went to the insurer without a passed check: a person reviews it. */
   non_stp: boolean;
+  /** Failed ID-card readings of this beneficiary. */
+  ocr_fail_count: number;
 };
 
 export type ChequeMethod = 'BRANCH' | 'AGENT' | 'POST';

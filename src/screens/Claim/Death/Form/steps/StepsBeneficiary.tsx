@@ -193,8 +193,19 @@ export function Step8BeneficiaryDocs() {
     });
   }, [dispatch, hasDocuments, setPromise]);
 
-  /** Writes a failed reading into the form at once: the claim allows one retry, for all its beneficiaries. */
-  const countFailure = () => setFormSubmit({ ocrTimeFail: latestForm().ocrTimeFail + 1 });
+  /** Writes the beneficiary's failed readings (and the claim's) into the form at once. */
+  const countFailure = () => {
+    const form = latestForm();
+    const current = form.beneficiaries[focusBeneIndex];
+    if (!current) return;
+    setFormSubmit({
+      ocrTimeFail: form.ocrTimeFail + 1,
+      beneficiaries: withBeneficiary(form.beneficiaries, focusBeneIndex, {
+        ...current,
+        ocr_fail_count: current.ocr_fail_count + 1,
+      }),
+    });
+  };
 
   const readCard = (doc: DeathClaimDocument, photo: CameraPhoto) =>
     check.run(
@@ -211,7 +222,7 @@ export function Step8BeneficiaryDocs() {
         }),
       ),
       (end: CheckEnd<IdCardOcrResult>) => {
-        const failures = latestForm().ocrTimeFail;
+        const failures = latestForm().beneficiaries[focusBeneIndex]?.ocr_fail_count ?? 0;
         const outcome = ocrOutcomeOf(
           end.kind === 'reply' ? { type: 'reply', reply: end.reply } : { type: 'failed' },
           failures,

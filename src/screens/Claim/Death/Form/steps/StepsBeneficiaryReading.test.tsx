@@ -42,15 +42,23 @@ const beneficiary = (firstname: string): DeathBeneficiary => ({
   documents: [ID_CARD],
 });
 
-/** Step 8 of the beneficiary at `focusBeneIndex`, with the claim's failed readings so far. */
-async function renderDocs(focusBeneIndex: number, ocrTimeFail: number) {
+/**
+ * Step 8 of the beneficiary at `focusBeneIndex`, with the failed readings so far of each
+ * beneficiary (the claim's count is their sum).
+ */
+async function renderDocs(focusBeneIndex: number, failures: [number, number]) {
   const form = {
     ...claimFillingIndivDeathService.blankDeathForm(),
-    beneficiaries: [beneficiary('Somchai'), beneficiary('Malee')],
-    ocrTimeFail,
+    beneficiaries: [
+      { ...beneficiary('Somchai'), ocr_fail_count: failures[0] },
+      { ...beneficiary('Malee'), ocr_fail_count: failures[1] },
+    ],
+    ocrTimeFail: failures[0] + failures[1],
   };
   await renderDeathStep(Step8BeneficiaryDocs, form, 8, { focusBeneIndex });
 }
+
+const formNow = () => claimFillingIndivDeathSelect.formSubmit(store.getState());
 
 async function photographCard() {
   const input = mockInputs.get(CARD_INPUT);
@@ -82,20 +90,25 @@ beforeEach(() => {
 });
 
 describe("a beneficiary's ID card that does not read", () => {
-  it('the first time in the claim is not kept, is counted and asks for another photo', async () => {
-    await renderDocs(0, 0);
+  it.each<[string, number, [number, number]]>([
+    ['the first time in the claim', 0, [0, 0]],
+    ['the first time for this beneficiary, after an earlier one failed', 1, [1, 0]],
+  ])('%s is not kept, is counted and asks for another photo', async (_case, focus, failures) => {
+    await renderDocs(focus, failures);
     await photographCard();
     expect(alertSelect.id(store.getState())).toBe('ocr_not_pass');
     expect(isCardKept()).toBe(false);
-    expect(claimFillingIndivDeathSelect.formSubmit(store.getState()).ocrTimeFail).toBe(1);
+    expect(formNow().ocrTimeFail).toBe(failures[0] + failures[1] + 1);
+    expect(formNow().beneficiaries[focus].ocr_fail_count).toBe(failures[focus] + 1);
+    expect(formNow().beneficiaries[1 - focus].ocr_fail_count).toBe(failures[1 - focus]);
   });
 
-  it('after a failed reading of an earlier beneficiary is kept with the limit notice', async () => {
-    await renderDocs(1, 1);
+  it("after this beneficiary's own failed reading is kept with the limit notice", async () => {
+    await renderDocs(1, [0, 1]);
     await photographCard();
     expect(alertSelect.id(store.getState())).toBe('ocr_limit_time');
     expect(isCardKept()).toBe(true);
-    expect(claimFillingIndivDeathSelect.formSubmit(store.getState()).ocrTimeFail).toBe(1);
+    expect(formNow().beneficiaries[1].ocr_fail_count).toBe(1);
     expect(backEnd.sent.filter((sent) => sent.url === ocr)).toHaveLength(1);
   });
 });
