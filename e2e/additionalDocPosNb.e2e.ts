@@ -69,7 +69,7 @@ async function proveOwnerAndConfirm(
 }
 
 test.describe('policy-service and new-business documents', () => {
-  test('a policy-service upload: the policy without documents says so, the other is uploaded after the code and is the newest dated entry of the history', async ({
+  test('a policy-service upload: the policy without documents says so, the other is uploaded after the code and heads the history', async ({
     page,
     request,
   }) => {
@@ -121,11 +121,14 @@ test.describe('policy-service and new-business documents', () => {
     await expect(
       history.getByText('Submission history of policy additional document'),
     ).toBeVisible();
-    const cards = history.getByTestId(/^'transaction_no:'/);
-    // The undated entry of the demo history comes first, then the newest upload: this one.
-    await expect(cards.first()).toHaveAttribute('data-testid', "'transaction_no:'POS2026100003");
-    await expect(cards.nth(1)).toContainText('Original policy change request form');
-    await expect(cards.nth(1)).toContainText('Successful');
+    const first = history.getByTestId(/^'transaction_no:'/).first();
+    await expect(first).toContainText('Original policy change request form');
+    await expect(first).toContainText('Successful');
+    // The undated entry of the demo history goes last, not first.
+    await expect(history.getByTestId(/^'transaction_no:'/).last()).toHaveAttribute(
+      'data-testid',
+      "'transaction_no:'POS2026100003",
+    );
     const uploads = await request.get(
       `/__sandbox/additional-doc/pos-nb/uploads?user=${tester.username}`,
     );

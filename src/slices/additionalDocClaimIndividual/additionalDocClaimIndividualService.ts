@@ -110,22 +110,19 @@ export const toPrepared = (data: unknown) => {
 
 // ---- History -----------------------------------------------------------------------------------
 
-/** "DD/MM/YYYY" as "YYYYMMDD"; "Invalid date" for a date that does not read. */
+/** "DD/MM/YYYY" as "YYYYMMDD"; an unreadable date sorts last. */
 export function historySortKey(date: string): string {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date.trim());
-  return match ? `${match[3]}${match[2]}${match[1]}` : 'Invalid date';
+  return match ? `${match[3]}${match[2]}${match[1]}` : '';
 }
 
-const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-/**
- * Newest day first; within one day the later time first; keys compared as text, so a date that
- * does not read ("Invalid date") comes before every readable one.
- */
+/** Newest day first; within one day the later time first. */
 export function orderHistory(rows: readonly AdditionalDocHistoryRow[]): AdditionalDocHistoryRow[] {
   return [...rows].sort((a, b) => {
-    const byDay = byText(historySortKey(b.submission_date), historySortKey(a.submission_date));
-    return byDay !== 0 ? byDay : byText(b.submission_time, a.submission_time);
+    const byDay = historySortKey(b.submission_date).localeCompare(
+      historySortKey(a.submission_date),
+    );
+    return byDay !== 0 ? byDay : b.submission_time.localeCompare(a.submission_time);
   });
 }
 

@@ -223,7 +223,7 @@ describe('the claim-document slice’s requests', () => {
 });
 
 describe('the claim-document rules', () => {
-  it('orders uploads newest day first, the later time first within a day, an unread day first', () => {
+  it('orders uploads newest day first, and the later time first within a day', () => {
     const rows = [
       row('OLD', '03/10/2026', '16:05:40'),
       row('BAD', '2026-08-20', '11:00:00'),
@@ -232,9 +232,8 @@ describe('the claim-document rules', () => {
     ];
     expect(
       additionalDocClaimIndividualService.orderHistory(rows).map((r) => r.transaction_no),
-    ).toEqual(['BAD', 'EVENING', 'MORNING', 'OLD']);
+    ).toEqual(['EVENING', 'MORNING', 'OLD', 'BAD']);
     expect(historySortKey('12/11/2026')).toBe('20261112');
-    expect(historySortKey('2026-08-20')).toBe('Invalid date');
   });
 
   it.each([

@@ -232,7 +232,7 @@ const entry = (no: string, date: string, time: string, status = 'SUCCESS') =>
   }) satisfies AdditionalDocHistoryEntry;
 
 describe('the history rules', () => {
-  it('lists the newest day first, the later time first within a day, an undated entry first', () => {
+  it('lists the newest day first, the later time first within a day, undated entries last', () => {
     const rows = [
       entry('UNDATED', 'not a date', '23:00:00'),
       entry('OLD', '01/11/2026', '10:00:00'),
@@ -241,11 +241,11 @@ describe('the history rules', () => {
       entry('DAY_LATE_TWIN', '05/12/2026', '17:30:00'),
     ];
     expect(additionalDocPosService.orderHistory(rows).map((r) => r.transaction_no)).toEqual([
-      'UNDATED',
       'DAY_LATE',
       'DAY_LATE_TWIN',
       'DAY_EARLY',
       'OLD',
+      'UNDATED',
     ]);
   });
 

@@ -92,7 +92,7 @@ it('reads only well-formed picture limits', () => {
 });
 
 describe('the policy-service history', () => {
-  it('shows an undated entry first, then the newest first, with the status words and picture counts', async () => {
+  it('shows the newest first, undated last, with the status words and picture counts', async () => {
     signIn();
     const entry = (no: string, date: string, time: string, status: string, amount: number) => ({
       policy_no: 'P1',
@@ -117,10 +117,10 @@ describe('the policy-service history', () => {
     await renderInStack(screens, { name: Pos.History }, { store });
     const cards = await screen.findAllByTestId(/^'transaction_no:'/);
     expect(cards.map((card) => card.props.testID)).toEqual([
-      "'transaction_no:'UNDATED",
       "'transaction_no:'LATE",
       "'transaction_no:'EARLY",
       "'transaction_no:'OTHER",
+      "'transaction_no:'UNDATED",
     ]);
     expect(screen.getByTestId('status_LATE')).toHaveTextContent('Failed');
     expect(screen.getByTestId('status_EARLY')).toHaveTextContent('Successful');
