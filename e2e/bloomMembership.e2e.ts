@@ -152,10 +152,7 @@ test.describe('membership management', () => {
         .getByTestId('BloomBloomMembershipTermCondition')
         .getByTestId('continue_claim_provide_photo')
         .click();
-      await page
-        .getByTestId('modal_verify_your_identity')
-        .getByRole('button', { name: 'Verify' })
-        .click();
+      await page.getByTestId('modal_verify_your_identity_agree').click();
 
       const kyc = page.getByTestId('BloomBloomMembershipEditMobileKYC');
       await expect(kyc.getByText('Please fill in the Laser ID.')).toBeVisible();

@@ -56,17 +56,16 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
         <Text
           forceTone="light"
           type="normal"
-          id="privacy_link"
-          testID="privacy_link"
+          id="call_centre_link"
+          testID="call_centre_link"
           onPress={() => appUtils.phoneCall(CALL_CENTRE_NUMBER)}
         >
           {t('call')}
         </Text>
       </Text>
       <View style={styles.row}>
-        {/* Both buttons carry the one control id the analytics know the modal's answer by. */}
         <Button
-          id="modal_verify_your_identity_cancel"
+          id="modal_verify_your_identity_not_agree"
           size="medium"
           variant="primary-border"
           style={styles.button}
@@ -75,7 +74,7 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
           {t('btn.notAgree')}
         </Button>
         <Button
-          id="modal_verify_your_identity_cancel"
+          id="modal_verify_your_identity_agree"
           size="medium"
           variant="primary"
           style={styles.button}

@@ -135,7 +135,7 @@ describe('the edit-success screen', () => {
     await openSuccess(flow);
     await fireEvent.press(screen.getByTestId('request_blc_yes'));
     expect(screen.getByTestId('modal_verify_your_identity')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Verify'));
+    await fireEvent.press(screen.getByTestId('modal_verify_your_identity_agree'));
     expect(currentRoute()).toBe(screenName.Bloom.BloomMembershipEditMobileKYC);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -150,19 +150,19 @@ describe('the edit-success screen', () => {
 });
 
 describe('the verify-your-identity modal', () => {
-  it('logs both buttons under one id and the call link as "privacy_link", and dials the call centre', async () => {
+  it('logs each button and the call link by an id of its own, and dials the call centre', async () => {
     const dial = jest.spyOn(appUtils, 'phoneCall').mockImplementation(() => undefined);
     const handle = createRef<ModalVerifyYourIdentityHandle>();
     const { actions } = await renderWithProviders(<ModalVerifyYourIdentity ref={handle} />);
     await act(async () => handle.current?.visible());
-    await fireEvent.press(screen.getByTestId('privacy_link'));
+    await fireEvent.press(screen.getByTestId('call_centre_link'));
     expect(dial).toHaveBeenCalledWith('1555');
-    await fireEvent.press(screen.getByText('Not now'));
+    await fireEvent.press(screen.getByTestId('modal_verify_your_identity_not_agree'));
     expect(screen.queryByTestId('modal_verify_your_identity')).toBeNull();
     const ids = actions
       .filter((action) => action.type.endsWith('logEventBtnOnPress'))
       .map((action) => (action.payload as { btnID: string }).btnID);
-    expect(ids).toEqual(['privacy_link', 'modal_verify_your_identity_cancel']);
+    expect(ids).toEqual(['call_centre_link', 'modal_verify_your_identity_not_agree']);
     dial.mockRestore();
   });
 });
