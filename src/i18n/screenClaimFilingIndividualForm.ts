@@ -43,6 +43,7 @@ const en = {
       question: 'Was the accident reported to the police?',
       choice: { received: 'Yes', notYet: 'No' },
     },
+    inputErr: { timeInFuture: 'The time of the accident cannot be later than now.' },
   },
   stepHospital: {
     title: 'Hospital and treatment',
@@ -221,6 +222,7 @@ const th: TextsLike<typeof en> = {
       question: 'ได้แจ้งความกับเจ้าหน้าที่ตำรวจหรือไม่',
       choice: { received: 'แจ้งแล้ว', notYet: 'ไม่ได้แจ้ง' },
     },
+    inputErr: { timeInFuture: 'เวลาที่เกิดอุบัติเหตุต้องไม่เกินเวลาปัจจุบัน' },
   },
   stepHospital: {
     title: 'โรงพยาบาลและการรักษา',

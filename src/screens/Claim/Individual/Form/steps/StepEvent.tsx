@@ -44,7 +44,11 @@ function makeStep1Accident(kind: IndividualClaimKind) {
         policeReport: formSubmit.police_report ? 'true' : 'false',
         policeStation: formSubmit.police_station,
       },
-      validate: (values) => accidentWarnings(values, { required: warnings('required') }),
+      validate: (values) =>
+        accidentWarnings(values, {
+          required: warnings('required'),
+          future: t('stepAccident.inputErr.timeInFuture'),
+        }),
     });
     const option = { scrollViewRef };
     const isReported = handle.values.policeReport === 'true';

@@ -112,6 +112,7 @@ describe('the hospital step', () => {
 });
 
 describe('the accident step', () => {
+  const now = new Date(2026, 2, 10, 14, 30);
   const base = {
     dateOfAccident: '10/03/2026',
     timeOfAccident: '09:00',
@@ -119,7 +120,7 @@ describe('the accident step', () => {
     policeReport: 'false' as const,
     policeStation: '',
   };
-  const texts = { required: 'required' };
+  const texts = { required: 'required', future: 'future' };
 
   it('opens with the not-yet mark and writes no station for it', () => {
     expect(form().police_report).toBe(false);
@@ -131,8 +132,9 @@ describe('the accident step', () => {
 
   it.each([
     ['a report with no station', { policeReport: 'true' as const }, { policeStation: 'required' }],
-    // The time is not compared with the present one: a later time today passes.
-    ['a late time', { timeOfAccident: '23:59' }, {}],
+    ['a later time today', { timeOfAccident: '14:31' }, { timeOfAccident: 'future' }],
+    ['a day after today', { dateOfAccident: '11/03/2026' }, { timeOfAccident: 'future' }],
+    ['the present minute', { timeOfAccident: '14:30' }, {}],
     [
       'an empty step',
       { dateOfAccident: '', timeOfAccident: '', descriptionOfAccident: '' },
@@ -143,7 +145,7 @@ describe('the accident step', () => {
       },
     ],
   ])('%s', (_name, change, errors) => {
-    const warnings = accidentWarnings({ ...base, ...change }, texts);
+    const warnings = accidentWarnings({ ...base, ...change }, texts, now);
     expect(Object.fromEntries(Object.entries(warnings).filter(([, w]) => w !== ''))).toEqual(
       errors,
     );

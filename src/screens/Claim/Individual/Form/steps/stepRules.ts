@@ -33,17 +33,26 @@ export type AccidentValues = {
 
 export const DESCRIPTION_MAX_LENGTH = 100;
 
-/**
- * The accident step's checks: every fact required, the station once reported. The day picker
- * offers no day after today; the time is not compared with the present one.
- */
+/** Whether a "DD/MM/YYYY" day and an "HH:mm" time lie after `now`. */
+export function isAfterNow(date: string, time: string, now: Date): boolean {
+  const day = dayjs(date, 'DD/MM/YYYY', true);
+  if (!day.isValid()) return false;
+  const moment = /^\d{2}:\d{2}$/.test(time)
+    ? dayjs(`${date} ${time}`, 'DD/MM/YYYY HH:mm', true)
+    : day.startOf('day');
+  return moment.isValid() && moment.isAfter(dayjs(now), 'minute');
+}
+
+/** The accident step's checks: every fact required, the station once reported, none in the future. */
 export function accidentWarnings(
   values: AccidentValues,
-  texts: { required: string },
+  texts: { required: string; future: string },
+  now: Date = new Date(),
 ): Warnings<keyof AccidentValues> {
+  const future = isAfterNow(values.dateOfAccident, values.timeOfAccident, now);
   return {
     dateOfAccident: values.dateOfAccident ? '' : texts.required,
-    timeOfAccident: values.timeOfAccident ? '' : texts.required,
+    timeOfAccident: !values.timeOfAccident ? texts.required : future ? texts.future : '',
     descriptionOfAccident: values.descriptionOfAccident ? '' : texts.required,
     policeReport: '',
     policeStation: values.policeReport === 'true' && !values.policeStation ? texts.required : '',
