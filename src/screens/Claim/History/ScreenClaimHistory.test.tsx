@@ -109,17 +109,12 @@ describe('the claim history screen', () => {
   });
 
   it.each(['history', '', 42])(
-    'shows no tab for a focusTab it does not know (%p), until one is pressed',
+    'shows the claims in process for a focusTab it does not know (%p)',
     async (focusTab) => {
       replies = [ok(LISTS)];
       await open({ focusTab });
-      expect(isSelected('tab_processing_claim')).toBe(false);
-      expect(isSelected('tab_claim_result')).toBe(false);
-      expect(screen.queryByTestId('tab_processing_claim_body')).toBeNull();
-      expect(screen.queryByTestId('tab_claim_results_body')).toBeNull();
-      await fireEvent.press(screen.getByTestId('tab_claim_result'));
-      expect(screen.getByTestId('tab_claim_results_body')).toBeTruthy();
-      expect(historyCalls()).toHaveLength(1);
+      expect(isSelected('tab_processing_claim')).toBe(true);
+      expect(screen.getByTestId('tab_processing_claim_body')).toBeTruthy();
     },
   );
 

@@ -28,11 +28,11 @@ import { FAQs, type FAQsShowMoreDetail } from './Faq/FAQs';
 const TABS: readonly ClaimHistoryTab[] = ['processing_claim', 'claim_result'];
 
 /**
- * The tab a `focusTab` names: the claims in process when none is named; none at all for a value
- * that names neither tab, until the user presses one.
+ * The tab a `focusTab` names. Anything else (a link from an older build, a typo) falls back to the
+ * claims in process, so the screen never shows no tab at all.
  */
-export const tabOf = (focusTab: unknown): ClaimHistoryTab | null =>
-  focusTab === undefined ? 'processing_claim' : (TABS.find((tab) => tab === focusTab) ?? null);
+export const tabOf = (focusTab: unknown): ClaimHistoryTab =>
+  TABS.find((tab) => tab === focusTab) ?? 'processing_claim';
 
 /** The empty card of the results tab: the same card as the empty list of the processing tab. */
 export function CardClaimResultEmpty(props: CardEmptyClaimProps) {
@@ -121,12 +121,12 @@ export function ScreenClaimHistory({
 }: ScreenProps<typeof screenName.Claim.History.Dashboard>) {
   const { t } = useTexts(screenClaimHistoryTexts);
   const focusTab = route.params?.focusTab;
-  const [tab, setTab] = useState<ClaimHistoryTab | null>(() => tabOf(focusTab));
+  const [tab, setTab] = useState<ClaimHistoryTab>(() => tabOf(focusTab));
   const [shownFocus, setShownFocus] = useState(focusTab);
   // Opened again with another tab while shown: that tab comes to the front.
   if (focusTab !== shownFocus) {
     setShownFocus(focusTab);
-    if (focusTab !== undefined) setTab(tabOf(focusTab));
+    if (focusTab) setTab(tabOf(focusTab));
   }
 
   const tabs = [
@@ -142,9 +142,8 @@ export function ScreenClaimHistory({
           <Text type="screen-title" style={styles.side}>
             {t('title')}
           </Text>
-          <ScrollTab data={tabs} active={tab ?? undefined} onChange={(id) => setTab(tabOf(id))} />
-          {tab === 'processing_claim' ? <TabProcessingClaim /> : null}
-          {tab === 'claim_result' ? <TabClaimResults /> : null}
+          <ScrollTab data={tabs} active={tab} onChange={(id) => setTab(tabOf(id))} />
+          {tab === 'processing_claim' ? <TabProcessingClaim /> : <TabClaimResults />}
         </ScreenScrollView>
       </ClaimsHistoryActivePastProvider>
     </Screen>
