@@ -137,6 +137,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
   const onSubmit = (values: Values) => {
     switch (
       contactSubmitStep({
+        kind,
         consent: values.consent,
         change: values.change,
         current,

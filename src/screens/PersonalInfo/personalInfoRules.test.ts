@@ -49,6 +49,7 @@ describe('the dashboard gate', () => {
 
 describe('the contact edits', () => {
   const base = {
+    kind: 'email' as const,
     consent: true,
     change: 'app_only' as const,
     current: 'a@example.com',
@@ -57,8 +58,7 @@ describe('the contact edits', () => {
   };
   it.each([
     [{ consent: false, typed: 'a@example.com' }, 'notCheckConsent'],
-    [{ typed: 'a@example.com ' }, 'nothingChange'],
-    [{ typed: 'A@example.com' }, 'recommendAppOnly'],
+    [{ typed: 'A@example.com ' }, 'nothingChange'],
     [{}, 'recommendAppOnly'],
     [{ hasIndividualPolicy: false, change: 'app_only' as const }, 'sendAppOnly'],
     // An unchanged value may still go to the policies.
