@@ -16,7 +16,7 @@ const TEXTS: Record<OpdKind, OpdTexts> = {
     one: 'visit',
     many: 'visits',
     currency: 'THB',
-    headerLeft: 'visits',
+    headerLeft: 'days',
     headerRight: 'Cover per visit',
   },
   perYear: {
@@ -52,12 +52,13 @@ const usage = (kind: OpdKind, used: number, left: number, total: number, amount 
     TEXTS[kind],
   );
 
-describe('the usage label, the singular only for exactly one', () => {
+describe('the usage label, the singular up to one', () => {
   it.each([
-    ['perDay', 0, 0, 30, ['You have used', '0', 'days'], '0 days'],
+    ['perDay', 0, 0, 30, ['You have used', '0', 'day'], '0 day'],
     ['perDay', 1, 0, 30, ['You have used', '1', 'day'], '1 day'],
     ['perDay', 4, 0, 30, ['You have used', '4', 'days'], '4 days'],
-    ['perVisit', 0, 0, 10, ['You have had', '0', 'visits'], '0 visits'],
+    // A group policy's visits take the singular for exactly one only.
+    ['perVisit', 0, 0, 10, ['You have had', '0', 'visit'], '0 visits'],
     ['perVisit', 1, 0, 10, ['You have had', '1', 'visit'], '1 visit'],
     ['perVisit', 2, 0, 10, ['You have had', '2', 'visits'], '2 visits'],
   ] as const)('%s %d used of %d', (kind, used, left, total, label, itemText) => {
