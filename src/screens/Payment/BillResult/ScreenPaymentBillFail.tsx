@@ -51,7 +51,7 @@ export function ScreenPaymentBillFail({
             size="small"
             variant="blue"
             forceTone="light"
-            onPress={() => runPaymentSteps(resultExitSteps(isInvest, switches, 'tryAgain'))}
+            onPress={() => runPaymentSteps(resultExitSteps(isInvest, switches))}
           >
             {t('btn.tryAgain')}
           </Button>

@@ -19,12 +19,13 @@ export const isIlpLink = (url: string): boolean =>
   appUtils.getQueryFromDeeplink(url).ilp === 'true';
 
 /**
- * Where the success screen's back button leads when the bill could not be read: the same order
- * as its other ways out (home first), whatever the switches say.
+ * Where the success screen's back button leads when the bill could not be read, whatever the
+ * switches say: for an investment the payment dashboard and then the investment dashboard; for a
+ * bill home and then the past payments.
  */
 export const billInfoErrorSteps = (isIlp: boolean): PaymentStep[] =>
   isIlp
-    ? [{ to: 'home' }, { to: screenName.Invest.Dashboard }]
+    ? [{ to: screenName.Payment.Dashboard }, { to: screenName.Invest.Dashboard }]
     : [
         { to: 'home' },
         { to: screenName.Payment.Dashboard, params: { reset: true, focusTab: 'past_payment' } },
