@@ -35,8 +35,7 @@ export function opdGroupOf(benefit: BenefitSummary | undefined) {
 }
 
 /** The singular for a figure of at most one ("0 day", "1 visit"). */
-const unitWordUpToOne = (figure: number, texts: OpdTexts) =>
-  figure <= 1 ? texts.one : texts.many;
+const unitWordUpToOne = (figure: number, texts: OpdTexts) => (figure <= 1 ? texts.one : texts.many);
 
 export type OpdUsage = {
   fraction: number;
