@@ -178,19 +178,12 @@ describe('the filing window', () => {
   });
 
   it('a late event names the window', () => {
-    expect(checkSubmitWindow(daysAgo(40), detail, today)).toEqual({
-      ok: false,
-      reason: 'late',
-      days: 30,
-    });
+    expect(checkSubmitWindow(daysAgo(40), detail, today)).toEqual({ ok: false, days: 30 });
   });
 
-  it('a kind without a window is not open for filing, whatever the date', () => {
+  it('a kind without a window counts 0 days: even today is refused, named as 0 days', () => {
     const { submit_within_day: _n, ...withoutWindow } = detail;
-    expect(checkSubmitWindow(daysAgo(0), withoutWindow, today)).toEqual({
-      ok: false,
-      reason: 'noWindow',
-    });
+    expect(checkSubmitWindow(daysAgo(0), withoutWindow, today)).toEqual({ ok: false, days: 0 });
   });
 });
 
