@@ -52,13 +52,12 @@ const usage = (kind: OpdKind, used: number, left: number, total: number, amount 
     TEXTS[kind],
   );
 
-describe('the usage label, the singular up to one', () => {
+describe('the usage label, the singular only for exactly one', () => {
   it.each([
-    ['perDay', 0, 0, 30, ['You have used', '0', 'day'], '0 day'],
+    ['perDay', 0, 0, 30, ['You have used', '0', 'days'], '0 days'],
     ['perDay', 1, 0, 30, ['You have used', '1', 'day'], '1 day'],
     ['perDay', 4, 0, 30, ['You have used', '4', 'days'], '4 days'],
-    // A group policy's visits take the singular for exactly one only.
-    ['perVisit', 0, 0, 10, ['You have had', '0', 'visit'], '0 visits'],
+    ['perVisit', 0, 0, 10, ['You have had', '0', 'visits'], '0 visits'],
     ['perVisit', 1, 0, 10, ['You have had', '1', 'visit'], '1 visit'],
     ['perVisit', 2, 0, 10, ['You have had', '2', 'visits'], '2 visits'],
   ] as const)('%s %d used of %d', (kind, used, left, total, label, itemText) => {

@@ -34,8 +34,8 @@ export function opdGroupOf(benefit: BenefitSummary | undefined) {
   };
 }
 
-/** The singular for a figure of at most one ("0 day", "1 visit"). */
-const unitWordUpToOne = (figure: number, texts: OpdTexts) => (figure <= 1 ? texts.one : texts.many);
+/** The singular only for exactly one: 0 reads as a plural ("0 visits"). */
+const unitWord = (figure: number, texts: OpdTexts) => (figure === 1 ? texts.one : texts.many);
 
 export type OpdUsage = {
   fraction: number;
@@ -53,12 +53,9 @@ export function opdUsage(
   const figure = isYear ? group.totalLeftAmount : group.totalUsedAmount;
   const label: [string, string, string] = isYear
     ? [texts.lead, toCurrency(figure), texts.currency]
-    : [texts.lead, String(figure), unitWordUpToOne(figure, texts)];
-  // A group policy's visits take the singular for exactly one; its days for at most one.
-  const itemWord = (amount: number) =>
-    kind === 'perVisit' ? (amount === 1 ? texts.one : texts.many) : unitWordUpToOne(amount, texts);
+    : [texts.lead, String(figure), unitWord(figure, texts)];
   const itemText = (amount: number) =>
-    isYear ? `${toCurrency(amount)} ${texts.currency}` : `${amount} ${itemWord(amount)}`;
+    isYear ? `${toCurrency(amount)} ${texts.currency}` : `${amount} ${unitWord(amount, texts)}`;
   return {
     fraction: progressFraction(figure, group.totalAmount),
     label,
