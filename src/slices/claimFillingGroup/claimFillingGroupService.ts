@@ -445,8 +445,7 @@ export function documentSlots(form: GroupClaimForm, detail: GroupClaimDetail): D
     if (document?.doc_name_en === OTHER_DOCUMENTS && entry.data.length > 0) {
       metOtherDocuments = true;
       if (form.reqEkyc) {
-        // Named with the count of the images before it, as the claim service expects.
-        list.push({ image_name: `otherDocuments${list.length}.jpg`, image_base64: identity() });
+        list.push({ image_name: `otherDocuments${list.length + 1}.jpg`, image_base64: identity() });
       }
     }
     place(list);

@@ -446,7 +446,7 @@ const form = (overrides: Partial<GroupClaimForm> = {}): GroupClaimForm => ({
 const namesOf = (slot: { image_name: string }[]) => slot.map(({ image_name }) => image_name);
 
 describe('the claim’s document slots', () => {
-  it('names the ID card after the other documents’ photos, with the last photo’s number', () => {
+  it('names the ID card after the other documents’ photos, with the next number', () => {
     const slots = claimFillingGroupService.documentSlots(
       form({
         reqEkyc: true,
@@ -462,8 +462,7 @@ describe('the claim’s document slots', () => {
     expect(slots[1]).toEqual([
       { image_name: 'otherDocuments1.jpg', image_base64: 'O1' },
       { image_name: 'otherDocuments2.jpg', image_base64: 'O2' },
-      // The identity image takes the number of the last image again.
-      { image_name: 'otherDocuments2.jpg', image_base64: 'IDCARD' },
+      { image_name: 'otherDocuments3.jpg', image_base64: 'IDCARD' },
     ]);
     expect(slots.slice(2)).toEqual([[], [], []]);
   });
