@@ -246,18 +246,14 @@ function toCompanies(
 }
 
 /**
- * One person of the families reply. The person is the user by `is_self`, and also when
- * `isFirstTheUser` says so: the Tarnvale reply lists the user first.
+ * One person of the families reply. The person is the user by `is_self`; the first person
+ * counting as the user whatever `is_self` says would file a family member's claim as the user's.
  */
-export function toClaimInsure(
-  person: GroupClaimFamilyEntry,
-  road: FamiliesRoad,
-  isFirstTheUser = false,
-): ClaimInsureGroup {
+export function toClaimInsure(person: GroupClaimFamilyEntry, road: FamiliesRoad): ClaimInsureGroup {
   const flattened = toCompanies(person.companies, road);
   return {
     sequence: person.sequence,
-    claim_for: isFirstTheUser || person.is_self ? 'self' : 'family',
+    claim_for: person.is_self ? 'self' : 'family',
     name_th: person.name_th,
     name_en: person.name_en,
     idcard_passport: person.idcard_passport,
@@ -278,13 +274,9 @@ export function toClaimInsure(
  * The people of a families reply (`data`): not a list fails, as does a list none of whose people
  * reads; a person with a field of another kind is left out and logged, the others kept.
  */
-export const toFamilies = (
-  data: unknown,
-  road: FamiliesRoad,
-  firstIsUser = road === 'tarnvale',
-): ClaimInsureGroup[] =>
-  readList(groupFamilyEntryShape, data, 'claim families').map((person, index) =>
-    toClaimInsure(person, road, firstIsUser && index === 0),
+export const toFamilies = (data: unknown, road: FamiliesRoad): ClaimInsureGroup[] =>
+  readList(groupFamilyEntryShape, data, 'claim families').map((person) =>
+    toClaimInsure(person, road),
   );
 
 /** A group policy's dates, by its number. */

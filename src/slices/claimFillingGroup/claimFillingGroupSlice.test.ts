@@ -194,11 +194,11 @@ describe('getFamilies', () => {
     ).toBe(true);
   });
 
-  // Tarnvale lists the user first: the first person is the user whatever `is_self` says.
+  // The first person used to count as the user on the Tarnvale road whatever `is_self` said.
   it.each([
-    ['on (DataService)', true, ['family', 'self']],
-    ['off (Tarnvale)', false, ['self', 'self']],
-  ])('with the switch %s a first person whose is_self is false is %j', async (_, on, claimFor) => {
+    ['on (DataService)', true],
+    ['off (Tarnvale)', false],
+  ])('with the switch %s a first person whose is_self is false is family', async (_, on) => {
     const reply = [
       person({ is_self: false, companies: [] }),
       person({ sequence: 2, companies: [] }),
@@ -208,7 +208,10 @@ describe('getFamilies', () => {
     const result = await storeWith({ dataServiceSwitch: on }).dispatch(
       claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
     );
-    expect((result.payload as { claim_for: string }[]).map((p) => p.claim_for)).toEqual(claimFor);
+    expect((result.payload as { claim_for: string }[]).map((p) => p.claim_for)).toEqual([
+      'family',
+      'self',
+    ]);
     expect((on ? dsCall : tvCall).mock.calls[0]?.[1]).toBe('/claim/group/families/U1');
   });
 

@@ -172,9 +172,7 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
     const state = getState();
     const user_id = userIdOf(state);
     if (mockClaimFillingGroupApi.enable) {
-      // The samples take the company dates as DataService does; with the switch off the first
-      // sample person is the user, as on Tarnvale.
-      return toFamilies(mockClaimFillingGroupApi.getFamilies, 'dataService', !onDataService(state));
+      return toFamilies(mockClaimFillingGroupApi.getFamilies, 'dataService');
     }
     if (onDataService(state)) {
       const path = fillEndPoint(dataServiceGroup.families, { user_id });
