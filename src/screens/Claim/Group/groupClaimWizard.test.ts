@@ -178,12 +178,19 @@ describe('the filing window', () => {
   });
 
   it('a late event names the window', () => {
-    expect(checkSubmitWindow(daysAgo(40), detail, today)).toEqual({ ok: false, days: 30 });
+    expect(checkSubmitWindow(daysAgo(40), detail, today)).toEqual({
+      ok: false,
+      reason: 'late',
+      days: 30,
+    });
   });
 
-  it('a kind without a window counts 0 days: even today is refused, named as 0 days', () => {
+  it('a kind without a window is not open for filing, whatever the date', () => {
     const { submit_within_day: _n, ...withoutWindow } = detail;
-    expect(checkSubmitWindow(daysAgo(0), withoutWindow, today)).toEqual({ ok: false, days: 0 });
+    expect(checkSubmitWindow(daysAgo(0), withoutWindow, today)).toEqual({
+      ok: false,
+      reason: 'noWindow',
+    });
   });
 });
 

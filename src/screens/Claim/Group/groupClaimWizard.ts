@@ -87,26 +87,29 @@ export function wizardStartForm(args: {
 
 // ---- The filing window ----------------------------------------------------------------------------
 
-export type SubmitWindowCheck = { ok: true } | { ok: false; days: number };
+export type SubmitWindowCheck =
+  | { ok: true }
+  /** The kind's detail gives no window: filing is not open for it. */
+  | { ok: false; reason: 'noWindow' }
+  | { ok: false; reason: 'late'; days: number };
 
-/**
- * Whether a claim for an event on `date` may still be filed under the kind's window; a detail
- * without a window gives 0 days, so no date passes.
- */
+/** Whether a claim for an event on `date` may still be filed under the kind's window. */
 export function checkSubmitWindow(
   date: string,
   detail: GroupClaimDetail,
   today: dayjs.Dayjs = dayjs(),
 ): SubmitWindowCheck {
-  const given = detail.submit_within_day;
-  const days = given !== undefined && Number.isFinite(given) ? given : 0;
+  const days = detail.submit_within_day;
+  if (days === undefined || !Number.isFinite(days) || days <= 0) {
+    return { ok: false, reason: 'noWindow' };
+  }
   return claimFillingGroupService.isAdmissionDateWithinXDays({
     admission_date: date,
     submit_within_x_day: days,
     today,
   })
     ? { ok: true }
-    : { ok: false, days };
+    : { ok: false, reason: 'late', days };
 }
 
 /** Whole days from the admission to the discharge; negative when the discharge is earlier. */
