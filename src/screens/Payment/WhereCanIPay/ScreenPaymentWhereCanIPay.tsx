@@ -83,7 +83,7 @@ export function ScreenPaymentWhereCanIPay({
           </WrapCollapse>
           <WrapCollapse sectionKey="atOtherPartners" title={t('atOtherPartners')}>
             <Text forceTone="light" fontSize={14} style={styles.intro}>
-              {t('atBankCounterContent')}
+              {t('atOtherPartnersContent')}
             </Text>
             <GroupCollapsePartner>
               {PARTNER_COUNTERS.map((entry) => (
@@ -108,7 +108,7 @@ export function ScreenPaymentWhereCanIPay({
                             {service.title}
                           </Text>
                           <Text forceTone="light" fontSize={12} style={styles.dim}>
-                            {`limit ${service.limit} THB`}
+                            {t('limit', { limit: service.limit })}
                           </Text>
                         </View>
                         <Text

@@ -13,9 +13,9 @@ import { useAppDispatch } from '@/core/store/store';
 import { normalizeChildren } from '@/utils/normalizeChildren';
 import { partColour } from '@/core/theme/partColours';
 
-/** What a fold or unfold is logged as: the action and the kind, the same for every section or row. */
-export const foldEventId = (isOpen: boolean, kind: 'typeOfPartner' | 'partner') =>
-  `${isOpen ? 'fold' : 'unfold'}_${kind}`;
+/** What a fold or unfold of a section or a row is logged as: the action, its kind and its key. */
+export const foldEventId = (isOpen: boolean, kind: 'typeOfPartner' | 'partner', key: string) =>
+  `${isOpen ? 'fold' : 'unfold'}_${kind}_${key}`;
 
 const SEPARATOR = partColour.mist;
 const INK = partColour.charcoal;
@@ -81,7 +81,9 @@ export function WrapCollapse({
   initExpanded = false,
   children,
 }: WrapCollapseProps) {
-  const { isOpen, toggle } = useFold(initExpanded, (open) => foldEventId(open, 'typeOfPartner'));
+  const { isOpen, toggle } = useFold(initExpanded, (open) =>
+    foldEventId(open, 'typeOfPartner', sectionKey),
+  );
   return (
     <View testID={`section_${sectionKey}`}>
       <PressArea
@@ -124,7 +126,7 @@ export function WrapPartner({
   initExpanded = false,
   children,
 }: WrapPartnerProps) {
-  const { isOpen, toggle } = useFold(initExpanded, (open) => foldEventId(open, 'partner'));
+  const { isOpen, toggle } = useFold(initExpanded, (open) => foldEventId(open, 'partner', logoId));
   return (
     <View testID={`row_${logoId}`}>
       <PressArea

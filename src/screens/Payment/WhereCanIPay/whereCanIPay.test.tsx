@@ -85,16 +85,16 @@ describe('the guide', () => {
     await fireEvent.press(screen.getByTestId('row_bank1_head'));
     await fireEvent.press(screen.getByTestId('section_atBankCounter_head'));
 
-    // A fold is logged by its kind alone, never by the section or row.
+    // Each fold names what was folded.
     const logged = actions
       .filter((action) => action.type === appAction.logEventBtnOnPress.type)
       .map((action) => (action.payload as { btnID: string }).btnID);
     expect(logged).toEqual([
-      'unfold_typeOfPartner',
-      'unfold_partner',
-      'unfold_partner',
-      'fold_partner',
-      'fold_typeOfPartner',
+      'unfold_typeOfPartner_atBankCounter',
+      'unfold_partner_bank1',
+      'unfold_partner_bank2',
+      'fold_partner_bank1',
+      'fold_typeOfPartner_atBankCounter',
     ]);
   });
 
@@ -113,24 +113,24 @@ describe('the guide', () => {
     expect(partner.getByText('limit 20,000 THB')).toBeTruthy();
   });
 
-  it('introduces the partners with the bank section’s text', async () => {
+  it('introduces the partners with their own text', async () => {
     await openGuide();
     await open('section_atBankCounter', 'section_atOtherPartners');
     const banks = within(screen.getByTestId('section_atBankCounter'));
     const partners = within(screen.getByTestId('section_atOtherPartners'));
     expect(banks.getByText(/Tap on the bank to check for fees and notes/)).toBeTruthy();
-    expect(partners.getByText(/Tap on the bank to check for fees and notes/)).toBeTruthy();
+    expect(partners.queryByText(/Tap on the bank/)).toBeNull();
+    expect(partners.getByText(/Tap on the partner to check for limits and fees/)).toBeTruthy();
   });
 
-  it('keeps the counters’ names, services, limits and bank fees in English in Thai', async () => {
+  it('keeps the counters’ names, services and bank fees in English in Thai', async () => {
     await openGuide('th');
     expect(screen.getByText('ชำระเงินได้ที่ไหน')).toBeTruthy();
     await open('section_atBankCounter', 'row_bank4', 'section_atOtherPartners', 'row_partner2');
     const partner = within(screen.getByTestId('row_partner2'));
     expect(partner.getByText('Tesco lotus')).toBeTruthy();
     expect(partner.getAllByText('Bangkok (cash only)')).toHaveLength(1);
-    // The limit line is built without the translations, the same in both languages.
-    expect(partner.getAllByText('limit 49,000 THB')).toHaveLength(2);
+    expect(partner.getAllByText('วงเงิน 49,000 บาท')).toHaveLength(2);
     expect(screen.getByTestId('partner2_fee_0')).toHaveTextContent('10.00 บาท');
     expect(within(screen.getByTestId('row_bank4')).getByText('Free')).toBeTruthy();
   });
