@@ -111,15 +111,13 @@ describe('the multi-payment rules', () => {
   it.each([
     ['points, then no points', [POINTS], NO_POINTS, 'ModalPaymentMultiM2WithM3'],
     ['no points, then points', [NO_POINTS], POINTS, 'ModalPaymentMultiM2WithM3'],
-    ['both modes, then points only', [BOTH], POINTS, 'ModalPaymentMultiM2WithM3'],
-    ['both modes, then no points only', [BOTH], NO_POINTS, 'ModalPaymentMultiM2WithM3'],
-    ['points, then points', [POINTS], POINTS, null],
-    // Only the first selected bill is compared with the new one.
+    ['both modes, then points only', [BOTH], POINTS, null],
+    ['both modes, then no points only', [BOTH], NO_POINTS, null],
     [
-      'no card, then points, then no points',
-      [{ credit_has_point: false, credit_no_point: false }, POINTS],
+      'both modes and points, then no points',
+      [BOTH, POINTS],
       NO_POINTS,
-      null,
+      'ModalPaymentMultiM2WithM3',
     ],
     [
       'points, then a bill without card payment',

@@ -77,17 +77,19 @@ export type ConflictModalId =
   | 'ModalPaymentMultiPremiumPaWithPremiumPa'
   | 'ModalPaymentMultiM2WithM3';
 
+const allowsCard = (bill: NextPaymentItem): boolean =>
+  bill.payTypeParams?.credit_has_point === true || bill.payTypeParams?.credit_no_point === true;
+
 /**
- * Card with points against card without points, between the first selected bill and the new one
- * only: either may be paid by points card while the other may be paid without points.
+ * Whether the card-paying bills of the selection and the new one have no card mode in common
+ * (with points, without points). A bill that allows both modes fits either.
  */
-function mixesCardModes(first: NextPaymentItem, bill: NextPaymentItem): boolean {
-  const a = first.payTypeParams;
-  const b = bill.payTypeParams;
-  return (
-    (a?.credit_has_point === true && b?.credit_no_point === true) ||
-    (a?.credit_no_point === true && b?.credit_has_point === true)
-  );
+function sharesNoCardMode(selection: readonly NextPaymentItem[], bill: NextPaymentItem): boolean {
+  const cardBills = [...selection, bill].filter(allowsCard);
+  if (cardBills.length < 2 || !allowsCard(bill)) return false;
+  const withPoints = cardBills.every((item) => item.payTypeParams?.credit_has_point === true);
+  const withoutPoints = cardBills.every((item) => item.payTypeParams?.credit_no_point === true);
+  return !withPoints && !withoutPoints;
 }
 
 /** The conflict a new bill has with the selection, or null when it may join it. */
@@ -105,7 +107,7 @@ export function multiPayConflict(
   if ((a === 'premium_pa') !== (b === 'premium_pa')) return 'ModalPaymentMultiPremiumPaWithOther';
   if (isOwedType(a) && isOwedType(b)) return 'ModalPaymentMultiOwedWithOwed';
   if (a === 'premium_pa' && b === 'premium_pa') return 'ModalPaymentMultiPremiumPaWithPremiumPa';
-  if (mixesCardModes(first, bill)) return 'ModalPaymentMultiM2WithM3';
+  if (sharesNoCardMode(selection, bill)) return 'ModalPaymentMultiM2WithM3';
   return null;
 }
 
