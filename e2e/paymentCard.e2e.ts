@@ -91,7 +91,7 @@ test.describe('paying bills by card', () => {
     await expect(nextTab(page).getByTestId('card_payment_premiumOrdinary_P1000002')).toHaveCount(0);
   });
 
-  test('a refused card ends on the fail screen, whose "Try again" opens the past payments', async ({
+  test('a refused card ends on the fail screen, whose "Try again" opens the bills to pay', async ({
     page,
     request,
     sandboxSettings,
@@ -104,7 +104,8 @@ test.describe('paying bills by card', () => {
     await expect(fail.getByText('Your payment was unsuccessful.')).toBeVisible();
     await expect(fail.getByTestId('bill_fail_invoice_no')).toHaveText(/^INV/);
     await fail.getByTestId('try_again').click();
-    await expect(dashboard(page).getByTestId('payment_past_payment')).toBeVisible();
+    await expect(nextTab(page)).toBeVisible();
+    await expect(nextTab(page).getByTestId('card_payment_premiumOrdinary_P1000004')).toBeVisible();
   });
 
   test('an incomplete result lands on the past payments', async ({

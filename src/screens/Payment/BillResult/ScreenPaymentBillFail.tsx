@@ -51,7 +51,7 @@ export function ScreenPaymentBillFail({
             size="small"
             variant="blue"
             forceTone="light"
-            onPress={() => runPaymentSteps(resultExitSteps(isInvest, switches))}
+            onPress={() => runPaymentSteps(resultExitSteps(isInvest, switches, 'tryAgain'))}
           >
             {t('btn.tryAgain')}
           </Button>

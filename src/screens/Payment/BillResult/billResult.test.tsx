@@ -30,6 +30,10 @@ const PAST = {
   to: screenName.Payment.Dashboard,
   params: { reset: true, focusTab: 'past_payment' },
 };
+const NEXT = {
+  to: screenName.Payment.Dashboard,
+  params: { reset: true, focusTab: 'next_payment' },
+};
 const INVEST = { to: screenName.Invest.Dashboard };
 
 const setSwitches = (configs: Record<string, boolean>) => withRemoteSettings(appStore, configs);
@@ -60,6 +64,12 @@ describe('the ways out of a result', () => {
     expect(resultExitSteps(isInvest, switches)).toEqual(steps);
   });
 
+  it('"Try again" of a bill opens the bills to pay, of an investment the investment dashboard', () => {
+    const on = { investEnable: true, paymentEnable: true };
+    expect(resultExitSteps(false, on, 'tryAgain')).toEqual([HOME, NEXT]);
+    expect(resultExitSteps(true, on, 'tryAgain')).toEqual([HOME, INVEST]);
+  });
+
   it.each([
     [
       'a fund top-up (parameter only)',
@@ -75,7 +85,7 @@ describe('the ways out of a result', () => {
       [HOME, INVEST],
       [HOME, INVEST],
     ],
-    ['a bill', 'dizoridede://PremiumPayment?invoice_no=I1', false, [HOME, PAST], [HOME, PAST]],
+    ['a bill', 'dizoridede://PremiumPayment?invoice_no=I1', false, [HOME, PAST], [HOME, NEXT]],
   ])('the fail screen of %s: "Done" and "Try again"', async (_name, url, ilp, done, again) => {
     setSwitches({ invest_enable: true, payment_enable: true });
     const view = await renderWithProviders(
@@ -103,7 +113,7 @@ describe('the success screen', () => {
   const surveys = () =>
     torvex.call.mock.calls.filter(([, path]) => path === torvex.endPoints.survey.submit);
 
-  async function renderSuccess(reply: unknown, url = URL) {
+  async function renderSuccess(reply: unknown) {
     setSwitches({ invest_enable: true, payment_enable: true });
     torvex.call.mockImplementation(async (_method, path) =>
       path === torvex.endPoints.payment.getBillInfo
@@ -116,7 +126,7 @@ describe('the success screen', () => {
           {
             key: 's',
             name: 'PaymentBillSuccess',
-            params: { url, pay_towards: 'PREMIUM' },
+            params: { url: URL, pay_towards: 'PREMIUM' },
           } as never
         }
         navigation={fakeNavigation}
@@ -163,16 +173,9 @@ describe('the success screen', () => {
     expect(view.queryByText('Your payment is successful.')).toBeNull();
   });
 
-  it.each([
-    ['a bill: home, then the past payments', URL, [HOME, PAST]],
-    [
-      'an investment: the payment dashboard, then the investment dashboard',
-      `${URL}&ilp=true`,
-      [{ to: screenName.Payment.Dashboard }, INVEST],
-    ],
-  ])('a failed bill read offers "Back" for %s', async (_name, url, steps) => {
-    const view = await renderSuccess({ status: 'fail', error: new Error('boom') }, url);
+  it('a failed bill read offers "Back", home first', async () => {
+    const view = await renderSuccess({ status: 'fail', error: new Error('boom') });
     await fireEvent.press(await view.findByTestId('back'));
-    expect(runPaymentSteps).toHaveBeenCalledWith(steps);
+    expect(runPaymentSteps).toHaveBeenCalledWith([HOME, PAST]);
   });
 });

@@ -19,13 +19,12 @@ export const isIlpLink = (url: string): boolean =>
   appUtils.getQueryFromDeeplink(url).ilp === 'true';
 
 /**
- * Where the success screen's back button leads when the bill could not be read, whatever the
- * switches say: for an investment the payment dashboard and then the investment dashboard; for a
- * bill home and then the past payments.
+ * Where the success screen's back button leads when the bill could not be read: the same order
+ * as its other ways out (home first), whatever the switches say.
  */
 export const billInfoErrorSteps = (isIlp: boolean): PaymentStep[] =>
   isIlp
-    ? [{ to: screenName.Payment.Dashboard }, { to: screenName.Invest.Dashboard }]
+    ? [{ to: 'home' }, { to: screenName.Invest.Dashboard }]
     : [
         { to: 'home' },
         { to: screenName.Payment.Dashboard, params: { reset: true, focusTab: 'past_payment' } },

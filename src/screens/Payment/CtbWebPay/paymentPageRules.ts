@@ -205,14 +205,20 @@ export type ResultSwitches = { investEnable: boolean; paymentEnable: boolean };
 
 /**
  * Where a result screen leads out: home, then the investment dashboard for an investment result,
- * else the past payments.
+ * else the past payments. "Try again" leads to the bills to pay instead.
  */
-export function resultExitSteps(isInvest: boolean, switches: ResultSwitches): PaymentStep[] {
+export function resultExitSteps(
+  isInvest: boolean,
+  switches: ResultSwitches,
+  purpose: 'done' | 'tryAgain' = 'done',
+): PaymentStep[] {
   if (isInvest) {
     return switches.investEnable ? [HOME, { to: screenName.Invest.Dashboard }] : [HOME];
   }
   if (!switches.paymentEnable) return [HOME];
-  return [HOME, { to: screenName.Payment.Dashboard, params: PAST_PAYMENTS }];
+  const params: PaymentDashboardParams =
+    purpose === 'tryAgain' ? { reset: true, focusTab: 'next_payment' } : PAST_PAYMENTS;
+  return [HOME, { to: screenName.Payment.Dashboard, params }];
 }
 
 /** The routes a list of steps needs mounted (the home tab is always there). */
