@@ -123,11 +123,9 @@ test.describe('the level-3 view of an individual policy', () => {
         'invest_cash_benefits_show_more',
         view.getByTestId('invest_cash_benefits_show_less'),
       );
-      const payouts = view.getByTestId('received_cash_date20250115');
-      await expect(payouts).toHaveCount(2);
-      await expect(payouts.first()).toBeVisible();
+      await expect(view.getByTestId('received_cash_date20250115_0')).toBeVisible();
       // The cheque payout without a type shows its description; "0000000000" is no real cheque.
-      await payouts.nth(1).click();
+      await view.getByTestId('received_cash_date20250115_1').click();
       await expect(view.getByText('เช็ค')).toBeVisible();
       await expect(view.getByText('Somying Jaidee')).toHaveCount(0);
       await expect(view.getByText('Cheque number')).toHaveCount(0);

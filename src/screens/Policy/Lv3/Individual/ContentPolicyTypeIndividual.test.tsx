@@ -245,13 +245,13 @@ describe('the received cash benefits', () => {
     expect(screen.getByText('300 THB')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('invest_cash_benefits_show_more'));
     expect(screen.getByTestId('invest_cash_benefits_show_less')).toBeTruthy();
-    const card = screen.getAllByTestId('received_cash_date20250115')[1];
+    const card = screen.getByTestId('received_cash_date20250115_1');
     await fireEvent.press(card);
     await fireEvent.press(card);
     expect(logged(actions).slice(-3)).toEqual([
       'invest_cash_benefits_show_more',
-      'received_cash_date20250115_fold',
-      'received_cash_date20250115_unfold',
+      'received_cash_date20250115_1_fold',
+      'received_cash_date20250115_1_unfold',
     ]);
     // Neither payout had a real cheque: no cheque name, number or caption.
     expect(screen.queryByText('Somying')).toBeNull();

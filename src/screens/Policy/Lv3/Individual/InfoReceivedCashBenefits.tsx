@@ -82,9 +82,8 @@ export function InfoReceivedCashBenefits() {
               />
               <Accordion id="received_cash_benefits" open={isHistoryOpen}>
                 <WrapMenu testID="received_cash_benefits_history">
-                  {cards.map((card, index) => (
-                    // Payouts of one day share an id; their places keep them apart.
-                    <CardDetailCashBenefits key={`${card.id}_${index}`} {...card} />
+                  {cards.map((card) => (
+                    <CardDetailCashBenefits key={card.id} {...card} />
                   ))}
                 </WrapMenu>
               </Accordion>

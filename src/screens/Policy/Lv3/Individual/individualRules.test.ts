@@ -262,11 +262,11 @@ describe('the payout cards', () => {
     ...fields,
   });
 
-  it('gives two payouts of one day the same id, the day as YYYYMMDD in both languages', () => {
+  it('gives two payouts of one day ids that differ by their position', () => {
     const cards = cashCards([payout({}), payout({})], [], 'th');
     expect(cards.map((card) => card.id)).toEqual([
-      'received_cash_date20250115',
-      'received_cash_date20250115',
+      'received_cash_date20250115_0',
+      'received_cash_date20250115_1',
     ]);
     expect(cards[0].paidOutDate).toBe('15 ม.ค. 2568');
   });

@@ -340,21 +340,21 @@ const stampOf = (date: string): string => {
 };
 
 /**
- * The payout cards. Each id carries the payout's date ("YYYYMMDD"), so two payouts of one day
- * share it. The black list hides a cheque's number (not its name) for the listed types.
+ * The payout cards. Each id carries the payout's date and its position, so two payouts of one
+ * day stay apart. The black list hides a cheque's number (not its name) for the listed types.
  */
 export function cashCards(
   history: readonly Fields[],
   chequeNoBlackList: readonly string[],
   lang: string,
 ): CashCard[] {
-  return history.map((payout) => {
+  return history.map((payout, index) => {
     const paymentType = text(payout.type) || text(payout.paymentTypeDesc);
     const chequeNo = text(payout.chequeNo);
     const isReal = isRealChequeNo(chequeNo);
     const showsNumber = isReal && !chequeNoBlackList.includes(paymentType);
     return {
-      id: `received_cash_date${stampOf(text(payout.paidOutDate))}`,
+      id: `received_cash_date${stampOf(text(payout.paidOutDate))}_${index}`,
       paidOutDate: displayDate(text(payout.paidOutDate), lang),
       amountPaidReturn: numberOf(payout.amount),
       paymentType,
