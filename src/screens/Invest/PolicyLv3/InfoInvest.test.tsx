@@ -85,7 +85,7 @@ describe('the investment section', () => {
     expect(screen.getByTestId('modal_invest_fail_qvn_status')).toBeTruthy();
   });
 
-  it('logs its head as every level-3 section head: unfold, then fold, of benefits', async () => {
+  it('logs its head as every level-3 section head: unfold, then fold, of its own key', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderSection();
     await fireEvent.press(screen.getByTestId('info_invest_header'));
@@ -94,7 +94,7 @@ describe('the investment section', () => {
       .map(([action]) => action as { type?: string; payload?: { btnID?: string } })
       .filter((action) => action.type === 'app/logEventBtnOnPress')
       .map((action) => action.payload?.btnID);
-    expect(logged).toEqual(['unfold_benefits', 'fold_benefits']);
+    expect(logged).toEqual(['unfold_base_ULW01_invest', 'fold_base_ULW01_invest']);
   });
 
   it('shows no notice when the platform check fails', async () => {

@@ -104,8 +104,8 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
   const { t } = useTextsByKey(screenPolicyLv3TypeIndividualInfoInvestTexts);
   const { dispatch } = useApp();
   const { show } = useInfoInvest(tab, invest);
-  // Its head logs as every level-3 section head does: "fold_benefits" or "unfold_benefits".
-  const [expanded, toggleExpanded] = useFoldToggle('benefits', false);
+  // Its head logs as every level-3 section head does, under the section's own key.
+  const [expanded, toggleExpanded] = useFoldToggle(`${tab.key}_invest`, false);
   const [qvn, setQvn] = useState<LoadRecord<QvnReply>>({ status: 'idle', data: null });
   const [afr, setAfr] = useState<LoadRecord<AfrInfo>>({ status: 'idle', data: null });
   const [queue, setQueue] = useState(EMPTY_QUEUE);

@@ -229,7 +229,7 @@ describe('the level-3 view of a group policy', () => {
     expect(within(screen.getByTestId('benefit_index_1')).getByText('Core Benefit')).toBeTruthy();
   });
 
-  it('logs every section’s fold and unfold under the one benefits id', async () => {
+  it('logs each section’s own key when it folds or unfolds', async () => {
     const { actions } = await loadedGroup();
     await fireEvent.press(screen.getByTestId('G-1_benefits'));
     await fireEvent.press(screen.getByTestId('G-1_document'));
@@ -237,7 +237,11 @@ describe('the level-3 view of a group policy', () => {
     const logged = actions
       .filter((action) => action.type === 'app/logEventBtnOnPress')
       .map((action) => (action.payload as { btnID: string }).btnID);
-    expect(logged).toEqual(['fold_benefits', 'unfold_benefits', 'unfold_benefits']);
+    expect(logged).toEqual([
+      'fold_G-1_benefits',
+      'unfold_G-1_document',
+      'unfold_G-1_claim_history',
+    ]);
   });
 
   it('shows the claims and documents only on the tab of their account', async () => {

@@ -9,7 +9,7 @@ import { FoldChevron, useFoldToggle } from '@/screens/Common/Collapse/foldParts'
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 
 export type WrapCollapseProps = {
-  /** The section's own key ("<GA>_benefits", "<GA>_document" …): its test id. */
+  /** The section's own key ("<GA>_benefits", "<GA>_document" …): its test id and press log. */
   id: string;
   /** The section's heading. */
   title: string;
@@ -18,12 +18,10 @@ export type WrapCollapseProps = {
   children?: ReactNode;
 };
 
-const SECTION_LOG_ID = 'benefits';
-
 /** The collapsible frame of one level-3 section. */
 export function WrapCollapse({ id, title, initExpanded = false, children }: WrapCollapseProps) {
-  // Every section's head logs as "fold_benefits" or "unfold_benefits", as the analytics expect.
-  const [isExpanded, toggle] = useFoldToggle(SECTION_LOG_ID, initExpanded);
+  // Each section logs its own key, so the sections can be told apart.
+  const [isExpanded, toggle] = useFoldToggle(id, initExpanded);
   return (
     <View testID={`${id}_section`} style={styles.frame}>
       <PressArea

@@ -198,7 +198,7 @@ describe('an individual policy’s base tab', () => {
     ).toBeTruthy();
   });
 
-  it('links the rider that carries co-payment to its tab; a section head logs the one benefits id', async () => {
+  it('links the rider that carries co-payment to its tab, and each section logs its own key', async () => {
     const { actions } = await openView();
     await fireEvent.press(screen.getByTestId('info_copayment'));
     expect(screen.queryByTestId('copay_to_plan_code_R1')).toBeNull();
@@ -209,7 +209,7 @@ describe('an individual policy’s base tab', () => {
     // The rider's body: its benefits and no base-tab sections.
     expect(screen.getByText('Benefit A')).toBeTruthy();
     expect(screen.queryByTestId('info_copayment')).toBeNull();
-    expect(logged(actions)).toEqual(['unfold_benefits', 'copay_to_plan_code_R2']);
+    expect(logged(actions)).toEqual(['unfold_info_copayment', 'copay_to_plan_code_R2']);
   });
 
   it('offers no co-payment section while co-payment is switched off', async () => {
