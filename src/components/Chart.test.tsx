@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { CircularChart, SemiCircularChart } from './Chart';
+import { CircularChart, ProgressRing, progressRingColor, SemiCircularChart } from './Chart';
 import { gaugeArcPath, gaugeSweep, ringGeometry } from './chartGeometry';
 import { renderWithStore } from './overlayTesting';
 import { Text } from './Text';
@@ -162,5 +162,17 @@ describe('the gauge', () => {
 
     await view.rerender(<SemiCircularChart value={40} total={0} strokeColor={C} />);
     expect(view.queryByTestId('semi_circular_chart_value')).toBeNull();
+  });
+});
+
+describe('the progress ring', () => {
+  it('answers red only at full opacity and draws its track and arc in blue', async () => {
+    expect(progressRingColor(1)).toBe('red');
+    expect(progressRingColor()).toBe('red');
+    expect(progressRingColor(0.3)).toBe('rgba(8, 156, 201, 0.3)');
+    const view = await renderWithStore(<ProgressRing fraction={0.25} />);
+    expect(view.getByTestId('progress_ring_value').props).toMatchObject(
+      painted('rgba(8, 156, 201, 0.5)'),
+    );
   });
 });

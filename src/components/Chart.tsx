@@ -120,8 +120,15 @@ export function SemiCircularChart({
   );
 }
 
-/** The ring's colour at an opacity: the track asks a faint one, the arc the full one. */
-export const progressRingColor = (opacity = 1): string => `rgba(8, 156, 201, ${opacity})`;
+/**
+ * The ring's colour at an opacity: blue at any opacity but the full one, which answers red (the
+ * hidden legend's). The ring itself asks a faint one for the track and a half one for the arc.
+ */
+export const progressRingColor = (opacity = 1): string =>
+  opacity === 1 ? 'red' : `rgba(8, 156, 201, ${opacity})`;
+
+const RING_TRACK_OPACITY = 0.2;
+const RING_ARC_OPACITY = 0.5;
 
 /** A share of a whole, 0 to 1: a whole of 0 (or no number) shows an empty ring. */
 export function progressFraction(part: number, whole: number): number {
@@ -165,7 +172,7 @@ export function ProgressRing({
           cx={cx}
           cy={cy}
           r={radius}
-          stroke={color(0.2)}
+          stroke={color(RING_TRACK_OPACITY)}
           strokeWidth={strokeWidth}
           fill="none"
         />
@@ -175,7 +182,7 @@ export function ProgressRing({
             cx={cx}
             cy={cy}
             r={radius}
-            stroke={color(1)}
+            stroke={color(RING_ARC_OPACITY)}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
             strokeDasharray={`${circumference * share} ${circumference}`}

@@ -85,6 +85,18 @@ describe('the investment section', () => {
     expect(screen.getByTestId('modal_invest_fail_qvn_status')).toBeTruthy();
   });
 
+  it('logs its head as every level-3 section head: unfold, then fold, of its own key', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderSection();
+    await fireEvent.press(screen.getByTestId('info_invest_header'));
+    await fireEvent.press(screen.getByTestId('info_invest_header'));
+    const logged = dispatch.mock.calls
+      .map(([action]) => action as { type?: string; payload?: { btnID?: string } })
+      .filter((action) => action.type === 'app/logEventBtnOnPress')
+      .map((action) => action.payload?.btnID);
+    expect(logged).toEqual(['unfold_base_ULW01_invest', 'fold_base_ULW01_invest']);
+  });
+
   it('shows no notice when the platform check fails', async () => {
     qvnReply = async () => {
       throw new Error('down');

@@ -9,6 +9,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
+import { useFoldToggle } from '@/screens/Common/Collapse/foldParts';
 import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import { screenPolicyLv3TypeIndividualInfoInvestTexts } from '@/i18n/screenPolicyLv3TypeIndividualInfoInvest';
 import {
@@ -103,7 +104,8 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
   const { t } = useTextsByKey(screenPolicyLv3TypeIndividualInfoInvestTexts);
   const { dispatch } = useApp();
   const { show } = useInfoInvest(tab, invest);
-  const [expanded, setExpanded] = useState(false);
+  // Its head logs as every level-3 section head does, under the section's own key.
+  const [expanded, toggleExpanded] = useFoldToggle(`${tab.key}_invest`, false);
   const [qvn, setQvn] = useState<LoadRecord<QvnReply>>({ status: 'idle', data: null });
   const [afr, setAfr] = useState<LoadRecord<AfrInfo>>({ status: 'idle', data: null });
   const [queue, setQueue] = useState(EMPTY_QUEUE);
@@ -175,7 +177,7 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
         testID="info_invest_header"
         accessibilityRole="button"
         style={styles.header}
-        onPress={() => setExpanded(!expanded)}
+        onPress={toggleExpanded}
       >
         <Text fontSize={16} fontWeight="bold">
           {t('title')}

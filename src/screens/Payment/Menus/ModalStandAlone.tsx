@@ -10,7 +10,6 @@ import { TextV2 } from '@/components/TextV2';
 import { getConfig } from '@/core/config/getConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
@@ -74,7 +73,7 @@ export const enabledStandAloneOptions = () =>
 /** The sheet "Automatic Premium Payment": bank account through K PLUS, or a credit card. */
 export function ModalStandAlone({ ref }: ModalStandAloneProps) {
   const { t } = useTextsByKey(modalStandAloneTexts);
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const styles = useStyles(tone);
   const ink = tone === 'dark' ? partColour.white : partColour.black;
   const [isShown, setShown] = useState(false);
@@ -82,7 +81,6 @@ export function ModalStandAlone({ ref }: ModalStandAloneProps) {
 
   const hide = () => setShown(false);
   const choose = (option: (typeof STAND_ALONE_OPTIONS)[number]) => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `modal_stand_alone_${option.id}` }));
     // The sheet is gone before the next screen comes in.
     setShown(false);
     (navigationRef.navigate as (route: OptionRoute) => void)(option.route);

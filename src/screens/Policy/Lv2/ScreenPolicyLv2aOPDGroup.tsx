@@ -48,13 +48,12 @@ function useOpdTexts(kind: OpdKind): OpdTexts {
           headerRight: tDay('coverPerDay'),
         };
       case 'perVisit':
-        // The left head names the unit this screen counts.
         return {
           lead: tVisit('youHaveHad'),
           one: tVisit('visit'),
           many: tVisit('visits'),
           currency,
-          headerLeft: tVisit('visits'),
+          headerLeft: tCommon('days'),
           headerRight: tVisit('coverPerDay'),
         };
       case 'perYear':
