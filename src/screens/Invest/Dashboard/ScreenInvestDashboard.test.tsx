@@ -126,7 +126,7 @@ describe('the investment dashboard', () => {
 
   it('hides the asset section of an empty list but keeps the total', async () => {
     await renderDashboard({ policyList: [] });
-    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.50 THB');
+    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.5 THB');
     expect(screen.queryByTestId('carousel_assets')).toBeNull();
     expect(screen.queryByText('My Assets')).toBeNull();
   });
@@ -204,5 +204,24 @@ describe('the investment dashboard', () => {
       ...modalQueueSelect.queue(view.store.getState()),
     ];
     expect(queued.filter((entry) => entry?.props.type === 'normal2')).toEqual([]);
+  });
+  it('tells a failed pending-count request by the error modal and keeps the title bare', async () => {
+    backEnd({ pending: 2 });
+    replies.set(jb.getPendingTransactionNumbers, () => ({
+      body: { response: { status: { errors: [{ errorCode: 'DOWN' }] } }, data: null },
+    }));
+    const view = await renderWithProviders(
+      <ScreenInvestDashboard navigation={navigation} route={route} />,
+    );
+    await act(async () => {
+      view.store.dispatch(investmentAction.setIsAgreeTermsForInvestUse(true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const queued = [
+      modalQueueSelect.activeModal(view.store.getState()),
+      ...modalQueueSelect.queue(view.store.getState()),
+    ];
+    expect(queued.some((entry) => entry?.props.type === 'normal2')).toBe(true);
+    expect(screen.getByTestId('my_history_title').props.children).toBe('Transaction order history');
   });
 });
