@@ -9,7 +9,7 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'KVL Portfolio Management',
-  title: 'เลือกกรมธรรม์ที่ต้องการทำรายการ',
+  title: 'เลือกกรมธรรม์ที่ต้องการรับบริการ KVL Portfolio Management',
   btn: { continue: 'ดำเนินการต่อ' },
 };
 

@@ -10,9 +10,9 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'KVL Portfolio Management',
-  title: 'โปรดศึกษานโยบายพอร์ตการลงทุนก่อนตัดสินใจลงทุน',
+  title: 'โปรดศึกษารายละเอียดนโยบายการลงทุนของ บริการ KVL Portfolio Management\nก่อนเลือกลงทุน',
   btn: { continue: 'ดำเนินการต่อ' },
-  clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+  clickKVLPortfolioFactsheet: ' คลิกดู KVL Portfolio Factsheet',
 };
 
 export const screenInvestPortManagePleaseStudyBeforeDecision: TranslationModule<typeof en> = {

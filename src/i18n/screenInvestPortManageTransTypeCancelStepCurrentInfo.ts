@@ -25,7 +25,7 @@ const th: TextsLike<typeof en> = {
   noPackage: 'กรมธรรม์นี้ไม่มีบริการ KVL Portfolio Management ให้ยกเลิก',
   cardCurrentPortfolioPolicy: {
     title: 'นโยบายพอร์ตการลงทุนปัจจุบัน',
-    clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+    clickKVLPortfolioFactsheet: ' คลิกดู KVL Portfolio Factsheet',
   },
   warn: {
     confirmCancel: {
