@@ -110,7 +110,7 @@ describe('the received-cash-bonus screen', () => {
     await fireEvent.press(screen.getByText('Read more'));
     await fireEvent.press(
       screen.getByTestId(
-        'modal_read_more_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
+        'modal_read_more_condition_received_cash_bonus_btn__close_modal_read_more_condition_received_cash_bonus',
       ),
     );
     expect(store.getState().policyDisbursement?.isSeeModalConditionReceivedCashBonus).toBe(false);

@@ -89,9 +89,9 @@ export function ModalReadMoreConditionReceivedCashBonus() {
           {t('modalReadMoreConditionReceivedCashBonus.desc')}
         </TextV2>
         <ModalCenter.Footer>
-          {/* The condition notice's button id; the modal's own log tells the two apart. */}
+          {/* Its own id: the condition notice's button records the acknowledgement. */}
           <ModalCenterFooterButton
-            id="btn_close_modal_condition_received_cash_bonus"
+            id="btn_close_modal_read_more_condition_received_cash_bonus"
             onPress={close}
           >
             {t('modalConditionReceivedCashBonus.btn')}
