@@ -23,7 +23,7 @@ const th: TextsLike<typeof en> = {
   header: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
   btn: { cancel: 'ยกเลิก', continue: 'ดำเนินการต่อ' },
   CardPortPackageTopUp: {
-    title: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+    title: ' คลิกดู KVL Portfolio Factsheet',
     tag: { current: 'ปัจจุบัน' },
   },
   alert: {

@@ -16,7 +16,7 @@ const th: TextsLike<typeof en> = {
   btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
   title: 'นโยบายพอร์ตการลงทุนใหม่',
   cardPortPackage: {
-    title: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+    title: ' คลิกดู KVL Portfolio Factsheet',
     tag: { current: 'ปัจจุบัน' },
   },
 };

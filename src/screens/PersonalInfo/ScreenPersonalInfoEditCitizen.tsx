@@ -105,6 +105,7 @@ export function ScreenPersonalInfoEditCitizen({
       form={form}
       onSubmit={onSubmit}
       isLoading={isSending}
+      submitId="btn_test"
       modals={
         <>
           <PersonalInfoModalNothingChange ref={nothingChange} />

@@ -319,11 +319,19 @@ describe('the send', () => {
 
 describe('the form loads', () => {
   it('does not ask for the rebalancing of a policy that may not rebalance', async () => {
-    const store = seeded(topupDraft((d) => (d.allow.allowedAfr = false)));
+    const store = seeded(
+      topupDraft((d) => {
+        d.allow.allowedAfr = false;
+        d.typeAfr.afrOption = 'FR';
+        d.typeAfr.afrFrequencyCode = 'M';
+      }),
+    );
     const result = await store.dispatch(orders.submitTransactionInitAfrInfo({ ignoreAlert: true }));
     expect(result.payload).toBeNull();
     expect(sent).toHaveLength(0);
-    expect(investmentSelect.submitTransaction(store.getState()).afrInfo.data).toBeNull();
+    const { afrInfo, typeAfr } = investmentSelect.submitTransaction(store.getState());
+    expect(afrInfo).toMatchObject({ status: 'succeeded', data: null });
+    expect(typeAfr).toMatchObject({ afrOption: '', afrFrequencyCode: 'M' });
   });
 
   it('fails with "init fail" when a fund detail fails, storing nothing', async () => {

@@ -326,9 +326,14 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
     const draft = investmentSelect.submitTransaction(getState());
     if (!draft.policy) throw new Error(EMPTY_SELECT_POLICY);
     if (!draft.allow.allowedAfr) {
+      // Answered without asking: the policy has no rebalancing to set.
       dispatch(
         editSubmitTransaction((latest) => {
+          latest.afrInfo.requestId = requestId;
+          latest.afrInfo.status = 'succeeded';
+          latest.afrInfo.error = null;
           latest.afrInfo.data = null;
+          latest.typeAfr.afrOption = '';
         }),
       );
       return null;

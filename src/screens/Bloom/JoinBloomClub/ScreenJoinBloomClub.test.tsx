@@ -18,7 +18,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the invitation to join the club', () => {
   it('takes the accept button only while the consent is ticked', async () => {
     await renderWithProviders(<ScreenJoinBloomClub />);
-    const accept = () => screen.getByTestId('bloom_join_yes_please');
+    // Both buttons carry one id; the accept button is the second.
+    const accept = () => screen.getAllByTestId('continue_claim_provide_photo')[1];
     expect(accept()).toBeDisabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('check_box_bloom_loyalty_program_unchecked'));
@@ -31,8 +32,8 @@ describe('the invitation to join the club', () => {
   });
 
   it.each([
-    ['declined', 'bloom_join_no_thanks', false],
-    ['accepted', 'bloom_join_yes_please', true],
+    ['declined', 'No, thanks', false],
+    ['accepted', 'Yes, please', true],
   ])(
     'is marked as shown when %s, and leaves the tab dashboard alone in the stack',
     async (_case, button, tick) => {
@@ -44,7 +45,7 @@ describe('the invitation to join the club', () => {
         });
       }
       await act(async () => {
-        fireEvent.press(screen.getByTestId(button));
+        fireEvent.press(screen.getByText(button));
       });
       expect(cacheSelect.isShowedScreenJoinBloomClub(store.getState())).toBe(true);
       expect(navigationRef.reset).toHaveBeenCalledWith({
@@ -58,7 +59,7 @@ describe('the invitation to join the club', () => {
     const store = makeStore();
     await renderWithProviders(<ScreenJoinBloomClub />, { store });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('bloom_join_no_thanks'));
+      fireEvent.press(screen.getByText('No, thanks'));
     });
     // The screen is still shown, and redraws for each logout.
     await act(async () => {

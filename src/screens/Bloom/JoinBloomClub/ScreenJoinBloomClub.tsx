@@ -46,25 +46,27 @@ export function ScreenJoinBloomClub() {
         </View>
         <Text type="screen-title">{t('becomeAKorvaniMember')}</Text>
         <ProgrammeConsentText
-          ids={{
-            privacy: 'privacy_link',
-            cards: 'bloom_member_card_link',
-            call: 'bloom_call_1555',
-          }}
+          // Every link of the invitation, and both its buttons, log under one id each.
+          ids={{ privacy: 'privacy_link', cards: 'privacy_link', call: 'privacy_link' }}
         />
       </ScreenScrollView>
       <View style={styles.footer}>
         <ProgrammeAcceptance
           checked={isTicked}
           onToggle={() => setTicked((ticked) => !ticked)}
-          termsLinkId="bloom_terms_link"
+          termsLinkId="privacy_link"
         />
         <View style={styles.buttons}>
-          <Button id="bloom_join_no_thanks" variant="white" style={styles.half} onPress={leave}>
+          <Button
+            id="continue_claim_provide_photo"
+            variant="white"
+            style={styles.half}
+            onPress={leave}
+          >
             {t('noThanks')}
           </Button>
           <Button
-            id="bloom_join_yes_please"
+            id="continue_claim_provide_photo"
             variant="primary"
             style={styles.half}
             disable={!isTicked}

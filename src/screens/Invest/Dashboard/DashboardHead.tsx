@@ -129,9 +129,8 @@ export function InfoHistory() {
   const [count, setCount] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      const pending = dispatch(
-        investmentAction.getPendingTransactionNumbers({ ignoreAlert: true }),
-      );
+      // A failure is told by the error modal; the row keeps the last count.
+      const pending = dispatch(investmentAction.getPendingTransactionNumbers());
       let request: typeof pending | null = pending;
       pending
         .unwrap()
@@ -184,7 +183,7 @@ export function TotalPortfolioAsset() {
           {t('totalPortfolioAsset.title')}
         </Text>
         <Text testID="total_portfolio_asset" forceTone="dark" fontSize={16} fontWeight="bold">
-          {`${toCurrency(total, 2)} ${t('totalPortfolioAsset.bath')}`}
+          {`${toCurrency(total)} ${t('totalPortfolioAsset.bath')}`}
         </Text>
       </View>
       {canOpenInvestRoute(screenName.Invest.Portfolio.Overall) ? (

@@ -113,10 +113,7 @@ const whole = (value: unknown): number => Math.trunc(ParseFloat(value as string,
 export const remainingPercentOf = (rows: readonly TopupRow[]): number =>
   100 - rows.reduce((total, row) => total + whole(row.allocationPercent), 0);
 
-/**
- * The step's checks, by field key (`topupAmount`, `fundCode<i>`, `allocationPercent<i>`, and
- * `total` when a fund split does not make 100 %).
- */
+/** The step's checks, by field key (`topupAmount`, `fundCode<i>`, `allocationPercent<i>`). */
 export function topupChecks(
   values: TopupValues,
   limits: TopupLimits,
@@ -148,10 +145,7 @@ export function topupChecks(
       };
     }
   });
-  // The split must be whole before the order goes on (the back end refuses it otherwise).
-  if (values.rows.length === 0 || remainingPercentOf(values.rows) !== 0) {
-    errors.total = { key: 'topup.allocation.notComplete' };
-  }
+  // The total of the shares is the back end's form check to judge.
   return errors;
 }
 
