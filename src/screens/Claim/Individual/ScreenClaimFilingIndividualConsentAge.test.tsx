@@ -51,9 +51,7 @@ describe("the insured's consent page", () => {
         'You are between 10 and 20 years old: please give your consent before filing a claim.',
       ),
     ).toBeTruthy();
-    expect(screen.getByTestId('privacy_link')).toHaveTextContent(
-      'www.korvani.example/en/privacy',
-    );
+    expect(screen.getByTestId('privacy_link')).toHaveTextContent('www.korvani.example/en/privacy');
     await press('privacy_link');
     expect(opened).toHaveBeenCalledTimes(1);
     opened.mockRestore();

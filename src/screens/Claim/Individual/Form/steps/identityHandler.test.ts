@@ -78,18 +78,15 @@ describe('the identity checks ask', () => {
     ['ACCIDENT' as const, { base64Str: 'stored-card' }, 'stored-card'],
     // The check-first form compares even without a stored card: the card side is then empty.
     ['HEALTH_OPD' as const, null, ''],
-  ])(
-    'the face comparison of a %s claim against the stored card',
-    async (kind, card, image1) => {
-      await addPhoto(thaiForm(kind, card), 'ekyc_face_scan', 'face-photo');
-      expect(postFaceCompare).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(postFaceCompare).mock.calls[0][0]).toMatchObject({
-        image1,
-        image2: 'face-photo',
-        serviceBy: 'torvex',
-        service: `claim_indiv_${kind}`,
-        client_id: 'C0012345',
-      });
-    },
-  );
+  ])('the face comparison of a %s claim against the stored card', async (kind, card, image1) => {
+    await addPhoto(thaiForm(kind, card), 'ekyc_face_scan', 'face-photo');
+    expect(postFaceCompare).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(postFaceCompare).mock.calls[0][0]).toMatchObject({
+      image1,
+      image2: 'face-photo',
+      serviceBy: 'torvex',
+      service: `claim_indiv_${kind}`,
+      client_id: 'C0012345',
+    });
+  });
 });
