@@ -302,6 +302,12 @@ const A11Y_PAST_LOANS = {
   ],
 };
 
+/** The special-activity rows looked at as the programme's health member, who has joined one. */
+const VITA_HEALTH_MEMBER_ROWS: ReadonlySet<string> = new Set([
+  'Vita Rewards special activity history',
+  'Vita Rewards policy discount',
+]);
+
 /** A loan request as the server accepted it. */
 const A11Y_LOAN_RESULT = {
   policyPhoneNumber: '0812345678',
@@ -636,6 +642,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards help dashboard',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openVitaHelpDashboard(page);
       await expect(
@@ -750,6 +757,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards device connection',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaConnectDevices');
       const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
@@ -2771,6 +2779,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards check-up history',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaHealthCheckup');
       await expect(
@@ -2780,6 +2789,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .getByText('Your Health Checkup Results'),
       ).toBeVisible();
       await expectPageMargins(page.getByTestId('vita_checkup_points_card').last());
+      // One entry under review, one rejected with its reasons, one approved with its scales.
+      const history = page.getByTestId('VitaRewardsVitaHealthCheckup').last();
+      for (const entry of ['pending', 'rejected', 'approved']) {
+        await expect(history.getByTestId(`vita_checkup_history_${entry}`)).toBeVisible();
+      }
     },
   },
   // The health-certificate request.
@@ -3064,6 +3078,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards endorsements',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsFAQVitaEndorsementDetail');
       await expect(
@@ -3123,6 +3138,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ).map(([name, route, params, part]): A11yScreen => ({
     name,
     session: 'user',
+    // The health member's history and discounts; the others open the same for any member.
+    ...(VITA_HEALTH_MEMBER_ROWS.has(name) ? { customer: 'demo.all' } : {}),
     open: async (page) => {
       await openRoute(page, route, params);
       const screen = page.getByTestId(route).last();
