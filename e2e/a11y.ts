@@ -112,6 +112,19 @@ export async function openTab(page: Page, routeName: string): Promise<void> {
   await tabBar(page).getByTestId(routeName).click();
 }
 
+/** A policy's level 3, opened from its card in the policy list. */
+async function openLevel3(page: Page, card: string): Promise<Locator> {
+  // The row before may have left another policy's level 3 over the tabs: it is left by its back.
+  const earlier = page.getByTestId('PolicyLv3');
+  if ((await earlier.count()) > 0) {
+    await earlier.last().getByTestId('screen_back').click();
+    await expect(earlier).toHaveCount(0);
+  }
+  await openPolicyList(page);
+  await page.getByTestId('screen_policy_dashboard').getByTestId(card).click();
+  return page.getByTestId('PolicyLv3').last();
+}
+
 /** Opens a route through the development hook, as a link would. */
 export async function openRoute(page: Page, routeName: string, params?: object): Promise<void> {
   await navigateByHook(page, routeName, params);
@@ -419,13 +432,20 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     customer: 'demo.all',
     open: async (page) => {
-      await openPolicyList(page);
-      await page
-        .getByTestId('screen_policy_dashboard')
-        .getByTestId('card_policy_type_individual_P2000001')
-        .click();
-      const screen = page.getByTestId('PolicyLv3').last();
+      const screen = await openLevel3(page, 'card_policy_type_individual_P2000001');
       await expect(screen.getByTestId('tab_plan_active')).toBeVisible();
+    },
+  },
+  {
+    name: 'level 3 of a group policy with its family',
+    isMain: true,
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const screen = await openLevel3(page, 'card_policy_type_group_G-A12-3456-E2000001-01');
+      // A tab for the member and one for each insured family member.
+      await expect(screen.getByTestId('tab_ga').getByRole('tab')).toHaveCount(3);
+      await expect(screen.getByText('3 visits left')).toBeVisible();
     },
   },
   {
