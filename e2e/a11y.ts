@@ -16,6 +16,7 @@ import {
   logInWithPassword,
   onLanding,
   openIndividualClaimChoice,
+  openPolicyList,
   openTopupOrderForm,
   openVitaHelpDashboard,
   sectionOpen,
@@ -58,10 +59,15 @@ export type A11yScreen = {
   name: string;
   /**
    * "guest": opened from a fresh start on the landing, nobody logged in. "user": opened after the
-   * guest rows, with the demo customer logged in; the rows run in order, and each opens its screen
+   * guest rows, with the row's customer logged in; the rows run in order, and each opens its screen
    * from wherever the row before it left the app.
    */
   session: 'guest' | 'user';
+  /**
+   * Whom a user row is looked at as: the demo customer whose records fill the screen most, so that
+   * a card drawn only for a richer customer is audited too. "demo" unless said.
+   */
+  customer?: A11yCustomerName;
   /** English unless said. */
   language?: Language;
   /** Brings the screen to the front and waits until its content has loaded. */
@@ -84,14 +90,39 @@ export const PHONE_WINDOWS = {
   smallest: { width: 320, height: 568 },
 } as const satisfies Record<string, PhoneWindow>;
 
-/** The demo customer the user rows are walked with (policies and unread notices). */
-export const A11Y_CUSTOMER = { username: 'demo', password: 'Demo@1234' } as const;
+/**
+ * The demo customers the user rows are walked with: "demo" (a policy and unread notices), and
+ * "demo.all", who holds a bit of everything (policies with riders, loans, unit-linked policies, a
+ * Bloom balance and coupons, Vita activity). The rows read and change nothing of theirs.
+ */
+export const A11Y_CUSTOMERS = {
+  demo: { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo! },
+  'demo.all': { username: 'demo.all', password: 'Orbit#2026', phone: DEMO_PHONES['demo.all']! },
+} as const;
+
+export type A11yCustomerName = keyof typeof A11Y_CUSTOMERS;
+
+/** The customer a row is looked at as. */
+export const customerOf = (screen: A11yScreen): A11yCustomerName => screen.customer ?? 'demo';
 
 const tabBar = (page: Page) => page.getByTestId('tab_bar');
 
 /** Opens one of the tab bar's tabs (the bar must be showing). */
 export async function openTab(page: Page, routeName: string): Promise<void> {
   await tabBar(page).getByTestId(routeName).click();
+}
+
+/** A policy's level 3, opened from its card in the policy list. */
+async function openLevel3(page: Page, card: string): Promise<Locator> {
+  // The row before may have left another policy's level 3 over the tabs: it is left by its back.
+  const earlier = page.getByTestId('PolicyLv3');
+  if ((await earlier.count()) > 0) {
+    await earlier.last().getByTestId('screen_back').click();
+    await expect(earlier).toHaveCount(0);
+  }
+  await openPolicyList(page);
+  await page.getByTestId('screen_policy_dashboard').getByTestId(card).click();
+  return page.getByTestId('PolicyLv3').last();
 }
 
 /** Opens a route through the development hook, as a link would. */
@@ -284,6 +315,12 @@ const A11Y_PAST_LOANS = {
   ],
 };
 
+/** The special-activity rows looked at as the programme's health member, who has joined one. */
+const VITA_HEALTH_MEMBER_ROWS: ReadonlySet<string> = new Set([
+  'Vita Rewards special activity history',
+  'Vita Rewards policy discount',
+]);
+
 /** A loan request as the server accepted it. */
 const A11Y_LOAN_RESULT = {
   policyPhoneNumber: '0812345678',
@@ -328,6 +365,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'home',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     picture: 'tab_bar',
     open: async (page) => {
       await openTab(page, 'HomeDashboard');
@@ -341,6 +379,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'policy tab',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openTab(page, 'PolicyDashboard');
       const tab = page.getByTestId('screen_policy_dashboard');
@@ -351,10 +390,62 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'More',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openTab(page, 'OtherDashboard');
       await expect(page.getByTestId('screen_my_header').last()).toBeVisible();
       await expect(page.getByTestId('logout')).toBeVisible();
+    },
+  },
+  {
+    name: 'display-tone setting',
+    isMain: true,
+    session: 'user',
+    open: async (page) => {
+      await openTab(page, 'OtherDashboard');
+      await page.getByTestId('theme').click();
+      const screen = page.getByTestId('CommonChangeTheme').last();
+      await expect(screen.getByTestId('ChoicePattern_dark')).toBeVisible();
+      await expect(screen.getByTestId('ChoicePattern_light')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom tab of a member',
+    isMain: true,
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      await openTab(page, 'BloomDashboard');
+      // The reminder of expiring points comes first; the tab is looked at once it is read.
+      const reminder = page.getByTestId('modal_point_expire');
+      await expect(reminder).toBeVisible();
+      await reminder.getByText('OK', { exact: true }).click();
+      await expect(reminder).toHaveCount(0);
+      const menu = page.getByTestId('screen_bloom_dashboard').getByTestId('bloom_menu');
+      await expect(menu.getByText('1,234 Point')).toBeVisible();
+      await expect(menu.getByText('3 Code')).toBeVisible();
+    },
+  },
+  {
+    name: 'level 3 of an individual policy with riders',
+    isMain: true,
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const screen = await openLevel3(page, 'card_policy_type_individual_P2000001');
+      await expect(screen.getByTestId('tab_plan_active')).toBeVisible();
+    },
+  },
+  {
+    name: 'level 3 of a group policy with its family',
+    isMain: true,
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const screen = await openLevel3(page, 'card_policy_type_group_G-A12-3456-E2000001-01');
+      // A tab for the member and one for each insured family member.
+      await expect(screen.getByTestId('tab_ga').getByRole('tab')).toHaveCount(3);
+      await expect(screen.getByText('3 visits left')).toBeVisible();
     },
   },
   {
@@ -370,6 +461,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom point management',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'BloomBloomManagement', { tabActive: 'history' });
       const screen = page.getByTestId('BloomBloomManagement');
@@ -381,11 +473,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom active coupons',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'BloomActiveCoupons');
-      await expect(
-        page.getByTestId('BloomActiveCoupons').getByText('Active coupons'),
-      ).toBeVisible();
+      const screen = page.getByTestId('BloomActiveCoupons');
+      await expect(screen.getByText('Active coupons')).toBeVisible();
+      for (const coupon of [
+        'Coffee for two at Sandbox Café',
+        'Cinema ticket',
+        'Bookshop voucher',
+      ]) {
+        await expect(screen.getByText(coupon, { exact: true })).toBeVisible();
+      }
     },
   },
   {
@@ -563,6 +662,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards help dashboard',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openVitaHelpDashboard(page);
       await expect(
@@ -677,6 +777,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards device connection',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaConnectDevices');
       const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
@@ -730,6 +831,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'Bloom membership dashboard',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMembershipDashboard');
       const screen = page.getByTestId('BloomBloomMembershipDashboard').last();
@@ -933,6 +1035,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'document centre',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'DownloadDocumentDashboard');
       await expect(
@@ -1015,6 +1118,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'health hub',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'MyHealthCareDashboard');
       await expect(
@@ -1076,11 +1180,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'loan dashboard',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'LoanDashboard');
+      const screen = page.getByTestId('LoanDashboard');
+      await expect(screen.getByText('Total available loan')).toBeVisible();
+      // A policy calculated and chosen, the other still to be calculated.
+      await screen.getByTestId('loan_calculate_P2000001').click();
       await expect(
-        page.getByTestId('LoanDashboard').getByText('Total available loan'),
+        screen.getByTestId('loan_policy_P2000001').getByText('125,430.50 THB'),
       ).toBeVisible();
+      await expect(screen.getByTestId('loan_calculate_P2000002')).toBeVisible();
     },
     picture: 'LoanDashboard',
   },
@@ -1088,6 +1198,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'digital cards (second version)',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboardV2');
       const cards = page.getByTestId('PexiCardsDashboardV2').last();
@@ -1448,10 +1559,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'claim history',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'ClaimHistoryDashboard', {});
       const screen = page.getByTestId('ClaimHistoryDashboard');
-      await expect(screen.getByTestId('card_history_activeClaims_indiv_IC-I-001')).toBeVisible();
+      // Claims of its own and of the family on its group policy, each kind in process.
+      for (const claim of [
+        /^IPD Sample Trading/,
+        /^DENTAL Sample Trading/,
+        /^OPD Sample Trading/,
+      ]) {
+        await expect(screen.getByRole('button', { name: claim })).toBeVisible();
+      }
       await expect(screen.getByTestId('faqs_processingClaim')).toBeVisible();
     },
     picture: 'ClaimHistoryDashboard',
@@ -2682,6 +2801,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards check-up history',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaHealthCheckup');
       await expect(
@@ -2691,6 +2811,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .getByText('Your Health Checkup Results'),
       ).toBeVisible();
       await expectPageMargins(page.getByTestId('vita_checkup_points_card').last());
+      // One entry under review, one rejected with its reasons, one approved with its scales.
+      const history = page.getByTestId('VitaRewardsVitaHealthCheckup').last();
+      for (const entry of ['pending', 'rejected', 'approved']) {
+        await expect(history.getByTestId(`vita_checkup_history_${entry}`)).toBeVisible();
+      }
     },
   },
   // The health-certificate request.
@@ -2935,12 +3060,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards activity history',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openVitaHelpDashboard(page);
       await openRoute(page, 'VitaRewardsVitaActivityHistory');
       const screen = page.getByTestId('VitaRewardsVitaActivityHistory').last();
       await expect(screen.getByText('All Items')).toBeVisible();
       await expect(screen.getByTestId('vita_activity_history_loading')).toHaveCount(0);
+      await expect(screen.getByTestId('vita_update_device')).toBeVisible();
+      await expect(
+        screen.locator('[data-testid^="vita_activity_exercise_"]').first(),
+      ).toBeVisible();
     },
   },
   {
@@ -2970,6 +3100,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'Vita Rewards endorsements',
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsFAQVitaEndorsementDetail');
       await expect(
@@ -3029,6 +3160,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ).map(([name, route, params, part]): A11yScreen => ({
     name,
     session: 'user',
+    // The health member's history and discounts; the others open the same for any member.
+    ...(VITA_HEALTH_MEMBER_ROWS.has(name) ? { customer: 'demo.all' } : {}),
     open: async (page) => {
       await openRoute(page, route, params);
       const screen = page.getByTestId(route).last();
@@ -3279,6 +3412,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'investment dashboard',
     isMain: true,
     session: 'user',
+    customer: 'demo.all',
     open: async (page) => {
       await featureStateLoaded(page, 'investment');
       await page.evaluate(() =>
@@ -3289,9 +3423,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
       );
       await openRoute(page, 'InvestDashboard');
       const screen = page.getByTestId('InvestDashboard').last();
-      // The table's customer holds no unit-linked asset: the dashboard offers to add one.
-      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('0 THB');
-      await expect(screen.getByText('Add my assets', { exact: true })).toBeVisible();
+      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('1,503,086.35 THB');
+      for (const policyNo of ['P2000002', 'P2000007']) {
+        await expect(screen.getByTestId(`card_asset_policy_no_${policyNo}`)).toBeAttached();
+      }
     },
   },
   {
@@ -3478,13 +3613,13 @@ export async function auditScreen(
   );
 }
 
-/** Logs the table's customer in through the login screen, from the landing. */
-export async function logInForAudit(page: Page): Promise<void> {
+/** Logs one of the table's customers in through the login screen, from the landing. */
+export async function logInForAudit(
+  page: Page,
+  customer: A11yCustomerName = 'demo',
+): Promise<void> {
   await onLanding(page);
-  await logInWithPassword(page, {
-    ...A11Y_CUSTOMER,
-    phone: DEMO_PHONES[A11Y_CUSTOMER.username],
-  });
+  await logInWithPassword(page, A11Y_CUSTOMERS[customer]);
   await expect(page.getByTestId('head_menu')).toBeVisible();
 }
 
@@ -3593,7 +3728,11 @@ export async function auditScreens(
   }
   const userScreens = screens.filter(({ session }) => session === 'user');
   if (userScreens.length === 0) return findings;
-  await logInForAudit(page);
+  const customers = new Set(userScreens.map(customerOf));
+  if (customers.size > 1) {
+    throw new Error(`one walk logs in once; these rows want ${[...customers].join(' and ')}`);
+  }
+  await logInForAudit(page, customerOf(userScreens[0]!));
   for (const screen of userScreens) await audit(screen);
   return findings;
 }

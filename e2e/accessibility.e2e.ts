@@ -3,6 +3,7 @@ import {
   type A11yScreen,
   type A11yView,
   auditScreens,
+  customerOf,
   describeFinding,
   FAILING_IMPACTS,
   PHONE_WINDOWS,
@@ -12,13 +13,22 @@ import { expect, test } from './fixtures';
 
 // Each test walks a few rows of the table in one window, in order, logging in once if they need
 // a user, and looks at each row in both tones where it stands; the table is cut into parts so
-// that no walk grows with the number of features.
+// that no walk grows with the number of features. A walk's rows are those of one customer (or
+// of nobody logged in), in the table's order.
 const ROWS_PER_WALK = 3;
 
-const walksOf = (rows: readonly A11yScreen[]) =>
-  Array.from({ length: Math.ceil(rows.length / ROWS_PER_WALK) }, (_, index) =>
-    rows.slice(index * ROWS_PER_WALK, (index + 1) * ROWS_PER_WALK),
+function walksOf(rows: readonly A11yScreen[]): A11yScreen[][] {
+  const byWho = new Map<string, A11yScreen[]>();
+  for (const row of rows) {
+    const who = row.session === 'guest' ? 'guest' : customerOf(row);
+    byWho.set(who, [...(byWho.get(who) ?? []), row]);
+  }
+  return [...byWho.values()].flatMap((group) =>
+    Array.from({ length: Math.ceil(group.length / ROWS_PER_WALK) }, (_, index) =>
+      group.slice(index * ROWS_PER_WALK, (index + 1) * ROWS_PER_WALK),
+    ),
   );
+}
 
 const TONES = ['dark', 'light'] as const satisfies readonly Tone[];
 

@@ -55,6 +55,7 @@ export const DEMO_PHONES: Record<string, string> = {
   demoboth: '0812345679',
   demogroup: '0812345680',
   demonone: '0812345681',
+  'demo.all': '0810000001',
 };
 
 /** The first-login screens and the app tour, each shown once per phone. */

@@ -30,7 +30,7 @@ describe('colors', () => {
     const dark = tokens(colors.dark).map(([path]) => path);
     const light = tokens(colors.light).map(([path]) => path);
     expect(light).toEqual(dark);
-    expect(dark).toHaveLength(49);
+    expect(dark).toHaveLength(50);
   });
 
   it.each(TONES)('gives the %s tone only colour texts', (tone) => {
@@ -99,12 +99,15 @@ describe('the reading-text roles', () => {
     expect(contrast(colors[tone].text[role], ground)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(TONES.flatMap((tone) => TEXT_GROUNDS.light.map((ground) => [tone, ground] as const)))(
-    'in the %s tone, text.primaryOnLight reaches 4.5:1 on %s',
-    (tone, ground) => {
-      expect(contrast(colors[tone].text.primaryOnLight, ground)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it.each(
+    TONES.flatMap((tone) =>
+      TEXT_GROUNDS.light.flatMap((ground) =>
+        (['primaryOnLight', 'accentOnLight'] as const).map((role) => [tone, role, ground] as const),
+      ),
+    ),
+  )('in the %s tone, text.%s reaches 4.5:1 on %s', (tone, role, ground) => {
+    expect(contrast(colors[tone].text[role], ground)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each(TONES)('in the %s tone, text.onAccent reaches 4.5:1 on the orange', (tone) => {
     expect(contrast(colors[tone].text.onAccent, ORANGE)).toBeGreaterThanOrEqual(4.5);

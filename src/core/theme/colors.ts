@@ -88,6 +88,11 @@ export type Palette = {
     secondary: string;
     /** A label on the orange pills (points, tags): the orange is the same in both tones. */
     onAccent: string;
+    /**
+     * The club's orange as text on a card that stays light in both tones (an offer's price): the
+     * orange itself has 1.9:1 on white.
+     */
+    accentOnLight: string;
     /** The message of an empty list, drawn in the disabled grey elsewhere. */
     empty: string;
   };
@@ -146,6 +151,7 @@ const dark: Palette = {
     primaryOnLight: '#21749B',
     secondary: '#B4B4B4',
     onAccent: '#4B4B4B',
+    accentOnLight: '#956201',
     empty: '#B2B4B5',
   },
   modal: { bgHead: '#313131', bg: '#383838' },
@@ -198,6 +204,8 @@ const light: Palette = {
     primaryOnLight: '#293890',
     secondary: '#6C6C6C',
     onAccent: '#4B4B4B',
+    // The orange made darker, hue kept, just enough for 4.5:1 on the light grounds.
+    accentOnLight: '#956201',
     empty: '#6F6B79',
   },
   modal: { bgHead: '#FAFAFA', bg: '#FFFFFF' },

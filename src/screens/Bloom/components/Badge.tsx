@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/core/theme/colors';
 import { useTexts } from '@/i18n';
 import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { offerBadge } from '@/slices/bloomClub/bloomClubService';
@@ -8,7 +9,10 @@ import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconMoneySmall, IconPointSmall } from '../_assets/bloomIcons';
 import { DiscountText } from './DiscountText';
-import { Tag, TAG_ORANGE } from './Tag';
+import { Tag } from './Tag';
+
+/** The offer card is white in both tones: its price in the orange made dark enough to read. */
+const PRICE_COLOUR = colors.light.text.accentOnLight;
 
 /** An offer's price: free, a charity amount, a discount or a number of points. */
 export function Badge({ data }: { data: BloomOffer }) {
@@ -24,10 +28,10 @@ export function Badge({ data }: { data: BloomOffer }) {
     case 'charity':
       return <Tag text={badge.points} icon={IconMoneySmall} testID="badge_charity" />;
     case 'discount':
-      return <DiscountText value={badge.value} fontSize={12} />;
+      return <DiscountText value={badge.value} fontSize={12} color={PRICE_COLOUR} />;
     case 'points':
       return <Tag text={badge.points} icon={IconPointSmall} testID="badge_points" />;
   }
 }
 
-const styles = StyleSheet.create({ free: { color: TAG_ORANGE } });
+const styles = StyleSheet.create({ free: { color: PRICE_COLOUR } });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Text } from '@/components/Text';
 
 import { TAG_ORANGE } from './Tag';
@@ -8,15 +6,15 @@ export type DiscountTextProps = {
   /** The discount as the offer names it, shown unchanged. */
   value?: string | number;
   fontSize?: number;
+  /** The orange unless said; a small figure on a light card takes a darker one to be read. */
+  color?: string;
 };
 
 /** An offer's discount figure, in bold orange. */
-export function DiscountText({ value, fontSize = 20 }: DiscountTextProps) {
+export function DiscountText({ value, fontSize = 20, color = TAG_ORANGE }: DiscountTextProps) {
   return (
-    <Text fontSize={fontSize} fontWeight="bold" style={styles.text}>
+    <Text fontSize={fontSize} fontWeight="bold" style={{ color }}>
       {value === undefined || value === null ? '' : String(value)}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({ text: { color: TAG_ORANGE } });

@@ -188,6 +188,8 @@ const loadedGroup = async (options?: Parameters<typeof renderWithProviders>[1]) 
 describe('the level-3 view of a group policy', () => {
   it('shows a tab per person, the dates and the sections of the member', async () => {
     await loadedGroup();
+    // The family's tabs stand in one tab list, as a screen reader counts them.
+    expect(screen.getByTestId('tab_ga').props.accessibilityRole).toBe('tablist');
     const tabs = within(screen.getByTestId('tab_ga'));
     expect(tabs.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Somchai',
@@ -199,6 +201,11 @@ describe('the level-3 view of a group policy', () => {
     expect(screen.getByText('01 Jan 2025')).toBeTruthy();
     expect(screen.getByText('31 Dec 2025')).toBeTruthy();
     expect(screen.getByText('3 visits left')).toBeTruthy();
+    // An out-patient limit is named by the words it shows, not by its name alone.
+    const limit = screen
+      .getAllByRole('button')
+      .find((button) => within(button).queryByText('3 visits left') !== null);
+    expect(limit?.props.accessibilityLabel).toBeUndefined();
     for (const id of ['G-1_benefits', 'G-1_claim_history', 'G-1_document']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }

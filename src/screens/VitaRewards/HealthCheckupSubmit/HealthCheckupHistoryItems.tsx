@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
-import type { Tone } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 import { useTexts } from '@/i18n';
 import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
@@ -39,6 +39,7 @@ function Row({
   date,
   chip,
   chipColor,
+  chipTextColor = vitaPalette.white,
   chipWidth,
   forceTone,
   dimTitle = false,
@@ -47,6 +48,8 @@ function Row({
   date: string;
   chip: string;
   chipColor: string;
+  /** White unless said: the yellow chip takes dark text. */
+  chipTextColor?: string;
   chipWidth: number;
   forceTone?: Tone;
   dimTitle?: boolean;
@@ -65,7 +68,10 @@ function Row({
         </Text>
       </View>
       <View style={[styles.chip, { backgroundColor: chipColor, width: chipWidth }]}>
-        <Text forceTone={forceTone} style={[vitaFontStyles.font12Caption1, styles.white]}>
+        <Text
+          forceTone={forceTone}
+          style={[vitaFontStyles.font12Caption1, { color: chipTextColor }]}
+        >
           {chip}
         </Text>
       </View>
@@ -88,6 +94,7 @@ export const HealthCheckupPendingItem = memo(function HealthCheckupPendingItem({
         date={useDate(submit_date)}
         chip={t('history.pending.status')}
         chipColor={vitaPalette.yellow}
+        chipTextColor={colors.light.text.onAccent}
         chipWidth={100}
         forceTone={forceTone}
       />
@@ -215,7 +222,8 @@ function HealthDataScaleView({ item, t }: { item: HealthDataItem; t: (key: strin
         const value = rowIndex === 0 ? item.value : item.value2;
         const status = rowIndex === 0 ? item.status : item.status2;
         const marker = markerLeft(value, maximum, width, item.key);
-        const color = status === 'passed' ? vitaPalette.greenComplete : vitaPalette.red;
+        // The marker's label is white: the green that reads under it.
+        const color = status === 'passed' ? vitaPalette.greenCompleteOnLight : vitaPalette.red;
         return (
           <View key={rowIndex} testID={`vita_checkup_scale_${item.key}_${rowIndex}`}>
             {hasData ? (
@@ -271,7 +279,7 @@ export const HealthCheckupApprovedItem = memo(function HealthCheckupApprovedItem
         title={t('history.approved.title')}
         date={useDate(submit_date)}
         chip={t('history.approved.status')}
-        chipColor={vitaPalette.greenComplete}
+        chipColor={vitaPalette.greenCompleteOnLight}
         chipWidth={70}
         forceTone={forceTone}
       />
@@ -310,7 +318,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dark: { color: vitaPalette.darkSkyblue },
   white: { color: vitaPalette.white },
-  dim: { opacity: 0.5 },
+  // A grey that still reads on the pink card, where the navy at half opacity did not.
+  dim: { color: vitaPalette.darkGray5 },
   chip: { height: 27, borderRadius: 1000, alignItems: 'center', justifyContent: 'center' },
   reasons: { flexDirection: 'row', marginTop: 16 },
   info: {

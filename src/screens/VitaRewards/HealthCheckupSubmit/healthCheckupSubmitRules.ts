@@ -117,7 +117,7 @@ export type Verdict = { key: 'passed' | 'notPass' | 'undefined'; color: string }
 /** A measurement's verdict: met only when both rows are met (or there is one row). */
 export function verdictOf(status: string, status2: string): Verdict {
   if (status === 'passed' && (status2 === '' || status2 === 'passed')) {
-    return { key: 'passed', color: vitaPalette.greenComplete };
+    return { key: 'passed', color: vitaPalette.greenCompleteOnLight };
   }
   if (status === 'undefined') return { key: 'undefined', color: vitaPalette.darkGray4 };
   return { key: 'notPass', color: vitaPalette.red };

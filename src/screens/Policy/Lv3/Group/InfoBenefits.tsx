@@ -98,9 +98,9 @@ export function Opd({
   const [isOpen, setOpen] = useState(false);
   return (
     <View testID={id} style={styles.row}>
+      {/* Named by what it shows: the limit's name and what is left of it. */}
       <PressArea
         onPress={() => setOpen((open) => !open)}
-        accessibilityLabel={name}
         accessibilityState={{ selected: isOpen }}
         style={styles.opdHead}
       >

@@ -30,6 +30,7 @@ export function TabGa({ active, onChange }: TabGaProps) {
   return (
     <ScrollView
       testID="tab_ga"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tabScroller.content, styles.row]}

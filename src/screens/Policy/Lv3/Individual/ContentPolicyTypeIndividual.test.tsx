@@ -206,6 +206,10 @@ describe('an individual policy’s base tab', () => {
     expect(
       within(screen.getByTestId('tab_rider_1_R2_health')).getByTestId('tab_plan_active'),
     ).toBeTruthy();
+    // The plan tabs stand in one tab list, as a screen reader counts them.
+    const row = screen.getByTestId('tab_plan');
+    expect(row.props.accessibilityRole).toBe('tablist');
+    expect(within(row).getAllByRole('tab')).toContain(screen.getByTestId('tab_rider_1_R2_health'));
     // The rider's body: its benefits and no base-tab sections.
     expect(screen.getByText('Benefit A')).toBeTruthy();
     expect(screen.queryByTestId('info_copayment')).toBeNull();
