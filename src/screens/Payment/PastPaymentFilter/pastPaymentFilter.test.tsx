@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 import type { PastPaymentFilter } from '@/slices/payment/paymentTypes';
+import { serverToday } from '@/utils/serverClock';
 
 import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -187,7 +188,8 @@ describe('applying the filter', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(sent).toEqual([
       {
-        year: [new Date().getFullYear()],
+        // The insurer's year (Bangkok's), which on a New Year's Eve evening elsewhere is the next.
+        year: [serverToday().getFullYear()],
         status: ['success', 'pending', 'fail'],
         month: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
       },
