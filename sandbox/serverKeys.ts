@@ -2,7 +2,11 @@ import { createHmac, generateKeyPairSync, timingSafeEqual } from 'node:crypto';
 
 import forge from 'node-forge';
 
-/** The sandbox's RSA key pair, made fresh at every start, and what it does with it. */
+/**
+ * The sandbox's RSA key pair and what it does with it. The pair is made once per process, on the
+ * first start: a new process (a restarted sandbox) has a new one, and the many sandboxes a test
+ * run starts in one process share it, as making a 2048-bit pair costs a start most of its time.
+ */
 export type ServerKeys = {
   /** The public key as the key request hands it out: Base64 of its DER form, one line. */
   publicKeyText: string;
@@ -47,4 +51,12 @@ export function createServerKeys(): ServerKeys {
       return timingSafeEqual(expected, Buffer.from(signature, 'hex'));
     },
   };
+}
+
+let processKeys: ServerKeys | null = null;
+
+/** The key pair of this process, made on first use. */
+export function serverKeys(): ServerKeys {
+  processKeys ??= createServerKeys();
+  return processKeys;
 }

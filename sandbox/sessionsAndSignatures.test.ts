@@ -6,6 +6,7 @@ import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/se
 import { readFamilyPrefixes } from './families';
 import { createServerKeys } from './serverKeys';
 import { buildSandbox } from './server';
+import { openGuestSession, startSandbox, stopSandbox } from './testing';
 
 const prefixes = readFamilyPrefixes();
 const appContext = {
@@ -342,5 +343,17 @@ describe('server keys', () => {
     ).toString('base64');
     expect(keys.decryptPassword(cipherText)).toBe('Demo@1234 รหัส');
     expect(keys.decryptPassword('not-a-cipher-text')).toBeNull();
+  });
+
+  it('are made once per process: a second start hands out the key of the first', async () => {
+    const publicKeyOf = async () => {
+      const app = await startSandbox();
+      const { keyText } = await openGuestSession(app, appContext);
+      await stopSandbox(app);
+      return keyText;
+    };
+    const first = await publicKeyOf();
+    expect(first).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(await publicKeyOf()).toBe(first);
   });
 });

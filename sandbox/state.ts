@@ -1,6 +1,6 @@
 import type { Fixtures } from './fixtures';
 import { createOtpStore, type OtpStore } from './otps';
-import { createServerKeys, type ServerKeys } from './serverKeys';
+import { type ServerKeys, serverKeys } from './serverKeys';
 import { createSessionStore, type SessionStore } from './sessions';
 import { type SandboxSettings, sandboxSettings } from './settings';
 
@@ -29,7 +29,7 @@ export function createSandboxState(
   return {
     settings,
     fixtures,
-    keys: createServerKeys(),
+    keys: serverKeys(),
     sessions: createSessionStore(settings.sessionTtlMs),
     otps: createOtpStore(settings, Date.now, (otp) =>
       log(`OTP ${otp.code} for ${otp.phone} (flow "${otp.flow}", ref ${otp.refCode})`),

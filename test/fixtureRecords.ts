@@ -55,3 +55,7 @@ export function fixtureRecord(
   }
   throw new Error(`No record at ${where} in the fixtures of ${folder}`);
 }
+
+/** A copy of a record without `keys`: a reply that leaves those fields out. */
+export const withoutFields = (record: Fields, ...keys: readonly string[]): Fields =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));

@@ -5,7 +5,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { routeAdapter, withRemoteSettings } from '../../../test/fakeBackEnd';
-import { fixtureRecord } from '../../../test/fixtureRecords';
+import { fixtureRecord, withoutFields } from '../../../test/fixtureRecords';
 
 import { splitGa } from './policyRequests';
 import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
@@ -29,9 +29,34 @@ const jbossOk = (data: unknown): Reply => ({
   body: { response: { status: { errors: [] } }, data },
 });
 
+// The records of the replies as the demo customers' carry them; a test writes over the fields it
+// is about.
+type Fields = Record<string, unknown>;
+const INDIVIDUAL = fixtureRecord('policies', 'individual');
+const GROUP = fixtureRecord('policies', 'group');
+/** An individual policy of the level-1 and level-2 lists. */
+const listedIndividual = (fields: Fields): Fields => ({ ...INDIVIDUAL, ...fields });
+/** A group policy of the lists, which call its expiry `expire_date`. */
+const listedGroup = (fields: Fields): Fields => ({
+  ...withoutFields(GROUP, 'exp_date'),
+  expire_date: GROUP.exp_date,
+  ...fields,
+});
+
+/** A paid claim of a policy's payouts. */
+const payout = (fields: Fields): Fields => ({
+  ...fixtureRecord('policies', 'individual.*.disbursement.claim_history_list'),
+  ...fields,
+});
+const SHARED = fixtureRecord('policies', 'shared_with_me');
+// An owner as the back end sends it, less the sub-branch the app fills when it is left out.
+const OWNER = withoutFields(fixtureRecord('policies', 'individual.*.owner'), 'sub_branch');
+
 /** A level-1 or level-2 reply listing individual policies of these numbers, each paid up. */
 const policyLists = (...policyNos: string[]) => ({
-  policy_individual_list: policyNos.map((policy_no) => ({ policy_no, next_due_amount: 0 })),
+  policy_individual_list: policyNos.map((policy_no) =>
+    listedIndividual({ policy_no, next_due_amount: 0, rider: {} }),
+  ),
   policy_group_list: [],
   coverage_list: [],
 });
@@ -67,6 +92,7 @@ beforeEach(() => {
 
 describe('the group account number', () => {
   const GA = 'G-A12-3456-E1234567-01';
+  const document = fixtureRecord('policies', 'group.*.documents');
 
   it('splits into the account code and the two member numbers', () => {
     expect(splitGa(GA)).toEqual({ accountCode: 'A12-3456', memNo1: 'E1234567', memNo2: '01' });
@@ -79,7 +105,9 @@ describe('the group account number', () => {
     });
     routes.set(tv.groupDetail, () => ok({ group_code: 'GRP77' }));
     routes.set(tv.groupDocumentList, () =>
-      ok({ result: [{ id: 'd1', title: 'Manual', type: 'pdf', file_name: 'manual.pdf' }] }),
+      ok({
+        result: [{ ...document, id: 'd1', title: 'Manual', type: 'pdf', file_name: 'manual.pdf' }],
+      }),
     );
     routes.set(tv.groupDocumentDownloadEcert, () => ok('JVBERi0x'));
 
@@ -122,7 +150,7 @@ describe('the group account number', () => {
       download_doc_group_certificate_and_manual_e_certificate_enable: on,
     });
     routes.set(tv.groupDetail, () => ok({ group_code: 'GRP77' }));
-    routes.set(tv.groupDocumentList, () => ok({ result: [{ id: 'd1' }] }));
+    routes.set(tv.groupDocumentList, () => ok({ result: [{ ...document, id: 'd1' }] }));
     if (route) routes.set(tv.groupDocumentDownloadEcert, route);
 
     await store.dispatch(policyAction.getLv3GroupDocumentList({ ga: GA, ignoreAlert: true }));
@@ -227,8 +255,8 @@ describe('the payout entries of a group account', () => {
 
   it('keep one entry for two requests of one account, holding the reply that settled last', async () => {
     const store = holdingStore();
-    const first = held(ok({ claim_history_list: [{ date: '01/02/2025', amount: 100 }] }));
-    const second = held(ok({ claim_history_list: [{ date: '03/04/2025', amount: 200 }] }));
+    const first = held(ok({ claim_history_list: [payout({ date: '01/02/2025', amount: 100 })] }));
+    const second = held(ok({ claim_history_list: [payout({ date: '03/04/2025', amount: 200 })] }));
     const replies = [first.route, second.route];
     routes.set(ds.lvl3Disbursement, (data) => replies.shift()!(data));
 
@@ -270,7 +298,7 @@ describe('the payout entries of a group account', () => {
     const store = holdingStore();
     routes.set(ds.lvl3Disbursement, (data) =>
       data.policy_category === 'group'
-        ? ok({ claim_history_list: [{ date: '01/02/2025', amount: 1200 }] })
+        ? ok({ claim_history_list: [payout({ date: '01/02/2025', amount: 1200 })] })
         : { body: { error: { code: 'DISB_DOWN' } } },
     );
     await store.dispatch(policyAction.getLv3Disbursement(request));
@@ -303,7 +331,7 @@ describe('the payout entries of a group account', () => {
 // ---- Owners ------------------------------------------------------------------------------------
 
 describe('the owners of the user’s policies', () => {
-  const owner = { owner_name: 'Somying', owner_client_id: 'C1', owner_age: 37 };
+  const owner = { ...OWNER, owner_name: 'Somying', owner_client_id: 'C1', owner_age: 37 };
 
   it('is its own action type, apart from the verification slice’s "policy/owner"', () => {
     expect(policyAction.getOwner.typePrefix).toBe('policy/getOwner');
@@ -375,7 +403,13 @@ describe('the level-2 requests', () => {
 });
 
 describe('the policy lists of levels 1 and 2', () => {
-  const individual = { policy_no: 'P1', next_due_amount: '18,500', rider: { health: '2' } };
+  // Without an English plan name, which the app reads as none.
+  const individual = {
+    ...withoutFields(INDIVIDUAL, 'plan_name_en'),
+    policy_no: 'P1',
+    next_due_amount: '18,500',
+    rider: { health: '2' },
+  };
 
   it.each<[string, unknown]>([
     ['no data', undefined],
@@ -396,12 +430,15 @@ describe('the policy lists of levels 1 and 2', () => {
         ...policyLists(),
         policy_individual_list: [
           individual,
-          { policy_no: 'P2', next_due_amount: 'soon' },
-          { policy_no: 'P3', next_due_amount: null },
-          { policy_no: null, next_due_amount: 1 },
+          listedIndividual({ policy_no: 'P2', next_due_amount: 'soon' }),
+          listedIndividual({ policy_no: 'P3', next_due_amount: null }),
+          listedIndividual({ policy_no: null, next_due_amount: 1 }),
           null,
         ],
-        policy_group_list: [{ ga: 'G-A1', comp_name_en: null, extra: true }, { ga: '' }],
+        policy_group_list: [
+          listedGroup({ ga: 'G-A1', comp_name_en: null, extra: true }),
+          listedGroup({ ga: '' }),
+        ],
       }),
     );
     const store = holdingStore();
@@ -449,7 +486,16 @@ describe('level 1', () => {
         coverage_list: [
           {
             coverage_type: 'health',
-            content_list: [{ data_type: 'Covered', name: 'ผู้ป่วยใน', name_en: 'IPD', code: 'IPD' }],
+            // A content item without its value, which the app reads as none.
+            content_list: [
+              {
+                ...withoutFields(fixtureRecord('policies', 'coverage.health'), 'value'),
+                data_type: 'Covered',
+                name: 'ผู้ป่วยใน',
+                name_en: 'IPD',
+                code: 'IPD',
+              },
+            ],
             policy_list: [{ type: 'Individual', policy_no: 'P1' }],
           },
           { coverage_type: 'pet', content_list: [] },
@@ -484,11 +530,13 @@ describe('the level-3 detail', () => {
     policyNo: 'GP1',
     ignoreAlert: true,
   } as const;
+  const rider = fixtureRecord('policies', 'individual.*.riders');
   const reply = {
     as_of_date: '2025-05-01',
     policy_no: 'P1',
     individual: {
       base: {
+        ...INDIVIDUAL,
         client_id: 'C1',
         policy_type: 'health',
         plan_code: 'H1',
@@ -497,8 +545,20 @@ describe('the level-3 detail', () => {
         calculation_flag: true,
       },
       rider_list: [
-        { plan_code: 'R1', policy_type: 'health', plan_name_th: 'R1', calculation_flag: 'true' },
-        { plan_code: 'R2', policy_type: 'accident', plan_name_th: 'R2' },
+        {
+          ...rider,
+          plan_code: 'R1',
+          policy_type: 'health',
+          plan_name_th: 'R1',
+          calculation_flag: 'true',
+        },
+        // A rider without the flag, which the app reads as no co-payment.
+        {
+          ...withoutFields(rider, 'calculation_flag'),
+          plan_code: 'R2',
+          policy_type: 'accident',
+          plan_name_th: 'R2',
+        },
       ],
     },
   };
@@ -529,8 +589,10 @@ describe('the level-3 detail', () => {
         policy_no: 'GP1',
         ga: 'G-A1',
         group: {
-          base: { ga: 'G-A1', first_name_en: 'Somchai' },
-          family_list: [{ ga: 'G-A2', first_name_en: 'Nida' }],
+          base: { ...GROUP, ga: 'G-A1', first_name_en: 'Somchai' },
+          family_list: [
+            { ...fixtureRecord('policies', 'group.*.family'), ga: 'G-A2', first_name_en: 'Nida' },
+          ],
         },
       }),
     );
@@ -552,7 +614,7 @@ describe('the level-3 detail', () => {
     individual: {
       ...reply.individual,
       rider_list: [
-        { plan_code: 'R1', policy_type: null, plan_name_th: null },
+        { ...rider, plan_code: 'R1', policy_type: null, plan_name_th: null },
         ...reply.individual.rider_list,
       ],
     },
@@ -582,7 +644,7 @@ describe('the level-3 detail', () => {
 
   it('fails a group policy’s detail without the member’s own account', async () => {
     routes.set(ds.lvl3, () =>
-      ok({ as_of_date: '2025-05-01', group: { base: { ga: null }, family_list: [] } }),
+      ok({ as_of_date: '2025-05-01', group: { base: { ...GROUP, ga: null }, family_list: [] } }),
     );
     const store = makeStore();
     await store.dispatch(policyAction.getLv3(GROUP_GP1));
@@ -684,18 +746,26 @@ describe('the level-3 detail', () => {
 // ---- Portfolio ---------------------------------------------------------------------------------
 
 describe('the portfolio', () => {
+  const savedWithClaims = fixtureRecord(
+    'policies',
+    'portfolio.headerInfo',
+    (item) => item.name === 'TOTAL SAVED WITH CLAIMS',
+  );
+  const cashBonus = fixtureRecord('policies', 'portfolio.cashBonus');
+  const savedClaim = fixtureRecord('policies', 'portfolio.savedClaims');
+
   it('overlays the header items on their defaults and orders each history newest first', async () => {
     routes.set(jb.getPortfolio, () =>
       jbossOk({
-        headerInfo: [{ name: 'TOTAL SAVED WITH CLAIMS', value: 4200, asteriskFlg: true }],
+        headerInfo: [{ ...savedWithClaims, value: 4200, asteriskFlg: true }],
         cashBonus: [
-          { policyNo: 'P1', paidOutDate: '05/01/2024', amount: 1 },
-          { policyNo: 'U1', paidOutDate: '20/11/2024', amount: 2 },
-          { policyNo: 'P1', paidOutDate: '05/01/2024', amount: 3 },
+          { ...cashBonus, policyNo: 'P1', paidOutDate: '05/01/2024', amount: 1 },
+          { ...cashBonus, policyNo: 'U1', paidOutDate: '20/11/2024', amount: 2 },
+          { ...cashBonus, policyNo: 'P1', paidOutDate: '05/01/2024', amount: 3 },
         ],
         savedClaims: [
-          { date: '01/02/2023', amount: 10 },
-          { date: '01/02/2025', amount: 20 },
+          { ...savedClaim, date: '01/02/2023', amount: 10 },
+          { ...savedClaim, date: '01/02/2025', amount: 20 },
         ],
         policies: { invest: { policyInfo: [{ policyNo: 'U1' }] } },
       }),
@@ -758,7 +828,7 @@ describe('the policy replies the screens cannot read', () => {
     [
       'the one owner without an age',
       tv.infoOwner,
-      { owner_client_id: 'C1', owner_age: 'unknown' },
+      { ...OWNER, owner_client_id: 'C1', owner_age: 'unknown' },
       (s) =>
         s.dispatch(
           policyAction.getOwner({
@@ -812,22 +882,25 @@ describe('the policy replies the screens cannot read', () => {
     );
     routes.set(ds.lvl3Disbursement, () =>
       ok({
-        claim_history_list: [{ date: '01/02/2025', amount: '1,250.00' }, { amount: 'paid' }],
+        claim_history_list: [
+          payout({ date: '01/02/2025', amount: '1,250.00' }),
+          payout({ amount: 'paid' }),
+        ],
         claim_history_no_paid_list: null,
       }),
     );
     routes.set(ds.share, () =>
       ok({
         shared_policy_list: [
-          { policy_no: 'S1', next_due_amount: '900' },
-          { policy_no: 'S2', next_due_amount: null },
+          { ...SHARED, policy_no: 'S1', next_due_amount: '900' },
+          { ...SHARED, policy_no: 'S2', next_due_amount: null },
         ],
       }),
     );
     routes.set(tv.infoOwnerList, () =>
       ok([
-        { owner_client_id: 'C1', owner_age: '37' },
-        { owner_client_id: 'C2', owner_age: null },
+        { ...OWNER, owner_client_id: 'C1', owner_age: '37' },
+        { ...OWNER, owner_client_id: 'C2', owner_age: null },
       ]),
     );
     const s = store();

@@ -114,7 +114,7 @@ describe('applying the filter', () => {
   });
 
   const EARLIER: PastPaymentFilter = {
-    year: serverToday().getFullYear(),
+    year: new Date().getFullYear(),
     status: { success: true, pending: true, fail: true },
     month: { 1: true, 2: true, 3: true },
   };
@@ -188,7 +188,7 @@ describe('applying the filter', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(sent).toEqual([
       {
-        // The current year is the back end's, in Bangkok, which may be a year ahead of this machine's.
+        // The insurer's year (Bangkok's), which on a New Year's Eve evening elsewhere is the next.
         year: [serverToday().getFullYear()],
         status: ['success', 'pending', 'fail'],
         month: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],

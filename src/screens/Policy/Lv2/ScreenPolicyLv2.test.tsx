@@ -7,15 +7,11 @@ import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
-import {
-  type CoverageType,
-  policyAction,
-  type PolicySummaryGroup,
-  type PolicySummaryIndividual,
-} from '@/slices/policy/policySlice';
+import { type CoverageType, policyAction } from '@/slices/policy/policySlice';
 
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
 import { axiosReply } from '../../../../test/fakeBackEnd';
+import { fixtureRecord, withoutFields } from '../../../../test/fixtureRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Benefits } from './Benefits';
 import { YourCoverage } from './YourCoverageLv2';
@@ -58,52 +54,38 @@ const inNavigation = (ui: ReactElement) => (
   <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>
 );
 
-const individual = (over: Partial<PolicySummaryIndividual>): PolicySummaryIndividual => ({
-  policyNo: 'P1',
-  planNameTh: 'แผนหนึ่ง',
-  planNameEn: 'Plan one',
-  nextDueAmount: 18500,
-  nextDueDate: '2025-09-15',
-  planCode: 'HHL20',
-  rider: { health: 0, accident: 0, life: 0 },
-  calculationFlag: false,
-  ...over,
+// The lists' policies as the demo customers' replies carry them, with the fields a test is about
+// written over them.
+type Fields = Record<string, unknown>;
+const INDIVIDUAL = fixtureRecord('policies', 'individual');
+const GROUP = fixtureRecord('policies', 'group');
+
+/** An individual policy without riders or co-payment, due on 15 Sep 2025. */
+const individual = (fields: Fields = {}): Fields => ({
+  ...INDIVIDUAL,
+  policy_no: 'P1',
+  plan_name_th: 'แผนหนึ่ง',
+  plan_name_en: 'Plan one',
+  next_due_amount: 18500,
+  next_due_date: '2025-09-15',
+  rider: {},
+  calculation_flag: false,
+  ...fields,
 });
 
-const group: PolicySummaryGroup = {
+/** A group policy valid till 31 Dec 2025; the lists call a group's expiry `expire_date`. */
+const group = {
+  ...withoutFields(GROUP, 'exp_date'),
   ga: 'G-A12-3456-E2000001-01',
-  compNameTh: 'บริษัท ตัวอย่าง',
-  compNameEn: 'Example Co.',
-  expireDate: '2025-12-31',
-  policyNo: 'GP1',
+  comp_name_th: 'บริษัท ตัวอย่าง',
+  comp_name_en: 'Example Co.',
+  expire_date: '2025-12-31',
+  policy_no: 'GP1',
 };
 
-const snakeIndividual = (policy: PolicySummaryIndividual) => ({
-  policy_no: policy.policyNo,
-  plan_name_th: policy.planNameTh,
-  plan_name_en: policy.planNameEn,
-  next_due_amount: policy.nextDueAmount,
-  next_due_date: policy.nextDueDate,
-  plan_code: policy.planCode,
-  calculation_flag: policy.calculationFlag,
-});
-const snakeGroup = (policy: PolicySummaryGroup) => ({
-  ga: policy.ga,
-  comp_name_th: policy.compNameTh,
-  comp_name_en: policy.compNameEn,
-  expire_date: policy.expireDate,
-  policy_no: policy.policyNo,
-});
-
 /** Level 2's reply for the next render. */
-const answerLv2 = (
-  individualList: PolicySummaryIndividual[],
-  groupList: PolicySummaryGroup[] = [],
-) =>
-  replies.set(ds.lvl2, {
-    policy_individual_list: individualList.map(snakeIndividual),
-    policy_group_list: groupList.map(snakeGroup),
-  });
+const answerLv2 = (individualList: Fields[], groupList: Fields[] = []) =>
+  replies.set(ds.lvl2, { policy_individual_list: individualList, policy_group_list: groupList });
 
 describe('the benefit band of level 2', () => {
   it('asks for the type’s totals, even a type outside the five, and aborts them on leaving', async () => {
@@ -123,10 +105,17 @@ describe('the benefit band of level 2', () => {
 
   it('opens level 2a with the code as screen key, after logging the row', async () => {
     const store = holdingStore();
+    const total = fixtureRecord('policies', 'benefit_totals.health');
     replies.set(ds.lvl2a, {
       benefit_list: [
-        { code: 'OPY', name_th: 'ต่อปี', name_en: 'Out patient yearly', total_amount: 2000 },
-        { code: 'IPD', name_th: 'ผู้ป่วยใน', name_en: 'In patient', total_amount: 0 },
+        {
+          ...total,
+          code: 'OPY',
+          name_th: 'ต่อปี',
+          name_en: 'Out patient yearly',
+          total_amount: 2000,
+        },
+        { ...total, code: 'IPD', name_th: 'ผู้ป่วยใน', name_en: 'In patient', total_amount: 0 },
       ],
     });
     const { actions } = await renderWithProviders(
@@ -169,7 +158,7 @@ describe('the your-coverage section of level 2', () => {
     [2, 2],
   ])('%d card(s) show %d dot(s)', async (count, dots) => {
     const store = holdingStore();
-    answerLv2([individual({})], count === 2 ? [group] : []);
+    answerLv2([individual()], count === 2 ? [group] : []);
     await renderWithProviders(inNavigation(<YourCoverage coverageType="health" />), { store });
     expect(await screen.findByTestId('carousel_card_policy_type_individual_P1')).toBeTruthy();
     expect(screen.queryAllByTestId(/^carousel_dot_index_/)).toHaveLength(dots);
@@ -179,8 +168,8 @@ describe('the your-coverage section of level 2', () => {
     const store = holdingStore();
     answerLv2(
       [
-        individual({ policyNo: 'P1', nextDueAmount: 0, calculationFlag: true }),
-        individual({ policyNo: 'P2', nextDueAmount: 500, nextDueDate: '' }),
+        individual({ policy_no: 'P1', next_due_amount: 0, calculation_flag: true }),
+        individual({ policy_no: 'P2', next_due_amount: 500, next_due_date: '' }),
       ],
       [group],
     );
@@ -207,7 +196,7 @@ describe('the your-coverage section of level 2', () => {
 
   it('shows Thai dates in the Buddhist era', async () => {
     const store = holdingStore();
-    answerLv2([individual({})], [group]);
+    answerLv2([individual()], [group]);
     await renderWithProviders(inNavigation(<YourCoverage coverageType="health" />), {
       store,
       lang: 'th',

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -56,11 +56,13 @@ function backEndWith(ownerAge: number) {
   );
 }
 
+// Each step waits for what proves it done, however long the machine takes to draw it.
 const pressRadio = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Bank account' }));
   });
-  await settle();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Bank account' })).toBeChecked());
+  await screen.findByTestId('bankAccount.firstname');
 };
 
 async function open() {
@@ -76,7 +78,8 @@ async function open() {
     { name: Manage.EditMediaClearing, params: { policyNo: policy.policyNo } },
     { store },
   );
-  await settle();
+  // The owner and the banks are in: the form, or the under-age block, is shown.
+  await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
 }
 
 beforeEach(() => {
@@ -129,7 +132,7 @@ describe('the one-policy payout edit', () => {
     await pressRadio();
     await press('submit');
     // Branch and type are empty: the bank and number came from the account on file.
-    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
     expect(policyManageSelect.formMediaClearing(store.getState())).toBeNull();
     expect(currentRoute()).toBe(Manage.EditMediaClearing);
   });

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { IconImage, type IconImageSource } from '@/components/IconImage';
@@ -22,6 +29,11 @@ export type ProgressCircleWithHeartProps = {
 // The ring starts after the card has appeared.
 const RING_DELAY_MS = 300;
 
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The share of the ring a progress fills, from none to all. */
+const ringShare = (progress: number): number => Math.min(Math.max(progress / 100 || 0, 0), 1);
+
 /** A progress ring with a heart in its middle. */
 export function ProgressCircleWithHeart({
   sourceIcon = imageSet.vitaRewards.heartBurnIcon,
@@ -34,15 +46,18 @@ export function ProgressCircleWithHeart({
   backgroundProgressColor = '#FFDAE9',
   testID,
 }: ProgressCircleWithHeartProps) {
-  const [fraction, setFraction] = useState(0);
-  useEffect(() => {
-    const timer = setTimeout(() => setFraction(progress ? progress / 100 : 0), RING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [progress]);
   const size = Math.min(styleProcess.width, styleProcess.height);
   const radius = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * radius;
-  const shown = Math.min(Math.max(fraction, 0), 1);
+  // The share drawn is an animated value, not the component's state: the delayed fill redraws
+  // the ring alone, and nothing of the component updates after a drawing.
+  const [share] = useState(() => new Animated.Value(0));
+  const target = ringShare(progress);
+  useEffect(() => {
+    const timer = setTimeout(() => share.setValue(target), RING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [share, target]);
+  const offset = share.interpolate({ inputRange: [0, 1], outputRange: [length, 0] });
   return (
     <View testID={testID} style={[styles.stack, styleProcess, style]}>
       <Svg width={styleProcess.width} height={styleProcess.height}>
@@ -54,7 +69,7 @@ export function ProgressCircleWithHeart({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <Circle
+        <AnimatedCircle
           testID={testID ? `${testID}_ring` : undefined}
           cx={styleProcess.width / 2}
           cy={styleProcess.height / 2}
@@ -63,7 +78,7 @@ export function ProgressCircleWithHeart({
           strokeWidth={strokeWidth}
           fill="none"
           strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - shown)}
+          strokeDashoffset={offset}
           strokeLinecap="round"
           transform={`rotate(-90 ${styleProcess.width / 2} ${styleProcess.height / 2})`}
         />

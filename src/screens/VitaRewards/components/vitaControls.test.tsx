@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ButtonFillRound, ButtonOutlineRound } from './ButtonRound';
 import { ModalGuestOverLimit } from './ModalGuestOverLimit';
 import { ModalVitaUserInactive } from './ModalVitaUserInactive';
+import { ProgressCircleWithHeart } from './ProgressCircleWithHeart';
 import { SkeletonLoading } from './SkeletonLoading';
 import { VitaPointLoading } from './VitaPointLoading';
 import { SystemModal, type SystemModalProps, systemModalButtons } from './SystemModal';
@@ -322,4 +323,26 @@ describe('gates and placeholders', () => {
     await renderWithProviders(<VitaPointLoading />);
     expect(JSON.stringify(screen.toJSON())).toContain('"color":"#E6007E"');
   });
+});
+
+describe('heart ring', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [50, 0.5],
+    [140, 0],
+    [0, 1],
+  ])(
+    'at %d%% fills after its delay with no update of the card outside a drawing',
+    async (progress, left) => {
+      jest.useFakeTimers();
+      await renderWithProviders(<ProgressCircleWithHeart progress={progress} testID="heart" />);
+      const offset = () => Number(screen.getByTestId('heart_ring').props.strokeDashoffset);
+      const length = offset();
+      expect(length).toBeGreaterThan(0);
+      // The delay passes between two steps of a test, as it does when a slow machine draws late.
+      jest.advanceTimersByTime(300);
+      await waitFor(() => expect(offset()).toBeCloseTo(length * left));
+    },
+  );
 });

@@ -1,46 +1,60 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store/store';
-import { policyAction } from '@/slices/policy/policySlice';
+import { toCoverageList, toPolicyLists } from '@/slices/policy/policyMapping';
 import type { Lv1Result } from '@/slices/policy/policyRequests';
+import { policyAction } from '@/slices/policy/policySlice';
 
+import { fixtureRecord, withoutFields } from '../../../../../test/fixtureRecords';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ScreenPolicyDashboardProvider } from '../ScreenPolicyDashboardContext';
 import { YourCoverage } from './YourCoverage';
 
-const result: Lv1Result = {
-  allPolicy: {
-    typeIndividual: [
-      {
-        policyNo: 'P1000001',
-        planNameTh: 'แฮปปี้ เฮลท์',
-        planNameEn: 'Happy Health',
-        nextDueAmount: 18500,
-        nextDueDate: '2025-09-15',
-        planCode: 'HHL20',
-        rider: { health: 1, accident: 0, life: 2 },
-        calculationFlag: false,
-      },
-    ],
-    typeGroup: [
-      {
-        ga: 'G-A67-1122-E3000002-00',
-        compNameTh: 'บริษัท ขนส่งตัวอย่าง จำกัด',
-        compNameEn: '',
-        expireDate: '2025-12-31',
-        policyNo: 'GP670002',
-      },
-    ],
-  },
-  coverageList: [
+// Level 1's reply built of the records the demo customers' replies carry, with the fields the
+// cards show written over them, read as the app reads it.
+const lists = toPolicyLists({
+  policy_individual_list: [
     {
-      coverageType: 'health',
-      contentList: [
-        { dataType: 'Covered', name: 'ผู้ป่วยใน', nameEn: 'In-patient', value: '', code: 'IPD' },
-      ],
-      policyList: [{ type: 'individual', policyNo: 'P1000001', ga: '' }],
+      ...fixtureRecord('policies', 'individual'),
+      policy_no: 'P1000001',
+      plan_name_th: 'แฮปปี้ เฮลท์',
+      plan_name_en: 'Happy Health',
+      next_due_amount: 18500,
+      next_due_date: '2025-09-15',
+      rider: { health: 1, accident: 0, life: 2 },
+      calculation_flag: false,
     },
   ],
+  policy_group_list: [
+    {
+      ...withoutFields(fixtureRecord('policies', 'group'), 'exp_date'),
+      ga: 'G-A67-1122-E3000002-00',
+      comp_name_th: 'บริษัท ขนส่งตัวอย่าง จำกัด',
+      comp_name_en: '',
+      expire_date: '2025-12-31',
+      policy_no: 'GP670002',
+    },
+  ],
+});
+
+const result: Lv1Result = {
+  allPolicy: { typeIndividual: lists.individualList, typeGroup: lists.groupList },
+  coverageList: toCoverageList([
+    {
+      coverage_type: 'health',
+      content_list: [
+        {
+          ...fixtureRecord('policies', 'coverage.health'),
+          data_type: 'Covered',
+          name: 'ผู้ป่วยใน',
+          name_en: 'In-patient',
+          value: '',
+          code: 'IPD',
+        },
+      ],
+      policy_list: [{ type: 'individual', policy_no: 'P1000001', ga: '' }],
+    },
+  ]),
 };
 
 /** A store whose level 1 has settled as given, for a user with or without policies. */
