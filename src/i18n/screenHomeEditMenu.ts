@@ -27,6 +27,7 @@ const en = {
       btn: {
         save: 'Save',
         cancel: 'Cancel',
+        discard: 'Leave without saving',
       },
     },
     length_min_short_cut: {
@@ -64,6 +65,7 @@ const th: TextsLike<typeof en> = {
       btn: {
         save: 'บันทึก',
         cancel: 'ยกเลิก',
+        discard: 'ออกโดยไม่บันทึก',
       },
     },
     length_min_short_cut: {

@@ -118,42 +118,22 @@ describe('ScreenHomeEditMenu', () => {
     expect(currentRoute()).toBe(BELOW);
   });
 
-  it('asks before leaving with unsaved changes: "Cancel" stays in edit mode, "Save" saves and stays', async () => {
+  it('offers to leave without saving, and drops the changes when the user does', async () => {
     await open();
     await press('edit');
     await press('drag_first_onto_second');
     await press('screen_back');
-    const asked = store.getState().modalQueue.activeModal;
-    expect(asked).toMatchObject({
-      id: 'confirm_cancel_editing',
-      props: {
-        type: 'normal',
-        payload: {
-          icon: 'warn',
-          title: "You haven't saved the changes to\nthe Short Cut menu yet.",
-          description: 'Save the item you are currently working on.',
-          btnAcceptText: 'Save',
-          btnRejectText: 'Cancel',
-        },
-      },
-    });
-    // "Cancel" is the dialog's own close: the screen keeps its changes.
-    expect(asked?.props.payload).not.toHaveProperty('btnRejectOnPress');
-    await act(async () => {
-      store.dispatch({ type: 'modalQueue/closeModal' });
-    });
+    expect(screen.getByTestId('modal_confirm_cancel_editing')).toBeTruthy();
+
+    await press('modal_confirm_cancel_editing_btn_cancel');
     expect(currentRoute()).toBe(screenName.Home.EditMenu);
     expect(screen.getByTestId('save')).toBeTruthy();
-    expect(seen).toEqual([]);
 
     await press('screen_back');
-    const payload = store.getState().modalQueue.activeModal?.props.payload as {
-      btnAcceptOnPress: () => void;
-    };
-    await act(async () => payload.btnAcceptOnPress());
-    expect(store.getState().modalQueue.activeModal).toBeNull();
-    expect(currentRoute()).toBe(screenName.Home.EditMenu);
-    expect(store.getState().menu?.shortCut).toEqual([STORED[1], STORED[0], ...STORED.slice(2)]);
+    await press('modal_confirm_cancel_editing_btn_discard');
+    expect(currentRoute()).toBe(BELOW);
+    expect(seen).toEqual([]);
+    expect(store.getState().menu?.shortCut).toEqual(STORED);
   });
 
   it('with two tiles left, the dialog’s Save opens the minimum notice 350 ms later and stores nothing', async () => {
@@ -162,10 +142,7 @@ describe('ScreenHomeEditMenu', () => {
     await pressMinusOf(STORED[0]);
     await pressMinusOf(STORED[1]);
     await press('screen_back');
-    const payload = store.getState().modalQueue.activeModal?.props.payload as {
-      btnAcceptOnPress: () => void;
-    };
-    await act(async () => payload.btnAcceptOnPress());
+    await press('modal_confirm_cancel_editing_btn_save');
     expect(store.getState().modalQueue.activeModal).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(MIN_DIALOG_DELAY_MS);

@@ -37,6 +37,7 @@ import {
   saveDecision,
   SHORT_CUT_MAX,
 } from './editMenuRules';
+import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
@@ -49,7 +50,6 @@ const useStyles = makeThemedStyles((c) => ({
 }));
 
 const MIN_DIALOG_ID = 'length_min_short_cut';
-const CONFIRM_DIALOG_ID = 'confirm_cancel_editing';
 
 /**
  * Every main-menu tile the user may use, by category, and the home short cuts above them: in edit
@@ -74,6 +74,7 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
   const [isEditing, setEditing] = useState(false);
   const [editList, setEditList] = useState(() => buildEditList(saved));
   const [isScrollEnabled, setScrollEnabled] = useState(true);
+  const [isConfirmShown, setConfirmShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -116,9 +117,16 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
     return true;
   }, [dispatch, editList, openMinDialog, saved]);
 
-  // The dialog's Save: too few tiles get the minimum notice once the dialog has gone.
-  const confirmSave = useCallback(() => {
-    dispatch(modalQueueAction.closeModal());
+  const back = useCallback(() => {
+    if (backDecision(isEditing, editList, saved) === 'confirm') {
+      setConfirmShown(true);
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [editList, isEditing, navigation, saved]);
+
+  const confirmSave = () => {
+    setConfirmShown(false);
     if (saveDecision(editList, saved) === 'tooFew') {
       timer.current = setTimeout(() => {
         timer.current = null;
@@ -127,31 +135,14 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
       return;
     }
     save();
-  }, [dispatch, editList, openMinDialog, save, saved]);
+  };
 
-  // With unsaved changes the user is asked first; "Cancel" keeps the screen in edit mode.
-  const back = useCallback(() => {
-    if (backDecision(isEditing, editList, saved) === 'confirm') {
-      dispatch(
-        modalQueueAction.openModal({
-          id: CONFIRM_DIALOG_ID,
-          props: {
-            type: 'normal',
-            payload: {
-              icon: 'warn',
-              title: t('warn.confirm_cancel_editing.title'),
-              description: t('warn.confirm_cancel_editing.desc'),
-              btnAcceptText: t('warn.confirm_cancel_editing.btn.save'),
-              btnAcceptOnPress: confirmSave,
-              btnRejectText: t('warn.confirm_cancel_editing.btn.cancel'),
-            },
-          },
-        }),
-      );
-      return;
-    }
+  const confirmDiscard = () => {
+    setConfirmShown(false);
+    setEditing(false);
+    setEditList(buildEditList(saved));
     if (navigation.canGoBack()) navigation.goBack();
-  }, [confirmSave, dispatch, editList, isEditing, navigation, saved, t]);
+  };
 
   const add = useCallback(
     (id: string) => {
@@ -286,6 +277,12 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
           );
         })}
       </ScreenScrollView>
+      <ModalConfirmCancelEditing
+        visible={isConfirmShown}
+        onSave={confirmSave}
+        onDiscard={confirmDiscard}
+        onCancel={() => setConfirmShown(false)}
+      />
     </Screen>
   );
 }

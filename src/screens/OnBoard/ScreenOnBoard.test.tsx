@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firstScreen } from '@/core/navigation';
 import { resetChunkScreensForTests } from '@/core/navigation/chunkScreen';
@@ -79,17 +79,14 @@ describe('the onboarding', () => {
     await renderWithProviders(<ScreenOnBoard />);
     await untilInteractive();
     expect(activeBar()).toBe(0);
-    expect(screen.queryByText("Let's start")).toBeNull();
+    expect(screen.queryByTestId('lets_start')).toBeNull();
     await wait(AUTOPLAY_MS + SCROLL_MS);
     expect(activeBar()).toBe(1);
     await wait(AUTOPLAY_MS + SCROLL_MS);
-    expect(screen.getByText("Let's start")).toBeTruthy();
+    expect(screen.getByTestId('lets_start')).toBeTruthy();
     expect(screen.queryByTestId('on_board_paging')).toBeNull();
-    // The skip text has bounced out: the start button alone answers to the id "skip".
-    await waitFor(() => expect(screen.queryByText('Skip')).toBeNull());
-    expect(screen.getAllByTestId('skip')).toHaveLength(1);
     await wait(AUTOPLAY_MS * 3);
-    expect(screen.getByText("Let's start")).toBeTruthy();
+    expect(screen.getByTestId('lets_start')).toBeTruthy();
   });
 
   it('keeps the first slide until the first screen is interactive, then moves on', async () => {
@@ -124,7 +121,7 @@ describe('the onboarding', () => {
     expect(store.getState().app.isShowedScreenOnBoard).toBe(false);
   });
 
-  it('"Let\'s start" is logged as the skip control and then as "lets_start"', async () => {
+  it('"Let\'s start" logs its own id, not the skip control\'s', async () => {
     const store = makeStore();
     const { actions } = await renderWithProviders(<ScreenOnBoard />, { store });
     await untilInteractive();
@@ -134,7 +131,7 @@ describe('the onboarding', () => {
     const logged = actions
       .filter((action) => action.type === 'app/logEventBtnOnPress')
       .map((action) => (action.payload as { btnID: string }).btnID);
-    expect(logged).toEqual(['skip', 'lets_start']);
+    expect(logged).toEqual(['lets_start']);
     expect(store.getState().app.isShowedScreenOnBoard).toBe(true);
   });
 

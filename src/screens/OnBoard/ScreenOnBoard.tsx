@@ -89,10 +89,6 @@ export function ScreenOnBoard() {
     return () => clearTimeout(timer);
   }, [isInteractive, index, moveTo]);
 
-  // The start button carries the skip control's id: the skip text leaves the screen once it has
-  // bounced out, so one control at a time answers to that id.
-  const [skipOut, setSkipOut] = useState(false);
-
   // On the last slide the start button bounces in and the skip text out; back again before it.
   useEffect(() => {
     const isLast = index === LAST_SLIDE;
@@ -107,9 +103,7 @@ export function ScreenOnBoard() {
         friction: 5,
         useNativeDriver: NATIVE_DRIVER,
       }),
-    ]).start(({ finished }) => {
-      if (finished) setSkipOut(isLast);
-    });
+    ]).start();
   }, [index, skipBounce, startBounce]);
 
   const swipe = useMemo(
@@ -130,12 +124,6 @@ export function ScreenOnBoard() {
   );
 
   const done = useCallback(() => dispatch(appAction.setIsShowedScreenOnBoard(true)), [dispatch]);
-  // The start button carries the skip control's id, which the kit logs; its own press adds
-  // "lets_start".
-  const start = useCallback(() => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: 'lets_start' }));
-    done();
-  }, [dispatch, done]);
 
   // A first visit's page drew this slide before the app's code came; it gives way in the frame
   // this one is first drawn, so the visitor sees no change. A skip pressed on it meanwhile is
@@ -196,28 +184,26 @@ export function ScreenOnBoard() {
         </Animated.View>
       </View>
 
-      {isLast && skipOut ? null : (
-        <Animated.View
-          pointerEvents={isLast ? 'none' : 'auto'}
-          style={[styles.skip, { top: skipTop, transform: [{ scale: skipBounce }] }]}
+      <Animated.View
+        pointerEvents={isLast ? 'none' : 'auto'}
+        style={[styles.skip, { top: skipTop, transform: [{ scale: skipBounce }] }]}
+      >
+        <Button
+          id={SKIP_ID}
+          variant="link-text-white"
+          fontSize={16}
+          fontWeight="bold"
+          hitSlop={SKIP_HIT_SLOP}
+          onPress={done}
         >
-          <Button
-            id={SKIP_ID}
-            variant="link-text-white"
-            fontSize={16}
-            fontWeight="bold"
-            hitSlop={SKIP_HIT_SLOP}
-            onPress={done}
-          >
-            {t('btnSkip')}
-          </Button>
-        </Animated.View>
-      )}
+          {t('btnSkip')}
+        </Button>
+      </Animated.View>
 
       <View style={[styles.foot, { bottom: footBottom }]} pointerEvents="box-none">
         {isLast ? (
           <Animated.View style={{ transform: [{ scale: startBounce }] }}>
-            <Button id={SKIP_ID} size="large" variant="white" onPress={start}>
+            <Button id="lets_start" size="large" variant="white" onPress={done}>
               {t('btnLetStart')}
             </Button>
           </Animated.View>

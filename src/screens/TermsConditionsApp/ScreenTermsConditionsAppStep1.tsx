@@ -51,11 +51,10 @@ export function ScreenTermsConditionsAppStep1({ navigation }: { navigation: Navi
         </Text>
         <TextV2 forceTone="light" type="Body1" style={styles.paragraph}>
           {t('desc_01')}
-          {/* The press log knows this link by the id of the investment terms' link. */}
           <TextV2
             forceTone="light"
             type="Body2"
-            id="terms_for_invest_use_detail"
+            id="terms_conditions_app_detail"
             onPress={readTerms}
           >
             {t('desc_02')}

@@ -77,10 +77,9 @@ export function TermConsentForProductAndServiceDevelopment() {
       title={t('termConsentForProductAndServiceDevelopment.title')}
       buttons={{
         kind: 'duo',
-        // The same ids as card 1's: the press log records them as one consent step.
-        declineId: 'decline_personal_data_management',
+        declineId: 'decline_product_and_service_development',
         declineText: t('btn.decline2'),
-        acceptId: 'accept_personal_data_management',
+        acceptId: 'accept_product_and_service_development',
         acceptText: t('btn.accept2'),
       }}
       onAnswer={onAnswer}

@@ -101,7 +101,7 @@ describe('step 1', () => {
     expect(actions.map((action) => action.type)).toContain('app/exitApp');
   });
 
-  it('the link logs "terms_for_invest_use_detail" and opens the detail page after closing', async () => {
+  it('the link logs its own id, not an investment one, and opens the detail page after closing', async () => {
     const navigation = fakeNavigation();
     const { actions } = await renderWithProviders(
       <ScreenTermsConditionsAppStep1 navigation={navigation as never} />,
@@ -111,7 +111,7 @@ describe('step 1', () => {
     expect(actions).toContainEqual(
       expect.objectContaining({
         type: 'app/logEventTextLink',
-        payload: { id: 'terms_for_invest_use_detail' },
+        payload: { id: 'terms_conditions_app_detail' },
       }),
     );
     expect(navigation.goBack).toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('step 2', () => {
     expect(screen.getByText('Developing products and services')).toBeTruthy();
   });
 
-  it('accepting card 2 logs the same id as card 1', async () => {
+  it('accepting card 2 logs an id of its own, apart from card 1', async () => {
     const store = makeStore();
     const { actions } = await renderWithProviders(
       <ScreenTermsConditionsAppStep2 navigation={fakeNavigation() as never} />,
@@ -157,7 +157,7 @@ describe('step 2', () => {
     await leaveAnimation();
     const [card1, card2] = loggedIds(actions);
     expect(card1).toBe('screen_footer_btn_accept_personal_data_management');
-    expect(card2).toBe('screen_footer_btn_accept_personal_data_management');
+    expect(card2).toBe('screen_footer_btn_accept_product_and_service_development');
     expect(store.getState().termConditionsApp?.termConsentForProductAndServiceDevelopment).toBe(
       'accepted',
     );
