@@ -53,7 +53,8 @@ function useOpdTexts(kind: OpdKind): OpdTexts {
           one: tVisit('visit'),
           many: tVisit('visits'),
           currency,
-          headerLeft: tCommon('days'),
+          // The left head names the unit this screen counts.
+          headerLeft: tVisit('visits'),
           headerRight: tVisit('coverPerDay'),
         };
       case 'perYear':

@@ -16,7 +16,7 @@ const TEXTS: Record<OpdKind, OpdTexts> = {
     one: 'visit',
     many: 'visits',
     currency: 'THB',
-    headerLeft: 'days',
+    headerLeft: 'visits',
     headerRight: 'Cover per visit',
   },
   perYear: {
