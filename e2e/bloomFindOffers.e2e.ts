@@ -180,10 +180,9 @@ test.describe('the offer explorer', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(bodies.some((body) => (body.page as { offset?: number }).offset === 10)).toBe(true);
     expect(bodies[0]).toMatchObject({
-      filter: { discountType: true, freeOffer: true, pointValue: 25000 },
+      filter: { discountType: true, freeOffer: true, pointType: true, pointValue: 25000 },
       page: { offset: 0, limit: 10 },
     });
-    expect(bodies[0].filter).not.toHaveProperty('pointType');
 
     await explorer.getByTestId('explore_filter').click();
     const filter = page.getByTestId('BloomBloomFilterConfig');
@@ -198,10 +197,9 @@ test.describe('the offer explorer', () => {
     await filter.getByTestId('filter_apply').click();
     const body = (await sent).postDataJSON() as { data: Record<string, unknown> };
     expect(body.data).toMatchObject({
-      filter: { discountType: true, freeOffer: false, pointValue: 25000 },
+      filter: { discountType: true, freeOffer: false, pointType: true, pointValue: 25000 },
       page: { offset: 0, limit: 10 },
     });
-    expect(body.data.filter).not.toHaveProperty('pointType');
     await expect(explorer.getByText('Explore Offers')).toBeVisible();
   });
 

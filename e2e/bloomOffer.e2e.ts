@@ -148,8 +148,7 @@ test.describe('the offer detail', () => {
     // The fourth place lies at latitude 0: it has no map button.
     await expect(detail.getByTestId('campaign_open_map')).toHaveCount(3);
 
-    // The details and the terms share their header id: the terms come last.
-    await detail.getByTestId('header_terms_conditions').last().click();
+    await detail.getByTestId('header_terms_conditions').click();
     await expect(detail.getByText('1.', { exact: true })).toBeVisible();
     await expect(detail.getByText('One redemption per member.')).toBeVisible();
   });

@@ -323,7 +323,7 @@ export function Detail({ data }: { data: BloomOffer }) {
   return (
     <View>
       <RowHeader
-        id="header_terms_conditions"
+        id="header_details"
         textLeft={t('details')}
         onPress={() => setOpen((open) => !open)}
         expanded={isOpen}
@@ -336,7 +336,7 @@ export function Detail({ data }: { data: BloomOffer }) {
           ) : null}
           {data.attachmentProgramDetails ? (
             <Button
-              id="view_stage_plan"
+              id="view_program_details"
               variant="blue"
               size="medium"
               onPress={() =>

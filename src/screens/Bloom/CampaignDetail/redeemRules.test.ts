@@ -22,29 +22,15 @@ describe('the redeem label, first matching row', () => {
   const open = { isOutsideWindow: false };
   it.each<[string, BloomOffer, boolean, string, boolean]>([
     [
-      'an expired charity offer still takes donations',
+      'an expired charity offer is expired',
       { charityTargetAmount: 5000, periodValue: { daysleft: -1 } },
       false,
-      'helpAndDonateNow',
-      true,
-    ],
-    [
-      'a charity offer outside the window still takes donations',
-      { charityTargetAmount: 5000 },
-      true,
-      'helpAndDonateNow',
-      true,
-    ],
-    [
-      'an expired offer is expired',
-      { productGroup: withStock(2), periodValue: { daysleft: -1 } },
-      true,
       'redeemExpiryDate',
       false,
     ],
     [
-      'an offer outside the window is closed',
-      { productGroup: withStock(2) },
+      'a charity offer outside the window is closed',
+      { charityTargetAmount: 5000 },
       true,
       'This user cannot redeem now',
       false,
@@ -231,10 +217,10 @@ describe('the press decision, first matching row', () => {
       'alert redeemCannotProceed/currentlyThisKorvaniCannotRedeem',
     ],
     [
-      'an empty group list counts as set',
+      'otherwise: an empty group list is no standing',
       { clientId: 'C1' },
       club,
-      'alert redeemCannotProceed/currentlyThisKorvaniCannotRedeem',
+      'alert onlyBloomClub/toBecome',
     ],
   ])('%s', (_case, facts, offer, expected) => {
     const decision = onRedeemClick(offer, { ...nobody, ...facts });

@@ -71,20 +71,20 @@ export type RedeemLabel =
 export type RedeemLabelFacts = { isOutsideWindow: boolean };
 
 /**
- * The button's label and whether it takes presses. A charity offer always takes donations (the
- * back end validates each); any other offer closes once expired or outside the user's window.
+ * The button's label and whether it takes presses. An expired offer, or one outside the user's
+ * window, is closed before anything else, charity offers included: a donation is a redemption.
  */
 export function redeemLabel(
   offer: BloomOffer,
   facts: RedeemLabelFacts,
 ): { label: RedeemLabel; enabled: boolean } {
-  if (isSet(offer.charityTargetAmount)) {
-    return { label: { key: 'helpAndDonateNow' }, enabled: true };
-  }
   const days = daysLeftOf(offer);
   if (days !== null && days < 0) return { label: { key: 'redeemExpiryDate' }, enabled: false };
   if (facts.isOutsideWindow) {
     return { label: { fixed: 'This user cannot redeem now' }, enabled: false };
+  }
+  if (isSet(offer.charityTargetAmount)) {
+    return { label: { key: 'helpAndDonateNow' }, enabled: true };
   }
   const stock = totalStock(offer);
   const isTransfer = offer.earnPrivilegeMethod === 'transfer';
@@ -155,8 +155,8 @@ const alert = (title: AlertKey, description: AlertKey): RedeemPress => ({
 });
 
 /**
- * The press decision: the first matching rule acts. The last two rules tell a user whose policy
- * records were read (group list, empty or not, or a policy status) from one without them.
+ * The press decision: the first matching rule acts. The last two rules tell a user with some
+ * standing (group policies or a policy status) from one with none.
  */
 export function onRedeemClick(offer: BloomOffer, facts: RedeemUserFacts): RedeemPress {
   const kind = getPolicyStatus(facts);
@@ -185,8 +185,7 @@ export function onRedeemClick(offer: BloomOffer, facts: RedeemUserFacts): Redeem
   if (['H', 'W', 'F', 'blank'].includes(status)) {
     return alert('redeemCannotProceed', 'currentlyThisKorvaniCannotRedeem');
   }
-  // The policy records are there (an empty group list counts), or the policy has a status.
-  if (Array.isArray(facts.groupPolicies) || facts.policyStatusCode !== '') {
+  if (facts.groupPolicies.length > 0 || facts.policyStatusCode !== '') {
     return alert('redeemCannotProceed', 'currentlyThisKorvaniCannotRedeem');
   }
   return alert('onlyBloomClub', 'toBecome');

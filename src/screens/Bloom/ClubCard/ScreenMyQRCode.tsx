@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -19,16 +19,22 @@ import { partColour } from '@/core/theme/partColours';
 export const MEMBER_CODE_REFRESH_MS = 300000;
 
 /**
- * The member QR code a partner scans: the code held in the member details, renewed every five
- * minutes beside a five-minute count-down (the two keep their own rhythm).
+ * The member QR code a partner scans. A code is asked for on opening (the one held may be
+ * stale) and every five minutes; each new code starts the count-down again.
  */
 export function ScreenMyQRCode() {
   const { t } = useTexts(screenMyQRCodeTexts);
   const dispatch = useAppDispatch();
   const qrCode = useAppSelector(bloomClubeSelect.bloomClubDetails).qrCode ?? '';
+  const [turn, setTurn] = useState(0);
 
   useEffect(() => {
-    const load = () => void dispatch(bloomTransferAction.getQRCode({ ignoreAlert: true }));
+    const load = () =>
+      void dispatch(bloomTransferAction.getQRCode({ ignoreAlert: true }))
+        .unwrap()
+        .then(() => setTurn((value) => value + 1))
+        .catch(() => undefined);
+    load();
     const timer = setInterval(load, MEMBER_CODE_REFRESH_MS);
     return () => clearInterval(timer);
   }, [dispatch]);
@@ -52,6 +58,7 @@ export function ScreenMyQRCode() {
           <Text fontSize={16} forceTone="light" style={styles.centre}>
             {t('codeExpiredIn')}
             <Timer
+              key={turn}
               testID="my_qr_countdown"
               duration={MEMBER_CODE_REFRESH_MS}
               interval={1000}

@@ -26,7 +26,7 @@ describe('GroupRedemptionCode', () => {
     expect(screen.queryByTestId('redemption_code')).toBeNull();
   });
 
-  it('copies exactly the code from the number tab, with no message', async () => {
+  it('copies exactly the code from the number tab and says so', async () => {
     await renderWithProviders(
       <ProviderToast>
         <GroupRedemptionCode codeList={[{ title: 'MOVIE-1190', code: 'MOVIE-1190' }]} />
@@ -38,6 +38,6 @@ describe('GroupRedemptionCode', () => {
     await fireEvent.press(screen.getByTestId('copyCode'));
     await act(async () => undefined);
     expect(copied).toEqual(['MOVIE-1190']);
-    expect(screen.queryByTestId('toast_copyCode')).toBeNull();
+    expect(await screen.findByTestId('toast_copyCode')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PressArea } from '@/components/PressArea';
+import { useToast } from '@/components/ProviderToast';
 import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
@@ -27,8 +28,11 @@ export type RedemptionCodeEntry = { title?: string; code?: string };
 /** The code as large text, with the button that copies it. */
 export function NumberCode({ value }: { value: string }) {
   const { t } = useTexts(numberCodeTexts);
-  // The code goes on the clipboard without a word: the button says what it does.
-  const copy = () => void clipboard.setText(value);
+  const { showToast } = useToast();
+  const copy = () => {
+    void clipboard.setText(value);
+    showToast('copyCode');
+  };
   return (
     <View style={styles.numberWrap}>
       <View style={styles.numberBox}>

@@ -177,7 +177,7 @@ function Category({
   );
 }
 
-type QueryFilter = Pick<OfferFilter, 'discountType' | 'freeOffer' | 'pointValue'>;
+type QueryFilter = Pick<OfferFilter, 'discountType' | 'pointType' | 'freeOffer' | 'pointValue'>;
 
 /**
  * The offer explorer: search and filter, a map of nearby offers that a pull opens, the nearby
@@ -381,9 +381,6 @@ export function ScreenBloomRedeemExplore({
           testID="bloom_explore_scroll"
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
-          // Every lift of the finger asks for the next page, wherever the list then stands; the
-          // browser has no drag end, so the end of the list asks too.
-          onScrollEndDrag={askNextPage}
           scrollEventThrottle={100}
           contentContainerStyle={styles.body}
         >

@@ -30,12 +30,13 @@ const CATEGORIES = [
 ];
 
 describe('offerQuery', () => {
-  it('sends the kinds without the points switch, the ticked categories in order and the page', () => {
-    expect(offerQuery(defaultFilter, CATEGORIES, 20)).toEqual({
+  it('sends the kinds with the points switch, the ticked categories in order and the page', () => {
+    expect(offerQuery({ ...defaultFilter, pointType: false }, CATEGORIES, 20)).toEqual({
       noFilter: false,
       filter: {
         discountType: true,
         freeOffer: true,
+        pointType: false,
         pointValue: 25000,
         categories: ['DINING', 'TRAVEL'],
       },

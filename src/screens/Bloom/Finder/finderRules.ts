@@ -56,12 +56,12 @@ export function markerKindOf(offer: BloomOffer): MarkerKind {
 }
 
 /**
- * One offer query: the filter's kinds and highest point price (the points switch stays on the
- * phone, never sent), the ticked categories in list order, a page and, for the nearby
+ * One offer query: the filter's kinds and highest point price (the points switch included, so
+ * the service honours it), the ticked categories in list order, a page and, for the nearby
  * offers, a position.
  */
 export function offerQuery(
-  filter: Pick<OfferFilter, 'discountType' | 'freeOffer' | 'pointValue'>,
+  filter: Pick<OfferFilter, 'discountType' | 'pointType' | 'freeOffer' | 'pointValue'>,
   categories: readonly BloomOfferCategory[],
   offset: number,
   position?: { lat: number; lng: number },
@@ -72,6 +72,7 @@ export function offerQuery(
     filter: {
       discountType: filter.discountType,
       freeOffer: filter.freeOffer,
+      pointType: filter.pointType,
       pointValue: Number.isFinite(pointValue) ? pointValue : DEFAULT_POINT_VALUE,
       categories: categories
         .filter((category) => category.checked)

@@ -88,34 +88,15 @@ describe('the offer explorer', () => {
       filter: {
         discountType: true,
         freeOffer: true,
+        pointType: true,
         pointValue: 25000,
         categories: ['ACTIVITIES', 'DINING'],
       },
       page: { offset: 0, limit: 10 },
     });
-    expect(urlsOf(bc.viewAllOffers)[0].data.filter).not.toHaveProperty('pointType');
     expect(urlsOf(bc.getOfferNearby)[0].data).toMatchObject({
       location_filter: { latitude: 13.75, longitude: 100.5, radius: 10 },
     });
-  });
-
-  it('asks for the next page at a drag end wherever the list stands', async () => {
-    replies[bc.getAllCategories] = { categories: CATEGORIES };
-    replies[bc.viewAllOffers] = {
-      offers: Array.from({ length: 10 }, (_, index) => ({ offerId: `O${index}`, title: 'x' })),
-    };
-    await renderWithProviders(<ScreenBloomRedeemExplore route={{}} />);
-    await waitFor(() => expect(urlsOf(bc.getOfferNearby)).toHaveLength(1));
-    await waitFor(() => expect(urlsOf(bc.viewAllOffers)).toHaveLength(1));
-    await fireEvent(screen.getByTestId('bloom_explore_scroll'), 'scrollEndDrag', {
-      nativeEvent: {
-        contentOffset: { y: 0 },
-        contentSize: { height: 5000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-    await waitFor(() => expect(urlsOf(bc.viewAllOffers)).toHaveLength(2));
-    expect(urlsOf(bc.viewAllOffers)[1].data).toMatchObject({ page: { offset: 10, limit: 10 } });
   });
 
   it('unticking "Select all" asks for "Activities" alone', async () => {
@@ -139,7 +120,7 @@ describe('the filter', () => {
     categories: [{ categoryName: 'Dining', categoryType: 'DINING', checked: false }],
   };
 
-  it('"Reset" then "Apply" stores the new filter, sends it without its points switch and goes back', async () => {
+  it('"Reset" then "Apply" stores the new filter, sends it with its points switch and goes back', async () => {
     const store = makeStore();
     store.dispatch(bloomClubAction.updateFilter(stored));
     await renderWithProviders(<ScreenFilterConfig />, { store });
@@ -149,13 +130,13 @@ describe('the filter', () => {
     expect(urlsOf(bc.viewAllOffers)[0].data).toMatchObject({
       filter: {
         discountType: true,
+        pointType: true,
         freeOffer: true,
         pointValue: 25000,
         categories: ['DINING'],
       },
       page: { offset: 0, limit: 10 },
     });
-    expect(urlsOf(bc.viewAllOffers)[0].data.filter).not.toHaveProperty('pointType');
     expect(bloomClubeSelect.filter(store.getState())).toMatchObject({
       discountType: true,
       pointType: true,

@@ -143,9 +143,9 @@ export function ScreenBloomTransferConfirm() {
         );
         return;
       case 'badPhone':
-        // The same id as the consent warning; the title tells the two apart.
+        // Its own id: the consent warning's id would hide which check failed.
         warn(
-          'validation_redeem_notCheckConsent',
+          'validation_redeem_incorrect_phone',
           t('handleRedeemError:incorrectPhone'),
           t('handleRedeemError:incorrectPhoneMessage'),
         );
