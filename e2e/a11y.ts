@@ -2566,8 +2566,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page
         .getByTestId('EmployeeBenefitEmployeePlanDetail')
         .last()
-        .getByTestId('continue_claim_provide_photo')
-        .filter({ hasText: 'Edit' })
+        .getByTestId('employee_plan_edit')
         .click();
       await expect(
         page

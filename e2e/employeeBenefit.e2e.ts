@@ -82,7 +82,7 @@ async function fileClaim(page: Page, tester: Tester, amount: string) {
     await takeFakeCameraPhoto(page);
     await expect(photos.getByTestId(`receipt_photo_${index}`)).toBeVisible();
   }
-  await photos.getByTestId('continue_claim_provide_photo').click();
+  await photos.getByTestId('employee_claim_photos_submit').click();
 
   const review = page.getByTestId('EmployeeBenefitConfirm');
   await expect(review.getByText('Please check Filing information list.')).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('the employee-benefit wallet', () => {
     const refNo = (await result.getByTestId('employee_claim_ref_no').textContent()) ?? '';
     expect(refNo).toMatch(/^EB\d+/);
 
-    await result.getByRole('button', { name: 'History' }).click();
+    await result.getByTestId('employee_claim_result_history').click();
     const history = page.getByTestId('EmployeeBenefitHistory');
     await expect(history.getByTestId('employee_history_0')).toContainText('-150 Point');
     await expect(history.getByTestId('employee_history_0')).toContainText([...refNo].join(''));
@@ -143,9 +143,7 @@ test.describe('the employee-benefit wallet', () => {
     const detail = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
     await expect(detail.getByText('Your chosen life and health insurance plan')).toBeVisible();
     await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
-    await expect(
-      detail.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Edit' }),
-    ).toBeVisible();
+    await expect(detail.getByTestId('employee_plan_edit')).toBeVisible();
   });
 
   test('Edit opens the plan choice on the saved plan; a campaign whose selection is not held shows the failure card that goes back', async ({
@@ -157,7 +155,7 @@ test.describe('the employee-benefit wallet', () => {
     await dashboard.getByTestId('employee_campaign_FLEX2026').click();
     const detail = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
     await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
-    await detail.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Edit' }).click();
+    await detail.getByTestId('employee_plan_edit').click();
     const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
     await expect(choice.getByTestId('plan_card_Plan B (reduced)')).toHaveAttribute(
       'aria-checked',
@@ -169,9 +167,7 @@ test.describe('the employee-benefit wallet', () => {
     // As a restart on the choice would open it: the slice holds no selection of that campaign.
     await navigateByHook(page, 'EmployeeBenefitEmployeeBenefitPlan', { selectionCode: 'GONE' });
     await expect(choice.getByTestId('detail_not_found')).toBeVisible();
-    await expect(
-      choice.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Submit' }),
-    ).toHaveCount(0);
+    await expect(choice.getByTestId('employee_plan_submit')).toHaveCount(0);
     await choice.getByTestId('detail_not_found_reload').click();
     await expect(choice).toHaveCount(0);
     await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
@@ -189,24 +185,19 @@ test.describe('the employee-benefit wallet', () => {
 
     const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
     await choice.getByTestId('plan_card_Plan A (standard)').click();
-    await choice.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Submit' }).click();
+    await choice.getByTestId('employee_plan_submit').click();
     const confirm = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
     await expect(confirm.getByText('Plan A (standard)')).toBeVisible();
-    await confirm
-      .getByTestId('continue_claim_provide_photo')
-      .filter({ hasText: 'Confirm' })
-      .click();
+    await confirm.getByTestId('employee_plan_submit').click();
 
     const result = page.getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess');
     await expect(result.getByText('Confirm your selection')).toBeVisible();
-    await result.getByTestId('continue_claim_provide_photo').filter({ hasText: 'OK' }).click();
+    await result.getByTestId('employee_plan_result_ok').click();
 
     const saved = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
-    await expect(
-      saved.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Edit' }),
-    ).toBeVisible();
+    await expect(saved.getByTestId('employee_plan_edit')).toBeVisible();
     await expect(saved.getByText('Plan A (standard)')).toBeVisible();
-    await saved.getByTestId('continue_claim_provide_photo').filter({ hasText: 'Back' }).click();
+    await saved.getByTestId('employee_plan_back').click();
 
     await expect(
       page.getByTestId('EmployeeBenefitDashboard').getByText('Your Points'),
@@ -215,7 +206,7 @@ test.describe('the employee-benefit wallet', () => {
     await expect(page.getByTestId('EmployeeBenefitEmployeePlanDetail')).toHaveCount(0);
   });
 
-  test('a failed upload after the claim was numbered shows the failure without its reference', async ({
+  test('a failed upload after the claim was numbered shows the failure with its reference', async ({
     page,
     request,
     sandboxSettings: _scoped,
@@ -227,8 +218,8 @@ test.describe('the employee-benefit wallet', () => {
     await openWallet(page);
     const result = await fileClaim(page, tester, '100');
     await expect(result.getByText('Your claim was\nunsuccessful')).toBeVisible();
-    await expect(result.getByText('Receipt amount')).toBeVisible();
-    await expect(result.getByTestId('employee_claim_ref_no')).toHaveCount(0);
+    await expect(result.getByTestId('employee_claim_ref_no')).toHaveText(/^EB\d+/);
+    await expect(result.getByTestId('employee_claim_contact_hr')).toBeVisible();
   });
 
   test('a customer without a group policy sees no employee-benefit tile', async ({

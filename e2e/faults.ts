@@ -352,8 +352,7 @@ function cardPaymentOrderRow(fault: FaultKind, says: string): FaultRow {
 /** Confirming a changed plan choice: the choice stays on the confirm screen for another try. */
 function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
   const detail = (page: Page) => page.getByTestId('EmployeeBenefitEmployeePlanDetail').last();
-  const confirm = (page: Page) =>
-    detail(page).getByTestId('continue_claim_provide_photo').filter({ hasText: 'Confirm' }).click();
+  const confirm = (page: Page) => detail(page).getByTestId('employee_plan_submit').click();
   return {
     action: 'confirming the employee plan choice',
     fault,
@@ -364,16 +363,10 @@ function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
       await logInWithPassword(page, tester);
       await navigateByHook(page, 'EmployeeBenefitDashboard');
       await page.getByTestId('employee_campaign_FLEX2026').click();
-      await detail(page)
-        .getByTestId('continue_claim_provide_photo')
-        .filter({ hasText: 'Edit' })
-        .click();
+      await detail(page).getByTestId('employee_plan_edit').click();
       const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
       await choice.getByTestId('plan_card_Plan C (basic)').click();
-      await choice
-        .getByTestId('continue_claim_provide_photo')
-        .filter({ hasText: 'Submit' })
-        .click();
+      await choice.getByTestId('employee_plan_submit').click();
       await expect(detail(page).getByText('Plan C (basic)')).toBeVisible();
       return async () => expect(detail(page).getByText('Plan C (basic)')).toBeVisible();
     },

@@ -151,6 +151,8 @@ const photoEn = {
   uploadReceipt: 'Upload Receipt',
   delete: 'Delete',
   btnContinue: 'Submit',
+  notImage: 'This file is not a picture. Please attach a photo of the receipt.',
+  tooLarge: 'This photo could not be made smaller than 3 Mb. Please take it again.',
 };
 export const screenProvidePhoto: TranslationModule<typeof photoEn> = {
   en: photoEn,
@@ -165,6 +167,8 @@ export const screenProvidePhoto: TranslationModule<typeof photoEn> = {
     uploadReceipt: 'อัปโหลดใบเสร็จ',
     delete: 'ลบ',
     btnContinue: 'ยืนยัน',
+    notImage: 'ไฟล์นี้ไม่ใช่รูปภาพ กรุณาแนบรูปใบเสร็จ',
+    tooLarge: 'ไม่สามารถลดขนาดรูปนี้ให้ต่ำกว่า 3 Mb ได้ กรุณาถ่ายใหม่',
   },
 };
 
@@ -203,6 +207,8 @@ const successEn = {
   empBenClaimBillRef: 'Ref number',
   btnHistory: 'History',
   btnMainPage: 'Main Page',
+  contactHrWithRef:
+    'Your claim was recorded but could not be completed. Please contact your HR department with this reference number.',
 };
 export const screenEmployeeBenefitSuccess: TranslationModule<typeof successEn> = {
   en: successEn,
@@ -217,6 +223,7 @@ export const screenEmployeeBenefitSuccess: TranslationModule<typeof successEn> =
     empBenClaimBillRef: 'Ref number',
     btnHistory: 'ประวัติการแลก',
     btnMainPage: 'กลับหน้าหลัก',
+    contactHrWithRef: 'ระบบได้รับคำขอของคุณแล้วแต่ดำเนินการไม่สำเร็จ กรุณาติดต่อฝ่ายบุคคลพร้อมแจ้งหมายเลขอ้างอิงนี้',
   },
 };
 

@@ -19,3 +19,5 @@ export const imagePicker: ImagePicker = {
 export function setImagePickerForTests(implementation: ImagePicker | null): void {
   current = implementation ?? expoImagePicker;
 }
+
+export { base64Bytes, IMAGE_SIZE_ERROR, imageTypeOf, shrinkUnder } from './imageSize';

@@ -132,7 +132,7 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
       <InputDropdownV2
         id="inputYear"
         title={t('inputYear')}
-        placeholder="placeholder"
+        placeholder={t('placeholderYear')}
         choice={choices}
         value={choices.find((choice) => choice.id === year)}
         onSelect={({ val }) => setYear(String(val.id))}

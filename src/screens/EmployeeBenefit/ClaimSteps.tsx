@@ -10,9 +10,11 @@ import { InputTextV2 } from '@/components/InputTextV2';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useIsMounted } from '@/components/useIsMounted';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { IMAGE_SIZE_ERROR, shrinkUnder } from '@/platform/imagePicker';
 import {
   amountInput,
   claimItemOf,
@@ -25,7 +27,7 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 import { ParseFloat, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
-import { EmployeeFrame, FLOW_BUTTON_ID, useToneCards } from './employeeBenefitParts';
+import { EmployeeFrame, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import {
@@ -34,6 +36,9 @@ import {
   screenEmployeeBenefitConfirmTexts,
 } from '@/i18n/employeeBenefit';
 import { inputWarningTexts } from '@/i18n/inputWarning';
+
+/** The most a receipt photo may weigh once stored: under 3 MB. */
+export const RECEIPT_MAX_BYTES = 3 * 1024 * 1024;
 
 /** The warning of the amount field: required, then within the balance. */
 export function amountWarning(
@@ -172,9 +177,14 @@ export function ScreenProvidePhoto({
   const form = useAppSelector(employeeBenefitSelect.form);
   const { width } = useAppWindowDimensions();
   const [remark, setRemark] = useState('');
+  const [refusal, setRefusal] = useState('');
   const size = (width - 32 - 12) / 2;
   const delivered = route.params?.inputListImageData;
   const deliveredId = route.params?.inputListImageId;
+
+  // Clearing the params re-runs the delivery's effect: the photos being resized are kept
+  // unless the screen itself has closed.
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!Array.isArray(delivered) || delivered.length === 0 || deliveredId !== 'receipt') {
@@ -188,19 +198,32 @@ export function ScreenProvidePhoto({
     }
     // Each delivery is taken once: the params are cleared as soon as it is read.
     navigation.setParams({ inputListImageData: undefined, inputListImageId: 'inputListImageId' });
-    dispatch((next, getState) => {
-      const current = employeeBenefitSelect.form(getState());
-      next(
-        employeeBenefitAction.setForm({
-          ...current,
-          img_list: [...current.img_list, ...delivered.map((photo) => photo.base64Str)].slice(
-            0,
-            MAX_RECEIPT_IMAGES,
-          ),
-        }),
-      );
-    });
-  }, [delivered, deliveredId, navigation, dispatch]);
+    void (async () => {
+      const kept: string[] = [];
+      let failure = '';
+      for (const photo of delivered) {
+        try {
+          kept.push(await shrinkUnder(photo.base64Str, RECEIPT_MAX_BYTES));
+        } catch (error) {
+          const message = error instanceof Error ? error.message : '';
+          failure = message === IMAGE_SIZE_ERROR.notImage ? t('notImage') : t('tooLarge');
+        }
+      }
+      if (!isMounted.current) return;
+      setRefusal(failure);
+      if (kept.length === 0) return;
+      // The form as it is now: photos may have been deleted while these were being resized.
+      dispatch((next, getState) => {
+        const current = employeeBenefitSelect.form(getState());
+        next(
+          employeeBenefitAction.setForm({
+            ...current,
+            img_list: [...current.img_list, ...kept].slice(0, MAX_RECEIPT_IMAGES),
+          }),
+        );
+      });
+    })();
+  }, [delivered, deliveredId, navigation, dispatch, t, isMounted]);
 
   const remove = (index: number) =>
     dispatch(
@@ -232,7 +255,7 @@ export function ScreenProvidePhoto({
       title={t('title')}
       footer={
         <Button
-          id={FLOW_BUTTON_ID}
+          id="employee_claim_photos_submit"
           size="submit"
           disable={form.img_list.length === 0}
           onPress={submit}
@@ -261,6 +284,16 @@ export function ScreenProvidePhoto({
           <AddImage onPress={openCamera} size={size} />
         ) : null}
       </View>
+      {refusal ? (
+        <Text
+          fontSize={14}
+          style={styles.refusal}
+          testID="receipt_refused"
+          accessibilityRole="alert"
+        >
+          {refusal}
+        </Text>
+      ) : null}
       <Text fontSize={16} fontWeight="bold" style={styles.note}>
         {t('anyAdditional')}
       </Text>
@@ -387,6 +420,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   deleteIcon: { width: 16, height: 16 },
+  refusal: { color: partColour.coral, marginTop: 12 },
   detail: { backgroundColor: partColour.white, borderRadius: 12, padding: 16, gap: 12 },
   detailBox: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

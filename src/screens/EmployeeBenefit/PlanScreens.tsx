@@ -34,13 +34,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { RadioMark } from './ScreenChooseCategory';
-import {
-  EmployeeFrame,
-  FLOW_BUTTON_ID,
-  FooterRow,
-  useHeldRequests,
-  useToneCards,
-} from './employeeBenefitParts';
+import { EmployeeFrame, FooterRow, useHeldRequests, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import {
@@ -280,7 +274,7 @@ function PlanChoice({
       title={`${t('title')} ${yearOf(lang)}`}
       footer={
         <Button
-          id={FLOW_BUTTON_ID}
+          id="employee_plan_submit"
           size="submit"
           disable={!canSubmitPlan(data, chosen, leave)}
           onPress={submit}
@@ -405,7 +399,7 @@ export function ScreenEmployeePlanDetail({
       <FooterRow>
         <View style={styles.flex}>
           <Button
-            id={FLOW_BUTTON_ID}
+            id="employee_plan_edit"
             size="submit-white"
             onPress={() =>
               navigationRef.navigate(
@@ -418,7 +412,7 @@ export function ScreenEmployeePlanDetail({
           </Button>
         </View>
         <View style={styles.flex}>
-          <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => navigation.goBack()}>
+          <Button id="employee_plan_back" size="submit" onPress={() => navigation.goBack()}>
             {t('empBenBackToHome')}
           </Button>
         </View>
@@ -426,12 +420,12 @@ export function ScreenEmployeePlanDetail({
     ) : (
       <FooterRow>
         <View style={styles.flex}>
-          <Button id={FLOW_BUTTON_ID} size="submit-white" onPress={() => navigation.goBack()}>
+          <Button id="employee_plan_back" size="submit-white" onPress={() => navigation.goBack()}>
             {t('back')}
           </Button>
         </View>
         <View style={styles.flex}>
-          <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => void submit()}>
+          <Button id="employee_plan_submit" size="submit" onPress={() => void submit()}>
             {t('confirm')}
           </Button>
         </View>
@@ -510,7 +504,7 @@ export function EmpBenSelectPlanSuccess({
       swipeBackDisable
       loading={isLoading}
       footer={
-        <Button id={FLOW_BUTTON_ID} size="submit" onPress={() => void ok()}>
+        <Button id="employee_plan_result_ok" size="submit" onPress={() => void ok()}>
           {tCommon('ok')}
         </Button>
       }

@@ -20,7 +20,7 @@ import {
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { EmployeeFrame, FLOW_BUTTON_ID } from './employeeBenefitParts';
+import { EmployeeFrame } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenEmployeeBenefitSuccessTexts } from '@/i18n/employeeBenefit';
@@ -50,7 +50,6 @@ const goDashboard = () => {
 };
 
 /** The end of a claim: whether it went through, with its receipt card. There is no way back. */
-
 export function ScreenEmployeeBenefitSuccess({
   navigation,
   route,
@@ -63,6 +62,8 @@ export function ScreenEmployeeBenefitSuccess({
   const detail = useAppSelector(employeeBenefitSelect.getCategoryDetail).data;
   const isSuccess = result.isSuccess === true;
   const refNo = result.ref_no ?? '';
+  // A claim the back end numbered but could not finish is named to HR by its number.
+  const isRecordedOnly = !isSuccess && refNo !== '';
   const item = claimItemOf(detail, form.claim_code);
   const [now] = useState(() => Date.now());
   const date = formatDateForRender(String(now), lang === 'th' ? 'th' : 'en', {
@@ -72,18 +73,18 @@ export function ScreenEmployeeBenefitSuccess({
 
   const footer = isSuccess ? (
     <ButtonSubmitDuo
-      secId={FLOW_BUTTON_ID}
+      secId="employee_claim_result_history"
       secText={t('btnHistory')}
       secOnPress={() => {
         goDashboard();
         navigationRef.navigate(screenName.EmployeeBenefit.History);
       }}
-      mainId={FLOW_BUTTON_ID}
+      mainId="employee_claim_result_main_page"
       mainText={t('btnMainPage')}
       mainOnPress={goDashboard}
     />
   ) : (
-    <Button id={FLOW_BUTTON_ID} size="submit" onPress={goDashboard}>
+    <Button id="employee_claim_result_ok" size="submit" onPress={goDashboard}>
       {tCommon('ok')}
     </Button>
   );
@@ -122,11 +123,16 @@ export function ScreenEmployeeBenefitSuccess({
           </Text>
           {renderTextCard(t('empBenClaimBillType'), item ? inLanguage(item, 'title', lang) : '')}
           {renderTextCard(t('empBenClaimBillDate'), date)}
-          {isSuccess
+          {isSuccess || isRecordedOnly
             ? renderTextCard(t('empBenClaimBillRef'), refNo, 'employee_claim_ref_no')
             : null}
         </View>
       </View>
+      {isRecordedOnly ? (
+        <Text fontSize={14} style={styles.hr} testID="employee_claim_contact_hr">
+          {t('contactHrWithRef')}
+        </Text>
+      ) : null}
     </EmployeeFrame>
   );
 }
@@ -155,4 +161,5 @@ const styles = StyleSheet.create({
   head2: { color: partColour.pewterDeep },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
+  hr: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

@@ -126,35 +126,6 @@ describe('the claim wizard', () => {
     expect(await screen.findByTestId('receipt_add')).toBeTruthy();
   });
 
-  it.each([
-    [
-      'a receipt delivery is appended as delivered',
-      'receipt',
-      ['Zm9v', 'YmFy'],
-      ['A', 'Zm9v', 'YmFy'],
-    ],
-    ['a foreign delivery is left out', 'ekyc_id_card', ['Zm9v'], ['A']],
-    ['an empty delivery is left out', 'receipt', [], ['A']],
-  ])('%s, and the camera params are reset', async (_name, id, photos, held) => {
-    const store = storeWithForm({ img_list: ['A'] });
-    const nav = navigation();
-    await renderWithProviders(
-      <ScreenProvidePhoto
-        navigation={nav as never}
-        route={route('EmployeeBenefitProvidePhoto', {
-          inputListImageId: id,
-          inputListImageData: photos.map((base64Str) => ({ base64Str })),
-        })}
-      />,
-      { store },
-    );
-    expect(employeeBenefitSelect.form(store.getState()).img_list).toEqual(held);
-    expect(nav.setParams).toHaveBeenCalledWith({
-      inputListImageData: undefined,
-      inputListImageId: 'inputListImageId',
-    });
-  });
-
   it('opens the code for "employee_benefits_claim", whose back returns to the review', async () => {
     await renderWithProviders(
       <ScreenConfirm navigation={navigation() as never} route={route('EmployeeBenefitConfirm')} />,
@@ -265,7 +236,7 @@ describe('the plan campaign', () => {
         />,
         { store: make() },
       );
-      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.queryByTestId('employee_plan_submit')).toBeNull();
       await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
       expect(nav.goBack).toHaveBeenCalled();
     },
@@ -280,7 +251,7 @@ describe('the plan campaign', () => {
       />,
       { store },
     );
-    await fireEvent.press(screen.getByText('Edit'));
+    await fireEvent.press(screen.getByTestId('employee_plan_edit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeeBenefitPlan', {
       selectionCode: 'FLEX',
     });
@@ -313,7 +284,7 @@ describe('the plan campaign', () => {
       selected: true,
     });
     await screen.findByTestId('plan_card_Plan B');
-    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
     expect(actions).toContainEqual(
       alertAction.show({
         id: 'info',
@@ -324,7 +295,7 @@ describe('the plan campaign', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('plan_card_Plan B'));
-    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByTestId('employee_plan_submit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeePlanDetail', { mode: 'confirm' });
   });
 });

@@ -17,12 +17,6 @@ import {
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
 
 /** The setting `employee_benefit_claim`, read again whenever the settings change. */
-/**
- * The id every footer button of the claim's result and of the plan flow reports: the receipt
- * step's Submit, whose id they carry too.
- */
-export const FLOW_BUTTON_ID = 'continue_claim_provide_photo';
-
 export function useClaimConfig(): EmployeeBenefitClaimConfig {
   const settings = useAppSelector((state) => state.config?.data);
   return useMemo(

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
 import {
   employeeBenefitAction,
@@ -128,8 +127,6 @@ describe('the amount', () => {
 });
 
 describe('the claim result', () => {
-  let shown: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
-  const actionsOf = () => shown?.actions ?? [];
   const showResult = async (result: Record<string, unknown>) => {
     const store = makeStore();
     store.dispatch(
@@ -141,7 +138,7 @@ describe('the claim result', () => {
       setOptions: jest.fn(),
       addListener: jest.fn(() => () => undefined),
     };
-    shown = await renderWithProviders(
+    await renderWithProviders(
       <ScreenEmployeeBenefitSuccess
         navigation={navigation as never}
         route={{ key: 'k', name: 'EmployeeBenefitEmployeeBenefitSuccess' } as never}
@@ -157,19 +154,7 @@ describe('the claim result', () => {
     // No way back into the code: the swipe is off (the hardware back follows the same switch).
     expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByText('Ref number')).toBeTruthy();
-  });
-
-  it.each([
-    ['History', { ref_no: 'EB1', isSuccess: true }],
-    ['Main Page', { ref_no: 'EB1', isSuccess: true }],
-    ['OK', {}],
-  ])('logs %s under the receipt step’s Submit id', async (name, result) => {
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    await showResult(result);
-    await fireEvent.press(screen.getByRole('button', { name }));
-    expect(actionsOf().filter((action) => action.type === 'app/logEventBtnOnPress')).toEqual([
-      { type: 'app/logEventBtnOnPress', payload: { btnID: 'continue_claim_provide_photo' } },
-    ]);
+    expect(screen.queryByTestId('employee_claim_contact_hr')).toBeNull();
   });
 
   it('shows a refused claim without a reference', async () => {
@@ -178,11 +163,11 @@ describe('the claim result', () => {
     expect(screen.queryByText('Ref number')).toBeNull();
   });
 
-  it('shows a numbered claim whose receipts did not go through as failed, without its reference', async () => {
+  it('names the reference of a claim whose receipts did not go through, for HR', async () => {
     await showResult({ ref_no: 'EB2' });
     expect(screen.getByText('Your claim was\nunsuccessful')).toBeTruthy();
-    expect(screen.queryByText('Ref number')).toBeNull();
-    expect(screen.queryByText('EB2')).toBeNull();
+    expect(screen.getByTestId('employee_claim_ref_no')).toHaveTextContent('EB2');
+    expect(screen.getByTestId('employee_claim_contact_hr')).toBeTruthy();
   });
 });
 

@@ -68,7 +68,7 @@ async function onPlanResult() {
       ],
     },
   );
-  await fireEvent.press(screen.getByText('OK'));
+  await fireEvent.press(screen.getByTestId('employee_plan_result_ok'));
 }
 
 describe('the end of the plan flow', () => {
@@ -77,7 +77,7 @@ describe('the end of the plan flow', () => {
     await onPlanResult();
     await waitFor(() => expect(stackRoutes()).toEqual([BELOW, Dashboard, EmployeePlanDetail]));
     expect(await screen.findByText('Plan A (standard)')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Back'));
+    await fireEvent.press(screen.getByTestId('employee_plan_back'));
     await waitFor(() => expect(stackRoutes()).toEqual([BELOW, Dashboard]));
   });
 
