@@ -35,7 +35,7 @@ export type NoticeBodyProps = { notice: VitaNotification; flow: NotificationModa
 
 /** The completed goals: one card a goal in a carousel, with its dots from two cards on. */
 export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
-  const { carousel, width, index, isMarking, onCardRest, closeCard } = flow;
+  const { carousel, width, index, onCardRest, closeCard } = flow;
   const cards = notice.activity_data ?? [];
   return (
     <View>
@@ -52,7 +52,6 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
             key={card.notification_id}
             card={card}
             width={width}
-            disabled={isMarking}
             onClose={() => closeCard(card)}
           />
         ))}
@@ -67,14 +66,13 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
 /** The end of the counting period, with the way to the point history. */
 export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
-  const { width, isMarking } = flow;
+  const { width } = flow;
   const type = notice.notification_type;
   return (
     <View style={[styles.sheet, { width }]}>
       <CloseButton
         testID={`vita_popup_close_${type}`}
         label={t('close')}
-        disabled={isMarking}
         onPress={() => flow.markRead(false)}
       />
       <IconImage source={vr.error} style={styles.icon} />
@@ -92,7 +90,6 @@ export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
         title={t('popupContentCutOffDate.buttonTitle')}
         widthButton={width - 48}
         heightButton={41}
-        disabled={isMarking}
         buttonStyle={styles.sheetButton}
         onPress={flow.openPointHistory}
       />
@@ -103,7 +100,7 @@ export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
 /** The phone's system changed: the device is unlinked, and may be linked again. */
 export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
-  const { width, isMarking } = flow;
+  const { width } = flow;
   const type = notice.notification_type;
   return (
     <View style={styles.centredBody}>
@@ -123,7 +120,6 @@ export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
           appTone="light"
           widthButton={(width - 84) / 2}
           heightButton={41}
-          disabled={isMarking}
           onPress={flow.acknowledgeOsChange}
         />
         <ButtonFillRound
@@ -132,7 +128,6 @@ export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
           appTone="light"
           widthButton={(width - 84) / 2}
           heightButton={41}
-          disabled={isMarking}
           onPress={flow.reconnectDevice}
         />
       </View>
@@ -159,7 +154,6 @@ export function SyncErrorNotice({ notice, flow }: NoticeBodyProps) {
         appTone="light"
         widthButton={flow.width - 64}
         heightButton={41}
-        disabled={flow.isMarking}
         buttonStyle={styles.gap24}
         onPress={() => flow.markRead(false)}
       />
@@ -170,24 +164,29 @@ export function SyncErrorNotice({ notice, flow }: NoticeBodyProps) {
 /** Every other notice: its title and text, and for a change of multiplier a way to skip. */
 export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
-  const { isMarking } = flow;
   const type = notice.notification_type;
   const isMultiplier = isMultiplierNotice(type);
-  const subtitle = notice.notification_data?.subtitle || notice.notification_data?.subtitle_2;
+  const subtitles = [notice.notification_data?.subtitle, notice.notification_data?.subtitle_2];
   return (
     <View style={styles.centredBody}>
       <IconImage source={noticeIcon(type)} style={[styles.icon, styles.gap12]} />
       {notice.notification_data?.title ? (
         <Text style={[styles.title, styles.gap24]}>{notice.notification_data.title}</Text>
       ) : null}
-      {subtitle ? <Text style={[styles.body, styles.gap16]}>{subtitle}</Text> : null}
+      {subtitles.map((subtitle, place) =>
+        subtitle ? (
+          // The two texts keep their places: first and second.
+          <Text key={place} style={[styles.body, place === 0 ? styles.gap16 : null]}>
+            {subtitle}
+          </Text>
+        ) : null,
+      )}
       <ButtonFillRound
         buttonId={`vita_popup_view_more_details${type}`}
         title={isMultiplier ? t('multiplierChange.buttonContinue') : t('buttonViewMoreDetails')}
         appTone="light"
         widthButton={flow.width - 64}
         heightButton={41}
-        disabled={isMarking}
         buttonStyle={styles.gap32}
         onPress={() => flow.markRead(true)}
       />
@@ -195,7 +194,6 @@ export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
         <Button
           id={`vita_notification_skip${type}`}
           variant="link-text"
-          disable={isMarking}
           forceTone="light"
           onPress={() => flow.markRead(false)}
         >

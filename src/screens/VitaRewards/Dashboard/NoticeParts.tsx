@@ -18,19 +18,16 @@ const vr = imageSet.vitaRewards;
 export function CloseButton({
   testID,
   label,
-  disabled,
   onPress,
 }: {
   testID: string;
   label: string;
-  disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <PressArea
       testID={testID}
       accessibilityLabel={label}
-      disabled={disabled}
       style={styles.close}
       onPress={onPress}
     >
@@ -40,13 +37,7 @@ export function CloseButton({
 }
 
 /** The fixed content of the wrong-time-zone notice. */
-export function TimezoneIncorrcntView({
-  onPressOKButton,
-  disabled = false,
-}: {
-  onPressOKButton: () => void;
-  disabled?: boolean;
-}) {
+export function TimezoneIncorrcntView({ onPressOKButton }: { onPressOKButton: () => void }) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
   const { width } = useAppWindowDimensions();
   return (
@@ -65,7 +56,6 @@ export function TimezoneIncorrcntView({
         appTone="light"
         widthButton={width - 64}
         heightButton={41}
-        disabled={disabled}
         buttonStyle={styles.gap24}
         onPress={onPressOKButton}
       />

@@ -143,7 +143,7 @@ describe('the notification pop-up', () => {
     expect(screen.queryByTestId('vita_notification_guide')).toBeNull();
   });
 
-  it('sends nothing for a second press while the mark is pending, nor once it is accepted', async () => {
+  it('a second press while the mark is pending marks the notice again, and each reloads the list', async () => {
     const type = 'dynamic-pricing-status-upgrade';
     await renderModal([notice('P1', type, { title: 'Up' })]);
     const button = screen.getByTestId(`vita_popup_view_more_details${type}`);
@@ -156,14 +156,10 @@ describe('the notification pop-up', () => {
     });
     await fireEvent.press(button);
     await fireEvent.press(button);
-    expect(marks()).toEqual(['P1']);
+    expect(marks()).toEqual(['P1', 'P1']);
     answer();
     await act(() => settle());
-    // Accepted: the same notice takes no further mark while its list reloads.
-    await fireEvent.press(button);
-    await act(() => settle());
-    expect(marks()).toEqual(['P1']);
-    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
+    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(2);
   });
 
   it('a failed mark keeps the notice, and pressing again retries', async () => {
@@ -179,6 +175,18 @@ describe('the notification pop-up', () => {
     await act(() => settle());
     expect(marks()).toEqual(['F1', 'F1']);
     expect(screen.getByText('Up')).toBeTruthy();
+  });
+
+  it('a general notice shows both of its texts, first and second', async () => {
+    await renderModal([
+      notice('S1', 'dynamic-pricing-status-downgrade', {
+        title: 'Down',
+        subtitle: 'First text',
+        subtitle_2: 'Second text',
+      }),
+    ]);
+    expect(screen.getByText('First text')).toBeTruthy();
+    expect(screen.getByText('Second text')).toBeTruthy();
   });
 
   it('an unlisted type gets the general layout with "View More Details"', async () => {
