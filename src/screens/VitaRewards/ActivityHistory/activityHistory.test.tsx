@@ -280,9 +280,9 @@ describe('the device card', () => {
 
 describe('the Samsung Health prompt', () => {
   it.each([
-    ['Asia/Bangkok', 1, false],
-    ['Europe/London', 0, true],
-  ])('"Setting" in %s asks again %i times; the time-zone notice %s', async (zone, asks, notice) => {
+    ['Asia/Bangkok', 1],
+    ['Europe/London', 1],
+  ])('"Setting" in %s asks again and reads, %i time, with no time-zone notice', async (zone, asks) => {
     const again = jest
       .spyOn(deviceUpdate, 'requestSamsungHealthAgain')
       .mockImplementation(() => undefined);
@@ -298,7 +298,7 @@ describe('the Samsung Health prompt', () => {
     await fireEvent.press(screen.getByTestId('vita_permission_setting'));
     await act(settle);
     expect(again).toHaveBeenCalledTimes(asks);
-    expect(screen.queryByText('Your phone is not set to Thai time') !== null).toBe(notice);
+    expect(screen.queryByText('Your phone is not set to Thai time')).toBeNull();
     expect(screen.queryByTestId('vita_permission_setting')).toBeNull();
   });
 });
