@@ -282,23 +282,26 @@ describe('the Samsung Health prompt', () => {
   it.each([
     ['Asia/Bangkok', 1],
     ['Europe/London', 1],
-  ])('"Setting" in %s asks again and reads, %i time, with no time-zone notice', async (zone, asks) => {
-    const again = jest
-      .spyOn(deviceUpdate, 'requestSamsungHealthAgain')
-      .mockImplementation(() => undefined);
-    backend.on(
-      ep.getSyncCurrentDevice,
-      backend.reply({ ...FITBIT, device_brand: 'samsung-health' }),
-    );
-    await open();
-    await act(async () => {
-      store.dispatch(vitaRewardDevicesAction.showPopupSamsungHealthPermission());
-    });
-    setDeviceZoneForTests({ timeZone: zone, platform: 'android' });
-    await fireEvent.press(screen.getByTestId('vita_permission_setting'));
-    await act(settle);
-    expect(again).toHaveBeenCalledTimes(asks);
-    expect(screen.queryByText('Your phone is not set to Thai time')).toBeNull();
-    expect(screen.queryByTestId('vita_permission_setting')).toBeNull();
-  });
+  ])(
+    '"Setting" in %s asks again and reads, %i time, with no time-zone notice',
+    async (zone, asks) => {
+      const again = jest
+        .spyOn(deviceUpdate, 'requestSamsungHealthAgain')
+        .mockImplementation(() => undefined);
+      backend.on(
+        ep.getSyncCurrentDevice,
+        backend.reply({ ...FITBIT, device_brand: 'samsung-health' }),
+      );
+      await open();
+      await act(async () => {
+        store.dispatch(vitaRewardDevicesAction.showPopupSamsungHealthPermission());
+      });
+      setDeviceZoneForTests({ timeZone: zone, platform: 'android' });
+      await fireEvent.press(screen.getByTestId('vita_permission_setting'));
+      await act(settle);
+      expect(again).toHaveBeenCalledTimes(asks);
+      expect(screen.queryByText('Your phone is not set to Thai time')).toBeNull();
+      expect(screen.queryByTestId('vita_permission_setting')).toBeNull();
+    },
+  );
 });

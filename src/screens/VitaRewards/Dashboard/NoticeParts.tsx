@@ -25,12 +25,7 @@ export function CloseButton({
   onPress: () => void;
 }) {
   return (
-    <PressArea
-      testID={testID}
-      accessibilityLabel={label}
-      style={styles.close}
-      onPress={onPress}
-    >
+    <PressArea testID={testID} accessibilityLabel={label} style={styles.close} onPress={onPress}>
       <IconImage source={vr.closeButton} style={styles.closeIcon} />
     </PressArea>
   );

@@ -45,9 +45,7 @@ export function NotificationModal(props: NotificationModalProps) {
       case 'cutOffDate':
         return <CutOffDateNotice notice={notice} flow={flow} />;
       case 'timezone':
-        return (
-<TimezoneIncorrcntView onPressOKButton={() => flow.markRead(false)} />
-        );
+        return <TimezoneIncorrcntView onPressOKButton={() => flow.markRead(false)} />;
       case 'osChanged':
         return <OsChangedNotice notice={notice} flow={flow} />;
       case 'syncError':
