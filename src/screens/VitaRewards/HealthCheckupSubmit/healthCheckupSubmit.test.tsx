@@ -369,7 +369,8 @@ describe('after the code', () => {
     globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(true));
     await renderWithProviders(<ScreenHealthCheckup />, { store: globalStore });
     expect(screen.getByTestId('showImageUploading')).toBeTruthy();
-    expect(screen.getByText('Uploading photos')).toBeTruthy();
+    // The label is Thai whatever the language.
+    expect(screen.getByText('กำลังอัปโหลดรูป')).toBeTruthy();
     await act(async () => {
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(false));
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploadSuccess(true));
