@@ -30,10 +30,12 @@ const amount = (value: unknown): string => toCurrency(figureOf(value), 0);
 export function GoalCard({
   card,
   width,
+  disabled,
   onClose,
 }: {
   card: VitaNotificationActivity;
   width: number;
+  disabled: boolean;
   onClose: () => void;
 }) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
@@ -67,6 +69,7 @@ export function GoalCard({
       <CloseButton
         testID={`vita_goal_card_close_${card.notification_id}`}
         label={t('close')}
+        disabled={disabled}
         onPress={onClose}
       />
       {icon ? (

@@ -35,7 +35,7 @@ export type NoticeBodyProps = { notice: VitaNotification; flow: NotificationModa
 
 /** The completed goals: one card a goal in a carousel, with its dots from two cards on. */
 export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
-  const { carousel, width, index, onCardRest, closeCard } = flow;
+  const { carousel, width, index, isMarking, onCardRest, closeCard } = flow;
   const cards = notice.activity_data ?? [];
   return (
     <View>
@@ -52,6 +52,7 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
             key={card.notification_id}
             card={card}
             width={width}
+            disabled={isMarking}
             onClose={() => closeCard(card)}
           />
         ))}
@@ -66,13 +67,14 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
 /** The end of the counting period, with the way to the point history. */
 export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
-  const { width } = flow;
+  const { width, isMarking } = flow;
   const type = notice.notification_type;
   return (
     <View style={[styles.sheet, { width }]}>
       <CloseButton
         testID={`vita_popup_close_${type}`}
         label={t('close')}
+        disabled={isMarking}
         onPress={() => flow.markRead(false)}
       />
       <IconImage source={vr.error} style={styles.icon} />
@@ -90,6 +92,7 @@ export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
         title={t('popupContentCutOffDate.buttonTitle')}
         widthButton={width - 48}
         heightButton={41}
+        disabled={isMarking}
         buttonStyle={styles.sheetButton}
         onPress={flow.openPointHistory}
       />
@@ -100,7 +103,7 @@ export function CutOffDateNotice({ notice, flow }: NoticeBodyProps) {
 /** The phone's system changed: the device is unlinked, and may be linked again. */
 export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
-  const { width } = flow;
+  const { width, isMarking } = flow;
   const type = notice.notification_type;
   return (
     <View style={styles.centredBody}>
@@ -120,6 +123,7 @@ export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
           appTone="light"
           widthButton={(width - 84) / 2}
           heightButton={41}
+          disabled={isMarking}
           onPress={flow.acknowledgeOsChange}
         />
         <ButtonFillRound
@@ -128,6 +132,7 @@ export function OsChangedNotice({ notice, flow }: NoticeBodyProps) {
           appTone="light"
           widthButton={(width - 84) / 2}
           heightButton={41}
+          disabled={isMarking}
           onPress={flow.reconnectDevice}
         />
       </View>
@@ -154,6 +159,7 @@ export function SyncErrorNotice({ notice, flow }: NoticeBodyProps) {
         appTone="light"
         widthButton={flow.width - 64}
         heightButton={41}
+        disabled={flow.isMarking}
         buttonStyle={styles.gap24}
         onPress={() => flow.markRead(false)}
       />
@@ -164,6 +170,7 @@ export function SyncErrorNotice({ notice, flow }: NoticeBodyProps) {
 /** Every other notice: its title and text, and for a change of multiplier a way to skip. */
 export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
+  const { isMarking } = flow;
   const type = notice.notification_type;
   const isMultiplier = isMultiplierNotice(type);
   const subtitles = [notice.notification_data?.subtitle, notice.notification_data?.subtitle_2];
@@ -187,6 +194,7 @@ export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
         appTone="light"
         widthButton={flow.width - 64}
         heightButton={41}
+        disabled={isMarking}
         buttonStyle={styles.gap32}
         onPress={() => flow.markRead(true)}
       />
@@ -194,6 +202,7 @@ export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
         <Button
           id={`vita_notification_skip${type}`}
           variant="link-text"
+          disable={isMarking}
           forceTone="light"
           onPress={() => flow.markRead(false)}
         >

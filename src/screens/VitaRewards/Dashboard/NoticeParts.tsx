@@ -18,21 +18,35 @@ const vr = imageSet.vitaRewards;
 export function CloseButton({
   testID,
   label,
+  disabled,
   onPress,
 }: {
   testID: string;
   label: string;
+  disabled: boolean;
   onPress: () => void;
 }) {
   return (
-    <PressArea testID={testID} accessibilityLabel={label} style={styles.close} onPress={onPress}>
+    <PressArea
+      testID={testID}
+      accessibilityLabel={label}
+      disabled={disabled}
+      style={styles.close}
+      onPress={onPress}
+    >
       <IconImage source={vr.closeButton} style={styles.closeIcon} />
     </PressArea>
   );
 }
 
 /** The fixed content of the wrong-time-zone notice. */
-export function TimezoneIncorrcntView({ onPressOKButton }: { onPressOKButton: () => void }) {
+export function TimezoneIncorrcntView({
+  onPressOKButton,
+  disabled = false,
+}: {
+  onPressOKButton: () => void;
+  disabled?: boolean;
+}) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
   const { width } = useAppWindowDimensions();
   return (
@@ -51,6 +65,7 @@ export function TimezoneIncorrcntView({ onPressOKButton }: { onPressOKButton: ()
         appTone="light"
         widthButton={width - 64}
         heightButton={41}
+        disabled={disabled}
         buttonStyle={styles.gap24}
         onPress={onPressOKButton}
       />

@@ -143,7 +143,7 @@ describe('the notification pop-up', () => {
     expect(screen.queryByTestId('vita_notification_guide')).toBeNull();
   });
 
-  it('a second press while the mark is pending marks the notice again, and each reloads the list', async () => {
+  it('sends nothing for a second press while the mark is pending, nor once it is accepted', async () => {
     const type = 'dynamic-pricing-status-upgrade';
     await renderModal([notice('P1', type, { title: 'Up' })]);
     const button = screen.getByTestId(`vita_popup_view_more_details${type}`);
@@ -156,10 +156,14 @@ describe('the notification pop-up', () => {
     });
     await fireEvent.press(button);
     await fireEvent.press(button);
-    expect(marks()).toEqual(['P1', 'P1']);
+    expect(marks()).toEqual(['P1']);
     answer();
     await act(() => settle());
-    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(2);
+    // Accepted: the same notice takes no further mark while its list reloads.
+    await fireEvent.press(button);
+    await act(() => settle());
+    expect(marks()).toEqual(['P1']);
+    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
   });
 
   it('a failed mark keeps the notice, and pressing again retries', async () => {

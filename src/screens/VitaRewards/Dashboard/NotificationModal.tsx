@@ -23,6 +23,8 @@ export { HISTORY_TAB, type NotificationModalProps } from './useNotificationModal
 /**
  * The programme's notices, one at a time and always the first of the list. Every way out marks
  * the notice read; the list reloads once the back end accepts, and the next first notice shows.
+ * While a mark is under way, and after it was accepted, presses on the same notice do nothing:
+ * a second press would mark it twice and reload twice.
  */
 export function NotificationModal(props: NotificationModalProps) {
   const { t } = useTexts(vitaRewardNotificationsTexts);
@@ -45,7 +47,12 @@ export function NotificationModal(props: NotificationModalProps) {
       case 'cutOffDate':
         return <CutOffDateNotice notice={notice} flow={flow} />;
       case 'timezone':
-        return <TimezoneIncorrcntView onPressOKButton={() => flow.markRead(false)} />;
+        return (
+          <TimezoneIncorrcntView
+            disabled={flow.isMarking}
+            onPressOKButton={() => flow.markRead(false)}
+          />
+        );
       case 'osChanged':
         return <OsChangedNotice notice={notice} flow={flow} />;
       case 'syncError':

@@ -39,6 +39,8 @@ export type NotificationModalFlow = {
   /** The goal card the carousel rests on. */
   index: number;
   carousel: RefObject<ScrollView | null>;
+  /** A mark is under way: every way out waits. */
+  isMarking: boolean;
   /** Whether the swipe guide stands above the goal cards. */
   showsGuide: boolean;
   /** Marks the notice read, told whether it was its "see more" way out. */
@@ -53,12 +55,13 @@ export type NotificationModalFlow = {
   reconnectDevice: () => void;
 };
 
-type Mark = (id: string, type: string, isSeeMore: boolean) => Promise<unknown>;
+type Mark = (id: string, type: string, isSeeMore: boolean) => Promise<void> | null;
 
 /**
  * The flow of the programme's notices: every way out marks the notice read; the list reloads once
- * the back end accepts, and the next first notice shows. A failed mark leaves the notice in view,
- * and a press marks it again.
+ * the back end accepts, and the next first notice shows. While a mark is under way, and after it
+ * was accepted, presses on the same notice do nothing: a second press would mark it twice and
+ * reload twice.
  */
 export function useNotificationModal({
   notifications,
@@ -68,6 +71,9 @@ export function useNotificationModal({
   const lang = vitaLangOf(appLang);
   const store = useAppStore();
   const { width, height } = useAppWindowDimensions();
+  const isBusy = useRef(false);
+  const accepted = useRef(new Set<string>());
+  const [isMarking, setMarking] = useState(false);
   const [index, setIndex] = useState(0);
   const [isGuideShown, setGuideShown] = useState(false);
   const carousel = useRef<ScrollView>(null);
@@ -87,8 +93,11 @@ export function useNotificationModal({
     };
   }, [store]);
 
-  const mark: Mark = (id, type, isSeeMore) =>
-    Promise.resolve(
+  const mark: Mark = (id, type, isSeeMore) => {
+    if (isBusy.current || accepted.current.has(id)) return null;
+    isBusy.current = true;
+    setMarking(true);
+    return Promise.resolve(
       dispatch(
         vitaRewardsAction.updateNotificationRead({
           ignoreAlert: true,
@@ -97,7 +106,17 @@ export function useNotificationModal({
           is_see_more_button: isSeeMore,
         }),
       ),
-    );
+    )
+      .then((settled) => {
+        if (vitaRewardsAction.updateNotificationRead.fulfilled.match(settled)) {
+          accepted.current.add(id);
+        }
+      })
+      .finally(() => {
+        isBusy.current = false;
+        setMarking(false);
+      });
+  };
 
   const hideGuide = () => {
     const userId = vitaUserId(store.getState);
@@ -130,10 +149,11 @@ export function useNotificationModal({
     void mark(card.notification_id, vitaNotificationTypes.goalSuccess, false);
   };
 
-  const disconnectThenMark = async (): Promise<void> => {
+  const disconnectThenMark = async (): Promise<boolean> => {
+    if (isBusy.current || accepted.current.has(id)) return false;
     // A failed unlink is the thunk's rejected action, never a throw: the notice is marked either way.
     await dispatch(vitaRewardDevicesAction.disconnectDevice({ ignoreAlert: true }));
-    void mark(id, type, false);
+    return mark(id, type, false) !== null;
   };
 
   return {
@@ -142,12 +162,13 @@ export function useNotificationModal({
     height,
     index,
     carousel,
+    isMarking,
     showsGuide: showsSwipeGuide({ type, index, cards: cards.length, flag: isGuideShown }),
     markRead: (isSeeMore) => void mark(id, type, isSeeMore),
     onCardRest,
     closeCard,
     openPointHistory: () => {
-      void mark(id, type, true);
+      if (mark(id, type, true) === null) return;
       void dispatch(
         vitaRewardsAction.getPointHistory({
           ignoreAlert: true,
@@ -162,8 +183,8 @@ export function useNotificationModal({
     },
     acknowledgeOsChange: () => void disconnectThenMark(),
     reconnectDevice: () => {
-      void disconnectThenMark().then(() => {
-        if (isVitaDestinationAdded(screenName.VitaRewards.VitaConnectDevices)) {
+      void disconnectThenMark().then((started) => {
+        if (started && isVitaDestinationAdded(screenName.VitaRewards.VitaConnectDevices)) {
           navigationRef.navigate(screenName.VitaRewards.VitaConnectDevices);
         }
       });
