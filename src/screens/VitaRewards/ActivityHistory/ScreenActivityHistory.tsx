@@ -16,10 +16,12 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { screenActivityHistoryTexts } from '@/i18n/screenActivityHistory';
+import { timeZoneName } from '@/platform/deviceInfo';
 import {
   vitaRewardDevicesAction,
   vitaRewardDevicesSelect,
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
+import { VITA_TIME_ZONE } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
@@ -27,6 +29,7 @@ import { type MonthEntry, MonthsModal } from '../Dashboard/MonthsModal';
 import { ModalDevicePermission } from '../components/ModalDevicePermission';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { SkeletonLoading } from '../components/SkeletonLoading';
+import { SystemModal } from '../components/SystemModal';
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
 import { VitaForwardArrow } from '../components/VitaForwardArrow';
@@ -154,6 +157,7 @@ export function ScreenActivityHistory({
   const [tab, setTab] = useState<ActivityTab>(initialTab);
   const [month, setMonth] = useState<MonthEntry | null>(null);
   const [isMonthsOpen, setMonthsOpen] = useState(false);
+  const [isTimeZoneOpen, setTimeZoneOpen] = useState(false);
   // While the device card has scrolled away the frame keeps the filter row above the list.
   const [isGradientShown, setGradientShown] = useState(true);
   const history = useAppSelector(vitaRewardsSelect.getActivityHistory);
@@ -202,7 +206,11 @@ export function ScreenActivityHistory({
     dispatch(vitaRewardDevicesAction.hidePopupSamsungHealthPermission());
   const onSamsungSetting = () => {
     hideSamsungPrompt();
-    // Asked for by the member: read wherever the phone is, unlike the app-open sync and "Update".
+    // The store is read only in Thai time, as "Update" reads it.
+    if (timeZoneName() !== VITA_TIME_ZONE) {
+      setTimeZoneOpen(true);
+      return;
+    }
     if (device?.last_update_step && device.last_update_exercise) {
       requestSamsungHealthAgain(
         dispatch,
@@ -344,6 +352,21 @@ export function ScreenActivityHistory({
               onNext={onSamsungSetting}
             />
           ) : null}
+          <SystemModal
+            visible={isTimeZoneOpen}
+            modalId="vita_modal_time_zone_setting"
+            buttonId="vita_time_zone_setting_ok"
+            buttonTitle={t('modalTimeZone.button')}
+            onPress={() => setTimeZoneOpen(false)}
+            tone={tone}
+          >
+            <Text forceTone="light" style={[vitaFontStyles.font16Body1, styles.centred]}>
+              {t('modalTimeZone.title')}
+            </Text>
+            <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.centred]}>
+              {t('modalTimeZone.subtitle')}
+            </Text>
+          </SystemModal>
           <Modal transparent visible={disconnect.status === 'pending'} animationType="none">
             <View style={styles.dimmed} testID="vita_disconnect_loading">
               <ScreenLoading enable />

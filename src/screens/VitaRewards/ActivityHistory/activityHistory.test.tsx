@@ -280,28 +280,25 @@ describe('the device card', () => {
 
 describe('the Samsung Health prompt', () => {
   it.each([
-    ['Asia/Bangkok', 1],
-    ['Europe/London', 1],
-  ])(
-    '"Setting" in %s asks again and reads, %i time, with no time-zone notice',
-    async (zone, asks) => {
-      const again = jest
-        .spyOn(deviceUpdate, 'requestSamsungHealthAgain')
-        .mockImplementation(() => undefined);
-      backend.on(
-        ep.getSyncCurrentDevice,
-        backend.reply({ ...FITBIT, device_brand: 'samsung-health' }),
-      );
-      await open();
-      await act(async () => {
-        store.dispatch(vitaRewardDevicesAction.showPopupSamsungHealthPermission());
-      });
-      setDeviceZoneForTests({ timeZone: zone, platform: 'android' });
-      await fireEvent.press(screen.getByTestId('vita_permission_setting'));
-      await act(settle);
-      expect(again).toHaveBeenCalledTimes(asks);
-      expect(screen.queryByText('Your phone is not set to Thai time')).toBeNull();
-      expect(screen.queryByTestId('vita_permission_setting')).toBeNull();
-    },
-  );
+    ['Asia/Bangkok', 1, false],
+    ['Europe/London', 0, true],
+  ])('"Setting" in %s asks again %i times; the time-zone notice %s', async (zone, asks, notice) => {
+    const again = jest
+      .spyOn(deviceUpdate, 'requestSamsungHealthAgain')
+      .mockImplementation(() => undefined);
+    backend.on(
+      ep.getSyncCurrentDevice,
+      backend.reply({ ...FITBIT, device_brand: 'samsung-health' }),
+    );
+    await open();
+    await act(async () => {
+      store.dispatch(vitaRewardDevicesAction.showPopupSamsungHealthPermission());
+    });
+    setDeviceZoneForTests({ timeZone: zone, platform: 'android' });
+    await fireEvent.press(screen.getByTestId('vita_permission_setting'));
+    await act(settle);
+    expect(again).toHaveBeenCalledTimes(asks);
+    expect(screen.queryByText('Your phone is not set to Thai time') !== null).toBe(notice);
+    expect(screen.queryByTestId('vita_permission_setting')).toBeNull();
+  });
 });
