@@ -9,6 +9,7 @@ const en = {
   subtitle: 'Show data for up to 12 months back',
   pointTitle: 'Vita Points earned from this activity',
   sectionTitle: 'Health Checkup Year ',
+  uploading: 'Uploading photos',
   loadFailed: 'Your health checkup history could not be loaded.',
   history: {
     pending: { title: 'Health Checkup Results', status: 'Under Review' },
@@ -90,6 +91,7 @@ const th: TextsLike<typeof en> = {
   subtitle: 'แสดงข้อมูลย้อนหลังไม่เกิน 12 เดือน',
   pointTitle: 'Vita Points ที่ได้รับจากกิจกรรมนี้',
   sectionTitle: 'ผลตรวจสุขภาพปี ',
+  uploading: 'กำลังอัปโหลดรูป',
   loadFailed: 'ไม่สามารถโหลดประวัติการตรวจสุขภาพของคุณได้',
   history: {
     pending: { title: 'ผลตรวจสุขภาพ', status: 'รอตรวจสอบ' },

@@ -37,11 +37,9 @@ import { partColour } from '@/core/theme/partColours';
 
 const vr = screenName.VitaRewards;
 
-/** The overlay's label: the same Thai words ("uploading photos") in every language. */
-const UPLOADING_LABEL = 'กำลังอัปโหลดรูป';
-
 /** Covers the screen while the check-up photos are being sent. */
 export function ScreenLoadingHealthCheckupImage() {
+  const { t } = useTexts(screenHealthCheckupTexts);
   const isUploading = useAppSelector(vitaRewardHealthCheckupSelect.showImageUploading);
   return (
     <Modal transparent animationType="slide" visible={isUploading}>
@@ -49,7 +47,7 @@ export function ScreenLoadingHealthCheckupImage() {
         <View style={styles.overlayBox}>
           <ActivityIndicator size="large" color={partColour.magenta} />
           <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.overlayText]}>
-            {UPLOADING_LABEL}
+            {t('uploading')}
           </Text>
         </View>
       </View>

@@ -369,8 +369,7 @@ describe('after the code', () => {
     globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(true));
     await renderWithProviders(<ScreenHealthCheckup />, { store: globalStore });
     expect(screen.getByTestId('showImageUploading')).toBeTruthy();
-    // The label is Thai whatever the language.
-    expect(screen.getByText('กำลังอัปโหลดรูป')).toBeTruthy();
+    expect(screen.getByText('Uploading photos')).toBeTruthy();
     await act(async () => {
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(false));
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploadSuccess(true));
