@@ -23,8 +23,8 @@ export const vitaNotificationTypes = {
 } as const;
 
 /**
- * The programme's keys in the plain store. Each is kept per user (`vitaStorage`), so a second
- * member on the same phone still meets the key messages and tours once.
+ * The programme's keys in the plain store. Each is kept per phone (`vitaStorage`) and outlives a
+ * logout: a second member on the same phone shares the first one's flags.
  */
 export const vitaStorageKeys = {
   /** The UTC date ("YYYY-MM-DD") of the latest day with a successful refresh. */

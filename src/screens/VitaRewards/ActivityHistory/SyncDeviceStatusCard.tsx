@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -63,6 +64,8 @@ export function SyncDeviceStatusCard({
   const [isUpdatingOpen, setUpdatingOpen] = useState(false);
   const [isTimeZoneOpen, setTimeZoneOpen] = useState(false);
   const [isInfoOpen, setInfoOpen] = useState(false);
+  const { width } = useAppWindowDimensions();
+  const pairWidth = (width - 64) / 2 - 9;
   const watched = useAppSelector(vitaRewardDevicesSelect.weeklyGoalsCalculate);
   const lang = i18n.language === 'th' ? 'th' : 'en';
 
@@ -173,6 +176,7 @@ export function SyncDeviceStatusCard({
         <View style={styles.buttons}>
           <ButtonOutlineRound
             buttonId="vita_cancle_unsync_device"
+            widthButton={pairWidth}
             title={t('modalUnSyncDevice.leftButton')}
             appTone={tone}
             heightButton={41}
@@ -180,6 +184,7 @@ export function SyncDeviceStatusCard({
           />
           <ButtonFillRound
             buttonId="vita_unsync_device"
+            widthButton={pairWidth}
             title={t('modalUnSyncDevice.rightButton')}
             appTone={tone}
             heightButton={41}

@@ -173,14 +173,21 @@ export function GeneralNotice({ notice, flow }: NoticeBodyProps) {
   const { isMarking } = flow;
   const type = notice.notification_type;
   const isMultiplier = isMultiplierNotice(type);
-  const subtitle = notice.notification_data?.subtitle || notice.notification_data?.subtitle_2;
+  const subtitles = [notice.notification_data?.subtitle, notice.notification_data?.subtitle_2];
   return (
     <View style={styles.centredBody}>
       <IconImage source={noticeIcon(type)} style={[styles.icon, styles.gap12]} />
       {notice.notification_data?.title ? (
         <Text style={[styles.title, styles.gap24]}>{notice.notification_data.title}</Text>
       ) : null}
-      {subtitle ? <Text style={[styles.body, styles.gap16]}>{subtitle}</Text> : null}
+      {subtitles.map((subtitle, place) =>
+        subtitle ? (
+          // The two texts keep their places: first and second.
+          <Text key={place} style={[styles.body, place === 0 ? styles.gap16 : null]}>
+            {subtitle}
+          </Text>
+        ) : null,
+      )}
       <ButtonFillRound
         buttonId={`vita_popup_view_more_details${type}`}
         title={isMultiplier ? t('multiplierChange.buttonContinue') : t('buttonViewMoreDetails')}

@@ -181,6 +181,18 @@ describe('the notification pop-up', () => {
     expect(screen.getByText('Up')).toBeTruthy();
   });
 
+  it('a general notice shows both of its texts, first and second', async () => {
+    await renderModal([
+      notice('S1', 'dynamic-pricing-status-downgrade', {
+        title: 'Down',
+        subtitle: 'First text',
+        subtitle_2: 'Second text',
+      }),
+    ]);
+    expect(screen.getByText('First text')).toBeTruthy();
+    expect(screen.getByText('Second text')).toBeTruthy();
+  });
+
   it('an unlisted type gets the general layout with "View More Details"', async () => {
     await renderModal([notice('U1', 'something-new', { title: 'New' })]);
     expect(screen.getByText('View More Details')).toBeTruthy();

@@ -135,7 +135,7 @@ export function useNotificationModal({
   const onCardRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     if (next !== index) setIndex(next);
-    if (cards.length > 1 && next > 0) hideGuide();
+    if (cards.length > 1) hideGuide();
   };
 
   const closeCard = (card: VitaNotificationActivity) => {

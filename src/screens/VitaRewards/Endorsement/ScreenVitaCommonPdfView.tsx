@@ -45,11 +45,11 @@ export function ScreenVitaCommonPdfView({
   }, []);
 
   const onFailure = (failure: PdfFailure, message: string) => {
-    analytics.logEvent('pdf', { action: 'PdfRenderError', error: failure });
+    const report = { action: 'PdfRenderError', error: message };
+    analytics.logEvent('pdf', report);
+    crashReports.recordError(new Error(JSON.stringify(report)));
+    // A document that cannot be read at all is not the member's password: it gets its own notice.
     if (failure === 'other') {
-      crashReports.recordError(
-        new Error(JSON.stringify({ action: 'PdfRenderError', error: message })),
-      );
       setCannotOpen(true);
       return;
     }

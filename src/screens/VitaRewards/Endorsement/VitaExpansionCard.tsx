@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SvgSource } from '@/assets/svgSource';
 import { PressArea } from '@/components/PressArea';
-import { Text } from '@/components/Text';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
@@ -61,13 +62,12 @@ export function VitaExpansionCard({
     >
       <View style={styles.headerContent}>{headerContent}</View>
       {hideExpanIcon ? null : (
-        <Text
-          forceTone="light"
+        <SvgSourceIcon
           testID={`${id}_arrow`}
+          source={SvgSource.iconArrowHead}
+          color={vitaPalette.darkSkyblue}
           style={[styles.arrow, { transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }]}
-        >
-          {'‹'}
-        </Text>
+        />
       )}
     </PressArea>
   );
@@ -90,5 +90,5 @@ export function VitaExpansionCard({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerContent: { flex: 1 },
-  arrow: { fontSize: 24, lineHeight: 24, color: vitaPalette.darkSkyblue, marginLeft: 8 },
+  arrow: { width: 24, height: 24, marginLeft: 8 },
 });

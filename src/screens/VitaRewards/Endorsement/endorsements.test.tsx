@@ -194,7 +194,16 @@ describe('the protected view', () => {
     await openView();
     expect(navigationRef.goBack).toHaveBeenCalled();
     expect(vitaEndorsementsSelect.getShowPopupPasswordIncorrect(store.getState())).toBe(true);
-    expect(getCrashReportRecordsForTests()).toHaveLength(0);
+    // Every render failure is reported with the renderer's own message.
+    expect(getCrashReportRecordsForTests()).toHaveLength(1);
+    expect(getAnalyticsRecordsForTests()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: 'pdf',
+          params: { action: 'PdfRenderError', error: 'fake passwordIncorrect' },
+        }),
+      ]),
+    );
     await openList([ONE]);
     expect(screen.getByText('Incorrect Password')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_endorsement_incorrect_password'));

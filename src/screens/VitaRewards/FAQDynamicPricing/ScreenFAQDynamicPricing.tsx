@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
+import { SvgSource } from '@/assets/svgSource';
+import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import type { ScreenNavigation } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -105,9 +109,12 @@ export function FAQVitaPointsDetail({ expandedControls }: TabProps) {
           <Text forceTone="light" style={[vitaFontStyles.font16Headline6, styles.dark]}>
             {t('tab1.endorsementMenu')}
           </Text>
-          <Text forceTone="light" style={[styles.arrow, styles.dark]}>
-            {'›'}
-          </Text>
+          <SvgSourceIcon
+            testID="endorsement_menu_faq_arrow"
+            source={SvgSource.iconArrowHead}
+            color={vitaPalette.darkSkyblue}
+            style={styles.arrow}
+          />
         </PressArea>
       ) : null}
     </View>
@@ -211,8 +218,13 @@ export function ScreenFAQDynamicPricing({ route, navigation }: Props) {
             <Text forceTone="dark" style={vitaFontStyles.font14Body3}>
               {t('header.vitaPoints')}
             </Text>
-            <Text forceTone="dark" style={[vitaFontStyles.font16Headline6, styles.points]}>
-              {`♥ ${points}`}
+            <IconImage
+              testID="vita_faq_points_heart"
+              source={imageSet.vitaRewards.heartBurnIcon}
+              style={styles.heart}
+            />
+            <Text forceTone="dark" style={vitaFontStyles.font16Headline6}>
+              {points}
             </Text>
           </View>
           {joinDate ? (
@@ -257,7 +269,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: vitaPalette.darkFuchsia1,
   },
-  points: { marginLeft: 8 },
+  heart: { width: 16, height: 16, marginLeft: 8, marginRight: 4 },
   joinDate: { marginTop: 16, marginBottom: 8 },
   body: { paddingBottom: 40 },
   tabBox: {
@@ -286,7 +298,7 @@ const styles = StyleSheet.create({
   },
   dark: { color: vitaPalette.darkSkyblue },
   faint: { color: vitaPalette.darkSkyblue, opacity: 0.7 },
-  arrow: { fontSize: 24 },
+  arrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
   grow: { flex: 1 },
   bulletRow: { flexDirection: 'row', alignItems: 'center' },
   dot: {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { SvgSource } from '@/assets/svgSource';
 import { PressArea } from '@/components/PressArea';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
@@ -56,12 +58,11 @@ export function VitaExpansionPanel({
         ) : (
           <View style={styles.grow} />
         )}
-        <Text
-          forceTone="light"
+        <SvgSourceIcon
+          source={SvgSource.iconArrowHead}
+          color={vitaPalette.darkSkyblue}
           style={[styles.arrow, { transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }]}
-        >
-          {'‹'}
-        </Text>
+        />
       </PressArea>
       {expanded ? (
         <View style={styles.body} testID={`${id}_content`}>
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, paddingTop: 24 },
   grow: { flex: 1 },
   title: { color: vitaPalette.darkSkyblue },
-  arrow: { fontSize: 24, lineHeight: 24, color: vitaPalette.darkSkyblue },
+  arrow: { width: 24, height: 24 },
   body: { paddingTop: 8 },
 });

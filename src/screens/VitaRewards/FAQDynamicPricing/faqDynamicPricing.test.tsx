@@ -82,9 +82,11 @@ describe('the programme FAQ', () => {
     expect(logged).toEqual(expect.arrayContaining(['Health0_expand', 'Health0_narrow']));
   });
 
-  it('shows 0 points without member data', async () => {
+  it('shows 0 points without member data, after the heart picture, never a heart character', async () => {
     await open();
     expect(screen.getByTestId('vita_faq_points')).toHaveTextContent(/0$/);
+    expect(screen.getByTestId('vita_faq_points')).not.toHaveTextContent('♥');
+    expect(screen.getByTestId('vita_faq_points_heart')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -12,8 +12,10 @@ import { dashboardStore } from '../Dashboard/dashboardTesting';
 import * as aboutVita from './AboutVita/AboutVitaPages';
 import * as activities from './ActivitiesAccumulatePoint/ScreenVitaFaqV2ActivitiesAccumulatePoint';
 import { guidePictureBox } from './components/HelpTextBlocks';
+import { PolicyLoading } from './Dashboard/PolicyLoading';
 import * as enableAccess from './EnableAccessBy/ScreenVitaFaqV2EnableAccessBy';
 import { assets } from './faqAssets';
+import { RunningNumLoading, TitleLoading } from './frame/FaqPageBlocks';
 import * as pointUse from './PointUse/PointUsePages';
 import * as terms from './TermsAndConditions/ScreenVitaFaqV2TermsAndConditions';
 import * as guides from './UpdateStepBy/ScreenVitaFaqV2UpdateStepBy';
@@ -348,5 +350,25 @@ describe('every page hook outside its page', () => {
     await expect(renderHook(hooks[name] as () => unknown)).rejects.toThrow(
       `${name} must be used within a ${page}Provider`,
     );
+  });
+});
+
+describe('the help pages placeholders', () => {
+  it('sweep once every 1,400 ms: the title, the numbered row and the policy card', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = await renderWithProviders(
+      <>
+        <TitleLoading />
+        <RunningNumLoading />
+        <PolicyLoading />
+      </>,
+    );
+    await fireEvent(screen.getByTestId('policy_loading'), 'layout', {
+      nativeEvent: { layout: { width: 343, height: 120, x: 0, y: 0 } },
+    });
+    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    expect(durations.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(durations)).toEqual(new Set([1400]));
+    view.unmount();
   });
 });

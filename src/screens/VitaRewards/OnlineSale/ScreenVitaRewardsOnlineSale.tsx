@@ -42,7 +42,6 @@ export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: Scree
           <Text style={styles.detail}>
             {t('detail1')}
             <Text
-              id="vita_online_sale_eligible_link"
               style={[
                 styles.link,
                 { color: tone === 'light' ? vitaPalette.blue : vitaPalette.skybluePrimary },

@@ -6,6 +6,9 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
 
+/** The programme's placeholders sweep once every 1,500 ms. */
+export const VITA_SKELETON_SWEEP_MS = 1500;
+
 export const VITA_SKELETON_COLORS: Readonly<Record<Tone, { primary: string; secondary: string }>> =
   {
     light: { primary: '#fbeef5', secondary: '#f7e3ee' },
@@ -41,6 +44,7 @@ export function SkeletonLoading({
     <View style={style}>
       <SkeletonShimmer
         testID={testID}
+        duration={VITA_SKELETON_SWEEP_MS}
         width={itemWidth + itemGap}
         height={itemHeight}
         colors={VITA_SKELETON_COLORS[tone]}

@@ -1,6 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/Text';
 import { configInitialState } from '@/core/slices/configSlice';
@@ -301,7 +307,8 @@ describe('gates and placeholders', () => {
     expect(screen.getByText('สถานะสมาชิก Vita Rewards ของคุณไม่ได้ใช้งาน')).toBeTruthy();
   });
 
-  it('a shimmer block is wider by its gap and takes the dark colours when forced', async () => {
+  it('a shimmer block is wider by its gap, sweeps every 1,500 ms and takes the dark colours when forced', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await renderWithProviders(
       <SkeletonLoading
         testID="block"
@@ -314,6 +321,8 @@ describe('gates and placeholders', () => {
     );
     const shimmer = screen.getByTestId('block');
     expect(StyleSheet.flatten(shimmer.props.style)).toMatchObject({ width: 108, height: 10 });
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([1500]);
+    timing.mockRestore();
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('#534b4f');
     expect(drawn).not.toContain('#fbeef5');

@@ -6,7 +6,7 @@ import { SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { glyphBar } from '../frame/FaqPageBlocks';
+import { glyphBar, HELP_SHIMMER_MS } from '../frame/FaqPageBlocks';
 
 const useToneStyles = makeThemedStyles((c) => ({ card: { backgroundColor: c.background.bg3 } }));
 
@@ -36,6 +36,7 @@ export const PolicyLoading = memo(function PolicyLoading() {
     >
       {inner > 0 ? (
         <SkeletonShimmer
+          duration={HELP_SHIMMER_MS}
           width={inner}
           height={height}
           colors={barColours}

@@ -48,7 +48,6 @@ export function ScreenVitaFaqV2EnableAccessByHealthConnect({
         id={route.name}
         navigation={navigation}
         texts={screenVitaFaqV2EnableAccessByHealthConnectTexts}
-        removeClippedSubviews
       >
         <StepList>
           <StepRow label="1." runs={[t('desc1'), { strong: t('desc1_1') }]} />

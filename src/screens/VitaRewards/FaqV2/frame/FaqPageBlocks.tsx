@@ -77,6 +77,9 @@ export const RunningNumContainer = memo(function RunningNumContainer({
   return <View style={[styles.container, style]}>{children}</View>;
 });
 
+/** The help pages' placeholders sweep once every 1,400 ms. */
+export const HELP_SHIMMER_MS = 1400;
+
 const TITLE_BAR = glyphBar('Headline5');
 const ROW_BAR = glyphBar('Body1');
 
@@ -90,6 +93,7 @@ export const TitleLoading = memo(function TitleLoading({
   return (
     <SkeletonShimmer
       testID="faq_title_loading"
+      duration={HELP_SHIMMER_MS}
       width={160}
       height={TITLE_BAR.lineHeight}
       colors={placeholderColors(tone)}
@@ -107,6 +111,7 @@ export const RunningNumLoading = memo(function RunningNumLoading() {
   return (
     <SkeletonShimmer
       testID="faq_running_num_loading"
+      duration={HELP_SHIMMER_MS}
       width={rowWidth}
       height={ROW_BAR.lineHeight}
       colors={placeholderColors(tone)}
