@@ -33,7 +33,10 @@ async function renderUsage(code: string, Screen: typeof ScreenPolicyLv2aTypeOPDG
   store.dispatch(policyAction.getLv2a.pending('lv2a', arg));
   store.dispatch(policyAction.getLv2a.fulfilled([benefit(code)], 'lv2a', arg));
   await renderWithProviders(
-    <Screen navigation={{} as never} route={{ key: 'a', name: 'Lv2a', params: { code } } as never} />,
+    <Screen
+      navigation={{} as never}
+      route={{ key: 'a', name: 'Lv2a', params: { code } } as never}
+    />,
     { store },
   );
 }
