@@ -159,12 +159,9 @@ describe('the point balance', () => {
     expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
   });
 
-  it('leaves a balance that reads as no number blank, with no error block', async () => {
+  it('shows the error block for a balance that reads as no number', async () => {
     offerList = { pointBalance: 'n/a' };
-    const store = await renderWith({});
-    await waitFor(() => expect(store.getState().bloomClub?.api.offerList.status).toBe('succeeded'));
-    expect(await screen.findByTestId('icon_point')).toHaveTextContent(/Balance$/);
-    expect(screen.queryByText(/Point$/)).toBeNull();
-    expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
+    await renderWith({});
+    expect(await screen.findByTestId('bloom_fetch_error')).toBeTruthy();
   });
 });
