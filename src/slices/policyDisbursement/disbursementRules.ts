@@ -83,15 +83,19 @@ const YEAR_BLOCKS = ['current_year', 'one_last_year', 'two_last_year'] as const;
 const isRecord = (value: unknown): boolean =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Thrown for a reply that holds none of the years it is for: its total would be a false 0. */
+/** Thrown for a reply whose years are there but none is a year block: its total would be a false 0. */
 export const NO_YEARS = 'Disbursement reply without its years';
 
+/** Whether a reply's years are left out (absent or null): none, with nothing to read. */
+const isLeftOut = (value: unknown): boolean => value === undefined || value === null;
+
 /**
- * The last three years' reply reduced to the flow's total and its payments by year. A reply
- * without any of the three year blocks is a failure, not a total of 0.
+ * The last three years' reply reduced to the flow's total and its payments by year. A year left
+ * out is skipped, so a reply without any holds none; years sent in a shape that is no block fail.
  */
 export function summarizeInfo(data: Fields, flow: DisbursementFlow): DisbursementSummary {
-  if (!YEAR_BLOCKS.some((name) => isRecord(data[name]))) throw new Error(NO_YEARS);
+  const sent = YEAR_BLOCKS.map((name) => data[name]);
+  if (!sent.some(isRecord) && !sent.every(isLeftOut)) throw new Error(NO_YEARS);
   const blocks = YEAR_BLOCKS.map((name) => fieldsOf(data[name]));
   const amount = sum(
     blocks.map((block) => headerValue(block, flow)).filter((value) => value !== null),
@@ -110,10 +114,14 @@ const dynamicYears = (value: unknown): Fields[] => {
   return [];
 };
 
-/** A range reply reduced the same way; each block names its own year. Without its years it fails. */
+/**
+ * A range reply reduced the same way; each block names its own year. Years left out are none;
+ * years sent as anything but a list or a record fail.
+ */
 export function summarizeInfoByYear(data: Fields, flow: DisbursementFlow): DisbursementSummary {
-  if (!Array.isArray(data.dynamic_year) && !isRecord(data.dynamic_year)) throw new Error(NO_YEARS);
-  const blocks = dynamicYears(data.dynamic_year);
+  const years = data.dynamic_year;
+  if (!isLeftOut(years) && !Array.isArray(years) && !isRecord(years)) throw new Error(NO_YEARS);
+  const blocks = dynamicYears(years);
   const amount = sum(blocks.map((block) => headerValue(block, flow) ?? 0));
   const groups = blocks
     .map((block) => ({

@@ -108,20 +108,31 @@ describe('a range of years reduced', () => {
 });
 
 describe('a reply without its years', () => {
+  const period = { date_start_from: '01/01/2021', date_end_to: '31/12/2023' };
+  const none = { summary: { ...period, amount: 0 }, detailByYear: [] };
+
   it.each<[string, Record<string, unknown>]>([
-    ['an empty record', {}],
+    ['no years', {}],
     ['null years', { current_year: null, one_last_year: null, two_last_year: null }],
-    ['lists in place of the years', { current_year: [], one_last_year: [] }],
-  ])('fails the three years with %s rather than total 0', (_, data) => {
+  ])('reads the three years with %s as none', (_, data) => {
+    expect(summarizeInfo({ ...period, ...data }, 'cash_bonus')).toEqual(none);
+  });
+
+  it('fails the three years sent as lists rather than total 0', () => {
+    const data = { current_year: [], one_last_year: [] };
     expect(() => summarizeInfo(data, 'cash_bonus')).toThrow(NO_YEARS);
   });
 
   it.each<[string, unknown]>([
     ['no years', undefined],
     ['null years', null],
-    ['a text in place of the years', '2021'],
-  ])('fails a range with %s rather than total 0', (_, years) => {
-    expect(() => summarizeInfoByYear({ dynamic_year: years }, 'cash_bonus')).toThrow(NO_YEARS);
+  ])('reads a range with %s as none', (_, years) => {
+    const data = { ...period, dynamic_year: years };
+    expect(summarizeInfoByYear(data, 'cash_bonus')).toEqual(none);
+  });
+
+  it('fails a range whose years are a text rather than total 0', () => {
+    expect(() => summarizeInfoByYear({ dynamic_year: '2021' }, 'cash_bonus')).toThrow(NO_YEARS);
   });
 });
 
