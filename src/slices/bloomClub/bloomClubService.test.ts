@@ -44,7 +44,9 @@ describe('the offer-list result', () => {
     ['', '0'],
     [undefined, '0'],
     [null, '0'],
-    ['abc', '0'],
+    // A balance that reads as no number is left blank, not shown as 0.
+    ['abc', ''],
+    [{ points: 5 }, ''],
     ['12.99', '12'],
     [5000, '5,000'],
   ])('shows the balance %p as %p', (balance, shown) => {

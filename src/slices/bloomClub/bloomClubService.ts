@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { logger } from '@/core/logger';
 import { formatDateForRender } from '@/utils/date';
 
 import {
@@ -36,13 +37,18 @@ const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+
 
 /**
  * The balance as the tab shows it: commas removed, the whole part read in base 10 (decimals
- * dropped), grouped again by thousands; "0" when nothing reads as a number.
+ * dropped), grouped again by thousands. A balance left out or empty is that of a customer who
+ * holds no points (a non-member's reply leaves it out): "0". One that reads as no number is
+ * left blank, never shown as a figure it is not.
  */
 export function pointBalanceText(value: unknown): string {
   const raw = text(value);
   if (raw === '') return '0';
   const whole = Number.parseInt(raw.replace(/,/g, ''), 10);
-  if (!Number.isFinite(whole)) return '0';
+  if (!Number.isFinite(whole)) {
+    logger.warn('reply field unread', 'club offer list: pointBalance', typeof value);
+    return '';
+  }
   const sign = whole < 0 ? '-' : '';
   return `${sign}${groupThousands(String(Math.abs(whole)))}`;
 }

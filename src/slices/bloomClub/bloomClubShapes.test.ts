@@ -133,6 +133,11 @@ describe("the member's records", () => {
 describe('the offers and benefits', () => {
   const coffee = { offerId: 'BO1', title: 'กาแฟ', offerDetail: { showHideStockLeft: '0' } };
 
+  it('keeps the offers of a list whose balance cannot be read', () => {
+    const read = toOfferList({ pointBalance: 'n/a', recommendedOffers: [coffee] });
+    expect(read.recommendedOffers).toEqual([coffee]);
+  });
+
   it('drops an offer whose fields are of the wrong kind, keeping the others', () => {
     const read = toOfferList({
       pointBalance: '1,200',

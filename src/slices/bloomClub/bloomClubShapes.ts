@@ -33,19 +33,11 @@ const maybeText = v.optional(v.string());
 const maybePoints = v.optional(v.union([v.number(), v.string()]));
 
 /**
- * A whole number of points as the club writes it: a number, or a text such as "1,234". A balance
- * left out, null or empty is that of a customer who holds no points (a non-member's reply leaves
- * it out), shown as 0; only a value that reads as no number fails the list.
+ * The balance as the club writes it: a number, or a text such as "1,234". It is read when the
+ * list is shown (`pointBalanceText`): a balance left out is 0, one that reads as no number is
+ * left blank, and neither hides the offers.
  */
-const pointsShape = v.pipe(
-  v.union([v.number(), v.string()]),
-  v.check(
-    (value) =>
-      value === '' || Number.isFinite(Number.parseInt(String(value).replace(/,/g, ''), 10)),
-    'not a point balance',
-  ),
-);
-const balanceShape = v.optional(v.nullable(pointsShape));
+const balanceShape = v.optional(v.unknown());
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 

@@ -248,16 +248,29 @@ describe('the offer list', () => {
   });
 
   it.each([
-    ['a balance that is no number', { pointBalance: 'n/a' }],
-    ['a record for the balance', { pointBalance: { value: 10 } }],
-    ['a null favourites list', { pointBalance: '10', favourites: null }],
-  ])('fails on %s, with the error block and never a balance of 0', async (_, data) => {
+    ['a balance that is no number', { pointBalance: 'n/a', recommendedOffers: [offer('R1')] }],
+    ['a record for the balance', { pointBalance: { value: 10 }, recommendedOffers: [offer('R1')] }],
+  ])('leaves %s blank, never 0, and shows the offers', async (_, data) => {
     const store = storeOf();
     routes.set(bc.getOfferList, () => ok(data));
     await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
-    expect(bloomClubeSelect.dashboardError(store.getState())).toBe(true);
-    expect(bloomClubeSelect.dashboardLoading(store.getState())).toBe(false);
+    expect(bloomClubeSelect.dashboardError(store.getState())).toBe(false);
+    expect(bloomClubeSelect.point(store.getState())).toBe('');
+    expect(
+      bloomClubeSelect.recommendedOffers(store.getState()).map(({ offerId }) => offerId),
+    ).toEqual(['R1']);
   });
+
+  it.each([['a null favourites list', { pointBalance: '10', favourites: null }]])(
+    'fails on %s, with the error block',
+    async (_, data) => {
+      const store = storeOf();
+      routes.set(bc.getOfferList, () => ok(data));
+      await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+      expect(bloomClubeSelect.dashboardError(store.getState())).toBe(true);
+      expect(bloomClubeSelect.dashboardLoading(store.getState())).toBe(false);
+    },
+  );
 
   it.each([
     ['an empty balance', { pointBalance: '', recommendedOffers: [] }],

@@ -232,7 +232,8 @@ export function Menu() {
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const point = useAppSelector(bloomClubeSelect.point);
   const coupons = useAppSelector(bloomClubeSelect.activeCoupons);
-  // A total is shown only from a reply that gave it: a failed or unasked load leaves it out.
+  // A total is shown only from a reply that gave it: a failed or unasked load, or a balance that
+  // could not be read, leaves it out.
   const isPointRead = useAppSelector(bloomClubeSelect.offerListStatus) === 'succeeded';
   const areCouponsRead = useAppSelector(bloomClubeSelect.activeCouponsStatus) === 'succeeded';
   const memberId = useAppSelector(bloomClubeSelect.bloomClubMemberId);
@@ -262,7 +263,7 @@ export function Menu() {
             noBorder
             icon={IconPoint}
             title={t('pointBalance')}
-            value={isPointRead ? `${point} ${t('point')}` : ''}
+            value={isPointRead && point !== '' ? `${point} ${t('point')}` : ''}
             desc={expiry}
             forceTone="dark"
             disabled={!isBloomRouteRegistered(screenName.Bloom.BloomManagement)}

@@ -159,9 +159,12 @@ describe('the point balance', () => {
     expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
   });
 
-  it('shows the error block for a balance that reads as no number', async () => {
+  it('leaves a balance that reads as no number blank, with no error block', async () => {
     offerList = { pointBalance: 'n/a' };
-    await renderWith({});
-    expect(await screen.findByTestId('bloom_fetch_error')).toBeTruthy();
+    const store = await renderWith({});
+    await waitFor(() => expect(store.getState().bloomClub?.api.offerList.status).toBe('succeeded'));
+    expect(await screen.findByTestId('icon_point')).toHaveTextContent(/Balance$/);
+    expect(screen.queryByText(/Point$/)).toBeNull();
+    expect(screen.queryByTestId('bloom_fetch_error')).toBeNull();
   });
 });
