@@ -144,27 +144,41 @@ describe('the risk family', () => {
 });
 
 describe('the risk profile', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string, unknown]>([
     [
       'no profile yet, in empty texts',
       { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' },
       'succeeded',
+      { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' },
     ],
-    ['a valid profile', { validRiskDate: '2027-06-30', crrScoreDescEN: 'High' }, 'succeeded'],
+    [
+      'a valid profile',
+      { validRiskDate: '2027-06-30', crrScoreDescEN: 'High' },
+      'succeeded',
+      { validRiskDate: '2027-06-30', crrScoreDescEN: 'High' },
+    ],
     [
       'texts sent as null',
       { validRiskDate: null, crrScoreDesc: null, crrScoreDescEN: null },
-      'failed',
+      'succeeded',
+      {},
     ],
-    ['a null expiry beside a level', { validRiskDate: null, crrScoreDescEN: 'High' }, 'failed'],
-    ['a date that is no text', { validRiskDate: 20270630 }, 'failed'],
-    ['no data', undefined, 'failed'],
-  ])('with %s is %s, never "none" by mistake', async (_, data, status) => {
+    [
+      'a null expiry beside a level',
+      { validRiskDate: null, crrScoreDescEN: 'High' },
+      'succeeded',
+      { crrScoreDescEN: 'High' },
+    ],
+    ['a date that is no text', { validRiskDate: 20270630 }, 'failed', undefined],
+    ['no data', undefined, 'failed', undefined],
+  ])('with %s (%j) is %s', async (_, data, status, read) => {
     const store = makeStore();
     withRemoteSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: 2 });
     routes.set(ds.riskGetProfile, () => ok(data));
     await store.dispatch(investmentAction.riskGetProfile({ ignoreAlert: true }));
-    expect(investmentSelect.riskGetProfile(store.getState()).status).toBe(status);
+    const record = investmentSelect.riskGetProfile(store.getState());
+    expect(record.status).toBe(status);
+    if (read !== undefined) expect(record.data).toEqual(read);
   });
 });
 

@@ -259,13 +259,14 @@ export const historyFilterShape = v.looseObject({
 });
 
 /**
- * The risk profile. A customer without one is sent empty texts (or none); a text sent as null is
- * no answer at all, and fails the call rather than read as "no profile".
+ * The risk profile. A customer without a valid one is sent an empty date, none or null: each is
+ * no valid date, which leads a unit-linked order to the risk assessment; a description left out
+ * or null is none, and its row shows nothing.
  */
 export const riskProfileShape = v.looseObject({
-  validRiskDate: v.optional(v.string()),
-  crrScoreDesc: v.optional(v.string()),
-  crrScoreDescEN: v.optional(v.string()),
+  validRiskDate: maybeText,
+  crrScoreDesc: maybeText,
+  crrScoreDescEN: maybeText,
 });
 
 export const toRiskProfile = (data: unknown): RiskProfileData =>
