@@ -47,7 +47,7 @@ describe('the group rows of the info table', () => {
     expect(known).toMatchObject({
       hColor: '#A4D8DE',
       hLeft: '<investmentE> (25%)',
-      hRight: '1,234.50 THB',
+      hRight: '1,234.5 THB',
       data: [],
     });
     expect(unknown).toMatchObject({ hColor: '#D8D8D8', hLeft: 'ZZ (25%)' });
@@ -71,7 +71,7 @@ describe('the group rows of the info table', () => {
     );
     expect(row.data[0]).toMatchObject({
       warning: { left: 'T*', right: '' },
-      main: { left: 'K-A (60.00%)', right: '600.00 THB' },
+      main: { left: 'K-A (60.00%)', right: '600 THB' },
       sup: [{ left: '', right: { text: '-1.50%', style: { color: 'red' } } }],
     });
     expect(row.data[1].warning).toEqual({ left: undefined, right: '' });

@@ -31,9 +31,9 @@ export function groupLabel(code: string | null | undefined, label: LabelText): s
 export const percentInBrackets = (name: string, percent: NumericValue | null | undefined) =>
   `${name} (${percent ?? ''}%)`;
 
-/** Money in two decimals, as the rest of the asset detail shows it. */
+/** A group's or a fund's value with its currency word, in the places the back end sent. */
 export const amountWithCurrency = (amount: NumericValue | null | undefined, currency: string) =>
-  `${toCurrency(amount, 2)} ${currency}`;
+  `${toCurrency(amount)} ${currency}`;
 
 /** A fund's name: its code, else its name in the app language (English falls back to Thai). */
 export function fundNameOf(fund: InvestAssetFundRecord, lang: string): string {
