@@ -134,7 +134,7 @@ test.describe('contact edits of policy management', () => {
     );
   });
 
-  test('an unchanged e-mail is refused, in any letter case', async ({
+  test('an unchanged e-mail is refused, and the same one in other letter case goes on', async ({
     page,
     request,
     sandboxSettings,
@@ -147,13 +147,18 @@ test.describe('contact edits of policy management', () => {
     await info(page).getByTestId('email_edit').click();
     const edit = page.getByTestId('PolicyManageEditEmail');
     await expect(edit.getByTestId('input_value')).toHaveValue(`${tester.username}@example.com`);
-    await edit.getByTestId('input_value').fill(` ${tester.username.toUpperCase()}@EXAMPLE.COM`);
+    await edit.getByTestId('input_value').fill(` ${tester.username}@example.com `);
     await edit.getByTestId('submit').click();
     const modal = page.getByTestId('personal_info_modal_nothing_change');
     await expect(modal).toContainText('Nothing change');
     await modal.getByTestId('personal_info_modal_nothing_change_btn_ok').click();
     await expect(modal).toHaveCount(0);
     await expect(edit).toBeVisible();
+    // A correction of the letter case is a change: it goes on to the consent.
+    await edit.getByTestId('input_value').fill(`${tester.username.toUpperCase()}@EXAMPLE.COM`);
+    await edit.getByTestId('submit').click();
+    await expect(page.getByTestId('alert_notCheckConsent')).toBeVisible();
+    await expect(modal).toHaveCount(0);
     expect(await changesOf(request, tester.username)).toEqual([]);
   });
 

@@ -139,7 +139,6 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
   const onSubmit = (values: Values) => {
     switch (
       contactSubmitStep({
-        kind,
         consent: values.consent,
         change: values.change,
         current,

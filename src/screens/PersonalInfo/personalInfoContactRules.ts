@@ -12,14 +12,12 @@ export type ContactSubmitStep =
  * recommendation for holders of individual policies) or the policy check.
  */
 export function contactSubmitStep({
-  kind,
   consent,
   change,
   current,
   typed,
   hasIndividualPolicy,
 }: {
-  kind: 'email' | 'phone';
   consent: boolean;
   change: ContactChange;
   current: string;
@@ -28,7 +26,7 @@ export function contactSubmitStep({
 }): ContactSubmitStep {
   if (!consent) return 'notCheckConsent';
   if (change === 'all_policy') return 'checkPolicies';
-  if (isNothingChanged(kind, current, typed)) return 'nothingChange';
+  if (isNothingChanged(current, typed)) return 'nothingChange';
   return hasIndividualPolicy ? 'recommendAppOnly' : 'sendAppOnly';
 }
 

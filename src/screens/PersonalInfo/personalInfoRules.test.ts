@@ -49,7 +49,6 @@ describe('the dashboard gate', () => {
 
 describe('the contact edits', () => {
   const base = {
-    kind: 'email' as const,
     consent: true,
     change: 'app_only' as const,
     current: 'a@example.com',
@@ -58,7 +57,8 @@ describe('the contact edits', () => {
   };
   it.each([
     [{ consent: false, typed: 'a@example.com' }, 'notCheckConsent'],
-    [{ typed: 'A@example.com ' }, 'nothingChange'],
+    [{ typed: 'a@example.com ' }, 'nothingChange'],
+    [{ typed: 'A@example.com' }, 'recommendAppOnly'],
     [{}, 'recommendAppOnly'],
     [{ hasIndividualPolicy: false, change: 'app_only' as const }, 'sendAppOnly'],
     // An unchanged value may still go to the policies.

@@ -90,7 +90,7 @@ function ContactEdit({
   });
 
   const onSubmit = async (values: Values) => {
-    if (isNothingChanged(kind, current, values.value)) {
+    if (isNothingChanged(current, values.value)) {
       nothingChange.current?.visible();
       return;
     }

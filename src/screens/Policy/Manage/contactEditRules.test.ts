@@ -69,14 +69,18 @@ describe('the typed contact value', () => {
 
   it.each([
     ['email', 'a@example.com', 'a@example.com', true],
-    ['email', 'Somying@Example.com', ' somying@example.COM ', true],
+    // What is sent is trimmed, so blanks typed around the held value change nothing.
+    ['email', 'a@example.com', ' a@example.com ', true],
+    // The held address in another letter case or with blanks is corrected by the change.
+    ['email', 'Somying@Example.com', 'somying@example.com', false],
+    ['email', ' a@example.com', 'a@example.com', false],
     ['email', 'a@example.com', 'b@example.com', false],
     ['email', '', 'a@example.com', false],
     ['phone', '0812345678', '0812345678', true],
     ['phone', '0812345678', '0812345679', false],
     ['phone', '', '0812345678', false],
-  ] as const)('%s held %j, typed %j: unchanged %s', (kind, held, typed, unchanged) => {
-    expect(isNothingChanged(kind, held, typed)).toBe(unchanged);
+  ] as const)('%s held %j, typed %j: unchanged %s', (_kind, held, typed, unchanged) => {
+    expect(isNothingChanged(held, typed)).toBe(unchanged);
   });
 });
 

@@ -114,16 +114,12 @@ export function contactWarning(kind: ContactKind, typed: string): string | undef
 }
 
 /**
- * Whether the typed value is the one the policy already holds. E-mail addresses are compared
- * without surrounding blanks and without regard to letter case, as mail systems treat them;
- * a policy without a value never counts as unchanged.
+ * Whether the typed value, as it would be sent (trimmed), is exactly the one the policy already
+ * holds. A held value in another letter case or with blanks counts as a change, so the customer
+ * can correct it; a policy without a value never counts as unchanged.
  */
-export function isNothingChanged(kind: ContactKind, current: string, typed: string): boolean {
-  const held = current.trim();
-  if (held === '') return false;
-  return kind === 'email'
-    ? held.toLowerCase() === typed.trim().toLowerCase()
-    : held === typed.trim();
+export function isNothingChanged(current: string, typed: string): boolean {
+  return current !== '' && current === typed.trim();
 }
 
 /** Where an "all policies" change from one policy goes, by the ownership of the listed ones. */

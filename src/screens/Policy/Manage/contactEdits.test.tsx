@@ -123,13 +123,24 @@ describe('the e-mail edit of one policy', () => {
     backEnd.routes.set(getAllPolicyInfo, () => okReply({ policies, disableSelectAll: false }));
   const listAsked = () => backEnd.sent.filter((sent) => sent.url === getAllPolicyInfo).length;
 
-  it('refuses the address it holds, in other letter case too, before the consent', async () => {
+  it('refuses the address it holds before the consent', async () => {
     await open(policy('P1'));
-    await type(' somying@EXAMPLE.com');
+    await type('Somying@Example.com ');
     await press('submit');
     expect(screen.getByTestId(NOTHING_CHANGE_ID)).toBeTruthy();
     expect(alertId()).toBe('');
     expect(listAsked()).toBe(0);
+  });
+
+  it.each([
+    ['in other letter case', 'Somying@Example.com', 'somying@example.com'],
+    ['with blanks', ' somying@example.com', 'somying@example.com'],
+  ])('takes the held address %s as a change', async (_case, held, typed) => {
+    await open(policy('P1'), held);
+    await type(typed);
+    await press('submit');
+    expect(screen.queryByTestId(NOTHING_CHANGE_ID)).toBeNull();
+    expect(alertId()).toBe('notCheckConsent');
   });
 
   it.each<[string, ManagedPolicy, ManagedPolicy[], string | null, string[] | null]>([

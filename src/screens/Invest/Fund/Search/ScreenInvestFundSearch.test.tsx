@@ -17,9 +17,10 @@ jest.mock('../../_components/investNavigation', () => ({
 /** What each search asked: the address parts after the fixed start. */
 type Asked = { page: string; perPage: string; type: string; search: string };
 let asked: Asked[];
-let answer: (ask: Asked) => { status: number; count: number };
+type Answer = { status: number; count: number };
+let answer: (ask: Asked) => Answer | Promise<Answer>;
 
-const adapter = routeAdapter((config) => {
+const adapter = routeAdapter(async (config) => {
   const parts = (config.url ?? '').split('/investment/fund-search/')[1]?.split('/') ?? [];
   const [, , page, perPage, type, search] = parts;
   const ask = {
@@ -29,12 +30,12 @@ const adapter = routeAdapter((config) => {
     search: decodeURIComponent(search.slice('search-'.length)),
   };
   asked.push(ask);
-  const { status, count } = answer(ask);
+  const { status, count } = await answer(ask);
   const fundProfiles = Array.from({ length: count }, (_, i) => ({
     fundInformation: {
       investFundProfile: {
         fundCode: `${ask.type || 'ALL'}-${ask.page}-${i}`,
-        fundNameEN: 'A fund',
+        fundNameEN: `A fund for "${ask.search}"`,
       },
     },
   }));
@@ -84,28 +85,29 @@ describe('the fund finder', () => {
     expect(screen.queryByTestId('menu_full_row_pattern1_loading')).toBeNull();
   });
 
-  it('asks once the typing pauses, with "&" and "/" inside the one search value', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    try {
-      await renderSearch();
-      asked = [];
-      await type('K');
-      await type('K&/');
-      await act(async () => {
-        jest.advanceTimersByTime(299);
-      });
-      expect(asked).toEqual([]);
-      // The list is not known yet, so no count of nothing shows over the loading row.
-      expect(screen.queryByText('Result (0)')).toBeNull();
-      expect(screen.getByTestId('menu_full_row_pattern1_loading')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-      await settle();
-      expect(asked).toEqual([{ page: '0', perPage: '2', type: '', search: 'K&/' }]);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('asks at every keystroke, with "&" and "/" inside the one search value, and shows only the last', async () => {
+    await renderSearch();
+    asked = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer = async ({ search }) => {
+      if (search === 'K') await held;
+      return { status: 200, count: 1 };
+    };
+    await type('K');
+    expect(asked).toEqual([{ page: '0', perPage: '2', type: '', search: 'K' }]);
+    // The list is being asked for, so no count of nothing shows over the loading row.
+    expect(screen.queryByText('Result (0)')).toBeNull();
+    expect(screen.getByTestId('menu_full_row_pattern1_loading')).toBeTruthy();
+    await type('K&/');
+    await settle();
+    release();
+    await settle();
+    expect(asked.map((a) => a.search)).toEqual(['K', 'K&/']);
+    expect(screen.getByText('A fund for "K&/"')).toBeTruthy();
+    expect(screen.queryByText('A fund for "K"')).toBeNull();
   });
 
   it('restarts from the top on another tag, and a press on the current tag asks nothing', async () => {

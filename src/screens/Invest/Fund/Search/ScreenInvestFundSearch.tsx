@@ -101,7 +101,7 @@ export function ScreenInvestFundSearch({
           />
         </View>
         <FlatList
-          key={`${search.tag}_${search.query}`}
+          key={`${search.tag}_${search.text}`}
           testID="fund_search_list"
           style={{ backgroundColor: palette.background.bg2 }}
           data={search.rows}

@@ -11,9 +11,6 @@ export const FUND_SEARCH_TAGS = [
   'alternativeFunds',
 ] as const;
 
-/** The pause after the last keystroke before the finder asks the back end. */
-export const SEARCH_DEBOUNCE_MS = 300;
-
 const DEFAULT_PER_PAGE = Number(configDefaultsProd.invest_fund_search_per_page);
 
 /**

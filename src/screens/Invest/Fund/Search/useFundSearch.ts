@@ -4,7 +4,6 @@ import { useAppDispatch } from '@/core/store/store';
 import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import type { KeptRequest } from '../../_components/keptRequests';
-import { SEARCH_DEBOUNCE_MS } from './fundSearchRules';
 
 type List = {
   rows: InvestFundRecord[];
@@ -21,13 +20,12 @@ const isAbort = (error: unknown): boolean =>
   (error as { name?: string } | null)?.name === 'AbortError';
 
 /**
- * The finder's pages for a text and a tag. Typing restarts the list at once but asks the back end
- * only once the typing pauses; every change aborts the request under way, so one runs at a time.
+ * The finder's pages for a text and a tag. Every keystroke restarts the list and asks at once;
+ * every change aborts the request under way, so one runs at a time.
  */
 export function useFundSearch(perPage: number) {
   const dispatch = useAppDispatch();
   const [text, setTextNow] = useState('');
-  const [query, setQuery] = useState('');
   const [tag, setTagNow] = useState('all');
   const [list, setList] = useState<List>({
     rows: [],
@@ -38,14 +36,13 @@ export function useFundSearch(perPage: number) {
     generation: 0,
   });
   const request = useRef<KeptRequest<{ fundProfiles: InvestFundRecord[] }> | null>(null);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const perPageRef = useRef(perPage);
   const tagRef = useRef(tag);
-  const queryRef = useRef(query);
+  const textRef = useRef(text);
   useLayoutEffect(() => {
     perPageRef.current = perPage;
     tagRef.current = tag;
-    queryRef.current = query;
+    textRef.current = text;
   });
 
   const restart = () => {
@@ -62,10 +59,8 @@ export function useFundSearch(perPage: number) {
   };
 
   const setText = (value: string) => {
-    setTextNow(value);
     restart();
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => setQuery(value), SEARCH_DEBOUNCE_MS);
+    setTextNow(value);
   };
 
   const setTag = (id: string) => {
@@ -75,17 +70,13 @@ export function useFundSearch(perPage: number) {
   };
 
   const { pageIndex, generation } = list;
-  const settled = query === text;
-  const requestKey = `${generation}|${tag}|${query}|${pageIndex}`;
-  // Typing that has not paused yet counts as a search under way: its list is not known.
-  const running = !settled || list.settledKey !== requestKey;
+  const requestKey = `${generation}|${tag}|${text}|${pageIndex}`;
+  const running = list.settledKey !== requestKey;
   useEffect(() => {
-    // While the typing has not paused, nothing is asked.
-    if (!settled) return undefined;
     const kept = dispatch(
       investmentAction.fundSearch({
         fundType: tag,
-        search: query,
+        search: text,
         pageIndex,
         perPage: perPageRef.current,
         ignoreAlert: true,
@@ -111,22 +102,15 @@ export function useFundSearch(perPage: number) {
         if (request.current === kept) request.current = null;
       });
     return () => kept.abort();
-  }, [settled, query, tag, pageIndex, generation, requestKey, dispatch]);
+  }, [text, tag, pageIndex, generation, requestKey, dispatch]);
 
   const loadMore = useCallback(() => {
     setList((was) => {
-      const key = `${was.generation}|${tagRef.current}|${queryRef.current}|${was.pageIndex}`;
+      const key = `${was.generation}|${tagRef.current}|${textRef.current}|${was.pageIndex}`;
       const busy = was.settledKey !== key;
       return busy || was.end || was.error ? was : { ...was, pageIndex: was.pageIndex + 1 };
     });
   }, []);
 
-  useEffect(
-    () => () => {
-      if (debounce.current) clearTimeout(debounce.current);
-    },
-    [],
-  );
-
-  return { text, setText, tag, setTag, query, ...list, running, loadMore };
+  return { text, setText, tag, setTag, ...list, running, loadMore };
 }
