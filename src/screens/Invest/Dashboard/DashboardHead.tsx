@@ -129,8 +129,9 @@ export function InfoHistory() {
   const [count, setCount] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      // A failure is told by the error modal; the row keeps the last count.
-      const pending = dispatch(investmentAction.getPendingTransactionNumbers());
+      const pending = dispatch(
+        investmentAction.getPendingTransactionNumbers({ ignoreAlert: true }),
+      );
       let request: typeof pending | null = pending;
       pending
         .unwrap()

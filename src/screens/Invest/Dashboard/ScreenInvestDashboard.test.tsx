@@ -200,7 +200,7 @@ describe('the investment dashboard', () => {
     ];
     expect(queued.filter((entry) => entry?.props.type === 'normal2')).toEqual([]);
   });
-  it('tells a failed pending-count request by the error modal and keeps the title bare', async () => {
+  it('shows no error modal for a failed pending-count request and keeps the title bare', async () => {
     backEnd({ pending: 2 });
     replies.set(jb.getPendingTransactionNumbers, () => ({
       body: { response: { status: { errors: [{ errorCode: 'DOWN' }] } }, data: null },
@@ -216,7 +216,7 @@ describe('the investment dashboard', () => {
       modalQueueSelect.activeModal(view.store.getState()),
       ...modalQueueSelect.queue(view.store.getState()),
     ];
-    expect(queued.some((entry) => entry?.props.type === 'normal2')).toBe(true);
+    expect(queued.filter((entry) => entry?.props.type === 'normal2')).toEqual([]);
     expect(screen.getByTestId('my_history_title').props.children).toBe('Transaction order history');
   });
 });
