@@ -134,9 +134,14 @@ describe('the investment dashboard', () => {
   it('titles the watch list with two blanks and the count, and offers no target that is not there', async () => {
     await renderDashboard({ watched: 3, policyList: [{ policy_no: 'P1', net_asset_value: 1 }] });
     expect(screen.getByText('My Watchlist  (3)')).toBeTruthy();
-    // Both carousels carry one id, as both "View all" buttons do.
-    expect(screen.getAllByTestId('carousel_assets')).toHaveLength(2);
-    for (const id of ['explore_funds', 'addInvestment', 'my_assets_view_all']) {
+    expect(screen.getByTestId('carousel_watch_list')).toBeTruthy();
+    expect(screen.getByTestId('carousel_assets')).toBeTruthy();
+    for (const id of [
+      'explore_funds',
+      'addInvestment',
+      'my_assets_view_all',
+      'watch_list_view_all',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
@@ -147,7 +152,7 @@ describe('the investment dashboard', () => {
     });
     await renderDashboard({ policyList: [{ policy_no: 'P1', net_asset_value: 1 }] });
     expect(screen.getByTestId('my_assets_view_all')).toBeTruthy();
-    expect(screen.getAllByTestId('my_assets_view_all')).toHaveLength(1);
+    expect(screen.queryByTestId('watch_list_view_all')).toBeNull();
   });
 
   it('asks for the terms while they are not accepted', async () => {
