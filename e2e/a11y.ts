@@ -3288,7 +3288,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'InvestDashboard');
       const screen = page.getByTestId('InvestDashboard').last();
       // The table's customer holds no unit-linked asset: the dashboard offers to add one.
-      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('0 THB');
+      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('0.00 THB');
       await expect(screen.getByText('Add my assets', { exact: true })).toBeVisible();
     },
   },

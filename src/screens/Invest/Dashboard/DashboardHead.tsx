@@ -184,7 +184,7 @@ export function TotalPortfolioAsset() {
           {t('totalPortfolioAsset.title')}
         </Text>
         <Text testID="total_portfolio_asset" forceTone="dark" fontSize={16} fontWeight="bold">
-          {`${toCurrency(total)} ${t('totalPortfolioAsset.bath')}`}
+          {`${toCurrency(total, 2)} ${t('totalPortfolioAsset.bath')}`}
         </Text>
       </View>
       {canOpenInvestRoute(screenName.Invest.Portfolio.Overall) ? (

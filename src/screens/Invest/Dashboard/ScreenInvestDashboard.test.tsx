@@ -126,7 +126,7 @@ describe('the investment dashboard', () => {
 
   it('hides the asset section of an empty list but keeps the total', async () => {
     await renderDashboard({ policyList: [] });
-    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.5 THB');
+    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.50 THB');
     expect(screen.queryByTestId('carousel_assets')).toBeNull();
     expect(screen.queryByText('My Assets')).toBeNull();
   });
