@@ -229,10 +229,8 @@ test.describe('the invitation to join the club', () => {
 
     const invitation = page.getByTestId('BloomJoinYesOrNo');
     await expect(invitation.getByText('Become a Korvani Bloom Club member')).toBeVisible();
-    // Both buttons carry one id: the decline comes first, the acceptance second.
-    const buttons = invitation.getByTestId('continue_claim_provide_photo');
-    await expect(buttons.nth(1)).toBeDisabled();
-    await buttons.first().click();
+    await expect(invitation.getByTestId('bloom_join_yes_please')).toBeDisabled();
+    await invitation.getByTestId('bloom_join_no_thanks').click();
     await expect(page.getByTestId('tab_bar')).toBeVisible();
     await expect(invitation).toHaveCount(0);
     expect(

@@ -82,8 +82,7 @@ test.describe('the investment dashboard', () => {
     await expect(dashboard(page).getByTestId('my_history_title')).toBeVisible();
     await expect(page.getByTestId('invest_term_first_use')).toHaveCount(0);
 
-    // The assets' "View all" comes first; the watch list's shares its id.
-    await dashboard(page).getByTestId('my_assets_view_all').first().click();
+    await dashboard(page).getByTestId('my_assets_view_all').click();
     const overview = page.getByTestId('InvestAssetOverall');
     await expect(overview.getByText('Manage My Assets')).toBeVisible();
     await expect(overview.getByText('UNIT-LINKED / UNIVERSAL LIFE')).toBeVisible();
@@ -166,7 +165,7 @@ test.describe('the investment dashboard', () => {
       await openInvestmentDashboard(page);
       await agreeInvestmentTerms(page);
       await expect(dashboard(page).getByTestId('total_portfolio_asset_error')).toBeVisible();
-      await expect(dashboard(page).getByTestId(/^card_asset_policy_no_/)).toHaveCount(0);
+      await expect(dashboard(page).getByTestId('carousel_assets')).toHaveCount(0);
       await expect(dashboard(page).getByText('My Watchlist  (3)', { exact: true })).toBeVisible();
     } finally {
       await request.delete(`/__sandbox/investment/failures?scope=${encodeURIComponent(scope)}`);

@@ -6,8 +6,6 @@ import { newTester, onInvestmentDashboardAs, sandboxScopeOf, scrollListUntil } f
 const FAILURES = '/__sandbox/investment/failures';
 
 const dashboard = (page: Page) => page.getByTestId('InvestDashboard');
-// The assets' and the watch list's "View all" share one id; the watch list's comes last.
-const watchListViewAll = (page: Page) => dashboard(page).getByTestId('my_assets_view_all').last();
 const explore = (page: Page) => page.getByTestId('InvestFundExplore');
 const fundPage = (page: Page) => page.getByTestId(/^InvestFundDetail/).last();
 
@@ -105,7 +103,7 @@ test.describe('the funds', () => {
   }) => {
     await sandboxSettings.set({ announcements_enable: false });
     await onDashboardAsNewDemoAll(page, request);
-    await watchListViewAll(page).click();
+    await dashboard(page).getByTestId('watch_list_view_all').click();
     const list = page.getByTestId('InvestFundWatchListOverall');
     await expect(list.getByText('My Watchlist').first()).toBeVisible();
     for (const code of ['K-CBOND-A', 'K-STAR-A(A)', 'TMBGQG']) {
@@ -143,7 +141,7 @@ test.describe('the funds', () => {
     const clear = await failFor(request, page, { qvnConnection: true, qvnStatus: true });
     try {
       await onDashboardAsNewDemoAll(page, request);
-      await watchListViewAll(page).click();
+      await dashboard(page).getByTestId('watch_list_view_all').click();
       await page.getByTestId('InvestFundWatchListOverall').getByTestId('card_fund_TMBGQG').click();
       const connection = page.getByTestId('modal_invest_fail_qvn_connection');
       await expect(connection).toBeVisible();

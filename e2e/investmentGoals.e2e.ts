@@ -75,7 +75,7 @@ test.describe('the investment goals and portfolio views', () => {
     await expect(full).toHaveCount(0);
   });
 
-  test('a goal set in three steps, refused below the minimum, then removed from its menu', async ({
+  test('a goal set in three steps, refused below the minimum, then removed after a question', async ({
     page,
     request,
     sandboxSettings,
@@ -119,6 +119,9 @@ test.describe('the investment goals and portfolio views', () => {
 
     await added.click();
     await page.getByTestId('remove').click();
+    const question = page.getByTestId('modal_remove_goal');
+    await expect(question.getByText('Remove this goal?')).toBeVisible();
+    await question.getByTestId('btn_confirm_remove_goal').click();
     await expect(overview.getByText('Family protection')).toHaveCount(0);
     await expect(overview.getByTestId(/^edit_goal_id_G\d+$/)).toHaveCount(2);
   });

@@ -146,6 +146,16 @@ test.describe('top-up order', () => {
     shown(page: Page): ReturnType<Page['getByTestId']>;
   }[] = [
     {
+      name: 'a split short of 100 %',
+      fill: async (page) => {
+        await orderForm(page).getByTestId('input_topup_amount').fill('5000');
+        await pickHeldFund(page, 0, 0);
+        await orderForm(page).getByTestId('input_topup_allocationPercent_index_0').fill('60');
+      },
+      shown: (page) =>
+        orderForm(page).getByText('The fund shares must total 100%', { exact: true }),
+    },
+    {
       name: 'an amount under the policy minimum',
       fill: async (page) => {
         await fillSixtyForty(page);

@@ -144,13 +144,12 @@ test.describe('replies the app cannot read', () => {
     await expect(dashboard.getByTestId('total_portfolio_asset')).toHaveCount(0);
     await expect(dashboard.getByTestId('card_fund_K-CBOND-A')).toBeVisible();
 
-    // The asset section failed: the one "View all" is the watch list's.
-    await dashboard.getByTestId('my_assets_view_all').click();
+    await dashboard.getByTestId('watch_list_view_all').click();
     const list = page.getByTestId('InvestFundWatchListOverall');
     await expect(list.getByTestId('card_fund_TMBGQG')).toBeVisible();
     await expect(page.getByText('Close App')).toHaveCount(0);
     await list.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await expect(dashboard.getByTestId('carousel_assets')).toBeVisible();
+    await expect(dashboard.getByTestId('carousel_watch_list')).toBeVisible();
   });
 });
 

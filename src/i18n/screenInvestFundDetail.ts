@@ -22,7 +22,7 @@ const en = {
     retry: 'Try again',
     orderDetail: 'Order details',
   },
-  inactiveFunds: 'Please contract KVL brand to purchase the fund',
+  inactiveFunds: 'Please contact a KVL branch to purchase the fund',
   checksFailed: 'We could not check whether orders can be placed for this fund right now.',
   eligibilityFailed: 'We could not load the orders you can place right now.',
   InfoOther: {

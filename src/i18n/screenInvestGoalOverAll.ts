@@ -18,6 +18,11 @@ const en = {
     linkAsset: 'Link Account',
     remove: 'Remove',
   },
+  modalRemove: {
+    title: 'Remove this goal?',
+    desc: 'The goal {{name}} and its link to an account will be removed.',
+    btn: { confirm: 'Remove', cancel: 'Keep goal' },
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -36,6 +41,11 @@ const th: TextsLike<typeof en> = {
     relinkAsset: 'เชื่อมบัญชีใหม่',
     linkAsset: 'เชื่อมบัญชี',
     remove: 'ลบ',
+  },
+  modalRemove: {
+    title: 'ลบเป้าหมายนี้หรือไม่?',
+    desc: 'เป้าหมาย {{name}} และการเชื่อมบัญชีของเป้าหมายนี้จะถูกลบ',
+    btn: { confirm: 'ลบ', cancel: 'เก็บเป้าหมายไว้' },
   },
 };
 

@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 const en = {
   title: 'My Portfolio Overview',
   header: 'My Portfolio Explained',
-  desc: 'Get a glance about you asset value of your investment portfolio.',
+  desc: 'Get a glance about your asset value of your investment portfolio.',
   btn: {
     redirectToPortfolioByRisk: 'View my model portfolio',
     redirectToHistoryTransaction: 'View my transaction history',

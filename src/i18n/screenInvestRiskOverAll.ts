@@ -6,7 +6,7 @@ const en = {
   title: 'My Risk Profile',
   chartTotal: 'Risk Tolerance Level',
   chartDesc:
-    'You can invest in funds with risk level of 8 but should not exceed 20 percent of you portfolio.',
+    'You can invest in funds with risk level of 8 but should not exceed 20 percent of your portfolio.',
   btn: { recalculate: 'Recalculate', redirectPortfolioOverAll: 'View my model portfolio' },
   investedSince: 'Invested Since',
   nextReview: 'Next Review',

@@ -4,7 +4,7 @@ import { textHandle } from './textHandle';
 const en = {
   title: 'Risk assessment',
   description:
-    'According to S.E.C. announcement tolerant on the basis of advice and service relating to trading investment units. Investors all have to make queries to assess the level of risk, which is intended to provide.',
+    'Under the rules of the Securities and Exchange Commission, advice and services on investment units are given according to your risk tolerance. Every investor therefore answers a short questionnaire that assesses the level of risk suitable for them.',
   notes: 'By selecting “Continue” you are agreeing to the Terms and conditions above.',
   btn: { continue: 'Continue' },
 };

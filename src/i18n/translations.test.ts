@@ -100,6 +100,9 @@ describe('English spelling', () => {
     ['"infomation"', /infomation/i],
     ['a doubled full stop', /No\.\./],
     ['"will be update" for "will be updated"', /will be update\b/],
+    ['"you" for "your" before portfolio or asset', /\byou (portfolio|asset)\b/],
+    ['"contract KVL brand" for "contact a KVL branch"', /contract KVL|KVL brand\b/],
+    ['the garbled Securities and Exchange Commission statement', /S\.E\.C\. announcement tolerant/],
   ])('no English text carries %s', (_case, misspelling) => {
     const found = englishTexts.filter(
       ([, text]) => typeof text === 'string' && misspelling.test(text),

@@ -105,7 +105,6 @@ export function ScreenPersonalInfoEditCitizen({
       form={form}
       onSubmit={onSubmit}
       isLoading={isSending}
-      submitId="btn_test"
       modals={
         <>
           <PersonalInfoModalNothingChange ref={nothingChange} />

@@ -48,7 +48,6 @@ const KINDS = {
       texts: screenPersonalInfoEditEmailTexts,
     } satisfies ContactFieldOf<'email'>,
     flow: otpFlow.personalInfo.editEmail,
-    consentId: 'check_box',
   },
   phone: {
     texts: screenPersonalInfoEditPhoneTexts,
@@ -57,7 +56,6 @@ const KINDS = {
       texts: screenPersonalInfoEditPhoneTexts,
     } satisfies ContactFieldOf<'phone'>,
     flow: otpFlow.personalInfo.editPhone,
-    consentId: 'consent',
   },
 } as const;
 
@@ -190,7 +188,6 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
       form={form}
       onSubmit={onSubmit}
       isLoading={isSending || listing !== null}
-      consentId={config.consentId}
       modals={
         <>
           <PersonalInfoModalNothingChange ref={nothingChange} />

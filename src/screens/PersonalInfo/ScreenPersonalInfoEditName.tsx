@@ -96,8 +96,8 @@ export function ScreenPersonalInfoEditName({
         changeAll.current?.visible(() =>
           send({
             flow: otpFlow.personalInfo.editPersonal,
-            // The tick only lets the register check run; the stored form does not carry it.
-            form: { ...result, change: 'all_policy', consent: false },
+            // The box was ticked: the stored form says so.
+            form: { ...result, change: 'all_policy', consent: true },
             ownership: 'ForceApplyAllPolicy',
             owner: { type: 'all' },
             alwaysVerify: true,

@@ -21,7 +21,7 @@ describe('the ids of the edit screens', () => {
     {
       name: screenName.PersonalInfo.EditCitizen,
       component: ScreenPersonalInfoEditCitizen,
-      submit: 'btn_test',
+      submit: 'submit',
       consent: 'check_box',
     },
     {
@@ -34,7 +34,7 @@ describe('the ids of the edit screens', () => {
       name: screenName.PersonalInfo.EditPhone,
       component: ScreenPersonalInfoEditPhone,
       submit: 'submit',
-      consent: 'consent',
+      consent: 'check_box',
     },
   ])(
     '$name submits with "$submit" and ticks its consent with "$consent"',

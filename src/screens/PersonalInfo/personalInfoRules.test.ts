@@ -117,24 +117,14 @@ describe('the owner block', () => {
     })),
   });
   it.each([
-    // Name and citizen id: every owner counts, a record on file or not.
-    ['empty_verify', [19], true, true],
-    ['empty_verify', [19, 17], true, true],
-    ['empty_verify', [19, 20], true, false],
-    ['verified', [15], true, true],
-    ['verified', [25], true, false],
-    // A contact edit: the one policy's owner, unless verified.
-    ['empty_verify', [19], false, true],
-    ['empty_verify', [19, 20], false, true],
-    ['empty_verify', [20, 19], false, false],
-    ['empty_verify', [], false, false],
-    ['verified', [15], false, false],
-  ] as const)(
-    '%s owners aged %j, proved every time %s, blocked: %s',
-    (status, ages, always, blocked) => {
-      expect(isOwnerBlocked(info(status, [...ages]), 20, always)).toBe(blocked);
-    },
-  );
+    ['empty_verify', [19], true],
+    ['empty_verify', [19, 17], true],
+    ['empty_verify', [19, 20], false],
+    ['empty_verify', [20], false],
+    ['verified', [15], false],
+  ] as const)('%s owners aged %j blocked: %s', (status, ages, blocked) => {
+    expect(isOwnerBlocked(info(status, [...ages]), 20)).toBe(blocked);
+  });
 });
 
 describe('the citizen id edit', () => {

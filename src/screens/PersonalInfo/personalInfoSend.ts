@@ -27,20 +27,12 @@ const goBack = (): void => {
 };
 
 /**
- * Whether the owners concerned stop the change. An edit that proves the identity every time
- * (name, citizen id) stops when every owner of the user's policies is below the consent age,
- * whatever is on file; a contact edit stops when its policy's owner is below it with no valid
- * identity record on file.
+ * Whether the owners concerned stop the change: none has a valid identity record on file and
+ * every one is below the consent age. One adult owner lets it go on (to the verification).
  */
-export function isOwnerBlocked(
-  info: VerifyOwnerInfo,
-  majorAge: number,
-  alwaysVerify: boolean,
-): boolean {
-  if (alwaysVerify) return info.owner.every((owner) => Number(owner.owner_age ?? 0) < majorAge);
+export function isOwnerBlocked(info: VerifyOwnerInfo, majorAge: number): boolean {
   if (info.status === 'verified') return false;
-  const first = info.owner[0];
-  return first !== undefined && Number(first.owner_age ?? 0) < majorAge;
+  return info.owner.every((owner) => Number(owner.owner_age ?? 0) < majorAge);
 }
 
 type NavState = { routes?: readonly { name: string; params?: object; state?: NavState }[] };
@@ -144,7 +136,7 @@ export async function sendPersonalChange(ctx: Context, send: PersonalSend): Prom
   } finally {
     ctx.setPending(null);
   }
-  if (isOwnerBlocked(info, ownerMajorAge(), send.alwaysVerify)) {
+  if (isOwnerBlocked(info, ownerMajorAge())) {
     dispatch(
       modalQueueAction.openModal({
         id: 'block_owner_age_less_20',

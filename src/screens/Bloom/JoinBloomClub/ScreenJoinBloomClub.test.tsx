@@ -18,8 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the invitation to join the club', () => {
   it('takes the accept button only while the consent is ticked', async () => {
     await renderWithProviders(<ScreenJoinBloomClub />);
-    // Both buttons carry one id; the accept button is the second.
-    const accept = () => screen.getAllByTestId('continue_claim_provide_photo')[1];
+    const accept = () => screen.getByTestId('bloom_join_yes_please');
     expect(accept()).toBeDisabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('check_box_bloom_loyalty_program_unchecked'));
@@ -32,8 +31,8 @@ describe('the invitation to join the club', () => {
   });
 
   it.each([
-    ['declined', 'No, thanks', false],
-    ['accepted', 'Yes, please', true],
+    ['declined', 'bloom_join_no_thanks', false],
+    ['accepted', 'bloom_join_yes_please', true],
   ])(
     'is marked as shown when %s, and leaves the tab dashboard alone in the stack',
     async (_case, button, tick) => {
@@ -45,7 +44,7 @@ describe('the invitation to join the club', () => {
         });
       }
       await act(async () => {
-        fireEvent.press(screen.getByText(button));
+        fireEvent.press(screen.getByTestId(button));
       });
       expect(cacheSelect.isShowedScreenJoinBloomClub(store.getState())).toBe(true);
       expect(navigationRef.reset).toHaveBeenCalledWith({
@@ -59,7 +58,7 @@ describe('the invitation to join the club', () => {
     const store = makeStore();
     await renderWithProviders(<ScreenJoinBloomClub />, { store });
     await act(async () => {
-      fireEvent.press(screen.getByText('No, thanks'));
+      fireEvent.press(screen.getByTestId('bloom_join_no_thanks'));
     });
     // The screen is still shown, and redraws for each logout.
     await act(async () => {

@@ -46,27 +46,25 @@ export function ScreenJoinBloomClub() {
         </View>
         <Text type="screen-title">{t('becomeAKorvaniMember')}</Text>
         <ProgrammeConsentText
-          // Every link of the invitation, and both its buttons, log under one id each.
-          ids={{ privacy: 'privacy_link', cards: 'privacy_link', call: 'privacy_link' }}
+          ids={{
+            privacy: 'privacy_link',
+            cards: 'bloom_member_card_link',
+            call: 'bloom_call_1555',
+          }}
         />
       </ScreenScrollView>
       <View style={styles.footer}>
         <ProgrammeAcceptance
           checked={isTicked}
           onToggle={() => setTicked((ticked) => !ticked)}
-          termsLinkId="privacy_link"
+          termsLinkId="bloom_terms_link"
         />
         <View style={styles.buttons}>
-          <Button
-            id="continue_claim_provide_photo"
-            variant="white"
-            style={styles.half}
-            onPress={leave}
-          >
+          <Button id="bloom_join_no_thanks" variant="white" style={styles.half} onPress={leave}>
             {t('noThanks')}
           </Button>
           <Button
-            id="continue_claim_provide_photo"
+            id="bloom_join_yes_please"
             variant="primary"
             style={styles.half}
             disable={!isTicked}

@@ -83,7 +83,7 @@ export function WatchList({ onReload }: { onReload: () => void }) {
   if (look === 'error') {
     return (
       <View style={styles.section}>
-        <SectionHead title={t('watchList.title')} viewAllId="my_assets_view_all" />
+        <SectionHead title={t('watchList.title')} viewAllId="watch_list_view_all" />
         <CardDataError
           id="watch_list_error"
           minHeight={120}
@@ -99,7 +99,7 @@ export function WatchList({ onReload }: { onReload: () => void }) {
     <View style={styles.section}>
       <SectionHead
         title={title}
-        viewAllId="my_assets_view_all"
+        viewAllId="watch_list_view_all"
         onViewAll={
           look === 'cards' && canOpenInvestRoute(screenName.Invest.Fund.WatchListOverall)
             ? () => openInvestRoute(screenName.Invest.Fund.WatchListOverall)
@@ -107,7 +107,7 @@ export function WatchList({ onReload }: { onReload: () => void }) {
         }
       />
       <InvestCarousel
-        id="carousel_assets"
+        id="carousel_watch_list"
         items={list ?? []}
         keyOf={cardFundId}
         card={CardFundConfig}

@@ -129,8 +129,9 @@ export function InfoHistory() {
   const [count, setCount] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      // A failure is told by the error modal; the row keeps the last count.
-      const pending = dispatch(investmentAction.getPendingTransactionNumbers());
+      const pending = dispatch(
+        investmentAction.getPendingTransactionNumbers({ ignoreAlert: true }),
+      );
       let request: typeof pending | null = pending;
       pending
         .unwrap()
@@ -183,7 +184,7 @@ export function TotalPortfolioAsset() {
           {t('totalPortfolioAsset.title')}
         </Text>
         <Text testID="total_portfolio_asset" forceTone="dark" fontSize={16} fontWeight="bold">
-          {`${toCurrency(total)} ${t('totalPortfolioAsset.bath')}`}
+          {`${toCurrency(total, 2)} ${t('totalPortfolioAsset.bath')}`}
         </Text>
       </View>
       {canOpenInvestRoute(screenName.Invest.Portfolio.Overall) ? (

@@ -126,7 +126,7 @@ describe('the investment dashboard', () => {
 
   it('hides the asset section of an empty list but keeps the total', async () => {
     await renderDashboard({ policyList: [] });
-    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.5 THB');
+    expect(screen.getByTestId('total_portfolio_asset').props.children).toBe('1,234.50 THB');
     expect(screen.queryByTestId('carousel_assets')).toBeNull();
     expect(screen.queryByText('My Assets')).toBeNull();
   });
@@ -134,9 +134,14 @@ describe('the investment dashboard', () => {
   it('titles the watch list with two blanks and the count, and offers no target that is not there', async () => {
     await renderDashboard({ watched: 3, policyList: [{ policy_no: 'P1', net_asset_value: 1 }] });
     expect(screen.getByText('My Watchlist  (3)')).toBeTruthy();
-    // Both carousels carry one id, as both "View all" buttons do.
-    expect(screen.getAllByTestId('carousel_assets')).toHaveLength(2);
-    for (const id of ['explore_funds', 'addInvestment', 'my_assets_view_all']) {
+    expect(screen.getByTestId('carousel_watch_list')).toBeTruthy();
+    expect(screen.getByTestId('carousel_assets')).toBeTruthy();
+    for (const id of [
+      'explore_funds',
+      'addInvestment',
+      'my_assets_view_all',
+      'watch_list_view_all',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
@@ -147,7 +152,7 @@ describe('the investment dashboard', () => {
     });
     await renderDashboard({ policyList: [{ policy_no: 'P1', net_asset_value: 1 }] });
     expect(screen.getByTestId('my_assets_view_all')).toBeTruthy();
-    expect(screen.getAllByTestId('my_assets_view_all')).toHaveLength(1);
+    expect(screen.queryByTestId('watch_list_view_all')).toBeNull();
   });
 
   it('asks for the terms while they are not accepted', async () => {
@@ -200,7 +205,7 @@ describe('the investment dashboard', () => {
     ];
     expect(queued.filter((entry) => entry?.props.type === 'normal2')).toEqual([]);
   });
-  it('tells a failed pending-count request by the error modal and keeps the title bare', async () => {
+  it('shows no error modal for a failed pending-count request and keeps the title bare', async () => {
     backEnd({ pending: 2 });
     replies.set(jb.getPendingTransactionNumbers, () => ({
       body: { response: { status: { errors: [{ errorCode: 'DOWN' }] } }, data: null },
@@ -216,7 +221,7 @@ describe('the investment dashboard', () => {
       modalQueueSelect.activeModal(view.store.getState()),
       ...modalQueueSelect.queue(view.store.getState()),
     ];
-    expect(queued.some((entry) => entry?.props.type === 'normal2')).toBe(true);
+    expect(queued.filter((entry) => entry?.props.type === 'normal2')).toEqual([]);
     expect(screen.getByTestId('my_history_title').props.children).toBe('Transaction order history');
   });
 });

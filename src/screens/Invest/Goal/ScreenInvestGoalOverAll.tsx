@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -15,6 +16,7 @@ import { useTexts } from '@/i18n';
 import { screenInvestGoalOverAllTexts } from '@/i18n/screenInvestGoalOverAll';
 import {
   type GoalAsset,
+  type GoalItem,
   investmentAction,
   investmentSelect,
 } from '@/slices/investment/investmentSlice';
@@ -25,6 +27,7 @@ import { InvestCarousel } from '../_components/InvestCarousel';
 import { openInvestRoute } from '../_components/investNavigation';
 import { useKeptRequests } from '../_components/keptRequests';
 import { CardGoal, CardGoalConfig } from './CardGoal';
+import { ModalGoalCard } from './GoalParts';
 import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './goalRules';
 import { keepGoalAsset, keepGoalAssets } from './goalWizardAssets';
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
@@ -44,6 +47,7 @@ export function ScreenInvestGoalOverAll({
   const menu = useRef<ModalGoalEditOptionHandle>(null);
   const { keep, clear } = useKeptRequests<'assets' | 'change'>();
   const [pending, setPending] = useState<'assets' | 'change' | null>(null);
+  const [removing, setRemoving] = useState<GoalItem | null>(null);
 
   const settle = (kind: 'assets' | 'change', request: Parameters<typeof clear>[1]) => () => {
     clear(kind, request);
@@ -102,7 +106,8 @@ export function ScreenInvestGoalOverAll({
         });
         return;
       case 'remove':
-        change('remove', goalId);
+        // A removed goal cannot be brought back, so the menu's choice is confirmed first.
+        if (goal) setRemoving(goal);
         return;
       case 'unlink_asset':
         change('unlink', goalId);
@@ -170,6 +175,31 @@ export function ScreenInvestGoalOverAll({
         </View>
       </ScreenScrollView>
       <ModalGoalEditOption ref={menu} onPress={onMenu} />
+      <ModalGoalCard
+        id="modal_remove_goal"
+        visible={removing !== null}
+        icon={iconSet.circleWarning}
+        title={t('modalRemove.title')}
+        desc={t('modalRemove.desc', { name: removing ? goalName(removing, lang) : '' })}
+        buttons={[
+          {
+            id: 'btn_cancel_remove_goal',
+            text: t('modalRemove.btn.cancel'),
+            variant: 'primary-border',
+            onPress: () => setRemoving(null),
+          },
+          {
+            id: 'btn_confirm_remove_goal',
+            text: t('modalRemove.btn.confirm'),
+            variant: 'primary',
+            onPress: () => {
+              const goalId = String(removing?.goalId ?? '');
+              setRemoving(null);
+              change('remove', goalId);
+            },
+          },
+        ]}
+      />
       <ScreenLoading enable={pending !== null} />
     </Screen>
   );

@@ -213,11 +213,18 @@ describe('the goals overview', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('removes a goal at once from its menu', async () => {
+  it('asks before removing; keeping sends nothing, confirming removes the last goal', async () => {
     await renderOverview([goals[1]]);
     await fireEvent.press(screen.getByTestId('edit_goal_id_G2'));
-    backEnd.answers.set(jb.goalGetOverview, () => jbossOk({ totalGoal: 0, goals: [] }));
     await fireEvent.press(screen.getByTestId('remove'));
+    expect(screen.getByTestId('modal_remove_goal')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('btn_cancel_remove_goal'));
+    expect(backEnd.urls()).not.toContain(jb.goalRemove);
+
+    await fireEvent.press(screen.getByTestId('edit_goal_id_G2'));
+    await fireEvent.press(screen.getByTestId('remove'));
+    backEnd.answers.set(jb.goalGetOverview, () => jbossOk({ totalGoal: 0, goals: [] }));
+    await fireEvent.press(screen.getByTestId('btn_confirm_remove_goal'));
     await settle();
     expect(backEnd.sent.find((entry) => entry.url === jb.goalRemove)?.body).toEqual({
       goalId: 'G2',

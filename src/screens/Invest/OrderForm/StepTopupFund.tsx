@@ -8,6 +8,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { AddFundButton, FundRowList, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
@@ -84,6 +85,11 @@ export function StepTopupFund({ navigation, header, step }: FormPageProps) {
               <Text id="topup_allocation_total">
                 {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
               </Text>
+              {warningOf('total') ? (
+                <Text id="topup_allocation_total_warn" style={styles.warn}>
+                  {warningOf('total')}
+                </Text>
+              ) : null}
             </>
           )}
         </View>
@@ -109,5 +115,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
+  warn: { color: partColour.red },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -104,8 +104,9 @@ describe('the top-up checks', () => {
     expect(errors.allocationPercent3).toBeUndefined();
   });
 
-  it('leaves the total of the shares to the back end, and the rows out with automatic rebalancing', () => {
-    expect(checks('5000', [row('A', 60), row('B', 30)])).toEqual({});
+  it('needs the split to total 100 %, except with automatic rebalancing', () => {
+    expect(checks('5000', [row('A', 60), row('B', 30)]).total).toBeDefined();
+    expect(checks('5000', [row('A', 60), row('B', 40)]).total).toBeUndefined();
     expect(checks('5000', [row('A', 60)], false, true)).toEqual({});
   });
 

@@ -113,7 +113,10 @@ const whole = (value: unknown): number => Math.trunc(ParseFloat(value as string,
 export const remainingPercentOf = (rows: readonly TopupRow[]): number =>
   100 - rows.reduce((total, row) => total + whole(row.allocationPercent), 0);
 
-/** The step's checks, by field key (`topupAmount`, `fundCode<i>`, `allocationPercent<i>`). */
+/**
+ * The step's checks, by field key (`topupAmount`, `fundCode<i>`, `allocationPercent<i>`, and
+ * `total` when a fund split does not make 100 %).
+ */
 export function topupChecks(
   values: TopupValues,
   limits: TopupLimits,
@@ -145,7 +148,10 @@ export function topupChecks(
       };
     }
   });
-  // The total of the shares is the back end's form check to judge.
+  // The split must be whole before the order goes on (the back end refuses it otherwise).
+  if (values.rows.length === 0 || remainingPercentOf(values.rows) !== 0) {
+    errors.total = { key: 'topup.allocation.notComplete' };
+  }
   return errors;
 }
 

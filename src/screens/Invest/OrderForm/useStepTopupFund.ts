@@ -233,6 +233,7 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
   const onContinue = async () => {
     const keys = new Set(touched);
     keys.add('topupAmount');
+    keys.add('total');
     values.rows.forEach((_, index) => {
       keys.add(`fundCode${index}`);
       keys.add(`allocationPercent${index}`);

@@ -72,10 +72,6 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = ContactEdit
   children: ReactNode;
   /** The edit's modals, drawn over the screen. */
   modals?: ReactNode;
-  /** The verify button's id; "submit" unless the edit names it otherwise. */
-  submitId?: string;
-  /** The consent check box's id; "check_box" unless the edit names it otherwise. */
-  consentId?: string;
 };
 
 /**
@@ -95,8 +91,6 @@ export function ContactEditFrame<V extends { consent?: boolean }>(props: Contact
     isTapThroughKeyboard = true,
     children,
     modals,
-    submitId = 'submit',
-    consentId,
   } = props;
   const { t } = useTexts<ContactEditFrameTexts>(texts);
   return (
@@ -116,7 +110,6 @@ export function ContactEditFrame<V extends { consent?: boolean }>(props: Contact
           )}
           {children}
           <ConsentBox
-            {...(consentId ? { id: consentId } : {})}
             texts={texts}
             checked={form.values.consent === true}
             onToggle={(checked) => form.setFieldValue('consent', checked)}
@@ -124,7 +117,7 @@ export function ContactEditFrame<V extends { consent?: boolean }>(props: Contact
         </Form>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id={submitId} size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
+        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
           {t('btnVerify')}
         </Button>
       </View>

@@ -47,13 +47,10 @@ export function ConsentBox({
   texts,
   checked,
   onToggle,
-  id = 'check_box',
 }: {
   texts: TextHandle<ConsentBoxTexts>;
   checked: boolean;
   onToggle: (checked: boolean) => void;
-  /** The check box's id. */
-  id?: string;
 }) {
   const { t } = useTexts(texts);
   const { tone } = useApp();
@@ -66,7 +63,7 @@ export function ConsentBox({
       </Text>
       <View style={styles.consentRow}>
         <CheckBox
-          id={id}
+          id="check_box"
           checked={checked}
           accessibilityLabel={paragraphs[0]}
           onPress={({ val }) => onToggle(val)}

@@ -39,6 +39,8 @@ type Variant = {
   family: 'some' | 'none';
   /** Left (outlined, cancel-like) first, then the right (filled, confirming) one. */
   buttons: readonly ButtonSpec[];
+  /** The text's key; "desc" when absent. */
+  descKey?: string;
 };
 
 const noop = (): void => undefined;
@@ -75,7 +77,7 @@ export function useChangeModalState(id: string) {
   return { isShown, setShown, callback, runAfterHiding };
 }
 
-function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant) {
+function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
   const { t } = useTextsByKey(
     family === 'some'
@@ -122,7 +124,7 @@ function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant)
     <ModalCardWindow testID={id} style={styles.card}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
       <Text forceTone="light" type="normal" style={modalCardStyles.text}>
-        {t('desc', {
+        {t(descKey, {
           policyNo: policyManageService.joinPolicyNos(policyNos),
           interpolation: { escapeValue: false },
         })}
@@ -188,6 +190,7 @@ export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ownershipModalOf({
  */
 export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo = ownershipModalOf({
   family: 'none',
+  descKey: 'descPersonalInfo',
   buttons: [
     CANCEL_CLOSES,
     { suffix: 'btn_continue', textKey: 'btn.ok', leads: 'dashboardThenCallback' },

@@ -220,7 +220,7 @@ describe('the fund page', () => {
     await renderPage(inactive);
     expect(shown('modal_invest_ultra_high_net_worth')).toBe(false);
     expect(shown('modal_invest_fail_qvn_connection')).toBe(false);
-    expect(screen.getByText('Please contract KVL brand to purchase the fund')).toBeTruthy();
+    expect(screen.getByText('Please contact a KVL branch to purchase the fund')).toBeTruthy();
     expect(screen.getByTestId('buttons_all').props.children).toMatch(/^locked/);
   });
 
