@@ -1085,6 +1085,17 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(screen.getByTestId('info_fail')).toHaveCount(0);
       await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
     },
+    // Years whose blocks come as null read as years without payouts: a total of nothing.
+    unreadable: {
+      'objects null': {
+        done: (page) =>
+          expect(
+            page
+              .getByTestId('PolicyPortfolioReceivedCashBonus')
+              .getByText('0 THB*', { exact: true }),
+          ).toBeVisible(),
+      },
+    },
   },
   ...(['HTTP 500', 'malformed JSON', 'aborted connection'] as const).map((fault): FaultRow => ({
     action: 'the claim history',
