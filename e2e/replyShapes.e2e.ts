@@ -269,7 +269,7 @@ test.describe('no figure a failed reply did not give', () => {
     await expect(page.getByTestId('home_campaign_recommend')).toHaveCount(0);
   });
 
-  test('a risk profile whose texts are null invites no risk assessment', async ({
+  test('a risk profile whose date and texts are null reads as none and invites the risk assessment', async ({
     page,
     request,
     sandboxSettings,
@@ -294,8 +294,8 @@ test.describe('no figure a failed reply did not give', () => {
             ).investment?.dashboard.data.riskGetProfile.status,
         ),
       )
-      .toBe('failed');
-    await expect(dashboard.getByTestId('recommend_estimate_risk')).toHaveCount(0);
-    await expect(page.getByText("Don't know your risk tolerance level?")).toHaveCount(0);
+      .toBe('succeeded');
+    // No date is no valid profile: the dashboard offers the risk assessment.
+    await expect(dashboard.getByTestId('recommend_estimate_risk')).toBeVisible();
   });
 });
