@@ -114,7 +114,9 @@ test.describe('a back end on another origin than the page', () => {
       // A page of an origin the back end does not list gets nothing.
       await page.goto(`http://localhost:${new URL(baseURL!).port}/__sandbox/health`);
       expect(await page.evaluate(keyCallFromPage, call)).toBe('refused');
-      // The browser reports the refused call itself; that refusal is what this test wants.
+      // The browser reports the refused call itself, a moment after the call has failed; that
+      // refusal is what this test wants.
+      await expect.poll(() => consoleErrors.some((line) => /ERR_FAILED/.test(line))).toBe(true);
       const unexpected = consoleErrors.filter((line) => !/CORS policy|ERR_FAILED/.test(line));
       consoleErrors.splice(0, consoleErrors.length, ...unexpected);
     } finally {
