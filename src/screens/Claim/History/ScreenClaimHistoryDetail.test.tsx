@@ -237,6 +237,19 @@ describe('an individual claim', () => {
     expect(pressed(actions)).toContain('cover_letter');
   });
 
+  it('opens a provided paper from its "View" link without logging the press', async () => {
+    at('2025-04-01T20:00:00');
+    const { actions } = await open('indiv', indivRow());
+    const papers = within(screen.getByTestId('provided_documents'));
+    await fireEvent.press(papers.getAllByText('View')[0]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Claim form',
+      from: 'claimIndiv',
+      payload: { filename: 'f.pdf' },
+    });
+    expect(pressed(actions)).toEqual([]);
+  });
+
   it('closes the window on the day after, but still leads to how to submit', async () => {
     at('2025-04-02T08:00:00');
     const { actions } = await open('indiv', indivRow());

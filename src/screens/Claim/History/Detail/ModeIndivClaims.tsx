@@ -152,8 +152,8 @@ export function MoreDetail({ data }: { data: IndivClaimHistoryRow }) {
                   <DetailText fontSize={12} style={styles.paperName}>
                     {name}
                   </DetailText>
+                  {/* Opening a paper from this list is not logged. */}
                   <DetailText
-                    id={`view_${paper.file_name}`}
                     fontSize={12}
                     style={styles.view}
                     onPress={() => openPaper(name, paper.file_name)}
