@@ -104,9 +104,18 @@ function ListStep({
   const sequences = sequencesOf(values);
   const submit = handle.handleSubmit((flat) => onSubmit(flat));
 
+  // A record added or deleted leaves the others as they were: their warnings stay shown.
+  const replaceRecords = (next: FlatRecords) => {
+    const kept = Object.fromEntries(
+      Object.entries(handle.touched).filter(([id, isTouched]) => isTouched && id in next),
+    );
+    handle.reset(next);
+    handle.setTouched(kept);
+  };
+
   const add = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: spec.addId }));
-    handle.reset(withRecord(values, nextSequence(sequences), spec.fields));
+    replaceRecords(withRecord(values, nextSequence(sequences), spec.fields));
   };
 
   return (
@@ -128,7 +137,7 @@ function ListStep({
                 id={spec.deleteId(sequence)}
                 size="small"
                 variant="link-text"
-                onPress={() => handle.reset(withoutRecord(values, sequence))}
+                onPress={() => replaceRecords(withoutRecord(values, sequence))}
               >
                 {t(`${spec.group}.${spec.recordGroup}.btn.del`)}
               </Button>
