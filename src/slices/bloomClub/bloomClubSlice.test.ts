@@ -332,6 +332,29 @@ describe('the reducers', () => {
     expect(bloomClubeSelect.offers(store.getState())).toEqual([]);
   });
 
+  it('keeps the offer query where it stands when its offers are laid back, not when emptied', async () => {
+    const store = storeOf();
+    const page = Array.from({ length: 10 }, (_, i) => ({ offerId: `O${i}`, title: `Offer ${i}` }));
+    routes.set(bc.viewAllOffers, () => ok({ offers: page }));
+    await store.dispatch(
+      bloomClubAction.viewAllOffers({
+        noFilter: false,
+        filter: { discountType: true, freeOffer: true, pointValue: 25000, categories: [] },
+        page: { offset: 0, limit: 10 },
+        ignoreAlert: true,
+      }),
+    );
+    const held = bloomClubeSelect.offers(store.getState());
+    store.dispatch(
+      bloomClubAction.updateViewAllOffers(
+        held.map((offer, i) => (i === 3 ? { ...offer, favourited: true } : offer)),
+      ),
+    );
+    expect(bloomClubeSelect.offerPaging(store.getState())).toEqual({ offset: 10, hasMore: true });
+    store.dispatch(bloomClubAction.updateViewAllOffers([]));
+    expect(bloomClubeSelect.offerPaging(store.getState())).toEqual({ offset: 0, hasMore: true });
+  });
+
   it('leaves the redemption products alone before an offer was chosen', () => {
     const store = storeOf();
     store.dispatch(bloomClubAction.updateRedemptionProduct([{ id: 1, quantity: 2 }]));

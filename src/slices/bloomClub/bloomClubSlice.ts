@@ -112,7 +112,11 @@ export const bloomClubeSlice = createSlice({
     },
     updateViewAllOffers(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
       state.viewAllOffers.data = payload ?? [];
-      state.offerPaging = bloomClubInitialState.offerPaging;
+      // An emptied list starts a new query from its first page; the same offers laid back with a
+      // heart changed keep the query where it stands.
+      if (state.viewAllOffers.data.length === 0) {
+        state.offerPaging = bloomClubInitialState.offerPaging;
+      }
     },
     updateRedemptionTemp(state, { payload }: PayloadAction<BloomOffer | undefined>) {
       state.currentRedemption.temp = payload;

@@ -18,6 +18,9 @@ async function post(endPoint: string, body: Record<string, unknown> = {}) {
   return dataServiceData(await torvex.call('POST', endPoint, body), 'Torvex resApi lose payload');
 }
 
+/** The caller's fields without the factory's own. */
+const bodyOf = <T extends Silent>({ ignoreAlert: _ignoreAlert, ...body }: T) => body;
+
 export type PartnerVerificationRequest = {
   partner_member_no: string;
   partner: string;
@@ -27,18 +30,18 @@ export type PartnerVerificationRequest = {
 /** The partner's record of a membership number, as the back end relays it. */
 export const partnerVerification = createAppThunkWithAlert<
   Record<string, unknown>,
-  { request: PartnerVerificationRequest } & Silent
->('bloomClub/partnerVerification', async ({ request }) =>
-  toPartnerRecord(await post(bc.partnerVerification, { ...request })),
+  PartnerVerificationRequest & Silent
+>('bloomClub/partnerVerification', async (arg) =>
+  toPartnerRecord(await post(bc.partnerVerification, bodyOf(arg))),
 );
 
 export type PartnerValidation = ReturnType<typeof toRedemptionValidation>;
 
 export const partnerValidateRedemption = createAppThunkWithAlert<
   PartnerValidation,
-  { request: PartnerRedemptionRequest } & Silent
->('bloomClub/partnerValidateRedemption', async ({ request }) =>
-  toRedemptionValidation(await post(bc.partnerValidateRedemption, { ...request })),
+  PartnerRedemptionRequest & Silent
+>('bloomClub/partnerValidateRedemption', async (arg) =>
+  toRedemptionValidation(await post(bc.partnerValidateRedemption, bodyOf(arg))),
 );
 
 /** A new member QR code; the slice writes it into the member details. */

@@ -68,9 +68,7 @@ export function ScreenBloomTransferConfirm() {
     });
     setPending(true);
     try {
-      const reply = await dispatch(
-        bloomTransferAction.partnerValidateRedemption({ request }),
-      ).unwrap();
+      const reply = await dispatch(bloomTransferAction.partnerValidateRedemption(request)).unwrap();
       if (reply.redeemValid) {
         dispatch(
           bloomClubAction.updatePartnerRedeem(

@@ -101,7 +101,7 @@ export function ScreenValidateMamber() {
     let reply: Record<string, unknown>;
     try {
       reply = await dispatch(
-        bloomTransferAction.partnerVerification({ request, ignoreAlert: true }),
+        bloomTransferAction.partnerVerification({ ...request, ignoreAlert: true }),
       ).unwrap();
     } catch {
       // Silent by request: the member may try again with the number still typed.

@@ -192,8 +192,9 @@ const styles = StyleSheet.create({
     marginTop: 7,
     marginBottom: 15,
   },
+  // The bottom area is 55 high: the bar with its 7 and 15 around it, then the period and price.
   bottom: {
-    height: 55 - 22,
+    height: 55 - (7 + 2 + 15),
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',

@@ -1,7 +1,64 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { parseConfigApp } from '@/slices/telemed/telemedService';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { CardHospital } from './TabHospitalList';
+import {
+  type OnlineDoctorDashboardContext,
+  OnlineDoctorDashboardContextValue,
+} from './onlineDoctorContext';
+import { CardHospital, TabHospitalList } from './TabHospitalList';
+
+const hospital = (id: string): TelemedHospital => ({
+  id,
+  hospital_name: `โรงพยาบาล ${id}`,
+  hospital_name_en: `Hospital ${id}`,
+  hospital_icon: `https://img.example/${id}.png`,
+  hospital_logo: '',
+  hospital_image: '',
+  consultation_option: 'วิดีโอคอล',
+  consultation_option_en: 'Video call',
+  drug_delivery_available: false,
+  is_allow_partner_web: false,
+  config_app: parseConfigApp('{"id":"p' + id + '"}'),
+});
+
+const tabWith = (hospitals: TelemedHospital[]) => {
+  const context: OnlineDoctorDashboardContext = {
+    tabActiveId: 'hospital_list',
+    initHosLoading: false,
+    initHosErr: false,
+    initHosData: {
+      hospitals,
+      msgToUserTH: '',
+      msgToUserEN: '',
+      checkBenefitRemainingDefaultTimer: 4000,
+      checkBenefitRemainingDurationTimer: 4000,
+    },
+    onCheckBenefitRemaining: jest.fn(),
+  };
+  return (
+    <OnlineDoctorDashboardContextValue.Provider value={context}>
+      <TabHospitalList />
+    </OnlineDoctorDashboardContextValue.Provider>
+  );
+};
+
+describe('the carousel presentation', () => {
+  it('shows a single hospital as one card across the tab, not in a carousel', async () => {
+    await renderWithProviders(tabWith([hospital('7')]));
+    expect(screen.queryByTestId('hospital_carousel')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('hospital_id_7').props.style).width).toBe('100%');
+  });
+
+  it('keeps two or more hospitals in a carousel of cards of the carousel size', async () => {
+    await renderWithProviders(tabWith([hospital('7'), hospital('8')]));
+    expect(screen.getByTestId('hospital_carousel')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('hospital_id_8').props.style).width).toBe(295);
+  });
+});
 
 describe('a hospital card', () => {
   it.each([

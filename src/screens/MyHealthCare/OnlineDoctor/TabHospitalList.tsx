@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
+import { IconClaimFaqContact } from '@/assets/svg/claimIcons';
 import { BoxHeader } from '@/components/BoxHeader';
 import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
@@ -41,6 +42,8 @@ export type CardHospitalProps = {
   btnLabel: string;
   btnOnPress: () => void;
   layout: 'slide' | 'list';
+  /** A carousel card standing alone spans the tab's width. */
+  wide?: boolean;
 };
 
 /**
@@ -59,6 +62,7 @@ export const CardHospital = memo(function CardHospital({
   btnLabel,
   btnOnPress,
   layout,
+  wide = false,
 }: CardHospitalProps) {
   const { tone, dispatch } = useApp();
   const isLight = tone === 'light';
@@ -120,6 +124,7 @@ export const CardHospital = memo(function CardHospital({
       style={[
         styles.card,
         isSlide ? styles.slide : styles.listCard,
+        isSlide && wide ? styles.wide : null,
         isLight ? styles.cardLight : styles.cardDark,
       ]}
     >
@@ -147,10 +152,16 @@ export const CardHospital = memo(function CardHospital({
           size="small"
           variant="blue"
           style={styles.connect}
-          fontWeight="bold"
+          isNotStrChildren
+          accessibilityLabel={btnLabel}
           onPress={btnOnPress}
         >
-          {btnLabel}
+          <View style={styles.connectContent}>
+            <IconClaimFaqContact size={12} color={partColour.white} />
+            <Text fontSize={14} fontWeight="bold" style={styles.connectLabel}>
+              {btnLabel}
+            </Text>
+          </View>
         </Button>
       </View>
     </View>
@@ -162,7 +173,7 @@ function useCards() {
   const { onCheckBenefitRemaining } = useScreenMyHealthCareOnlineDoctorDashboard();
   const dispatch = useAppDispatch();
   const isThai = i18n.language === 'th';
-  return function cardOf(hospital: TelemedHospital, layout: 'slide' | 'list') {
+  return function cardOf(hospital: TelemedHospital, layout: 'slide' | 'list', wide = false) {
     const openDetail = () =>
       navigationRef.navigate(
         screenName.MyHealthCare.OnlineDoctor.Hospital.Detail,
@@ -186,6 +197,7 @@ function useCards() {
         btnLabel={t('cardHospital.btnConnectHospital')}
         btnOnPress={() => onCheckBenefitRemaining(hospital)}
         layout={layout}
+        wide={wide}
       />
     );
   };
@@ -209,7 +221,7 @@ export function ShowByCarousel() {
   return (
     <States>
       {hospitals.length === 1 ? (
-        card(hospitals[0], 'slide')
+        card(hospitals[0], 'slide', true)
       ) : (
         <ScrollView
           horizontal
@@ -348,5 +360,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   connect: { width: 100 },
+  connectContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  connectLabel: { color: partColour.white },
+  wide: { width: '100%' },
   link: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });
