@@ -94,6 +94,8 @@ describe('the one-policy payout edit', () => {
     await open();
     const active = store.getState().modalQueue.activeModal;
     expect(active?.id).toBe('block_owner_age_less_20');
+    // The block alone: no load failure is told under it.
+    expect(screen.queryByTestId('err')).toBeNull();
     await act(async () => (active?.props.payload as { afterClose: () => void }).afterClose());
     expect(currentRoute()).toBe(BELOW);
   });
