@@ -109,6 +109,15 @@ describe('the one-policy payout edit', () => {
     expect(currentRoute()).toBe(Manage.EditMediaClearing);
   });
 
+  it('searches the branches of the bank on file, the sheet naming its search', async () => {
+    backEndWith(40);
+    await open();
+    await pressRadio();
+    await press('input_bankAccount.bankBranch');
+    expect(screen.getByPlaceholderText('Search for a branch')).toBeTruthy();
+    expect(screen.getByText('Chidlom')).toBeTruthy();
+  });
+
   it('keeps the filled form when the code entry leads back to it', async () => {
     backEndWith(40);
     await open();
