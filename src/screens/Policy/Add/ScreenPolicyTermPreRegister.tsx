@@ -16,8 +16,7 @@ type Props = ScreenProps<typeof screenName.Policy.TermPreRegister>;
 /** The terms of a pre-registration, with the privacy policy in the app's language. */
 export function ScreenPolicyTermPreRegister({ navigation, route }: Props) {
   const { t } = useTextsByKey(screenPolicyTermPreRegisterTexts);
-  // The address in the app's language, shown without its scheme.
-  const shortLink = appUtils.getKvlPrivacyLink().replace(/^https:\/\//, '');
+  const shortLink = appUtils.getKvlPrivacyLinkShort();
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} />

@@ -72,6 +72,7 @@ export type MediaClearingTexts = {
     bankAccount: {
       title: string;
       input: Record<InputKey, InputTexts> & {
+        bankBranch: InputTexts & { placeholderModal: string };
         imgBookBank: string;
       };
       remark1: string;
@@ -235,6 +236,7 @@ export function BankAccountPart({
             branches,
             choiceById(branches, account.bank.branch.bank_branch_code),
           )}
+          placeholderModal={t('form.bankAccount.input.bankBranch.placeholderModal')}
           onSelect={({ val }: { val: DropdownChoice }) => {
             const branch = branches.find((entry) => entry.id === val.id);
             if (!branch) return;

@@ -8,7 +8,7 @@ export function ModalWarningHead({ title, desc }: { title: string; desc: string 
   return (
     <>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
-      <Text forceTone="light" fontSize={16} style={modalCardStyles.text}>
+      <Text forceTone="light" fontSize={16} fontWeight="normal" style={modalCardStyles.text}>
         {title}
       </Text>
       <Text forceTone="light" fontSize={14} fontWeight="light" style={modalCardStyles.text}>

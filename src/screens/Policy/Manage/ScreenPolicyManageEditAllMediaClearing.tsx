@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { CheckBox } from '@/components/CheckBox';
+import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
@@ -177,7 +178,11 @@ function PolicyRow({
           <View style={styles.head}>{head}</View>
         )}
       </View>
-      {isRegistered && isExpanded ? <RecordDetails record={record} /> : null}
+      {isRegistered ? (
+        <Collapse expanded={isExpanded}>
+          <RecordDetails record={record} />
+        </Collapse>
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,10 @@ import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 
 type Load =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'blocked' }
+  | { status: 'ready'; data: MediaClearingFormData };
 
 /** The block modal of an owner under the consent age; closing it leaves the screen. */
 export const blockUnderAgeOwner = (afterClose: () => void) =>
@@ -90,7 +93,7 @@ function EditMediaClearing({
       .then((data) => {
         if (Number(data.ownerInfo.owner_age) < ownerMajorAge()) {
           dispatch(blockUnderAgeOwner(leave));
-          setLoad({ status: 'failed' });
+          setLoad({ status: 'blocked' });
           return;
         }
         setForm(initialMediaClearingForm(record, data.ownerInfo));
@@ -113,6 +116,8 @@ function EditMediaClearing({
 
   let bodyState: MediaClearingBodyState = 'ready';
   if (load.status === 'loading') bodyState = 'loading';
+  // An owner under the age gets the block alone: no failure is told under it.
+  else if (load.status === 'blocked') bodyState = 'blank';
   else if (load.status === 'failed' || !form) bodyState = 'failed';
 
   return (

@@ -14,6 +14,13 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { registerBloomMemberCopy } from './bloomMemberCopy';
+import {
+  type ChangeModalHandle,
+  EMAIL_ONLY_ON_APPLICATION_ID,
+  NOTHING_CHANGE_ID,
+  PersonalInfoModalChangeInfoEmailOnlyOnApplication,
+  PersonalInfoModalNothingChange,
+} from './ChangeModals';
 import { InfoVerifiedKyc } from './InfoVerifiedKyc';
 import {
   ModalVerifyYourIdentity,
@@ -164,6 +171,56 @@ describe('the verify-your-identity modal', () => {
       .map((action) => (action.payload as { btnID: string }).btnID);
     expect(ids).toEqual(['call_centre_link', 'modal_verify_your_identity_not_agree']);
     dial.mockRestore();
+  });
+});
+
+describe('the change notices', () => {
+  it.each<[string, typeof PersonalInfoModalNothingChange, string, string, boolean]>([
+    [
+      'e-mail only on the app: cancel',
+      PersonalInfoModalChangeInfoEmailOnlyOnApplication,
+      'Recommendation',
+      `${EMAIL_ONLY_ON_APPLICATION_ID}_btn_cancel`,
+      false,
+    ],
+    [
+      'e-mail only on the app: continue',
+      PersonalInfoModalChangeInfoEmailOnlyOnApplication,
+      'Recommendation',
+      `${EMAIL_ONLY_ON_APPLICATION_ID}_btn_continue`,
+      true,
+    ],
+    [
+      'nothing changed: OK',
+      PersonalInfoModalNothingChange,
+      'Nothing change',
+      `${NOTHING_CHANGE_ID}_btn_ok`,
+      true,
+    ],
+  ])('%s', async (_, Component, title, button, runs) => {
+    jest.useFakeTimers();
+    try {
+      const handle = createRef<ChangeModalHandle>();
+      const callback = jest.fn();
+      await renderWithProviders(<Component ref={handle} />);
+      await act(async () => {
+        handle.current?.visible(callback);
+      });
+      // The title is drawn in the normal face, its text in the light one.
+      expect(screen.getByText(title)).toHaveStyle({ fontFamily: 'KorvaniLife-Regular' });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(screen.queryByText(title)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(149);
+      });
+      expect(callback).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(callback).toHaveBeenCalledTimes(runs ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -94,6 +94,8 @@ describe('the one-policy payout edit', () => {
     await open();
     const active = store.getState().modalQueue.activeModal;
     expect(active?.id).toBe('block_owner_age_less_20');
+    // The block alone: no load failure is told under it.
+    expect(screen.queryByTestId('err')).toBeNull();
     await act(async () => (active?.props.payload as { afterClose: () => void }).afterClose());
     expect(currentRoute()).toBe(BELOW);
   });
@@ -105,6 +107,15 @@ describe('the one-policy payout edit', () => {
     await press('input_image_id_book_bank_add');
     expect(alertSelect.id(store.getState())).toBe('book_bank_req_data_before_ocr');
     expect(currentRoute()).toBe(Manage.EditMediaClearing);
+  });
+
+  it('searches the branches of the bank on file, the sheet naming its search', async () => {
+    backEndWith(40);
+    await open();
+    await pressRadio();
+    await press('input_bankAccount.bankBranch');
+    expect(screen.getByPlaceholderText('Search for a branch')).toBeTruthy();
+    expect(screen.getByText('Chidlom')).toBeTruthy();
   });
 
   it('keeps the filled form when the code entry leads back to it', async () => {

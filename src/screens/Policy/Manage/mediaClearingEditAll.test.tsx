@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -185,6 +185,9 @@ describe('the several-policy payout edit', () => {
   it('opens a registered row with the account number masked, and an unsuccessful one with its remark', async () => {
     backEndWith();
     await open();
+    // The details open in an area of animated height, shut until the head is pressed.
+    expect(within(screen.getByTestId('policy_row_P2')).getByTestId('collapse')).toBeTruthy();
+    expect(screen.queryByText('Account number: XXXXXX6789')).toBeNull();
     await press('P2_expand');
     expect(screen.getByText('Account number: XXXXXX6789')).toBeTruthy();
     expect(screen.queryByText(/0123456789/)).toBeNull();
