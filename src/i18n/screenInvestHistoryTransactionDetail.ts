@@ -17,7 +17,6 @@ const en = {
     switchIn: 'Switch in',
     totalAllocate: 'Total Allocate',
     unit: '{{amount}} Unit',
-    allUnits: 'All units',
     investmentAllocate: 'Allocate {{percent}}%',
   },
   detailTypeRedirect: {
@@ -76,7 +75,6 @@ const th: TextsLike<typeof en> = {
     switchIn: 'สับเปลี่ยนเข้า',
     totalAllocate: 'สัดส่วนรวม',
     unit: '{{amount}} หน่วย',
-    allUnits: 'ทุกหน่วย',
     investmentAllocate: 'สัดส่วน {{percent}}%',
   },
   detailTypeRedirect: {

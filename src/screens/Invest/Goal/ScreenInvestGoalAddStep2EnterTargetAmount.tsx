@@ -20,7 +20,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { useKeptRequests } from '../_components/keptRequests';
 import { openInvestRoute } from '../_components/investNavigation';
-import { GoalWizardHeader, ModalGoalCard } from './GoalParts';
+import { GoalBackground, GoalWizardHeader, ModalGoalCard } from './GoalParts';
 import {
   continueStep,
   GOAL_AMOUNT_STEP,
@@ -105,59 +105,63 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       swipeBackDisable={saving}
     >
       <GoalWizardHeader params={params} cancelText={t('btn.cancel')} isShowOnLoad={loadingAssets} />
-      <View style={styles.body}>
-        <Text type="box-title">{t('title')}</Text>
-        <View style={styles.box}>
-          <View style={styles.amountRow}>
-            <InputText
-              id="amount"
-              title={t('goalAmount')}
-              value={toCurrency(amount, 0, 0)}
-              placeholder="1000"
-              inputMode="numeric"
-              keyboardType="number-pad"
-              forceTone="light"
-              style={styles.amount}
-              onChangeText={({ val }) => setAmount((last) => typedGoalAmount(last, val))}
-              onSubmitEditing={() =>
-                dispatch(appAction.logEventInputOnSubmitEditing({ inputID: 'amount' }))
-              }
+      <GoalBackground>
+        <View style={styles.body}>
+          <Text forceTone="dark" type="box-title">
+            {t('title')}
+          </Text>
+          <View style={styles.box}>
+            <View style={styles.amountRow}>
+              <InputText
+                id="amount"
+                title={t('goalAmount')}
+                value={toCurrency(amount, 0, 0)}
+                placeholder="1000"
+                inputMode="numeric"
+                keyboardType="number-pad"
+                forceTone="light"
+                style={styles.amount}
+                onChangeText={({ val }) => setAmount((last) => typedGoalAmount(last, val))}
+                onSubmitEditing={() =>
+                  dispatch(appAction.logEventInputOnSubmitEditing({ inputID: 'amount' }))
+                }
+              />
+              <Text forceTone="light" fontSize={16}>
+                {t('bath')}
+              </Text>
+            </View>
+            <Slider
+              testID="amount_slider"
+              accessibilityLabel={t('goalAmount')}
+              aria-valuemin={GOAL_MIN_AMOUNT}
+              aria-valuemax={GOAL_MAX_AMOUNT}
+              aria-valuenow={amount}
+              aria-valuetext={`${toCurrency(amount, 0, 0)} ${t('bath')}`}
+              minimumValue={GOAL_MIN_AMOUNT}
+              maximumValue={GOAL_MAX_AMOUNT}
+              step={GOAL_AMOUNT_STEP}
+              value={amount}
+              minimumTrackTintColor={partColour.magenta}
+              maximumTrackTintColor={partColour.greyLight}
+              thumbTintColor={partColour.magenta}
+              onValueChange={(value) => setAmount(Math.min(Math.round(value), GOAL_MAX_AMOUNT))}
             />
-            <Text forceTone="light" fontSize={16}>
-              {t('bath')}
-            </Text>
+            <View style={styles.captions}>
+              <Text
+                forceTone="light"
+                fontSize={10}
+              >{`${toCurrency(GOAL_MIN_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
+              <Text
+                forceTone="light"
+                fontSize={10}
+              >{`${toCurrency(GOAL_MAX_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
+            </View>
           </View>
-          <Slider
-            testID="amount_slider"
-            accessibilityLabel={t('goalAmount')}
-            aria-valuemin={GOAL_MIN_AMOUNT}
-            aria-valuemax={GOAL_MAX_AMOUNT}
-            aria-valuenow={amount}
-            aria-valuetext={`${toCurrency(amount, 0, 0)} ${t('bath')}`}
-            minimumValue={GOAL_MIN_AMOUNT}
-            maximumValue={GOAL_MAX_AMOUNT}
-            step={GOAL_AMOUNT_STEP}
-            value={amount}
-            minimumTrackTintColor={partColour.magenta}
-            maximumTrackTintColor={partColour.greyLight}
-            thumbTintColor={partColour.magenta}
-            onValueChange={(value) => setAmount(Math.min(Math.round(value), GOAL_MAX_AMOUNT))}
-          />
-          <View style={styles.captions}>
-            <Text
-              forceTone="light"
-              fontSize={10}
-            >{`${toCurrency(GOAL_MIN_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
-            <Text
-              forceTone="light"
-              fontSize={10}
-            >{`${toCurrency(GOAL_MAX_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
-          </View>
+          <Button id="continue" size="submit" onPress={onContinue} style={styles.continue}>
+            {t('btn.continue')}
+          </Button>
         </View>
-        <Button id="continue" size="submit" onPress={onContinue} style={styles.continue}>
-          {t('btn.continue')}
-        </Button>
-      </View>
+      </GoalBackground>
       <ModalGoalCard
         id="modal_no_assets"
         visible={noAssets}
@@ -185,7 +189,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 16, justifyContent: 'flex-end' },
+  body: { gap: 16, paddingBottom: 24, paddingHorizontal: 16 },
   box: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   amount: { flex: 1 },

@@ -92,6 +92,11 @@ describe('the goal amount step', () => {
     expect(backEnd.urls()).toEqual([]);
   });
 
+  it('stands on the veiled wizard background, as the other steps do', async () => {
+    const { toJSON } = await renderStep2();
+    expect(JSON.stringify(toJSON())).toContain('rgba(0, 0, 0, 0.3)');
+  });
+
   it.each([
     [{ goalAmount: 250000000 }, '100,000,000'],
     [{ goalAmount: null }, '1,000'],

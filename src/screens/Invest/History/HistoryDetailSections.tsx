@@ -8,6 +8,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useTexts } from '@/i18n';
 import { screenInvestHistoryTransactionDetailTexts } from '@/i18n/screenInvestHistoryTransactionDetail';
+import { screenInvestTransactionSuccessTexts } from '@/i18n/screenInvestTransactionSuccess';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
 import { investmentService } from '@/slices/investment/investmentSlice';
@@ -111,15 +112,18 @@ function FundRow({
   fund,
   value,
   size = 15,
+  fundBold = false,
 }: {
   id: string;
   fund: string;
   value: string;
   size?: 15 | 16;
+  /** The fund code in bold too (the rebalancing allocation). */
+  fundBold?: boolean;
 }) {
   return (
     <View testID={id} style={styles.row}>
-      <DetailText fontSize={size} style={styles.grow}>
+      <DetailText fontSize={size} fontWeight={fundBold ? 'bold' : undefined} style={styles.grow}>
         {fund}
       </DetailText>
       <DetailText fontSize={size} fontWeight="bold" style={styles.right}>
@@ -137,6 +141,7 @@ const isOwn = (data: HistoryTransactionItem, type: string) =>
 /** A fund switch: the units switched out of each fund and the shares switched into. */
 export function DetailTypeSwitch({ data }: SectionProps) {
   const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
+  const { t: tResult } = useTexts(screenInvestTransactionSuccessTexts);
   if (!isOwn(data, 'SWITCH')) return null;
   const { data: order } = contentOf(data);
   return (
@@ -154,7 +159,7 @@ export function DetailTypeSwitch({ data }: SectionProps) {
             </DetailText>
             {row.switchAllUnits === true ? (
               <DetailText fontSize={12} style={[styles.right, styles.faint]}>
-                {`(${t('detailTypeSwitch.allUnits')})`}
+                {`(${tResult('switch.allUnits')})`}
               </DetailText>
             ) : null}
           </View>
@@ -291,6 +296,7 @@ export function DetailTypeAFR({ data }: SectionProps) {
               key={`allocation_${textOf(row.fundCode)}`}
               id={`allocation_${textOf(row.fundCode)}`}
               fund={textOf(row.fundCode)}
+              fundBold
               value={
                 row.allocationPercent === undefined || row.allocationPercent === null
                   ? ''

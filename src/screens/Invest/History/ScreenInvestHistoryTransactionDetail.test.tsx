@@ -191,6 +191,13 @@ describe('the order detail', () => {
     );
     expect(screen.queryByTestId('allocation_K') !== null).toBe(fields.afrOption === 'FR');
     expect(screen.queryAllByText('Fund/Age').length > 0).toBe(fields.afrOption === 'RK');
+    if (fields.afrOption === 'FR') {
+      // Fund code and share are both bold.
+      const row = within(screen.getByTestId('allocation_K'));
+      for (const text of ['K', 'Allocate 40%']) {
+        expect(JSON.stringify(row.getByText(text).props.style)).toMatch(/Bold/);
+      }
+    }
   });
 
   it('draws a cancelled rebalancing with its heading and cancel line only', async () => {

@@ -7,16 +7,26 @@ import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 import { installFakeBackEnd } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BtnAddFund } from './BtnAddFund';
+import { useScrollIntoView } from '@/components/InputTextFrame';
+
+jest.mock('@/components/InputTextFrame', () => {
+  const actual = jest.requireActual('@/components/InputTextFrame');
+  return { ...actual, useScrollIntoView: jest.fn(actual.useScrollIntoView) };
+});
 
 const backEnd = installFakeBackEnd();
 afterEach(() => jest.restoreAllMocks());
 
-const record = (code: string, isOpen = true): InvestFundRecord =>
+const record = (code: string, isOpen = true, held?: number): InvestFundRecord =>
   ({
     fundInformation: {
       activeFund: isOpen,
       investFundProfile: { fundCode: code, amcCode: 'KAM', fundNameEN: `${code} fund` },
     },
+    myFundDetails:
+      held === undefined
+        ? []
+        : [{ policyNo: 'P2000002', investUnitHolderBalance: { availableUnitBalance: held } }],
   }) as unknown as InvestFundRecord;
 
 /** Answers every page of the fund search with `count` funds named by page and row. */
@@ -57,7 +67,11 @@ async function openSheet(
       value={null}
       warn=""
       policy={{ policy_no: 'P2000002' }}
-      existedFund={[record('K-CBOND-A'), record('SCBSET', false), record('K-STAR-A(A)')]}
+      existedFund={[
+        record('K-CBOND-A', true, 1234.5),
+        record('SCBSET', false),
+        record('K-STAR-A(A)'),
+      ]}
       chosenCodes={chosenCodes}
       option={{ onBlur: ({ id }) => events.push(`blur ${id}`) }}
       onSelect={({ val }) => events.push(`select ${val.id}`)}
@@ -83,6 +97,24 @@ describe('the add-fund sheet', () => {
       fireEvent.press(row(2));
     });
     expect(events).toEqual(['blur redirect_addFund', 'select K-STAR-A(A)']);
+  });
+
+  it('lists a held fund with its units as delivered and without the search icon', async () => {
+    await openSheet([], [], (page) => (page === 0 ? 1 : 0));
+    await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy());
+    expect(screen.getByTestId('redirect_addFund_row_held_index_0_units')).toHaveTextContent(
+      '1234.5 units',
+    );
+    expect(screen.queryByTestId('redirect_addFund_row_held_index_0_icon')).toBeNull();
+    // The search results keep their icon; the three held funds come first.
+    expect(screen.getByTestId('redirect_addFund_row_search_index_3_icon')).toBeTruthy();
+    await act(async () => screen.unmount());
+  });
+
+  it('brings the field into view, 16 points below the top without a title, while open', async () => {
+    await openSheet([]);
+    const calls = jest.mocked(useScrollIntoView).mock.calls;
+    expect(calls.at(-1)?.slice(2)).toEqual([true, 16, 'BtnAddFund|redirect_addFund']);
   });
 
   it.each([

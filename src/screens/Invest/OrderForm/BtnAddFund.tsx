@@ -43,6 +43,7 @@ export function BtnAddFund({
       selectedFund={[]}
       chosenCodes={chosenCodes}
       ignoreActiveFund={ignoreActiveFund}
+      variant="addFund"
     />
   );
 }

@@ -13,6 +13,7 @@ import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { InputSearch } from '@/components/InputSearch';
+import { INPUT_FRAME, useScrollIntoView } from '@/components/InputTextFrame';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { colors } from '@/core/theme/colors';
@@ -58,6 +59,12 @@ export type InputSearchFundMappingProps = {
   chosenCodes?: readonly string[];
   /** Codes the sheet does not list at all (the funds a switch sells, in its funds-in rows). */
   excludedCodes?: readonly string[];
+  /**
+   * "addFund" is the sheet of the add-fund button: the held funds always carry their units as
+   * delivered and never the search icon, every inert row fades alike and the chosen row takes
+   * the highlight colour.
+   */
+  variant?: 'picker' | 'addFund';
 };
 
 type Row = PickerItem & { kind: 'held' | 'search' };
@@ -80,7 +87,9 @@ export function InputSearchFundMapping({
   ignoreActiveFund = false,
   chosenCodes = NO_CODES,
   excludedCodes = NO_CODES,
+  variant = 'picker',
 }: InputSearchFundMappingProps) {
+  const isAddFund = variant === 'addFund';
   const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { t: tKit } = useTexts(uiKitTexts);
   const { tone, lang, dispatch } = useApp();
@@ -90,7 +99,16 @@ export function InputSearchFundMapping({
   const [found, setFound] = useState<PickerItem[]>([]);
   const [page, setPage] = useState({ index: 0, ended: false, failed: false, running: false });
   const running = useRef<{ abort(): void } | null>(null);
+  const field = useRef<View>(null);
   const palette = colors[tone];
+  // The field is brought into view in the form while its sheet is open.
+  useScrollIntoView(
+    field,
+    option?.scrollViewRef,
+    isOpen,
+    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
+    isAddFund ? `BtnAddFund|${id}` : `fund picker ${id}`,
+  );
 
   const getData = useCallback(
     (text: string, pageIndex: number) => {
@@ -161,7 +179,8 @@ export function InputSearchFundMapping({
       (detail: { policyNo?: unknown }) => detail?.policyNo === policy?.policy_no,
     ) as { investUnitHolderBalance?: { availableUnitBalance?: number | string } } | undefined;
     const units = entry?.investUnitHolderBalance?.availableUnitBalance;
-    return units === undefined ? '' : t('picker.units', { units: toCurrency(units, 4) });
+    if (units === undefined || (isAddFund && units === null)) return '';
+    return t('picker.units', { units: isAddFund ? String(units) : toCurrency(units, 4) });
   };
 
   const close = () => {
@@ -170,7 +189,7 @@ export function InputSearchFundMapping({
   };
 
   return (
-    <View style={styles.field}>
+    <View ref={field} style={styles.field}>
       {title ? <Text fontSize={14}>{title}</Text> : null}
       <PressArea
         testID={id}
@@ -250,7 +269,12 @@ export function InputSearchFundMapping({
                 const isTaken = state.isTaken || chosenCodes.includes(item.id);
                 const isCurrent = value?.id === item.id;
                 const isInert = !isActive || isTaken;
-                const faded = isInert ? { opacity: item.kind === 'held' ? 0.3 : 0.4 } : null;
+                const faded = isInert
+                  ? { opacity: item.kind === 'held' && !isAddFund ? 0.3 : 0.4 }
+                  : null;
+                const current = isAddFund ? styles.currentAddFund : { color: palette.text.primary };
+                const hasIcon = mode === 'normal' && !(isAddFund && item.kind === 'held');
+                const hasUnits = item.kind === 'held' && (mode === 'normal' || isAddFund);
                 return (
                   <PressArea
                     testID={`${id}_row_${item.kind}_index_${index}`}
@@ -265,14 +289,15 @@ export function InputSearchFundMapping({
                       onSelect({ id, val: item });
                     }}
                   >
-                    {mode === 'normal' ? (
-                      <IconSvg source={iconSet.search} style={styles.icon} />
+                    {hasIcon ? (
+                      <IconSvg
+                        testID={`${id}_row_${item.kind}_index_${index}_icon`}
+                        source={iconSet.search}
+                        style={isAddFund ? styles.iconAddFund : styles.icon}
+                      />
                     ) : null}
                     <View style={[styles.flex, faded]}>
-                      <Text
-                        fontSize={16}
-                        style={isCurrent ? { color: palette.text.primary } : null}
-                      >
+                      <Text fontSize={16} style={isCurrent ? current : null}>
                         {item.label}
                       </Text>
                       {item.subLabel ? <Text fontSize={12}>{item.subLabel}</Text> : null}
@@ -280,8 +305,12 @@ export function InputSearchFundMapping({
                         <Text fontSize={12}>{t('picker.notesInactiveFund')}</Text>
                       ) : null}
                     </View>
-                    {mode === 'normal' && item.kind === 'held' ? (
-                      <Text fontSize={12} style={faded}>
+                    {hasUnits ? (
+                      <Text
+                        testID={`${id}_row_${item.kind}_index_${index}_units`}
+                        fontSize={12}
+                        style={faded}
+                      >
                         {unitsOf(item.raw)}
                       </Text>
                     ) : null}
@@ -326,5 +355,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: partColour.mist },
   fundRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   icon: { width: 16, height: 16 },
+  iconAddFund: { width: 14, height: 14 },
+  currentAddFund: { color: colors.dark.button.primary, opacity: 0.8 },
   footer: { padding: 16, textAlign: 'center' },
 });

@@ -47,7 +47,7 @@ export function ScreenInvestPortfolioOverall({
 }: ScreenProps<typeof screenName.Invest.Portfolio.Overall>) {
   const { t } = useTextsByKey(screenInvestPortfolioOverallTexts);
   const { t: label } = useTextsByKey(investmentGroupLabelTexts);
-  const { dispatch, lang } = useApp();
+  const { dispatch, lang, tone } = useApp();
   const [grouping, setGrouping] = useState<Grouping>('by_asset');
   const assets = useAppSelector(investmentSelect.assetOverAll).data;
   const start = useCallback(
@@ -72,7 +72,12 @@ export function ScreenInvestPortfolioOverall({
       <ScreenHeader title={t('header')} />
       <ScreenScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleBlock}>
-          <IconInvestGoal size={72} />
+          <IconInvestGoal
+            testID="portfolio_overall_title_icon"
+            size={72}
+            color={tone === 'light' ? partColour.charcoal : undefined}
+            style={styles.titleIcon}
+          />
           <Text type="screen-title">{t('title')}</Text>
           <Text type="notes">{t('desc')}</Text>
         </View>
@@ -169,6 +174,7 @@ export function ScreenInvestPortfolioOverall({
 const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16 },
   titleBlock: { gap: 4 },
+  titleIcon: { marginLeft: -12 },
   pieBlock: { alignItems: 'center', paddingTop: 32 },
   asOf: { alignSelf: 'flex-end', opacity: 0.8, marginBottom: 16, marginRight: 16 },
   pie: {

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { investBackEnd, jb, jbossOk } from '../_testing/investBackEnd';
 import { InfoGoals } from './InfoGoals';
 import { ScreenInvestPortfolioByRisk } from './ScreenInvestPortfolioByRisk';
+import { ScreenInvestPortfolioOverall } from './ScreenInvestPortfolioOverall';
 import { settle } from '../../../../test/interactions';
 
 jest.mock('@react-navigation/native', () => ({
@@ -114,5 +115,26 @@ describe('the goals row of the portfolio overview', () => {
     await fireEvent.press(screen.getByTestId(id));
     expect(JSON.stringify(actions)).toContain(`"btnID":"${id}"`);
     expect(navigate.mock.calls[0][0]).toBe(route);
+  });
+});
+
+describe('the portfolio overview', () => {
+  it.each([
+    ['light', 0xff383838],
+    ['dark', 0xffffffff],
+  ] as const)('draws its title icon in the %s tone in the colour %d', async (tone, stroke) => {
+    const { toJSON } = await renderWithProviders(
+      <ScreenInvestPortfolioOverall
+        navigation={navigation}
+        route={{ key: 'k', name: screenName.Invest.Portfolio.Overall } as never}
+      />,
+      { tone },
+    );
+    await settle();
+    expect(screen.getByTestId('portfolio_overall_title_icon')).toBeTruthy();
+    // The icon's first stroke, as the vector library hands it on (an ARGB number).
+    const tree = JSON.stringify(toJSON());
+    const icon = tree.slice(tree.indexOf('portfolio_overall_title_icon'));
+    expect(/"stroke":\{"type":0,"payload":(\d+)\}/.exec(icon)?.[1]).toBe(String(stroke));
   });
 });
