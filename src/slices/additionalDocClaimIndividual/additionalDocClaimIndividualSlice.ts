@@ -9,7 +9,7 @@ import { tarnvale } from '@/services/tarnvale';
 
 import { addDocListRecord, addDocRecord } from './additionalDocRecords';
 import { isLogout, replyData } from './additionalDocReplies';
-import { deceasedCheckThunk, uploadSubmitThunk } from './additionalDocThunks';
+import { deceasedCheckThunk, SUBMIT_TIMEOUT_MS, uploadSubmitThunk } from './additionalDocThunks';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
@@ -141,6 +141,7 @@ const submit = uploadSubmitThunk({
   selectForm: (state) => additionalDocClaimIndividualSelect.form(state),
   sample: () => (mockAdditionalDocClaimIndividualAction.enable ? { success: true } : null),
   failureOf: (data) => text(data) || 'submit not success',
+  timeout: SUBMIT_TIMEOUT_MS,
 });
 
 export const additionalDocClaimIndividualSlice = createSlice({

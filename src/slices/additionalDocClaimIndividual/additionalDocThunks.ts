@@ -26,6 +26,8 @@ export type UploadSubmitKind = {
   sample: () => { success: true } | null;
   /** The failure's text for a reply other than "SUCCESS". */
   failureOf: (data: unknown) => string;
+  /** A time limit of the kind's own; without one the client's default applies. */
+  timeout?: number;
 };
 
 /** The answer to an upload: done only when the back end answers "SUCCESS", else `failureOf` it. */
@@ -44,8 +46,9 @@ export const uploadSubmitThunk = (kind: UploadSubmitKind) =>
     const sample = kind.sample();
     if (sample) return sample;
     const form = kind.selectForm(getState());
+    const options = kind.timeout === undefined ? undefined : { timeout: kind.timeout };
     return readUploadAnswer(
-      await tarnvale.call('POST', kind.path, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+      await tarnvale.call('POST', kind.path, { ...form }, options),
       kind.failureOf,
     );
   });
