@@ -8,7 +8,7 @@ import type {
   DeceasedInfoCheckRequest,
   DeceasedInfoCheckResult,
 } from './additionalDocClaimIndividualTypes';
-import { replyData } from './additionalDocReplies';
+import { isSampleOn, replyData } from './additionalDocReplies';
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -63,7 +63,7 @@ export const deceasedCheckThunk = (
     type,
     async (arg) => {
       if (!arg) throw new Error('lose payload');
-      if (mock.enable) return toDeceasedResult(mock.checkDeceasedInfo);
+      if (isSampleOn(mock)) return toDeceasedResult(mock.checkDeceasedInfo);
       const { ignoreAlert: _ignored, ...body } = arg;
       return toDeceasedResult(replyData(await tarnvale.call('POST', path, body)));
     },
