@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pressSystemBack } from '../../../../test/systemBack';
@@ -164,6 +165,25 @@ describe('the consent and the dashboard', () => {
     const menu = ekycMenuOf(hasIndividual, hasGroup);
     expect(menu.group?.map((row) => row.id) ?? null).toEqual(group);
     expect(menu.individual.map((row) => row.id)).toEqual(individual);
+  });
+
+  it('draws its category rows light in the dark tone, at its own sizes', async () => {
+    await open(ClaimEkyc.Dashboard);
+    const row = screen.getByTestId('menu_category_individual');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 10,
+      minHeight: 50,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Verify identity (individual insurance)').props.style),
+    ).toMatchObject({ fontSize: 16 });
+    await fireEvent.press(row);
+    expect(
+      StyleSheet.flatten(
+        screen.getByText('Death claim (in case you are a beneficiary)').props.style,
+      ),
+    ).toMatchObject({ fontSize: 15 });
   });
 
   it('opens the history from its "history" button', async () => {
