@@ -10,7 +10,11 @@ import {
   addDocListRecord,
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
-import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import {
+  isLogout,
+  isSampleOn,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { deceasedCheckThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
@@ -49,7 +53,7 @@ const paths = tarnvale.endPoints.additionalDoc.claimEkyc;
 const getHistory = createAppThunk<ClaimEkycHistoryRow[], Silent | void>(
   'additionalDocClaimEkyc/getHistory',
   async () => {
-    if (mockAdditionalDocClaimEkycAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimEkycAction)) {
       return toHistoryRows(mockAdditionalDocClaimEkycAction.getHistory);
     }
     return toHistoryRows(replyData(await tarnvale.call('GET', paths.getHistory)));
@@ -59,7 +63,7 @@ const getHistory = createAppThunk<ClaimEkycHistoryRow[], Silent | void>(
 const getChoiceGa = createAppThunk<ClaimEkycGroupChoice[], Silent | void>(
   'additionalDocClaimEkyc/getChoiceGa',
   async () => {
-    if (mockAdditionalDocClaimEkycAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimEkycAction)) {
       return toGroupChoices(mockAdditionalDocClaimEkycAction.getChoiceGa);
     }
     return toGroupChoices(replyData(await tarnvale.call('GET', paths.getChoiceGa)));
@@ -69,7 +73,7 @@ const getChoiceGa = createAppThunk<ClaimEkycGroupChoice[], Silent | void>(
 const getChoiceIndividual = createAppThunk<ClaimEkycIndividualChoice[], Silent | void>(
   'additionalDocClaimEkyc/getChoiceIndividual',
   async () => {
-    if (mockAdditionalDocClaimEkycAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimEkycAction)) {
       return toIndividualChoices(mockAdditionalDocClaimEkycAction.getChoiceIndividual);
     }
     return toIndividualChoices(replyData(await tarnvale.call('GET', paths.getChoiceIndividual)));
@@ -88,7 +92,7 @@ const prepareWebview = createAppThunk<ClaimEkycLaunch, PrepareWebviewArg | void>
   'additionalDocClaimEkyc/prepareWebview',
   async (arg) => {
     if (!arg) throw new Error('lose payload');
-    if (mockAdditionalDocClaimEkycAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimEkycAction)) {
       return toLaunch(mockAdditionalDocClaimEkycAction.prepareWebview);
     }
     const { category, type, policy, prefill } = arg;

@@ -1,4 +1,7 @@
-/** Developer sample replies, returned instead of the services while `enable` is on. */
+/**
+ * Developer sample replies, returned instead of the services while `enable` is on; release
+ * builds never use them.
+ */
 export const mockAdditionalDocClaimEkycAction = {
   enable: false,
   getHistory: [

@@ -6,6 +6,7 @@ import {
   additionalDocClaimIndividualAction,
   additionalDocClaimIndividualSelect,
   additionalDocClaimIndividualService,
+  mockAdditionalDocClaimIndividualAction,
 } from './additionalDocClaimIndividualSlice';
 import {
   emptyFaceCompare,
@@ -219,6 +220,49 @@ describe('the claim-document slice’s requests', () => {
       additionalDocClaimIndividualAction.submit({ ignoreAlert: true }),
     );
     expect(additionalDocClaimIndividualAction.submit.rejected.match(outcome)).toBe(true);
+  });
+});
+
+describe('the claim-document samples', () => {
+  afterEach(() => {
+    mockAdditionalDocClaimIndividualAction.enable = false;
+  });
+
+  it('answer every request without the back end while the switch is on', async () => {
+    mockAdditionalDocClaimIndividualAction.enable = true;
+    const store = makeStore();
+    const { getHistory, checkDeceasedInfo, prepareForm, submit } =
+      additionalDocClaimIndividualAction;
+    const history = await store.dispatch(getHistory({ ignoreAlert: true }));
+    const deceased = await store.dispatch(
+      checkDeceasedInfo({
+        is_thai: true,
+        date_of_birth: '11/11/1955',
+        citizen_id: '3101200999031',
+        policy_no: '9000000003',
+        id_card_passport: '',
+      }),
+    );
+    const form = await store.dispatch(prepareForm({ claimType: 'health' }));
+    const sent = await store.dispatch(submit());
+    expect(call).not.toHaveBeenCalled();
+    expect(history.payload).toEqual([
+      expect.objectContaining({ final_status: 'SUCCESS', documents: [expect.anything()] }),
+      expect.anything(),
+      expect.anything(),
+    ]);
+    expect(deceased.payload).toMatchObject({ kvl_policy_no: '', kvl_status: 'fail' });
+    expect(form.payload).toMatchObject({
+      noExtraDoc: false,
+      policy: { policy_status_code: '4', can_send_document: true },
+      requester: { nationality: 'other', client_number: '', title: '' },
+    });
+    const record = additionalDocClaimIndividualSelect.prepareForm(store.getState());
+    expect(record.docReq.map((d) => d.document_name_en)).toEqual([
+      'Original medical expense receipt *',
+      'Copy of medical expense receipt',
+    ]);
+    expect(sent.payload).toEqual({ success: true });
   });
 });
 

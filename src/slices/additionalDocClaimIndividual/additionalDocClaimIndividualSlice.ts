@@ -8,8 +8,8 @@ import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 
 import { addDocListRecord, addDocRecord } from './additionalDocRecords';
-import { isLogout, replyData } from './additionalDocReplies';
-import { deceasedCheckThunk, uploadSubmitThunk } from './additionalDocThunks';
+import { isLogout, isSampleOn, replyData } from './additionalDocReplies';
+import { deceasedCheckThunk, SUBMIT_TIMEOUT_MS, uploadSubmitThunk } from './additionalDocThunks';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
@@ -44,7 +44,7 @@ const paths = tarnvale.endPoints.additionalDoc.claimIndividual;
 const getHistory = createAppThunk<AdditionalDocHistoryRow[], Silent | void>(
   'additionalDocClaimIndividual/getHistory',
   async () => {
-    if (mockAdditionalDocClaimIndividualAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimIndividualAction)) {
       return toHistoryRows(mockAdditionalDocClaimIndividualAction.getHistory);
     }
     return toHistoryRows(replyData(await tarnvale.call('GET', paths.getHistory)));
@@ -63,7 +63,7 @@ const checkPolicyUploadable = createAppThunk<string, CheckPolicyUploadableArg | 
   'additionalDocClaimIndividual/checkPolicyUploadable',
   async (arg) => {
     if (!arg) throw new Error('lose payload');
-    if (mockAdditionalDocClaimIndividualAction.enable) {
+    if (isSampleOn(mockAdditionalDocClaimIndividualAction)) {
       return mockAdditionalDocClaimIndividualAction.checkPolicyUploadable;
     }
     return toUploadableStatus(
@@ -117,8 +117,11 @@ const prepareForm = createAppThunk<
   PrepareFormArg | void
 >('additionalDocClaimIndividual/prepareForm', async (arg, { getState }) => {
   if (!arg) throw new Error('lose payload');
-  const reply = mockAdditionalDocClaimIndividualAction.enable
+  const sample = isSampleOn(mockAdditionalDocClaimIndividualAction)
     ? mockAdditionalDocClaimIndividualAction.prepareForm
+    : null;
+  const reply = sample
+    ? { policy: sample.policy, doc_req: sample.docReq, policy_owner: sample.policyOwner }
     : replyData(
         await tarnvale.call('POST', paths.prepareForm, {
           claim_type: arg.claimType,
@@ -126,7 +129,7 @@ const prepareForm = createAppThunk<
         }),
       );
   const prepared = toPrepared(reply);
-  const requester = arg.claimType === 'death' ? arg.requester : null;
+  const requester = sample ? sample.requester : arg.claimType === 'death' ? arg.requester : null;
   return {
     ...prepared,
     requester,
@@ -139,8 +142,12 @@ const submit = uploadSubmitThunk({
   type: 'additionalDocClaimIndividual/submit',
   path: paths.submit,
   selectForm: (state) => additionalDocClaimIndividualSelect.form(state),
-  sample: () => (mockAdditionalDocClaimIndividualAction.enable ? { success: true } : null),
+  sample: () =>
+    isSampleOn(mockAdditionalDocClaimIndividualAction)
+      ? mockAdditionalDocClaimIndividualAction.submit
+      : null,
   failureOf: (data) => text(data) || 'submit not success',
+  timeout: SUBMIT_TIMEOUT_MS,
 });
 
 export const additionalDocClaimIndividualSlice = createSlice({

@@ -8,7 +8,7 @@ import type {
   DeceasedInfoCheckRequest,
   DeceasedInfoCheckResult,
 } from './additionalDocClaimIndividualTypes';
-import { replyData } from './additionalDocReplies';
+import { isSampleOn, replyData } from './additionalDocReplies';
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -26,6 +26,8 @@ export type UploadSubmitKind = {
   sample: () => { success: true } | null;
   /** The failure's text for a reply other than "SUCCESS". */
   failureOf: (data: unknown) => string;
+  /** A time limit of the kind's own; without one the client's default applies. */
+  timeout?: number;
 };
 
 /** The answer to an upload: done only when the back end answers "SUCCESS", else `failureOf` it. */
@@ -44,8 +46,9 @@ export const uploadSubmitThunk = (kind: UploadSubmitKind) =>
     const sample = kind.sample();
     if (sample) return sample;
     const form = kind.selectForm(getState());
+    const options = kind.timeout === undefined ? undefined : { timeout: kind.timeout };
     return readUploadAnswer(
-      await tarnvale.call('POST', kind.path, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+      await tarnvale.call('POST', kind.path, { ...form }, options),
       kind.failureOf,
     );
   });
@@ -60,7 +63,7 @@ export const deceasedCheckThunk = (
     type,
     async (arg) => {
       if (!arg) throw new Error('lose payload');
-      if (mock.enable) return toDeceasedResult(mock.checkDeceasedInfo);
+      if (isSampleOn(mock)) return toDeceasedResult(mock.checkDeceasedInfo);
       const { ignoreAlert: _ignored, ...body } = arg;
       return toDeceasedResult(replyData(await tarnvale.call('POST', path, body)));
     },

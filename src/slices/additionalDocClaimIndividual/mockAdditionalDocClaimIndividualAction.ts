@@ -1,59 +1,46 @@
-/** Developer sample replies, returned instead of the services while `enable` is on. */
+import { mockAdditionalDocNbAction } from '@/slices/additionalDocNb/mockAdditionalDocNbAction';
+
+/**
+ * Developer sample replies, returned instead of the services while `enable` is on; release
+ * builds never use them. The history, documents and owner are the new-business samples.
+ */
 export const mockAdditionalDocClaimIndividualAction = {
   enable: false,
-  getHistory: [
-    {
-      policy_no: 'P1000001',
-      final_status: 'SUCCESS',
-      transaction_no: 'ADC2026000001',
-      submission_date: '02/12/2026',
-      submission_time: '10:15:00',
-      documents: [
-        { doc_name_th: 'ใบเสร็จรับเงิน', doc_name_en: 'Receipt', doc_seq: 1, document_amount: 3 },
-      ],
-    },
-  ],
+  getHistory: mockAdditionalDocNbAction.getHistory,
+  /** The deceased's data differ from the insurer's client; only the partner insurer passed. */
   checkDeceasedInfo: {
-    client_id: 'C0000090',
-    citizen_id: '1100700000078',
-    date_of_birth: '01/01/1950',
-    kvl_policy_no: 'P9000001',
-    kvl_status: 'FOUND',
-    kvl_error_msg: '',
+    client_id: '',
+    citizen_id: '',
+    date_of_birth: '',
+    kvl_policy_no: '',
+    kvl_status: 'fail',
+    kvl_error_msg: 'The date of birth in the request does not match the client’s date of birth',
     zhoung_an_policy_no: '',
-    zhong_an_status: '',
+    zhong_an_status: 'success',
     zhong_an_error_msg: '',
   },
   checkPolicyUploadable: 'PENDING',
   prepareForm: {
+    ...mockAdditionalDocNbAction.prepareForm,
     policy: {
       policy_no: 'P1000001',
       plan_name: 'Health Plus',
       plan_code: 'HP01',
-      policy_status_code: '1',
+      policy_status_code: '4',
       policy_status_sub_code: '',
       can_send_document: true,
-      agent_name: '',
-      agent_team_name: '',
+      agent_name: 'A000001 Somsak Rakdee',
+      agent_team_name: 'Team Bangkok 1',
       reason_date: '01/12/2026',
     },
-    doc_req: [
-      {
-        document_id: '11',
-        document_name_th: 'ใบเสร็จรับเงิน',
-        document_name_en: 'Receipt',
-        document_type: 'receipt',
-        document_code: 'RC',
-        document_seq: 1,
-      },
-    ],
-    policy_owner: {
-      owner_id_card: '1100700000011',
-      owner_client_number: 'C0000012',
-      owner_title: '',
-      owner_name: 'สมหญิง',
-      owner_surname: 'ใจดี',
+    requester: {
+      nationality: 'other' as const,
+      id_card: 'AA1234567',
+      client_number: '',
+      title: '',
+      name: 'Anna',
+      surname: 'Lee',
     },
   },
-  submit: { success: true },
+  submit: { success: true as const },
 };

@@ -11,7 +11,10 @@ import {
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
 import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
-import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
+import {
+  SUBMIT_TIMEOUT_MS,
+  uploadSubmitThunk,
+} from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 import {
   idlePrepareForm,
   idleRecord,
@@ -108,6 +111,7 @@ const submit = uploadSubmitThunk({
   selectForm: (state) => additionalDocNbSelect.form(state),
   sample: () => (isSampleOn(mockAdditionalDocNbAction) ? mockAdditionalDocNbAction.submit : null),
   failureOf: () => 'res SUCCESS',
+  timeout: SUBMIT_TIMEOUT_MS,
 });
 
 export const additionalDocNbSlice = createSlice({

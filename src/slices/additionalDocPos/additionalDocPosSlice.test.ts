@@ -206,6 +206,8 @@ describe('the policy-service requests', () => {
     const outcome = await store.dispatch(additionalDocPosAction.submit());
     expect(outcome.payload).toEqual({ success: true });
     expect(call.mock.calls[0]![2]).toEqual(additionalDocPosSelect.form(store.getState()));
+    // No time limit of its own: the client's default applies.
+    expect(call.mock.calls[0]![3]).toBeUndefined();
   });
 
   it.each(['user/logoutHard', 'user/logoutSoft'])('%s resets the slice', async (type) => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { ENV_NAME, VERSION_NAME } from '@/core/buildSettings';
+import { VERSION_NAME } from '@/core/buildSettings';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -10,7 +10,11 @@ import {
   addDocListRecord,
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
-import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import {
+  isLogout,
+  isSampleOn,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
@@ -41,9 +45,7 @@ export { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
 
 type Silent = { ignoreAlert?: boolean };
 
-/** The sample replies answer only outside release builds, whatever the switch says. */
-export const isSampleOn = (mock: { enable: boolean }): boolean =>
-  ENV_NAME !== 'prod' && mock.enable;
+export { isSampleOn };
 
 /** The submit form of a chosen policy: who sends it, for whom, from which device; no photos yet. */
 export function startingDocForm(

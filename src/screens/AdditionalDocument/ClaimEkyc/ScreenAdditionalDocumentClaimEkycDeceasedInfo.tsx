@@ -41,9 +41,8 @@ export function ScreenAdditionalDocumentClaimEkycDeceasedInfo({ navigation, rout
 
   const check = async (request: DeceasedInfoCheckRequest) => {
     if (pending.current) return;
-    const running = dispatch(
-      additionalDocClaimEkycAction.checkDeceasedInfo({ ...request, ignoreAlert: true }),
-    );
+    // No error block of its own here: a failed check is told by the error modal.
+    const running = dispatch(additionalDocClaimEkycAction.checkDeceasedInfo(request));
     pending.current = running;
     setBusy(true);
     const outcome = await running;
@@ -51,7 +50,7 @@ export function ScreenAdditionalDocumentClaimEkycDeceasedInfo({ navigation, rout
     pending.current = null;
     setBusy(false);
     if (!additionalDocClaimEkycAction.checkDeceasedInfo.fulfilled.match(outcome)) {
-      // The check could not be made: the alert says why; the data stay for another try.
+      // The check could not be made: the modal says why; the data stay for another try.
       return;
     }
     if (!additionalDocClaimEkycService.isDeceasedFound(outcome.payload)) {

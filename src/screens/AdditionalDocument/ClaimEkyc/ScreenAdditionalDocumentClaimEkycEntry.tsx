@@ -101,7 +101,14 @@ export function ScreenAdditionalDocumentClaimEkycDashboard({ navigation, route }
     }
   };
   const subMenu = (row: EkycMenuRow) => (
-    <SubMenu key={row.id} id={row.id} name={t(row.key)} icon={row.icon} onPress={() => open(row)} />
+    <SubMenu
+      key={row.id}
+      id={row.id}
+      name={t(row.key)}
+      icon={row.icon}
+      look="ekyc"
+      onPress={() => open(row)}
+    />
   );
 
   return (
@@ -127,11 +134,12 @@ export function ScreenAdditionalDocumentClaimEkycDashboard({ navigation, route }
                     id="menu_category_group"
                     name={t('menu.group.title')}
                     expanded={isGroupOpen}
+                    look="ekyc"
                     onPress={() => setGroupOpen((open) => !open)}
                   />
                 }
               >
-                <WrapSubMenu>{menu.group.map(subMenu)}</WrapSubMenu>
+                <WrapSubMenu look="ekyc">{menu.group.map(subMenu)}</WrapSubMenu>
               </CategoryMenu>
             ) : null}
             <CategoryMenu
@@ -141,11 +149,12 @@ export function ScreenAdditionalDocumentClaimEkycDashboard({ navigation, route }
                   id="menu_category_individual"
                   name={t('menu.indiv.title')}
                   expanded={isIndividualOpen}
+                  look="ekyc"
                   onPress={() => setIndividualOpen((open) => !open)}
                 />
               }
             >
-              <WrapSubMenu>{menu.individual.map(subMenu)}</WrapSubMenu>
+              <WrapSubMenu look="ekyc">{menu.individual.map(subMenu)}</WrapSubMenu>
             </CategoryMenu>
           </WrapMenu>
         </View>

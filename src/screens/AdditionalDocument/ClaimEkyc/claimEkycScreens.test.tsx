@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pressSystemBack } from '../../../../test/systemBack';
 
+import type * as PressAreaModule from '@/components/PressArea';
 import { store } from '@/core/store/store';
 import type { WebViewProps } from '@/platform/webView';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -30,6 +32,7 @@ import {
   ScreenAdditionalDocumentClaimEkycConsent,
   ScreenAdditionalDocumentClaimEkycDashboard,
 } from './ScreenAdditionalDocumentClaimEkycEntry';
+import { ScreenAdditionalDocumentClaimEkycDeceasedInfo } from './ScreenAdditionalDocumentClaimEkycDeceasedInfo';
 import { ScreenAdditionalDocumentClaimEkycHistory } from './ScreenAdditionalDocumentClaimEkycHistory';
 import { ScreenAdditionalDocumentClaimEkycSelectPolicyGroup } from './ScreenAdditionalDocumentClaimEkycSelectPolicy';
 import { ScreenAdditionalDocumentClaimEkycWebview } from './ScreenAdditionalDocumentClaimEkycWebview';
@@ -44,6 +47,23 @@ jest.mock('@/platform/webView', () => ({
   },
 }));
 
+// The deceased's form is the claim documents' own (tested there): here it hands over one entry.
+const mockDeceased = {
+  is_thai: true,
+  date_of_birth: '11/11/1955',
+  citizen_id: '3101200999031',
+  policy_no: '9000000003',
+  id_card_passport: '',
+};
+jest.mock('../ClaimIndividual/DeceasedInfoForm', () => {
+  const { PressArea } = jest.requireActual<typeof PressAreaModule>('@/components/PressArea');
+  return {
+    DeceasedInfoForm: ({ onCheck }: { onCheck: (request: typeof mockDeceased) => void }) => (
+      <PressArea testID="continue" onPress={() => onCheck(mockDeceased)} />
+    ),
+  };
+});
+
 const { ClaimEkyc } = AdditionalDocument;
 
 const screens = [
@@ -55,7 +75,8 @@ const screens = [
   },
   { name: ClaimEkyc.Webview, component: ScreenAdditionalDocumentClaimEkycWebview },
   { name: ClaimEkyc.History, component: ScreenAdditionalDocumentClaimEkycHistory },
-  ...plainRoutes(ClaimEkyc.Success, ClaimEkyc.DeceasedInfo, ClaimEkyc.SelectPolicyIndividual),
+  { name: ClaimEkyc.DeceasedInfo, component: ScreenAdditionalDocumentClaimEkycDeceasedInfo },
+  ...plainRoutes(ClaimEkyc.Success, ClaimEkyc.SelectPolicyIndividual),
 ];
 
 const ok = (data: unknown): ServiceResult => ({
@@ -146,11 +167,48 @@ describe('the consent and the dashboard', () => {
     expect(menu.individual.map((row) => row.id)).toEqual(individual);
   });
 
+  it('draws its category rows light in the dark tone, at its own sizes', async () => {
+    await open(ClaimEkyc.Dashboard);
+    const row = screen.getByTestId('menu_category_individual');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 10,
+      minHeight: 50,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Verify identity (individual insurance)').props.style),
+    ).toMatchObject({ fontSize: 16 });
+    await fireEvent.press(row);
+    expect(
+      StyleSheet.flatten(
+        screen.getByText('Death claim (in case you are a beneficiary)').props.style,
+      ),
+    ).toMatchObject({ fontSize: 15 });
+  });
+
   it('opens the history from its "history" button', async () => {
     tarnvaleCall.mockResolvedValue(ok([]));
     await open(ClaimEkyc.Dashboard);
     await fireEvent.press(screen.getByTestId('history'));
     expect(currentRoute()).toBe(ClaimEkyc.History);
+  });
+});
+
+describe('the deceased’s information', () => {
+  it.each([
+    ['found', ok({ kvl_policy_no: 'P9000001', zhoung_an_policy_no: '' }), ClaimEkyc.Webview, false],
+    ['matching no policy', ok({ kvl_policy_no: '', zhoung_an_policy_no: '' }), null, false],
+    ['not checked', refused, null, true],
+  ])('%s leads on, or stays with its notice', async (_, reply, route, isModal) => {
+    tarnvaleCall.mockResolvedValueOnce(reply).mockReturnValue(new Promise(() => undefined));
+    await open(ClaimEkyc.DeceasedInfo);
+    await act(async () => fireEvent.press(screen.getByTestId('continue')));
+    await waitFor(() => expect(currentRoute()).toBe(route ?? ClaimEkyc.DeceasedInfo));
+    if (route === null && !isModal) {
+      expect(screen.getByTestId('dialog_death_claim_policy_not_match')).toBeTruthy();
+    }
+    // A check that could not be made says so; the data stay for another try.
+    expect(activeModal() !== null).toBe(isModal);
   });
 });
 

@@ -31,6 +31,12 @@ const useStyles = makeThemedStyles((c) => ({
   },
 }));
 
+/**
+ * How the entries are drawn: the entry dashboard's, or the e-KYC dashboard's larger ones, whose
+ * category rows stay light in both tones.
+ */
+export type MenuLook = 'entry' | 'ekyc';
+
 /** The entries of the dashboard, a gap of 16 between them. */
 export function WrapMenu({ children }: { children?: ReactNode }) {
   return <View style={styles.wrap}>{normalizeChildren(children)}</View>;
@@ -43,30 +49,41 @@ export type MenuProps = {
   onPress: () => void;
   /** The chevron points up while the category below it is open. */
   expanded?: boolean;
+  look?: MenuLook;
 };
 
 /** A top-level entry: the label and a chevron. */
-export function Menu({ id, name, onPress, expanded }: MenuProps) {
+export function Menu({ id, name, onPress, expanded, look = 'entry' }: MenuProps) {
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
+  const isEkyc = look === 'ekyc';
+  const chevronTone = isEkyc ? 'light' : tone;
   return (
     <PressArea
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={name}
-      style={themed.row}
+      style={[themed.row, isEkyc && styles.ekycRow]}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
         onPress();
       }}
     >
-      <Text fontSize={15} style={styles.label}>
+      <Text
+        fontSize={isEkyc ? 16 : 15}
+        forceTone={isEkyc ? 'light' : undefined}
+        style={styles.label}
+      >
         {name}
       </Text>
       <IconSvg
         source={iconSet.chevronDown}
-        tintColor={colors[tone].font.normal}
-        style={[styles.chevron, expanded ? styles.up : styles.right]}
+        tintColor={colors[chevronTone].font.normal}
+        style={
+          isEkyc
+            ? [styles.ekycChevron, expanded ? styles.ekycOpen : styles.right]
+            : [styles.chevron, expanded ? styles.up : styles.right]
+        }
       />
     </PressArea>
   );
@@ -98,7 +115,13 @@ export function CategoryMenu({
 }
 
 /** The category's body: a dashed line between neighbouring sub-entries. */
-export function WrapSubMenu({ children }: { children?: ReactNode }) {
+export function WrapSubMenu({
+  children,
+  look = 'entry',
+}: {
+  children?: ReactNode;
+  look?: MenuLook;
+}) {
   const { tone } = useApp();
   const items = normalizeChildren(children);
   const line =
@@ -106,10 +129,12 @@ export function WrapSubMenu({ children }: { children?: ReactNode }) {
       ? { color: colors.light.font.normal, backgroundColor: ScreenConfig.bgToneLight }
       : {};
   return (
-    <View style={styles.sub}>
+    <View style={[styles.sub, look === 'ekyc' && styles.ekycSub]}>
       {items.map((item, index) => (
         <View key={index}>
-          {index > 0 ? <LineDashedX {...line} style={styles.dashed} /> : null}
+          {index > 0 ? (
+            <LineDashedX {...line} style={look === 'ekyc' ? styles.ekycDashed : styles.dashed} />
+          ) : null}
           {item}
         </View>
       ))}
@@ -122,10 +147,12 @@ export type SubMenuProps = {
   name: string;
   icon: IconEntry;
   onPress: () => void;
+  look?: MenuLook;
 };
 
 /** A sub-entry: its icon in the brand pink (white in the dark tone), the label and a chevron. */
-export function SubMenu({ id, name, icon, onPress }: SubMenuProps) {
+export function SubMenu({ id, name, icon, onPress, look = 'entry' }: SubMenuProps) {
+  const isEkyc = look === 'ekyc';
   const { tone, dispatch } = useApp();
   return (
     <PressArea
@@ -141,9 +168,9 @@ export function SubMenu({ id, name, icon, onPress }: SubMenuProps) {
       <IconSvg
         source={icon}
         tintColor={tone === 'light' ? partColour.magenta : partColour.white}
-        style={styles.subIcon}
+        style={isEkyc ? styles.ekycSubIcon : styles.subIcon}
       />
-      <Text fontSize={14} style={styles.label}>
+      <Text fontSize={isEkyc ? 15 : 14} style={styles.label}>
         {name}
       </Text>
       <IconSvg
@@ -167,4 +194,10 @@ const styles = StyleSheet.create({
   up: { transform: [{ rotate: '180deg' }] },
   faint: { opacity: 0.4 },
   dashed: { opacity: 0.3 },
+  ekycRow: { backgroundColor: partColour.white, borderColor: partColour.mist, borderRadius: 10 },
+  ekycChevron: { width: 10, height: 10, opacity: 0.2 },
+  ekycOpen: { transform: [{ rotate: '-180deg' }] },
+  ekycSub: { paddingTop: 8 },
+  ekycSubIcon: { width: 50, height: 50 },
+  ekycDashed: { opacity: 0.1 },
 });

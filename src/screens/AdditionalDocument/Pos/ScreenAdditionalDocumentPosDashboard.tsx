@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CardLoading } from '@/components/CardLoading';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -85,7 +85,7 @@ export function ScreenAdditionalDocumentPosDashboard({ navigation, route }: Prop
   };
 
   const body = () => {
-    if (isLoading) return <CardLoading id="card_loading" cardWidth={343} cardHeight={120} />;
+    if (isLoading) return <ScreenDataLoading />;
     if (isFailed) return <ScreenDataError btnReloadHide />;
     return (
       <View style={styles.body}>

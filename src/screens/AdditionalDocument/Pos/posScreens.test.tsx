@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
@@ -147,6 +147,19 @@ describe('the policy-service dashboard', () => {
     await fireEvent.press(screen.getByTestId('share'));
     expect(currentRoute()).toBe(Pos.History);
     expect(store.getState().modalQueue).toMatchObject({ activeModal: null, queue: [] });
+  });
+
+  it('shows the page skeleton while the list loads, and the title and tab over an empty list', async () => {
+    signIn();
+    let answer: (reply: ServiceResult) => void = () => undefined;
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockReturnValueOnce(new Promise<ServiceResult>((resolve) => (answer = resolve)));
+    await renderInStack(screens, { name: Pos.Dashboard }, { store });
+    expect(screen.getByTestId('screen_data_loading')).toBeTruthy();
+    await act(async () => answer(ok([])));
+    expect(screen.queryByTestId('screen_data_loading')).toBeNull();
+    expect(screen.getByText('Policy that requires additional document')).toBeTruthy();
   });
 
   it('a failed list shows the error block and no error modal', async () => {
