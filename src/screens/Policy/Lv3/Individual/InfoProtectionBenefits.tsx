@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: lv3Colors.border,
   },
-  riderRemark: { color: lv3Colors.caption, opacity: 0.9 },
+  riderRemark: { color: lv3Colors.caption },
 });
