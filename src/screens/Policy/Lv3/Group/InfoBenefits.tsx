@@ -206,15 +206,22 @@ export type BenefitProps = {
   dataHide: boolean;
 };
 
+/** A benefit's round icon: its own picture, or the packaged default when it has none. */
+export function BenefitIcon({ iconUrl }: { iconUrl: string }) {
+  return (
+    <Image
+      source={iconUrl ? { uri: iconUrl } : imageSet.defaultPolicyBenefitIt()}
+      style={styles.icon}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 /** One protection benefit with its amount and remark. */
 export function Benefit({ id, iconUrl, name, data, desc, remark, dataHide }: BenefitProps) {
   return (
     <View testID={id} style={[styles.row, styles.benefit]}>
-      <Image
-        source={iconUrl ? { uri: iconUrl } : imageSet.defaultPolicyBenefitIt()}
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
+      <BenefitIcon iconUrl={iconUrl} />
       <View style={styles.grow}>
         <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.name}>
           {name}

@@ -78,7 +78,9 @@ const REPLIES: Replies = {
         {
           plan_code: 'R1',
           is_show_remark: true,
-          benefit_list: [benefitItem('Accidental death', 1)],
+          benefit_list: [
+            { ...benefitItem('Accidental death', 1), remark_en: 'Paid once per accident' },
+          ],
         },
         {
           plan_code: 'R2',
@@ -289,6 +291,20 @@ describe('the rider tabs', () => {
     expect(
       within(screen.getByTestId('policy_lv3_notes')).getByText(/benefits of this rider/),
     ).toBeTruthy();
+  });
+
+  it('draws a rider benefit as its own row: the remark under a solid hair line', async () => {
+    await openView();
+    await fireEvent.press(screen.getByTestId('tab_rider_0_R1_accident'));
+    const row = within(screen.getByTestId('rider_benefit_index_0'));
+    expect(row.getByText('Paid once per accident')).toBeTruthy();
+    expect(row.getByTestId('rider_benefit_index_0_remark_line')).toBeTruthy();
+    expect(row.queryByTestId('line_dashed_x')).toBeNull();
+    expect(row.getByText('Core Benefit')).toBeTruthy();
+    expect(StyleSheet.flatten(row.getByText('Accidental death').props.style)).toMatchObject({
+      fontSize: 15,
+      minHeight: 42,
+    });
   });
 
   it('brings the active tab to the row’s edge as it is laid out, then once on each change', async () => {

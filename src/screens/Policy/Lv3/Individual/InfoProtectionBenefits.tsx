@@ -8,7 +8,7 @@ import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIn
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
 import type { Fields } from '@/slices/policy/policySlice';
 
-import { BenefitList } from '../Group/InfoBenefits';
+import { BenefitIcon, type BenefitProps, GroupBenefit } from '../Group/InfoBenefits';
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { Lv3DashedLine } from '../Lv3DashedLine';
@@ -57,7 +57,13 @@ export function InfoProtectionBenefits() {
             ) : null}
           </>
         ) : (
-          <BenefitList rows={riderBenefitRows(benefit, tab.planCode, lang, t('common:currency'))} />
+          <GroupBenefit>
+            {riderBenefitRows(benefit, tab.planCode, lang, t('common:currency')).map(
+              ({ key, ...row }) => (
+                <RiderBenefit key={key} id={key} {...row} />
+              ),
+            )}
+          </GroupBenefit>
         )}
       </View>
     </WrapCollapse>
@@ -146,6 +152,40 @@ export function BaseOtherBenefit({ baseOtherBenefit }: { baseOtherBenefit: Field
   );
 }
 
+/** The group section's benefit row without its switch for the amount line. */
+export type RiderBenefitProps = Omit<BenefitProps, 'dataHide'>;
+
+/** One benefit of a rider: its amount line always shows, a zero amount too. */
+export function RiderBenefit({ id, iconUrl, name, data, desc, remark }: RiderBenefitProps) {
+  return (
+    <View testID={id} style={styles.rider}>
+      <BenefitIcon iconUrl={iconUrl} />
+      <View style={styles.riderLines}>
+        <Text forceTone={LV3_TONE} fontSize={15} fontWeight="normal" style={styles.riderName}>
+          {name}
+        </Text>
+        <View style={styles.riderRule} />
+        <View style={styles.line}>
+          <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.grow}>
+            {data}
+          </Text>
+          <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.right}>
+            {desc}
+          </Text>
+        </View>
+        {remark === '' ? null : (
+          <>
+            <View testID={id ? `${id}_remark_line` : undefined} style={styles.riderHairline} />
+            <Text forceTone={LV3_TONE} fontSize={12} style={styles.riderRemark}>
+              {remark}
+            </Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 16, paddingBottom: 16 },
   cardColumn: { gap: 8 },
@@ -172,4 +212,14 @@ const styles = StyleSheet.create({
   caption: { color: lv3Colors.caption },
   dotLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: lv3Colors.text },
+  rider: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', padding: 12 },
+  riderLines: { flex: 1, gap: 8 },
+  riderName: { minHeight: 42, color: lv3Colors.title },
+  riderRule: { width: 20, height: 1, backgroundColor: lv3Colors.border },
+  riderHairline: {
+    width: '100%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: lv3Colors.border,
+  },
+  riderRemark: { color: lv3Colors.caption },
 });
