@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
 
 import { makeStore } from '@/core/store/store';
 import {
@@ -89,7 +92,11 @@ describe('the dashboard', () => {
       });
     });
     expect(await screen.findByText('Add File Claim')).toBeTruthy();
-    expect(screen.getByText('History')).toBeTruthy();
+    // The button carries the document picture; the link stands in the card's accent colour.
+    expect(screen.getByTestId('add_file_claim_icon')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('History').props.style).color).toBe(
+      colors.dark.font.textLink,
+    );
   });
 
   it.each([
