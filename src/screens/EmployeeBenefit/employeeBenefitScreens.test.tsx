@@ -117,6 +117,8 @@ describe('the dashboard', () => {
     await renderWithProviders(<EmployeeNews />, { store });
     expect(screen.queryByText('View all') !== null).toBe(hasViewAll);
     expect(screen.getAllByTestId(/^employee_news_N/)).toHaveLength(cards);
+    // A swipe settles on a card: one page is a card of 148 and its gap.
+    expect(screen.getByTestId('employee_news_strip')).toHaveProp('snapToInterval', 164);
   });
 });
 
