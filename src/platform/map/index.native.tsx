@@ -14,6 +14,7 @@ export function MapView({
   onReady,
   onRegionChangeComplete,
   showsUserLocation,
+  insets,
   style,
   testID,
 }: MapViewProps) {
@@ -35,6 +36,7 @@ export function MapView({
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      mapPadding={insets}
       zoomEnabled
       onMapReady={onReady}
       onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete?.(region)}

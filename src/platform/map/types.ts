@@ -37,6 +37,11 @@ export type MapViewProps = {
   /** Shows the phone's own position dot (phones only; the browser map has none). */
   showsUserLocation?: boolean;
   userLocation?: { latitude: number; longitude: number } | null;
+  /**
+   * Room the phone map keeps free at its edges for its own marks (logo, compass), in points;
+   * the browser map has no such marks and ignores it.
+   */
+  insets?: { top: number; right: number; bottom: number; left: number };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

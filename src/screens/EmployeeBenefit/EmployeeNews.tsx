@@ -50,6 +50,8 @@ import {
 /** The height of a news card's text part. */
 export const content_height = 77;
 const PRESS_WINDOW_MS = 2000;
+/** A page of the dashboard's news strip: a card of 148 and the gap after it. */
+const NEWS_PAGE_WIDTH = 164;
 
 /** Opens a news item's content, at most once per two seconds. */
 function useOpenNews(logPress: boolean) {
@@ -121,6 +123,7 @@ export function EmployeeNews() {
   const [page, setPage] = useState(0);
   const openNews = useOpenNews(true);
   const { dispatch } = useApp();
+  const { width } = useAppWindowDimensions();
   if (news.status === 'failed' || news.status === 'idle') return null;
   if (news.status === 'pending') {
     return (
@@ -133,7 +136,7 @@ export function EmployeeNews() {
   const shown = news.data.slice(0, NEWS_ON_DASHBOARD);
   if (shown.length === 0) return null;
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / 164));
+    setPage(Math.round(event.nativeEvent.contentOffset.x / NEWS_PAGE_WIDTH));
   return (
     <View style={styles.block} testID="employee_news">
       <View style={styles.row}>
@@ -154,11 +157,19 @@ export function EmployeeNews() {
         ) : null}
       </View>
       <ScrollView
+        testID="employee_news_strip"
         horizontal
         bounces={false}
+        overScrollMode="never"
         showsHorizontalScrollIndicator={false}
+        // One card and its gap a page: a swipe settles on the next card.
+        snapToInterval={NEWS_PAGE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
         onMomentumScrollEnd={onSettled}
         onScrollEndDrag={onSettled}
+        // The strip runs on to the screen's right edge.
+        style={{ width: width - 16 }}
         contentContainerStyle={styles.strip}
       >
         {shown.map((item) => (

@@ -9,17 +9,20 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { iconSet } from '@/assets/iconSet';
+import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { IconSvg } from '@/components/IconSvg';
 import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import {
   employeeBenefitAction,
@@ -52,6 +55,8 @@ import {
 const CARD_WIDTH = 326;
 const CARD_HEIGHT = 202;
 const CAMPAIGN_GRADIENT = [partColour.magentaDeep, partColour.magenta] as const;
+/** The label colour of the kit's primary button. */
+const ON_PRIMARY = colors.dark.button.onPrimary;
 
 /** The wallet's expiry: 25 December of the phone's year, Buddhist era in Thai. */
 export const expiryDateText = (lang: string, now: Date = new Date()): string =>
@@ -317,12 +322,15 @@ export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
 export function EmployeeClaimHistoryBtn() {
   const { t } = useTextsByKey(employeeClaimHistoryBtnTexts);
   const { dispatch } = useApp();
+  const cards = useToneCards();
   const config = useClaimConfig();
   if (!config.enable_history) return null;
   return (
     <Text
       testID="go_to_employee_claim_history"
       fontWeight="bold"
+      // The accent stands in for the primary colour, which is too pale for a text on the card.
+      style={cards.accent}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: 'go_to_employee_claim_history' }));
         if (navigationRef.isReady()) navigationRef.navigate(screenName.EmployeeBenefit.History);
@@ -354,6 +362,8 @@ export function EmployeeClaimBtn() {
     <Button
       id="add_file_claim"
       size="large"
+      isNotStrChildren
+      accessibilityLabel={t('btn')}
       onPress={() => {
         if (navigationRef.isReady()) {
           navigationRef.navigate(screenName.EmployeeBenefit.ChooseCategory);
@@ -361,7 +371,17 @@ export function EmployeeClaimBtn() {
       }}
       style={styles.claim}
     >
-      {t('btn')}
+      <View style={styles.claimLabel}>
+        <SvgSourceIcon
+          testID="add_file_claim_icon"
+          source={SvgSource.iconDocDark}
+          color={ON_PRIMARY}
+          style={styles.claimIcon}
+        />
+        <Text fontWeight="bold" style={{ color: ON_PRIMARY }}>
+          {t('btn')}
+        </Text>
+      </View>
     </Button>
   );
 }
@@ -390,4 +410,6 @@ const styles = StyleSheet.create({
   refresh: { width: 20, height: 20 },
   expiry: { textAlign: 'right' },
   claim: { width: '100%', height: 44, paddingVertical: 0 },
+  claimLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  claimIcon: { width: 20, height: 20 },
 });

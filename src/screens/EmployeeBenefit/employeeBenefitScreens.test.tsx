@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
 
 import { makeStore } from '@/core/store/store';
 import {
@@ -89,7 +92,11 @@ describe('the dashboard', () => {
       });
     });
     expect(await screen.findByText('Add File Claim')).toBeTruthy();
-    expect(screen.getByText('History')).toBeTruthy();
+    // The button carries the document picture; the link stands in the card's accent colour.
+    expect(screen.getByTestId('add_file_claim_icon')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('History').props.style).color).toBe(
+      colors.dark.font.textLink,
+    );
   });
 
   it.each([
@@ -110,6 +117,8 @@ describe('the dashboard', () => {
     await renderWithProviders(<EmployeeNews />, { store });
     expect(screen.queryByText('View all') !== null).toBe(hasViewAll);
     expect(screen.getAllByTestId(/^employee_news_N/)).toHaveLength(cards);
+    // A swipe settles on a card: one page is a card of 148 and its gap.
+    expect(screen.getByTestId('employee_news_strip')).toHaveProp('snapToInterval', 164);
   });
 });
 

@@ -119,7 +119,13 @@ export function FinderSearchScreen<R>({
           />
         </View>
         <View style={styles.tags}>
-          <ScrollTag active={tag} data={tags} onChange={setTag} />
+          <ScrollTag
+            active={tag}
+            data={tags}
+            onChange={setTag}
+            isUpperCase={false}
+            activeOpacity={0.8}
+          />
         </View>
         {record.status === 'pending' ? (
           <SearchLoading />

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -62,21 +62,22 @@ class SheetMeasure {
   }
 }
 
-/** The sheet's drawn height: where the last sheet ended, so the next one rises from there. */
-let lastHeight = 0;
-
 /**
  * A sheet under the map for the chosen place. A new place remounts it (keyed by the record's
  * content, so the same place again changes nothing): it is measured off screen for 350 ms, then
- * rises to its height, and closes when its notch is dragged down more than 100 points.
+ * rises to its height, and closes when its notch is dragged down more than 100 points. Its
+ * first rise starts from 0; each later one from the height the last one had, for as long as
+ * the finder shows this sheet.
  */
 function PushSheet<T>(props: SheetProps<T>) {
+  const lastHeight = useRef(0);
   const { data } = props;
   if (!data) return null;
-  return <SheetBody key={JSON.stringify(data)} {...props} record={data} />;
+  return <SheetBody key={JSON.stringify(data)} {...props} record={data} lastHeight={lastHeight} />;
 }
 
 function SheetBody<T>({
+  lastHeight,
   record: shown,
   onClose,
   onOpen,
@@ -84,12 +85,12 @@ function SheetBody<T>({
   renderContent,
   renderButtons,
   renderTop,
-}: SheetProps<T> & { record: T }) {
+}: SheetProps<T> & { record: T; lastHeight: { current: number } }) {
   const { tone } = useApp();
   const palette = colors[tone];
   const insets = useSafeAreaInsets();
   const [phase, setPhase] = useState<Phase>('measuring');
-  const [height] = useState(() => new Animated.Value(lastHeight));
+  const [height] = useState(() => new Animated.Value(lastHeight.current));
   // Read by the drag handler, which is made once: the heights and the latest close.
   const [sheet] = useState(() => new SheetMeasure(onClose));
   useEffect(() => {
@@ -97,10 +98,10 @@ function SheetBody<T>({
   }, [sheet, onClose]);
   useEffect(() => {
     const listener = height.addListener(({ value }) => {
-      lastHeight = value;
+      lastHeight.current = value;
     });
     return () => height.removeListener(listener);
-  }, [height]);
+  }, [height, lastHeight]);
 
   useEffect(() => {
     // Not cleared: a sheet gone by then has nothing to measure and nothing follows.
@@ -139,6 +140,7 @@ function SheetBody<T>({
   const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? insets.bottom + 8 : 16;
   const body = (
     <View
+      testID={`${testID}_body`}
       onLayout={(event: LayoutChangeEvent) => {
         sheet.setNatural(event.nativeEvent.layout.height);
       }}
@@ -170,7 +172,11 @@ function SheetBody<T>({
     </View>
   );
   if (phase === 'measuring') return <View style={styles.offScreen}>{body}</View>;
-  return <Animated.View style={[styles.sheet, { height }]}>{body}</Animated.View>;
+  return (
+    <Animated.View testID={`${testID}_frame`} style={[styles.sheet, { height }]}>
+      {body}
+    </Animated.View>
+  );
 }
 
 function SheetLines({ name, address }: { name: string; address: string }) {
@@ -219,6 +225,7 @@ export function PushBranchDetail({
           place={record}
           unit={t('btn.km')}
           callText={t('btn.call')}
+          callIconSize={18}
         />
       )}
     />

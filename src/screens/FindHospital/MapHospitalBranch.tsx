@@ -44,6 +44,9 @@ export const DEFAULT_REGION: MapRegion = {
   longitudeDelta: DEFAULT_DELTA,
 };
 
+/** The room the phone map keeps at its edges: 8 points at the top and sides, none below. */
+export const MAP_INSETS = { top: 8, right: 8, bottom: 0, left: 8 };
+
 /** The wait after the map first mounts before it moves to the phone's position. */
 export const LOCATE_AFTER_MS = 350;
 
@@ -137,6 +140,7 @@ export function MapHospitalBranch({
           markers={markers}
           onMarkerPress={onMarkerPress}
           showsUserLocation
+          insets={MAP_INSETS}
           onRegionChangeComplete={onRegionChange}
           style={styles.fill}
         />

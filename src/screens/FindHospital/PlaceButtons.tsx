@@ -29,6 +29,8 @@ export type PlaceButtonsProps = {
   /** The text after the distance ("km", or " km" already spaced). */
   unit: string;
   callText: string;
+  /** The call icon's side: 17, or 18 on the branch sheet. */
+  callIconSize?: number;
 };
 
 const ON_PRIMARY = '#0B2533';
@@ -49,7 +51,13 @@ export function openPlaceOnMap(place: PlacePoint): void {
  * The distance button (only when the place has a distance), which opens the phone's map app at
  * the place, and the call button, which dials it.
  */
-export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProps) {
+export function PlaceButtons({
+  idBase,
+  place,
+  unit,
+  callText,
+  callIconSize = 17,
+}: PlaceButtonsProps) {
   const { tone } = useApp();
   const palette = colors[tone];
   const km = distanceText(place.distance);
@@ -72,7 +80,7 @@ export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProp
           <SvgSourceIcon
             source={SvgSource.iconCall}
             color={palette.icon.skyBlue}
-            style={styles.callIcon}
+            style={{ width: callIconSize, height: callIconSize }}
           />
           <TextV2 type="Body2" style={{ color: palette.font.textLink }}>
             {callText}
@@ -94,7 +102,6 @@ const styles = StyleSheet.create({
   },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { width: 18, height: 18 },
-  callIcon: { width: 17, height: 17 },
   // White on the primary blue has 2.8:1; the dark label keeps the fill and passes 4.5:1.
   onPrimary: { color: ON_PRIMARY },
 });

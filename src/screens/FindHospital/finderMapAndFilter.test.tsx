@@ -162,21 +162,21 @@ describe('the map mode', () => {
   });
 });
 
-describe('the branch sheet', () => {
-  const branch = (id: string): KvlBranchRecord => ({
-    branchId: id,
-    branchName: `Branch ${id}`,
-    photoURL: '',
-    phoneNumber: '02',
-    address: `Road ${id}`,
-    latitude: '13.7',
-    longitude: '100.5',
-    tag: '',
-    details: '',
-    openingHours: '',
-    distance: '0',
-  });
+const branch = (id: string, distance = '0'): KvlBranchRecord => ({
+  branchId: id,
+  branchName: `Branch ${id}`,
+  photoURL: '',
+  phoneNumber: '02',
+  address: `Road ${id}`,
+  latitude: '13.7',
+  longitude: '100.5',
+  tag: '',
+  details: '',
+  openingHours: '',
+  distance,
+});
 
+describe('the branch sheet', () => {
   it('rises after its measure, keeps the same record, takes another, and opens the detail', async () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
@@ -202,6 +202,45 @@ describe('the branch sheet', () => {
     expect(findKvlBranchSelect.opened(view.store.getState(), '2')).toEqual(branch('2'));
     expect(onClose).toHaveBeenCalledTimes(1);
     navigate.mockRestore();
+    jest.useRealTimers();
+  });
+});
+
+describe('the sheet height', () => {
+  const heightOf = () =>
+    StyleSheet.flatten(screen.getByTestId('sheet_branch_frame').props.style).height;
+  const measureAndRise = async (height: number) => {
+    await fireEvent(screen.getByTestId('sheet_branch_body'), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_MEASURE_AFTER_MS);
+    });
+  };
+
+  it('the next sheet rises from where the last one ended, and a sheet shown anew from 0', async () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    const first = await renderWithProviders(
+      <PushBranchDetail data={branch('1')} onClose={onClose} />,
+    );
+    await measureAndRise(180);
+    expect(heightOf()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(heightOf()).toBeCloseTo(180, 0);
+    await first.rerender(<PushBranchDetail data={branch('2')} onClose={onClose} />);
+    await measureAndRise(150);
+    expect(heightOf()).toBeCloseTo(180, 0);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await first.unmount();
+    // Another finder's sheet.
+    await renderWithProviders(<PushBranchDetail data={branch('3')} onClose={onClose} />);
+    await measureAndRise(150);
+    expect(heightOf()).toBe(0);
     jest.useRealTimers();
   });
 });

@@ -51,6 +51,9 @@ describe('the distance button', () => {
     [0, null],
     ['', null],
     ['0.00', null],
+    [null, null],
+    ['far', null],
+    ['0.04', '0'],
     ['1.26', '1.3'],
     [580.44, '580.4'],
   ])('%p shows %p', (distance, text) => {

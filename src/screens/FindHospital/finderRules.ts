@@ -59,13 +59,17 @@ export function hospitalSecondLine(
   return category ? `${category} | ${coverage}` : coverage;
 }
 
-/** The distance a button shows ("1.3"), or null when the record gives none. */
+/**
+ * The distance a button shows, with at most one decimal ("1.3"), or null when the record gives
+ * none: left out, a value that reads as the number 0 ("", "0", "0.00"), or a text that is no
+ * number at all. A distance under 0.05 km still has its button, showing "0".
+ */
 export function distanceText(distance: unknown): string | null {
-  const value = ParseFloat(
-    typeof distance === 'number' || typeof distance === 'string' ? distance : '',
-    1,
-  );
-  return value === 0 ? null : String(value);
+  if (typeof distance !== 'number' && typeof distance !== 'string') return null;
+  if (Number(distance) === 0) return null;
+  const value = ParseFloat(distance, 1);
+  if (value === 0 && !Number.isFinite(Number(distance))) return null;
+  return String(value);
 }
 
 /** An opening-hours or details text with its "<br>" marks as line breaks. */

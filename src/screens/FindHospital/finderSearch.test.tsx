@@ -92,6 +92,9 @@ describe('the hospital search', () => {
     backEnd.routes.set(searchUrl('a'), () => okReply([]));
     backEnd.routes.set(searchUrl('a', 'eastern'), () => okReply([]));
     const { actions } = await renderSearch();
+    // The region names stand as the texts give them.
+    expect(screen.getByText('Eastern')).toBeTruthy();
+    expect(screen.queryByText('EASTERN')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('input_input_search'), 'a');
     await settle();
     expect(screen.getByText('Not found')).toBeTruthy();

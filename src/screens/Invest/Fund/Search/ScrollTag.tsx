@@ -13,10 +13,20 @@ export type ScrollTagProps = {
   /** Receives the pressed tag's id after the press is logged. */
   onChange: (id: string) => void;
   forceTone?: Tone;
+  /** Upper-cases the names (the fund finder's tags); false shows them as given. */
+  isUpperCase?: boolean;
+  activeOpacity?: number;
 };
 
 /** A strip of pill-shaped tags; the active one in the primary colour. */
-export function ScrollTag({ active, data, onChange, forceTone }: ScrollTagProps) {
+export function ScrollTag({
+  active,
+  data,
+  onChange,
+  forceTone,
+  isUpperCase = true,
+  activeOpacity,
+}: ScrollTagProps) {
   const { tone: appTone, dispatch } = useApp();
   const palette = colors[forceTone ?? appTone];
   return (
@@ -35,6 +45,7 @@ export function ScrollTag({ active, data, onChange, forceTone }: ScrollTagProps)
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
             accessibilityLabel={tag.name}
+            activeOpacity={activeOpacity}
             onPress={() => {
               dispatch(appAction.logEventBtnOnPress({ btnID: `tag_${tag.id}` }));
               onChange(tag.id);
@@ -50,7 +61,7 @@ export function ScrollTag({ active, data, onChange, forceTone }: ScrollTagProps)
               // background on the primary colour, fall under 4.5:1 in the dark tone.
               style={{ color: isActive ? palette.background.bg3 : palette.font.title }}
             >
-              {tag.name.toUpperCase()}
+              {isUpperCase ? tag.name.toUpperCase() : tag.name}
             </TextV2>
           </PressArea>
         );
