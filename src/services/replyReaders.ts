@@ -93,6 +93,16 @@ function replyBody(result: ServiceResult<unknown>, missingBody: string): Fields 
   return fieldsOf(reply);
 }
 
+/**
+ * The first error of a Jboss `response.status.errors`, null when it says none. The back end
+ * writes a list of errors, and some of its services a single error record; an empty list, `{}`,
+ * null or an absent field is no error.
+ */
+export function firstJbossError(errors: unknown): unknown {
+  if (Array.isArray(errors)) return errors.length > 0 ? errors[0] : null;
+  return hasError(errors) && typeof errors === 'object' ? errors : null;
+}
+
 /** A reply after its family's checks (see `replyData`): its `data` as it came. */
 function checkedData(
   family: ReplyFamily,
@@ -101,10 +111,8 @@ function checkedData(
 ): unknown {
   const reply = replyBody(result, missingBody);
   if (family === 'Jboss') {
-    const errors = fieldsOf(fieldsOf(reply.response).status).errors;
-    if (Array.isArray(errors) && errors.length > 0) {
-      throw new Error(text(fieldsOf(errors[0]).errorCode) || JSON.stringify(errors[0]));
-    }
+    const first = firstJbossError(fieldsOf(fieldsOf(reply.response).status).errors);
+    if (first !== null) throw new Error(text(fieldsOf(first).errorCode) || JSON.stringify(first));
     return reply.data;
   }
   if (hasError(reply.error)) throw new Error(codeOf(reply.error));

@@ -125,6 +125,15 @@ describe('an error in the reply', () => {
       'J1',
     ],
     [
+      'Jboss, a single error record',
+      () =>
+        jbossData({
+          status: 'success',
+          payload: { response: { status: { errors: { errorCode: 'J2' } } }, data: { ok: 1 } },
+        }),
+      'J2',
+    ],
+    [
       'Torvex',
       () => torvexData({ status: 'success', payload: { data: null, error: { code: 'T1' } } }),
       'T1',

@@ -1,4 +1,4 @@
-import { fieldsOf, listOf, text } from '@/services/replyReaders';
+import { fieldsOf, firstJbossError, text } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 
 export const CHECK_EMAIL_PREFIX = 'CheckEmail | ';
@@ -14,9 +14,9 @@ export function readEmailVerified(result: ServiceResult<unknown>): EmailVerified
   if (result.status === 'fail') throw new Error(`${CHECK_EMAIL_PREFIX}${result.error.message}`);
   const reply = result.payload;
   if (!reply) throw new Error(`${CHECK_EMAIL_PREFIX}lose payload`);
-  const errors = listOf(fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors);
-  if (errors.length > 0) {
-    throw new Error(`${CHECK_EMAIL_PREFIX}${text(fieldsOf(errors[0]).errorCode)}`);
+  const first = firstJbossError(fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors);
+  if (first !== null) {
+    throw new Error(`${CHECK_EMAIL_PREFIX}${text(fieldsOf(first).errorCode)}`);
   }
   const data = fieldsOf(fieldsOf(reply).data);
   return {

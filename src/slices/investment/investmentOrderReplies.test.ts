@@ -108,7 +108,7 @@ describe('the answer to a package order', () => {
 
 describe('the answer to an order turned down or checked', () => {
   it('reads a refusal with garbled errors as one without its reason', () => {
-    expect(jbossSentOf(jbossAnswer({ status: 'Fail' }, { errorCode: 'X' }), false)).toEqual({
+    expect(jbossSentOf(jbossAnswer({ status: 'Fail' }, 'X'), false)).toEqual({
       success: false,
       failDesc: '',
       isRefusal: true,
@@ -117,6 +117,15 @@ describe('the answer to an order turned down or checked', () => {
     expect(
       jbossSentOf(jbossAnswer(null, [{ errorCode: 'E1', errorDescriptionTH: 7 }]), true),
     ).toMatchObject({ success: false, failDesc: '7', isRefusal: true });
+  });
+
+  it('reads a single error record as the refusal it gives', () => {
+    const refusal = { errorCode: 'E2', errorDescriptionEN: 'Fund closed' };
+    expect(jbossSentOf(jbossAnswer(null, refusal), false)).toMatchObject({
+      success: false,
+      failDesc: 'Fund closed',
+      isRefusal: true,
+    });
   });
 
   it('passes a check only on success true', () => {

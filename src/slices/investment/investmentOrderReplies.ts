@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { hasError, replyOptionalData } from '@/services/replyReaders';
+import { firstJbossError, hasError, replyOptionalData } from '@/services/replyReaders';
 import { anyList, optionalText, readShape, v } from '@/services/replyShape';
 import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
@@ -121,7 +121,7 @@ const NO_STATUS = { errors: [] };
 
 /**
  * The Jboss envelope of an order's answer: its first error (none when left out) and its data.
- * Errors that are not a list are logged and read as none.
+ * Errors that are neither a list nor a single error record are logged and read as none.
  */
 export const jbossOrderShape = v.object({
   response: leniently(
@@ -130,8 +130,11 @@ export const jbossOrderShape = v.object({
         status: v.nullish(
           v.object({
             errors: v.pipe(
-              v.nullish(v.array(v.unknown()), []),
-              v.transform((errors) => errors.slice(0, 1)),
+              v.nullish(v.union([v.array(v.unknown()), v.record(v.string(), v.unknown())]), []),
+              v.transform((errors) => {
+                const first = firstJbossError(errors);
+                return first === null ? [] : [first];
+              }),
             ),
           }),
           NO_STATUS,
