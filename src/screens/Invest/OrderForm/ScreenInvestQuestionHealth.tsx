@@ -27,6 +27,7 @@ import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransaction
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+import { returnToInvestRoute } from '../_components/investNavigation';
 import { useOpenedRecord } from '../_components/openedRecord';
 import './orderFormRoutes';
 import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
@@ -170,9 +171,9 @@ function QuestionPages({ navigation, route, received }: Props & { received: read
       navigation.goBack();
       return;
     }
-    navigation.navigate(
+    returnToInvestRoute(
       screenName.Invest.PortfolioManagement.AssetDetail,
-      portAssetDetailParams(store.getState()) as never,
+      portAssetDetailParams(store.getState()),
     );
   };
 

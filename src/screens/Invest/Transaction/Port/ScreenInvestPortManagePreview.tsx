@@ -25,6 +25,7 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
@@ -228,7 +229,8 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
       <CardPackageConfirmTypeSwitch
         dataCurrent={draft.currentPortfolioPackage}
         dataNewport={draft.newPortfolioPackage}
-        onEdit={() => navigation.navigate(Type.Switch.StepSelectPort)}
+        // Back to the package choice still below, as the customer left it.
+        onEdit={() => returnToInvestRoute(Type.Switch.StepSelectPort)}
       />
     );
   } else if (isTopup) {
