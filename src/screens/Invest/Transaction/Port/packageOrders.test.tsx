@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
+import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
 import {
@@ -471,6 +472,19 @@ describe('the package preview', () => {
       expect(screen.queryByTestId('modalInvestSubmitTransactionForm')).toBeNull();
     },
   );
+
+  it('leaves the phone’s back key to the stack until a direct send is on its way', async () => {
+    withRemoteSettings(store, { invest_by_pass_otp: 'true' });
+    await seed({ updateType: 'PORTFOLIO_DEREGIS_PACK', currentPortfolioPackage: PM01 });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    backEnd.routes.set(SEND, () => new Promise((resolve) => (answer = resolve)));
+    await renderInStack(screens, { name: Type.Cancel.StepPreviewSubmit }, { store });
+    expect(hardwareBackTestHooks.pressBack()).toBe(false);
+    await press('continue');
+    expect(hardwareBackTestHooks.pressBack()).toBe(true);
+    await act(async () => answer(torvexReply({ status: 'Fail' })));
+    expect(hardwareBackTestHooks.pressBack()).toBe(false);
+  });
 
   it('shows the failure modal for a refusal and keeps the preview; nothing for an ended session', async () => {
     withRemoteSettings(store, { invest_by_pass_otp: 'true' });
