@@ -128,7 +128,7 @@ test.describe('unit-linked orders', () => {
     await expect(page.getByTestId('InvestTransactionSuccess')).toHaveCount(0);
   });
 
-  test('a package cancellation shows the current package and asks to confirm', async ({
+  test('a package cancellation shows the current package, asks to confirm, and Cancel leaves it', async ({
     page,
     request,
   }) => {
@@ -170,6 +170,13 @@ test.describe('unit-linked orders', () => {
     ).toBeVisible();
     await page.getByTestId('alert_confirm_cancel_close').click();
     await expect(current).toBeVisible();
+
+    // "Cancel" leaves the order for the asset detail it began on; Back from there leads out.
+    await current.getByTestId('cancel_form').click();
+    await expect(detail).toBeVisible();
+    await expect(current).toHaveCount(0);
+    await detail.getByTestId('screen_back').click();
+    await expect(select).toBeVisible();
   });
 
   // ---- Switch orders and the trading hours ----

@@ -247,11 +247,14 @@ export function FundGroupsBody({
   grouping,
   tableId,
   header,
+  isZeroUnitShown = false,
 }: {
   detail: FocusLoad<InvestAssetDetailData>;
   grouping: 'by_asset' | 'by_institution';
   tableId: string;
   header?: ReactNode;
+  /** A fund holding 0 units shows "0.0000" on its table line instead of nothing. */
+  isZeroUnitShown?: boolean;
 }) {
   const { t } = useTextsByKey(screenInvestAssetDetailTexts);
   const { t: label } = useTextsByKey(investmentGroupLabelTexts);
@@ -273,6 +276,7 @@ export function FundGroupsBody({
           currency: label('currency'),
           units: t('units'),
           lang,
+          isZeroUnitShown,
         })}
         loading={detail.status === 'pending'}
         childrenFooter={

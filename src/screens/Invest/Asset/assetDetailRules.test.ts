@@ -81,6 +81,17 @@ describe('the group rows of the info table', () => {
     });
   });
 
+  it.each([
+    ['0 units', 0, '0.0000 UNITS'],
+    ['no units given', undefined, ''],
+  ])('on the package asset detail, write %s as %p', (_, unit, left) => {
+    const [row] = fundGroupRows([group({ fund_list: [{ code: 'K-A', unit, gl_percent: 0 }] })], {
+      ...texts,
+      isZeroUnitShown: true,
+    });
+    expect(row.data[0].sup?.[0]?.left).toBe(left);
+  });
+
   it('name a fund without a code by language, on the line and as the fact-sheet title', () => {
     const fund = {
       code: '',

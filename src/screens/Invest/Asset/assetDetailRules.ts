@@ -61,12 +61,21 @@ export function gainLossCell(gl: NumericValue | null | undefined): {
 const isZeroOrAbsent = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || numberOf(value) === 0;
 
-type RowTexts = { label: LabelText; currency: string; units: string; lang: string };
+type RowTexts = {
+  label: LabelText;
+  currency: string;
+  units: string;
+  lang: string;
+  /** The package asset detail writes a balance of 0 units out; elsewhere its line is empty. */
+  isZeroUnitShown?: boolean;
+};
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The group rows of the info table: one per group, one item per fund. */
 export function fundGroupRows(
   groups: readonly InvestFundGroupRecord[] | null | undefined,
-  { label, currency, units, lang }: RowTexts,
+  { label, currency, units, lang, isZeroUnitShown = false }: RowTexts,
 ): CardInfoRow[] {
   return (groups ?? []).map((group) => ({
     hColor: investmentService.mappingColor(group.code).color,
@@ -82,7 +91,9 @@ export function fundGroupRows(
         },
         sup: [
           {
-            left: isZeroOrAbsent(fund.unit) ? '' : `${toCurrency(fund.unit, 4)} ${units}`,
+            left: (isZeroUnitShown ? isAbsent(fund.unit) : isZeroOrAbsent(fund.unit))
+              ? ''
+              : `${toCurrency(fund.unit, 4)} ${units}`,
             right: gainLossCell(fund.gl_percent),
           },
         ],

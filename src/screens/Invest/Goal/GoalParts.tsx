@@ -1,7 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconEntry } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
@@ -9,7 +6,6 @@ import { IconSvg } from '@/components/IconSvg';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -19,6 +15,7 @@ import type { GoalAsset } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { AssetCardFace } from '../_components/CardAsset';
+import { InvestBackground } from '../_components/InvestBackground';
 import { ModalInvestWindow } from '../_components/ModalInvest';
 import { returnToInvestRoute } from '../_components/investNavigation';
 import type { GoalWizardParams } from '../investDetailRoutes';
@@ -29,22 +26,7 @@ import { partColour } from '@/core/theme/partColours';
 const MARK_COLOUR = colors.dark.button.primary;
 
 /** The veiled background of the wizard's steps; the content stands at its foot. */
-export function GoalBackground({ children }: { children?: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  const top = insets.top + 16 + (WATERMARK === 'show' ? 32 : 0);
-  return (
-    <View style={styles.background}>
-      <LinearGradient
-        colors={['#2D2E83', partColour.magentaDeep]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={[styles.backgroundContent, { paddingTop: top }]}>{children}</View>
-    </View>
-  );
-}
+export const GoalBackground = InvestBackground;
 
 /** The header of the amount and asset steps: the category, and "Cancel" back to where it began. */
 export function GoalWizardHeader({
@@ -208,9 +190,6 @@ export function ModalGoalCard({
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  backgroundContent: { flex: 1, justifyContent: 'flex-end' },
   tile: {
     width: CardGoalCategoryConfig.width,
     height: CardGoalCategoryConfig.height,

@@ -19,6 +19,7 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { appUtils } from '@/utils/appUtils';
 
+import { returnToInvestRoute } from '../_components/investNavigation';
 import './orderFormRoutes';
 import { consentDescriptionOf, isPortTopupDraft, isTopupDraft } from './orderFormRules';
 import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
@@ -104,9 +105,9 @@ function Declarations({ navigation, route }: Props) {
   };
 
   const onCancel = () => {
-    navigation.navigate(
+    returnToInvestRoute(
       screenName.Invest.PortfolioManagement.AssetDetail,
-      portAssetDetailParams(store.getState()) as never,
+      portAssetDetailParams(store.getState()),
     );
   };
 

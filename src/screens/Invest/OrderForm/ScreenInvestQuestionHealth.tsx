@@ -26,7 +26,9 @@ import {
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
+import { InvestBackground } from '../_components/InvestBackground';
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+import { returnToInvestRoute } from '../_components/investNavigation';
 import { useOpenedRecord } from '../_components/openedRecord';
 import './orderFormRoutes';
 import { portAssetDetailParams, portTopupAmountParams } from './portAssetDetail';
@@ -170,9 +172,9 @@ function QuestionPages({ navigation, route, received }: Props & { received: read
       navigation.goBack();
       return;
     }
-    navigation.navigate(
+    returnToInvestRoute(
       screenName.Invest.PortfolioManagement.AssetDetail,
-      portAssetDetailParams(store.getState()) as never,
+      portAssetDetailParams(store.getState()),
     );
   };
 
@@ -189,56 +191,58 @@ function QuestionPages({ navigation, route, received }: Props & { received: read
         }
       />
       <ScreenProgressBar current={page} max={questions.length} forceTone="dark" />
-      <ScrollView contentContainerStyle={styles.body}>
-        {question ? (
-          <>
-            <Text type="screen-title" forceTone="dark" id={`question_${question.questionCode}`}>
-              {lang === 'th' ? question.questionMsgTH : question.questionMsgEN}
-            </Text>
-            <View style={styles.answers}>
-              {question.answerList.map((answer) => {
-                const isChosen = answer.isSelected === 'Y';
-                const label = lang === 'th' ? answer.answerMsgTH : answer.answerMsgEN;
-                return (
-                  <PressArea
-                    key={answer.answerCode}
-                    testID="question_Health"
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: isChosen }}
-                    style={[styles.tile, isChosen ? { backgroundColor: chosenColour } : null]}
-                    onPress={() => {
-                      dispatch(
-                        appAction.logEventBtnOnPress({
-                          btnID: `${question.questionCode}_${answer.answerCode}`,
-                        }),
-                      );
-                      setQuestions((current) =>
-                        current.map((entry, index) =>
-                          index === page - 1 ? tapAnswer(entry, answer.answerCode) : entry,
-                        ),
-                      );
-                    }}
-                  >
-                    {/* Dark letters on both the white and the chosen sky-blue tile. */}
-                    <Text
-                      fontSize={15}
-                      fontWeight="bold"
-                      forceTone="light"
-                      style={isChosen ? styles.chosenLabel : null}
+      <InvestBackground>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          {question ? (
+            <>
+              <Text type="screen-title" forceTone="dark" id={`question_${question.questionCode}`}>
+                {lang === 'th' ? question.questionMsgTH : question.questionMsgEN}
+              </Text>
+              <View style={styles.answers}>
+                {question.answerList.map((answer) => {
+                  const isChosen = answer.isSelected === 'Y';
+                  const label = lang === 'th' ? answer.answerMsgTH : answer.answerMsgEN;
+                  return (
+                    <PressArea
+                      key={answer.answerCode}
+                      testID="question_Health"
+                      accessibilityRole="radio"
+                      accessibilityLabel={label}
+                      accessibilityState={{ checked: isChosen }}
+                      style={[styles.tile, isChosen ? { backgroundColor: chosenColour } : null]}
+                      onPress={() => {
+                        dispatch(
+                          appAction.logEventBtnOnPress({
+                            btnID: `${question.questionCode}_${answer.answerCode}`,
+                          }),
+                        );
+                        setQuestions((current) =>
+                          current.map((entry, index) =>
+                            index === page - 1 ? tapAnswer(entry, answer.answerCode) : entry,
+                          ),
+                        );
+                      }}
                     >
-                      {label}
-                    </Text>
-                  </PressArea>
-                );
-              })}
-            </View>
-          </>
-        ) : null}
-        <Button id={`QA_${page}_continue`} size="submit" onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
-      </ScrollView>
+                      {/* Dark letters on both the white and the chosen sky-blue tile. */}
+                      <Text
+                        fontSize={15}
+                        fontWeight="bold"
+                        forceTone="light"
+                        style={isChosen ? styles.chosenLabel : null}
+                      >
+                        {label}
+                      </Text>
+                    </PressArea>
+                  );
+                })}
+              </View>
+            </>
+          ) : null}
+          <Button id={`QA_${page}_continue`} size="submit" onPress={onContinue}>
+            {t('btn.continue')}
+          </Button>
+        </ScrollView>
+      </InvestBackground>
       <WarningModal warning={warning} onAccept={() => setWarning(null)} />
     </Screen>
   );
@@ -246,6 +250,7 @@ function QuestionPages({ navigation, route, received }: Props & { received: read
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: partColour.charcoalDeep },
+  fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 64, gap: 24 },
   answers: { gap: 12 },
   chosenLabel: { color: partColour.navy },

@@ -11,7 +11,7 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { PORT_TOPUP_LIMITS, portTopupDraft } from '../_testing/portTopupDraft';
-import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { keepOrderContinuation } from './orderContinuations';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
@@ -40,14 +40,15 @@ function storeWithPortTopup() {
   return fresh;
 }
 
-const openDeclarations = (fresh: AppStore, params?: object) =>
+const openDeclarations = (fresh: AppStore, params?: object, history: { name: string }[] = []) =>
   renderInStack(
     [
       { name: DECLARATIONS, component: ScreenInvestConfirmDeclarationsAndConsent },
       { name: Register.StepTopupAmount, component: Plain },
+      { name: screenName.Invest.PortfolioManagement.AssetDetail, component: Plain },
     ],
     { name: DECLARATIONS, params },
-    { store: fresh },
+    { store: fresh, history },
   );
 
 describe('the declarations of a top-up', () => {
@@ -59,6 +60,19 @@ describe('the declarations of a top-up', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Register.StepTopupAmount,
       params: { ...PORT_TOPUP_LIMITS, header: 'Register portfolio' },
+    });
+  });
+
+  it('in a package registration return on "Cancel" to the asset detail below, closing the order', async () => {
+    const ASSET = screenName.Invest.PortfolioManagement.AssetDetail;
+    await openDeclarations(storeWithPortTopup(), { portRegisHeader: 'Register portfolio' }, [
+      { name: ASSET },
+      { name: Register.StepTopupAmount },
+    ]);
+    await press('cancel');
+    expect(stackRoutes()).toEqual([BELOW, ASSET]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      activePolicyNo: portTopupDraft().policyNo,
     });
   });
 

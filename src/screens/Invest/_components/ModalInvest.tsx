@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     gap: 12,
     alignItems: 'center',
   },
-  bordered: { borderWidth: 1, borderColor: partColour.mist },
+  bordered: { borderWidth: 2, borderColor: partColour.mist, padding: 16, gap: 8 },
   icon: { width: 48, height: 48 },
   text: { textAlign: 'center', color: MODAL_CARD_TEXT },
   ok: { minWidth: 120, marginTop: 8 },

@@ -38,11 +38,11 @@ const screens = [
 ];
 
 /** The rebalancing page of P2000002 at its option step, with `info` as the plan now. */
-async function openAfr(info: AfrInfo) {
+async function openAfr(info: AfrInfo, held: InvestFundRecord[] = []) {
   store.dispatch(alertAction.hide());
   withRemoteSettings(store, { invest_transaction_afr_menu_show: true });
   backEnd.routes.set(jb.submitTransactionInitPolicyOwner, () => jbossReply({ owners: [] }));
-  backEnd.routes.set(jb.submitTransactionInitExistedFund, () => jbossReply({ fundProfiles: [] }));
+  backEnd.routes.set(jb.submitTransactionInitExistedFund, () => jbossReply({ fundProfiles: held }));
   backEnd.routes.set(jb.submitTransactionInitAfrSuggestion, () => jbossReply({}));
   backEnd.routes.set(tv.afrInfoByPolicy, () => torvexReply(info));
   const draft = freshSubmitTransaction();
@@ -107,5 +107,25 @@ describe('the rebalancing option step', () => {
     expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
     expect(screen.getByTestId('afr_cancel_checked')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(screenName.Invest.Transaction.TermsRisk);
+  });
+
+  it('adds to the mix the fund chosen in the picker, not an empty row', async () => {
+    backEnd.routes.set(jb.fundExploreDetail, (data) =>
+      jbossReply(fund(String(data.fundCode), true)),
+    );
+    await openAfr({ afr_flag: true, afr_option: 'FR', afr_frequency: '04', fund: { A: '100' } }, [
+      fund('A', true),
+      fund('B', true),
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('input_afr_allocationPercent_index_0').props.value).toBe('100'),
+    );
+    await press('afr_add_fund');
+    // The fund the mix holds already cannot be chosen again.
+    expect(screen.getByTestId('afr_add_fund_row_held_index_0')).toBeDisabled();
+    await press('afr_add_fund_row_held_index_1');
+    expect(screen.getByTestId('input_afr_allocationPercent_index_1').props.value).toBe('');
+    expect(screen.getByTestId('afr_fundCode_index_1')).toHaveTextContent(/B/);
+    expect(screen.queryByTestId('input_afr_allocationPercent_index_2')).toBeNull();
   });
 });

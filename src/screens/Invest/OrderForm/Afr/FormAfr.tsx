@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { GroupSelectCircle } from '@/components/GroupSelectCircle';
 import { InputText } from '@/components/InputText';
@@ -30,10 +29,11 @@ import { otpFlow } from '@/utils/otpFlow';
 import { TableAFR } from '../../Asset/TableAFR';
 import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
 import type { FormPageProps } from '../formPageProps';
+import { BtnAddFund } from '../BtnAddFund';
 import { InputSearchFundMapping } from '../InputSearchFundMapping';
 import { refusalData } from '../ModalOrderResult';
 import { OrderSendFooter, type OrderRefusal } from '../OrderSend';
-import { policyNameOf } from '../orderFormRules';
+import { fundCodeOf, policyNameOf } from '../orderFormRules';
 import { StepVerifyOwner } from '../StepVerifyOwner';
 import { useConfirmedOrderSend } from '../useConfirmedOrderSend';
 import {
@@ -55,6 +55,8 @@ import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransaction
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormAfr);
 const { afrOption } = investmentService;
 const FREQUENCIES = ['01', '02', '04', '12'] as const;
+/** The most funds a rebalancing mix takes. */
+const AFR_MAX_FUNDS = 10;
 
 const useAfrInfo = () => {
   const draft = useAppSelector(investmentSelect.submitTransaction);
@@ -331,24 +333,27 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
                   <Text fontSize={14} fontWeight="bold" testID="afr_total_percent">
                     {t('afr.StepSelectType.total', { percent: String(afrTotalPercent(withTexts)) })}
                   </Text>
-                  <Button
-                    id="afr_add_fund"
-                    size="small"
-                    variant="link"
-                    disable={values.afrAllocations.length >= 10}
-                    onPress={() => {
-                      setValues((current) => ({
-                        ...current,
-                        afrAllocations: [
-                          ...current.afrAllocations,
-                          { fundCode: '', allocationPercent: 0, raw: null },
-                        ],
-                      }));
-                      setTexts((current) => [...current, '']);
-                    }}
-                  >
-                    {t('topup.btn.addFund')}
-                  </Button>
+                  {values.afrAllocations.length < AFR_MAX_FUNDS ? (
+                    <BtnAddFund
+                      id="afr_add_fund"
+                      placeholder={t('topup.btn.addFund')}
+                      value={null}
+                      warn=""
+                      policy={draft.policy}
+                      existedFund={draft.existedFund.data}
+                      chosenCodes={values.afrAllocations.map((row) => row.fundCode)}
+                      onSelect={({ val }) => {
+                        setValues((current) => ({
+                          ...current,
+                          afrAllocations: [
+                            ...current.afrAllocations,
+                            { fundCode: fundCodeOf(val.raw), allocationPercent: 0, raw: val.raw },
+                          ],
+                        }));
+                        setTexts((current) => [...current, '']);
+                      }}
+                    />
+                  ) : null}
                   <Text type="notes">
                     {t('afr.StepSelectType.fundLimit', { min: minPercent.toFixed(0) })}
                   </Text>

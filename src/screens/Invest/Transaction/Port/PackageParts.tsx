@@ -21,6 +21,7 @@ import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/scr
 import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
+import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
@@ -125,13 +126,12 @@ export function CardCurrentPortfolioPolicy({ data }: { data: PortfolioPackage })
 export function useBackToAssetDetail(): () => void {
   const policyNo = useAppSelector(investmentSelect.submitTransactionPort).policyNo;
   const assets = useAppSelector(investmentSelect.assetOverAll).data?.policy_list;
-  return () => {
-    if (!navigationRef.isReady()) return;
-    navigationRef.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
+  // Back to the asset detail the order began on, closing the order's steps above it.
+  return () =>
+    returnToInvestRoute(screenName.Invest.PortfolioManagement.AssetDetail, {
       activePolicyNo: policyNo,
       listPolicyNo: (assets ?? []).map((asset) => asset.policy_no),
     });
-  };
 }
 
 /** The header's "Cancel" of the package steps. */
@@ -156,6 +156,7 @@ export function PortStepPage<T extends TextTree>({
   disable,
   onContinue,
   isBusy,
+  isHeaderAboveBusy = false,
   children,
 }: {
   /** The step's texts: its "header", "btn.cancel" and "btn.continue". */
@@ -166,9 +167,15 @@ export function PortStepPage<T extends TextTree>({
   disable?: boolean;
   onContinue: () => void;
   isBusy?: boolean;
+  /** The cover leaves the header free, so that its back and "Cancel" work while the step waits. */
+  isHeaderAboveBusy?: boolean;
   children: ReactNode;
 }) {
   const { t } = useTextsByKey(texts);
+  const busy =
+    isBusy === undefined ? null : (
+      <ScreenLoading enable={isBusy} style={isHeaderAboveBusy ? styles.belowHeader : undefined} />
+    );
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader
@@ -176,15 +183,18 @@ export function PortStepPage<T extends TextTree>({
         isShowOnLoad
         childrenRight={<CancelFormButton text={t('btn.cancel')} />}
       />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.stepBody}>
-        {children}
-      </ScreenScrollView>
-      <View style={styles.stepFooter}>
-        <Button id={continueId} size="submit" disable={disable} onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
+      <View style={styles.grow} testID={`${route.name}_content`}>
+        <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.stepBody}>
+          {children}
+        </ScreenScrollView>
+        <View style={styles.stepFooter}>
+          <Button id={continueId} size="submit" disable={disable} onPress={onContinue}>
+            {t('btn.continue')}
+          </Button>
+        </View>
+        {isHeaderAboveBusy ? busy : null}
       </View>
-      {isBusy === undefined ? null : <ScreenLoading enable={isBusy} />}
+      {isHeaderAboveBusy ? null : busy}
     </Screen>
   );
 }
@@ -210,6 +220,7 @@ export function PolicyNameBand() {
 const styles = StyleSheet.create({
   stepBody: { paddingVertical: 16, gap: 12 },
   stepFooter: { paddingHorizontal: 16, paddingVertical: 12 },
+  belowHeader: { height: '100%' },
   rows: { gap: 10 },
   packageRow: { flexDirection: 'row', gap: 24 },
   bar: { width: 9, alignSelf: 'stretch' },

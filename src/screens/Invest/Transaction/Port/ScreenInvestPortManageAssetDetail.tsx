@@ -156,7 +156,12 @@ export function ScreenInvestPortManageAssetDetail({
           </Button>
         </View>
         <Text type="box-title-sub-2">{t('titlePortfolioManagement')}</Text>
-        <FundGroupsBody detail={detail} grouping="by_asset" tableId="port_asset_detail_table" />
+        <FundGroupsBody
+          detail={detail}
+          grouping="by_asset"
+          tableId="port_asset_detail_table"
+          isZeroUnitShown
+        />
         <View style={styles.buttons}>
           {offered.map((order) => {
             const isAvailable = isOrderAvailable(order.key, current.code !== '');

@@ -17,6 +17,7 @@ import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18
 import { screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepCurrentInfo';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { colors } from '@/core/theme/colors';
 
 import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './PackageParts';
 
@@ -111,6 +112,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepCurrentInfo({
   route,
 }: ScreenProps<typeof Type.Switch.StepCurrentInfo>) {
   const { t } = useTexts(screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts);
+  const { tone } = useApp();
   const next = Type.Switch.StepSelectPort;
   // The package choice comes with the package selection; until then the step cannot go on.
   const canGoOn = isRouteMounted(next);
@@ -131,7 +133,8 @@ export function ScreenInvestPortManageTransTypeSwitchStepCurrentInfo({
           </Button>
         }
       >
-        <Text fontSize={14} style={styles.content}>
+        {/* Dimmed by the tone's secondary grey: half opacity would fall below a readable contrast. */}
+        <Text fontSize={14} style={[styles.content, { color: colors[tone].text.secondary }]}>
           {t('content')}
         </Text>
       </Frame>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -25,6 +24,7 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
@@ -191,10 +191,6 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
   const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
   const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
 
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !isSending });
-  }, [navigation, isSending]);
-
   const send = async () => {
     if (!isByPassOtp) {
       navigation.navigate(screenName.Common.OtpConfirm, {
@@ -228,7 +224,8 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
       <CardPackageConfirmTypeSwitch
         dataCurrent={draft.currentPortfolioPackage}
         dataNewport={draft.newPortfolioPackage}
-        onEdit={() => navigation.navigate(Type.Switch.StepSelectPort)}
+        // Back to the package choice still below, as the customer left it.
+        onEdit={() => returnToInvestRoute(Type.Switch.StepSelectPort)}
       />
     );
   } else if (isTopup) {
@@ -250,7 +247,8 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
   }
 
   return (
-    <>
+    // Back, by gesture or key, waits while the order is being sent.
+    <Screen id={routeName} navigation={navigation} swipeBackDisable={isSending}>
       <ScreenHeader
         title={t('header')}
         isShowOnLoad
@@ -303,7 +301,7 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
         onRefusalSeen={hideRefusal}
         isBusy={isSending}
       />
-    </>
+    </Screen>
   );
 }
 
@@ -311,29 +309,21 @@ export function ScreenInvestPortManageTransTypeRegisStepPreviewSubmit({
   navigation,
   route,
 }: ScreenProps<typeof Type.Register.StepPreviewSubmit>) {
-  return <PreviewScreen kind="Register" routeName={route.name} navigation={navigation as never} />;
+  return <Preview kind="Register" routeName={route.name} navigation={navigation as never} />;
 }
 
 export function ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit({
   navigation,
   route,
 }: ScreenProps<typeof Type.Switch.StepPreviewSubmit>) {
-  return <PreviewScreen kind="Switch" routeName={route.name} navigation={navigation as never} />;
+  return <Preview kind="Switch" routeName={route.name} navigation={navigation as never} />;
 }
 
 export function ScreenInvestPortManageTransTypeCancelStepPreviewSubmit({
   navigation,
   route,
 }: ScreenProps<typeof Type.Cancel.StepPreviewSubmit>) {
-  return <PreviewScreen kind="Cancel" routeName={route.name} navigation={navigation as never} />;
-}
-
-function PreviewScreen({ kind, routeName, navigation }: PreviewProps) {
-  return (
-    <Screen id={routeName} navigation={navigation} swipeBackDisable>
-      <Preview kind={kind} routeName={routeName} navigation={navigation} />
-    </Screen>
-  );
+  return <Preview kind="Cancel" routeName={route.name} navigation={navigation as never} />;
 }
 
 const styles = StyleSheet.create({

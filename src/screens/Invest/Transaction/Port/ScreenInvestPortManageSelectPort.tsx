@@ -108,6 +108,7 @@ export function ScreenInvestPortManageTransTypeRegisStepSelectPort({
       disable={chosen.code === ''}
       onContinue={onContinue}
       isBusy={isChecking}
+      isHeaderAboveBusy
     >
       <Text type="screen-title">{t('title')}</Text>
       <Text fontSize={14} fontWeight="light" style={styles.dim}>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
+import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
 import {
@@ -82,7 +83,7 @@ const draftNow = () => investmentSelect.submitTransactionPort(store.getState());
 
 describe('the registration’s package choice', () => {
   const VALIDATE = jboss.endPoints.investment.submitTransactionPortFormValidate;
-  const open = () =>
+  const open = (history: { name: string }[] = []) =>
     renderInStack(
       [
         {
@@ -92,9 +93,10 @@ describe('the registration’s package choice', () => {
         { name: Type.Register.StepWantTopup, component: Plain },
         { name: Type.Register.StepTermsPort, component: Plain },
         { name: screenName.Common.PdfView, component: Plain },
+        { name: screenName.Invest.PortfolioManagement.AssetDetail, component: Plain },
       ],
       { name: Type.Register.StepSelectPort },
-      { store },
+      { store, history },
     );
 
   it('preselects and marks the policy’s package; "Continue" checks it without asking', async () => {
@@ -143,6 +145,24 @@ describe('the registration’s package choice', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(eligible);
     expect(draftNow().currentPortfolioPackage).toEqual(PM02);
     expect(draftNow().checkAndConfig).toEqual(eligible);
+  });
+
+  it('leaves the header free while the check runs; "Cancel" closes the order and drops the check', async () => {
+    await seed({ currentPortfolioPackage: PM01 });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    backEnd.routes.set(VALIDATE, () => new Promise((resolve) => (answer = resolve)));
+    // The asset detail the order began on lies below: "Cancel" returns to it.
+    await open([{ name: screenName.Invest.PortfolioManagement.AssetDetail }]);
+    await press('continue');
+    const content = screen.getByTestId(`${Type.Register.StepSelectPort}_content`);
+    expect(within(content).getByTestId('screen_loading')).toBeTruthy();
+    expect(within(content).queryByTestId('cancel_form')).toBeNull();
+    await press('cancel_form');
+    // The order's steps close: no second asset detail over them, no check landing later.
+    expect(stackRoutes().slice(1)).toEqual([screenName.Invest.PortfolioManagement.AssetDetail]);
+    await act(async () => answer(jbossReply({ eligible_portfolio_topup: false })));
+    expect(alertSelect.isShown(store.getState())).toBe(false);
+    expect(currentRoute()).toBe(screenName.Invest.PortfolioManagement.AssetDetail);
   });
 
   it('opens the chosen package’s fact sheet from its card', async () => {
@@ -387,6 +407,22 @@ describe('the package preview', () => {
     });
   });
 
+  it('returns to the package choice below from the pen of the new package', async () => {
+    withRemoteSettings(store, {});
+    await seed({
+      updateType: 'PORTFOLIO_SWITCH_PACK',
+      currentPortfolioPackage: PM01,
+      newPortfolioPackage: PM02,
+    });
+    await renderInStack(
+      screens,
+      { name: Type.Switch.StepPreviewSubmit },
+      { store, history: [{ name: Type.Switch.StepSelectPort }] },
+    );
+    await press('edit_port');
+    expect(stackRoutes().slice(1)).toEqual([Type.Switch.StepSelectPort]);
+  });
+
   it('sends a registration with a top-up directly and opens its card payment', async () => {
     withRemoteSettings(store, { invest_by_pass_otp: 'true' });
     await seed({
@@ -436,6 +472,19 @@ describe('the package preview', () => {
       expect(screen.queryByTestId('modalInvestSubmitTransactionForm')).toBeNull();
     },
   );
+
+  it('leaves the phone’s back key to the stack until a direct send is on its way', async () => {
+    withRemoteSettings(store, { invest_by_pass_otp: 'true' });
+    await seed({ updateType: 'PORTFOLIO_DEREGIS_PACK', currentPortfolioPackage: PM01 });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    backEnd.routes.set(SEND, () => new Promise((resolve) => (answer = resolve)));
+    await renderInStack(screens, { name: Type.Cancel.StepPreviewSubmit }, { store });
+    expect(hardwareBackTestHooks.pressBack()).toBe(false);
+    await press('continue');
+    expect(hardwareBackTestHooks.pressBack()).toBe(true);
+    await act(async () => answer(torvexReply({ status: 'Fail' })));
+    expect(hardwareBackTestHooks.pressBack()).toBe(false);
+  });
 
   it('shows the failure modal for a refusal and keeps the preview; nothing for an ended session', async () => {
     withRemoteSettings(store, { invest_by_pass_otp: 'true' });
