@@ -58,6 +58,8 @@ const CONTACT_COPY_FLOWS: Readonly<Record<string, 'email' | 'phone'>> = {
   edit_personal_phone: 'phone',
   policy_manage_edit_email: 'email',
   policy_manage_edit_phone: 'phone',
+  policy_manage_edit_all_email: 'email',
+  policy_manage_edit_all_phone: 'phone',
 };
 
 /**

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { TAB_DASHBOARD } from '@/core/navigation/screenName';
@@ -7,6 +9,7 @@ import { logoutHard, logoutSoft } from '@/core/slices/userSession';
 import { makeStore } from '@/core/store/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { cardPageAddress } from './ProgrammeConsent';
 import { ScreenJoinBloomClub } from './ScreenJoinBloomClub';
 
 beforeEach(() => {
@@ -69,5 +72,22 @@ describe('the invitation to join the club', () => {
       store.dispatch(logoutHard());
     });
     expect(cacheSelect.isShowedScreenJoinBloomClub(store.getState())).toBe(false);
+  });
+});
+
+describe('the member-card page the consent links to', () => {
+  const page = (lang: string) =>
+    new RegExp(`^https://[^/]+/${lang}/bloomclub/about-us/bloomclub-cards$`);
+
+  it.each(['prod', 'uat', 'sandbox'])('is the club cards page of each language in %s', (build) => {
+    const settings = JSON.parse(
+      readFileSync(join(__dirname, '../../../../config', `${build}.json`), 'utf8'),
+    ) as Record<string, string>;
+    expect(settings.BLOOM_CARD_PAGE_TH).toMatch(page('th'));
+    expect(settings.BLOOM_CARD_PAGE_EN).toMatch(page('en'));
+  });
+
+  it.each(['th', 'en'] as const)('opens in the app language (%s)', (lang) => {
+    expect(cardPageAddress(lang)).toMatch(page(lang));
   });
 });

@@ -126,12 +126,12 @@ export function ScreenMembershipManagementDashboard({
           <View style={styles.body}>
             <Text type="screen-title">{t('title')}</Text>
             <View>
-              {rows.map((row, index) => (
+              {rows.map((row) => (
                 <ListItem
                   key={row}
                   testID={ROW_ID[row]}
                   text={t(ROW_TEXT[row])}
-                  hasBorder={!(row === 'history' || index === rows.length - 1)}
+                  hasBorder={row !== 'history'}
                   onPress={() => open(row)}
                 />
               ))}

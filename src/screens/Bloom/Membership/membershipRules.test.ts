@@ -42,6 +42,7 @@ describe('the values the edit starts from', () => {
     ['edit_personal_phone', '0822222222'],
     ['policy_manage_edit_phone', '0822222222'],
     ['edit_personal_email', '0811111111'],
+    ['policy_manage_edit_all_phone', '0811111111'],
   ])('a carried-over %s starts the phone at %s', (type, phone) => {
     expect(initialContact(undefined, record, { value: '0822222222', type }).phone).toBe(phone);
   });
@@ -98,6 +99,19 @@ describe('what a save does', () => {
     ],
     ['mobile', '0822222222', 'policy_manage_edit_phone', { step: 'direct', home: 'policyManage' }],
     ['mobile', '0822222222', 'edit_personal_phone', { step: 'direct', home: 'personalInfo' }],
+    // A change made on all policies at once is confirmed all the same.
+    [
+      'email',
+      'carried@example.com',
+      'policy_manage_edit_all_email',
+      { step: 'direct', home: 'personalInfo' },
+    ],
+    [
+      'mobile',
+      '0822222222',
+      'policy_manage_edit_all_phone',
+      { step: 'direct', home: 'personalInfo' },
+    ],
   ] as const)(
     'a carried-over %s equal to the confirmed one skips the code',
     (kind, entered, type, plan) => {

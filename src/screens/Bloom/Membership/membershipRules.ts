@@ -15,9 +15,16 @@ export type ContactKind = 'email' | 'mobile';
 const EMAIL_FLOWS: readonly string[] = [
   otpFlow.personalInfo.editEmail,
   otpFlow.policyManage.editEmail,
+  otpFlow.policyManage.editEmailAll,
 ];
 /** ... and those that carry a new mobile number. */
 const PHONE_FLOWS: readonly string[] = [
+  otpFlow.personalInfo.editPhone,
+  otpFlow.policyManage.editPhone,
+  otpFlow.policyManage.editPhoneAll,
+];
+/** The changes of one number whose new value the mobile edit starts from. */
+const PREFILL_PHONE_FLOWS: readonly string[] = [
   otpFlow.personalInfo.editPhone,
   otpFlow.policyManage.editPhone,
 ];
@@ -40,7 +47,9 @@ export function initialContact(
 ): { email: string; phone: string } {
   const email = routeEmail || record?.email || '';
   const carriedPhone =
-    PHONE_FLOWS.includes(carried.type) && typeof carried.value === 'string' ? carried.value : '';
+    PREFILL_PHONE_FLOWS.includes(carried.type) && typeof carried.value === 'string'
+      ? carried.value
+      : '';
   return { email, phone: carriedPhone || record?.mobilePhoneNumber || '' };
 }
 
