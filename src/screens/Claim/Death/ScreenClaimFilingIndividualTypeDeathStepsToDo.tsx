@@ -97,7 +97,7 @@ export function ScreenClaimFilingIndividualTypeDeathStepsToDo({
       <WatermarkRoom />
       {/* The lists may hold no link: the page still scrolls by keys. */}
       <ScreenScrollView contentContainerStyle={styles.body} focusable>
-        <IconImage source={imageSet.iconHelp} style={styles.picture} />
+        <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.picture} />
         <Text forceTone="light" type="screen-title">
           {t('title')}
         </Text>
