@@ -93,11 +93,11 @@ export function ScreenClaimFilingIndividualTypeDeathStepsToDo({
   );
 
   return (
-    <Screen id={Death.StepsToDo} navigation={navigation} forceTone="light">
+    <Screen id={Death.StepsToDo} navigation={navigation} forceTone="light" style={styles.page}>
       <WatermarkRoom />
       {/* The lists may hold no link: the page still scrolls by keys. */}
       <ScreenScrollView contentContainerStyle={styles.body} focusable>
-        <IconImage source={imageSet.iconHelp} style={styles.picture} />
+        <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.picture} />
         <Text forceTone="light" type="screen-title">
           {t('title')}
         </Text>
@@ -184,7 +184,8 @@ export function ScreenClaimFilingIndividualTypeDeathSuccess({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12, backgroundColor: partColour.snow },
+  page: { backgroundColor: partColour.snow },
+  body: { padding: 16, gap: 12 },
   picture: { width: 62, height: 62 },
   notice: {
     flexDirection: 'row',

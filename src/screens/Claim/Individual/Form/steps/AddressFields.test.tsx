@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
 import { store } from '@/core/store/store';
+import { claimFillingIndivService } from '@/slices/claimFillingIndiv/claimFillingIndivService';
 import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
@@ -18,6 +19,8 @@ const CITIES = [
     districts: [{ code: '5001', name: 'Mueang', subDistricts: [] }],
   },
 ];
+
+const { emptyForm } = claimFillingIndivService;
 
 const seen: { latest: Partial<AddressParts> } = { latest: {} };
 
@@ -93,5 +96,16 @@ describe('the address fields', () => {
     await pick('subDistrict', 'sub_district', '100101');
     await wait(CASCADE_DELAY_MS);
     expect(seen.latest).toMatchObject({ subDistrict: 'Lumphini', postalCode: '10330' });
+  });
+
+  it('lets the house and road be typed past 50 characters, so their message can tell the limit', async () => {
+    await renderWithProviders(<Host initial={emptyForm().contactAddress.otherData} />, { store });
+    const long = 'x'.repeat(51);
+    for (const field of ['detail', 'road']) {
+      const input = screen.getByTestId(`input_${field}`);
+      expect(input.props.maxLength).toBeGreaterThan(50);
+      await fireEvent.changeText(input, long);
+    }
+    expect(seen.latest).toMatchObject({ detail: long, road: long });
   });
 });

@@ -11,7 +11,7 @@ import { useTexts } from '@/i18n';
 import { inputAddressTexts } from '@/i18n/inputAddress';
 import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
-import { ADDRESS_MAX_LENGTH, addressChoices } from './stepRules';
+import { addressChoices } from './stepRules';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 /** The dependent fields wait for the sheet to close before they change. */
@@ -73,7 +73,8 @@ export function AddressFields<V extends AddressParts>({
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const parts = handle.values as AddressParts;
   const { provinces, districts, subDistricts, chosen } = addressChoices(cities, parts);
-  const text = { scrollViewRef, maxLength: ADDRESS_MAX_LENGTH };
+  // A part typed too long is told by its message, not cut short as it is typed.
+  const text = { scrollViewRef };
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(run, CASCADE_DELAY_MS));

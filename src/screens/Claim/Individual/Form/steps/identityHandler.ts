@@ -35,6 +35,7 @@ function runCheck<R>(
   request: CheckRequest,
   resultOf: (outcome: CheckOutcome<R>) => CheckResult,
   texts: IdentityTexts,
+  alertId: string,
 ): Promise<void> {
   return runIdentityCheck(
     store.dispatch,
@@ -44,9 +45,8 @@ function runCheck<R>(
       if (!result) return {};
       // Merged into the form as it stood when the check began.
       context.setFormSubmit(result.change);
-      // Both checks tell a failure under the one alert id.
       const lang = store.getState().language.lang;
-      return result.alert ? { notice: identityAlert(lang, texts, 'ocr_not_pass') } : {};
+      return result.alert ? { notice: identityAlert(lang, texts, alertId) } : {};
     },
     { onPending: context.setPendingRequest, abortReason: 'identity check left' },
   );
@@ -71,6 +71,7 @@ function checkCard(context: IdentityCheckContext, photo: ClaimImage): Promise<vo
     ),
     (outcome) => ocrResult(form, photo, outcome, settings, variant),
     verificationOCRTexts,
+    'ocr_not_pass',
   );
 }
 
@@ -91,6 +92,7 @@ function compareFace(context: IdentityCheckContext, photo: ClaimImage): Promise<
     ),
     (outcome) => faceResult(form, photo, outcome, settings, variant),
     verificationFaceCompareTexts,
+    'face_compare_not_pass',
   );
 }
 

@@ -185,7 +185,7 @@ describe('a running identity check', () => {
     expect(store.getState().alert.id).not.toBe('ocr_not_pass');
   });
 
-  it('tells a failed face comparison under the reading’s alert id, in its own texts', async () => {
+  it('tells a failed face comparison under its own alert id and texts', async () => {
     const { store } = await import('@/core/store/store');
     const { handleIdentityDoc } = await import('./identityHandler');
     const setFormSubmit = jest.fn();
@@ -213,7 +213,7 @@ describe('a running identity check', () => {
       );
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(store.getState().alert.id).toBe('ocr_not_pass');
+    expect(store.getState().alert.id).toBe('face_compare_not_pass');
     expect(store.getState().alert.description).toBe(
       'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
     );
