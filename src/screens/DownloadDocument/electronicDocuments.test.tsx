@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { policyAction } from '@/slices/policy/policySlice';
 import { makeStore } from '@/core/store/store';
 
-import { okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { type FakeReply, okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ScreenDownloadDocumentCategoryElectronicDocuments,
@@ -89,5 +90,35 @@ describe('electronic documents', () => {
     const queue = store.getState().modalQueue;
     expect(queue.activeModal ?? queue.queue[0]).toBeDefined();
     expect(screen.getByTestId('Receipt 01/2024')).toBeTruthy();
+  });
+
+  it('a download still on its way when the screen closes opens nothing', async () => {
+    jest
+      .spyOn(routeGuard, 'beforeRedirect')
+      .mockImplementation(async (_rule, callback) => callback({} as never));
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const store = await openTypes();
+    await screen.findByText('Insurance Premium Receipt');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backEnd.routes.set(
+      endPoints.getDocument,
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+    );
+    const view = await renderWithProviders(
+      <ScreenDownloadDocumentCategoryElectronicDocuments
+        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
+        navigation={navigation as never}
+      />,
+      { store },
+    );
+    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    await fireEvent.press(screen.getByTestId('Receipt 01/2024'));
+    await flush();
+    await view.unmount();
+    answer(okReply('data:application/pdf;base64,AAAA'));
+    await flush();
+    expect(opened).not.toHaveBeenCalled();
+    const queue = store.getState().modalQueue;
+    expect(queue.activeModal ?? queue.queue[0]).toBeUndefined();
   });
 });
