@@ -55,6 +55,19 @@ describe('electronic documents', () => {
     return store;
   }
 
+  /** The documents of the first type, its policy block opened. */
+  async function openPolicyBlock(store: Awaited<ReturnType<typeof openTypes>>) {
+    const view = await renderWithProviders(
+      <ScreenDownloadDocumentCategoryElectronicDocuments
+        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
+        navigation={navigation as never}
+      />,
+      { store },
+    );
+    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    return view;
+  }
+
   it('offers only the types the settings enable, a text id not matching a number', async () => {
     await openTypes();
     expect(await screen.findByText('Insurance Premium Receipt')).toBeTruthy();
@@ -69,14 +82,7 @@ describe('electronic documents', () => {
     const store = await openTypes();
     await screen.findByText('Insurance Premium Receipt');
     backEnd.routes.set(endPoints.getDocument, () => ({ status: 500, body: {} }));
-    await renderWithProviders(
-      <ScreenDownloadDocumentCategoryElectronicDocuments
-        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
-        navigation={navigation as never}
-      />,
-      { store },
-    );
-    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    await openPolicyBlock(store);
     expect(screen.getAllByTestId(/^tab_/).map((tab) => tab.props.testID)).toEqual([
       'tab_2024',
       'tab_2023',
@@ -104,14 +110,7 @@ describe('electronic documents', () => {
       endPoints.getDocument,
       () => new Promise<FakeReply>((resolve) => (answer = resolve)),
     );
-    const view = await renderWithProviders(
-      <ScreenDownloadDocumentCategoryElectronicDocuments
-        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
-        navigation={navigation as never}
-      />,
-      { store },
-    );
-    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    const view = await openPolicyBlock(store);
     await fireEvent.press(screen.getByTestId('Receipt 01/2024'));
     await flush();
     await view.unmount();
