@@ -521,7 +521,13 @@ export function EmpBenSelectPlanSuccess({
           {`${t('yourPlan', { name })}\n${form.selectionPlan?.option_desc ?? ''}`}
         </Text>
         <View style={styles.divider} />
-        <Text fontSize={14} style={styles.centre} forceTone="light">
+        <Text
+          fontSize={14}
+          fontWeight="normal"
+          style={styles.centre}
+          forceTone="light"
+          testID="employee_plan_result_time"
+        >
           {time}
         </Text>
       </View>
