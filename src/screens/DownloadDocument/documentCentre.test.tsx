@@ -7,7 +7,14 @@ import { makeStore } from '@/core/store/store';
 
 import { okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { GroupTabDownload, TabDownload } from './components/TabDownload';
+import { DownloadDoc, DownloadDocExample } from './components/DownloadDoc';
+import {
+  CardLoading,
+  CardLoadingExample,
+  GroupTabDownload,
+  TabDownload,
+  TabDownloadExample,
+} from './components/TabDownload';
 import {
   ScreenDownloadDocumentCategoryDigitalCopyOfPolicy,
   ScreenDownloadDocumentCategoryGroupManual,
@@ -64,6 +71,27 @@ describe('the document centre', () => {
       </GroupTabDownload>,
     );
     expect(screen.getAllByTestId('group_tab_separator')).toHaveLength(2);
+  });
+
+  it('offers sample entries for the catalogue: the third card recommended, rows labelled download', async () => {
+    await renderWithProviders(
+      <>
+        {Object.values(DownloadDocExample).map((sample, index) => (
+          <DownloadDoc key={index} {...sample} />
+        ))}
+        <GroupTabDownload>
+          {Object.values(TabDownloadExample).map((sample, index) => (
+            <TabDownload key={index} {...sample} />
+          ))}
+        </GroupTabDownload>
+        <CardLoading {...CardLoadingExample[1]} />
+      </>,
+    );
+    expect(screen.getAllByTestId('download_doc_example_1')).toHaveLength(3);
+    expect(screen.getAllByText('Recommended')).toHaveLength(1);
+    expect(screen.getAllByTestId('tab_download_doc_example_1')).toHaveLength(2);
+    expect(screen.getAllByText('download')).toHaveLength(2);
+    expect(screen.getByText('Downloading data, Please wait.')).toBeTruthy();
   });
 });
 

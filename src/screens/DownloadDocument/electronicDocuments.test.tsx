@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { policyAction } from '@/slices/policy/policySlice';
 import { makeStore } from '@/core/store/store';
 
-import { okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { type FakeReply, okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ScreenDownloadDocumentCategoryElectronicDocuments,
@@ -54,6 +55,19 @@ describe('electronic documents', () => {
     return store;
   }
 
+  /** The documents of the first type, its policy block opened. */
+  async function openPolicyBlock(store: Awaited<ReturnType<typeof openTypes>>) {
+    const view = await renderWithProviders(
+      <ScreenDownloadDocumentCategoryElectronicDocuments
+        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
+        navigation={navigation as never}
+      />,
+      { store },
+    );
+    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    return view;
+  }
+
   it('offers only the types the settings enable, a text id not matching a number', async () => {
     await openTypes();
     expect(await screen.findByText('Insurance Premium Receipt')).toBeTruthy();
@@ -68,14 +82,7 @@ describe('electronic documents', () => {
     const store = await openTypes();
     await screen.findByText('Insurance Premium Receipt');
     backEnd.routes.set(endPoints.getDocument, () => ({ status: 500, body: {} }));
-    await renderWithProviders(
-      <ScreenDownloadDocumentCategoryElectronicDocuments
-        route={routeOf('DownloadDocumentCategoryElectronicDocuments', { id: 1 })}
-        navigation={navigation as never}
-      />,
-      { store },
-    );
-    await fireEvent.press(screen.getByTestId('download_doc_v2'));
+    await openPolicyBlock(store);
     expect(screen.getAllByTestId(/^tab_/).map((tab) => tab.props.testID)).toEqual([
       'tab_2024',
       'tab_2023',
@@ -89,5 +96,28 @@ describe('electronic documents', () => {
     const queue = store.getState().modalQueue;
     expect(queue.activeModal ?? queue.queue[0]).toBeDefined();
     expect(screen.getByTestId('Receipt 01/2024')).toBeTruthy();
+  });
+
+  it('a download still on its way when the screen closes opens nothing', async () => {
+    jest
+      .spyOn(routeGuard, 'beforeRedirect')
+      .mockImplementation(async (_rule, callback) => callback({} as never));
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const store = await openTypes();
+    await screen.findByText('Insurance Premium Receipt');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backEnd.routes.set(
+      endPoints.getDocument,
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+    );
+    const view = await openPolicyBlock(store);
+    await fireEvent.press(screen.getByTestId('Receipt 01/2024'));
+    await flush();
+    await view.unmount();
+    answer(okReply('data:application/pdf;base64,AAAA'));
+    await flush();
+    expect(opened).not.toHaveBeenCalled();
+    const queue = store.getState().modalQueue;
+    expect(queue.activeModal ?? queue.queue[0]).toBeUndefined();
   });
 });

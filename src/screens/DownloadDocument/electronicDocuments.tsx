@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -216,6 +216,9 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
   const [activeYear, setActiveYear] = useState<number | undefined>(data[0]?.id);
   const [inFlight, setInFlight] = useState<string | null>(null);
   const year = data.find((each) => each.id === activeYear) ?? data[0];
+  // A download still on its way when the block closes is dropped: it opens nothing afterwards.
+  const pending = useRef<{ abort: (reason?: string) => void } | null>(null);
+  useEffect(() => () => pending.current?.abort('screen unmount'), []);
 
   const toggle = () => {
     dispatch(appAction.logEventAccordionOnPress({ id: 'download_doc_v2', open: isOpen }));
@@ -226,6 +229,7 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
     void routeGuard.beforeRedirect({ phoneNumberMatchedAnyPolicies: true }, () => {
       setInFlight(document.document_id);
       const request = dispatch(downloadDocumentAction.getDocument({ id: document.document_id }));
+      pending.current = request;
       dispatch(
         appAction.logEventBtnOnPress({ btnID: `download_document_${document.document_id}` }),
       );
@@ -241,7 +245,10 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
         })
         // The action's error modal tells the user; the row gets its button back.
         .catch(() => undefined)
-        .finally(() => setInFlight(null));
+        .finally(() => {
+          if (pending.current === request) pending.current = null;
+          setInFlight(null);
+        });
     });
   };
 

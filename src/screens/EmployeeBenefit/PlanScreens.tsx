@@ -59,6 +59,8 @@ export const COVER_TITLE_KEYS: Record<string, string> = {
   life_insurance: 'empBenLifeInsure',
 };
 const COLLAPSED_COVERS = 3;
+/** The plan choice's and the plan detail's titles are a size smaller than the claim steps'. */
+const PLAN_TITLE_SIZE = 18;
 
 const yearOf = (lang: string) => new Date().getFullYear() + (lang === 'th' ? 543 : 0);
 
@@ -272,6 +274,7 @@ function PlanChoice({
       navigation={navigation}
       header={t('header')}
       title={`${t('title')} ${yearOf(lang)}`}
+      titleSize={PLAN_TITLE_SIZE}
       footer={
         <Button
           id="employee_plan_submit"
@@ -438,6 +441,7 @@ export function ScreenEmployeePlanDetail({
       navigation={navigation}
       header={t('header')}
       title={t('title')}
+      titleSize={PLAN_TITLE_SIZE}
       footer={footer}
       loading={isSending}
     >
@@ -517,7 +521,13 @@ export function EmpBenSelectPlanSuccess({
           {`${t('yourPlan', { name })}\n${form.selectionPlan?.option_desc ?? ''}`}
         </Text>
         <View style={styles.divider} />
-        <Text fontSize={14} style={styles.centre} forceTone="light">
+        <Text
+          fontSize={14}
+          fontWeight="normal"
+          style={styles.centre}
+          forceTone="light"
+          testID="employee_plan_result_time"
+        >
           {time}
         </Text>
       </View>

@@ -251,6 +251,9 @@ describe('the plan campaign', () => {
       />,
       { store },
     );
+    expect(screen.getByText('Your chosen life and health insurance plan')).toHaveStyle({
+      fontSize: 18,
+    });
     await fireEvent.press(screen.getByTestId('employee_plan_edit'));
     expect(navigate).toHaveBeenCalledWith('EmployeeBenefitEmployeeBenefitPlan', {
       selectionCode: 'FLEX',
@@ -284,6 +287,9 @@ describe('the plan campaign', () => {
       selected: true,
     });
     await screen.findByTestId('plan_card_Plan B');
+    expect(screen.getByText(/^Please choose +the group insurance plan of \d{4}$/)).toHaveStyle({
+      fontSize: 18,
+    });
     await fireEvent.press(screen.getByTestId('employee_plan_submit'));
     expect(actions).toContainEqual(
       alertAction.show({

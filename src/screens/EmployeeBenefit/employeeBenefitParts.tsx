@@ -60,6 +60,8 @@ export type EmployeeFrameProps = {
   navigation: ScreenNavigation;
   header: string;
   title?: string;
+  /** The title's point size; the plan screens set theirs smaller. */
+  titleSize?: number;
   /** The bottom bar of buttons. */
   footer?: ReactNode;
   loading?: boolean;
@@ -79,6 +81,7 @@ export function EmployeeFrame({
   navigation,
   header,
   title,
+  titleSize = 20,
   footer,
   loading = false,
   hideBtnBack,
@@ -102,7 +105,7 @@ export function EmployeeFrame({
           </View>
         ) : null}
         {title ? (
-          <Text fontSize={20} fontWeight="bold" style={styles.title}>
+          <Text fontSize={titleSize} fontWeight="bold" style={styles.title}>
             {title}
           </Text>
         ) : null}

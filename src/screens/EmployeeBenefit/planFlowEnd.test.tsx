@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { FONT_FACE } from '@/assets/fontFaces';
 import { screenName } from '@/core/navigation';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -68,6 +69,11 @@ async function onPlanResult() {
       ],
     },
   );
+  // The time of the choice, in the regular face under the plan.
+  expect(screen.getByTestId('employee_plan_result_time')).toHaveStyle({
+    fontSize: 14,
+    fontFamily: FONT_FACE.regular,
+  });
   await fireEvent.press(screen.getByTestId('employee_plan_result_ok'));
 }
 

@@ -124,3 +124,15 @@ const useStyles = makeThemedStyles((c, tone) => ({
       : { backgroundColor: '#4A3A12', borderColor: '#F5B335' },
   badgeText: { color: tone === 'light' ? '#6B4A00' : '#FFE2A8' },
 }));
+
+/** Sample props for the developer catalogue: three entries, the third recommended. */
+export const DownloadDocExample: Record<1 | 2 | 3, DownloadDocProps> = {
+  1: { id: 'download_doc_example_1', title: 'Download document', onPress: () => undefined },
+  2: { id: 'download_doc_example_1', title: 'Download document', onPress: () => undefined },
+  3: {
+    id: 'download_doc_example_1',
+    title: 'Download document',
+    isRecommend: true,
+    onPress: () => undefined,
+  },
+};

@@ -133,3 +133,28 @@ const rowLook = {
   Left: TabDownloadContentLeft,
   Right: TabDownloadContentRight,
 };
+
+/** Sample props for the developer catalogue: two document rows. */
+export const TabDownloadExample: Record<1 | 2, TabDownloadProps> = {
+  1: {
+    id: 'tab_download_doc_example_1',
+    title: 'Document',
+    textLink: 'download',
+    onPress: () => undefined,
+  },
+  2: {
+    id: 'tab_download_doc_example_1',
+    title: 'Document',
+    subTitle: 'Description',
+    textLink: 'download',
+    onPress: () => undefined,
+  },
+};
+
+/** Sample props for the developer catalogue. */
+export const CardLoadingExample: Record<1, { title: string; subTitle: string }> = {
+  1: {
+    title: 'Downloading data, Please wait.',
+    subTitle: 'Waiting time depend on the number of policies.',
+  },
+};
