@@ -8,6 +8,7 @@ import type { PaymentCardModel } from '@/slices/payment/paymentTypes';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CardPayment } from '../CardPayment/CardPayment';
+import { CARD_BG_PRESSED } from '../CardPayment/CardPaymentParts';
 import { CardPaymentHistoryMulti } from '../CardPaymentHistory/CardPaymentHistoryMulti';
 import { ButtonContinue, BUTTON_CONTINUE_HEIGHT } from './ButtonContinue';
 import { pileHeight, StackCardNextPaymentTypePremium } from './StackCardNextPaymentTypePremium';
@@ -128,6 +129,30 @@ describe('the next-payment card', () => {
     );
     expect(screen.getByText('C')).toBeTruthy();
     expect(screen.queryByText('D')).toBeNull();
+  });
+
+  it('darkens its body while a finger is down, without fading', async () => {
+    await renderWithProviders(<CardPayment {...premiumCard()} />);
+    const body = () => StyleSheet.flatten(screen.getByTestId('card_1').props.style);
+    await fireEvent(screen.getByTestId('card_1'), 'pressIn');
+    expect(body()).toMatchObject({ backgroundColor: CARD_BG_PRESSED });
+    expect(body().opacity ?? 1).toBe(1);
+    await fireEvent(screen.getByTestId('card_1'), 'pressOut');
+    expect(body()).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['a loan card with hideSelect', { type: 'Loan', hideSelect: true }, null],
+    [
+      'an automatic-payment card',
+      { type: 'AutoPayment', autoPaymentBy: 'Autopayment Credit Card' },
+      'Autopayment Credit Card',
+    ],
+  ] as const)('draws no selection circle on %s, even when selected', async (_, fields, label) => {
+    await renderWithProviders(<CardPayment {...premiumCard({ ...fields, selected: true })} />);
+    expect(screen.queryByTestId('card_payment_selected')).toBeNull();
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Due: in 3 days')).toBeNull();
   });
 
   it('draws nothing for a type it does not know', async () => {
