@@ -127,6 +127,7 @@ describe('the group hospital search', () => {
       await openSearch(InputSearchHospitalGroupClaim, { id: 'H1', label: 'Sample' }, tone);
       const colour = (label: string) =>
         StyleSheet.flatten(screen.getByText(label).props.style).color;
+      expect(screen.getByTestId('search_hospital_icon')).toBeTruthy();
       expect(screen.getByTestId('hospital_row_icon_H1')).toBeTruthy();
       expect(screen.getByTestId('hospital_row_icon_H2')).toBeTruthy();
       expect(colour('Sample')).toBe(colors[tone].text.link);

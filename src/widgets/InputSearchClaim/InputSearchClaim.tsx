@@ -226,6 +226,17 @@ function InputSearchClaim({
             placeholder={t('placeholder')}
             value={text}
             onChange={({ val }) => change(val)}
+            option={{
+              inputStyle: styles.searchBox,
+              leftCustom: (
+                <SvgSourceIcon
+                  testID={`search_${id}_icon`}
+                  source={SvgSource.iconSearch}
+                  color={tone === 'dark' ? palette.icon.neutral : palette.icon.disable}
+                  style={styles.searchIcon}
+                />
+              ),
+            }}
           />
           {variant.hasEnter ? (
             <TextV2 type="Body4" style={styles.dim}>
@@ -372,5 +383,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
   },
   rowIcon: { width: 14, height: 14 },
+  searchBox: { paddingLeft: 40 },
+  searchIcon: { width: 16, height: 16, marginLeft: 16 },
   rowText: { flex: 1, gap: 2 },
 });
