@@ -144,6 +144,9 @@ describe('the group hospital search', () => {
       expect(ground.backgroundColor).toBe(tone === 'dark' ? colors.dark.modal.bg : '#FAFAFA');
       const title = StyleSheet.flatten(screen.getByText('Find hospital or clinic').props.style);
       expect(title.color).toBe(colors[tone].font.normal);
+      const count = StyleSheet.flatten(screen.getByText('Result 0').props.style);
+      expect(count).toMatchObject({ color: colors[tone].text.secondary });
+      expect(count.opacity ?? 1).toBe(1);
       await act(async () => {
         fireEvent.press(screen.getByTestId('hospital_close'));
       });

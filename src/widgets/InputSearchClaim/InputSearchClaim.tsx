@@ -239,11 +239,11 @@ function InputSearchClaim({
             }}
           />
           {variant.hasEnter ? (
-            <TextV2 type="Body4" style={styles.dim}>
+            <TextV2 type="Body4" style={{ color: palette.text.secondary }}>
               {t('btnEnterDescription')}
             </TextV2>
           ) : null}
-          <TextV2 type="Body4" style={styles.dim} id={`${id}_result_count`}>
+          <TextV2 type="Body4" style={{ color: palette.text.secondary }} id={`${id}_result_count`}>
             {t('resultCount', { count: list.length })}
           </TextV2>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -371,7 +371,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: 10, height: 10 },
-  dim: { opacity: 0.6 },
   list: { maxHeight: 360 },
   loading: { paddingVertical: 8 },
   row: {
