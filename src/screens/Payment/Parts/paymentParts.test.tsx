@@ -49,6 +49,22 @@ describe('the stacked pile', () => {
   });
 });
 
+describe('a pile whose bills are reloaded', () => {
+  it('takes the height of its new number of cards', async () => {
+    const pile = (count: number) => (
+      <StackCardNextPaymentTypePremium policyNo="P1" title="Due">
+        {Array.from({ length: count }, (_, i) => (
+          <Text key={i}>{`card ${i}`}</Text>
+        ))}
+      </StackCardNextPaymentTypePremium>
+    );
+    const view = await renderWithProviders(pile(5));
+    expect(heightOf('pile_P1')).toBe(250);
+    await view.rerender(pile(2));
+    expect(heightOf('pile_P1')).toBe(244);
+  });
+});
+
 describe('the continue bar', () => {
   it('stays closed at 0 and opens with the total of a positive amount', async () => {
     jest.useFakeTimers();
