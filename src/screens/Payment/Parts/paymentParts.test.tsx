@@ -199,6 +199,7 @@ describe('the card of several policies', () => {
     );
     expect(screen.getByText('Payment 3 items')).toBeTruthy();
     expect(screen.getByText('Total 4,500.00 THB')).toBeTruthy();
+    expect(screen.getAllByTestId('20_policy_line')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('20_fold'));
     await fireEvent.press(screen.getByTestId('20_fold'));
     expect(actions.filter((action) => action.type === appAction.logEventBtnOnPress.type)).toEqual([
