@@ -56,7 +56,18 @@ async function pickToday(page: Page, fieldId: string): Promise<void> {
 async function chooseHospital(page: Page, form: ReturnType<typeof wizard>): Promise<void> {
   await form.getByTestId('input_hospital_open').click();
   await page.getByTestId('input_search_hospital').fill('Sample');
-  await page.getByTestId('hospital_row_H0001').click();
+  // The sheet's title, count and rows read on the sheet in the tone of the app.
+  const sheet = page.getByTestId('modal_search_hospital');
+  const row = page.getByTestId('hospital_row_H0001');
+  await expect(row).toBeVisible();
+  for (const text of [
+    sheet.getByText('Find hospital or clinic'),
+    sheet.getByText(/^Result \d+$/),
+    row.getByText('Sample General Hospital'),
+  ]) {
+    expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+  }
+  await row.click();
   await expect(form.getByTestId('input_hospital')).toHaveValue('Sample General Hospital');
   await pickToday(page, 'dateOfAdmission');
 }

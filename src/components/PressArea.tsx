@@ -16,6 +16,9 @@ export type PressAreaProps = {
   onPress?: () => void;
   /** Runs on a press held for a while, in place of `onPress`. */
   onLongPress?: () => void;
+  /** Run when a finger comes down on the area and when it leaves (a pressed look of its own). */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   /** Opacity while pressed; 1 shows no feedback. */
   activeOpacity?: number;
   /** Takes presses this far beyond the edges. */
@@ -58,6 +61,8 @@ export function PressArea({
   children,
   onPress,
   onLongPress,
+  onPressIn,
+  onPressOut,
   activeOpacity = 0.7,
   hitSlop,
   disabled = false,
@@ -71,6 +76,8 @@ export function PressArea({
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
       disabled={disabled}

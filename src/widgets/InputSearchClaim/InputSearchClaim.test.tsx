@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
+import { colors, type Tone } from '@/core/theme/colors';
 import { initTranslations } from '@/i18n';
 
 import {
@@ -39,8 +43,13 @@ const dsRows = (rows: { hosp_code: string; hosp_name: string }[]): ServiceResult
   payload: { data: rows, error: null },
 });
 
-async function openSearch(Input: typeof InputSearchHospitalGroupClaim, value?: SearchChoice) {
+async function openSearch(
+  Input: typeof InputSearchHospitalGroupClaim,
+  value?: SearchChoice,
+  tone: Tone = 'dark',
+) {
   const store = makeStore();
+  store.dispatch(appAction.setTone(tone));
   const dispatched: string[] = [];
   const original = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
@@ -105,6 +114,46 @@ describe('the group hospital search', () => {
       selected: false,
     });
   });
+
+  it.each(['dark', 'light'] as const)(
+    'draws each row with the magnifier and the chosen one in the sky blue that reads (%s)',
+    async (tone) => {
+      dataService.call.mockResolvedValue(
+        dsRows([
+          { hosp_code: 'H1', hosp_name: 'Sample' },
+          { hosp_code: 'H2', hosp_name: 'Other' },
+        ]),
+      );
+      await openSearch(InputSearchHospitalGroupClaim, { id: 'H1', label: 'Sample' }, tone);
+      const colour = (label: string) =>
+        StyleSheet.flatten(screen.getByText(label).props.style).color;
+      expect(screen.getByTestId('search_hospital_icon')).toBeTruthy();
+      expect(screen.getByTestId('hospital_row_icon_H1')).toBeTruthy();
+      expect(screen.getByTestId('hospital_row_icon_H2')).toBeTruthy();
+      expect(colour('Sample')).toBe(colors[tone].text.link);
+      expect(colour('Other')).toBe(colors[tone].font.title);
+    },
+  );
+
+  it.each(['dark', 'light'] as const)(
+    'draws its sheet on the ground its texts are drawn for, and closes by its button (%s)',
+    async (tone) => {
+      dataService.call.mockResolvedValue(dsRows([]));
+      const { dispatched } = await openSearch(InputSearchHospitalGroupClaim, undefined, tone);
+      const ground = StyleSheet.flatten(screen.getByTestId('modal_search_hospital').props.style);
+      expect(ground.backgroundColor).toBe(tone === 'dark' ? colors.dark.modal.bg : '#FAFAFA');
+      const title = StyleSheet.flatten(screen.getByText('Find hospital or clinic').props.style);
+      expect(title.color).toBe(colors[tone].font.normal);
+      const count = StyleSheet.flatten(screen.getByText('Result 0').props.style);
+      expect(count).toMatchObject({ color: colors[tone].text.secondary });
+      expect(count.opacity ?? 1).toBe(1);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('hospital_close'));
+      });
+      expect(screen.queryByTestId('modal_search_hospital')).toBeNull();
+      expect(dispatched).toContain('app/logEventBtnOnPress');
+    },
+  );
 
   it.each([
     ['', { id: '', label: '' }],

@@ -1,6 +1,12 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
+import { SvgSource } from '@/assets/svgSource';
+import { IconSvg } from '@/components/IconSvg';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -49,6 +55,8 @@ const SHIMMER_RECTS: readonly SkeletonRect[] = [
   { top: 8, left: 44, width: 100, height: 12, borderRadius: 4 },
   { top: 28, left: 44, width: 270, height: 12, borderRadius: 4 },
 ];
+
+const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type Find = (dispatch: AppDispatch, search: string) => Promise<SearchChoice[]>;
 
@@ -103,8 +111,11 @@ function InputSearchClaim({
   option = {},
 }: InputSearchProps & { variant: Variant }) {
   const { t } = useTextsOf([variant.texts]);
+  const { t: kit } = useTexts(uiKitTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
+  // The chosen row in the selection's sky blue, in the form that reads on the tone's sheet.
+  const chosen = palette.text.link;
   const [text, setText] = useState('');
   const [list, setList] = useState<SearchChoice[]>([]);
   const [isPending, setPending] = useState(false);
@@ -176,30 +187,63 @@ function InputSearchClaim({
       isFocused={isFocused}
       onOpen={open}
     >
-      <InputDateSheet id={`modal_search_${id}`} visible={isOpen} onClose={() => close()}>
+      <InputDateSheet
+        id={`modal_search_${id}`}
+        visible={isOpen}
+        onClose={() => close()}
+        // The sheet takes the tone, as its texts, rows and search box do.
+        style={tone === 'dark' ? { backgroundColor: palette.modal.bg } : null}
+      >
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <TextV2 type="Headline7" style={styles.sheetTitle}>
-              {t('title')}
-            </TextV2>
             {variant.hasEnter ? (
               <Button id={`${id}_enter`} size="small" onPress={() => choose(typedChoice(text))}>
                 {t('btnEnter')}
               </Button>
             ) : null}
+            <TextV2 type="Headline7" style={styles.sheetTitle}>
+              {t('title')}
+            </TextV2>
+            <PressArea
+              testID={`${id}_close`}
+              accessibilityLabel={kit('close')}
+              hitSlop={CLOSE_SLOP}
+              style={[styles.close, { backgroundColor: palette.separator.bg2 }]}
+              onPress={() => {
+                dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_close` }));
+                close();
+              }}
+            >
+              <IconSvg
+                source={iconSet.close}
+                tintColor={palette.font.title}
+                style={styles.closeIcon}
+              />
+            </PressArea>
           </View>
           <InputTextV2
             id={`search_${id}`}
             placeholder={t('placeholder')}
             value={text}
             onChange={({ val }) => change(val)}
+            option={{
+              inputStyle: styles.searchBox,
+              leftCustom: (
+                <SvgSourceIcon
+                  testID={`search_${id}_icon`}
+                  source={SvgSource.iconSearch}
+                  color={tone === 'dark' ? palette.icon.neutral : palette.icon.disable}
+                  style={styles.searchIcon}
+                />
+              ),
+            }}
           />
           {variant.hasEnter ? (
-            <TextV2 type="Body4" style={styles.dim}>
+            <TextV2 type="Body4" style={{ color: palette.text.secondary }}>
               {t('btnEnterDescription')}
             </TextV2>
           ) : null}
-          <TextV2 type="Body4" style={styles.dim} id={`${id}_result_count`}>
+          <TextV2 type="Body4" style={{ color: palette.text.secondary }} id={`${id}_result_count`}>
             {t('resultCount', { count: list.length })}
           </TextV2>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -223,10 +267,25 @@ function InputSearchClaim({
                   style={[styles.row, index > 0 ? { borderTopColor: palette.separator.bg1 } : null]}
                   onPress={() => choose(choice)}
                 >
-                  <TextV2 type="Body1" style={isChosen ? { color: palette.text.primary } : null}>
-                    {choice.label}
-                  </TextV2>
-                  {choice.subLabel ? <TextV2 type="Body4">{choice.subLabel}</TextV2> : null}
+                  <SvgSourceIcon
+                    testID={`${id}_row_icon_${choice.id}`}
+                    source={SvgSource.iconSearch}
+                    color={tone === 'dark' ? palette.icon.neutral : palette.icon.disable}
+                    style={styles.rowIcon}
+                  />
+                  <View style={styles.rowText}>
+                    <TextV2 type="Body1" style={{ color: isChosen ? chosen : palette.font.title }}>
+                      {choice.label}
+                    </TextV2>
+                    {choice.subLabel ? (
+                      <TextV2
+                        type="Body4"
+                        style={{ color: isChosen ? chosen : palette.font.subTitle }}
+                      >
+                        {choice.subLabel}
+                      </TextV2>
+                    ) : null}
+                  </View>
                 </PressArea>
               );
             })}
@@ -302,14 +361,28 @@ export const InputSearchKvlBranchIndividualClaimMapping = InputSearchHospitalGro
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 16, gap: 8, maxHeight: 560 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sheetTitle: { flex: 1 },
-  dim: { opacity: 0.6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sheetTitle: { flex: 1, textAlign: 'center' },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 10, height: 10 },
   list: { maxHeight: 360 },
   loading: { paddingVertical: 8 },
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'transparent',
   },
+  rowIcon: { width: 14, height: 14 },
+  searchBox: { paddingLeft: 40 },
+  searchIcon: { width: 16, height: 16, marginLeft: 16 },
+  rowText: { flex: 1, gap: 2 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
@@ -31,6 +31,8 @@ export const dataHeight = 63;
 
 // The card keeps the light tone in both app tones.
 const CARD_BG = partColour.white;
+/** The body while a finger is down: a shade darker, with no fade. */
+export const CARD_BG_PRESSED = partColour.smokeDeep;
 const INK = colors.light.font.normal;
 const SUBTLE = colors.light.font.subTitle;
 const RED = '#E02D2D';
@@ -40,16 +42,19 @@ export type CardProps = { id: string; onPress: () => void; children?: ReactNode 
 /** The touchable body: a tap logs the card and then runs `onPress`. */
 export function Card({ id, onPress, children }: CardProps) {
   const { dispatch } = useApp();
+  const [pressed, setPressed] = useState(false);
   return (
     <PressArea
       testID={id}
-      // A slight darkening while pressed, the card's body staying in place.
-      activeOpacity={0.85}
+      // No fade: the body itself turns a shade darker.
+      activeOpacity={1}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       onPress={() => {
         dispatch(appAction.logEventCardOnPress({ cardID: id }));
         onPress();
       }}
-      style={styles.card}
+      style={[styles.card, { backgroundColor: pressed ? CARD_BG_PRESSED : CARD_BG }]}
     >
       {children}
     </PressArea>
@@ -218,7 +223,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 16,
-    backgroundColor: CARD_BG,
   },
   ink: { color: INK },
   subtle: { color: SUBTLE },

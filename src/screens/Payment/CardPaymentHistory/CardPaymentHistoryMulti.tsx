@@ -58,22 +58,24 @@ export function CardPaymentHistoryMulti(props: CardPaymentHistoryMultiProps) {
           {props.cardPolicyDetail.map((policy, index) => {
             const amountText = t('currency', { amount: toCurrency(policy.amount, 2) });
             return (
-              <View
-                key={`${policy.policyNo}_${index}`}
-                style={[styles.policy, index > 0 ? styles.policyLine : null]}
-              >
-                <PolicyNo profileImg={policy.profileImg} policyNo={policy.policyNo} />
-                <Text fontSize={14} numberOfLines={2} style={styles.subtle}>
-                  {policy.policyName}
-                </Text>
-                <Text fontSize={12} style={styles.subtle}>
-                  {policy.amountTitle}
-                </Text>
-                <Text fontSize={14} fontWeight="bold" style={styles.ink}>
-                  {policy.installmentRate
-                    ? `${amountText} (${policy.installmentRate})`
-                    : amountText}
-                </Text>
+              <View key={`${policy.policyNo}_${index}`}>
+                {index > 0 ? (
+                  <View testID={`${props.invoiceNo}_policy_line`} style={styles.policyLine} />
+                ) : null}
+                <View style={styles.policy}>
+                  <PolicyNo profileImg={policy.profileImg} policyNo={policy.policyNo} />
+                  <Text fontSize={14} numberOfLines={2} style={styles.subtle}>
+                    {policy.policyName}
+                  </Text>
+                  <Text fontSize={12} style={styles.subtle}>
+                    {policy.amountTitle}
+                  </Text>
+                  <Text fontSize={14} fontWeight="bold" style={styles.ink}>
+                    {policy.installmentRate
+                      ? `${amountText} (${policy.installmentRate})`
+                      : amountText}
+                  </Text>
+                </View>
               </View>
             );
           })}
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   subtle: { color: HISTORY_SUBTLE, flexShrink: 1 },
   policies: { gap: 0 },
   policy: { backgroundColor: partColour.smoke, borderRadius: 8, padding: 12, gap: 4 },
-  policyLine: { marginTop: 8 },
+  policyLine: { height: 1, marginVertical: 8, backgroundColor: partColour.cloud },
   footer: {
     height: 40,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -57,6 +57,14 @@ export function StackCardNextPaymentTypePremium({
   const n = cards.length;
   const [isStacked, setIsStacked] = useState(true);
   const [height] = useState(() => new Animated.Value(pileHeight(n, true)));
+
+  // A pile that gains or loses a card (the bills reloaded) takes its new height at once.
+  const shownCount = useRef(n);
+  useEffect(() => {
+    if (shownCount.current === n) return;
+    shownCount.current = n;
+    height.setValue(pileHeight(n, isStacked));
+  }, [n, isStacked, height]);
 
   const btnID = `${isStacked ? 'unstack' : 'stack'}_card_next_payment_type_premium_${policyNo}`;
 

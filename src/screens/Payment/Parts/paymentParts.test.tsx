@@ -8,6 +8,7 @@ import type { PaymentCardModel } from '@/slices/payment/paymentTypes';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CardPayment } from '../CardPayment/CardPayment';
+import { CARD_BG_PRESSED } from '../CardPayment/CardPaymentParts';
 import { CardPaymentHistoryMulti } from '../CardPaymentHistory/CardPaymentHistoryMulti';
 import { ButtonContinue, BUTTON_CONTINUE_HEIGHT } from './ButtonContinue';
 import { pileHeight, StackCardNextPaymentTypePremium } from './StackCardNextPaymentTypePremium';
@@ -45,6 +46,22 @@ describe('the stacked pile', () => {
       appAction.logEventBtnOnPress({ btnID: 'unstack_card_next_payment_type_premium_P1' }),
     );
     jest.useRealTimers();
+  });
+});
+
+describe('a pile whose bills are reloaded', () => {
+  it('takes the height of its new number of cards', async () => {
+    const pile = (count: number) => (
+      <StackCardNextPaymentTypePremium policyNo="P1" title="Due">
+        {Array.from({ length: count }, (_, i) => (
+          <Text key={i}>{`card ${i}`}</Text>
+        ))}
+      </StackCardNextPaymentTypePremium>
+    );
+    const view = await renderWithProviders(pile(5));
+    expect(heightOf('pile_P1')).toBe(250);
+    await view.rerender(pile(2));
+    expect(heightOf('pile_P1')).toBe(244);
   });
 });
 
@@ -130,6 +147,30 @@ describe('the next-payment card', () => {
     expect(screen.queryByText('D')).toBeNull();
   });
 
+  it('darkens its body while a finger is down, without fading', async () => {
+    await renderWithProviders(<CardPayment {...premiumCard()} />);
+    const body = () => StyleSheet.flatten(screen.getByTestId('card_1').props.style);
+    await fireEvent(screen.getByTestId('card_1'), 'pressIn');
+    expect(body()).toMatchObject({ backgroundColor: CARD_BG_PRESSED });
+    expect(body().opacity ?? 1).toBe(1);
+    await fireEvent(screen.getByTestId('card_1'), 'pressOut');
+    expect(body()).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['a loan card with hideSelect', { type: 'Loan', hideSelect: true }, null],
+    [
+      'an automatic-payment card',
+      { type: 'AutoPayment', autoPaymentBy: 'Autopayment Credit Card' },
+      'Autopayment Credit Card',
+    ],
+  ] as const)('draws no selection circle on %s, even when selected', async (_, fields, label) => {
+    await renderWithProviders(<CardPayment {...premiumCard({ ...fields, selected: true })} />);
+    expect(screen.queryByTestId('card_payment_selected')).toBeNull();
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Due: in 3 days')).toBeNull();
+  });
+
   it('draws nothing for a type it does not know', async () => {
     await renderWithProviders(<CardPayment {...premiumCard({ type: 'Other' as never })} />);
     expect(screen.queryByTestId('card_1')).toBeNull();
@@ -158,6 +199,7 @@ describe('the card of several policies', () => {
     );
     expect(screen.getByText('Payment 3 items')).toBeTruthy();
     expect(screen.getByText('Total 4,500.00 THB')).toBeTruthy();
+    expect(screen.getAllByTestId('20_policy_line')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('20_fold'));
     await fireEvent.press(screen.getByTestId('20_fold'));
     expect(actions.filter((action) => action.type === appAction.logEventBtnOnPress.type)).toEqual([
