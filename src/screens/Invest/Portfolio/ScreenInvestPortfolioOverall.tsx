@@ -72,12 +72,13 @@ export function ScreenInvestPortfolioOverall({
       <ScreenHeader title={t('header')} />
       <ScreenScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleBlock}>
-          <IconInvestGoal
-            testID="portfolio_overall_title_icon"
-            size={72}
-            color={tone === 'light' ? partColour.charcoal : undefined}
-            style={styles.titleIcon}
-          />
+          <View style={styles.titleIcon}>
+            <IconInvestGoal
+              testID="portfolio_overall_title_icon"
+              size={72}
+              color={tone === 'light' ? partColour.charcoal : undefined}
+            />
+          </View>
           <Text type="screen-title">{t('title')}</Text>
           <Text type="notes">{t('desc')}</Text>
         </View>
@@ -174,7 +175,7 @@ export function ScreenInvestPortfolioOverall({
 const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16 },
   titleBlock: { gap: 4 },
-  titleIcon: { marginLeft: -12 },
+  titleIcon: { alignSelf: 'flex-start', marginLeft: -12 },
   pieBlock: { alignItems: 'center', paddingTop: 32 },
   asOf: { alignSelf: 'flex-end', opacity: 0.8, marginBottom: 16, marginRight: 16 },
   pie: {
