@@ -11,8 +11,6 @@ const en = {
     'Document receive date is the date  the hospital files the claim to the Company or the date the customer directly files  the claim to the Company.',
   reimbursement: 'Reimbursement',
   reimbursementDeath: 'Reimbursement',
-  // The label of a death claim, which carries no claim type of its own.
-  deathClaim: 'Death claim',
 };
 
 const th: TextsLike<typeof en> = {
@@ -23,7 +21,6 @@ const th: TextsLike<typeof en> = {
   docReceiveDateInfo: 'วันที่รับเอกสาร คือวันที่โรงพยาบาลส่งเรื่องเคลมถึงบริษัท หรือวันที่ลูกค้ายื่นเรื่องเคลมกับบริษัทโดยตรง',
   reimbursement: 'จำนวนเงินที่จ่าย',
   reimbursementDeath: 'จำนวนเงินที่จ่าย',
-  deathClaim: 'เคลมกรณีเสียชีวิต',
 };
 
 export const cardClaimHistory: TranslationModule<typeof en> = { en, th };

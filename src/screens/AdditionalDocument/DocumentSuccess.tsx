@@ -49,6 +49,6 @@ export function DocumentSuccess({ id, navigation, texts, iconSize, onDone }: Doc
 }
 
 const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center', gap: 16, paddingTop: 32 },
+  body: { width: '100%', alignItems: 'center', gap: 16, paddingTop: 15 },
   centre: { textAlign: 'center' },
 });

@@ -20,6 +20,8 @@ export type CardHistoryAdditionalDocProps = {
   referenceNumber: string;
   dateSubmit: string;
   timeSubmit: string;
+  /** Width and height of the policy picture: 38 unless the list gives another. */
+  policyIconSize?: number;
 };
 
 /** "1 image", "3 images"; Thai counts take the one Thai word. */
@@ -40,7 +42,11 @@ export const CardHistoryAdditionalDoc = memo(function CardHistoryAdditionalDoc(
     <View testID={`'transaction_no:'${props.id}`} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.headLeft}>
-          <IconSvg source={iconSet.addDoc.policy} forceTone="light" style={styles.policyIcon} />
+          <IconSvg
+            source={iconSet.addDoc.policy}
+            forceTone="light"
+            style={{ width: props.policyIconSize ?? 38, height: props.policyIconSize ?? 38 }}
+          />
           <Text
             forceTone="light"
             fontSize={16}
@@ -107,7 +113,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: 8 },
   headLeft: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: 8 },
   headRight: { flex: 1, alignItems: 'flex-end' },
-  policyIcon: { width: 38, height: 38 },
   flex: { flex: 1 },
   when: { opacity: 0.7, textAlign: 'right' },
   section: { gap: 4 },

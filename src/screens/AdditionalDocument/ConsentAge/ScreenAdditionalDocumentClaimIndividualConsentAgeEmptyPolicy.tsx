@@ -76,9 +76,7 @@ export function ScreenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy({
             activeId={answer}
             onPress={(id) => setAnswer(id === 'no' ? 'no' : 'yes')}
           />
-          <Text fontSize={14} style={styles.remark}>
-            {t('remark', { majorAge })}
-          </Text>
+          <Text type="notes">{t('remark', { majorAge })}</Text>
         </View>
       </ScreenScrollView>
       <Button id="continue" size="submit" onPress={onContinue}>
@@ -91,5 +89,4 @@ export function ScreenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
-  remark: { opacity: 0.8 },
 });

@@ -18,7 +18,7 @@ export function ScreenAdditionalDocumentNewBusinessHistory({ navigation, route }
       getHistory={additionalDocNbAction.getHistory}
       order={additionalDocPosService.orderHistory}
       // Keyed by place: the back end may repeat a reference.
-      renderRow={(row, index, lang) => uploadHistoryCard(row, String(index), lang)}
+      renderRow={(row, index, lang) => uploadHistoryCard(row, String(index), lang, 40)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef, screenName } from '@/core/navigation';
+import { DIALOG_BLOCK_NOT_MAJOR_ID } from '@/components/DialogBlockNotMajor';
 import { runCallback } from '@/core/navigation/keptCallbacks';
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -21,7 +22,13 @@ import { ScreenAdditionalDocumentNewBusinessHistory } from './ScreenAdditionalDo
 const { NewBusiness } = AdditionalDocument;
 const screens = [
   { name: NewBusiness.Dashboard, component: ScreenAdditionalDocumentNewBusinessDashboard },
-  ...plainRoutes(NewBusiness.Form, NewBusiness.History, screenName.Policy.Add),
+  ...plainRoutes(
+    NewBusiness.Form,
+    NewBusiness.History,
+    NewBusiness.ConsentAgeInsure,
+    NewBusiness.ConsentAgeOwner,
+    screenName.Policy.Add,
+  ),
 ];
 
 const ok = (data: unknown): ServiceResult => ({
@@ -80,6 +87,66 @@ describe('the new-business documents dashboard', () => {
     await act(async () => undefined);
     expect(currentRoute()).toBe(NewBusiness.Form);
     expect(additionalDocNbSelect.form(store.getState()).policy_no).toBe('NB1');
+  });
+
+  it('a failed list shows its error card without a modal, and its reload asks again', async () => {
+    signIn();
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValueOnce({ status: 'fail', error: new Error('down') })
+      .mockResolvedValueOnce(ok([policy('NB1')]));
+    await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
+    expect(await screen.findByTestId('card_fail')).toBeTruthy();
+    expect(store.getState().app.showingModal).toBe(false);
+    await fireEvent.press(screen.getByTestId('card_fail_reload'));
+    expect(await screen.findByTestId('NB1')).toBeTruthy();
+  });
+
+  // A minor between the two consent ages: only the new-business switch decides, not the entry's.
+  it.each([
+    [false, true, null],
+    [true, false, NewBusiness.ConsentAgeInsure],
+  ])(
+    'a minor with the new-business switch %s and the entry switch %s goes to %s',
+    async (nbAllowed, entryAllowed, route) => {
+      signIn({
+        age: 15,
+        configs: {
+          additional_doc_new_business_allow_not_major: nbAllowed,
+          additional_doc_allow_not_major: entryAllowed,
+        },
+      });
+      jest
+        .spyOn(tarnvale, 'call')
+        .mockResolvedValueOnce(ok([policy('NB1')]))
+        .mockResolvedValueOnce(ok(docs));
+      await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
+      await fireEvent.press(await screen.findByTestId('add_doc_NB1'));
+      await act(async () => undefined);
+      if (route === null) {
+        expect(screen.getByTestId(DIALOG_BLOCK_NOT_MAJOR_ID)).toBeTruthy();
+        expect(currentRoute()).toBe(NewBusiness.Dashboard);
+      } else {
+        expect(screen.queryByTestId(DIALOG_BLOCK_NOT_MAJOR_ID)).toBeNull();
+        expect(currentRoute()).toBe(route);
+      }
+    },
+  );
+
+  it('leaving while a policy is prepared drops it: no notice and no form afterwards', async () => {
+    signIn();
+    let answer: (value: ServiceResult) => void = () => undefined;
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValueOnce(ok([policy('NB1')]))
+      .mockReturnValueOnce(new Promise<ServiceResult>((done) => (answer = done)));
+    await renderInStack(screens, { name: screenName.Policy.Add }, { store });
+    await act(async () => navigationRef.navigate(NewBusiness.Dashboard as never));
+    await fireEvent.press(await screen.findByTestId('add_doc_NB1'));
+    await act(async () => navigationRef.goBack());
+    await act(async () => answer(ok(docs)));
+    expect(currentRoute()).toBe(screenName.Policy.Add);
+    expect(store.getState().app.showingModal).toBe(false);
   });
 
   it('a policy that needs nothing says so; only "Back" closes the notice', async () => {

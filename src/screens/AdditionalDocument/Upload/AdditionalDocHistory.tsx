@@ -96,11 +96,20 @@ export function AdditionalDocHistory<Row>({
   );
 }
 
-/** One earlier upload of documents as its card shows it; `key` is the card's React key. */
-export function uploadHistoryCard(row: AdditionalDocHistoryRow, key: string, lang: LanguageCode) {
+/**
+ * One earlier upload of documents as its card shows it; `key` is the card's React key, and
+ * `policyIconSize` the size of its policy picture where a list draws it otherwise.
+ */
+export function uploadHistoryCard(
+  row: AdditionalDocHistoryRow,
+  key: string,
+  lang: LanguageCode,
+  policyIconSize?: number,
+) {
   return (
     <CardHistoryAdditionalDoc
       key={key}
+      {...(policyIconSize === undefined ? {} : { policyIconSize })}
       id={row.transaction_no}
       policyNumber={row.policy_no}
       document={row.documents}

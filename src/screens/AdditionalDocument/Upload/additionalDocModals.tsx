@@ -33,7 +33,7 @@ export const ModalRequireOriginal = modalNoticeOf({
   icon: 'warning',
   titleWeight: 'normal',
   btnKey: 'btnOK',
-  layout: 'spaced',
+  layout: 'tight',
 });
 
 /** Some new-business documents must also reach the insurer on paper. */
@@ -43,5 +43,5 @@ export const ModalRequireOriginalNB = modalNoticeOf({
   icon: 'warning',
   titleWeight: 'normal',
   btnKey: 'btnOK',
-  layout: 'spaced',
+  layout: 'tight',
 });

@@ -89,7 +89,12 @@ export function ScreenClaimFilingSelectInsure({
       <ScreenScrollView hasPaddingHorizontal>
         <Text type="screen-title">{t('title')}</Text>
         {buildSettings.ENV_NAME === 'uat' ? (
-          <Text testID="select_insure_uat_note" fontSize={14} style={styles.note}>
+          <Text
+            testID="select_insure_uat_note"
+            fontSize={14}
+            fontWeight="light"
+            style={styles.note}
+          >
             {UAT_NOTE}
           </Text>
         ) : null}
