@@ -31,7 +31,9 @@ registerDocumentLoader('vitaEndorsement', async (payload, api) => {
   return loadVitaEndorsement(payload, api);
 });
 
-// A policy addition refreshes the programme's status with the new policies.
+// A policy addition refreshes the programme's status with the new policies; a guest who came
+// from the programme to add one may go back into it.
 addPolicyLinks.registerVita({
   dynamicPricingRefresh: (arg) => withVitaRewards((action) => action.dynamicPricingRefresh(arg)),
+  openVitaRewardScreen: () => withVitaRewards((action) => action.openVitaRewardScreen()),
 });

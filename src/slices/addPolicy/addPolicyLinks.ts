@@ -3,7 +3,7 @@ import type { Dispatchable } from '@/core/session/afterLoginLoads';
 /*
  * What an addition uses of features that come after it: the campaigns (the special campaign of
  * the new kind of policy, and the campaign shown with the success) and the rewards programme's
- * status refresh. Each registers its entry from its own module; an empty entry is skipped.
+ * status refresh and its way back in. Each registers its entry from its own module; an empty entry is skipped.
  */
 
 export type AddPolicyCampaignLinks = {
@@ -18,6 +18,8 @@ export type AddPolicyCampaignLinks = {
 
 export type AddPolicyVitaLinks = {
   dynamicPricingRefresh(arg: { isOpenApp: false; ignoreAlert: true }): Dispatchable;
+  /** Leads a guest who came from the programme back into it (the tab, or its guest tour). */
+  openVitaRewardScreen(): Dispatchable;
 };
 
 let campaign: AddPolicyCampaignLinks | null = null;

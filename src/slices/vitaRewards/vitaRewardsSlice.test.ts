@@ -447,6 +447,34 @@ describe('the entry routing', () => {
   });
 });
 
+describe('a guest back from adding a policy', () => {
+  it.each([
+    [
+      'who saw the guest tour goes to the tab',
+      ['vita_show_tutorial_vita_user_GUEST'],
+      vr.VitaDashboard,
+      false,
+    ],
+    ['who did not goes to the tour', [], vr.VitaTutorial.VitaTutorialVitaUser, true],
+    [
+      'who saw only the tour of another status goes to the tour',
+      ['vita_show_tutorial_vita_user_HEALTH'],
+      vr.VitaTutorial.VitaTutorialVitaUser,
+      true,
+    ],
+  ])('%s', async (_, stored, route, waiting) => {
+    memoryPlainStore(Object.fromEntries(stored.map((key) => [key, 'true'])));
+    const store = memberStore();
+    if (!waiting) store.dispatch(vitaRewardsAction.setActiveWaitCallPopupCampaign());
+    await store.dispatch(vitaRewardsAction.openVitaRewardScreen());
+    await settle();
+    expect(openedRoutes()).toEqual([route]);
+    expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(waiting);
+    expect(backend.to(ep.getVitaUserInfo)).toHaveLength(1);
+    expect(backend.to(ep.getVitaConfig)).toHaveLength(1);
+  });
+});
+
 describe('consents', () => {
   const NOW = Math.floor(Date.now() / 1000);
   const steps: string[] = [];

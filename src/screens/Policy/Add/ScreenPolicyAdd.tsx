@@ -87,6 +87,7 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 12, paddingBottom: 24 },
-  tabs: { flexDirection: 'row', gap: 8 },
-  tab: { flex: 1 },
+  // The tabs run edge to edge, over the content's side padding: each is half the window wide.
+  tabs: { flexDirection: 'row', marginHorizontal: -16 },
+  tab: { flex: 1, height: 72, borderRadius: 0 },
 });

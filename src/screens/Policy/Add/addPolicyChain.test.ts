@@ -5,6 +5,7 @@ import {
   type IndividualChainSteps,
   type IndividualValues,
   runIndividualChain,
+  skipRoad,
 } from './addPolicyChain';
 
 type Script = {
@@ -200,5 +201,17 @@ describe('after a pre-registration', () => {
     ['vitaReward', 'homeThenPolicyTab'],
   ] as const)('from %p the app goes %s', (previous, route) => {
     expect(afterPreRegisterRoute(previous)).toBe(route);
+  });
+});
+
+describe('deciding later', () => {
+  it.each([
+    ['AskAddPolicyFirstLogin', true, 'toTabDashboard'],
+    ['vitaReward', true, 'backToVitaRewards'],
+    ['vitaReward', false, null],
+    ['Policy.Dashboard', true, null],
+    [undefined, true, null],
+  ] as const)('from %p (programme there: %p) leads %p', (previous, hasVita, road) => {
+    expect(skipRoad(previous, hasVita)).toBe(road);
   });
 });

@@ -90,3 +90,17 @@ export function afterPreRegisterRoute(
 ): 'resetToPolicyTab' | 'homeThenPolicyTab' {
   return previousScreen === 'AskAddPolicyFirstLogin' ? 'resetToPolicyTab' : 'homeThenPolicyTab';
 }
+
+/**
+ * What "I will decide later" does, by where the user came from: the first-login question gives
+ * way to the tab dashboard, a guest of the rewards programme goes back into it (when the
+ * programme is part of the app); anywhere else the form offers no skip.
+ */
+export function skipRoad(
+  previousScreen: string | undefined,
+  hasVitaRewards: boolean,
+): 'toTabDashboard' | 'backToVitaRewards' | null {
+  if (previousScreen === 'AskAddPolicyFirstLogin') return 'toTabDashboard';
+  if (previousScreen === 'vitaReward' && hasVitaRewards) return 'backToVitaRewards';
+  return null;
+}

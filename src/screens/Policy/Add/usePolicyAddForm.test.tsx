@@ -8,6 +8,8 @@ import { endPointsJBoss } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import type { ServiceResult } from '@/services/serviceClient';
 
+import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
+
 import { usePolicyAddForm } from './usePolicyAddForm';
 
 const navigate = jest.fn();
@@ -45,9 +47,28 @@ describe('the tabs and the skip of the policy-add form', () => {
       true,
     ],
     [{ previousScreen: screenName.Policy.Dashboard }, ['individual', 'group'], 'individual', false],
+    [{ previousScreen: 'vitaReward' }, ['individual', 'group'], 'individual', false],
   ])('opened with %j: tabs %j, first %s, skip %s', async (params, tabs, tab, canSkip) => {
     const { result } = await renderForm(params);
     expect(result.current).toMatchObject({ tabs, tab, canSkip, isBusy: false });
+  });
+
+  it('leads a guest of the rewards programme back into it', async () => {
+    const entry = jest.fn();
+    const before = addPolicyLinks.vita();
+    addPolicyLinks.registerVita({
+      dynamicPricingRefresh: () => ({ type: 'test/refresh' }),
+      openVitaRewardScreen: () => entry,
+    });
+    try {
+      const { result } = await renderForm({ previousScreen: 'vitaReward' });
+      expect(result.current.canSkip).toBe(true);
+      await act(async () => result.current.skip());
+      expect(entry).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      addPolicyLinks.registerVita(before);
+    }
   });
 });
 

@@ -22,9 +22,15 @@ import {
   addPolicyService,
   type SubmitIndividualArg,
 } from '@/slices/addPolicy/addPolicySlice';
+import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { notificationsService } from '@/slices/notification/notificationService';
 
-import { afterPreRegisterRoute, type IndividualValues, runIndividualChain } from './addPolicyChain';
+import {
+  afterPreRegisterRoute,
+  type IndividualValues,
+  runIndividualChain,
+  skipRoad,
+} from './addPolicyChain';
 import {
   type GroupValues,
   groupIdsOf,
@@ -350,6 +356,11 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
 
   const individual = individualForm.values;
   const group = groupForm.values;
+  const vita = addPolicyLinks.vita();
+  const skip = skipRoad(previousScreen, vita !== null);
+  const openVitaRewardScreen = () => {
+    if (vita) void dispatch(vita.openVitaRewardScreen() as Parameters<typeof dispatch>[0]);
+  };
 
   return {
     tabs,
@@ -374,8 +385,14 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
       void (tab === 'individual'
         ? individualForm.handleSubmit(onSubmitIndividual)()
         : groupForm.handleSubmit(onSubmitGroup)()),
-    canSkip: previousScreen === screenName.AskAddPolicyFirstLogin,
-    skip: () => navigationRef.reset({ index: 0, routes: [{ name: TAB_DASHBOARD }] }),
+    canSkip: skip !== null,
+    skip: () => {
+      if (skip === 'toTabDashboard') {
+        navigationRef.reset({ index: 0, routes: [{ name: TAB_DASHBOARD }] });
+      } else if (skip === 'backToVitaRewards') {
+        openVitaRewardScreen();
+      }
+    },
     // Busy through the check before an addition; free once the addition holds the record (the
     // wait screen is then open), so a second press never sends it again.
     isBusy:
