@@ -9,6 +9,7 @@ import {
 import { mockAdditionalDocClaimIndividualAction } from '@/slices/additionalDocClaimIndividual/mockAdditionalDocClaimIndividualAction';
 import { replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { readUploadAnswer } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
+import { prepareFormReplyOf } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
 import {
   localIsoDate,
   prefillOf,
@@ -154,7 +155,7 @@ export const ADDITIONAL_DOC_CLAIM_INDIVIDUAL_CONTRACTS: Partial<
       { claim_type: 'death', requester },
     ],
     read: (result) => toPrepared(replyData(result)),
-    samples: () => [sample(mock.prepareForm)],
+    samples: () => [sample(prepareFormReplyOf(mock.prepareForm))],
   },
   'Tarnvale:additionalDoc.claimIndividual.submit': {
     posts: uploadOf,

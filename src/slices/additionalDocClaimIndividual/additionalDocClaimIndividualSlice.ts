@@ -112,6 +112,11 @@ function startingForm(
   };
 }
 
+/** The developer sample of the form, written as the service's reply is. */
+export const prepareFormReplyOf = (
+  sample: typeof mockAdditionalDocClaimIndividualAction.prepareForm,
+) => ({ policy: sample.policy, doc_req: sample.docReq, policy_owner: sample.policyOwner });
+
 const prepareForm = createAppThunk<
   PreparedForm & { form: AdditionalDocForm },
   PrepareFormArg | void
@@ -121,7 +126,7 @@ const prepareForm = createAppThunk<
     ? mockAdditionalDocClaimIndividualAction.prepareForm
     : null;
   const reply = sample
-    ? { policy: sample.policy, doc_req: sample.docReq, policy_owner: sample.policyOwner }
+    ? prepareFormReplyOf(sample)
     : replyData(
         await tarnvale.call('POST', paths.prepareForm, {
           claim_type: arg.claimType,
