@@ -115,6 +115,15 @@ test.describe('transferring points to a partner', () => {
         amount: 10,
       }),
     ]);
+
+    // Done goes back down to the Bloom tab: the transfer's steps are closed, not left under a
+    // second tab dashboard for Back to walk into.
+    await receipt.getByTestId('continue_transfer_point_success').click();
+    await expect(dashboardOf(page)).toBeVisible();
+    await expect(page.getByTestId('tab_bar')).toHaveCount(1);
+    await expect(receipt).toHaveCount(0);
+    await expect(confirm).toHaveCount(0);
+    await expect(validate).toHaveCount(0);
   });
 });
 

@@ -158,6 +158,27 @@ test.describe('the home tab', () => {
     await expect(inbox.getByTestId('card_noti_N-1002').getByTestId('icon_noti_dot')).toHaveCount(1);
   });
 
+  test('a push opened on a screen above the tabs goes back down to the home tab for its notice', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    await logIn(page, 'demo');
+    await tabBar(page).getByTestId('OtherDashboard').click();
+    await page.getByTestId('help').click();
+    const help = page.getByTestId('CommonHelp');
+    await expect(help).toBeVisible();
+    await page.evaluate(() =>
+      window.__kvlDev!.openPushNotification({
+        data: { id: 'N-1003', notificationType: 'CAMPAIGN', param: '{}' },
+      }),
+    );
+    await expect(page.getByTestId('NotificationDashboard')).toBeVisible();
+    // The screen the push interrupted is closed under the one tab dashboard, not left below a
+    // second one for Back to lead into.
+    await expect(help).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(1);
+  });
+
   test('the policy update after a login shows its progress, then goes', async ({
     page,
     request,

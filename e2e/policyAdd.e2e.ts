@@ -71,6 +71,9 @@ test.describe('adding policies', () => {
     await offer.getByTestId('modal_pre_register_accept').click();
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
     await page.getByTestId('alert_pre_register_success_close').click();
+    // The finished form is closed under the tab dashboard, not left below a second one.
+    await expect(addScreen(page)).toHaveCount(0);
+    await expect(page.getByTestId('tab_bar')).toHaveCount(1);
 
     // The card, in whichever of the list and the carousel the tab shows.
     await expect(

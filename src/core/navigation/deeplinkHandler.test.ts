@@ -95,7 +95,9 @@ describe('links that need a login', () => {
   it('is parked behind the home tab for a user logged in on the tab dashboard', async () => {
     const { handle, navigations, pending } = setUp({ loggedIn: true, firstRoute: TAB_DASHBOARD });
     await deliver(handle, 'velmora://PremiumPayment/');
-    expect(navigations).toEqual([[TAB_DASHBOARD, { screen: screenName.Home.Dashboard }]]);
+    expect(navigations).toEqual([
+      [TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true }],
+    ]);
     expect(pending()).toBe('velmora://PremiumPayment/');
   });
 
@@ -125,8 +127,8 @@ describe('links that need a login', () => {
 
 describe('other links', () => {
   it.each([
-    [screenName.Landing, [[screenName.Landing]]],
-    [TAB_DASHBOARD, [[TAB_DASHBOARD, { screen: screenName.Home.Dashboard }]]],
+    [screenName.Landing, [[screenName.Landing, undefined, { pop: true }]]],
+    [TAB_DASHBOARD, [[TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true }]]],
     [screenName.OnBoard, []],
   ])(
     'with %s at the root bring the right screen forward and park nothing',
@@ -142,7 +144,7 @@ describe('other links', () => {
     const { handle, navigations } = setUp();
     await deliver(handle, 'velmora://ForgetPassword/?mode=email&__proto__=x&screenKey=evil%20');
     expect(navigations).toEqual([
-      [screenName.Landing],
+      [screenName.Landing, undefined, { pop: true }],
       [screenName.ForgotPassword.Step2ByEmail.EnterNewPassword, { mode: 'email' }],
     ]);
   });
@@ -150,7 +152,7 @@ describe('other links', () => {
   it('with the reset switch off only bring the landing screen forward', async () => {
     const { handle, navigations } = setUp({ forgotByEmail: false });
     await deliver(handle, 'velmora://ForgetPassword/?mode=email');
-    expect(navigations).toEqual([[screenName.Landing]]);
+    expect(navigations).toEqual([[screenName.Landing, undefined, { pop: true }]]);
   });
 
   it.each([

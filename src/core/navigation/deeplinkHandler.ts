@@ -65,8 +65,9 @@ export function createDeeplinkHandler(deps: DeeplinkHandlerDeps) {
     for (const waiter of ready) waiter.resolve();
   };
 
+  // Back down to the bottom screen, closing what stands above it, not a second copy over it.
   const goHomeDashboard = () =>
-    deps.ref.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+    deps.ref.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true });
 
   function follow(url: string): void {
     const route = deps.getRoute(url);
@@ -83,7 +84,8 @@ export function createDeeplinkHandler(deps: DeeplinkHandlerDeps) {
     }
     const first = deps.ref.getRootState()?.routes?.[0]?.name;
     if (first === TAB_DASHBOARD) goHomeDashboard();
-    else if (first === screenName.Landing) deps.ref.navigate(screenName.Landing);
+    else if (first === screenName.Landing)
+      deps.ref.navigate(screenName.Landing, undefined, { pop: true });
     if (route !== FORGET_PASSWORD_ROUTE) return;
     const query = deps.getRawQuery(url);
     if (query.mode === 'email' && deps.isForgotPassByEmailEnabled()) {

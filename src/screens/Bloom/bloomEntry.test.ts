@@ -140,10 +140,12 @@ describe('navigationToBloom', () => {
     jest.advanceTimersByTime(99);
     expect(dashboardOpened()).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD, {
-      screen: screenName.Bloom.Dashboard,
-      params: { offerId: 'O1' },
-    });
+    // Back to the tab dashboard below, not a second one over the screens the entry came from.
+    expect(navigate).toHaveBeenCalledWith(
+      TAB_DASHBOARD,
+      { screen: screenName.Bloom.Dashboard, params: { offerId: 'O1' } },
+      { pop: true },
+    );
     expect(checksAsked).toBe(0);
   });
 

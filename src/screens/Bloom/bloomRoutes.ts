@@ -71,8 +71,16 @@ export function openBloomScreen(name: RouteName, params?: object): boolean {
   return true;
 }
 
-/** Brings the Bloom tab to the front (with its params), so the next screen returns to it. */
+/**
+ * Brings the Bloom tab to the front (with its params), so the next screen returns to it. The tab
+ * dashboard below is gone back to, closing the club screens above it (a finished redeem or
+ * transfer among them), not opened a second time over them.
+ */
 export function openBloomDashboard(params?: BloomDashboardParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Bloom.Dashboard, params });
+  navigationRef.navigate(
+    TAB_DASHBOARD,
+    { screen: screenName.Bloom.Dashboard, params },
+    { pop: true },
+  );
 }

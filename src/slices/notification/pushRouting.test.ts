@@ -34,7 +34,7 @@ function setUp({ ready = true, loggedIn = false, bottom = 'TabDashboard' } = {})
   const ref: PushRoutingRef & { ready: boolean } = {
     ready,
     isReady: () => ref.ready,
-    navigate: (name, params) => steps.push({ navigated: { name, params } }),
+    navigate: (name, params, options) => steps.push({ navigated: { name, params, options } }),
   };
   const routing = createPushRouting(ref, () => ({
     getState: store.getState,
@@ -49,6 +49,12 @@ function setUp({ ready = true, loggedIn = false, bottom = 'TabDashboard' } = {})
 
 const PUSH = ['n1', 'PAY_DUE', { policy_no: 'P1' }] as const;
 const TARGET = { id: 'n1', typeNoti: 'PAY_DUE', payload: { policy_no: 'P1' } };
+/** The home tab of the tab dashboard at the bottom, gone back to rather than opened again. */
+const HOME_TAB = {
+  name: 'TabDashboard',
+  params: { screen: 'HomeDashboard' },
+  options: { pop: true },
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,12 +78,7 @@ describe('handleOnMessage', () => {
     const done = routing.handleOnMessage(...PUSH);
     await jest.advanceTimersByTimeAsync(PUSH_WAIT_MS);
     await done;
-    expect(steps).toEqual([
-      ...(navigates
-        ? [{ navigated: { name: 'TabDashboard', params: { screen: 'HomeDashboard' } } }]
-        : []),
-      { stored: TARGET },
-    ]);
+    expect(steps).toEqual([...(navigates ? [{ navigated: HOME_TAB }] : []), { stored: TARGET }]);
   });
 
   it('waits for navigation: nothing happens until the retry finds it ready at 2,800 ms', async () => {
@@ -90,10 +91,7 @@ describe('handleOnMessage', () => {
     await jest.advanceTimersByTimeAsync(1 + PUSH_WAIT_MS - 1);
     expect(navTo()).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(steps).toEqual([
-      { navigated: { name: 'TabDashboard', params: { screen: 'HomeDashboard' } } },
-      { stored: TARGET },
-    ]);
+    expect(steps).toEqual([{ navigated: HOME_TAB }, { stored: TARGET }]);
   });
 
   it('drops the pending retry of the first push when a second one is opened', async () => {

@@ -20,7 +20,11 @@ export const PUSH_MAX_RETRIES = NAVIGATE_MAX_RETRIES;
 
 export type PushRoutingRef = {
   isReady(): boolean;
-  navigate(name: typeof TAB_DASHBOARD, params: RouteParams[typeof TAB_DASHBOARD]): void;
+  navigate(
+    name: typeof TAB_DASHBOARD,
+    params: RouteParams[typeof TAB_DASHBOARD],
+    options: { pop: true },
+  ): void;
 };
 
 export type PushRoutingStore = {
@@ -65,7 +69,8 @@ export function createPushRouting(ref: PushRoutingRef, getStore: () => PushRouti
     const { getState, dispatch } = getStore();
     const state = getState();
     if (userSelect.isLoggedIn(state) && appSelect.screenStack(state)[0]?.name === TAB_DASHBOARD) {
-      ref.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+      // The tab dashboard at the bottom is gone back to, not opened again over the screens above.
+      ref.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true });
     }
     dispatch(notificationsAction.setNavTo({ id, typeNoti, payload }));
   }

@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { optionSheetIds } from '@/components/DropdownOptionSheet';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
 import { bloomClubOf } from '@/slices/bloomClub/bloomClubState';
+import { personalInfoAction } from '@/slices/personalInfo/personalInfoSlice';
 
 import {
   errorReply,
@@ -14,7 +16,7 @@ import {
   okReply,
   type FakeReply,
 } from '../../../../test/fakeBackEnd';
-import { renderInStack } from '../../Common/commonScreensTesting';
+import { BELOW, RESULT, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { ScreenEditAddress } from './ScreenEditAddress';
 
 const backEnd = installFakeBackEnd();
@@ -46,18 +48,21 @@ const MAILING = {
   officePhoneNumber: '021234567',
 };
 
-async function openEdit(replies: { mailing: FakeReply; shipping: FakeReply }) {
+async function openEdit(
+  replies: { mailing: FakeReply; shipping: FakeReply },
+  { store = makeStore(), history = [] as { name: string }[] } = {},
+) {
   backEnd.routes.set(bc.retrieveMailingAddress, () => replies.mailing);
   backEnd.routes.set(bc.retrieveShippingAddress, () => replies.shipping);
-  const store = makeStore();
   store.dispatch({ type: 'generic/init/fulfilled', payload: { cities: CITIES } });
   await renderInStack(
     [
       { name: screenName.Bloom.BloomMembershipBloomEditAddress, component: ScreenEditAddress },
       { name: screenName.Common.OtpConfirm, component: OtpStandIn },
+      { name: screenName.Policy.Manage.DashBoard, component: OtpStandIn },
     ],
     { name: screenName.Bloom.BloomMembershipBloomEditAddress },
-    { store },
+    { store, history },
   );
   await screen.findByTestId('input_mailing_detail');
   return store;
@@ -104,6 +109,26 @@ describe('ScreenEditAddress', () => {
     );
     expect(bloomClubOf(store.getState()).updateAddress).toEqual({});
     expect(screen.queryByTestId('otp_stand_in')).toBeNull();
+  });
+
+  it('saves an address carried over from policy management at once and goes back down to the dashboard', async () => {
+    // The edit's result stands between the dashboard and the club's address edit.
+    const store = await openEdit(
+      { mailing: okReply({ mailingAddress: MAILING }), shipping: okReply({ shippingAddress: [] }) },
+      { history: [{ name: screenName.Policy.Manage.DashBoard }, { name: RESULT }] },
+    );
+    await fillMailing();
+    await save();
+    await screen.findByTestId('otp_stand_in');
+    // The address as the edit sends it is what a carried-over change holds.
+    const sent = bloomClubOf(store.getState()).updateAddress.mailingAddress;
+    const type = 'policy_manage_edit_mailing_address';
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: sent ?? '', type }));
+    store.dispatch(personalInfoAction.confirmEditBloomClub({ type, changeRef: 'PMC1' }));
+    backEnd.routes.set(bc.updateMemberMailingAddress, () => okReply({}));
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('edit_address_submit'));
+    await waitFor(() => expect(stackRoutes()).toEqual([BELOW, screenName.Policy.Manage.DashBoard]));
   });
 
   it('keeps the stored phone numbers and e-mail in the saved mailing address', async () => {

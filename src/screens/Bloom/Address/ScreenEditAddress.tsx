@@ -147,7 +147,8 @@ export function ScreenEditAddress(
         ).unwrap();
         void dispatch(bloomClubAction.retrieveMailingAddress({ ignoreAlert: true }));
         void dispatch(bloomClubAction.getCustomerdetail2({ ignoreAlert: true }));
-        navigationRef.navigate(screenName.Policy.Manage.DashBoard);
+        // Back to the dashboard the change started from, closing the finished edit above it.
+        navigationRef.navigate(screenName.Policy.Manage.DashBoard, undefined, { pop: true });
         openBloomScreen(screenName.Bloom.BloomMembershipSuccess, { surveyType: '' });
       } catch {
         // The club's alert has told the member; a second save goes through the code.

@@ -103,7 +103,12 @@ describe('the club contact edit', () => {
     );
     await save('carried@example.com');
     expect(bloomClubAction.updateMemberMailingAddress).toHaveBeenCalledWith({ changeRef: 'PMC1' });
-    expect(navigationRef.navigate).toHaveBeenCalledWith(screenName.Policy.Manage.DashBoard);
+    // The dashboard below is gone back to: a second one would leave the edit under it.
+    expect(navigationRef.navigate).toHaveBeenCalledWith(
+      screenName.Policy.Manage.DashBoard,
+      undefined,
+      { pop: true },
+    );
     expect(bloomRoutes.openBloomScreen).toHaveBeenCalledWith(
       screenName.Bloom.BloomMembershipSuccess,
       { surveyType: '' },

@@ -119,10 +119,13 @@ export function ScreenBloomMembershipEditContact({
       ).unwrap();
       void dispatch(bloomClubAction.retrieveMailingAddress({ ignoreAlert: true }));
       void dispatch(bloomClubAction.getCustomerdetail2({ ignoreAlert: true }));
+      // Back to the dashboard the change started from, closing the finished edit above it.
       navigationRef.navigate(
         plan.home === 'policyManage'
           ? screenName.Policy.Manage.DashBoard
           : screenName.PersonalInfo.Dashboard,
+        undefined,
+        { pop: true },
       );
       openBloomScreen(screenName.Bloom.BloomMembershipSuccess, { surveyType: '' });
     } catch {

@@ -279,7 +279,8 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
         routes: [{ name: TAB_DASHBOARD, params: { screen: screenName.Policy.Dashboard } }],
       });
     } else {
-      navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+      // Down to the tab dashboard below, closing the finished form, then on to the policy tab.
+      navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true });
       // The tab move waits for the first to settle: two in one go keep only the first.
       setTimeout(
         () => navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Policy.Dashboard }),

@@ -9,7 +9,7 @@ import { TermsFrame } from './TermsFrame';
 export function acceptPolicyManageTerms(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
-  navigationRef.navigate(screenName.Policy.Manage.DashBoard);
+  navigationRef.navigate(screenName.Policy.Manage.DashBoard, undefined, { pop: true });
 }
 
 /** The terms of policy management; they wait under the progress layer while policies refresh. */

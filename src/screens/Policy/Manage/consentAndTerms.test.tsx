@@ -6,7 +6,13 @@ import { store } from '@/core/store/store';
 import { ScreenAdditionalDocumentPosConsentAgeOwner } from '@/screens/AdditionalDocument/Pos/ScreenAdditionalDocumentPosConsentAge';
 import { policyUpdateAction } from '@/slices/policyUpdate/policyUpdateSlice';
 
-import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import {
+  BELOW,
+  currentRoute,
+  renderInStack,
+  RESULT,
+  stackRoutes,
+} from '../../Common/commonScreensTesting';
 import { ownerFormOf, splitAtPrivacyLink } from './ConsentAgeFrame';
 import { signIn } from './policyManageTesting';
 import {
@@ -135,19 +141,26 @@ describe('the policy-management terms', () => {
     expect(stackRoutes()).not.toContain(Manage.Terms);
   });
 
-  it('return to a dashboard already in the stack instead of opening a second', async () => {
-    signIn(40);
-    await renderInStack(screens, { name: Manage.DashBoard }, { store });
-    const { navigationRef } = await import('@/core/navigation/navigationRef');
-    await act(async () => {
-      navigationRef.navigate(Manage.Terms);
-    });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('accept'));
-    });
-    expect(stackRoutes().filter((route) => route === Manage.DashBoard)).toHaveLength(1);
-    expect(currentRoute()).toBe(Manage.DashBoard);
-  });
+  // The payout-channel form's Done opens the terms over the screen the form was left for, which
+  // may itself stand over the dashboard.
+  it.each([
+    ['right under the terms', []],
+    ['under another screen', [{ name: RESULT }]],
+  ])(
+    'return to a dashboard already in the stack %s instead of opening a second',
+    async (_where, between) => {
+      signIn(40);
+      await renderInStack(
+        screens,
+        { name: Manage.Terms },
+        { store, history: [{ name: Manage.DashBoard }, ...between] },
+      );
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('accept'));
+      });
+      expect(stackRoutes()).toEqual([BELOW, Manage.DashBoard]);
+    },
+  );
 
   it('wait under the layer while the policies refresh, the bar moving over 350 ms', async () => {
     jest.useFakeTimers();

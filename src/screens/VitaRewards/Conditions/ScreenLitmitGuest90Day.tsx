@@ -18,10 +18,13 @@ import { vitaFontStyles } from '../components/vitaPalette';
 
 const vr = screenName.VitaRewards;
 
-/** The programme's dead ends lead home, never one screen back. */
+/**
+ * The programme's dead ends lead home, never one screen back: down to the tab dashboard below,
+ * so the dead end does not stay under a second one.
+ */
 export const toHomeTab = (): void => {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+    navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true });
   }
 };
 

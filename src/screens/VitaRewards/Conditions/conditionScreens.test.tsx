@@ -13,7 +13,8 @@ import { quotaFigures, ScreenDynamicPricingQuotaFull } from './ScreenDynamicPric
 import { ScreenLitmitGuest90Day } from './ScreenLitmitGuest90Day';
 
 const vr = screenName.VitaRewards;
-const HOME = [TAB_DASHBOARD, { screen: screenName.Home.Dashboard }];
+/** The home tab of the tab dashboard below, gone back to rather than opened again. */
+const HOME = [TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true }];
 const { backend, navigate } = installVitaScreenTest({ ready: true, plainStore: false });
 
 describe('the guest over the limit', () => {

@@ -90,7 +90,8 @@ export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
   const linkStyle = tone === 'dark' ? styles.linkDark : styles.linkLight;
 
   const toTabs = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(TAB_DASHBOARD);
+    // Down to the tab dashboard below, closing the abandoned submission's steps.
+    if (navigationRef.isReady()) navigationRef.navigate(TAB_DASHBOARD, undefined, { pop: true });
   }, []);
 
   const next = () => {

@@ -103,7 +103,7 @@ describe('the check-up consents', () => {
     expect(hardwareBackTestHooks.pressBack()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('screen_back'));
-    expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD);
+    expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD, undefined, { pop: true });
   });
 
   it('always sends the five codes in order', () => {

@@ -30,9 +30,10 @@ import { ContentAllUserNew, ContentHealthUser } from './VitaTermsContent';
 export const canSubmitConsent = (isShowBottom: boolean, isTicked: boolean): boolean =>
   isShowBottom && isTicked;
 
+/** Back down to the home tab of the tab dashboard below; the terms do not stay under it. */
 const toHomeTab = () => {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+    navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }, { pop: true });
   }
 };
 

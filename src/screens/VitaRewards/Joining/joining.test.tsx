@@ -190,7 +190,11 @@ describe('the terms', () => {
     await fireEvent.press(screen.getByTestId('screen_back'));
     await act(settle);
     expect(backend.to(ep.dynamicPricingRefresh)).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+    expect(navigate).toHaveBeenCalledWith(
+      TAB_DASHBOARD,
+      { screen: screenName.Home.Dashboard },
+      { pop: true },
+    );
   });
 
   it('the system back does nothing on either screen', async () => {
