@@ -36,7 +36,7 @@ export function ModalInvest({
   okId,
 }: ModalInvestProps) {
   return (
-    <ModalInvestWindow id={id} visible={visible} style={styles.bordered}>
+    <ModalInvestWindow id={id} visible={visible} style={styles.bordered} margin={16}>
       <IconSvg source={icon} forceTone="light" style={styles.icon} />
       {children}
       <Button id={okId ?? `${id}_btn_ok`} variant="primary" style={styles.ok} onPress={onAccept}>
@@ -55,6 +55,7 @@ export function ModalInvestWindow({
   visible,
   style,
   accessibilityViewIsModal,
+  margin = 24,
   children,
 }: {
   /** The card's test id and the id it reports while shown. */
@@ -62,12 +63,14 @@ export function ModalInvestWindow({
   visible: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityViewIsModal?: boolean;
+  /** The free space kept around the card. */
+  margin?: number;
   children?: ReactNode;
 }) {
   useShowingModalReport(id, visible);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
-      <SafeAreaView style={styles.backdrop}>
+      <SafeAreaView style={[styles.backdrop, { padding: margin }]}>
         <View
           testID={id}
           style={[styles.card, style]}
@@ -99,7 +102,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {

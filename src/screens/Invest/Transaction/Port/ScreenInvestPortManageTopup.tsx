@@ -137,6 +137,7 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
       continueId="continue"
       onContinue={() => void onContinue()}
       isBusy={isLoading}
+      isHeaderAboveBusy
     >
       <Text type="box-title-sub">{t('title')}</Text>
       <Choice

@@ -33,7 +33,10 @@ import {
   ScreenInvestPortManageTransTypeRegisStepTermsTransaction,
   ScreenInvestPortManageTransTypeSwitchStepTermsPort,
 } from './ScreenInvestPortManageTerms';
-import { ScreenInvestPortManageTransTypeRegisStepTopupAmount } from './ScreenInvestPortManageTopup';
+import {
+  ScreenInvestPortManageTransTypeRegisStepTopupAmount,
+  ScreenInvestPortManageTransTypeRegisStepWantTopup,
+} from './ScreenInvestPortManageTopup';
 import { ScreenInvestPortManageTransSuccess } from './ScreenInvestPortManageTransSuccess';
 import { ScreenInvestPortManageTransTypeRegisStepVerifyOwner } from './ScreenInvestPortManageVerifyOwner';
 import { press } from '../../../../../test/interactions';
@@ -202,6 +205,76 @@ describe('the switch’s package choice', () => {
     await press('continue');
     expect(currentRoute()).toBe(Type.Switch.StepTermsPort);
     expect(draftNow().newPortfolioPackage).toEqual(PM02);
+  });
+});
+
+describe('the registration’s top-up question', () => {
+  const QUESTIONS = jboss.endPoints.investment.healthQuestionGetInfo;
+  const bounds = {
+    eligible_portfolio_topup: true,
+    minimum_topup: '1000',
+    maximum_topup: '',
+    limit_topup: '500000',
+  };
+  const open = (history: { name: string }[] = []) =>
+    renderInStack(
+      [
+        {
+          name: Type.Register.StepWantTopup,
+          component: ScreenInvestPortManageTransTypeRegisStepWantTopup,
+        },
+        { name: Type.Register.StepTermsPort, component: Plain },
+        { name: Type.Register.StepTopupAmount, component: Plain },
+        { name: screenName.Invest.QuestionHealth, component: Plain },
+        { name: screenName.Invest.PortfolioManagement.AssetDetail, component: Plain },
+      ],
+      { name: Type.Register.StepWantTopup, params: bounds },
+      { store, history },
+    );
+
+  it('"No" goes to the package terms with an empty amount and no answers', async () => {
+    await seed({ portfolioTopupAmount: '5000' });
+    await open();
+    expect(screen.getByTestId('choiceNotWant')).toBeChecked();
+    await press('continue');
+    expect(currentRoute()).toBe(Type.Register.StepTermsPort);
+    expect(draftNow()).toMatchObject({
+      portfolioTopup: false,
+      portfolioTopupAmount: '',
+      portfolioTopupQuestionList: [],
+    });
+  });
+
+  it('"Yes" on an exempt plan opens the amount with the check’s bounds and asks nothing', async () => {
+    await seed({ policyPlanCode: 'UN08' });
+    const sentBefore = backEnd.sent.length;
+    withRemoteSettings(store, {
+      invest_transaction_plan_code_for_skip_question_health: ['UN01', 'UN08'],
+    });
+    await open();
+    await press('choiceWant');
+    await press('continue');
+    expect(currentRoute()).toBe(Type.Register.StepTopupAmount);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(bounds);
+    expect(draftNow().portfolioTopup).toBe(true);
+    expect(backEnd.sent.length).toBe(sentBefore);
+  });
+
+  it('leaves the header free while the questions load; "Cancel" closes the order', async () => {
+    withRemoteSettings(store, {});
+    await seed({ policyPlanCode: 'UN02' });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    backEnd.routes.set(QUESTIONS, () => new Promise((resolve) => (answer = resolve)));
+    await open([{ name: screenName.Invest.PortfolioManagement.AssetDetail }]);
+    await press('choiceWant');
+    await press('continue');
+    const content = screen.getByTestId(`${Type.Register.StepWantTopup}_content`);
+    expect(within(content).getByTestId('screen_loading')).toBeTruthy();
+    expect(within(content).queryByTestId('cancel_form')).toBeNull();
+    await press('cancel_form');
+    expect(stackRoutes().slice(1)).toEqual([screenName.Invest.PortfolioManagement.AssetDetail]);
+    await act(async () => answer(jbossReply({ questions_ilp: { question_list: [] } })));
+    expect(currentRoute()).toBe(screenName.Invest.PortfolioManagement.AssetDetail);
   });
 });
 
