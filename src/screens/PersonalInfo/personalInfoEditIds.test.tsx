@@ -1,11 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 
+import type { ChangeModalHandle } from '@/screens/Policy/Manage/ChangeModals';
+
 import { installFakeBackEnd } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { renderInStack } from '../Common/commonScreensTesting';
 import { signIn } from '../Policy/Manage/policyManageTesting';
+import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInfoModals';
 import { ScreenPersonalInfoEditCitizen } from './ScreenPersonalInfoEditCitizen';
 import {
   ScreenPersonalInfoEditEmail,
@@ -44,4 +50,18 @@ describe('the ids of the edit screens', () => {
       expect(screen.getByTestId(`${consent}_unchecked`)).toBeTruthy();
     },
   );
+});
+
+describe('the recommendation before a number for the app only', () => {
+  it('draws its card at least 332 wide and 16 clear of each screen edge, with its two ids', async () => {
+    const handle = createRef<ChangeModalHandle>();
+    await renderWithProviders(<PersonalInfoModalChangeInfoPhoneOnlyOnApplication ref={handle} />);
+    await act(async () => handle.current?.visible());
+    const id = 'personal_info_modal_change_info_phone_only_on_application';
+    const card = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(card.minWidth).toBe(332);
+    expect(card.maxWidth).toBe(Dimensions.get('window').width - 32);
+    expect(screen.getByTestId(`${id}_btn_cancel`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}_btn_continue`)).toBeTruthy();
+  });
 });

@@ -1,5 +1,11 @@
 import { type Ref, useImperativeHandle } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
@@ -38,6 +44,8 @@ export type ChangeModalVariant<T extends ChangeModalTexts> = {
   /** The cancelling button, when the modal has one. */
   cancel?: ChangeModalButton<T>;
   confirm: ChangeModalButton<T>;
+  /** Merged over the card's own widths, for a notice whose card is sized otherwise. */
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 const noop = (): void => undefined;
@@ -49,6 +57,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
   texts,
   cancel,
   confirm,
+  cardStyle,
 }: ChangeModalProps & ChangeModalVariant<T>) {
   // The button keys are checked against the namespace passed; this lookup reads them as given.
   const { t } = useTextsByKey(texts);
@@ -75,7 +84,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
   };
   const maxButton = Math.max(120, width / 2 - 40);
   return (
-    <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t('title')}>
+    <ModalCardWindow testID={id} style={[styles.card, cardStyle]} accessibilityLabel={t('title')}>
       <ModalWarningHead title={t('title')} desc={t('desc')} />
       <View style={styles.row}>
         {cancel ? (
