@@ -14,6 +14,7 @@ export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) 
     id="personal_info_modal_change_info_all_policy"
     texts={personalInfoModalChangeInfoAllPolicyTexts}
     confirm={{ suffix: 'btn_change', textKey: 'btnChange' }}
+    primaryInBothTones
   />
 );
 
@@ -24,6 +25,7 @@ export const PersonalInfoModalIncompleteInfo = ({ ref }: ChangeModalProps) => (
     id="personal_info_modal_incomplete_info"
     texts={personalInfoModalIncompleteInfoTexts}
     confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
+    primaryInBothTones
   />
 );
 
@@ -39,6 +41,7 @@ export function PersonalInfoModalChangeInfoPhoneOnlyOnApplication({ ref }: Chang
       cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
       confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
       cardStyle={{ minWidth: 332, maxWidth: width - 32 }}
+      primaryInBothTones
     />
   );
 }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
 import { store } from '@/core/store/store';
 
 import type { ChangeModalHandle } from '@/screens/Policy/Manage/ChangeModals';
@@ -11,7 +12,11 @@ import { installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { renderInStack } from '../Common/commonScreensTesting';
 import { signIn } from '../Policy/Manage/policyManageTesting';
-import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInfoModals';
+import {
+  PersonalInfoModalChangeInfoAllPolicy,
+  PersonalInfoModalChangeInfoPhoneOnlyOnApplication,
+  PersonalInfoModalIncompleteInfo,
+} from './PersonalInfoModals';
 import { ScreenPersonalInfoEditCitizen } from './ScreenPersonalInfoEditCitizen';
 import {
   ScreenPersonalInfoEditEmail,
@@ -63,5 +68,22 @@ describe('the recommendation before a number for the app only', () => {
     expect(card.maxWidth).toBe(Dimensions.get('window').width - 32);
     expect(screen.getByTestId(`${id}_btn_cancel`)).toBeTruthy();
     expect(screen.getByTestId(`${id}_btn_continue`)).toBeTruthy();
+  });
+});
+
+describe('the notices of the citizen id and phone edits', () => {
+  it.each([
+    [PersonalInfoModalChangeInfoAllPolicy, 'personal_info_modal_change_info_all_policy_btn_change'],
+    [PersonalInfoModalIncompleteInfo, 'personal_info_modal_incomplete_info_btn_ok'],
+    [
+      PersonalInfoModalChangeInfoPhoneOnlyOnApplication,
+      'personal_info_modal_change_info_phone_only_on_application_btn_continue',
+    ],
+  ])('%p confirms with the primary button in the light tone too', async (Notice, button) => {
+    const handle = createRef<ChangeModalHandle>();
+    await renderWithProviders(<Notice ref={handle} />, { tone: 'light' });
+    await act(async () => handle.current?.visible());
+    const style = StyleSheet.flatten(screen.getByTestId(button).props.style);
+    expect(style.backgroundColor).toBe(colors.dark.button.primary);
   });
 });

@@ -46,6 +46,8 @@ export type ChangeModalVariant<T extends ChangeModalTexts> = {
   confirm: ChangeModalButton<T>;
   /** Merged over the card's own widths, for a notice whose card is sized otherwise. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** The kit's primary pair in either tone, where the light tone would take its blue pair. */
+  primaryInBothTones?: boolean;
 };
 
 const noop = (): void => undefined;
@@ -58,6 +60,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
   cancel,
   confirm,
   cardStyle,
+  primaryInBothTones = false,
 }: ChangeModalProps & ChangeModalVariant<T>) {
   // The button keys are checked against the namespace passed; this lookup reads them as given.
   const { t } = useTextsByKey(texts);
@@ -83,6 +86,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
     runAfterHiding(callback.current);
   };
   const maxButton = Math.max(120, width / 2 - 40);
+  const isBlue = tone === 'light' && !primaryInBothTones;
   return (
     <ModalCardWindow testID={id} style={[styles.card, cardStyle]} accessibilityLabel={t('title')}>
       <ModalWarningHead title={t('title')} desc={t('desc')} />
@@ -91,7 +95,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
           <Button
             id={`${id}_${cancel.suffix}`}
             size="medium"
-            variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+            variant={isBlue ? 'blue-border' : 'primary-border'}
             style={[styles.button, { maxWidth: maxButton }]}
             onPress={() => setShown(false)}
           >
@@ -101,7 +105,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
         <Button
           id={`${id}_${confirm.suffix}`}
           size="medium"
-          variant={tone === 'light' ? 'blue' : 'primary'}
+          variant={isBlue ? 'blue' : 'primary'}
           style={cancel ? [styles.button, { maxWidth: maxButton }] : styles.single}
           onPress={runConfirm}
         >
