@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import {
   personalInfoModalChangeInfoAllPolicyTexts,
   personalInfoModalIncompleteInfoTexts,
@@ -12,6 +14,7 @@ export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) 
     id="personal_info_modal_change_info_all_policy"
     texts={personalInfoModalChangeInfoAllPolicyTexts}
     confirm={{ suffix: 'btn_change', textKey: 'btnChange' }}
+    primaryInBothTones
   />
 );
 
@@ -22,16 +25,23 @@ export const PersonalInfoModalIncompleteInfo = ({ ref }: ChangeModalProps) => (
     id="personal_info_modal_incomplete_info"
     texts={personalInfoModalIncompleteInfoTexts}
     confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
+    primaryInBothTones
   />
 );
 
 /** A new number for the app only may leave the policies' number behind. */
-export const PersonalInfoModalChangeInfoPhoneOnlyOnApplication = ({ ref }: ChangeModalProps) => (
-  <ChangeModal
-    ref={ref}
-    id="personal_info_modal_change_info_phone_only_on_application"
-    texts={personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts}
-    cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
-    confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
-  />
-);
+export function PersonalInfoModalChangeInfoPhoneOnlyOnApplication({ ref }: ChangeModalProps) {
+  const { width } = useWindowDimensions();
+  // Narrower than the other notices' cards, and 16 clear of each edge of the screen.
+  return (
+    <ChangeModal
+      ref={ref}
+      id="personal_info_modal_change_info_phone_only_on_application"
+      texts={personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts}
+      cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
+      confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
+      cardStyle={{ minWidth: 332, maxWidth: width - 32 }}
+      primaryInBothTones
+    />
+  );
+}

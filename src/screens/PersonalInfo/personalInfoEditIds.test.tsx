@@ -1,11 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
 import { store } from '@/core/store/store';
 
+import type { ChangeModalHandle } from '@/screens/Policy/Manage/ChangeModals';
+
 import { installFakeBackEnd } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { renderInStack } from '../Common/commonScreensTesting';
 import { signIn } from '../Policy/Manage/policyManageTesting';
+import {
+  PersonalInfoModalChangeInfoAllPolicy,
+  PersonalInfoModalChangeInfoPhoneOnlyOnApplication,
+  PersonalInfoModalIncompleteInfo,
+} from './PersonalInfoModals';
 import { ScreenPersonalInfoEditCitizen } from './ScreenPersonalInfoEditCitizen';
 import {
   ScreenPersonalInfoEditEmail,
@@ -44,4 +55,35 @@ describe('the ids of the edit screens', () => {
       expect(screen.getByTestId(`${consent}_unchecked`)).toBeTruthy();
     },
   );
+});
+
+describe('the recommendation before a number for the app only', () => {
+  it('draws its card at least 332 wide and 16 clear of each screen edge, with its two ids', async () => {
+    const handle = createRef<ChangeModalHandle>();
+    await renderWithProviders(<PersonalInfoModalChangeInfoPhoneOnlyOnApplication ref={handle} />);
+    await act(async () => handle.current?.visible());
+    const id = 'personal_info_modal_change_info_phone_only_on_application';
+    const card = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(card.minWidth).toBe(332);
+    expect(card.maxWidth).toBe(Dimensions.get('window').width - 32);
+    expect(screen.getByTestId(`${id}_btn_cancel`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}_btn_continue`)).toBeTruthy();
+  });
+});
+
+describe('the notices of the citizen id and phone edits', () => {
+  it.each([
+    [PersonalInfoModalChangeInfoAllPolicy, 'personal_info_modal_change_info_all_policy_btn_change'],
+    [PersonalInfoModalIncompleteInfo, 'personal_info_modal_incomplete_info_btn_ok'],
+    [
+      PersonalInfoModalChangeInfoPhoneOnlyOnApplication,
+      'personal_info_modal_change_info_phone_only_on_application_btn_continue',
+    ],
+  ])('%p confirms with the primary button in the light tone too', async (Notice, button) => {
+    const handle = createRef<ChangeModalHandle>();
+    await renderWithProviders(<Notice ref={handle} />, { tone: 'light' });
+    await act(async () => handle.current?.visible());
+    const style = StyleSheet.flatten(screen.getByTestId(button).props.style);
+    expect(style.backgroundColor).toBe(colors.dark.button.primary);
+  });
 });

@@ -1,5 +1,11 @@
 import { type Ref, useImperativeHandle } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
@@ -38,6 +44,10 @@ export type ChangeModalVariant<T extends ChangeModalTexts> = {
   /** The cancelling button, when the modal has one. */
   cancel?: ChangeModalButton<T>;
   confirm: ChangeModalButton<T>;
+  /** Merged over the card's own widths, for a notice whose card is sized otherwise. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The kit's primary pair in either tone, where the light tone would take its blue pair. */
+  primaryInBothTones?: boolean;
 };
 
 const noop = (): void => undefined;
@@ -49,6 +59,8 @@ export function ChangeModal<T extends ChangeModalTexts>({
   texts,
   cancel,
   confirm,
+  cardStyle,
+  primaryInBothTones = false,
 }: ChangeModalProps & ChangeModalVariant<T>) {
   // The button keys are checked against the namespace passed; this lookup reads them as given.
   const { t } = useTextsByKey(texts);
@@ -74,15 +86,16 @@ export function ChangeModal<T extends ChangeModalTexts>({
     runAfterHiding(callback.current);
   };
   const maxButton = Math.max(120, width / 2 - 40);
+  const isBlue = tone === 'light' && !primaryInBothTones;
   return (
-    <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t('title')}>
+    <ModalCardWindow testID={id} style={[styles.card, cardStyle]} accessibilityLabel={t('title')}>
       <ModalWarningHead title={t('title')} desc={t('desc')} />
       <View style={styles.row}>
         {cancel ? (
           <Button
             id={`${id}_${cancel.suffix}`}
             size="medium"
-            variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+            variant={isBlue ? 'blue-border' : 'primary-border'}
             style={[styles.button, { maxWidth: maxButton }]}
             onPress={() => setShown(false)}
           >
@@ -92,7 +105,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
         <Button
           id={`${id}_${confirm.suffix}`}
           size="medium"
-          variant={tone === 'light' ? 'blue' : 'primary'}
+          variant={isBlue ? 'blue' : 'primary'}
           style={cancel ? [styles.button, { maxWidth: maxButton }] : styles.single}
           onPress={runConfirm}
         >

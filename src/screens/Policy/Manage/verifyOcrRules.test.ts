@@ -42,7 +42,7 @@ describe('the card reading', () => {
       false,
     );
     expect(first).toEqual({
-      part: { base64: '', religionPosition: '', ocrFailTime: 1, ocrPass: false },
+      part: { base64: '', religionPosition: [], ocrFailTime: 1, ocrPass: false },
       openDialog: true,
       audit: true,
     });
@@ -54,7 +54,7 @@ describe('the card reading', () => {
     );
     expect(second.part).toEqual({
       base64: 'Y2FyZDI=',
-      religionPosition: '',
+      religionPosition: [],
       ocrFailTime: 2,
       ocrPass: false,
     });

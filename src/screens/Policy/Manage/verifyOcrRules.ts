@@ -4,7 +4,8 @@ import type { PolicyOwner } from '@/slices/policyManage/policyManageTypes';
 /** A card photo and its reading. */
 export type ReadPart = {
   base64: string;
-  religionPosition: unknown;
+  /** The reading's `religion_position`, kept with the photo; an empty list without one. */
+  religionPosition: unknown[];
   ocrFailTime: number;
   ocrPass: boolean;
 };
@@ -38,7 +39,7 @@ export type VerifyOcrRecord = {
 
 export const EMPTY_READ: ReadPart = {
   base64: '',
-  religionPosition: '',
+  religionPosition: [],
   ocrFailTime: 0,
   ocrPass: false,
 };
@@ -105,7 +106,7 @@ export function readingOutcome(
   return {
     part: {
       base64: isFirst ? '' : photo,
-      religionPosition: '',
+      religionPosition: [],
       ocrFailTime: part.ocrFailTime + 1,
       ocrPass: false,
     },
