@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { useTexts } from '@/i18n';
-import { errorBoundaryTexts } from '@/i18n/errorBoundary';
 import { analytics } from '@/platform/analytics';
 
 import { BUTTON_PINK } from './Button';
@@ -15,6 +13,10 @@ import { Text } from './Text';
 const DEVELOPER_NOTE =
   'ด้านล่างนี้จากข้อความนี้จะเห็นเฉพาะ Water Mark enable เท่านั้น\n(cap this screen and send to developer)';
 const INSPECT_NETWORK = 'Inspect Network';
+// The screen keeps to these words in every language: it must not depend on the translations
+// that may be what failed.
+const TITLE = 'Something went wrong!';
+const CLOSE_APP = 'Close App';
 
 export type ScreenErrorBoundaryProps = {
   /** The failure that was caught. */
@@ -35,7 +37,6 @@ export function ScreenErrorBoundary({
   isDeveloperBuild = WATERMARK === 'show',
 }: ScreenErrorBoundaryProps) {
   const { dispatch } = useApp();
-  const { t } = useTexts(errorBoundaryTexts);
 
   const closeApp = () => {
     // Logged by hand: the screen the app slice knows is the one that failed.
@@ -54,7 +55,7 @@ export function ScreenErrorBoundary({
       contentContainerStyle={styles.content}
     >
       <Text fontSize={16} forceTone="dark" style={styles.title}>
-        {t('title', { defaultValue: 'Something went wrong!' })}
+        {TITLE}
       </Text>
       <Pressable
         testID="close_app"
@@ -63,7 +64,7 @@ export function ScreenErrorBoundary({
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <Text fontSize={16} forceTone="dark" style={styles.buttonText}>
-          {t('btn.closeApp', { defaultValue: 'Close App' })}
+          {CLOSE_APP}
         </Text>
       </Pressable>
       {isDeveloperBuild ? (
