@@ -81,15 +81,15 @@ describe('ErrorBoundary', () => {
     expect(view.getByTestId('screen_error_boundary')).toBeTruthy();
   });
 
-  it('keeps its own English words for a Thai user', async () => {
+  it('speaks Thai to a Thai user', async () => {
     const view = await renderWithProviders(
       <ErrorBoundary>
         <ThrowingCard />
       </ErrorBoundary>,
       { lang: 'th' },
     );
-    expect(view.getByText('Something went wrong!')).toBeTruthy();
-    expect(view.getByText('Close App')).toBeTruthy();
+    expect(view.getByText('เกิดข้อผิดพลาดบางอย่าง!')).toBeTruthy();
+    expect(view.getByText('ปิดแอป')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { errorBoundaryTexts } from '@/i18n/errorBoundary';
 import { analytics } from '@/platform/analytics';
 
 import { BUTTON_PINK } from './Button';
@@ -13,10 +15,6 @@ import { Text } from './Text';
 const DEVELOPER_NOTE =
   'ด้านล่างนี้จากข้อความนี้จะเห็นเฉพาะ Water Mark enable เท่านั้น\n(cap this screen and send to developer)';
 const INSPECT_NETWORK = 'Inspect Network';
-// The screen keeps to these words in every language: it must not depend on the translations
-// that may be what failed.
-const TITLE = 'Something went wrong!';
-const CLOSE_APP = 'Close App';
 
 export type ScreenErrorBoundaryProps = {
   /** The failure that was caught. */
@@ -37,6 +35,7 @@ export function ScreenErrorBoundary({
   isDeveloperBuild = WATERMARK === 'show',
 }: ScreenErrorBoundaryProps) {
   const { dispatch } = useApp();
+  const { t } = useTexts(errorBoundaryTexts);
 
   const closeApp = () => {
     // Logged by hand: the screen the app slice knows is the one that failed.
@@ -55,7 +54,7 @@ export function ScreenErrorBoundary({
       contentContainerStyle={styles.content}
     >
       <Text fontSize={16} forceTone="dark" style={styles.title}>
-        {TITLE}
+        {t('title', { defaultValue: 'Something went wrong!' })}
       </Text>
       <Pressable
         testID="close_app"
@@ -64,7 +63,7 @@ export function ScreenErrorBoundary({
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <Text fontSize={16} forceTone="dark" style={styles.buttonText}>
-          {CLOSE_APP}
+          {t('btn.closeApp', { defaultValue: 'Close App' })}
         </Text>
       </Pressable>
       {isDeveloperBuild ? (

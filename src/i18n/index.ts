@@ -4,6 +4,7 @@ import { initReactI18next, setDefaults } from 'react-i18next';
 import { alertTexts } from './alert';
 import { commonTexts } from './common';
 import { conditionPasswordTexts } from './conditionPassword';
+import { errorBoundaryTexts } from './errorBoundary';
 import { inputOtpTexts } from './inputOtp';
 import { inputWarningTexts } from './inputWarning';
 import { modalBlockNotMajorTexts } from './modalBlockNotMajor';
@@ -59,6 +60,7 @@ export const startTexts = [
   conditionPasswordTexts,
   inputOtpTexts,
   popupMaintenanceTexts,
+  errorBoundaryTexts,
 ] as const;
 for (const handle of startTexts) handle.register();
 
