@@ -334,6 +334,57 @@ describe('the form loads', () => {
     expect(typeAfr).toMatchObject({ afrOption: '', afrFrequencyCode: 'M' });
   });
 
+  const activeFund = (fundCode: string, activeFund: boolean) => ({
+    fundInformation: { investFundProfile: { fundCode, activeFund } },
+  });
+
+  it.each([
+    [
+      'a frequency plan takes its frequency and its mix, rounded, and keeps the mode',
+      {
+        afr_option: 'FR',
+        afr_option_mode: 'afr_retire',
+        afr_frequency: '04',
+        fund: { A: '33.5', B: 60, C: 6.5 },
+      },
+      {
+        afrOption: 'FR',
+        afrOptionMode: 'kept',
+        afrFrequencyCode: '04',
+        afrAllocations: [
+          { fundCode: 'A', allocationPercent: 34 },
+          { fundCode: 'B', allocationPercent: 0 },
+          { fundCode: 'C', allocationPercent: 0, raw: null },
+        ],
+      },
+    ],
+    [
+      'a risk plan takes its mode and keeps the frequency and the mix',
+      { afr_option: 'RK', afr_option_mode: 'afr_bursary', afr_frequency: '01', fund: { A: 100 } },
+      {
+        afrOption: 'RK',
+        afrOptionMode: 'afr_bursary',
+        afrFrequencyCode: 'kept',
+        afrAllocations: [{ fundCode: 'X' }],
+      },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    const store = seeded(
+      topupDraft((d) => {
+        d.typeAfr.afrOptionMode = 'kept';
+        d.typeAfr.afrFrequencyCode = 'kept';
+        d.typeAfr.afrAllocations = [{ fundCode: 'X', allocationPercent: 10, raw: null }];
+      }),
+    );
+    routes.set(tv.afrInfoByPolicy, () => ({ body: { data: reply, error: null } }));
+    // C's detail names another fund, so the plan's C has no record.
+    routes.set(jb.fundExploreDetail, ({ fundCode }) =>
+      jbossReply(activeFund(fundCode === 'C' ? 'Z' : String(fundCode), fundCode === 'A')),
+    );
+    await store.dispatch(orders.submitTransactionInitAfrInfo({ ignoreAlert: true }));
+    expect(investmentSelect.submitTransaction(store.getState()).typeAfr).toMatchObject(expected);
+  });
+
   it('fails with "init fail" when a fund detail fails, storing nothing', async () => {
     const store = seeded(topupDraft());
     routes.set(tv.afrInfoByPolicy, () => ({

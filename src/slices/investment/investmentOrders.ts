@@ -1,5 +1,6 @@
 import { jbossData, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { type NumericInput, ParseFloat } from '@/utils/formatUtils';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
@@ -315,7 +316,7 @@ export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr'][
     const raw = info.infoFunds?.find(
       (fund) => fund.fundInformation?.investFundProfile?.fundCode === fundCode,
     );
-    const percent = Math.trunc(Number(share) || 0);
+    const percent = ParseFloat(share as NumericInput, 0);
     return { fundCode, allocationPercent: afrFundActive(raw) ? percent : 0, raw: raw ?? null };
   });
 }
@@ -363,9 +364,13 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
       (latest, info) => {
         latest.afrInfo.data = info;
         latest.typeAfr.afrOption = text(info.afr_option);
-        latest.typeAfr.afrOptionMode = text(info.afr_option_mode);
-        latest.typeAfr.afrFrequencyCode = text(info.afr_frequency);
-        latest.typeAfr.afrAllocations = afrPresetRows(info);
+        // Only the fields of the policy's own plan are taken; the others stay as they are.
+        if (info.afr_option === 'FR') {
+          latest.typeAfr.afrFrequencyCode = text(info.afr_frequency);
+          latest.typeAfr.afrAllocations = afrPresetRows(info);
+        } else if (info.afr_option === 'RK') {
+          latest.typeAfr.afrOptionMode = text(info.afr_option_mode);
+        }
       },
     );
   },

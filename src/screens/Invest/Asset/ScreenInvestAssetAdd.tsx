@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { iconSet } from '@/assets/iconSet';
+import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
-import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
@@ -32,7 +31,12 @@ export function ScreenInvestAssetAdd({
         <ScrollView
           contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
         >
-          <IconSvg source={iconSet.circleInfo} forceTone="light" style={styles.icon} />
+          <Image
+            testID="asset_add_image"
+            source={imageSet.iconPaper()}
+            resizeMode="contain"
+            style={styles.icon}
+          />
           <Text forceTone="light" type="screen-title">
             {t('title')}
           </Text>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
@@ -200,6 +202,8 @@ describe('the add-asset screen', () => {
         route={{ key: 'k', name: screenName.Invest.Asset.Add } as never}
       />,
     );
+    // The packaged paper picture heads the page.
+    expect(screen.getByTestId('asset_add_image').props.source).toBe(imageSet.iconPaper());
     await fireEvent.press(screen.getByTestId('not_open'));
     expect(actions.some((action) => JSON.stringify(action).includes('not_open'))).toBe(false);
     await fireEvent.press(screen.getByTestId('call_us'));

@@ -36,6 +36,8 @@ describe('the portfolio-management card', () => {
     portfolioManage('fulfilled');
     await renderWithProviders(<RecommendPortfolioManagement onProcess={jest.fn()} />, { store });
     expect(screen.getByTestId('card_recommend_portfolio_management')).toBeTruthy();
+    // The service's picture stands at the card's left.
+    expect(screen.getByTestId('portfolio_management_image')).toBeTruthy();
     expect(screen.queryByTestId('modal_portfolio_management_desc')).toBeNull();
     await fireEvent.press(screen.getByTestId('modal_portfolio_management_description'));
     expect(screen.getByText('KVL Portfolio Management')).toBeTruthy();

@@ -19,6 +19,7 @@ import { type AssetOverAllData, investmentSelect } from '@/slices/investment/inv
 import { investmentService } from '@/slices/investment/investmentService';
 import { ParseFloat } from '@/utils/formatUtils';
 
+import { IconInvestPortfolioManagement } from '../_assets/investIcons';
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import type { InvestDashboardSectionProps } from '../investDashboardSections';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
@@ -173,6 +174,11 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
       testID="card_recommend_portfolio_management"
       style={[styles.card, styles.pmCard, cardTone[tone]]}
     >
+      <IconInvestPortfolioManagement
+        testID="portfolio_management_image"
+        size={40}
+        color={colors[tone].button.primary}
+      />
       <View style={styles.pmTexts}>
         <Text fontSize={14}>{t('recommendPortfolioManagement.title_01')}</Text>
         <View style={styles.pmLine}>

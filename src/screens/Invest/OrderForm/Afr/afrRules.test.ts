@@ -129,6 +129,8 @@ describe('the frequency mix', () => {
     expect(isUnchanged(same, info)).toBe(true);
     expect(isUnchanged({ ...same, afrFrequencyCode: '02' }, info)).toBe(false);
     expect(isUnchanged({ ...same, afrCancelFlag: true }, info)).toBe(false);
+    // Shares with a fraction are the whole per cents the form was preset with.
+    expect(isUnchanged(same, { ...info, fund: { A: '59.6', B: 40.4 } })).toBe(true);
   });
 });
 
