@@ -196,7 +196,7 @@ describe('the loan request for a foreign customer', () => {
 });
 
 describe('the loan request photo checks', () => {
-  it('drops a face below the confidence and tells it under the reading’s alert id', async () => {
+  it('drops a face below the confidence and tells it under its own alert id', async () => {
     signIn(40, { face_compare_min_confidence: 73 });
     backEnd.routes.set(faceCompare, () => okReply({ request_id: 'REQ1', confidence: 72 }));
     store.dispatch(loanAction.resetForm());
@@ -217,7 +217,7 @@ describe('the loan request photo checks', () => {
     const form = loanSelect.form(store.getState());
     expect(form.faceCompareTimeFail).toBe(1);
     expect(form.ekyc.dataThai.docFaceScan).toBeNull();
-    expect(alertSelect.id(store.getState())).toBe('ocr_not_pass');
+    expect(alertSelect.id(store.getState())).toBe('face_compare_not_pass');
     expect(alertSelect.description(store.getState())).toBe(
       'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
     );
