@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
 import { store } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
 import { EMPTY_LOAN_POLICY, INITIAL_LOAN_FORM } from '@/slices/loan/loanService';
@@ -28,8 +29,12 @@ const ONWARD = [
   screenName.Loan.VideoCall,
 ].map((name) => ({ name, component: Blank }));
 
-async function open(available = '60000', age = 40) {
-  signIn(age);
+async function open(
+  available = '60000',
+  age = 40,
+  settings: Record<string, boolean | number | string> = {},
+) {
+  signIn(age, settings);
   backEnd.routes.set(getPolicyOwner, () =>
     okReply({ owner_name: 'Somchai  Jaidee', owner_id_card: '1100700000027' }),
   );
@@ -166,8 +171,8 @@ describe('the loan request wizard', () => {
 });
 
 describe('the loan request for a foreign customer', () => {
-  async function toNationalityOther(age: number) {
-    await open('60000', age);
+  async function toNationalityOther(age: number, settings = {}) {
+    await open('60000', age, settings);
     await toReview();
     await press('check_box_unchecked');
     await press('continue_to_step_4');
@@ -185,10 +190,12 @@ describe('the loan request for a foreign customer', () => {
   });
 
   it.each([
-    [20, screenName.Loan.VideoCall],
-    [19, screenName.Loan.LoansChooseMethod],
-  ])('at age %i goes on to %s', async (age, next) => {
-    await toNationalityOther(age);
+    [20, 20, screenName.Loan.VideoCall],
+    [19, 20, screenName.Loan.LoansChooseMethod],
+    [19, 18, screenName.Loan.VideoCall],
+    [20, 21, screenName.Loan.LoansChooseMethod],
+  ])('at age %i with the age of majority %i goes on to %s', async (age, majority, next) => {
+    await toNationalityOther(age, { consent_major_age: majority });
     await press('dialog_out_of_business_btn_continue');
     expect(screen.queryByTestId('dialog_out_of_business')).toBeNull();
     expect(currentRoute()).toBe(next);
@@ -221,5 +228,22 @@ describe('the loan request photo checks', () => {
     expect(alertSelect.description(store.getState())).toBe(
       'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
     );
+  });
+});
+
+describe('the loan request photo step', () => {
+  it('logs the read-more link by its id and opens its information alert closed by "OK"', async () => {
+    await open();
+    const form = loanSelect.form(store.getState());
+    await act(async () => {
+      store.dispatch(loanAction.setForm({ ...form, stepCurrent: 6 }));
+    });
+    const logged = jest.spyOn(appAction, 'logEventBtnOnPress');
+    await press('info_readmore_loan');
+    expect(logged.mock.calls.map(([payload]) => payload.btnID)).toContain('info_readmore_loan');
+    logged.mockRestore();
+    expect(alertSelect.id(store.getState())).toBe('info_readmore_loan_popup');
+    expect(alertSelect.type(store.getState())).toBe('info');
+    expect(alertSelect.btnCloseText(store.getState())).toBe('OK');
   });
 });

@@ -32,14 +32,13 @@ import { LoanInputImage } from './loanInputImage';
 import {
   amountProblem,
   isMajor,
-  LOAN_MAJOR_AGE,
   maxRequest,
   nextTarget,
   reviewAmounts,
   stampDutyOf,
   withNext,
 } from './loanRequestRules';
-import { showUnderAgeWarning } from './loanRequestShared';
+import { majorAge, showUnderAgeWarning } from './loanRequestShared';
 import { ModalNationalityOther, type ModalNationalityOtherHandle } from './ModalNationalityOther';
 import { ModalPolicyLoanServices } from './ModalPolicyLoanServices';
 import { partColour } from '@/core/theme/partColours';
@@ -253,7 +252,7 @@ function Step4Ekyc() {
 
   const nationalityOther = useRef<ModalNationalityOtherHandle>(null);
   const toVideoCall = () => {
-    if (isMajor(age, LOAN_MAJOR_AGE)) {
+    if (isMajor(age, majorAge())) {
       navigationRef.navigate(screenName.Loan.VideoCall);
       return;
     }
@@ -319,7 +318,7 @@ function Step5PreviewPdf() {
   const userName = useAppSelector(userSelect.name);
   const phone = useAppSelector(userSelect.phone);
   const { firstName, lastName } = form.ekyc.dataThai;
-  const isMinor = !isMajor(age, LOAN_MAJOR_AGE) && Number.isFinite(Number(age));
+  const isMinor = !isMajor(age, majorAge()) && Number.isFinite(Number(age));
   const borrower = isMinor ? (userName ?? '') : `${firstName} ${lastName}`;
   const bracketed = isMinor ? `(${firstName} ${lastName})` : '';
   const rows = [
@@ -418,6 +417,7 @@ function Step6AttachImage() {
               {`${t('attachImage.remark')} `}
               <Text
                 fontWeight="bold"
+                id="info_readmore_loan"
                 testID="info_readmore_loan"
                 accessibilityRole="link"
                 onPress={() =>

@@ -29,10 +29,10 @@ export function methodChoice(
   return { options, initial: asked ?? options[0] };
 }
 
-/** An age of at least the major age; a missing or non-numeric age is under it. */
-/** The age from which a user asks for a loan by video call alone. */
+/** The age from which a user asks for a loan alone when no age is configured. */
 export const LOAN_MAJOR_AGE = 20;
 
+/** An age of at least the major age; a missing or non-numeric age is under it. */
 export function isMajor(age: unknown, majorAge: number): boolean {
   const value = typeof age === 'number' ? age : Number(age);
   return Number.isFinite(value) && value >= majorAge && String(age).trim() !== '';
