@@ -15,6 +15,15 @@ import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanForm } from './loanRequestScreens';
 import { press } from '../../../../test/interactions';
 
+jest.mock('@/services/verification/verificationApi', () => ({
+  ...jest.requireActual('@/services/verification/verificationApi'),
+  requestDopaToken: jest.fn(),
+}));
+
+const partner = jest.requireMock('@/services/verification/verificationApi') as {
+  requestDopaToken: jest.Mock<Promise<unknown>, []>;
+};
+
 const backEnd = installFakeBackEnd();
 const { getPolicyOwner, faceCompare } = torvex.endPoints.verification;
 const route = screenName.Loan.Form;
@@ -245,5 +254,30 @@ describe('the loan request photo step', () => {
     expect(alertSelect.id(store.getState())).toBe('info_readmore_loan_popup');
     expect(alertSelect.type(store.getState())).toBe('info');
     expect(alertSelect.btnCloseText(store.getState())).toBe('OK');
+  });
+});
+
+describe('the loan request identity step', () => {
+  it('shows the loading overlay while the citizen-register check runs', async () => {
+    await open();
+    partner.requestDopaToken.mockReturnValue(new Promise(() => undefined));
+    const form = loanSelect.form(store.getState());
+    await act(async () => {
+      store.dispatch(
+        loanAction.setForm({
+          ...form,
+          stepCurrent: 4,
+          ekyc: {
+            ...form.ekyc,
+            dataThai: { ...form.ekyc.dataThai, dateOfBirth: '05/03/1990', laser: 'JT0-1234567-89' },
+          },
+        }),
+      );
+    });
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    await press('continue_to_step_5');
+    expect(partner.requestDopaToken).toHaveBeenCalled();
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    expect(step()).toBe(4);
   });
 });

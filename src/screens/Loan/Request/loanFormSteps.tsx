@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { InputText } from '@/components/InputText';
 import { LineDashedX } from '@/components/LineDashedX';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
@@ -304,7 +305,7 @@ function Step4Ekyc() {
       </ScreenScrollView>
       <Continue onPress={() => dopa.current?.submit(onResult, () => setBusy(true))} />
       <ModalNationalityOther ref={nationalityOther} onContinue={toVideoCall} />
-      {isBusy ? <View style={StyleSheet.absoluteFill} /> : null}
+      <ScreenLoading enable={isBusy} />
     </>
   );
 }
