@@ -116,8 +116,9 @@ describe('the loan request steps', () => {
       .getAllByText(/working days$/)
       .map((node) => Number.parseInt(String(node.props.children), 10));
 
-  it('gives the payout days by channel before and after the cut-off', async () => {
+  it('gives the payout days by channel before and after the cut-off, under the paper icon', async () => {
     await openSteps();
+    expect(screen.getByTestId('loan_steps_paper')).toBeTruthy();
     expect(daysOf('card_submissionBefore')).toEqual([1, 4, 4, 8]);
     expect(daysOf('card_submissionAfter')).toEqual([2, 5, 5, 9]);
   });
