@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
+import * as modalFrame from '@/components/ModalFrame';
 import { ProviderToast } from '@/components/ProviderToast';
 import { getCrashReportRecordsForTests, resetCrashReportsForTests } from '@/platform/crashReports';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -132,6 +133,15 @@ describe('the input-modal showcase', () => {
       { id: 'input_modal_example', showing: true },
       { id: 'input_modal_example', showing: false },
     ]);
+  });
+
+  it('lifts the sheet above the keyboard as the kit’s sheets do', async () => {
+    const behaviour = jest.spyOn(modalFrame, 'modalCenterKeyboardBehavior');
+    await renderWithProviders(<InputModalExample />);
+    await press('input_modal_example_open_modal');
+    expect(behaviour).toHaveBeenCalledWith(Platform.OS, Platform.Version);
+    expect(behaviour).toHaveReturnedWith('padding');
+    behaviour.mockRestore();
   });
 
   it('starts again at 2568 when the showcase is opened anew', async () => {
