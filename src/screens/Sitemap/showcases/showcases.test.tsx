@@ -10,6 +10,10 @@ import { InputModalExample, useInputModalExample } from './InputModalExample';
 import { sampleRun, sampleTitle } from './sampleTexts';
 import { ScreenSitemapComponentScreenHeader } from './ScreenSitemapComponentScreenHeader';
 import { ScreenSitemapComponentToast } from './ScreenSitemapComponentToast';
+import {
+  ScreenSitemapInspectNetwork,
+  useScreenSitemapInspectNetwork,
+} from './ScreenSitemapInspectNetwork';
 import { ScreenSitemapVerificationFirebase } from './ScreenSitemapVerificationFirebase';
 import {
   ScreenSitemapComponentSkeletonLoader,
@@ -68,6 +72,14 @@ describe('the developer showcases', () => {
     }
   });
 
+  it('frames the request log under its own "Inspect Network" header, the log without a header of its own', async () => {
+    await renderWithProviders(<ScreenSitemapInspectNetwork />);
+    expect(screen.getByTestId('ScreenSitemapInspectNetwork')).toBeTruthy();
+    expect(screen.getByText('Inspect Network')).toBeTruthy();
+    expect(screen.getByTestId('inspect_network')).toBeTruthy();
+    expect(screen.queryByTestId('inspect_network_back')).toBeNull();
+  });
+
   it('records one non-fatal report per press of the crash-report test', async () => {
     resetCrashReportsForTests();
     await renderWithProviders(<ScreenSitemapVerificationFirebase />);
@@ -86,6 +98,11 @@ describe('the developer showcases', () => {
       'useScreenSitemapComponentSkeletonLoader',
       useScreenSitemapComponentSkeletonLoader,
       'ScreenSitemapComponentSkeletonLoaderProvider',
+    ],
+    [
+      'useScreenSitemapInspectNetwork',
+      useScreenSitemapInspectNetwork,
+      'ScreenSitemapInspectNetworkProvider',
     ],
   ])('%s fails outside its screen with its sentence', async (hookName, hook, provider) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
