@@ -281,3 +281,22 @@ describe('the loan request identity step', () => {
     expect(step()).toBe(4);
   });
 });
+
+describe('the loan request document preview', () => {
+  it.each([
+    [19, 20, true],
+    [19, 18, false],
+  ])(
+    'at age %i with the age of majority %i names the owner in brackets: %p',
+    async (age, majority, isBracketed) => {
+      await open('60000', age, { consent_major_age: majority });
+      const form = loanSelect.form(store.getState());
+      await act(async () => {
+        store.dispatch(loanAction.setForm({ ...form, stepCurrent: 5 }));
+      });
+      const preview = within(screen.getByTestId('loan_document_preview'));
+      expect(preview.queryAllByText(/\(Somchai Jaidee\)$/).length > 0).toBe(isBracketed);
+      expect(preview.queryAllByText('Somchai Jaidee').length > 0).toBe(!isBracketed);
+    },
+  );
+});
