@@ -15,6 +15,16 @@ import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanForm } from './loanRequestScreens';
 import { press } from '../../../../test/interactions';
 
+// The preview's page, drawn as its text: the phone's web view is not drawn in these tests.
+jest.mock('@/platform/webView', () => {
+  const { Text } = jest.requireActual<{ Text: typeof View }>('react-native');
+  return {
+    HtmlDocumentView: ({ html }: { html: string }) => (
+      <Text testID="loan_preview_page">{html}</Text>
+    ),
+  };
+});
+
 jest.mock('@/services/verification/verificationApi', () => ({
   ...jest.requireActual('@/services/verification/verificationApi'),
   requestDopaToken: jest.fn(),
@@ -294,9 +304,9 @@ describe('the loan request document preview', () => {
       await act(async () => {
         store.dispatch(loanAction.setForm({ ...form, stepCurrent: 5 }));
       });
-      const preview = within(screen.getByTestId('loan_document_preview'));
-      expect(preview.queryAllByText(/\(Somchai Jaidee\)$/).length > 0).toBe(isBracketed);
-      expect(preview.queryAllByText('Somchai Jaidee').length > 0).toBe(!isBracketed);
+      const page = String(screen.getByTestId('loan_preview_page').props.children);
+      expect(page.includes('(Somchai Jaidee)')).toBe(isBracketed);
+      expect(page.includes('<td>Somchai Jaidee</td>')).toBe(!isBracketed);
     },
   );
 });

@@ -17,6 +17,9 @@ import {
 } from './loanRequestScreens';
 import { press, pressRadio } from '../loanTesting';
 
+// The preview's page needs the phone's web view, which these tests do not draw.
+jest.mock('@/platform/webView', () => ({ HtmlDocumentView: () => null }));
+
 const { Loan } = screenName;
 const Blank = () => <View />;
 const SCREENS = [
