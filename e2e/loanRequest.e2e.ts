@@ -64,7 +64,11 @@ async function walkToPhotos(page: Page): Promise<void> {
   await pickDate(page, 'dateOfBirth', '03/09/1982');
   await wizard.getByTestId('input_laser').fill('JT0-1234567-89');
   await wizard.getByTestId('continue_to_step_5').click();
-  await expect(wizard.getByTestId('loan_document_preview')).toContainText('10,000.00 THB');
+  // The request document is a page of its own, in a frame that runs no script.
+  const preview = wizard.getByTestId('loan_document_preview').locator('iframe');
+  // Read from the frame's page, not from inside it: no script may run there, the test's neither.
+  await expect(preview).toHaveAttribute('sandbox', '');
+  await expect(preview).toHaveAttribute('srcdoc', /<td>10,000\.00 THB<\/td>/);
   await wizard.getByTestId('continue_to_step_6').click();
   await expect(wizard.getByTestId('continue_to_step_7')).toBeDisabled();
 }

@@ -16,14 +16,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** Leaves a showcase by its own way back: the header's arrow, or the inspector's "Back". */
+/** Leaves a showcase by its own way back: the header's arrow. */
 async function leave(page: Page, route: string): Promise<void> {
   const screen = page.getByTestId(route);
-  const back =
-    route === 'ScreenSitemapInspectNetwork'
-      ? screen.getByTestId('inspect_network_back')
-      : screen.getByRole('button', { name: 'Back', exact: true }).first();
-  await back.click();
+  await screen.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(screen).toHaveCount(0);
 }
 

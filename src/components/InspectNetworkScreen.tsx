@@ -20,8 +20,8 @@ const TEXTS = {
 } as const;
 
 export type InspectNetworkScreenProps = {
-  /** Leaves the inspector for the screen it was opened from. */
-  handleBack: () => void;
+  /** Leaves the inspector for the screen it was opened from; without it the view has no header. */
+  handleBack?: () => void;
 };
 
 const statusText = (record: NetworkRecord): string => {
@@ -97,27 +97,34 @@ export function InspectNetworkScreen({ handleBack }: InspectNetworkScreenProps) 
   const toggle = useCallback((id: number) => setOpenId((open) => (open === id ? null : id)), []);
 
   return (
-    <SafeAreaView testID="inspect_network" style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          testID="inspect_network_back"
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.back}
-          onPress={handleBack}
-          hitSlop={8}
-        >
-          <Text fontSize={16} style={styles.white}>
+    <SafeAreaView
+      testID="inspect_network"
+      // Framed by a screen of its own, the view leaves the insets and the title to that screen.
+      edges={handleBack ? undefined : []}
+      style={styles.screen}
+    >
+      {handleBack ? (
+        <View style={styles.header}>
+          <Pressable
+            testID="inspect_network_back"
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.back}
+            onPress={handleBack}
+            hitSlop={8}
+          >
+            <Text fontSize={16} style={styles.white}>
+              {TEXTS.back}
+            </Text>
+          </Pressable>
+          <Text fontSize={18} fontWeight="bold" style={[styles.white, styles.title]}>
+            {TEXTS.title}
+          </Text>
+          {/* Balances the row so the title stays centred. */}
+          <Text fontSize={16} style={styles.invisible} accessibilityElementsHidden>
             {TEXTS.back}
           </Text>
-        </Pressable>
-        <Text fontSize={18} fontWeight="bold" style={[styles.white, styles.title]}>
-          {TEXTS.title}
-        </Text>
-        {/* Balances the row so the title stays centred. */}
-        <Text fontSize={16} style={styles.invisible} accessibilityElementsHidden>
-          {TEXTS.back}
-        </Text>
-      </View>
+        </View>
+      ) : null}
       <FlatList
         data={records}
         keyExtractor={keyOf}

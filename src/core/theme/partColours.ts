@@ -56,6 +56,10 @@ export const partColour = {
   sky: '#3AA4D5',
   skyLight: '#68C2EB',
   teal: '#95D6DB',
+
+  /** See-through layers: a dark bar over a photo, a light fade under a floating button. */
+  blackScrim: 'rgba(0, 0, 0, 0.4)',
+  snowTranslucent: 'rgba(246, 246, 246, 0.5)',
 } as const;
 
 export type PartColour = keyof typeof partColour;

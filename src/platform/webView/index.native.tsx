@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import type { HtmlDocumentViewProps, WebViewProps } from './types';
 import { isFromOpenedPage, isGeolocationAllowed, isMediaCaptureAllowed } from './webViewOrigin';
 
 export * from './webViewSurface';
@@ -109,3 +109,18 @@ export function WebView({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A page the app wrote, with scripts off; no link or redirect may take the view elsewhere. */
+export function HtmlDocumentView({ html, title, testID, style }: HtmlDocumentViewProps) {
+  return (
+    <View testID={testID} style={[styles.fill, style]} accessibilityLabel={title}>
+      <NativeWebView
+        source={{ html }}
+        originWhitelist={['about:*']}
+        javaScriptEnabled={false}
+        onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:')}
+        style={styles.fill}
+      />
+    </View>
+  );
+}

@@ -1,7 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { HtmlDocumentViewProps, WebViewProps } from './types';
 import { guardFrameLoads } from './frameLoadGuard';
 import {
   createFrameHistory,
@@ -195,6 +195,18 @@ export function WebView({
           style={frameStyle}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A page the app wrote, in a frame that runs no script, submits no form and opens nothing: the
+ * empty sandbox gives it none of those rights.
+ */
+export function HtmlDocumentView({ html, title, testID, style }: HtmlDocumentViewProps) {
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      <iframe srcDoc={html} title={title} sandbox="" style={frameStyle} />
     </View>
   );
 }

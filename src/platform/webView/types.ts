@@ -81,3 +81,13 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
 };
+
+/** A page the app writes itself, shown without scripts and without leaving it. */
+export type HtmlDocumentViewProps = {
+  /** The whole page; every value in it escaped by the caller. */
+  html: string;
+  /** What a screen reader names the page. */
+  title: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};

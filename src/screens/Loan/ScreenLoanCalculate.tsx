@@ -164,7 +164,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
         <ResultRow
           id="result_interest_rate"
           label={t('LoanEstimateResult.interestRatePerAnnum')}
-          value={rate.trim() === '' ? NOT_YET : `${rate} %`}
+          value={`${rate} %`}
         />
         <ResultRow
           id="result_final_due_date"

@@ -73,7 +73,7 @@ describe('the loan estimate calculator', () => {
     expect(screen.getByTestId('input_amountRequested').props.value).toBe('1,234.56');
   });
 
-  it('shows a rate not known yet as the results do, not as a bare per-cent sign', async () => {
+  it('shows the rate as held, an empty one too, followed by " %", the payment staying "..."', async () => {
     signIn(40);
     store.dispatch(loanAction.setCurrentLoan({ ...EMPTY_LOAN_POLICY, policy_no: 'P1' }));
     await renderInStack(
@@ -81,6 +81,7 @@ describe('the loan estimate calculator', () => {
       { name: Loan.LoanCalculate, params: { amount: '' } },
       { store },
     );
-    expect(screen.getByTestId('result_interest_rate').props.children).toBe('...');
+    expect(screen.getByTestId('result_interest_rate').props.children).toBe(' %');
+    expect(screen.getByTestId('result_repayment_amount').props.children).toBe('...');
   });
 });

@@ -19,3 +19,21 @@ describe('the developer sitemap routes', () => {
     expect(screenName.Sitemap.ExampleScreen.Patten1).toMatch(/Patten1$/);
   });
 });
+
+describe('the developer sitemap group', () => {
+  it('registers the index and the twenty routes in the index’s order, the walks’ test screens after', async () => {
+    jest.resetModules();
+    jest.doMock('@/core/buildSettings', () => ({
+      ...jest.requireActual('@/core/buildSettings'),
+      SITEMAP: 'show',
+    }));
+    await import('./registerSitemap');
+    const { screenGroup } = await import('@/core/navigation/screenGroups');
+    expect(screenGroup('Sitemap').names()).toEqual([
+      screenName.Sitemap.Dashboard,
+      ...SITEMAP_ROUTES,
+      'ScreenSitemapVitaComponents',
+      'ScreenSitemapOtpFlowTest',
+    ]);
+  });
+});

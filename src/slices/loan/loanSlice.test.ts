@@ -4,7 +4,7 @@ import { maskBody } from '@/utils/secretMask';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 
 import { INITIAL_LOAN_FORM, submitBodyOf } from './loanService';
-import { EMPTY_LOAN_POLICY, loanAction, loanSelect } from './loanSlice';
+import { EMPTY_LOAN_POLICY, loanAction, loanSelect, mockLoanAction } from './loanSlice';
 
 const backEnd = installFakeBackEnd();
 const jbossError = (errorCode: string): FakeReply => ({
@@ -284,5 +284,26 @@ describe('replies the loans cannot read', () => {
       loanAction.downloadDocument({ type: 'loans', value: 'L1', ignoreAlert: true }),
     );
     expect(result.meta.requestStatus).toBe('rejected');
+  });
+});
+
+describe('the sample replies', () => {
+  afterEach(() => {
+    mockLoanAction.enable = false;
+  });
+
+  it('answer every operation, the submit included, without a request when switched on', async () => {
+    mockLoanAction.enable = true;
+    const before = backEnd.sent.length;
+    const store = makeStore();
+    await store.dispatch(loanAction.getLoan());
+    expect(loanSelect.loan(store.getState()).data.map((entry) => entry.policy_no)).toEqual([
+      'P0000001',
+    ]);
+    await store.dispatch(loanAction.calculateLoan({ policyNo: 'P0000001' }));
+    expect(amounts(store)).toEqual(['12345.00']);
+    const submitted = await store.dispatch(loanAction.submitLoan({ otpId: 'OTP1' }));
+    expect(submitted.meta.requestStatus).toBe('fulfilled');
+    expect(backEnd.sent.length).toBe(before);
   });
 });

@@ -174,10 +174,12 @@ const submitLoan = createAppThunk<LoanSubmitResult, Silent & { otpId: string }>(
     const state = getState();
     const form = loanSelect.form(state);
     const policy = loanSelect.currentLoan(state).data;
-    const data = replyData(
-      'Jboss',
-      await jboss.call('POST', endPoints.submit, submitBodyOf(form, policy.policy_no, otpId)),
-    );
+    const data = mockLoanAction.enable
+      ? mockLoanAction.submitLoan
+      : replyData(
+          'Jboss',
+          await jboss.call('POST', endPoints.submit, submitBodyOf(form, policy.policy_no, otpId)),
+        );
     dispatch(loanSlice.actions.resetForm());
     return loanSubmittedOf(data);
   },

@@ -18,8 +18,8 @@ import { useTexts } from '@/i18n';
 import { screenLoanDashboardTexts } from '@/i18n/screenLoanDashboard';
 import { loanAction } from '@/slices/loan/loanSlice';
 
-import { isMajor, LOAN_MAJOR_AGE, type LoanMethod, methodChoice } from './loanRequestRules';
-import { showUnderAgeWarning } from './loanRequestShared';
+import { isMajor, type LoanMethod, methodChoice } from './loanRequestRules';
+import { majorAge, showUnderAgeWarning } from './loanRequestShared';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenLoanChooseMethodTexts } from '@/i18n/loanRequest';
 
@@ -48,7 +48,7 @@ export function ScreenLoanChooseMethod({ navigation, route }: Props) {
       return;
     }
     providerAlertData.setBtnAcceptOnPress(() => {
-      if (isMajor(age, LOAN_MAJOR_AGE)) navigationRef.navigate(screenName.Loan.VideoCall);
+      if (isMajor(age, majorAge())) navigationRef.navigate(screenName.Loan.VideoCall);
       else showUnderAgeWarning(dispatch);
     });
     dispatch(

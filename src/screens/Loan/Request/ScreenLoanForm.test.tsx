@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
 import { store } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
 import { EMPTY_LOAN_POLICY, INITIAL_LOAN_FORM } from '@/slices/loan/loanService';
@@ -13,6 +14,25 @@ import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTe
 import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanForm } from './loanRequestScreens';
 import { press } from '../../../../test/interactions';
+
+// The preview's page, drawn as its text: the phone's web view is not drawn in these tests.
+jest.mock('@/platform/webView', () => {
+  const { Text } = jest.requireActual<{ Text: typeof View }>('react-native');
+  return {
+    HtmlDocumentView: ({ html }: { html: string }) => (
+      <Text testID="loan_preview_page">{html}</Text>
+    ),
+  };
+});
+
+jest.mock('@/services/verification/verificationApi', () => ({
+  ...jest.requireActual('@/services/verification/verificationApi'),
+  requestDopaToken: jest.fn(),
+}));
+
+const partner = jest.requireMock('@/services/verification/verificationApi') as {
+  requestDopaToken: jest.Mock<Promise<unknown>, []>;
+};
 
 const backEnd = installFakeBackEnd();
 const { getPolicyOwner, faceCompare } = torvex.endPoints.verification;
@@ -28,8 +48,12 @@ const ONWARD = [
   screenName.Loan.VideoCall,
 ].map((name) => ({ name, component: Blank }));
 
-async function open(available = '60000', age = 40) {
-  signIn(age);
+async function open(
+  available = '60000',
+  age = 40,
+  settings: Record<string, boolean | number | string> = {},
+) {
+  signIn(age, settings);
   backEnd.routes.set(getPolicyOwner, () =>
     okReply({ owner_name: 'Somchai  Jaidee', owner_id_card: '1100700000027' }),
   );
@@ -166,8 +190,8 @@ describe('the loan request wizard', () => {
 });
 
 describe('the loan request for a foreign customer', () => {
-  async function toNationalityOther(age: number) {
-    await open('60000', age);
+  async function toNationalityOther(age: number, settings = {}) {
+    await open('60000', age, settings);
     await toReview();
     await press('check_box_unchecked');
     await press('continue_to_step_4');
@@ -185,10 +209,12 @@ describe('the loan request for a foreign customer', () => {
   });
 
   it.each([
-    [20, screenName.Loan.VideoCall],
-    [19, screenName.Loan.LoansChooseMethod],
-  ])('at age %i goes on to %s', async (age, next) => {
-    await toNationalityOther(age);
+    [20, 20, screenName.Loan.VideoCall],
+    [19, 20, screenName.Loan.LoansChooseMethod],
+    [19, 18, screenName.Loan.VideoCall],
+    [20, 21, screenName.Loan.LoansChooseMethod],
+  ])('at age %i with the age of majority %i goes on to %s', async (age, majority, next) => {
+    await toNationalityOther(age, { consent_major_age: majority });
     await press('dialog_out_of_business_btn_continue');
     expect(screen.queryByTestId('dialog_out_of_business')).toBeNull();
     expect(currentRoute()).toBe(next);
@@ -196,7 +222,7 @@ describe('the loan request for a foreign customer', () => {
 });
 
 describe('the loan request photo checks', () => {
-  it('drops a face below the confidence and tells it under the reading’s alert id', async () => {
+  it('drops a face below the confidence and tells it under its own alert id', async () => {
     signIn(40, { face_compare_min_confidence: 73 });
     backEnd.routes.set(faceCompare, () => okReply({ request_id: 'REQ1', confidence: 72 }));
     store.dispatch(loanAction.resetForm());
@@ -217,9 +243,70 @@ describe('the loan request photo checks', () => {
     const form = loanSelect.form(store.getState());
     expect(form.faceCompareTimeFail).toBe(1);
     expect(form.ekyc.dataThai.docFaceScan).toBeNull();
-    expect(alertSelect.id(store.getState())).toBe('ocr_not_pass');
+    expect(alertSelect.id(store.getState())).toBe('face_compare_not_pass');
     expect(alertSelect.description(store.getState())).toBe(
       'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
     );
   });
+});
+
+describe('the loan request photo step', () => {
+  it('logs the read-more link by its id and opens its information alert closed by "OK"', async () => {
+    await open();
+    const form = loanSelect.form(store.getState());
+    await act(async () => {
+      store.dispatch(loanAction.setForm({ ...form, stepCurrent: 6 }));
+    });
+    const logged = jest.spyOn(appAction, 'logEventBtnOnPress');
+    await press('info_readmore_loan');
+    expect(logged.mock.calls.map(([payload]) => payload.btnID)).toContain('info_readmore_loan');
+    logged.mockRestore();
+    expect(alertSelect.id(store.getState())).toBe('info_readmore_loan_popup');
+    expect(alertSelect.type(store.getState())).toBe('info');
+    expect(alertSelect.btnCloseText(store.getState())).toBe('OK');
+  });
+});
+
+describe('the loan request identity step', () => {
+  it('shows the loading overlay while the citizen-register check runs', async () => {
+    await open();
+    partner.requestDopaToken.mockReturnValue(new Promise(() => undefined));
+    const form = loanSelect.form(store.getState());
+    await act(async () => {
+      store.dispatch(
+        loanAction.setForm({
+          ...form,
+          stepCurrent: 4,
+          ekyc: {
+            ...form.ekyc,
+            dataThai: { ...form.ekyc.dataThai, dateOfBirth: '05/03/1990', laser: 'JT0-1234567-89' },
+          },
+        }),
+      );
+    });
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    await press('continue_to_step_5');
+    expect(partner.requestDopaToken).toHaveBeenCalled();
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    expect(step()).toBe(4);
+  });
+});
+
+describe('the loan request document preview', () => {
+  it.each([
+    [19, 20, true],
+    [19, 18, false],
+  ])(
+    'at age %i with the age of majority %i names the owner in brackets: %p',
+    async (age, majority, isBracketed) => {
+      await open('60000', age, { consent_major_age: majority });
+      const form = loanSelect.form(store.getState());
+      await act(async () => {
+        store.dispatch(loanAction.setForm({ ...form, stepCurrent: 5 }));
+      });
+      const page = String(screen.getByTestId('loan_preview_page').props.children);
+      expect(page.includes('(Somchai Jaidee)')).toBe(isBracketed);
+      expect(page.includes('<td>Somchai Jaidee</td>')).toBe(!isBracketed);
+    },
+  );
 });

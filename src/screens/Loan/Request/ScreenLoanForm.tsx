@@ -57,12 +57,12 @@ const errorText = (error: unknown): string => {
 };
 
 /**
- * A check that did not pass: the reading's and the comparison's alerts share one id and close
- * text, each with its own title and description.
+ * A check that did not pass: the reading's and the comparison's alerts share one close text, each
+ * with its own id, title and description, so the two failures are told apart.
  */
-const notPassed = (texts: TextHandle, key: string): NotPassedNotice => ({
+const notPassed = (id: string, texts: TextHandle, key: string): NotPassedNotice => ({
   alert: {
-    id: 'ocr_not_pass',
+    id,
     title: texts.t(`${key}.title`),
     description: texts.t(`${key}.desc`),
     btnCloseText: verificationFaceCompareTexts.t('notPass.btnClose'),
@@ -194,7 +194,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
         if (outcome.isPass) return {};
         return {
           audit: { action: 'loan_ocr_citizen', status: 'fail', description: ocrAuditOf(end.reply) },
-          notice: notPassed(screenLoanFormTexts, 'attachImage.warn.ocrNotPass'),
+          notice: notPassed('ocr_not_pass', screenLoanFormTexts, 'attachImage.warn.ocrNotPass'),
         };
       });
     },
@@ -225,7 +225,9 @@ export function ScreenLoanForm({ navigation, route }: Props) {
             status: outcome.isPass ? 'RESULT' : 'ERROR',
             description: faceAuditOf(end.reply),
           },
-          notice: outcome.isPass ? null : notPassed(verificationFaceCompareTexts, 'notPass'),
+          notice: outcome.isPass
+            ? null
+            : notPassed('face_compare_not_pass', verificationFaceCompareTexts, 'notPass'),
         };
       });
     },

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { IconImage } from '@/components/IconImage';
 import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
@@ -24,6 +26,7 @@ export function ScreenLoanRequestSteps({ navigation, route }: Props) {
         <ButtonCloseX id="close" onPress={() => navigation.goBack()} />
       </View>
       <ScreenScrollView hasPaddingHorizontal>
+        <IconImage source={imageSet.iconPaper} style={styles.paper} testID="loan_steps_paper" />
         <Text type="screen-title">{t('title')}</Text>
         {([1, 2, 3] as const).map((step) => (
           <View key={step} style={styles.block}>
@@ -77,6 +80,7 @@ export function ScreenLoanRequestSteps({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   close: { alignItems: 'flex-end', padding: 16 },
+  paper: { width: 62, height: 62 },
   block: { marginTop: 16 },
   small: { alignSelf: 'flex-start', marginTop: 16 },
   card: { backgroundColor: partColour.white, borderRadius: 12, padding: 16, marginTop: 16, gap: 8 },

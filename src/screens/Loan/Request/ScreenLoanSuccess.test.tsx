@@ -14,6 +14,9 @@ import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanSuccess } from './loanRequestScreens';
 import { press, recordOpenedLinks, settle } from '../loanTesting';
 
+// The preview's page needs the phone's web view, which these tests do not draw.
+jest.mock('@/platform/webView', () => ({ HtmlDocumentView: () => null }));
+
 const backEnd = installFakeBackEnd();
 const { downloadDocument } = jboss.endPoints.loan;
 const { Loan } = screenName;

@@ -5,7 +5,10 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { InputText } from '@/components/InputText';
 import { LineDashedX } from '@/components/LineDashedX';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { HtmlDocumentView } from '@/platform/webView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -32,14 +35,14 @@ import { LoanInputImage } from './loanInputImage';
 import {
   amountProblem,
   isMajor,
-  LOAN_MAJOR_AGE,
+  loanPreviewHtml,
   maxRequest,
   nextTarget,
   reviewAmounts,
   stampDutyOf,
   withNext,
 } from './loanRequestRules';
-import { showUnderAgeWarning } from './loanRequestShared';
+import { majorAge, showUnderAgeWarning } from './loanRequestShared';
 import { ModalNationalityOther, type ModalNationalityOtherHandle } from './ModalNationalityOther';
 import { ModalPolicyLoanServices } from './ModalPolicyLoanServices';
 import { partColour } from '@/core/theme/partColours';
@@ -253,7 +256,7 @@ function Step4Ekyc() {
 
   const nationalityOther = useRef<ModalNationalityOtherHandle>(null);
   const toVideoCall = () => {
-    if (isMajor(age, LOAN_MAJOR_AGE)) {
+    if (isMajor(age, majorAge())) {
       navigationRef.navigate(screenName.Loan.VideoCall);
       return;
     }
@@ -305,7 +308,7 @@ function Step4Ekyc() {
       </ScreenScrollView>
       <Continue onPress={() => dopa.current?.submit(onResult, () => setBusy(true))} />
       <ModalNationalityOther ref={nationalityOther} onContinue={toVideoCall} />
-      {isBusy ? <View style={StyleSheet.absoluteFill} /> : null}
+      <ScreenLoading enable={isBusy} />
     </>
   );
 }
@@ -313,41 +316,42 @@ function Step4Ekyc() {
 function Step5PreviewPdf() {
   const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
+  const { lang } = useApp();
   const { form, latest, setForm } = useForm();
+  const { width } = useAppWindowDimensions();
   const policyNo = useAppSelector(loanSelect.currentLoan).data.policy_no;
   const age = useAppSelector(userSelect.age);
   const userName = useAppSelector(userSelect.name);
   const phone = useAppSelector(userSelect.phone);
   const { firstName, lastName } = form.ekyc.dataThai;
-  const isMinor = !isMajor(age, LOAN_MAJOR_AGE) && Number.isFinite(Number(age));
+  const isMinor = !isMajor(age, majorAge()) && Number.isFinite(Number(age));
   const borrower = isMinor ? (userName ?? '') : `${firstName} ${lastName}`;
   const bracketed = isMinor ? `(${firstName} ${lastName})` : '';
   const rows = [
-    ['policyNo', policyNo],
-    ['borrower', bracketed === '' ? borrower : `${borrower} ${bracketed}`],
-    ['amount', `${toCurrency(form.amount, 2)} ${tCommon('currency')}`],
-    ['phone', phone],
+    [t('preview.policyNo'), policyNo],
+    [t('preview.borrower'), bracketed === '' ? borrower : `${borrower} ${bracketed}`],
+    [t('preview.amount'), `${toCurrency(form.amount, 2)} ${tCommon('currency')}`],
+    [t('preview.phone'), phone ?? ''],
   ] as const;
+  const html = loanPreviewHtml({
+    lang,
+    heading: t('preview.heading'),
+    rows,
+    statement: t('preview.statement'),
+  });
   return (
     <>
       <ScreenScrollView hasPaddingHorizontal>
         <StepCounter />
         <Text type="screen-title">{t('preview.title')}</Text>
-        <View style={styles.document} testID="loan_document_preview">
-          <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.centredText}>
-            {t('preview.heading')}
-          </Text>
-          {rows.map(([key, value]) => (
-            <View key={key} style={styles.between}>
-              <Text forceTone="light">{t(`preview.${key}`)}</Text>
-              <Text forceTone="light" fontWeight="medium" style={styles.flexRight}>
-                {value}
-              </Text>
-            </View>
-          ))}
-          <Text forceTone="light" style={styles.paragraph}>
-            {t('preview.statement')}
-          </Text>
+        {/* The document's values, as the page shows them, for readers of the app's own text. */}
+        <View
+          style={[styles.document, { width: width - 32 }]}
+          testID="loan_document_preview"
+          accessible
+          accessibilityLabel={rows.map((row) => row.join(' ')).join(', ')}
+        >
+          <HtmlDocumentView html={html} title={t('preview.heading')} style={styles.page} />
         </View>
       </ScreenScrollView>
       <Continue onPress={() => setForm(withNext(latest()))} />
@@ -418,6 +422,7 @@ function Step6AttachImage() {
               {`${t('attachImage.remark')} `}
               <Text
                 fontWeight="bold"
+                id="info_readmore_loan"
                 testID="info_readmore_loan"
                 accessibilityRole="link"
                 onPress={() =>
@@ -481,15 +486,15 @@ const styles = StyleSheet.create({
   },
   consent: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 24 },
   flex: { flex: 1 },
-  flexRight: { flexShrink: 1, textAlign: 'right' },
   document: {
+    alignSelf: 'center',
+    height: 360,
     backgroundColor: partColour.white,
     borderRadius: 8,
-    padding: 16,
-    gap: 12,
+    overflow: 'hidden',
     marginVertical: 16,
   },
-  centredText: { textAlign: 'center' },
+  page: { flex: 1 },
   images: { gap: 12, marginTop: 12, marginBottom: 24 },
   nameRow: { flexDirection: 'row', gap: 8 },
   nameLabel: { minWidth: 66, color: partColour.silver },

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
@@ -11,6 +13,7 @@ import type { CameraParams, CameraPhoto } from '@/components/InputImageCamera';
 import { PressArea } from '@/components/PressArea';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { colors } from '@/core/theme/colors';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -27,6 +30,7 @@ import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 const GUIDE_ID = 'modal_guideline_citizen_gard';
+const FOOT_HEIGHT = 120;
 
 /** How to photograph the ID card on its signed paper, or the face; its button leads on. */
 export function ModalGuidelineCitizenCard({
@@ -37,6 +41,9 @@ export function ModalGuidelineCitizenCard({
 }: GuidelineModalProps) {
   const { t } = useTextsByKey(modalGuidelineCitizenCardTexts);
   const { dispatch, tone } = useApp();
+  const { height } = useAppWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bottom = 16 + (Platform.OS === 'ios' ? insets.bottom : 0);
   useEffect(() => {
     if (!visible) return;
     dispatch(appAction.setShowingModal({ id: GUIDE_ID, showing: true }));
@@ -48,10 +55,9 @@ export function ModalGuidelineCitizenCard({
   const lines = idCardMode ? ([1, 2, 3, 4] as const) : ([1, 2, 3] as const);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.sheet}>
-        <View style={styles.close}>
-          <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />
-        </View>
+      <View style={[styles.sheet, { height, paddingTop: insets.top + 40, paddingBottom: bottom }]}>
+        {/* The close button keeps clear of the top inset by itself. */}
+        <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />
         <ScreenScrollView hasPaddingHorizontal forceTone="light">
           <View testID={GUIDE_ID} style={styles.guide}>
             <Text forceTone="light" type="screen-title">
@@ -90,18 +96,24 @@ export function ModalGuidelineCitizenCard({
             </View>
           </View>
         </ScreenScrollView>
-        <Button
-          id={`${GUIDE_ID}_btn_ok`}
-          size="large"
-          variant="blue"
-          style={styles.ok}
-          onPress={() => {
-            onClose();
-            onAccept();
-          }}
+        <LinearGradient
+          colors={[partColour.snowTranslucent, partColour.white]}
+          style={[styles.foot, { bottom }]}
+          pointerEvents="box-none"
         >
-          {t(`${mode}.btnSubmit`)}
-        </Button>
+          <Button
+            id={`${GUIDE_ID}_btn_ok`}
+            size="large"
+            variant="blue"
+            style={styles.ok}
+            onPress={() => {
+              onClose();
+              onAccept();
+            }}
+          >
+            {t(`${mode}.btnSubmit`)}
+          </Button>
+        </LinearGradient>
       </View>
     </Modal>
   );
@@ -248,15 +260,23 @@ export function LoanInputImage({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: partColour.white, paddingBottom: 16 },
-  close: { alignItems: 'flex-end', padding: 16 },
-  guide: { gap: 12, paddingBottom: 24 },
+  sheet: { backgroundColor: partColour.white },
+  // The last lines scroll clear of the foot that stands over them.
+  guide: { gap: 12, paddingBottom: FOOT_HEIGHT + 8 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: FOOT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   example: { width: '100%', height: 214 },
   box: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 14, padding: 16, gap: 8 },
   guideLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   check: { width: 16, height: 16, marginTop: 4 },
   grow: { flex: 1 },
-  ok: { width: 220, alignSelf: 'center' },
+  ok: { width: 220 },
   row: { width: '100%', paddingLeft: 8 },
   emptyBox: {
     height: 145,
@@ -275,7 +295,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 36,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: partColour.blackScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

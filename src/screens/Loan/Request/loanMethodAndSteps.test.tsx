@@ -17,6 +17,9 @@ import {
 } from './loanRequestScreens';
 import { press, pressRadio } from '../loanTesting';
 
+// The preview's page needs the phone's web view, which these tests do not draw.
+jest.mock('@/platform/webView', () => ({ HtmlDocumentView: () => null }));
+
 const { Loan } = screenName;
 const Blank = () => <View />;
 const SCREENS = [
@@ -34,10 +37,12 @@ async function openChoice(
   age: number | null,
   switches: { self: boolean; video: boolean } = { self: true, video: true },
   params?: { type?: string },
+  majority?: number,
 ) {
   signIn(age ?? 40, {
     video_call_loan_submit_enable: switches.self,
     video_call_loan_enable: switches.video,
+    ...(majority === undefined ? {} : { consent_major_age: majority }),
   });
   if (age === null) store.dispatch({ type: 'user/logoutHard' });
   await renderInStack(SCREENS, { name: Loan.LoansChooseMethod, params }, { store });
@@ -70,14 +75,20 @@ describe('the loan method choice', () => {
     expect(alertSelect.isShown(store.getState())).toBe(false);
   });
 
-  it('an adult acknowledges the video-call information and reaches the video-call page', async () => {
-    await openChoice(20);
-    await pressRadio('Video call');
-    await press('continue_loan_select_method_video');
-    expect(alertSelect.id(store.getState())).toBe('info_choose_method');
-    await acceptAlert();
-    expect(currentRoute()).toBe(Loan.VideoCall);
-  });
+  it.each([
+    ['20 with the age of majority unchanged', 20, undefined],
+    ['18 with the age of majority set to 18', 18, 18],
+  ])(
+    'an adult of %s acknowledges the video-call information and reaches the video-call page',
+    async (_, age, majority) => {
+      await openChoice(age, undefined, undefined, majority);
+      await pressRadio('Video call');
+      await press('continue_loan_select_method_video');
+      expect(alertSelect.id(store.getState())).toBe('info_choose_method');
+      await acceptAlert();
+      expect(currentRoute()).toBe(Loan.VideoCall);
+    },
+  );
 
   it.each([
     ['19', 19],
@@ -108,8 +119,9 @@ describe('the loan request steps', () => {
       .getAllByText(/working days$/)
       .map((node) => Number.parseInt(String(node.props.children), 10));
 
-  it('gives the payout days by channel before and after the cut-off', async () => {
+  it('gives the payout days by channel before and after the cut-off, under the paper icon', async () => {
     await openSteps();
+    expect(screen.getByTestId('loan_steps_paper')).toBeTruthy();
     expect(daysOf('card_submissionBefore')).toEqual([1, 4, 4, 8]);
     expect(daysOf('card_submissionAfter')).toEqual([2, 5, 5, 9]);
   });

@@ -13,6 +13,7 @@ import {
   isMajor,
   isOpenableLink,
   limitOf,
+  loanPreviewHtml,
   maskedPhoneTail,
   methodChoice,
   nextTarget,
@@ -184,5 +185,23 @@ describe('contract documents', () => {
     ['empty', '', null],
   ])('%s', (_, value, shown) => {
     expect(pdfDataUrlOf(value)).toBe(shown);
+  });
+});
+
+describe('the request document page', () => {
+  it('writes every value as text, never as markup', () => {
+    const html = loanPreviewHtml({
+      lang: 'en',
+      heading: 'Policy loan request',
+      rows: [
+        ['Borrower', '<img src=x onerror=alert(1)> & "Somchai"'],
+        ['Amount requested', "10,000.00 THB'"],
+      ],
+      statement: 'I request </p><script>alert(1)</script>',
+    });
+    expect(html).not.toMatch(/<img|<script|<\/p><script/);
+    expect(html).toContain('<td>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;Somchai&quot;</td>');
+    expect(html).toContain('<td>10,000.00 THB&#39;</td>');
+    expect(html).toContain('&lt;/p&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
   });
 });

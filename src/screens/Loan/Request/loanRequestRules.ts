@@ -29,10 +29,10 @@ export function methodChoice(
   return { options, initial: asked ?? options[0] };
 }
 
-/** An age of at least the major age; a missing or non-numeric age is under it. */
-/** The age from which a user asks for a loan by video call alone. */
+/** The age from which a user asks for a loan alone when no age is configured. */
 export const LOAN_MAJOR_AGE = 20;
 
+/** An age of at least the major age; a missing or non-numeric age is under it. */
 export function isMajor(age: unknown, majorAge: number): boolean {
   const value = typeof age === 'number' ? age : Number(age);
   return Number.isFinite(value) && value >= majorAge && String(age).trim() !== '';
@@ -158,4 +158,41 @@ export function decideLoanCall(
     : `video_call_loan_link_${language}`;
   const link = readLink(key);
   return isOpenableLink(link) ? { kind: 'open', link: link.trim() } : { kind: 'refused', key };
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text as it may stand in a page: no character of it can open markup. */
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+
+/**
+ * The loan request document the preview step shows: its heading, the labelled rows and the
+ * request's statement, each value escaped, in a plain page that needs no script.
+ */
+export function loanPreviewHtml(document: {
+  lang: string;
+  heading: string;
+  rows: readonly (readonly [string, string])[];
+  statement: string;
+}): string {
+  const rows = document.rows
+    .map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`)
+    .join('');
+  return [
+    `<!DOCTYPE html><html lang="${escapeHtml(document.lang)}"><head><meta charset="utf-8">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>body{margin:0;padding:16px;font-family:sans-serif;color:#383838;background:#FFFFFF}',
+    'h1{font-size:18px;text-align:center}table{width:100%;border-collapse:collapse}',
+    'th{text-align:left;font-weight:normal;padding:6px 8px 6px 0;vertical-align:top}',
+    'td{text-align:right;font-weight:600;padding:6px 0}p{font-size:14px}</style></head><body>',
+    `<h1>${escapeHtml(document.heading)}</h1><table>${rows}</table>`,
+    `<p>${escapeHtml(document.statement)}</p></body></html>`,
+  ].join('');
 }

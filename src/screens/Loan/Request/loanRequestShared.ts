@@ -1,12 +1,19 @@
 import { screenLoanChooseMethodTexts, screenLoanFormTexts } from '@/i18n/loanRequest';
 import { linking } from '@/platform/linking';
 
+import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
 
-import { isOpenableLink, pdfDataUrlOf } from './loanRequestRules';
+import { isOpenableLink, LOAN_MAJOR_AGE, pdfDataUrlOf } from './loanRequestRules';
+
+/** The age from which a user acts alone: `consent_major_age`, 20 when missing. */
+export function majorAge(): number {
+  const value = Number(getConfig({ key: 'consent_major_age', format: 'asNumber' }).value);
+  return Number.isFinite(value) && value > 0 ? value : LOAN_MAJOR_AGE;
+}
 
 /** The under-age notice of the video-call road, shown a second after the alert before it. */
 export function showUnderAgeWarning(dispatch: AppDispatch): void {

@@ -1,9 +1,16 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal as NativeModal,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
 import { scale } from '@/components/ModalBottom';
+import { modalCenterKeyboardBehavior } from '@/components/ModalFrame';
 import { PressArea } from '@/components/PressArea';
 import { InputText } from '@/components/InputText';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
@@ -93,6 +100,7 @@ function Content() {
 }
 
 const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
+const isAndroid = Platform.OS === 'android';
 
 function Modal() {
   const { id, val, action } = useInputModalExample();
@@ -106,14 +114,18 @@ function Modal() {
   const band = () => <WheelBand color={bandColor} dimLines />;
   return (
     <NativeModal transparent animationType="slide" visible={val.modalShow}>
-      <SafeAreaView edges={[]} style={styles.window}>
+      <SafeAreaView edges={isAndroid ? ['bottom'] : []} style={styles.window}>
         <PressArea
           testID={`${id}_backdrop`}
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={action.modalOnPressBackdrop}
         />
-        <View style={[styles.sheet, { backgroundColor: palette.modal.bg }]}>
+        <KeyboardAvoidingView
+          testID={`${id}_sheet`}
+          behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}
+          style={[styles.sheet, { backgroundColor: palette.modal.bg }]}
+        >
           <View style={[styles.head, { backgroundColor: palette.modal.bgHead }]}>
             <View style={styles.side}>
               <PressArea
@@ -197,8 +209,11 @@ function Modal() {
               />
             </View>
           </View>
-          <View style={{ height: insets.bottom, backgroundColor: palette.modal.bg }} />
-        </View>
+          {/* Android keeps clear of the bottom inset by the safe area's own edge. */}
+          <View
+            style={{ height: isAndroid ? 0 : insets.bottom, backgroundColor: palette.modal.bg }}
+          />
+        </KeyboardAvoidingView>
       </SafeAreaView>
     </NativeModal>
   );

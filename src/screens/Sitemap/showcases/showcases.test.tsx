@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
+import * as modalFrame from '@/components/ModalFrame';
 import { ProviderToast } from '@/components/ProviderToast';
 import { getCrashReportRecordsForTests, resetCrashReportsForTests } from '@/platform/crashReports';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -9,6 +10,10 @@ import { InputModalExample, useInputModalExample } from './InputModalExample';
 import { sampleRun, sampleTitle } from './sampleTexts';
 import { ScreenSitemapComponentScreenHeader } from './ScreenSitemapComponentScreenHeader';
 import { ScreenSitemapComponentToast } from './ScreenSitemapComponentToast';
+import {
+  ScreenSitemapInspectNetwork,
+  useScreenSitemapInspectNetwork,
+} from './ScreenSitemapInspectNetwork';
 import { ScreenSitemapVerificationFirebase } from './ScreenSitemapVerificationFirebase';
 import {
   ScreenSitemapComponentSkeletonLoader,
@@ -67,6 +72,14 @@ describe('the developer showcases', () => {
     }
   });
 
+  it('frames the request log under its own "Inspect Network" header, the log without a header of its own', async () => {
+    await renderWithProviders(<ScreenSitemapInspectNetwork />);
+    expect(screen.getByTestId('ScreenSitemapInspectNetwork')).toBeTruthy();
+    expect(screen.getByText('Inspect Network')).toBeTruthy();
+    expect(screen.getByTestId('inspect_network')).toBeTruthy();
+    expect(screen.queryByTestId('inspect_network_back')).toBeNull();
+  });
+
   it('records one non-fatal report per press of the crash-report test', async () => {
     resetCrashReportsForTests();
     await renderWithProviders(<ScreenSitemapVerificationFirebase />);
@@ -85,6 +98,11 @@ describe('the developer showcases', () => {
       'useScreenSitemapComponentSkeletonLoader',
       useScreenSitemapComponentSkeletonLoader,
       'ScreenSitemapComponentSkeletonLoaderProvider',
+    ],
+    [
+      'useScreenSitemapInspectNetwork',
+      useScreenSitemapInspectNetwork,
+      'ScreenSitemapInspectNetworkProvider',
     ],
   ])('%s fails outside its screen with its sentence', async (hookName, hook, provider) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -132,6 +150,15 @@ describe('the input-modal showcase', () => {
       { id: 'input_modal_example', showing: true },
       { id: 'input_modal_example', showing: false },
     ]);
+  });
+
+  it('lifts the sheet above the keyboard as the kit’s sheets do', async () => {
+    const behaviour = jest.spyOn(modalFrame, 'modalCenterKeyboardBehavior');
+    await renderWithProviders(<InputModalExample />);
+    await press('input_modal_example_open_modal');
+    expect(behaviour).toHaveBeenCalledWith(Platform.OS, Platform.Version);
+    expect(behaviour).toHaveReturnedWith('padding');
+    behaviour.mockRestore();
   });
 
   it('starts again at 2568 when the showcase is opened anew', async () => {
