@@ -63,6 +63,8 @@ export type InputProps = {
   style?: StyleProp<ViewStyle>;
   /** Merged over the box. */
   styleInput?: StyleProp<TextStyle>;
+  /** Merged over the box after every state (focus, error, read-only), so they do not change it. */
+  styleInputSteady?: StyleProp<TextStyle>;
   /** The right-hand button: "clear" draws the clear button, any other id a text button. */
   menuId?: string;
   menuText?: string;
@@ -92,6 +94,7 @@ export function Input({
   secureTextEntry = false,
   style,
   styleInput,
+  styleInputSteady,
   menuId,
   menuText,
   menuOnPress,
@@ -194,6 +197,7 @@ export function Input({
           title ? null : styles.noTitle,
           isLongText ? styles.longText : null,
           editable ? null : styles.notEditable,
+          styleInputSteady,
         ]}
         onChangeText={(val) => onChangeText({ id, val })}
         onFocus={() => {

@@ -26,7 +26,8 @@ export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'
 
 /**
  * A one-line search field in the app's tone, with the magnifier at its left and, with `menuId`
- * "clear", a clear button while it holds text.
+ * "clear", a clear button while it holds text. Its background, border and text keep the tone's
+ * colours in every state: focus, an error and a read-only field do not change them.
  */
 export function InputSearch({ styleInput, menuId, value, ...props }: InputSearchProps) {
   const { tone } = useApp();
@@ -38,16 +39,12 @@ export function InputSearch({ styleInput, menuId, value, ...props }: InputSearch
       value={value}
       // The clear button shows only while there is something to clear.
       menuId={isClear && !value ? undefined : menuId}
-      styleInput={[
-        searchInputStyles.box,
-        {
-          backgroundColor: palette.input,
-          borderColor: palette.font.disable,
-          color: palette.font.title,
-        },
-        isClear ? searchInputStyles.withClear : null,
-        styleInput,
-      ]}
+      styleInput={[searchInputStyles.box, isClear ? searchInputStyles.withClear : null, styleInput]}
+      styleInputSteady={{
+        backgroundColor: palette.input,
+        borderColor: palette.font.disable,
+        color: palette.font.title,
+      }}
     />
   );
 }
