@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { makeStore } from '@/core/store/store';
 import { bloomClubAction, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
@@ -132,6 +134,25 @@ describe('the redeem button', () => {
       fireEvent.press(screen.getByText('Redeem now'));
     });
     expect(screen.getByTestId('dialog_required_member')).toBeTruthy();
+  });
+
+  it('keeps the modal clear of the safe-area insets, the bottom one on iOS', async () => {
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    const store = makeStore();
+    store.dispatch(
+      bloomClubAction.updateUserInfoBloom({ eligibleForBLCReg: true, policyStatusCode: 'IF' }),
+    );
+    store.dispatch({ type: 'policy/setClientId', payload: 'C1' });
+    await renderWithProviders(<BottomButton data={offer} />, { store });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Redeem now'));
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dialog_required_member_layer').props.style),
+    ).toMatchObject({ paddingTop: 44, paddingBottom: 34, paddingLeft: 8, paddingRight: 8 });
+    jest.restoreAllMocks();
   });
 
   it('tells a user without a policy that the offer is for members', async () => {
