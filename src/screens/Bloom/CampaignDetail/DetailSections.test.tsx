@@ -123,7 +123,8 @@ describe('the redeem button', () => {
     productGroup: [{ product: [{ stock: 3 }] }],
   };
 
-  it('offers membership to an eligible user with a policy in force', async () => {
+  /** An eligible user with a policy in force presses the button. */
+  const pressAsEligible = async () => {
     const store = makeStore();
     store.dispatch(
       bloomClubAction.updateUserInfoBloom({ eligibleForBLCReg: true, policyStatusCode: 'IF' }),
@@ -133,6 +134,10 @@ describe('the redeem button', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Redeem now'));
     });
+  };
+
+  it('offers membership to an eligible user with a policy in force', async () => {
+    await pressAsEligible();
     expect(screen.getByTestId('dialog_required_member')).toBeTruthy();
   });
 
@@ -140,15 +145,7 @@ describe('the redeem button', () => {
     jest
       .spyOn(safeArea, 'useSafeAreaInsets')
       .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
-    const store = makeStore();
-    store.dispatch(
-      bloomClubAction.updateUserInfoBloom({ eligibleForBLCReg: true, policyStatusCode: 'IF' }),
-    );
-    store.dispatch({ type: 'policy/setClientId', payload: 'C1' });
-    await renderWithProviders(<BottomButton data={offer} />, { store });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Redeem now'));
-    });
+    await pressAsEligible();
     expect(
       StyleSheet.flatten(screen.getByTestId('dialog_required_member_layer').props.style),
     ).toMatchObject({ paddingTop: 44, paddingBottom: 34, paddingLeft: 8, paddingRight: 8 });
