@@ -28,4 +28,18 @@ describe('the search field', () => {
       expect(boxColours()).toEqual(steady);
     },
   );
+
+  it('lets focus and an error show on the border where it is asked to', async () => {
+    const view = await renderWithProviders(<InputSearch id="search" value="a" hasStateBorder />);
+    expect(boxColours().border).toBe(colors.dark.font.disable);
+    await fireEvent(screen.getByTestId('input_search'), 'focus');
+    expect(boxColours().border).toBe(colors.dark.button.primary);
+    await view.rerender(<InputSearch id="search" value="a" hasStateBorder error="Wrong" />);
+    await fireEvent(screen.getByTestId('input_search'), 'blur');
+    expect(boxColours()).toEqual({
+      border: '#ffa802',
+      text: colors.dark.font.title,
+      ground: colors.dark.input,
+    });
+  });
 });

@@ -22,29 +22,43 @@ export const searchInputStyles = StyleSheet.create({
   withClear: { paddingRight: 60 },
 });
 
-export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'>;
+export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'> & {
+  /** The border takes the focus blue and the error orange (the fund search); else it stays. */
+  hasStateBorder?: boolean;
+};
 
 /**
  * A one-line search field in the app's tone, with the magnifier at its left and, with `menuId`
- * "clear", a clear button while it holds text. Its background, border and text keep the tone's
- * colours in every state: focus, an error and a read-only field do not change them.
+ * "clear", a clear button while it holds text. Its background and text keep the tone's colours in
+ * every state, and so does its border unless `hasStateBorder` lets focus and an error show on it.
  */
-export function InputSearch({ styleInput, menuId, value, ...props }: InputSearchProps) {
+export function InputSearch({
+  styleInput,
+  menuId,
+  value,
+  hasStateBorder = false,
+  ...props
+}: InputSearchProps) {
   const { tone } = useApp();
   const palette = colors[tone];
   const isClear = menuId === 'clear';
+  const border = { borderColor: palette.font.disable };
   return (
     <Input
       {...props}
       value={value}
       // The clear button shows only while there is something to clear.
       menuId={isClear && !value ? undefined : menuId}
-      styleInput={[searchInputStyles.box, isClear ? searchInputStyles.withClear : null, styleInput]}
-      styleInputSteady={{
-        backgroundColor: palette.input,
-        borderColor: palette.font.disable,
-        color: palette.font.title,
-      }}
+      styleInput={[
+        searchInputStyles.box,
+        hasStateBorder ? border : null,
+        isClear ? searchInputStyles.withClear : null,
+        styleInput,
+      ]}
+      styleInputSteady={[
+        { backgroundColor: palette.input, color: palette.font.title },
+        hasStateBorder ? null : border,
+      ]}
     />
   );
 }
