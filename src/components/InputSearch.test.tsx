@@ -1,10 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { InputSearch } from './InputSearch';
+
+// The picture as a plain view that keeps the colour it is given.
+jest.mock('./IconSvg', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories are synchronous
+  const { View } = require('react-native') as typeof ReactNative;
+  return {
+    IconSvg: ({ testID, tintColor }: { testID?: string; tintColor?: string }) => (
+      <View testID={testID} {...{ tintColor }} />
+    ),
+  };
+});
 
 const boxColours = () => {
   const style = StyleSheet.flatten(screen.getByTestId('input_search').props.style);
@@ -26,6 +38,24 @@ describe('the search field', () => {
       expect(boxColours()).toEqual(steady);
       await view.rerender(<InputSearch id="search" value="a" error="Wrong" editable={false} />);
       expect(boxColours()).toEqual(steady);
+    },
+  );
+
+  it.each([
+    ['dark', '#4A4B4F'],
+    ['light', '#FFFFFF'],
+  ] as const)(
+    'draws the %s tone clear cross %s on the grey, and the link-blue magnifier',
+    async (tone, cross) => {
+      await renderWithProviders(<InputSearch id="search" value="a" menuId="clear" />, { tone });
+      // The colour the icon is drawn with, as handed to the picture.
+      const tint = (testID: string) =>
+        screen.getByTestId(testID, { includeHiddenElements: true }).props.tintColor;
+      expect(tint('input_search_clear_cross')).toBe(cross);
+      expect(tint('input_search_magnifier')).toBe(colors[tone].font.textLink);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('input_search_clear').props.style).backgroundColor,
+      ).toBe('rgba(144, 147, 156, 0.8)');
     },
   );
 

@@ -22,6 +22,9 @@ export const searchInputStyles = StyleSheet.create({
   withClear: { paddingRight: 60 },
 });
 
+/** The clear button's grey, at 80 %. */
+const CLEAR_GROUND = 'rgba(144, 147, 156, 0.8)';
+
 export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'> & {
   /** The border takes the focus blue and the error orange (the fund search); else it stays. */
   hasStateBorder?: boolean;
@@ -29,7 +32,8 @@ export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'
 
 /**
  * A one-line search field in the app's tone, with the magnifier at its left and, with `menuId`
- * "clear", a clear button while it holds text. Its background and text keep the tone's colours in
+ * "clear", a clear button while it holds text (white cross in the light tone, dark grey in the
+ * dark); the magnifier takes the tone's link colour. Its background and text keep the tone's colours in
  * every state, and so does its border unless `hasStateBorder` lets focus and an error show on it.
  */
 export function InputSearch({
@@ -55,6 +59,11 @@ export function InputSearch({
         isClear ? searchInputStyles.withClear : null,
         styleInput,
       ]}
+      magnifierColor={palette.font.textLink}
+      clearLook={{
+        background: CLEAR_GROUND,
+        cross: tone === 'light' ? '#FFFFFF' : '#4A4B4F',
+      }}
       styleInputSteady={[
         { backgroundColor: palette.input, color: palette.font.title },
         hasStateBorder ? null : border,
