@@ -63,8 +63,14 @@ export type InputProps = {
   style?: StyleProp<ViewStyle>;
   /** Merged over the box. */
   styleInput?: StyleProp<TextStyle>;
+  /** Merged over the box after every state (focus, error, read-only), so they do not change it. */
+  styleInputSteady?: StyleProp<TextStyle>;
   /** The right-hand button: "clear" draws the clear button, any other id a text button. */
   menuId?: string;
+  /** The clear button's ground and cross, where the caller's look differs from the kit's. */
+  clearLook?: { background: string; cross: string };
+  /** The magnifier's colour; the icon's own without it. */
+  magnifierColor?: string;
   menuText?: string;
   menuOnPress?: () => void;
   /** Several lines. */
@@ -92,7 +98,10 @@ export function Input({
   secureTextEntry = false,
   style,
   styleInput,
+  styleInputSteady,
   menuId,
+  clearLook,
+  magnifierColor,
   menuText,
   menuOnPress,
   isLongText,
@@ -143,10 +152,19 @@ export function Input({
         accessibilityRole="button"
         accessibilityLabel={menuText || t('inputDropdown:clear')}
         hitSlop={SLOP}
-        style={[styles.right, styles.clear]}
+        style={[
+          styles.right,
+          styles.clear,
+          clearLook ? { backgroundColor: clearLook.background } : null,
+        ]}
         onPress={() => pressMenu('clear')}
       >
-        <IconSvg source={iconSet.close} tintColor="#FFFFFF" style={styles.clearCross} />
+        <IconSvg
+          testID={`input_${id}_clear_cross`}
+          source={iconSet.close}
+          tintColor={clearLook?.cross ?? '#FFFFFF'}
+          style={styles.clearCross}
+        />
       </TouchableOpacity>
     );
   } else if (menuId !== undefined) {
@@ -194,6 +212,7 @@ export function Input({
           title ? null : styles.noTitle,
           isLongText ? styles.longText : null,
           editable ? null : styles.notEditable,
+          styleInputSteady,
         ]}
         onChangeText={(val) => onChangeText({ id, val })}
         onFocus={() => {
@@ -208,7 +227,12 @@ export function Input({
         onSubmitEditing={(event) => submitField(dispatch, id, onSubmitEditing, event)}
       />
       <View pointerEvents="none" style={styles.magnifier}>
-        <IconSvg source={iconSet.search} style={styles.magnifierIcon} />
+        <IconSvg
+          testID={`input_${id}_magnifier`}
+          source={iconSet.search}
+          tintColor={magnifierColor}
+          style={styles.magnifierIcon}
+        />
       </View>
       {title ? (
         <View pointerEvents="none" style={styles.title}>

@@ -22,16 +22,31 @@ export const searchInputStyles = StyleSheet.create({
   withClear: { paddingRight: 60 },
 });
 
-export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'>;
+/** The clear button's grey, at 80 %. */
+const CLEAR_GROUND = 'rgba(144, 147, 156, 0.8)';
+
+export type InputSearchProps = Omit<InputProps, 'secureTextEntry' | 'isLongText'> & {
+  /** The border takes the focus blue and the error orange (the fund search); else it stays. */
+  hasStateBorder?: boolean;
+};
 
 /**
  * A one-line search field in the app's tone, with the magnifier at its left and, with `menuId`
- * "clear", a clear button while it holds text.
+ * "clear", a clear button while it holds text (white cross in the light tone, dark grey in the
+ * dark); the magnifier takes the tone's link colour. Its background and text keep the tone's colours in
+ * every state, and so does its border unless `hasStateBorder` lets focus and an error show on it.
  */
-export function InputSearch({ styleInput, menuId, value, ...props }: InputSearchProps) {
+export function InputSearch({
+  styleInput,
+  menuId,
+  value,
+  hasStateBorder = false,
+  ...props
+}: InputSearchProps) {
   const { tone } = useApp();
   const palette = colors[tone];
   const isClear = menuId === 'clear';
+  const border = { borderColor: palette.font.disable };
   return (
     <Input
       {...props}
@@ -40,13 +55,18 @@ export function InputSearch({ styleInput, menuId, value, ...props }: InputSearch
       menuId={isClear && !value ? undefined : menuId}
       styleInput={[
         searchInputStyles.box,
-        {
-          backgroundColor: palette.input,
-          borderColor: palette.font.disable,
-          color: palette.font.title,
-        },
+        hasStateBorder ? border : null,
         isClear ? searchInputStyles.withClear : null,
         styleInput,
+      ]}
+      magnifierColor={palette.font.textLink}
+      clearLook={{
+        background: CLEAR_GROUND,
+        cross: tone === 'light' ? '#FFFFFF' : '#4A4B4F',
+      }}
+      styleInputSteady={[
+        { backgroundColor: palette.input, color: palette.font.title },
+        hasStateBorder ? null : border,
       ]}
     />
   );

@@ -211,6 +211,7 @@ describe('scrolling a focused field into view', () => {
     ['a second-generation field with a title', 'V2', 'Name', ENTRY_TOP - 45],
     ['a second-generation field without a title', 'V2', undefined, ENTRY_TOP - 16],
     ['a first-generation field', 'V1', 'Name', ENTRY_TOP - 32],
+    ['a first-generation field with its own offset', 'V1-16', 'Name', ENTRY_TOP - 16],
   ])('%s scrolls its box to its offset below the visible top', async (_n, kind, title, y) => {
     const scrollTo = jest.fn();
     const scrollViewRef = {
@@ -228,7 +229,13 @@ describe('scrolling a focused field into view', () => {
       kind === 'V2' ? (
         <InputTextV2 id="name" title={title} option={{ scrollViewRef, setRef }} />
       ) : (
-        <InputText id="name" title={title} scrollViewRef={scrollViewRef} setRef={setRef} />
+        <InputText
+          id="name"
+          title={title}
+          scrollViewRef={scrollViewRef}
+          scrollOffset={kind === 'V1-16' ? 16 : undefined}
+          setRef={setRef}
+        />
       ),
     );
     jest.useFakeTimers();

@@ -66,6 +66,8 @@ export type InputTextProps = {
   menuOnPress?: () => void;
   /** The screen's scroll view, so the field scrolls into view on focus. */
   scrollViewRef?: RefObject<ScrollView | null>;
+  /** How far below the visible top the focused field comes to rest; 32 unless given. */
+  scrollOffset?: number;
   /** Receives the inner text entry once mounted. */
   setRef?: (ref: TextInput | null) => void;
   /** Merged over the outer wrap. */
@@ -111,6 +113,7 @@ function InputTextField({
   menuText,
   menuOnPress,
   scrollViewRef,
+  scrollOffset = FIRST_GENERATION.SCROLL_OFFSET,
   setRef = doNothing,
   style,
   styleInput,
@@ -120,13 +123,7 @@ function InputTextField({
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);
   const entry = useEntryRef(setRef);
-  useScrollIntoView(
-    entry,
-    scrollViewRef,
-    isFocused,
-    FIRST_GENERATION.SCROLL_OFFSET,
-    `text field ${id}`,
-  );
+  useScrollIntoView(entry, scrollViewRef, isFocused, scrollOffset, `text field ${id}`);
 
   const focus = () => {
     if (typeof onPress === 'function') onPress();

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { makeStore } from '@/core/store/store';
 import { bloomClubAction, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
@@ -121,7 +123,8 @@ describe('the redeem button', () => {
     productGroup: [{ product: [{ stock: 3 }] }],
   };
 
-  it('offers membership to an eligible user with a policy in force', async () => {
+  /** An eligible user with a policy in force presses the button. */
+  const pressAsEligible = async () => {
     const store = makeStore();
     store.dispatch(
       bloomClubAction.updateUserInfoBloom({ eligibleForBLCReg: true, policyStatusCode: 'IF' }),
@@ -131,7 +134,22 @@ describe('the redeem button', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Redeem now'));
     });
+  };
+
+  it('offers membership to an eligible user with a policy in force', async () => {
+    await pressAsEligible();
     expect(screen.getByTestId('dialog_required_member')).toBeTruthy();
+  });
+
+  it('keeps the modal clear of the safe-area insets, the bottom one on iOS', async () => {
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    await pressAsEligible();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dialog_required_member_layer').props.style),
+    ).toMatchObject({ paddingTop: 44, paddingBottom: 34, paddingLeft: 8, paddingRight: 8 });
+    jest.restoreAllMocks();
   });
 
   it('tells a user without a policy that the offer is for members', async () => {

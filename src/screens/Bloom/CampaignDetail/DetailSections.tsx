@@ -33,6 +33,7 @@ import { InfoGroupComp, InfoItemComp } from '../components/InfoGroupComp';
 import { HTMLRenderer } from '../html/HTMLRenderer';
 import { SimpleItem } from '../html/SimpleItem';
 import { useBloomLang } from '../useBloomConfig';
+import { CollapsibleContent } from './CollapsibleContent';
 import {
   cardHolderLabel,
   detailText,
@@ -160,7 +161,9 @@ export function CollapsibleDynamicComp({
     </PressArea>
   );
   const contentElement = (
-    <View style={[styles.clip, collapsed ? null : { height: collapsedHeight }]}>{content}</View>
+    <CollapsibleContent collapsed={collapsed} collapsedHeight={collapsedHeight}>
+      <View style={[styles.clip, collapsed ? null : { height: collapsedHeight }]}>{content}</View>
+    </CollapsibleContent>
   );
   return <>{children({ header: headerElement, content: contentElement, collapsed })}</>;
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -30,9 +30,16 @@ function ModalCard({ id, children }: { id: string; children: React.ReactNode }) 
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID={`${id}_layer`}
       style={[
         styles.layer,
-        { paddingTop: insets.top, paddingLeft: insets.left + 8, paddingRight: insets.right + 8 },
+        {
+          paddingTop: insets.top,
+          // The home indicator's strip stays clear on iOS; Android draws the card above its bar.
+          paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0,
+          paddingLeft: insets.left + 8,
+          paddingRight: insets.right + 8,
+        },
       ]}
     >
       <View style={styles.card} testID={id} accessibilityViewIsModal>

@@ -9,10 +9,12 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { modalNearbyOfferPreviewTexts } from '@/i18n/modalNearbyOfferPreview';
-import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import { useAppSelector } from '@/core/store/store';
+import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { appUtils } from '@/utils/appUtils';
 
 import { useOpenBloomDetail } from '../bloomDetailOpen';
+import { IconPointSmall } from '../_assets/bloomIcons';
 import { DiscountText } from '../components/DiscountText';
 import { Tag } from '../components/Tag';
 import { IconDistance } from './finderIcons';
@@ -37,6 +39,13 @@ export type NearbyOfferPreviewData = {
 
 export type NearbyOfferPreviewHandle = { visible: () => void };
 
+/** The whole points of a points offer worth more than nothing, else null. */
+export function previewPoints(data: NearbyOfferPreviewData): number | null {
+  if (data.campaignType === 'free' || data.campaignType === 'discount') return null;
+  const points = Math.floor(Number(data.minPoints));
+  return Number.isFinite(points) && points > 0 ? points : null;
+}
+
 /**
  * The preview of a nearby offer from its marker: kind, distance (which opens the map app),
  * title and period; a press anywhere else on the card opens the offer. The member hides it.
@@ -52,6 +61,8 @@ export function ModalNearbyOfferPreview({
   const { tone } = useApp();
   const palette = colors[tone];
   const insets = useSafeAreaInsets();
+  const balance = useAppSelector(bloomClubeSelect.point);
+  const points = previewPoints(data);
   const [isShown, setIsShown] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setIsShown(true) }), []);
   useShowingModalReport(MODAL_ID, isShown);
@@ -123,6 +134,15 @@ export function ModalNearbyOfferPreview({
               onPress={openMapApp}
             />
           </View>
+          {points !== null ? (
+            // The offer's lowest price beside the member's own points.
+            <View style={styles.pointRow} testID="nearby_preview_points">
+              <Tag icon={IconPointSmall} text={points} />
+              <Text fontSize={14} fontWeight="normal">
+                {`${t('youHave')} ${balance} ${t('points')}`}
+              </Text>
+            </View>
+          ) : null}
           <Text fontSize={20} fontWeight="normal">
             {data.title ?? ''}
           </Text>
@@ -153,4 +173,5 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flex: 1 },
   rule: { width: 22, height: 1 },
+  pointRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

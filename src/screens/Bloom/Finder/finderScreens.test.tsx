@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { createRef } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -16,6 +17,11 @@ import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { registerBloomScreen } from '../bloomRoutes';
+import {
+  ModalNearbyOfferPreview,
+  type NearbyOfferPreviewHandle,
+  previewPoints,
+} from './ModalNearbyOfferPreview';
 import { ScreenBloomRedeemExplore } from './ScreenBloomRedeemExplore';
 import { ScreenBloomSearchCampaign, SearchResultRow } from './ScreenBloomSearchCampaign';
 import { ScreenFilterConfig } from './ScreenFilterConfig';
@@ -196,5 +202,31 @@ describe('the offer search', () => {
       <SearchResultRow item={{ offerId: 'A', titleEn: 'A' }} index={0} onPress={() => undefined} />,
     );
     expect(screen.queryByTestId('search_result_separator')).toBeNull();
+  });
+});
+
+describe('the nearby-offer preview', () => {
+  it.each([
+    [{ campaignType: 'point', minPoints: 1500 }, 1500],
+    [{ campaignType: 'point', minPoints: '250.9' }, 250],
+    [{ campaignType: 'point', minPoints: 0 }, null],
+    [{ campaignType: 'point' }, null],
+    [{ campaignType: 'free', minPoints: 100 }, null],
+    [{ campaignType: 'discount', minPoints: 100 }, null],
+  ])('%j shows the points row with %p', (data, points) => {
+    expect(previewPoints(data)).toBe(points);
+  });
+
+  it("sets a points offer's price beside the member's points", async () => {
+    const handle = createRef<NearbyOfferPreviewHandle>();
+    await renderWithProviders(
+      <ModalNearbyOfferPreview
+        ref={handle}
+        data={{ title: 'Riverside', campaignType: 'point', minPoints: 1500, calculatedDistance: 2 }}
+      />,
+    );
+    await act(async () => handle.current?.visible());
+    expect(screen.getByTestId('nearby_preview_points')).toHaveTextContent('1500You have 0 Points');
+    expect(screen.getByTestId('nearby_preview_distance')).toHaveTextContent('2 km');
   });
 });

@@ -13,6 +13,7 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomClubOf } from '@/slices/bloomClub/bloomClubState';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconParcel } from '../_assets/bloomIcons';
@@ -22,7 +23,7 @@ import { GroupRedemptionPeriod } from '../Coupons/GroupRedemptionPeriod';
 import { StopWatch } from '../Coupons/StopWatch';
 import { useBloomLang } from '../useBloomConfig';
 import { confirmTotal } from './confirmRules';
-import { resultPeriod, titleDetailKey } from './resultRules';
+import { resultPeriod, shippedToLine, titleDetailKey } from './resultRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenBloomRedeemSuccessTexts } from '@/i18n/screenBloomRedeemSuccess';
@@ -80,6 +81,9 @@ export function ScreenBloomRedeemSuccess() {
   const reply = useAppSelector(bloomClubeSelect.couponDetail);
   const { isPending, leave } = useLeaveWithFreshDetails();
   const sentence = titleDetailKey(offer, reply);
+  const sentTo = useAppSelector((state) =>
+    shippedToLine(offer, bloomClubOf(state).currentRedemption.redeemData),
+  );
   const picture = offer?.thumbnailPhotoUrl || offer?.mobileThumbnail || offer?.mobileBanner || '';
   const title = (lang === 'en' ? offer?.titleEn || offer?.title : offer?.title) ?? '';
 
@@ -143,6 +147,21 @@ export function ScreenBloomRedeemSuccess() {
               {`${toCurrency(confirmTotal(offer) ?? 0, 0)} ${t('points')}`}
             </Text>
           </View>
+          {sentTo !== '' ? (
+            <View style={styles.address}>
+              <Text fontSize={14} forceTone="light">
+                {t('mailingAddress')}
+              </Text>
+              <Text
+                testID="redeem_success_address"
+                fontSize={14}
+                fontWeight="bold"
+                forceTone="light"
+              >
+                {sentTo}
+              </Text>
+            </View>
+          ) : null}
           <Period />
         </View>
         <View style={styles.next}>
@@ -185,6 +204,7 @@ const styles = StyleSheet.create({
   caption: { color: 'rgba(0, 0, 0, 0.4)' },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   flex: { flex: 1 },
+  address: { gap: 4 },
   next: { gap: 12 },
   periodIcon: { width: 45, height: 50 },
 });

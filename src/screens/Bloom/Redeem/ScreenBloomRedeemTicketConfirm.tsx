@@ -34,6 +34,7 @@ import { useBloomLang } from '../useBloomConfig';
 import {
   addressLine,
   baseRequest,
+  confirmItemTitles,
   confirmTotal,
   keptShippingAddress,
   OTHER_ADDRESS,
@@ -60,8 +61,7 @@ function TicketConfirmItem({
 }) {
   const { t } = useTexts(screenBloomRedeemTicketConfirmTexts);
   const lang = useBloomLang();
-  const title = (lang === 'en' ? offer.titleEn || offer.title : offer.title) ?? '';
-  const productTitle = (lang === 'en' ? product.titleEn || product.title : product.title) ?? '';
+  const { title, titleSecondary } = confirmItemTitles(offer, product, lang);
   const category = offer.categories?.[0];
   return (
     <View
@@ -89,7 +89,7 @@ function TicketConfirmItem({
             {title}
           </Text>
           <Text fontSize={16} forceTone="light">
-            {productTitle}
+            {titleSecondary}
           </Text>
         </View>
         <Text fontSize={18} fontWeight="bold" forceTone="light">

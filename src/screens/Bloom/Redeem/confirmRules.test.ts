@@ -1,5 +1,6 @@
 import {
   baseRequest,
+  confirmItemTitles,
   confirmTotal,
   refusalAlert,
   savedAddressChoices,
@@ -120,5 +121,32 @@ describe('a refused redemption', () => {
     expect(alert.id).toBe(`validation_redeem_${answer.redeemValidationErrCode}`);
     expect(alert.title).toEqual({ key: title });
     expect(alert.description).toEqual(description);
+  });
+});
+
+describe('the rows of the chosen products', () => {
+  const offer = { title: 'กระเป๋า', titleEn: 'Tote bag' };
+  it.each([
+    ['en', { titleEn: 'Pink' }, 'Tote bag', 'Pink'],
+    [
+      'en',
+      { title: 'ชมพู', titleEn: 'Pink', attrExtra: { value: 'ใหญ่', valueEn: 'Large' } },
+      'Tote bag',
+      'Large - Pink',
+    ],
+    [
+      'th',
+      { title: 'ชมพู', titleEn: 'Pink', attrExtra: { value: 'ใหญ่', valueEn: 'Large' } },
+      'กระเป๋า',
+      'ใหญ่ - ชมพู',
+    ],
+    ['th', { title: 'ชมพู', attrExtra: { valueEn: 'Large' } }, 'กระเป๋า', 'ชมพู'],
+    ['en', { title: 'ชมพู', attrExtra: { value: 'ใหญ่' } }, 'Tote bag', 'ชมพู'],
+  ] as const)('in %s, %j reads %p over %p', (lang, product, title, titleSecondary) => {
+    expect(confirmItemTitles(offer, product, lang)).toEqual({ title, titleSecondary });
+  });
+
+  it('falls back to the Thai offer title in English', () => {
+    expect(confirmItemTitles({ title: 'กระเป๋า' }, {}, 'en').title).toBe('กระเป๋า');
   });
 });

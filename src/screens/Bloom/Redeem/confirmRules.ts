@@ -137,3 +137,25 @@ export function refusalAlert(
       : { message: reply.redeemValidationMsg ?? '' },
   };
 }
+
+const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The two titles of a chosen product's row: the offer's, and the product's, led by the value of
+ * its attribute (a colour, a size) and " - " when the product names one in the language.
+ */
+export function confirmItemTitles(
+  offer: Pick<BloomOffer, 'title' | 'titleEn'>,
+  product: { title?: unknown; titleEn?: unknown; attrExtra?: unknown },
+  lang: 'en' | 'th',
+): { title: string; titleSecondary: string } {
+  const inLanguage = (thai: unknown, english: unknown) =>
+    lang === 'en' ? textIn(english) || textIn(thai) : textIn(thai);
+  const productTitle = inLanguage(product.title, product.titleEn);
+  const extra = (product.attrExtra ?? {}) as { value?: unknown; valueEn?: unknown };
+  const value = textIn(lang === 'en' ? extra.valueEn : extra.value);
+  return {
+    title: inLanguage(offer.title, offer.titleEn),
+    titleSecondary: value !== '' ? `${value} - ${productTitle}` : productTitle,
+  };
+}

@@ -1,4 +1,4 @@
-import { resultPeriod, titleDetailKey } from './resultRules';
+import { resultPeriod, shippedToLine, titleDetailKey } from './resultRules';
 
 const coded = {
   orderItems: [
@@ -95,5 +95,29 @@ describe('the redemption result', () => {
     const period = resultPeriod(offer, coded, lang as 'en' | 'th');
     expect(period).toMatchObject({ kind: 'period', icon: 'calendar', header });
     expect(period.kind === 'period' && 'text' in period.time ? period.time.text : '').toMatch(time);
+  });
+});
+
+describe('the address a shipped item goes to', () => {
+  const request = {
+    shippingAddress: {
+      address: '9 Moo 1 Soi 4',
+      subDistrict: 'ในเมือง',
+      district: 'เมือง',
+      city: 'ลำพูน',
+      zipCode: '51000',
+    },
+  };
+  it.each([
+    [
+      'a shipped item',
+      { requiredShippingAddress: true },
+      request,
+      '9 Moo 1 Soi 4 ในเมือง เมือง ลำพูน 51000',
+    ],
+    ['an item that is not shipped', {}, request, ''],
+    ['a shipped item sent without an address', { requiredShippingAddress: true }, {}, ''],
+  ])('%s', (_, offer, sent, line) => {
+    expect(shippedToLine(offer, sent)).toBe(line);
   });
 });

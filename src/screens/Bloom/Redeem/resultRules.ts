@@ -58,3 +58,20 @@ export function resultPeriod(
   const period = couponPeriod(offer as Parameters<typeof couponPeriod>[0], lang);
   return { kind: 'period', icon: 'calendar', header: period.header, time: { text: period.time } };
 }
+
+/**
+ * The address a shipped item goes to, as one line: the one the redemption was sent with. Empty
+ * for an item that is not shipped, or when the request held no address.
+ */
+export function shippedToLine(
+  offer: BloomOffer | undefined,
+  request: { shippingAddress?: Record<string, unknown> } | undefined,
+): string {
+  if (offer?.requiredShippingAddress !== true) return '';
+  const address = request?.shippingAddress ?? {};
+  return ['address', 'subDistrict', 'district', 'city', 'zipCode']
+    .map((field) => address[field])
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim())
+    .join(' ');
+}

@@ -259,6 +259,8 @@ export function ScreenBloomSurvey({
               placeholder={t('placeholder')}
               maxLength={SUGGESTION_MAX_LENGTH}
               scrollViewRef={scrollViewRef}
+              // The field's top comes to rest 16 below the top of the view.
+              scrollOffset={16}
               onChangeText={({ val }) => setSuggestion(val.slice(0, SUGGESTION_MAX_LENGTH))}
               styleInput={styles.suggestion}
             />

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('"Done" after a transfer', () => {
   it.each([
     ['a refreshed balance opens the club dashboard', {}, 1],
-    ['a failed refresh keeps the member on the receipt', null, 0],
+    ['a failed refresh still opens it, with the details held', null, 1],
   ] as const)('%s', async (_, reply, opened) => {
     const answered = refreshAnswering(reply);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -25,9 +25,10 @@ export function SuccessThanks({ title, text }: { title: string; text: string }) 
 }
 
 /**
- * Leaves a success screen once the member's club details are fresh, since the points just
- * changed; while they cannot be had the member stays. A plus member's details come from
- * elsewhere and need no reload here.
+ * Leaves a success screen once the member's club details have been asked again, since the points
+ * just changed. A refresh that fails does not hold the member on the page, where the buttons
+ * would seem dead: the member goes on with the details held, and the club's screens ask for them
+ * again when they open. A plus member's details come from elsewhere and need no reload here.
  */
 export function useLeaveWithFreshDetails() {
   const dispatch = useAppDispatch();
@@ -43,9 +44,7 @@ export function useLeaveWithFreshDetails() {
     try {
       await dispatch(bloomClubAction.getBloomClubDetails({ ignoreAlert: true })).unwrap();
     } catch {
-      // The member stays, without a message, and may press again: the club's screens would
-      // otherwise open on a balance from before the change.
-      return;
+      // Silent by request; the dashboard and point management load the details again.
     } finally {
       setPending(false);
     }

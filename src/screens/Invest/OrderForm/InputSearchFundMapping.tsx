@@ -246,6 +246,8 @@ export function InputSearchFundMapping({
             {mode === 'normal' ? (
               <InputSearch
                 id={`${id}_search`}
+                // The fund picker highlights the focused field's border.
+                hasStateBorder
                 title={t('picker.search')}
                 placeholder={t('picker.searchPlaceholder')}
                 value={search}

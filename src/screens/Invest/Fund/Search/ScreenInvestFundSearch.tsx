@@ -86,6 +86,8 @@ export function ScreenInvestFundSearch({
           <View style={styles.field}>
             <InputSearch
               id="inputSearchFund"
+              // The fund search shows focus and errors on the field's border.
+              hasStateBorder
               value={search.text}
               placeholder={t('placeholder')}
               menuId="clear"
