@@ -81,7 +81,7 @@ describe('the entries of a reply', () => {
       [{ data: [entry('html', BANNER), entry('html', BANNER)] }, { data: [entry('html', BANNER)] }],
       2,
     ],
-    ['entries with no readable text', [{ data: [entry('html', ''), entry('html', BANNER)] }], 1],
+    ['entries with no readable text', [{ data: [entry('html', ''), entry('html', BANNER)] }], 2],
   ])('with %s gives %s rows', (_, data, count) => {
     expect(announcementsService.itemsOf(data)).toHaveLength(count);
   });

@@ -71,9 +71,8 @@ export const announcementsService = {
   /**
    * The entries of a reply's `data`: only the first element's own list is read, and an empty
    * `data` is none. A reply without its list, or a first element without its entries, fails the
-   * call (the bar stays as it was), never "no announcement". An entry that is no record, or has
-   * no readable text in either language, is left out (and logged): it would draw a bar that says
-   * nothing, with a live close button.
+   * call (the bar stays as it was), never "no announcement". An entry that is no record is left
+   * out; one whose texts cannot be read keeps its row, with empty texts, so it can be closed.
    */
   itemsOf(data: unknown): AnnouncementItem[] {
     const list = listPayload(data, 'announcements');
@@ -84,13 +83,7 @@ export const announcementsService = {
       logger.warn('reply unreadable', error.where);
       throw error;
     }
-    return recordItems(entries, 'announcements')
-      .map(announcementsService.toItem)
-      .filter((item) => {
-        const hasText = item.text_th !== '' || item.text_en !== '';
-        if (!hasText) logger.warn('reply item dropped', 'announcement', String(item.campaign_id));
-        return hasText;
-      });
+    return recordItems(entries, 'announcements').map(announcementsService.toItem);
   },
 
   /** The bar's items from the reply; a failed call or an error record fails the read. */

@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { FONT_FACE } from '@/assets/fontSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
@@ -32,7 +33,7 @@ describe('NotificationBell', () => {
   ])('shows %s unread as %p in size %s', async (count, text, size) => {
     const view = await renderWithProviders(<NotificationBell />, { store: storeWith(count, 2) });
     const label = view.getByText(text);
-    expect(label).toHaveStyle({ fontSize: size });
+    expect(label).toHaveStyle({ fontSize: size, fontFamily: FONT_FACE.bold });
   });
 
   it.each([

@@ -73,7 +73,11 @@ export const NotificationBell = memo(function NotificationBell({ filter }: Notif
           testID="notification_bell_badge"
           style={[styles.badge, { backgroundColor: colors[tone].button.primary }]}
         >
-          <Text fontSize={badge.fontSize} style={[styles.badgeText, { fontSize: badge.fontSize }]}>
+          <Text
+            fontSize={badge.fontSize}
+            fontWeight={D.FONT_WEIGHT}
+            style={[styles.badgeText, { fontSize: badge.fontSize }]}
+          >
             {badge.text}
           </Text>
         </View>
