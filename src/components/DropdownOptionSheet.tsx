@@ -90,8 +90,16 @@ export type DropdownOptionSheetProps<C extends DropdownChoice> = {
   /** A press behind the panel, or the system back action. */
   onClose: () => void;
   look: DropdownSheetLook;
-  /** A multiple choice: the title row holds the select-all and done buttons. */
-  multiple?: { onSelectAll: () => void; onDone: () => void };
+  /**
+   * A multiple choice: the title row holds the select-all and done buttons, under the sheet's own
+   * ids unless the field names them.
+   */
+  multiple?: {
+    onSelectAll: () => void;
+    onDone: () => void;
+    selectAllId?: string;
+    doneId?: string;
+  };
   hideSubLabel?: boolean;
   /** Drawn between the title row and the list (the search box). */
   header?: ReactNode;
@@ -125,6 +133,8 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
   const insets = useSafeAreaInsets();
   const { width, height } = useAppWindowDimensions();
   const ids = optionSheetIds(fieldId);
+  const selectAllId = multiple?.selectAllId ?? ids.selectAll;
+  const doneId = multiple?.doneId ?? ids.done;
   const { background, maxHeightRatio } = LOOKS[look];
   const isAndroid = Platform.OS === 'android';
 
@@ -159,10 +169,10 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
           {multiple ? (
             <View style={styles.titleButtons}>
               <TouchableOpacity
-                testID={ids.selectAll}
+                testID={selectAllId}
                 accessibilityRole="button"
                 accessibilityLabel={t('selectAll')}
-                onPress={() => pressTitleButton(ids.selectAll, multiple.onSelectAll)}
+                onPress={() => pressTitleButton(selectAllId, multiple.onSelectAll)}
               >
                 <TextV2 type="Body1" style={styles.titleButton}>
                   {t('selectAll')}
@@ -170,10 +180,10 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
               </TouchableOpacity>
               <View style={styles.titleDivider} />
               <TouchableOpacity
-                testID={ids.done}
+                testID={doneId}
                 accessibilityRole="button"
                 accessibilityLabel={t('done')}
-                onPress={() => pressTitleButton(ids.done, multiple.onDone)}
+                onPress={() => pressTitleButton(doneId, multiple.onDone)}
               >
                 <TextV2 type="Body1" style={styles.titleButton}>
                   {t('done')}

@@ -153,7 +153,7 @@ describe('the image-row select, pressed', () => {
   it('a multiple choice stays open on a row press and hands every option to select-all', async () => {
     const onChange = jest.fn();
     const onSelectAll = jest.fn();
-    await renderWithProviders(
+    const view = await renderWithProviders(
       <InputImageSelect
         id="docs"
         name="Documents"
@@ -169,6 +169,15 @@ describe('the image-row select, pressed', () => {
     expect(screen.getByText('Medical certificate')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
     expect(onSelectAll).toHaveBeenCalledWith({ id: 'docs', val: options });
+    // The title row's buttons are named after the field, as test ids and in the log.
+    await fireEvent.press(screen.getByTestId('input_dropdown_docs_done'));
+    expect(screen.queryByText('Medical certificate')).toBeNull();
+    const pressed = view.actions
+      .filter((a) => a.type === 'app/logEventBtnOnPress')
+      .map((a) => (a.payload as { btnID: string }).btnID);
+    expect(pressed).toEqual(
+      expect.arrayContaining(['input_dropdown_docs_select_all', 'input_dropdown_docs_done']),
+    );
   });
 });
 

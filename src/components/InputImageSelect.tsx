@@ -108,7 +108,12 @@ export function InputImageSelect({
         hideSubLabel={hideSubLabel}
         multiple={
           isMultiple
-            ? { onSelectAll: () => onSelectAll?.({ id, val: options }), onDone: sheet.close }
+            ? {
+                onSelectAll: () => onSelectAll?.({ id, val: options }),
+                onDone: sheet.close,
+                selectAllId: `input_dropdown_${id}_select_all`,
+                doneId: `input_dropdown_${id}_done`,
+              }
             : undefined
         }
       />
