@@ -99,11 +99,11 @@ describe('the add-fund sheet', () => {
     expect(events).toEqual(['blur redirect_addFund', 'select K-STAR-A(A)']);
   });
 
-  it('lists a held fund with its units as delivered and without the search icon', async () => {
+  it('lists a held fund with its units to 4 decimals and without the search icon', async () => {
     await openSheet([], [], (page) => (page === 0 ? 1 : 0));
     await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy());
     expect(screen.getByTestId('redirect_addFund_row_held_index_0_units')).toHaveTextContent(
-      '1234.5 units',
+      '1,234.5000 units',
     );
     expect(screen.queryByTestId('redirect_addFund_row_held_index_0_icon')).toBeNull();
     // The search results keep their icon; the three held funds come first.

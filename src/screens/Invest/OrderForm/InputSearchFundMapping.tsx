@@ -60,8 +60,8 @@ export type InputSearchFundMappingProps = {
   /** Codes the sheet does not list at all (the funds a switch sells, in its funds-in rows). */
   excludedCodes?: readonly string[];
   /**
-   * "addFund" is the sheet of the add-fund button: the held funds always carry their units as
-   * delivered and never the search icon, every inert row fades alike and the chosen row takes
+   * "addFund" is the sheet of the add-fund button: the held funds always carry their units (4
+   * decimals, as every unit count) and never the search icon, every inert row fades alike and the chosen row takes
    * the highlight colour.
    */
   variant?: 'picker' | 'addFund';
@@ -180,7 +180,7 @@ export function InputSearchFundMapping({
     ) as { investUnitHolderBalance?: { availableUnitBalance?: number | string } } | undefined;
     const units = entry?.investUnitHolderBalance?.availableUnitBalance;
     if (units === undefined || (isAddFund && units === null)) return '';
-    return t('picker.units', { units: isAddFund ? String(units) : toCurrency(units, 4) });
+    return t('picker.units', { units: toCurrency(units, 4) });
   };
 
   const close = () => {
