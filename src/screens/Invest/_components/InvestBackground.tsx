@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WATERMARK } from '@/core/buildSettings';
+import { hexToRgba } from '@/core/theme/colors';
 import { partColour } from '@/core/theme/partColours';
 
 /**
@@ -21,7 +22,7 @@ export function InvestGround({ veil = 0.3 }: { veil?: number }) {
       />
       <View
         testID="invest_ground_veil"
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${veil})` }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgba(partColour.black, veil) }]}
       />
     </>
   );
