@@ -30,6 +30,7 @@ const en = {
   bath: '{{bath}} THB',
   total: 'Total',
   investmentUnitAmount: 'Unit Amount',
+  refNo: 'Ref No.',
   transId: 'Transaction ID',
   investmentReceiveProceeds2: 'Receive the proceeds by',
   investmentPaymentRemark:
@@ -67,6 +68,7 @@ const th: TextsLike<typeof en> = {
   bath: '{{bath}} บาท',
   total: 'รวม',
   investmentUnitAmount: 'จำนวนหน่วย',
+  refNo: 'เลขที่อ้างอิง',
   transId: 'หมายเลขรายการ',
   investmentReceiveProceeds2: 'รับเงินผ่านช่องทาง',
   investmentPaymentRemark:

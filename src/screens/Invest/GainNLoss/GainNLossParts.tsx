@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Collapse } from '@/components/Collapse';
+import type { ButtonVariant } from '@/components/Button';
 import type { FormBindingHandle } from '@/components/Form';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { PressArea } from '@/components/PressArea';
@@ -151,12 +152,20 @@ export function ReadMore() {
 
 type ModalProps = { visible: boolean; onClose: () => void };
 
+/** The OK of the two notices: blue in the light tone, the primary colour in the dark. */
+function useOkVariant(): ButtonVariant {
+  const { tone } = useApp();
+  return tone === 'light' ? 'blue' : 'primary';
+}
+
 export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
   const { t } = useTexts(modalReadMoreGainNLossTexts);
+  const okVariant = useOkVariant();
   return (
     <ModalInvest
       id="read_more_gain_n_loss"
       okId="read_more_gain_n_loss_btn_close"
+      okVariant={okVariant}
       visible={visible}
       icon={iconSet.circleInfo}
       okText={t('btn.ok')}
@@ -173,10 +182,12 @@ export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
 
 export function ModalSuccessSetting({ visible, onClose }: ModalProps) {
   const { t } = useTexts(modalSuccessSettingTexts);
+  const okVariant = useOkVariant();
   return (
     <ModalInvest
       id="modal_success_setting"
       okId="modal_success_setting_btn_close"
+      okVariant={okVariant}
       visible={visible}
       icon={iconSet.circleSuccess}
       okText={t('btn.ok')}

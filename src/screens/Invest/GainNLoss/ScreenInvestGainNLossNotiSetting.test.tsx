@@ -9,6 +9,9 @@ import { investmentAction } from '@/slices/investment/investmentSlice';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { installFakeNotificationPermission } from '../../../../test/fakeDevicePermission';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { colors } from '@/core/theme/colors';
+
+import { ModalReadMoreGainNLoss, ModalSuccessSetting } from './GainNLossParts';
 import { ScreenInvestGainNLossNotiSetting } from './ScreenInvestGainNLossNotiSetting';
 
 const backEnd = installFakeBackEnd();
@@ -165,6 +168,27 @@ describe('the gain-and-loss settings', () => {
       await device.returnToApp();
       await settle();
       expect(screen.queryByTestId('banner_noti_permission')).toBeNull();
+    },
+  );
+});
+
+describe('the two notices of the settings', () => {
+  it.each([
+    ['light', colors.light.button.primary],
+    ['dark', colors.dark.button.primary],
+  ] as const)(
+    'take a blue OK in the light tone, the primary one in the dark: %s',
+    async (tone, ground) => {
+      await renderWithProviders(
+        <>
+          <ModalSuccessSetting visible onClose={jest.fn()} />
+          <ModalReadMoreGainNLoss visible onClose={jest.fn()} />
+        </>,
+        { tone },
+      );
+      for (const id of ['modal_success_setting_btn_close', 'read_more_gain_n_loss_btn_close']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: ground });
+      }
     },
   );
 });

@@ -13,9 +13,10 @@ import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { InputSearch } from '@/components/InputSearch';
-import { INPUT_FRAME, useScrollIntoView } from '@/components/InputTextFrame';
+import { INPUT_FRAME, InputFieldWarning, useScrollIntoView } from '@/components/InputTextFrame';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { toErrorMessage } from '@/core/store/createAppThunk';
@@ -200,7 +201,7 @@ export function InputSearchFundMapping({
           styles.box,
           {
             borderColor: warn
-              ? partColour.red
+              ? INPUT_FRAME.WARN_COLOR
               : isOpen
                 ? palette.button.primary
                 : partColour.silver,
@@ -212,11 +213,7 @@ export function InputSearchFundMapping({
         </Text>
         <IconSvg source={iconSet.chevronDown} style={styles.arrow} />
       </PressArea>
-      {warn ? (
-        <Text id={`${id}_warn`} fontSize={14} style={styles.warn}>
-          {warn}
-        </Text>
-      ) : null}
+      <InputFieldWarning id={id} warn={warn} />
       <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close}>
         <View style={styles.backdrop}>
           <View
@@ -299,10 +296,14 @@ export function InputSearchFundMapping({
                       />
                     ) : null}
                     <View style={[styles.flex, faded]}>
-                      <Text fontSize={16} style={isCurrent ? current : null}>
+                      <TextV2 type="Body1" style={isCurrent ? current : null}>
                         {item.label}
-                      </Text>
-                      {item.subLabel ? <Text fontSize={12}>{item.subLabel}</Text> : null}
+                      </TextV2>
+                      {item.subLabel ? (
+                        <TextV2 type="Body4" style={isCurrent ? current : null}>
+                          {item.subLabel}
+                        </TextV2>
+                      ) : null}
                       {!isActive ? (
                         <Text fontSize={12}>{t('picker.notesInactiveFund')}</Text>
                       ) : null}
@@ -321,7 +322,10 @@ export function InputSearchFundMapping({
               }}
               ListFooterComponent={
                 mode === 'normal' && (page.running || (!page.ended && !page.failed)) ? (
-                  <ActivityIndicator testID={`${id}_loading`} style={styles.footer} />
+                  <View>
+                    {rows.length > 0 ? <View style={styles.separator} /> : null}
+                    <ActivityIndicator testID={`${id}_loading`} style={styles.footer} />
+                  </View>
                 ) : page.failed ? (
                   <Text fontSize={12} style={styles.footer}>
                     {t('picker.failed')}
@@ -350,7 +354,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   arrow: { width: 12, height: 12 },
   closeIcon: { width: 20, height: 20 },
-  warn: { color: partColour.red },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'center' },

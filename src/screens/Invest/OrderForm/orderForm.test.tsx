@@ -186,6 +186,30 @@ describe('the top-up order form', () => {
     expect(backEnd.wasSent(jb.healthQuestionCheckSkip)).toBe(false);
   });
 
+  it('marks a row without a fund with the warning line under its picker and asks nothing', async () => {
+    answerLoads();
+    const store = seededStore();
+    const draft = investmentSelect.submitTransaction(store.getState());
+    store.dispatch(
+      investmentAction.setSubmitTransaction({
+        ...draft,
+        typeTopup: {
+          ...draft.typeTopup,
+          topupAllocations: [
+            { fundCode: '', allocationPercent: 0, allocationAmount: 0, raw: null },
+          ],
+        },
+      }),
+    );
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    expect(screen.queryByTestId('input_topup_fundCode_index_0_warning')).toBeNull();
+    await press('topup_StepTopupFund_continue');
+    expect(screen.getByTestId('input_topup_fundCode_index_0_warning')).toHaveTextContent(
+      'This field is required',
+    );
+    expect(backEnd.wasSent(jb.submitTransactionFormValidate)).toBe(false);
+  });
+
   const atConfirm = () => {
     const store = seededStore({ invest_by_pass_otp: 'true' });
     const draft = investmentSelect.submitTransaction(store.getState());

@@ -110,10 +110,15 @@ describe('the top-up checks', () => {
     expect(checks('5000', [row('A', 60)], false, true)).toEqual({});
   });
 
-  it('takes a typed share only within what is left: 60/40 refuses 70 and takes 50', () => {
-    const rows = [row('A', 60), row('B', 40)];
-    expect(typedPercent(rows, 0, '70')).toBe(60);
-    expect(typedPercent(rows, 0, '50')).toBe(50);
+  it.each([
+    ['70, beyond what is left', '70', 60],
+    ['50', '50', 50],
+    ['50.75, read as a whole number', '50.75', 51],
+    ['an emptied field', '', 0],
+    ['a stray letter, which the field refuses', '50x', 60],
+    ['a second point, which the field refuses', '5.0.1', 60],
+  ])('reads %s, typed as %p in the first of 60/40, as %p', (_, typed, percent) => {
+    expect(typedPercent([row('A', 60), row('B', 40)], 0, typed)).toBe(percent);
   });
 
   it('stores amounts per row and drops the photos, keeping the loaded owners', () => {

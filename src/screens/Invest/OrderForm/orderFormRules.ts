@@ -1,4 +1,4 @@
-import { ParseFloat, toCurrency } from '@/utils/formatUtils';
+import { ParseFloat, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 import type {
   AllocationRow,
   InvestFundRecord,
@@ -155,11 +155,15 @@ export function topupChecks(
   return errors;
 }
 
-/** A typed percentage: taken when it fits in what is left plus the row's own share. */
+/**
+ * A typed percentage: taken when it fits in what is left plus the row's own share, as the field's
+ * input formatting reads it; a text that formatting refuses (a letter, a second point) leaves the
+ * share as it was.
+ */
 export function typedPercent(rows: readonly TopupRow[], index: number, typed: string): number {
   const current = whole(rows[index]?.allocationPercent);
-  const next = whole(typed.replace(/,/g, ''));
-  return next <= remainingPercentOf(rows) + current ? next : current;
+  if (whole(typed.replace(/,/g, '')) > remainingPercentOf(rows) + current) return current;
+  return whole(toCurrencyForInput(String(current), typed, 0, 2).replace(/,/g, ''));
 }
 
 /** The draft the step's continue stores: amounts per row from the typed amount. */

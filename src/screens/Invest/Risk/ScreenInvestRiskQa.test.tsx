@@ -62,6 +62,14 @@ describe('the risk questionnaire', () => {
     expect(sent).toEqual([]);
   });
 
+  it('stands on the investment ground of the goal steps under a half-dark layer', async () => {
+    submit = async () => ({});
+    await renderQa();
+    expect(screen.getByTestId('invest_ground_veil')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+  });
+
   it('keeps the cache untouched when the send fails, and sends the same answers again', async () => {
     submit = () => Promise.reject(new Error('refused'));
     const { navigation } = await renderQa();

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { screenInvestRiskQaTexts } from '@/i18n/screenInvestRiskQa';
 import type { RiskQa } from '@/slices/investment/investmentRequests';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
+import { InvestGround } from '../_components/InvestBackground';
 import { useKeptRequests } from '../_components/keptRequests';
 import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 
@@ -115,11 +115,7 @@ function RiskQaPages({
       swipeBackDisable={busy}
       style={styles.screen}
     >
-      <LinearGradient
-        colors={[partColour.charcoalDeep, partColour.black]}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.dim, StyleSheet.absoluteFill]} />
+      <InvestGround veil={0.5} />
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -169,7 +165,6 @@ function RiskQaPages({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: partColour.snow },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end',

@@ -8,7 +8,9 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, useTexts } from '@/i18n';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { screenInvestTransactionSuccessTexts } from '@/i18n/screenInvestTransactionSuccess';
+import { useTextsByKey } from '@/i18n/textHandle';
 import {
   investmentService,
   type InvestPolicyRecord,
@@ -22,11 +24,22 @@ import { partColour } from '@/core/theme/partColours';
 
 type CardProps = { spNo: string; policy: InvestPolicyRecord | null };
 
-function Row({ left, right, id }: { left: ReactNode; right: ReactNode; id?: string }) {
+function Row({
+  left,
+  right,
+  id,
+  isRightHalf = false,
+}: {
+  left: ReactNode;
+  right: ReactNode;
+  id?: string;
+  /** The right column takes at most half the card. */
+  isRightHalf?: boolean;
+}) {
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.left}>{left}</View>
-      <View style={styles.right}>{right}</View>
+      <View style={[styles.right, isRightHalf ? styles.half : null]}>{right}</View>
     </View>
   );
 }
@@ -94,6 +107,7 @@ export function DataTypeRedirect({
   data,
 }: CardProps & { data: SubmitTransactionDraft['typeRedirect'] }) {
   const { t } = useTexts(screenInvestTransactionSuccessTexts);
+  const { t: tForm } = useTextsByKey(screenInvestTransactionFormTexts);
   return (
     <View testID="DataTypeRedirect" style={styles.card}>
       <Head spNo={spNo} policy={policy} />
@@ -103,7 +117,13 @@ export function DataTypeRedirect({
         <Row
           key={`${row.fundCode}_${index}`}
           left={<Plain>{row.fundCode}</Plain>}
-          right={<Plain>{t('switch.percent', { percent: text(row.allocationPercent) })}</Plain>}
+          right={
+            <Plain>
+              {tForm('afr.StepSelectType.allocationPercent', {
+                percent: text(row.allocationPercent),
+              })}
+            </Plain>
+          }
         />
       ))}
     </View>
@@ -124,6 +144,7 @@ export function DataTypeSwitch({
       {data.switchFunds.map((row, index) => (
         <Row
           key={`${text(row.fundCode)}_${index}`}
+          isRightHalf
           left={<Plain>{text(row.fundCode)}</Plain>}
           right={
             <>
@@ -263,11 +284,14 @@ export function ReceiptPanel({
   icon,
   title,
   titleColor,
+  iconSize = 56,
   children,
 }: {
   icon: IconEntry;
   title: string;
   titleColor: string;
+  /** The side of the head's icon. */
+  iconSize?: number;
   children: ReactNode;
 }) {
   const { lang } = useApp();
@@ -280,7 +304,12 @@ export function ReceiptPanel({
     <View>
       <View style={styles.panel}>
         <View style={styles.head}>
-          <IconSvg source={icon} forceTone="light" style={styles.icon} />
+          <IconSvg
+            testID="result_icon"
+            source={icon}
+            forceTone="light"
+            style={{ width: iconSize, height: iconSize }}
+          />
           <Text type="screen-title" forceTone="light" style={[styles.title, { color: titleColor }]}>
             {title}
           </Text>
@@ -304,13 +333,13 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   head: { alignItems: 'center', gap: 8 },
-  icon: { width: 56, height: 56 },
   title: { textAlign: 'center' },
   card: { gap: 12, paddingTop: 8 },
   section: { gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   left: { width: 120 },
   right: { flex: 1, alignItems: 'flex-end' },
+  half: { maxWidth: '50%' },
   dim: { color: partColour.slate },
   dashed: { marginVertical: 4 },
   total: {

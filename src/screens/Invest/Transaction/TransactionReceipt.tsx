@@ -45,8 +45,8 @@ const HEADER_KEY: Record<UpdateType, string> = {
 };
 
 const HEAD = {
-  success: { icon: iconSet.circleSuccess, title: 'title.success', color: '#039855' },
-  fail: { icon: iconSet.circleFailed, title: 'title.fail', color: partColour.red },
+  success: { icon: iconSet.circleSuccess, title: 'title.success', color: '#039855', size: 56 },
+  fail: { icon: iconSet.circleFailed, title: 'title.fail', color: partColour.red, size: 62 },
 } as const;
 
 /**
@@ -67,7 +67,12 @@ export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionRe
     <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={headerKey ? tForm(headerKey) : undefined} hideBtnBack isShowOnLoad />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <ReceiptPanel icon={head.icon} title={t(head.title)} titleColor={head.color}>
+        <ReceiptPanel
+          icon={head.icon}
+          title={t(head.title)}
+          titleColor={head.color}
+          iconSize={head.size}
+        >
           {draft.updateType === 'SWITCH' ? (
             <DataTypeSwitch {...card} data={draft.typeSwitch} />
           ) : null}

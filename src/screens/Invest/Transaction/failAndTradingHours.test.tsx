@@ -52,6 +52,7 @@ describe('the order failure receipt', () => {
       draft.typeTopup.topupAutoRebalance = true;
     });
     expect(screen.getByText('Sorry. Your order was unsuccessful.')).toBeTruthy();
+    expect(screen.getByTestId('result_icon').props).toMatchObject({ width: 62, height: 62 });
     expect(screen.getByText('Top-up savings premium')).toBeTruthy();
     expect(screen.getByText('Fund Detail')).toBeTruthy();
     expect(screen.getByText('Auto Rebalance')).toBeTruthy();
@@ -87,7 +88,7 @@ describe('the order failure receipt', () => {
       draft.updateType = 'REDIRECT';
       draft.typeRedirect.redirectAllocations = [{ fundCode: 'A', allocationPercent: 100 }];
     }, {});
-    expect(screen.getByTestId('DataTypeRedirect')).toBeTruthy();
+    expect(screen.getByTestId('DataTypeRedirect')).toHaveTextContent(/A100%/);
     expect(screen.getByTestId('sp_no')).toHaveTextContent('');
   });
 

@@ -4,7 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WATERMARK } from '@/core/buildSettings';
+import { hexToRgba } from '@/core/theme/colors';
 import { partColour } from '@/core/theme/partColours';
+
+/**
+ * The investment ground of the wizards, filling its parent under a black layer of `veil` opacity
+ * (the goal steps and the health questions 0.3, the risk questionnaire 0.5).
+ */
+export function InvestGround({ veil = 0.3 }: { veil?: number }) {
+  return (
+    <>
+      <LinearGradient
+        colors={['#2D2E83', partColour.magentaDeep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        testID="invest_ground_veil"
+        style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgba(partColour.black, veil) }]}
+      />
+    </>
+  );
+}
 
 /**
  * The veiled background of the investment wizards (the goal steps, the health questions): the
@@ -15,13 +37,7 @@ export function InvestBackground({ children }: { children?: ReactNode }) {
   const top = insets.top + 16 + (WATERMARK === 'show' ? 32 : 0);
   return (
     <View style={InvestBackgroundStyles.background}>
-      <LinearGradient
-        colors={['#2D2E83', partColour.magentaDeep]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, InvestBackgroundStyles.veil]} />
+      <InvestGround />
       <View style={[InvestBackgroundStyles.content, { paddingTop: top }]}>{children}</View>
     </View>
   );
@@ -29,6 +45,5 @@ export function InvestBackground({ children }: { children?: ReactNode }) {
 
 export const InvestBackgroundStyles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   content: { flex: 1, justifyContent: 'flex-end' },
 });

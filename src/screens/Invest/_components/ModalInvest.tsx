@@ -3,7 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IconEntry } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
+import { Button, type ButtonVariant } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
@@ -20,6 +20,8 @@ export type ModalInvestProps = {
   onAccept: () => void;
   /** The OK button's id when it is not the modal id followed by "_btn_ok". */
   okId?: string;
+  /** The OK button's look; "primary" unless given. */
+  okVariant?: ButtonVariant;
 };
 
 /**
@@ -34,12 +36,13 @@ export function ModalInvest({
   okText,
   onAccept,
   okId,
+  okVariant = 'primary',
 }: ModalInvestProps) {
   return (
     <ModalInvestWindow id={id} visible={visible} style={styles.bordered} margin={16}>
       <IconSvg source={icon} forceTone="light" style={styles.icon} />
       {children}
-      <Button id={okId ?? `${id}_btn_ok`} variant="primary" style={styles.ok} onPress={onAccept}>
+      <Button id={okId ?? `${id}_btn_ok`} variant={okVariant} style={styles.ok} onPress={onAccept}>
         {okText}
       </Button>
     </ModalInvestWindow>
