@@ -276,7 +276,7 @@ describe('the phone-used screen', () => {
 });
 
 describe('the sign-up completion', () => {
-  it('a failed creation rejects, so the code entry stays, and forgets the password', async () => {
+  it('a failed creation rejects, so the code entry stays, and a second code creates the account', async () => {
     backEnd.answer(endPointsDataService.createAccount.submit, () => ({
       data: { data: null, error: { code: 'OTP_REQUIRED' } },
     }));
@@ -291,11 +291,22 @@ describe('the sign-up completion', () => {
       createAccountAction.step2CheckPhone.fulfilled({ phoneBeenUsed: false }, 'r2', phoneArg),
     );
     await expect(completeCreateAccount({ otpId: 'otp-1' }, store)).rejects.toThrow('OTP_REQUIRED');
+    expect(store.getState().user.type).not.toBe('user-logged-in');
+
+    backEnd.answer(endPointsDataService.createAccount.submit, () =>
+      backEnd.ok({
+        accessToken: 'tok-new',
+        userId: 'U5000001',
+        username: 'somchai01',
+        phone: '0899001122',
+      }),
+    );
+    await completeCreateAccount({ otpId: 'otp-2' }, store);
+    expect(store.getState().user.type).toBe('user-logged-in');
     expect(createAccountSelect.state(store.getState()).form).toEqual({
       username: 'somchai01',
       password: '',
       phone: '0899001122',
     });
-    expect(store.getState().user.type).not.toBe('user-logged-in');
   });
 });

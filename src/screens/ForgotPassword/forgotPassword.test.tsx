@@ -114,7 +114,7 @@ describe('the first step', () => {
     },
   );
 
-  it('with both roads off offers no form, only the call centre', async () => {
+  it('with both roads off lists no tab and shows the e-mail form', async () => {
     await renderInStack(
       SCREENS,
       { name: ForgotPassword.Step1 },
@@ -122,11 +122,10 @@ describe('the first step', () => {
         store: storeOf({ byPhone: false, byEmail: false }),
       },
     );
-    expect(screen.getByTestId('forgot_password_no_method')).toBeTruthy();
-    expect(screen.getByText('Call 1555')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tab_forgot_by_/)).toEqual([]);
     expect(screen.queryByTestId('input_phone')).toBeNull();
-    expect(screen.queryByTestId('input_email')).toBeNull();
-    expect(screen.queryAllByTestId(/^submit_/)).toEqual([]);
+    expect(screen.getByTestId('input_email')).toBeTruthy();
+    expect(screen.getByTestId('submit_forgot_by_email')).toBeTruthy();
   });
 
   it('keeps one date of birth for both tabs', async () => {

@@ -132,15 +132,20 @@ describe('the phone check', () => {
 describe('the creation', () => {
   it.each([
     [
-      'fulfilled',
+      'forgets the password once the account is created',
       submit.fulfilled({ userId: 'U1', username: 'somchai01', phone: '0899001122' }, 'r1', {
         otpId: 'o1',
       }),
+      { ...accepted.form, password: '' },
     ],
-    ['rejected', submit.rejected(new Error('x'), 'r1', { otpId: 'o1' }, 'OTP_REQUIRED')],
-  ])('forgets the password once it is %s, keeping the rest of the form', (_, settled) => {
+    [
+      'keeps the whole form after a refused creation, so the user may try again',
+      submit.rejected(new Error('x'), 'r1', { otpId: 'o1' }, 'OTP_REQUIRED'),
+      accepted.form,
+    ],
+  ])('%s', (_, settled, form) => {
     const state = reduce([submit.pending('r1', { otpId: 'o1' }), settled], accepted);
-    expect(state.form).toEqual({ ...accepted.form, password: '' });
+    expect(state.form).toEqual(form);
   });
 
   it.each([

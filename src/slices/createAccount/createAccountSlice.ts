@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { setUserSession } from '@/core/session/sessionHeaders';
@@ -175,14 +175,16 @@ export const createAccountSlice = createSlice({
         if (!payload.phoneBeenUsed) state.form.phone = meta.arg.phoneNumber ?? '';
       },
     });
-    addRequestRecord(builder, step3Submit, (state) => state.step3Submit);
+    addRequestRecord(builder, step3Submit, (state) => state.step3Submit, {
+      // The password has done its work once the account exists. A refused creation keeps it:
+      // the user stays on the code entry and may try again with the same steps.
+      onFulfilled: (state) => {
+        state.form.password = '';
+      },
+    });
     builder
       .addCase(userAction.logoutSoft, () => createAccountInitialState)
-      .addCase(userAction.logoutHard, () => createAccountInitialState)
-      // The password has done its work once the creation settles, either way.
-      .addMatcher(isAnyOf(step3Submit.fulfilled, step3Submit.rejected), (state) => {
-        state.form.password = '';
-      });
+      .addCase(userAction.logoutHard, () => createAccountInitialState);
   },
 });
 
