@@ -14,6 +14,7 @@ const en = {
     forgotPassword: 'Forgot password?',
     submit: 'Continue',
   },
+  biometricPrompt: 'Login with Biometrics',
 };
 
 const th: TextsLike<typeof en> = {
@@ -28,6 +29,7 @@ const th: TextsLike<typeof en> = {
     forgotPassword: 'ลืมรหัสผ่าน',
     submit: 'ดำเนินการต่อ',
   },
+  biometricPrompt: 'เข้าสู่ระบบด้วยไบโอเมตริกซ์',
 };
 
 export const screenLogin: TranslationModule<typeof en> = { en, th };

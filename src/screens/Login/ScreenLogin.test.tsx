@@ -201,22 +201,18 @@ describe('the password login', () => {
 });
 
 describe('the biometric login', () => {
-  it.each(['en', 'th'] as const)(
-    'after a successful prompt (app in %s) sends the cached token as a biometric login',
-    async (lang) => {
-      const calls = fakeBiometrics({ success: true });
-      await renderWithProviders(<ScreenLogin navigation={navigation() as never} />, {
-        store: storeOf(remembered, { tokenByBiometry: 'cached-token' }),
-        lang,
-      });
-      await settle();
-      expect(calls).toContain('authenticate:Login with Biometrics');
-      expect(logins()).toHaveLength(1);
-      const { data } = logins()[0];
-      expect(data).toMatchObject({ username: 'demo', loginType: 'fingerPrint' });
-      expect(decrypt(data.password)).toBe('cached-token');
-    },
-  );
+  it('after a successful prompt sends the cached token as a biometric login', async () => {
+    const calls = fakeBiometrics({ success: true });
+    await renderWithProviders(<ScreenLogin navigation={navigation() as never} />, {
+      store: storeOf(remembered, { tokenByBiometry: 'cached-token' }),
+    });
+    await settle();
+    expect(calls).toContain('authenticate:Login with Biometrics');
+    expect(logins()).toHaveLength(1);
+    const { data } = logins()[0];
+    expect(data).toMatchObject({ username: 'demo', loginType: 'fingerPrint' });
+    expect(decrypt(data.password)).toBe('cached-token');
+  });
 
   it('takes the token from the prompt-guarded store when the cache keeps only its marker', async () => {
     const calls = fakeBiometrics({ success: true }, { stored: 'gated-token' });

@@ -42,8 +42,6 @@ type LoginForm = { username: string; password: string };
 export const BIOMETRIC_FAIL_VIBRATION_MS = 500;
 /** After a failed biometric login the password field takes the focus this much later. */
 export const PASSWORD_FOCUS_DELAY_MS = 500;
-/** The prompt's description, the same words in either language. */
-export const BIOMETRIC_PROMPT_DESCRIPTION = 'Login with Biometrics';
 
 const FORGOT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -121,12 +119,17 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
   }, []);
 
   // The biometric prompt, for a remembered user whose phone keeps a token; asked again only
-  // when one of these inputs changes.
+  // when one of these inputs changes (not when the language of its description does).
   const hasBiometricToken = !isGuest && tokenByBiometry !== '';
+  const description = t('biometricPrompt');
+  const descriptionRef = useRef(description);
+  useEffect(() => {
+    descriptionRef.current = description;
+  }, [description]);
   useEffect(() => {
     if (!hasBiometricToken) return undefined;
     let isCurrent = true;
-    void promptBiometricToken(tokenByBiometry, BIOMETRIC_PROMPT_DESCRIPTION).then((outcome) => {
+    void promptBiometricToken(tokenByBiometry, descriptionRef.current).then((outcome) => {
       if (!isCurrent) return;
       switch (outcome.kind) {
         case 'unavailable':
