@@ -5,9 +5,12 @@ import { useApp } from '@/core/theme/useApp';
 
 export const VITA_LOCK_DARK_THEME = 'vita_reward_lock_dark_theme';
 
-/** Whether the programme is drawn dark whatever the app's tone ("true" arrives as true). */
+/**
+ * Whether the programme is drawn dark whatever the app's tone: true, or any non-empty text (the
+ * texts "true" and "false" arrive as booleans).
+ */
 export function isVitaDarkLocked(value: unknown): boolean {
-  return value === true || value === 'true';
+  return value === true || (typeof value === 'string' && value !== '' && value !== 'false');
 }
 
 /**

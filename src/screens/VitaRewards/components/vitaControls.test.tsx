@@ -270,6 +270,8 @@ describe('programme tone', () => {
   it.each([
     [true, 'dark'],
     ['true', 'dark'],
+    ['on', 'dark'],
+    ['1', 'dark'],
     ['', 'light'],
     [false, 'light'],
   ])('with the lock %p the programme draws %s in the light app tone', async (value, expected) => {
