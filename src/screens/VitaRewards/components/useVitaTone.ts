@@ -15,14 +15,14 @@ export function isVitaDarkLocked(value: unknown): boolean {
 
 /**
  * The tone of the programme's screens: dark while the remote setting locks it, else the app's.
- * Screens hand the result to their parts as `forceTone`.
+ * Read as text (the default) the lock is on for true or any non-empty text; read as a switch
+ * ("asBoolean"), for true only. Screens hand the result to their parts as `forceTone`.
  */
-export function useVitaTone(): Tone {
-  const locked = useAppSelector((state) =>
-    isVitaDarkLocked(
-      readConfig(state.config?.data, { key: VITA_LOCK_DARK_THEME, format: 'asString' }).value,
-    ),
-  );
+export function useVitaTone(format: 'asString' | 'asBoolean' = 'asString'): Tone {
+  const locked = useAppSelector((state) => {
+    const { value } = readConfig(state.config?.data, { key: VITA_LOCK_DARK_THEME, format });
+    return format === 'asBoolean' ? value === true : isVitaDarkLocked(value);
+  });
   const { tone } = useApp({ forceTone: locked ? 'dark' : undefined });
   return tone;
 }
