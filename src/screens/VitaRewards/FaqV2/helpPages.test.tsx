@@ -3,10 +3,12 @@ import { fireEvent, renderHook, screen, within } from '@testing-library/react-na
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { type AppStore, makeStore } from '@/core/store/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { vitaFontStyles } from '../components/vitaPalette';
 import { dashboardStore } from '../Dashboard/dashboardTesting';
 
 import * as aboutVita from './AboutVita/AboutVitaPages';
@@ -37,6 +39,16 @@ const show = (
     { lang, store },
   );
 };
+
+/** A text drawn in a given tone with the terms title's style, to compare colours with. */
+const TonedProbe = (tone: 'dark' | 'light') =>
+  function Probe() {
+    return (
+      <Text forceTone={tone} style={vitaFontStyles.font18Headline5}>
+        probe
+      </Text>
+    );
+  };
 
 const LABELS = ['1.', '1.1', '1.2', '2.', '3.', '4.'];
 const labelsShown = () => LABELS.filter((label) => screen.queryByText(label) !== null);
@@ -257,6 +269,35 @@ describe('the content pages', () => {
     expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual([
       'faq_terms_btn_back',
     ]);
+  });
+
+  it.each([
+    [true, 'dark'],
+    ['on', 'light'],
+    [false, 'light'],
+    [undefined, 'light'],
+  ])('the terms page in the light app tone with the dark lock %p is %s', async (lock, tone) => {
+    const store = makeStore(
+      lock === undefined
+        ? undefined
+        : ({
+            config: {
+              ...makeStore().getState().config,
+              data: { vita_reward_lock_dark_theme: { value: lock, source: 'remote' } },
+            },
+          } as Parameters<typeof makeStore>[0]),
+    );
+    const Page = terms.ScreenVitaFaqV2TermsAndConditions as ComponentType<PageProps>;
+    const route = { key: faq.TermsAndConditions, name: faq.TermsAndConditions, params: undefined };
+    await renderWithProviders(<Page route={route} navigation={NAVIGATION} />, {
+      store,
+      tone: 'light',
+    });
+    const colourOf = (text: string) =>
+      (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+    const title = colourOf('Terms and conditions');
+    await show(TonedProbe(tone as 'dark' | 'light'), 'probe');
+    expect(title).toBe(colourOf('probe'));
   });
 
   it('benefits by year: years 1 to 6 in order, then the limit', async () => {

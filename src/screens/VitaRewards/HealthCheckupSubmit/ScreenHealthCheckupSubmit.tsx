@@ -81,7 +81,7 @@ function keepConsents(dispatch: AppDispatch, consents: HealthCheckupConsent[]): 
 /** The check-up consents; the fourth only for a member under 20. */
 export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
   const { t } = useTextsByKey(screenHealthCheckupInfoTexts);
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   // Compared with Object.is: an age without a figure (NaN) is never `===` to itself.
   const age = useAppSelector(userSelect.age, Object.is);
   const dispatch = useAppDispatch();
@@ -203,7 +203,7 @@ function PhotoGuide({
 }: Props & { consents: HealthCheckupConsent[] | undefined }) {
   const { t } = useTextsByKey(screenHealthCheckupImageDetailTexts);
   const dispatch = useAppDispatch();
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   const generate = useAppSelector(vitaRewardHealthCheckupSelect.generateHealthCheckup);
   const stored = useAppSelector(vitaRewardHealthCheckupSelect.images);
   const [hasTried, setTried] = useState(false);

@@ -116,7 +116,7 @@ type TermsScreenProps = { navigation?: ScreenNavigation };
 export function ScreenVitaRewardsTermsAndConditionAllUser({ navigation }: TermsScreenProps) {
   const { t } = useTexts(vitaRewardTermsAndConditionAllUserTexts);
   const dispatch = useAppDispatch();
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   const [isShowBottom, setShowBottom] = useState(false);
   const linkPolicy = useAppSelector(vitaRewardsSelect.checkLinkPolicy).status;
   const conditions = useAppSelector(vitaRewardsSelect.checkDynamicPricingConditions).status;
@@ -162,7 +162,7 @@ export function ScreenVitaRewardsTermsAndConditionAllUser({ navigation }: TermsS
 export function ScreenVitaRewardsTermsAndConditionHealthUser({ navigation }: TermsScreenProps) {
   const { t } = useTexts(vitaRewardTermsAndConditionHealthUserTexts);
   const dispatch = useAppDispatch();
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   const [isShowBottom, setShowBottom] = useState(false);
   const isLoading = useAppSelector(vitaRewardsSelect.updateConsent).status === 'pending';
 

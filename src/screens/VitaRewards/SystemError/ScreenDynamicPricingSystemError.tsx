@@ -19,7 +19,7 @@ export const SYSTEM_ERROR_BUTTON_ID = 'vita_system_error';
 /** The programme cannot be reached: a picture, what happened, and the way home. */
 export function ScreenDynamicPricingSystemError({ navigation }: { navigation?: ScreenNavigation }) {
   const { t } = useTexts(screenDynamicPricingSystemErrorTexts);
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   const { width } = useAppWindowDimensions();
   return (
     <Screen

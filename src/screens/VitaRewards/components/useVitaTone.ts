@@ -5,21 +5,24 @@ import { useApp } from '@/core/theme/useApp';
 
 export const VITA_LOCK_DARK_THEME = 'vita_reward_lock_dark_theme';
 
-/** Whether the programme is drawn dark whatever the app's tone ("true" arrives as true). */
+/**
+ * Whether the programme is drawn dark whatever the app's tone: true, or any non-empty text (the
+ * texts "true" and "false" arrive as booleans).
+ */
 export function isVitaDarkLocked(value: unknown): boolean {
-  return value === true || value === 'true';
+  return value === true || (typeof value === 'string' && value !== '' && value !== 'false');
 }
 
 /**
  * The tone of the programme's screens: dark while the remote setting locks it, else the app's.
- * Screens hand the result to their parts as `forceTone`.
+ * Read as text (the default) the lock is on for true or any non-empty text; read as a switch
+ * ("asBoolean"), for true only. Screens hand the result to their parts as `forceTone`.
  */
-export function useVitaTone(): Tone {
-  const locked = useAppSelector((state) =>
-    isVitaDarkLocked(
-      readConfig(state.config?.data, { key: VITA_LOCK_DARK_THEME, format: 'asString' }).value,
-    ),
-  );
+export function useVitaTone(format: 'asString' | 'asBoolean' = 'asString'): Tone {
+  const locked = useAppSelector((state) => {
+    const { value } = readConfig(state.config?.data, { key: VITA_LOCK_DARK_THEME, format });
+    return format === 'asBoolean' ? value === true : isVitaDarkLocked(value);
+  });
   const { tone } = useApp({ forceTone: locked ? 'dark' : undefined });
   return tone;
 }

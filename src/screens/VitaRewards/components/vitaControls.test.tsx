@@ -256,8 +256,8 @@ describe('bottom sheet', () => {
 });
 
 describe('programme tone', () => {
-  function ToneProbe() {
-    return <Text>{useVitaTone()}</Text>;
+  function ToneProbe({ format }: { format?: 'asString' | 'asBoolean' }) {
+    return <Text>{useVitaTone(format)}</Text>;
   }
   const storeWithLock = (value: boolean | string) =>
     makeStore({
@@ -268,14 +268,25 @@ describe('programme tone', () => {
     } as Parameters<typeof makeStore>[0]);
 
   it.each([
-    [true, 'dark'],
-    ['true', 'dark'],
-    ['', 'light'],
-    [false, 'light'],
-  ])('with the lock %p the programme draws %s in the light app tone', async (value, expected) => {
-    await renderWithProviders(<ToneProbe />, { tone: 'light', store: storeWithLock(value) });
-    expect(screen.getByText(expected)).toBeTruthy();
-  });
+    [true, undefined, 'dark'],
+    ['true', undefined, 'dark'],
+    ['on', undefined, 'dark'],
+    ['1', undefined, 'dark'],
+    ['', undefined, 'light'],
+    [false, undefined, 'light'],
+    [true, 'asBoolean', 'dark'],
+    ['on', 'asBoolean', 'light'],
+    [false, 'asBoolean', 'light'],
+  ] as const)(
+    'with the lock %p read %s the programme draws %s in the light app tone',
+    async (value, format, expected) => {
+      await renderWithProviders(<ToneProbe format={format} />, {
+        tone: 'light',
+        store: storeWithLock(value),
+      });
+      expect(screen.getByText(expected)).toBeTruthy();
+    },
+  );
 });
 
 describe('gates and placeholders', () => {

@@ -44,7 +44,7 @@ export function ScreenVitaFaqV2TermsAndConditions({
   route,
 }: ScreenProps<typeof screenName.VitaRewards.FaqV2.TermsAndConditions>) {
   const { t } = useTextsOf([screenVitaFaqV2TermsAndConditionsTexts, commonTexts]);
-  const tone = useVitaTone();
+  const tone = useVitaTone('asBoolean');
   return (
     <page.Provider value={EMPTY_PAGE_VALUE}>
       <ScreenV2 id={route.name} navigation={navigation}>
