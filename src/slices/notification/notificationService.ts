@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { pushHandlers } from '@/core/navigation/pushOpen';
@@ -14,7 +13,6 @@ import {
 } from '@/platform/notificationPermission';
 
 import type { NotificationCategory, NotificationSettingItem } from './notificationSlice';
-import { iconGroupOf } from './notificationTypes';
 import { createPushRouting } from './pushRouting';
 
 /**
@@ -200,9 +198,6 @@ export function findSetting(
 export const titleIn = (record: { title_th: string; title_en: string }, lang: string): string =>
   lang === 'th' ? record.title_th : record.title_en;
 
-/** The icon of a type code's group; a code not in the table, and "", draw the "other" icon. */
-const getIcon = (type: string): IconEntry => iconSet.notification.type[iconGroupOf(type)];
-
 // ---- Opened pushes ----------------------------------------------------------------------------
 
 const pushRouting = createPushRouting(navigationRef, () => store);
@@ -212,7 +207,6 @@ export const notificationsService = {
   reqPermission,
   goPermissionSetting,
   followUpPermission,
-  getIcon,
   openPermissionSetting,
   handleOnMessage: pushRouting.handleOnMessage,
 };
