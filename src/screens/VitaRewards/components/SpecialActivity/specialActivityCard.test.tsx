@@ -82,6 +82,16 @@ describe('special activity point progress', () => {
     expect(screen.queryByTestId('vita_point_fill_complete')).toBeNull();
   });
 
+  it('while calculating shows the loading mark in place of the points and keeps the maximum', async () => {
+    await renderWithProviders(
+      <MiniCardPointProgress pointEarn={1500} pointMaximum={3000} pointProgress={50} isCalculate />,
+    );
+    expect(screen.getByTestId('vita_point_loading')).toBeTruthy();
+    expect(screen.queryByTestId('vita_mini_card_points')).toBeNull();
+    expect(screen.getByTestId('vita_mini_card_maximum')).toHaveTextContent('/ 3,000');
+    expect(screen.getByTestId('vita_mini_card_ring')).toBeTruthy();
+  });
+
   it('shows only the heart and the points without the maximum', async () => {
     await renderWithProviders(
       <MiniCardPointProgress pointEarn={1500} pointMaximum={3000} hideMaximum hidePointProgress />,
