@@ -52,6 +52,8 @@ export const partColour = {
 
   /** Blues. */
   navy: '#001C29',
+  /** The navy at 70 % over its ground. */
+  navyVeiled: '#001C29B2',
   indigo: '#293890',
   sky: '#3AA4D5',
   skyLight: '#68C2EB',

@@ -10,6 +10,7 @@ import { imageSet } from '@/assets/imageSet';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 import { useTexts } from '@/i18n';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
@@ -28,9 +29,6 @@ type CampaignSectionProps = {
   appTone?: Tone;
 };
 
-const titleColor = (tone: Tone | undefined) =>
-  tone === 'light' ? vitaPalette.darkSkyblue : vitaPalette.white1;
-
 /** The programme's highlight banners. */
 export function VitaCampaignHighlight({ autoPlay, onInitDone, appTone }: CampaignSectionProps) {
   const { t } = useTexts(screenVitaRewardsDashboardTexts);
@@ -38,7 +36,7 @@ export function VitaCampaignHighlight({ autoPlay, onInitDone, appTone }: Campaig
   return (
     <View testID="vita_campaign_highlight" style={styles.section}>
       <View style={styles.sectionHeader}>
-        <Text style={[styles.sectionTitle, { color: titleColor(appTone) }]}>
+        <Text forceTone={appTone} style={styles.sectionTitle}>
           {t('campaignHighlight.title')}
         </Text>
       </View>
@@ -67,10 +65,7 @@ export function VitaCampaignOnlineSale({ autoPlay, onInitDone, appTone }: Campai
   return (
     <View testID="vita_campaign_online_sale" style={[styles.section, styles.gap10]}>
       <View style={styles.sectionHeader}>
-        <Text
-          testID="vita_online_sale_title"
-          style={[styles.sectionTitle, { color: titleColor(appTone) }]}
-        >
+        <Text testID="vita_online_sale_title" forceTone={appTone} style={styles.sectionTitle}>
           {`${t('onlineSale.title')} (${count})`}
         </Text>
       </View>
@@ -102,14 +97,22 @@ export type IconAndTextRowProps = {
 /** One row of the information card. */
 export function IconAndTextRow({ icon, title, subtitle, appTone, style }: IconAndTextRowProps) {
   const { width } = useAppWindowDimensions();
-  const color = appTone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
+  const isDark = appTone === 'dark';
+  // The subtitle's own 0.7 fading on the light tone's 70 % navy would fall below a readable
+  // contrast on the white card, so it fades the full navy, which draws the same shade.
+  const titleColor = isDark ? vitaPalette.white1 : partColour.navyVeiled;
+  const subtitleColor = isDark ? vitaPalette.white1 : vitaPalette.darkSkyblue;
   return (
     <View style={[styles.iconRow, { width: width - 64 }, style]}>
       <IconImage source={icon} style={styles.rowIcon} />
       <View style={styles.fill}>
-        {title ? <Text style={[vitaFontStyles.font14Body2, { color }]}>{title}</Text> : null}
+        {title ? (
+          <Text style={[vitaFontStyles.font14Body2, { color: titleColor }]}>{title}</Text>
+        ) : null}
         {subtitle ? (
-          <Text style={[vitaFontStyles.font14Body3, styles.faded, { color }]}>{subtitle}</Text>
+          <Text style={[vitaFontStyles.font14Body3, styles.faded, { color: subtitleColor }]}>
+            {subtitle}
+          </Text>
         ) : null}
       </View>
     </View>

@@ -8,7 +8,11 @@ import { type FakeAnswer, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
 
-import { VitaCampaignOnlineSale } from './DashboardCards';
+import { StyleSheet } from 'react-native';
+
+import { Text as PlainText, TEXT_COLOR } from '@/components/Text';
+
+import { NotiInfoCard, VitaCampaignHighlight, VitaCampaignOnlineSale } from './DashboardCards';
 import { dashboardStore } from './dashboardTesting';
 import { DEVICE_BUTTON_ID } from '../components/ActivityDailyCard';
 import { TabVitaPoint } from './TabVitaPoint';
@@ -277,6 +281,75 @@ describe('the health-insurance section', () => {
     await act(() => settle());
     expect(screen.getByTestId('vita_online_sale_title')).toHaveTextContent('Health insurance (0)');
     expect(done).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('the campaign section titles', () => {
+  it.each([
+    ['light', TEXT_COLOR.light],
+    ['dark', TEXT_COLOR.dark],
+  ] as const)("are drawn in the %s tone's text colour", async (tone, color) => {
+    await renderWithProviders(
+      <>
+        <VitaCampaignHighlight appTone={tone} />
+        <VitaCampaignOnlineSale appTone={tone} />
+      </>,
+      { store: dashboardStore() },
+    );
+    await act(() => settle());
+    for (const title of [
+      screen.getByText('Highlight'),
+      screen.getByTestId('vita_online_sale_title'),
+    ]) {
+      expect(StyleSheet.flatten(title.props.style).color).toBe(color);
+    }
+  });
+});
+
+describe('the notice card', () => {
+  const logged = (spy: jest.SpyInstance) =>
+    spy.mock.calls
+      .map(([action]) => action as { type?: string; payload?: { btnID?: string } })
+      .filter((action) => action.type === 'app/logEventBtnOnPress')
+      .map((action) => action.payload?.btnID);
+
+  it('without its own action takes no press on its body; its close button logs and closes', async () => {
+    const store = dashboardStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const onClose = jest.fn();
+    await renderWithProviders(
+      <NotiInfoCard
+        cardId="FYI_health_user"
+        contentElement={<PlainText>Notice</PlainText>}
+        onClose={onClose}
+      />,
+      { store },
+    );
+    await fireEvent.press(screen.getByText('Notice'));
+    expect(logged(dispatch)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('button_close_noti_info_cardFYI_health_user'));
+    expect(logged(dispatch)).toEqual(['button_close_noti_info_cardFYI_health_user']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs its body press by the card id with no separator and draws only the other icon given', async () => {
+    const store = dashboardStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const onClickCard = jest.fn();
+    await renderWithProviders(
+      <NotiInfoCard
+        cardId="FYI_health_user"
+        imageIcon={{ uri: 'icon.png' }}
+        otherIconElement={<PlainText>Other icon</PlainText>}
+        onClickCard={onClickCard}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Other icon')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('icon.png');
+    await fireEvent.press(screen.getByTestId('noti_info_cardFYI_health_user'));
+    expect(logged(dispatch)).toEqual(['click_noti_info_cardFYI_health_user']);
+    expect(onClickCard).toHaveBeenCalledTimes(1);
   });
 });
 

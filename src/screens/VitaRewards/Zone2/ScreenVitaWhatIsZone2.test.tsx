@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import { endPointsVitaReward } from '@/services/endpoints';
@@ -38,6 +39,37 @@ describe('the zone 2 page', () => {
     expect(screen.queryByTestId('vita_zone2_range')).toBeNull();
     expect(screen.getByTestId('vita_zone2_heart_rate_zones')).toBeTruthy();
     expect(screen.getByTestId('vita_zone2_counting')).toBeTruthy();
+  });
+
+  it('rules off zones 1 to 4 in both cards, not zone 5, and counts zone 1 only by its faint note', async () => {
+    await openWith({ current: 10 });
+    for (const card of ['vita_zone2_heart_rate_zones', 'vita_zone2_counting']) {
+      const rules = [1, 2, 3, 4, 5].map(
+        (zone) =>
+          StyleSheet.flatten(
+            within(screen.getByTestId(card)).getByTestId(`vita_zone_row_${zone}`).props.style,
+          ).borderBottomWidth ?? 0,
+      );
+      expect(rules).toEqual([1, 1, 1, 1, 0]);
+    }
+    const counting = within(screen.getByTestId('vita_zone2_counting'));
+    expect(counting.getByTestId('vita_zone_row_1')).toHaveTextContent(
+      /Not counted for\s+exercise minutes$/,
+    );
+    expect(counting.getAllByText('2 minutes')).toHaveLength(3);
+    expect(counting.queryByText('of your maximum heart rate.')).toBeNull();
+  });
+
+  it('draws its body 20 higher, over the header band', async () => {
+    await openWith({ current: 10 });
+    const body = screen.getByTestId('vita_zone2_heart_rate_zones').parent;
+    let node = body;
+    let raised = false;
+    while (node) {
+      if (StyleSheet.flatten(node.props.style)?.top === -20) raised = true;
+      node = node.parent;
+    }
+    expect(raised).toBe(true);
   });
 
   it.each([

@@ -89,7 +89,15 @@ export function ZoneRow({
           </Text>
         ) : null}
         {subtitle1 ? (
-          <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.dark, styles.dim]}>
+          <Text
+            forceTone="light"
+            style={[
+              vitaFontStyles.font14Body3,
+              styles.dark,
+              styles.dim,
+              title1 || title2 ? styles.underTitle : null,
+            ]}
+          >
             {subtitle1}
           </Text>
         ) : null}
@@ -119,6 +127,7 @@ export function ScreenVitaWhatIsZone2() {
       swipeBackDisable
       headerTitle={t('headerTitle')}
       borderRadiusContent={1}
+      bodyBlackStyle={styles.raisedBody}
       onPressBackScreen={() => navigationRef.isReady() && navigationRef.goBack()}
       contentOnBlack={
         <View style={styles.body}>
@@ -206,7 +215,8 @@ const styles = StyleSheet.create({
   },
   rangeText: { fontSize: 16, fontWeight: '700', color: vitaPalette.fuchsiaLight1 },
   unit: { opacity: 0.7 },
-  card: { backgroundColor: vitaPalette.white1, borderRadius: 12, padding: 16, marginTop: 16 },
+  raisedBody: { top: -20 },
+  card: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 16, marginTop: 16 },
   lastCard: { marginBottom: 40 },
   cardTitle: { fontSize: 16, fontWeight: '700', color: vitaPalette.darkSkyblue, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
@@ -218,6 +228,7 @@ const styles = StyleSheet.create({
   fuchsia: { color: vitaPalette.fuchsia2 },
   dark: { color: vitaPalette.darkSkyblue },
   dim: { opacity: 0.7 },
+  underTitle: { marginTop: 4 },
   faint: { opacity: 0.7 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },

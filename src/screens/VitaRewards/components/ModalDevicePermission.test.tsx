@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pressSystemBack } from '../../../../test/systemBack';
@@ -20,6 +21,16 @@ const prompt = (brand: string, calls = handlers()) => (
 describe('device permission prompt', () => {
   it('sizes the card, the device box and the buttons from the screen', () => {
     expect(permissionPromptWidths(390)).toEqual({ card: 358, box: 326, button: 158.5 });
+  });
+
+  it('names the device in black and writes its title and subtitle in navy', async () => {
+    await renderWithProviders(prompt('fitbit'));
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('Some device'), colour('The title'), colour('The subtitle')]).toEqual([
+      '#000000',
+      '#001C29',
+      '#001C29',
+    ]);
   });
 
   it('calls each handler from its own control only', async () => {

@@ -80,7 +80,7 @@ export function ModalDevicePermission({
             {PROMPT_PICTURES.has(deviceBrand) ? (
               <VitaDeviceImage brand={deviceBrand} style={styles.picture} />
             ) : null}
-            <Text style={[vitaFontStyles.font14Body3, styles.dark]}>{deviceName}</Text>
+            <Text style={[vitaFontStyles.font14Body3, styles.name]}>{deviceName}</Text>
           </View>
           <Text style={[vitaFontStyles.font16Body1, styles.dark, styles.title]}>{title}</Text>
           <Text style={[vitaFontStyles.font14Body3, styles.dark, styles.subtitle]}>{subtitle}</Text>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   picture: { marginRight: 16 },
+  name: { color: partColour.black },
   dark: { color: TEXT_COLOR },
   title: { textAlign: 'center', marginVertical: 16 },
   subtitle: { textAlign: 'center', opacity: 0.5 },

@@ -45,6 +45,23 @@ export type VitaPointProgressBarProps = {
 
 const GROW_DELAY_MS = 400;
 
+/** Between 10 and 91 % the bubble rides on the end of the fill as it grows. */
+function bubbleAt(
+  fill: Animated.Value,
+  width: number,
+  shown: number,
+  bubbleWidth: number,
+): number | Animated.AnimatedInterpolation<number> {
+  if (shown < 10 || shown > 91) return bubbleLeft(width, shown, bubbleWidth);
+  return fill.interpolate({
+    inputRange: [0, Math.max(width, 1)],
+    outputRange: [
+      bubbleLeft(width, shown, bubbleWidth, 0),
+      bubbleLeft(width, shown, bubbleWidth, Math.max(width, 1)),
+    ],
+  });
+}
+
 /** A joined activity's bar: it grows to the share of the goal, with the points in a bubble. */
 export default function VitaPointProgressBar({
   progress,
@@ -88,14 +105,14 @@ export default function VitaPointProgressBar({
       : 'specialActivityJoinedContent.vitaPointProgressBar.scaleEndStep';
   return (
     <View style={[{ width }, style]}>
-      <View
+      <Animated.View
         testID="vita_point_bubble"
         onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width)}
-        style={[styles.bubble, { left: bubbleLeft(width, shown, bubbleWidth) }]}
+        style={[styles.bubble, { left: bubbleAt(fill, width, shown, bubbleWidth) }]}
       >
         <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.heart} />
         <Text style={vitaColoredFontStyles.font14Body3Black}>{pointText(point)}</Text>
-      </View>
+      </Animated.View>
       <View style={[styles.track, { width, height, borderRadius }]}>
         <Animated.View
           testID="vita_point_fill"

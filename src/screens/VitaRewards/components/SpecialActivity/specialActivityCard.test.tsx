@@ -44,6 +44,31 @@ describe('special activity point progress', () => {
     }
   });
 
+  it.each([
+    ['at 50 % rides on the end of the fill as it grows', 50, -40, 110],
+    ['at 5 % stays at the start of the track', 5, 0, 0],
+    ['at 95 % ends with the track from the start', 95, 220, 220],
+  ])('the bubble %s', async (_, progress, before, after) => {
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(
+        <VitaPointProgressBar width={300} progress={progress} point={10} />,
+      );
+      const bubble = () => screen.getByTestId('vita_point_bubble');
+      await act(async () => {
+        fireEvent(bubble(), 'layout', { nativeEvent: { layout: { width: 80, height: 36 } } });
+      });
+      const left = () => StyleSheet.flatten(bubble().props.style).left;
+      expect(left()).toBe(before);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(left()).toBe(after);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes the exercise scale in minutes', async () => {
     await renderWithProviders(
       <VitaPointProgressBar
@@ -55,6 +80,16 @@ describe('special activity point progress', () => {
     );
     expect(screen.getByText('150 minutes of exercise')).toBeTruthy();
     expect(screen.queryByTestId('vita_point_fill_complete')).toBeNull();
+  });
+
+  it('while calculating shows the loading mark in place of the points and keeps the maximum', async () => {
+    await renderWithProviders(
+      <MiniCardPointProgress pointEarn={1500} pointMaximum={3000} pointProgress={50} isCalculate />,
+    );
+    expect(screen.getByTestId('vita_point_loading')).toBeTruthy();
+    expect(screen.queryByTestId('vita_mini_card_points')).toBeNull();
+    expect(screen.getByTestId('vita_mini_card_maximum')).toHaveTextContent('/ 3,000');
+    expect(screen.getByTestId('vita_mini_card_ring')).toBeTruthy();
   });
 
   it('shows only the heart and the points without the maximum', async () => {

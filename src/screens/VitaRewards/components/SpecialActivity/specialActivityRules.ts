@@ -13,12 +13,20 @@ export const shownProgress = (progress: number | null | undefined): number =>
 export const progressFillWidth = (width: number, shown: number): number =>
   Math.max(0, (width * Math.min(shown, 100)) / 100);
 
-/** Where the points bubble's left edge stands. */
-export function bubbleLeft(width: number, shown: number, bubbleWidth: number): number {
+/**
+ * Where the points bubble's left edge stands, for a fill now `fillEnd` wide: at the track's start
+ * below 10 %, ending with the track above 91 %, and in between centred on the fill's end (not
+ * moved while the bubble is not yet measured).
+ */
+export function bubbleLeft(
+  width: number,
+  shown: number,
+  bubbleWidth: number,
+  fillEnd: number = progressFillWidth(width, shown),
+): number {
   if (shown < 10) return 0;
   if (shown > 91) return width - bubbleWidth;
-  const end = progressFillWidth(width, shown);
-  return bubbleWidth > 0 ? end - bubbleWidth / 2 : end;
+  return bubbleWidth > 0 ? fillEnd - bubbleWidth / 2 : fillEnd;
 }
 
 /** The completed bar is a gradient; before that a flat pink. */
