@@ -116,6 +116,8 @@ function InputSearchClaim({
   const palette = colors[tone];
   // The chosen row in the selection's sky blue, in the form that reads on the tone's sheet.
   const chosen = palette.text.link;
+  // The magnifiers of the search box and of each row.
+  const searchIconColor = tone === 'dark' ? palette.icon.neutral : palette.icon.disable;
   const [text, setText] = useState('');
   const [list, setList] = useState<SearchChoice[]>([]);
   const [isPending, setPending] = useState(false);
@@ -232,7 +234,7 @@ function InputSearchClaim({
                 <SvgSourceIcon
                   testID={`search_${id}_icon`}
                   source={SvgSource.iconSearch}
-                  color={tone === 'dark' ? palette.icon.neutral : palette.icon.disable}
+                  color={searchIconColor}
                   style={styles.searchIcon}
                 />
               ),
@@ -270,7 +272,7 @@ function InputSearchClaim({
                   <SvgSourceIcon
                     testID={`${id}_row_icon_${choice.id}`}
                     source={SvgSource.iconSearch}
-                    color={tone === 'dark' ? palette.icon.neutral : palette.icon.disable}
+                    color={searchIconColor}
                     style={styles.rowIcon}
                   />
                   <View style={styles.rowText}>
