@@ -10,7 +10,11 @@ import {
   addDocListRecord,
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
-import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import {
+  isLogout,
+  isSampleOn,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import {
   SUBMIT_TIMEOUT_MS,
   uploadSubmitThunk,
@@ -24,7 +28,7 @@ import {
   toHistoryReply,
   toNbPrepared,
 } from '@/slices/additionalDocPos/additionalDocPosService';
-import { isSampleOn, startingDocForm } from '@/slices/additionalDocPos/additionalDocPosSlice';
+import { startingDocForm } from '@/slices/additionalDocPos/additionalDocPosSlice';
 import type {
   AdditionalDocForm,
   PreparedDocForm,

@@ -45,8 +45,6 @@ export { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
 
 type Silent = { ignoreAlert?: boolean };
 
-export { isSampleOn };
-
 /** The submit form of a chosen policy: who sends it, for whom, from which device; no photos yet. */
 export function startingDocForm(
   state: RootState,
