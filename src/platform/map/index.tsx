@@ -3,6 +3,8 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
+import { escapeHtml } from '@/utils/textFormat';
+
 import { installMapStyles } from './mapStyles';
 import { regionOfBounds, zoomOfRegion } from './regionZoom';
 import { mapTileUrl } from './tileUrl';
@@ -11,9 +13,6 @@ import type { MapMarkerSpec, MapRegion, MapViewHandle, MapViewProps } from './ty
 export type * from './types';
 
 installMapStyles();
-
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const STANDARD_PIN = '#E5484D';
 

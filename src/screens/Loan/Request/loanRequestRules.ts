@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { ParseFloat, toCurrency } from '@/utils/formatUtils';
+import { escapeHtml } from '@/utils/textFormat';
 
 /** The most the band shows as available, whatever the policy allows. */
 export const LOAN_BAND_CAP = 50000;
@@ -159,18 +160,6 @@ export function decideLoanCall(
   const link = readLink(key);
   return isOpenableLink(link) ? { kind: 'open', link: link.trim() } : { kind: 'refused', key };
 }
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A text as it may stand in a page: no character of it can open markup. */
-export const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 
 /**
  * The loan request document the preview step shows: its heading, the labelled rows and the
