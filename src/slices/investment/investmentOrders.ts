@@ -309,6 +309,9 @@ const afrFundActive = (fund: InvestFundRecord | undefined): boolean =>
   fund?.fundInformation?.investFundProfile?.activeFund === true ||
   fund?.fundInformation?.activeFund === true;
 
+/** A fund's share in a frequency plan, read to whole per cents. */
+export const afrPlanShare = (share: unknown): number => ParseFloat(share as NumericInput, 0);
+
 /** A frequency plan's mix: the plan's share for an active fund, 0 for one closed to new money. */
 export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr']['afrAllocations'] {
   if (info.afr_option !== 'FR') return [];
@@ -316,8 +319,11 @@ export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr'][
     const raw = info.infoFunds?.find(
       (fund) => fund.fundInformation?.investFundProfile?.fundCode === fundCode,
     );
-    const percent = ParseFloat(share as NumericInput, 0);
-    return { fundCode, allocationPercent: afrFundActive(raw) ? percent : 0, raw: raw ?? null };
+    return {
+      fundCode,
+      allocationPercent: afrFundActive(raw) ? afrPlanShare(share) : 0,
+      raw: raw ?? null,
+    };
   });
 }
 

@@ -58,8 +58,8 @@ export function gainLossCell(gl: NumericValue | null | undefined): {
   return { text, style: { color } };
 }
 
-const isZeroOrAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || numberOf(value) === 0;
+const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
+const isZeroOrAbsent = (value: unknown): boolean => isAbsent(value) || numberOf(value) === 0;
 
 type RowTexts = {
   label: LabelText;
@@ -69,8 +69,6 @@ type RowTexts = {
   /** The package asset detail writes a balance of 0 units out; elsewhere its line is empty. */
   isZeroUnitShown?: boolean;
 };
-
-const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The group rows of the info table: one per group, one item per fund. */
 export function fundGroupRows(

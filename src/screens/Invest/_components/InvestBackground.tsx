@@ -36,14 +36,14 @@ export function InvestBackground({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const top = insets.top + 16 + (WATERMARK === 'show' ? 32 : 0);
   return (
-    <View style={InvestBackgroundStyles.background}>
+    <View style={styles.background}>
       <InvestGround />
-      <View style={[InvestBackgroundStyles.content, { paddingTop: top }]}>{children}</View>
+      <View style={[styles.content, { paddingTop: top }]}>{children}</View>
     </View>
   );
 }
 
-export const InvestBackgroundStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
   content: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -4,9 +4,8 @@ import type {
   InvestFundRecord,
   SubmitTransactionDraft,
 } from '@/slices/investment/investmentSlice';
-import type { AfrSuggestion } from '@/slices/investment/investmentOrders';
+import { type AfrSuggestion, afrPlanShare } from '@/slices/investment/investmentOrders';
 import { investmentService } from '@/slices/investment/investmentSlice';
-import { type NumericInput, ParseFloat } from '@/utils/formatUtils';
 
 /** The rules of the rebalancing order's option step. */
 
@@ -117,13 +116,12 @@ export function isUnchanged(values: AfrValues, info: AfrInfo | null): boolean {
   }
   if (values.afrFrequencyCode !== String(info.afr_frequency ?? '')) return false;
   const held = info.fund ?? {};
-  // The plan's shares are read as the form's preset reads them: rounded to whole per cents.
-  const heldShare = (share: unknown): number => ParseFloat(share as NumericInput, 0);
+  // The plan's shares are read as the form's preset reads them.
   const rows = values.afrAllocations.filter((row) => wholePercent(row.allocationPercent) > 0);
-  const heldCount = Object.values(held).filter((share) => heldShare(share) > 0).length;
+  const heldCount = Object.values(held).filter((share) => afrPlanShare(share) > 0).length;
   return (
     rows.length === heldCount &&
-    rows.every((row) => heldShare(held[row.fundCode]) === wholePercent(row.allocationPercent))
+    rows.every((row) => afrPlanShare(held[row.fundCode]) === wholePercent(row.allocationPercent))
   );
 }
 
