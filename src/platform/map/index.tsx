@@ -3,7 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { escapeHtml } from '@/utils/textFormat';
+import { escapeHtml } from '@/utils/escapeHtml';
 
 import { installMapStyles } from './mapStyles';
 import { regionOfBounds, zoomOfRegion } from './regionZoom';

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { ParseFloat, toCurrency } from '@/utils/formatUtils';
-import { escapeHtml } from '@/utils/textFormat';
+import { escapeHtml } from '@/utils/escapeHtml';
 
 /** The most the band shows as available, whatever the policy allows. */
 export const LOAN_BAND_CAP = 50000;
