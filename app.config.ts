@@ -172,7 +172,8 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
     ],
     // Its rationale intents open the privacy page: listed ahead of the plugin whose lines it moves.
     './config/plugins/withHealthPermissionsRationale',
-    'expo-health-connect',
+    // The Health Connect client's own plugin (its Expo module ships in the same package).
+    'react-native-health-connect',
     ...(vendor.firebase
       ? [
           // Android 8 and later show a push message with this icon, in the brand's colour; the
