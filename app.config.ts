@@ -292,6 +292,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       VERSION_CODE,
       DEEPLINK_SCHEME: scheme,
       vendorServices: vendor.services,
+      // The agent's JavaScript side starts with the same id and beacon as its native side.
+      ...(vendor.monitoring && { monitoringAgent: vendor.monitoring }),
       ...settings,
       ...readSecrets(env, fallbacks),
       ...readPartnerSecrets(env, fallbacks),
