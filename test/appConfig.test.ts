@@ -98,6 +98,7 @@ const pluginNames = (config: ExpoConfig): string[] =>
 const VENDOR_PLUGINS = [
   '@react-native-firebase/app',
   '@react-native-firebase/crashlytics',
+  './config/plugins/withCrashlyticsSymbolUpload',
   '@react-native-firebase/messaging',
   './config/plugins/withMonitoringAgent',
 ];
