@@ -42,6 +42,8 @@ export const LAST_SLIDE = ON_BOARD_SLIDES.length - 1;
 export const AUTOPLAY_MS = 3000;
 /** One move from slide to slide. */
 export const SCROLL_MS = 500;
+/** The background colours follow the carousel's position this far behind. */
+export const CROSS_FADE_MS = 250;
 
 /**
  * How much of layer `id` shows at carousel position `position` (0 on the first slide, 2 on the
