@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardSwiper01, OnBoardSwiper02, OnBoardSwiper03 } from './_assets/onBoardPictures';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { partColour } from '@/core/theme/partColours';
 
 export type OnBoardSlide = {
@@ -61,6 +62,9 @@ export function restingSlide(index: number, dx: number, width: number): number {
   return Math.min(LAST_SLIDE, Math.max(0, index + step));
 }
 
-/** The skip control's distance from the top: below the environment watermark's band when shown. */
+/**
+ * The skip control's distance from the top: clear of the environment watermark's band when it is
+ * shown, as the close buttons are, so the badge never covers the word.
+ */
 export const skipTopOf = (topInset: number, watermark: string): number =>
-  topInset + (watermark === 'show' ? 16 : 0);
+  topInset + (watermark === 'show' ? WATERMARK_BAND_HEIGHT + 4 : 0);
