@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardDataError } from '@/components/CardDataError';
 import { PressArea } from '@/components/PressArea';
@@ -18,6 +19,7 @@ import {
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
 import { ScreenDetail } from '../components/ScreenDetail';
+import { EmptyHistoryView } from '../Dashboard/EmptyHistoryView';
 import { SystemModal } from '../components/SystemModal';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -41,9 +43,12 @@ const vr = screenName.VitaRewards;
 export function ScreenLoadingHealthCheckupImage() {
   const { t } = useTexts(screenHealthCheckupTexts);
   const isUploading = useAppSelector(vitaRewardHealthCheckupSelect.showImageUploading);
+  // Android draws the modal under the system's bottom bar; the box stays clear of it.
+  const insets = useSafeAreaInsets();
+  const bottom = Platform.OS === 'android' ? insets.bottom : 0;
   return (
     <Modal transparent animationType="slide" visible={isUploading}>
-      <View style={styles.overlay} testID="showImageUploading">
+      <View style={[styles.overlay, { paddingBottom: bottom }]} testID="showImageUploading">
         <View style={styles.overlayBox}>
           <ActivityIndicator size="large" color={partColour.magenta} />
           <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.overlayText]}>
@@ -152,19 +157,12 @@ export function ScreenHealthCheckup({ navigation }: Props) {
             />
           ) : null}
           {record.status === 'succeeded' && history.entries.length === 0 ? (
-            <View style={styles.empty} testID="vita_checkup_history_empty">
-              <Text
+            <View testID="vita_checkup_history_empty">
+              <EmptyHistoryView
                 forceTone={tone}
-                style={[vitaFontStyles.font16Headline6, textStyle, styles.centred]}
-              >
-                {t('history.noData.title')}
-              </Text>
-              <Text
-                forceTone={tone}
-                style={[vitaFontStyles.font14Body3, textStyle, styles.centred, styles.dim]}
-              >
-                {t('history.noData.subtitle')}
-              </Text>
+                title={t('history.noData.title')}
+                subtitle={t('history.noData.subtitle')}
+              />
             </View>
           ) : null}
           {years.map(([year, entries]) => (
@@ -238,6 +236,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.5)',
   },
-  empty: { paddingVertical: 32 },
   section: { marginTop: 16 },
 });
