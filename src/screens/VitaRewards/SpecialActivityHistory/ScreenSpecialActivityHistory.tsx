@@ -19,7 +19,7 @@ import { vitaSpecialActivitiesSelect } from '@/slices/vitaRewards/vitaSpecialAct
 import { ScreenDetail } from '../components/ScreenDetail';
 import MiniCardPointProgress from '../components/SpecialActivity/MiniCardPointProgress';
 import { useVitaTone } from '../components/useVitaTone';
-import { ChevronRight } from '../components/VitaSpecialPictures';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
 import { SpecialActivityRemark } from '../SpecialActivityJoin/SpecialActivityRemark';
@@ -64,7 +64,7 @@ export function ScreenSpecialActivityHistory({ navigation }: Props) {
         >
           <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.menuIcon} />
           <Text style={styles.menuText}>{t('menuButton_1')}</Text>
-          <ChevronRight />
+          <VitaForwardArrow isDark />
         </PressArea>
       }
       contentOnBlack={

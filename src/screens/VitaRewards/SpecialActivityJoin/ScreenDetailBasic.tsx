@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -37,6 +38,8 @@ export type ScreenDetailBasicProps = {
   enableLoading?: boolean;
 };
 
+const HEADER_COLOURS = [vitaPalette.darkFuchsia1, vitaPalette.fuchsia1] as const;
+
 /** The programme's plain frame: a gradient header, a scrolling column and a bottom bar. */
 export function ScreenDetailBasic({
   id,
@@ -62,14 +65,19 @@ export function ScreenDetailBasic({
       renderBy="View"
       style={styles.screen}
     >
-      <View style={headerCustomStyle}>
+      <LinearGradient
+        colors={HEADER_COLOURS}
+        start={{ x: 0, y: 0.8 }}
+        end={{ x: 0.8, y: 0 }}
+        style={headerCustomStyle}
+      >
         <ScreenHeader
+          isTransparent
           title={headerTitle}
           btnBackOnPress={onPressBackScreen}
           color={appTone === 'dark' ? vitaPalette.white : vitaPalette.darkSkyblue}
-          ignoreShadow
         />
-      </View>
+      </LinearGradient>
       <View style={[styles.body, forceTone === 'light' ? styles.bodyLight : null]}>
         <ScreenScrollView forceTone={forceTone} focusable>
           <View style={styles.column}>{content}</View>
