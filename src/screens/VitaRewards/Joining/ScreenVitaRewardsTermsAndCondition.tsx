@@ -1,10 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { ButtonRow } from '@/components/ButtonRow';
 import { CheckBox } from '@/components/CheckBox';
 import type { ScreenNavigation } from '@/components/Screen';
+import { StartIcon } from '@/components/StartIcon';
 import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
@@ -13,6 +18,7 @@ import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 import {
   vitaRewardTermsAndConditionAllUserTexts,
   vitaRewardTermsAndConditionHealthUserTexts,
@@ -37,6 +43,34 @@ const toHomeTab = () => {
   }
 };
 
+/** The terms' title bar runs its magenta from left to right. */
+const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+
+/** The terms' own title bar over the top edge: the back arrow, the title, a block that centres it. */
+function TermsTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const { t } = useTexts(uiKitTexts);
+  const insets = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      testID="vita_terms_title_bar"
+      colors={vitaPalette.linearGradientHeader}
+      start={ACROSS.start}
+      end={ACROSS.end}
+      style={[styles.titleBar, { paddingTop: insets.top }]}
+    >
+      <View style={styles.titleSide}>
+        <ButtonRow id="screen_back" label={t('back')} onPress={onBack} style={styles.backArea}>
+          <StartIcon name="arrowHead" color={vitaPalette.white} style={styles.arrow} />
+        </ButtonRow>
+      </View>
+      <Text accessibilityRole="header" style={[vitaFontStyles.font18Headline5, styles.titleText]}>
+        {title}
+      </Text>
+      <View style={styles.titleSide} />
+    </LinearGradient>
+  );
+}
+
 type FrameProps = {
   id: string;
   navigation?: ScreenNavigation;
@@ -56,7 +90,11 @@ type FrameProps = {
 function TermsConsentFrame(props: FrameProps) {
   const [isTicked, setTicked] = useState(false);
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useAppWindowDimensions();
   const { tone } = props;
+  // Android draws the window under the system's bottom bar; the bar stays above it.
+  const bottomInset = Platform.OS === 'android' ? insets.bottom : 0;
   return (
     <ScreenDetail
       id={props.id}
@@ -65,12 +103,23 @@ function TermsConsentFrame(props: FrameProps) {
       headerTitle={props.title}
       onPressBackScreen={props.onBack}
       enableLoading={props.isLoading}
-      borderRadiusContent={0}
+      isHideHeader
       swipeBackDisable
       isBodyFixed
-      contentOnBlack={props.children}
+      contentOnBlack={
+        <>
+          <TermsTitleBar title={props.title} onBack={props.onBack} />
+          <View style={styles.fill}>{props.children}</View>
+        </>
+      }
       footer={
-        <View style={[styles.bottom, tone === 'dark' ? styles.bottomDark : styles.bottomLight]}>
+        <View
+          style={[
+            styles.bottom,
+            { paddingBottom: bottomInset },
+            tone === 'dark' ? styles.bottomDark : styles.bottomLight,
+          ]}
+        >
           {props.isShowBottom ? (
             <View style={styles.checkboxRow}>
               <CheckBox
@@ -83,7 +132,7 @@ function TermsConsentFrame(props: FrameProps) {
               {/* The sentence ticks the box too, logged as the box logs its own press. */}
               <View
                 testID="check_box_label"
-                style={styles.checkboxText}
+                style={[styles.checkboxText, { width: width - 100 }]}
                 {...labelPressProps(() => {
                   dispatch(appAction.logEventBtnOnPress({ btnID: 'check_box_checkBox' }));
                   setTicked((ticked) => !ticked);
@@ -203,6 +252,19 @@ export function ScreenVitaRewardsTermsAndConditionHealthUser({ navigation }: Ter
 }
 
 const styles = StyleSheet.create({
+  // 96 high at the least; a taller top inset makes it taller, the row staying centred below it.
+  titleBar: {
+    minHeight: 96,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  titleSide: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The pressed area reaches past the 24-point arrow to a full touch target.
+  backArea: { width: 44, height: 44, padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  arrow: { width: 24, height: 24 },
+  titleText: { flex: 1, textAlign: 'center', color: vitaPalette.white },
+  fill: { flex: 1 },
   bottom: { width: '100%' },
   bottomDark: { backgroundColor: vitaPalette.darkGray },
   bottomLight: { backgroundColor: vitaPalette.white1 },
@@ -213,5 +275,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: vitaPalette.darkGray3,
   },
-  checkboxText: { flex: 1, marginLeft: 12 },
+  checkboxText: { marginLeft: 12 },
 });
