@@ -9,7 +9,8 @@ const en = {
   subtitle: 'Show data for up to 12 months back',
   pointTitle: 'Vita Points earned from this activity',
   sectionTitle: 'Health Checkup Year ',
-  uploading: 'Uploading photos',
+  // The upload overlay reads in Thai whatever the language.
+  uploading: 'กำลังอัปโหลดรูป',
   loadFailed: 'Your health checkup history could not be loaded.',
   history: {
     pending: { title: 'Health Checkup Results', status: 'Under Review' },

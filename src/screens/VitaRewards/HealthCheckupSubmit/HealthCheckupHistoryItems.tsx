@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -31,6 +32,17 @@ const SCALES: Readonly<Record<string, { width: number; height: number; title: st
   blood_pressure: { width: 19.2, height: 14.4, title: 'history.approved.bloodPressure' },
   cholesterol: { width: 19.2, height: 16.8, title: 'history.approved.cholesterolRatio' },
 };
+
+/** The programme's light fuchsia gradient under every history entry. */
+const CARD_COLOURS = [vitaPalette.fuchsiaLight4, vitaPalette.fuchsiaLight5] as const;
+
+function Card({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <LinearGradient colors={CARD_COLOURS} style={styles.card} testID={testID}>
+      {children}
+    </LinearGradient>
+  );
+}
 
 const useDate = (date: string) => toSingleDateFormat(date, useAppSelector(languageSelect.language));
 
@@ -88,7 +100,7 @@ export const HealthCheckupPendingItem = memo(function HealthCheckupPendingItem({
 }) {
   const { t } = useTexts(screenHealthCheckupTexts);
   return (
-    <View style={styles.card} testID="vita_checkup_history_pending">
+    <Card testID="vita_checkup_history_pending">
       <Row
         title={t('history.pending.title')}
         date={useDate(submit_date)}
@@ -98,7 +110,7 @@ export const HealthCheckupPendingItem = memo(function HealthCheckupPendingItem({
         chipWidth={100}
         forceTone={forceTone}
       />
-    </View>
+    </Card>
   );
 });
 
@@ -113,7 +125,7 @@ export const HealthCheckupRejectedItem = memo(function HealthCheckupRejectedItem
 }) {
   const { t } = useTexts(screenHealthCheckupTexts);
   return (
-    <View style={styles.card} testID="vita_checkup_history_rejected">
+    <Card testID="vita_checkup_history_rejected">
       <Row
         title={t('history.rejected.title')}
         date={useDate(submit_date)}
@@ -147,7 +159,7 @@ export const HealthCheckupRejectedItem = memo(function HealthCheckupRejectedItem
           </View>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 });
 
@@ -274,7 +286,7 @@ export const HealthCheckupApprovedItem = memo(function HealthCheckupApprovedItem
 }) {
   const { t } = useTextsByKey(screenHealthCheckupTexts);
   return (
-    <View style={styles.card} testID="vita_checkup_history_approved">
+    <Card testID="vita_checkup_history_approved">
       <Row
         title={t('history.approved.title')}
         date={useDate(submit_date)}
@@ -297,7 +309,7 @@ export const HealthCheckupApprovedItem = memo(function HealthCheckupApprovedItem
           <HealthDataScaleView item={item} t={t} />
         </View>
       ))}
-    </View>
+    </Card>
   );
 });
 
@@ -313,7 +325,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     marginBottom: 12,
-    backgroundColor: vitaPalette.fuchsiaLight4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   dark: { color: vitaPalette.darkSkyblue },

@@ -262,8 +262,9 @@ function PhotoGuide({
       forceTone={tone}
       headerTitle={t('title')}
       enableLoading={generate.status === 'pending'}
+      bodyBlackStyle={styles.guideTop}
       contentOnBlack={
-        <View style={[styles.column, styles.guideTop]}>
+        <View style={styles.column}>
           <Text forceTone={tone} style={[vitaFontStyles.font18Headline5, styles.centred]}>
             {t('screenHeader')}
           </Text>
@@ -315,7 +316,8 @@ function PhotoGuide({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', width: '100%' },
-  consents: { marginTop: 24 },
+  // 24 below the cards, counting the last card's own bottom margin of 16.
+  consents: { marginTop: 8 },
   consentRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -327,6 +329,7 @@ const styles = StyleSheet.create({
   consentText: { flex: 1, marginLeft: 12 },
   linkDark: { textDecorationLine: 'underline', color: vitaPalette.skybluePrimary },
   linkLight: { textDecorationLine: 'underline', color: vitaPalette.skybluePrimary },
+  // The guide starts 18 below the header, closer than the layout's own top padding.
   guideTop: { paddingTop: 18 },
   centred: { textAlign: 'center' },
   guideCard: { backgroundColor: vitaPalette.white, borderRadius: 16, padding: 16, marginTop: 16 },

@@ -369,7 +369,7 @@ describe('after the code', () => {
     globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(true));
     await renderWithProviders(<ScreenHealthCheckup />, { store: globalStore });
     expect(screen.getByTestId('showImageUploading')).toBeTruthy();
-    expect(screen.getByText('Uploading photos')).toBeTruthy();
+    expect(screen.getByText('กำลังอัปโหลดรูป')).toBeTruthy();
     await act(async () => {
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploading(false));
       globalStore.dispatch(vitaRewardHealthCheckupAction.setUploadSuccess(true));

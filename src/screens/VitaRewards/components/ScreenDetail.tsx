@@ -171,7 +171,6 @@ export function ScreenDetail({
       borderTopLeftRadius: isHideHeader ? 0 : radius,
       borderTopRightRadius: isHideHeader ? 0 : radius,
     },
-    bodyBlackStyle,
   ];
   // The body's corners show the block's last colour, so the two read as one surface.
   const underBody = { backgroundColor: isHideHeader ? bodyColor : blockColours.at(-1) };
@@ -216,7 +215,10 @@ export function ScreenDetail({
         <>
           {block}
           <View style={[styles.fill, underBody]}>
-            <View testID={id ? `${id}_body` : undefined} style={[bodyStyle, styles.fill]}>
+            <View
+              testID={id ? `${id}_body` : undefined}
+              style={[bodyStyle, styles.fill, bodyBlackStyle]}
+            >
               <View style={styles.fill}>{contentOnBlack}</View>
             </View>
           </View>
@@ -248,6 +250,7 @@ export function ScreenDetail({
                   ScreenScrollViewConfig.paddingBottom +
                   (Platform.OS === 'ios' ? insets.bottom : 0),
               },
+              bodyBlackStyle,
             ]}
           >
             {withForceTone(normalizeChildren(contentOnBlack), forceTone)}
