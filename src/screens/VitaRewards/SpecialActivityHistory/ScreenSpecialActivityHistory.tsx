@@ -4,6 +4,7 @@ import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import type { ScreenNavigation } from '@/components/Screen';
+import { ScreenScrollViewConfig } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -118,7 +119,8 @@ const styles = StyleSheet.create({
   menuIcon: { width: 32, height: 32 },
   menuText: { ...vitaFontStyles.font16Body1, color: vitaPalette.white, flex: 1 },
   body: { alignItems: 'center', gap: 16, paddingTop: 16, paddingBottom: 32 },
-  multiplier: { alignSelf: 'flex-end', marginRight: 16 },
+  // Pinned to the dark body's top right corner, above the layout's own top padding.
+  multiplier: { position: 'absolute', top: -ScreenScrollViewConfig.paddingTop, right: 16 },
   title: { ...vitaFontStyles.font16Headline6, textAlign: 'center' },
   summary: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });
