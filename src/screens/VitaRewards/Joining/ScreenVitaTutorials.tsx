@@ -30,6 +30,11 @@ import {
 const ids = vitaButtonId.screenTutorialVitaUser;
 const BUTTON = { width: 167.5, height: 40 } as const;
 
+/** The two buttons and their gap keep 8 points of room at each side on a phone narrower than 360. */
+function buttonWidth(windowWidth: number): number {
+  return Math.min(BUTTON.width, (windowWidth - 16 - 8) / 2);
+}
+
 const toDashboard = () => openVitaRoute(screenName.VitaRewards.VitaDashboard);
 
 /** Stores a "true" flag unless it is there; a store that fails is left for next time. */
@@ -186,7 +191,7 @@ export function ScreenTutorialVitaUser() {
                 buttonId={ids.completeButton}
                 title={t('completeButton')}
                 heightButton={BUTTON.height}
-                widthButton={BUTTON.width}
+                widthButton={buttonWidth(width)}
                 backgroundColor={vitaPalette.fuchsia}
                 fontStyle={styles.label}
                 onPress={handleNext}
@@ -197,7 +202,7 @@ export function ScreenTutorialVitaUser() {
                   buttonId={ids.skipButton}
                   title={t('skipButton')}
                   heightButton={BUTTON.height}
-                  widthButton={BUTTON.width}
+                  widthButton={buttonWidth(width)}
                   backgroundColor={vitaPalette.transparent}
                   fontStyle={styles.label}
                   onPress={handleSkip}
@@ -207,7 +212,7 @@ export function ScreenTutorialVitaUser() {
                   buttonId={ids.nextButton}
                   title={t('nextButton')}
                   heightButton={BUTTON.height}
-                  widthButton={BUTTON.width}
+                  widthButton={buttonWidth(width)}
                   backgroundColor={vitaPalette.fuchsia}
                   fontStyle={styles.label}
                   onPress={handleNext}
