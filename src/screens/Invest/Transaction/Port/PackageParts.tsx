@@ -14,6 +14,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { store, useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, type TextHandle, useTexts, useTextsByKey } from '@/i18n';
 import type { TextTree } from '@/i18n/types';
@@ -85,7 +86,7 @@ export function PackageRows({ packages }: { packages: readonly PortfolioPackage[
               index === packages.length - 1 ? styles.barLast : null,
             ]}
           />
-          <View style={styles.grow}>
+          <View style={[styles.grow, index < packages.length - 1 ? styles.rowSpace : null]}>
             <Text fontSize={16} fontWeight="bold" forceTone="light">
               {item.name_en}
             </Text>
@@ -221,14 +222,16 @@ const styles = StyleSheet.create({
   stepBody: { paddingVertical: 16, gap: 12 },
   stepFooter: { paddingHorizontal: 16, paddingVertical: 12 },
   belowHeader: { height: '100%' },
-  rows: { gap: 10 },
+  // The rows' space lies under their texts, so that the bars meet in one striped column.
+  rows: { gap: 0 },
+  rowSpace: { paddingBottom: 10 },
   packageRow: { flexDirection: 'row', gap: 24 },
   bar: { width: 9, alignSelf: 'stretch' },
   barFirst: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   barLast: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   grow: { flex: 1 },
   // Underlined, so that the link stands out from its sentence by more than its colour.
-  link: { textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline', color: colors.light.font.textLink },
   card: {
     ...WHITE_CARD,
     padding: 16,
