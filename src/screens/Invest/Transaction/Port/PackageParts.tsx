@@ -2,9 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
-import { IconImage } from '@/components/IconImage';
 import { Screen } from '@/components/Screen';
 import { HEADER_GRADIENT, ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -22,6 +20,7 @@ import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/scr
 import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
+import { IconInvestHistory } from '../../_assets/investIcons';
 import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { partColour } from '@/core/theme/partColours';
@@ -210,7 +209,7 @@ export function PolicyNameBand() {
       end={{ x: 1, y: 0.5 }}
       style={styles.band}
     >
-      <IconImage source={imageSet.iconDocuments} style={styles.bandIcon} />
+      <IconInvestHistory width={42} height={42} />
       <Text forceTone="dark" style={styles.bandText}>
         {name}
       </Text>
@@ -246,6 +245,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  bandIcon: { width: 42, height: 42 },
   bandText: { color: partColour.white, flex: 1 },
 });
