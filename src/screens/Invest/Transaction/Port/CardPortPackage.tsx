@@ -110,7 +110,7 @@ export function CardPortPackage({
       </PressArea>
       {isSelected ? (
         // Chosen, the bar runs down beside the name and the description alike.
-        <View pointerEvents="none" style={[styles.bar, styles.barLong, barColour]} />
+        <View pointerEvents="none" style={[styles.barLong, barColour]} />
       ) : null}
       {isCurrent ? (
         <View
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   description: { paddingLeft: 12, paddingRight: 54 },
   descriptionApart: { marginTop: 4 },
   bar: { width: 4, height: 17, borderRadius: 2 },
-  barLong: { position: 'absolute', left: 16, top: 16, bottom: 16, height: undefined },
+  barLong: { position: 'absolute', left: 16, top: 16, bottom: 16, width: 4, borderRadius: 2 },
   grow: { flex: 1 },
   link: { textDecorationLine: 'underline' },
   mark: {
