@@ -64,6 +64,11 @@ export type IdentityPhotoStepProps<P extends string> = {
   switchId?: string;
   /** The strip closes the card above it: only its lower corners are round. */
   isSwitchJoined?: boolean;
+  /**
+   * The step stands inside a photo group box (`WrapInputImage`): its blocks drop their own card,
+   * and the strip runs along the box's foot as its lower edge.
+   */
+  isInGroup?: boolean;
   /** Where the camera returns. */
   prevScreenName: RouteName;
   /** Logged with every consent answer. */
@@ -91,6 +96,7 @@ export function IdentityPhotoStep<P extends string>({
   onSwitchMode,
   switchId = 'switch_verify_mode',
   isSwitchJoined = false,
+  isInGroup = false,
   prevScreenName,
   consentExtra,
   face,
@@ -141,11 +147,14 @@ export function IdentityPhotoStep<P extends string>({
     ) : null;
 
   const isDocumentMissing = face.asksDocumentFirst === true && face.document.data.length === 0;
+  const block = isInGroup ? styles.groupBlock : styles.card;
+  let switchLook = isSwitchJoined ? styles.joined : styles.apart;
+  if (isInGroup) switchLook = styles.groupFoot;
 
   return (
     <>
       {mode === 'face' ? (
-        <View style={styles.card} testID="mode_face_compare">
+        <View style={block} testID="mode_face_compare">
           <Text forceTone="light" fontSize={14} fontWeight="bold">
             {text('mode.faceCompare.step1.title')}
           </Text>
@@ -159,7 +168,7 @@ export function IdentityPhotoStep<P extends string>({
           <InputImageGuideFaceScan />
         </View>
       ) : (
-        <View style={styles.card} testID="mode_signature">
+        <View style={block} testID="mode_signature">
           <Text forceTone="light" fontSize={14} fontWeight="bold">
             {text('mode.signature.step1.title')}
           </Text>
@@ -180,7 +189,7 @@ export function IdentityPhotoStep<P extends string>({
         testID={switchId}
         accessibilityRole="button"
         accessibilityLabel={text('btn.switchVerifyMode')}
-        style={[styles.switch, isSwitchJoined ? styles.joined : styles.apart]}
+        style={[styles.switch, switchLook]}
         onPress={onSwitchMode}
       >
         <Text forceTone="light" fontSize={14} style={styles.flex}>
@@ -202,8 +211,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  groupBlock: { width: '100%', gap: 8 },
   apart: { borderRadius: 8 },
   joined: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  // Out to the group box's edges, over its padding, with the box's own lower corners.
+  groupFoot: {
+    marginHorizontal: -16,
+    marginBottom: -16,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
   flex: { flex: 1 },
   switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
 });

@@ -104,6 +104,8 @@ export type InputTextOption = {
   textBehind?: string;
   /** Size of the field's text and title. */
   fontSize?: number;
+  /** Size of the title alone, where a screen draws it smaller than the text. */
+  titleFontSize?: number;
   forceToneTitle?: Tone;
   forceToneInput?: Tone;
   /** Called when the field gains focus, before anything else (the GA field reads it). */
@@ -266,14 +268,20 @@ type TitleProps = {
   tone: Tone;
   /** Drawn at the right of the title (the text field's unit). */
   right?: ReactElement | null;
+  /** The title's size when it is not the kit's own. */
+  fontSize?: number;
 };
 
 /** The title above a box; nothing when it is empty. */
-export function InputFieldTitle({ title, tone, right }: TitleProps) {
+export function InputFieldTitle({ title, tone, right, fontSize }: TitleProps) {
   if (!title) return null;
   return (
     <View style={frame.titleRow}>
-      <TextV2 type="Body3" forceTone={tone} style={frame.title}>
+      <TextV2
+        type="Body3"
+        forceTone={tone}
+        style={[frame.title, fontSize !== undefined && { fontSize }]}
+      >
         {title}
       </TextV2>
       {right}

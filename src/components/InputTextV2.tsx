@@ -116,6 +116,7 @@ export function InputTextV2({
       <InputFieldTitle
         title={title}
         tone={titleTone}
+        fontSize={option.titleFontSize}
         right={
           unit ? (
             <TextV2 type="Body3" forceTone={titleTone} style={styles.unit} numberOfLines={1}>

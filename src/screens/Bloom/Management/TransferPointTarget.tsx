@@ -37,7 +37,7 @@ export function TransferPointTarget({
         </Text>
       </View>
       <View style={styles.arrow}>
-        <IconArrowRight size={16} color={partColour.grey} />
+        <IconArrowRight width={16} height={17} color={partColour.grey} />
       </View>
       <View>
         <Text fontSize={10} fontWeight="normal" forceTone="light" style={styles.label}>

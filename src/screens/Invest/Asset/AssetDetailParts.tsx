@@ -187,22 +187,33 @@ export function GroupCardList({
   groups,
   label,
   currency,
+  groupWidth,
 }: {
   groups: readonly InvestFundGroupRecord[];
   label: (key: string) => string;
   currency: string;
+  /** The package detail's group cards: this wide, centred, under a roomier head row. */
+  groupWidth?: number;
 }) {
+  const isRoomy = groupWidth !== undefined;
+  const fontSize = isRoomy ? 12 : 10;
   return (
     <View style={styles.groups}>
       {groups.map((group) => {
         const { color } = investmentService.mappingColor(group.code);
         return (
-          <View key={`group_${group.code}`} testID={`group_${group.code}`} style={styles.group}>
-            <View style={styles.strip}>
-              <View style={[styles.dot, { backgroundColor: color }]} />
+          <View
+            key={`group_${group.code}`}
+            testID={`group_${group.code}`}
+            style={[styles.group, isRoomy ? [styles.groupSized, { width: groupWidth }] : null]}
+          >
+            <View style={[styles.strip, isRoomy ? styles.stripRoomy : null]}>
+              <View
+                style={[styles.dot, isRoomy ? styles.dotSmall : null, { backgroundColor: color }]}
+              />
               <Text
                 forceTone="light"
-                fontSize={10}
+                fontSize={fontSize}
                 fontWeight="bold"
                 numberOfLines={1}
                 style={[styles.stripText, styles.grow]}
@@ -214,7 +225,7 @@ export function GroupCardList({
               </Text>
               <Text
                 forceTone="light"
-                fontSize={10}
+                fontSize={fontSize}
                 fontWeight="bold"
                 numberOfLines={1}
                 style={styles.stripText}
@@ -248,6 +259,7 @@ export function FundGroupsBody({
   tableId,
   header,
   isZeroUnitShown = false,
+  groupWidth,
 }: {
   detail: FocusLoad<InvestAssetDetailData>;
   grouping: 'by_asset' | 'by_institution';
@@ -255,6 +267,8 @@ export function FundGroupsBody({
   header?: ReactNode;
   /** A fund holding 0 units shows "0.0000" on its table line instead of nothing. */
   isZeroUnitShown?: boolean;
+  /** Handed to the group cards (the package detail's width). */
+  groupWidth?: number;
 }) {
   const { t } = useTextsByKey(screenInvestAssetDetailTexts);
   const { t: label } = useTextsByKey(investmentGroupLabelTexts);
@@ -285,7 +299,12 @@ export function FundGroupsBody({
           </Text>
         }
       />
-      <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
+      <GroupCardList
+        groups={groups}
+        label={(key) => label(key)}
+        currency={label('currency')}
+        groupWidth={groupWidth}
+      />
     </>
   );
 }
@@ -385,6 +404,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   groups: { gap: 16 },
   group: { gap: 8 },
+  groupSized: { alignSelf: 'center' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -394,8 +414,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  stripRoomy: { backgroundColor: partColour.smokePale, paddingHorizontal: 8, paddingVertical: 4 },
+  // The grey of the design, #818181, has 3.5:1 on the strip; this one has 4.8:1.
   stripText: { color: partColour.pewterDeep },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  dotSmall: { width: 6, height: 6, borderRadius: 3 },
   card: {
     flexDirection: 'row',
     ...WHITE_CARD,

@@ -78,6 +78,7 @@ export function PolicySetting({
               inputMode: 'numeric',
               keyboardType: 'number-pad',
               inputStyle: styles.indented,
+              titleFontSize: 12,
               textBehind: suffix[unit],
               leftCustom: (
                 <Text fontSize={16} style={styles.sign}>
@@ -167,6 +168,7 @@ export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
       okId="read_more_gain_n_loss_btn_close"
       okVariant={okVariant}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleInfo}
       okText={t('btn.ok')}
       onAccept={onClose}
@@ -189,6 +191,7 @@ export function ModalSuccessSetting({ visible, onClose }: ModalProps) {
       okId="modal_success_setting_btn_close"
       okVariant={okVariant}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleSuccess}
       okText={t('btn.ok')}
       onAccept={onClose}

@@ -191,16 +191,18 @@ export function DetailTypeRedirect({ data }: SectionProps) {
   return (
     <Frame id="detail_redirect">
       <Strip left={t('detailTypeRedirect.premiumRedirect')} />
-      {rowsOf(order.redirectAllocations).map((row, index) => (
-        <FundRow
-          key={`redirect_${index}`}
-          id={`redirect_index_${index}`}
-          fund={textOf(row.fundCode)}
-          value={t('detailTypeRedirect.investmentAllocate', {
-            percent: textOf(row.allocationPercent),
-          })}
-        />
-      ))}
+      <View style={styles.redirectRows}>
+        {rowsOf(order.redirectAllocations).map((row, index) => (
+          <FundRow
+            key={`redirect_${index}`}
+            id={`redirect_index_${index}`}
+            fund={textOf(row.fundCode)}
+            value={t('detailTypeRedirect.investmentAllocate', {
+              percent: textOf(row.allocationPercent),
+            })}
+          />
+        ))}
+      </View>
     </Frame>
   );
 }
@@ -418,4 +420,5 @@ const styles = StyleSheet.create({
   half: { maxWidth: '50%', alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   gap15: { marginTop: 7 },
+  redirectRows: { gap: 5 },
 });

@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   },
   onTop: { zIndex: 99999 },
   policyText: { flex: 1 },
-  line: { opacity: 0.1 },
+  line: { opacity: 0.1, borderStyle: 'solid' },
   head: {
     width: '100%',
     flexDirection: 'row',

@@ -19,6 +19,7 @@ export function ModalInvestSubmitTransactionValidateSwitch({
     <ModalInvest
       id={NS}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { iconSet } from '@/assets/iconSet';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
@@ -41,6 +43,7 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
     <ModalInvest
       id={texts.ns}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}
@@ -48,7 +51,11 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
       <ModalInvestText size={16}>
         {data.type === 'message' ? t('titleMsg') : t('title')}
       </ModalInvestText>
-      {data.type === 'message' ? <ModalInvestText>{data.desc}</ModalInvestText> : null}
+      {data.type === 'message' ? (
+        <View style={styles.description}>
+          <ModalInvestText>{data.desc}</ModalInvestText>
+        </View>
+      ) : null}
     </ModalInvest>
   );
 }
@@ -104,3 +111,5 @@ export function ModalFormCheckRefusal({
     />
   );
 }
+
+const styles = StyleSheet.create({ description: { alignSelf: 'stretch' } });

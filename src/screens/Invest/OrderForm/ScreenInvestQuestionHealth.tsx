@@ -61,6 +61,7 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
     <ModalInvest
       id={warning?.id ?? texts.ns}
       visible={warning !== null}
+      isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}

@@ -8,6 +8,7 @@ import {
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
 import { Text } from '@/components/Text';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -15,7 +16,6 @@ import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import type { OwnerPolicyVerify } from '@/slices/investment/investmentSlice';
 
 import { withOwner } from './orderFormRules';
-import { partColour } from '@/core/theme/partColours';
 
 type Slot = keyof OwnerPolicyVerify['data'];
 
@@ -80,11 +80,8 @@ export function VerifyOwnerBody({
   const isThaiSigned = verify.modeSigned.nationality === 'thai';
 
   return (
-    <>
-      <Text fontSize={16} fontWeight="bold">
-        {t('policyOwner.title')}
-      </Text>
-      <View style={styles.card}>
+    <WrapInputImage title={t('policyOwner.title')}>
+      <View style={styles.owner}>
         <Text forceTone="light" fontSize={14} fontWeight="bold">
           {t('policyOwner.owner.title')}
         </Text>
@@ -105,6 +102,7 @@ export function VerifyOwnerBody({
           setVerify((current) => ({ ...current, mode }));
         }}
         switchId={stripId}
+        isInGroup
         prevScreenName={prevScreenName}
         consentExtra={consentExtra}
         face={{
@@ -127,10 +125,10 @@ export function VerifyOwnerBody({
             : slot('signature_foreigner_passport', 'passportCardAndSigned'),
         }}
       />
-    </>
+    </WrapInputImage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
+  owner: { width: '100%', gap: 8 },
 });

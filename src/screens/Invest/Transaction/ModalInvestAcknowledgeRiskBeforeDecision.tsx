@@ -19,6 +19,7 @@ export function ModalInvestAcknowledgeRiskBeforeDecision({
     <ModalInvest
       id={id}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}

@@ -22,6 +22,7 @@ export function ModalInvestWarnNewTransactionCanCancelOldTransaction({
     <ModalInvest
       id={ID}
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleHorn}
       okText={t('btn.ok')}
       onAccept={onAccept}
@@ -39,4 +40,4 @@ export function ModalInvestWarnNewTransactionCanCancelOldTransaction({
   );
 }
 
-const styles = StyleSheet.create({ lines: { alignSelf: 'stretch', gap: 4 } });
+const styles = StyleSheet.create({ lines: { alignSelf: 'stretch', gap: 8 } });

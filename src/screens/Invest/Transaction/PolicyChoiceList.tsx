@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { ScreenScrollView, ScreenScrollViewConfig } from '@/components/ScreenScrollView';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 
@@ -49,4 +49,6 @@ export function PolicyChoiceList({
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingTop: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: ScreenScrollViewConfig.paddingTop, gap: 12 },
+});

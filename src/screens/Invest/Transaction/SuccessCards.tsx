@@ -262,15 +262,22 @@ export function DataTypeAfr({
   );
 }
 
+const EDGE_HEIGHT = 5;
+
 /** The receipt's serrated lower edge, tiled across the panel. */
 function ReceiptEdge() {
   const teeth = 40;
   const points = Array.from(
     { length: teeth },
-    (_, i) => `${i * 10},0 ${i * 10 + 5},8 ${i * 10 + 10},0`,
+    (_, i) => `${i * 10},0 ${i * 10 + 5},${EDGE_HEIGHT} ${i * 10 + 10},0`,
   ).join(' ');
   return (
-    <Svg width="100%" height={8} viewBox={`0 0 ${teeth * 10} 8`} preserveAspectRatio="none">
+    <Svg
+      width="100%"
+      height={EDGE_HEIGHT}
+      viewBox={`0 0 ${teeth * 10} ${EDGE_HEIGHT}`}
+      preserveAspectRatio="none"
+    >
       <Polygon points={points} fill={partColour.white} />
     </Svg>
   );

@@ -184,16 +184,18 @@ export function TermsAndConditions({ funds, onPressAgree, onClose }: TermsAndCon
   return (
     <InfoPage id="ScreenInvestTransactionTermsRiskTermsAndConditions" onClose={onClose}>
       <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.paper} />
-      <Text type="screen-title" forceTone="light">
-        {t('title')}
-      </Text>
-      <View style={styles.block}>
-        <Text fontSize={16} fontWeight="bold" forceTone="light">
-          {t('factSheet.title')}
+      <View style={styles.titleBlock}>
+        <Text type="screen-title" forceTone="light">
+          {t('title')}
         </Text>
-        <Text fontSize={16} fontWeight="light" forceTone="light">
-          {t('factSheet.desc')}
-        </Text>
+        <View style={styles.block}>
+          <Text fontSize={16} fontWeight="bold" forceTone="light">
+            {t('factSheet.title')}
+          </Text>
+          <Text fontSize={16} fontWeight="light" forceTone="light">
+            {t('factSheet.desc')}
+          </Text>
+        </View>
       </View>
       <View style={styles.sheets}>
         {funds.map((fund, index) => {
@@ -283,6 +285,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dashed: { opacity: 0.2 },
   block: { gap: 4 },
+  titleBlock: { gap: 10 },
   sheets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   remark: { color: partColour.red },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },

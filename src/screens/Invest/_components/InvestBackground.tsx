@@ -34,7 +34,7 @@ export function InvestGround({ veil = 0.3 }: { veil?: number }) {
  */
 export function InvestBackground({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const top = insets.top + 16 + (WATERMARK === 'show' ? 32 : 0);
+  const top = insets.top + (WATERMARK === 'show' ? 32 : 16);
   return (
     <View style={styles.background}>
       <InvestGround />

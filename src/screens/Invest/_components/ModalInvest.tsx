@@ -22,6 +22,8 @@ export type ModalInvestProps = {
   okId?: string;
   /** The OK button's look; "primary" unless given. */
   okVariant?: ButtonVariant;
+  /** The OK stands at the card's own gap below the texts, with no extra space above it. */
+  isOkAtGap?: boolean;
 };
 
 /**
@@ -37,12 +39,18 @@ export function ModalInvest({
   onAccept,
   okId,
   okVariant = 'primary',
+  isOkAtGap = false,
 }: ModalInvestProps) {
   return (
     <ModalInvestWindow id={id} visible={visible} style={styles.bordered} margin={16}>
       <IconSvg source={icon} forceTone="light" style={styles.icon} />
       {children}
-      <Button id={okId ?? `${id}_btn_ok`} variant={okVariant} style={styles.ok} onPress={onAccept}>
+      <Button
+        id={okId ?? `${id}_btn_ok`}
+        variant={okVariant}
+        style={[styles.ok, isOkAtGap ? styles.okAtGap : null]}
+        onPress={onAccept}
+      >
         {okText}
       </Button>
     </ModalInvestWindow>
@@ -120,4 +128,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48 },
   text: { textAlign: 'center', color: MODAL_CARD_TEXT },
   ok: { minWidth: 120, marginTop: 8 },
+  okAtGap: { marginTop: 0 },
 });

@@ -25,6 +25,7 @@ export function ModalInvestUltraHighNetWorth({
     <ModalInvest
       id="modal_invest_ultra_high_net_worth"
       visible={visible}
+      isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}

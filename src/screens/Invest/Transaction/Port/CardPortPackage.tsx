@@ -30,6 +30,12 @@ export type CardPortPackageProps = {
   currentText: string;
 };
 
+/** Room kept right of the current package's name, so that it never runs under the tag. */
+const TAG_ROOM = {
+  topup: { marginRight: 88 },
+  switch: { marginRight: 65 },
+} as const;
+
 /** One package to choose: its name, and once chosen its description and fact sheet. */
 export function CardPortPackage({
   id,
@@ -48,6 +54,7 @@ export function CardPortPackage({
   const showMark = variant === 'topup' || !isCurrent;
   const nameSize = variant === 'topup' ? 15 : 14;
   const linkColor = isDark ? partColour.white : '#1F2A6B';
+  const barColour = { backgroundColor: data.color || partColour.greyLight };
   return (
     <View
       style={[
@@ -75,21 +82,19 @@ export function CardPortPackage({
         }}
         style={styles.row}
       >
-        <View style={[styles.bar, { backgroundColor: data.color || partColour.greyLight }]} />
-        <Text fontSize={nameSize} fontWeight="bold" style={styles.grow}>
+        <View style={[styles.bar, isSelected ? null : barColour]} />
+        <Text
+          fontSize={nameSize}
+          fontWeight="bold"
+          style={[styles.grow, isCurrent ? TAG_ROOM[variant] : null]}
+        >
           {data.name_en}
         </Text>
-        {isCurrent ? (
-          <View style={styles.tag} testID={`${id}_current`}>
-            <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
-              {currentText}
-            </Text>
-          </View>
-        ) : null}
         {showMark ? (
           <View
             style={[
               styles.mark,
+              isCurrent && isSelected ? styles.markLower : null,
               isSelected
                 ? { borderColor: palette.button.primary, borderWidth: 2 }
                 : isDark
@@ -104,10 +109,31 @@ export function CardPortPackage({
         ) : null}
       </PressArea>
       {isSelected ? (
+        // Chosen, the bar runs down beside the name and the description alike.
+        <View pointerEvents="none" style={[styles.barLong, barColour]} />
+      ) : null}
+      {isCurrent ? (
+        <View
+          pointerEvents="none"
+          style={
+            variant === 'topup'
+              ? [styles.tag, styles.tagTopup, isSelected ? styles.tagTopupSelected : null]
+              : [styles.tagBox, styles.tagSwitch]
+          }
+          testID={`${id}_current`}
+        >
+          <View style={variant === 'topup' ? null : styles.tag}>
+            <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
+              {currentText}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {isSelected ? (
         <Text
           fontSize={12}
           fontWeight="light"
-          style={[styles.description, { gap: variant === 'topup' ? 4 : 0 }]}
+          style={[styles.description, variant === 'topup' ? styles.descriptionApart : null]}
         >
           {lang === languageName.thai ? data.description_th : data.description_en}
           <Text
@@ -134,8 +160,11 @@ const styles = StyleSheet.create({
   selectedLight: { backgroundColor: '#F4F5FF' },
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  description: { marginTop: 4, paddingLeft: 12, paddingRight: 70 },
-  bar: { width: 4, minHeight: 17, alignSelf: 'stretch', borderRadius: 2 },
+  // Clear of the card's right edge by 70, the card's own padding included.
+  description: { paddingLeft: 12, paddingRight: 54 },
+  descriptionApart: { marginTop: 4 },
+  bar: { width: 4, height: 17, borderRadius: 2 },
+  barLong: { position: 'absolute', left: 16, top: 16, bottom: 16, width: 4, borderRadius: 2 },
   grow: { flex: 1 },
   link: { textDecorationLine: 'underline' },
   mark: {
@@ -158,5 +187,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
+  // The tag stands over the card's right side: left of the option mark on the registration's
+  // cards, in a box of its own in the corner on the switch's.
+  tagTopup: { position: 'absolute', right: 62, top: 17 },
+  tagTopupSelected: { top: 19 },
+  tagBox: { width: 65, height: 25, alignItems: 'center', justifyContent: 'center' },
+  tagSwitch: { position: 'absolute', right: 16, top: 16 },
+  markLower: { marginTop: 3 },
   tagText: { color: '#006E52' },
 });

@@ -2,9 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
-import { IconImage } from '@/components/IconImage';
 import { Screen } from '@/components/Screen';
 import { HEADER_GRADIENT, ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -14,6 +12,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { store, useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, type TextHandle, useTexts, useTextsByKey } from '@/i18n';
 import type { TextTree } from '@/i18n/types';
@@ -21,6 +20,7 @@ import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/scr
 import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
+import { IconInvestHistory } from '../../_assets/investIcons';
 import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { partColour } from '@/core/theme/partColours';
@@ -85,7 +85,7 @@ export function PackageRows({ packages }: { packages: readonly PortfolioPackage[
               index === packages.length - 1 ? styles.barLast : null,
             ]}
           />
-          <View style={styles.grow}>
+          <View style={[styles.grow, index < packages.length - 1 ? styles.rowSpace : null]}>
             <Text fontSize={16} fontWeight="bold" forceTone="light">
               {item.name_en}
             </Text>
@@ -209,7 +209,7 @@ export function PolicyNameBand() {
       end={{ x: 1, y: 0.5 }}
       style={styles.band}
     >
-      <IconImage source={imageSet.iconDocuments} style={styles.bandIcon} />
+      <IconInvestHistory width={42} height={42} />
       <Text forceTone="dark" style={styles.bandText}>
         {name}
       </Text>
@@ -221,14 +221,16 @@ const styles = StyleSheet.create({
   stepBody: { paddingVertical: 16, gap: 12 },
   stepFooter: { paddingHorizontal: 16, paddingVertical: 12 },
   belowHeader: { height: '100%' },
-  rows: { gap: 10 },
+  // The rows' space lies under their texts, so that the bars meet in one striped column.
+  rows: { gap: 0 },
+  rowSpace: { paddingBottom: 10 },
   packageRow: { flexDirection: 'row', gap: 24 },
   bar: { width: 9, alignSelf: 'stretch' },
   barFirst: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   barLast: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   grow: { flex: 1 },
   // Underlined, so that the link stands out from its sentence by more than its colour.
-  link: { textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline', color: colors.light.font.textLink },
   card: {
     ...WHITE_CARD,
     padding: 16,
@@ -243,6 +245,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  bandIcon: { width: 42, height: 42 },
   bandText: { color: partColour.white, flex: 1 },
 });

@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { Text } from '@/components/Text';
 import type { RouteName, ScreenProps } from '@/core/navigation/routeParams';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -34,6 +35,7 @@ import { FundGroupsBody } from '../../Asset/AssetDetailParts';
 import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
 import { useTextsByKey } from '@/i18n/textHandle';
+import { partColour } from '@/core/theme/partColours';
 
 type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };
 
@@ -70,6 +72,7 @@ export function ScreenInvestPortManageAssetDetail({
   const { t } = useTextsByKey(screenInvestAssetDetailTexts);
   const { t: tPort } = useTexts(screenInvestPortManageAssetDetailTexts);
   const { dispatch, lang } = useApp();
+  const { width } = useAppWindowDimensions();
   const { activePolicyNo }: InvestPortAssetDetailParams = route.params;
   const policy = useAppSelector(investmentSelect.getInfoBase).data?.policies?.find(
     (entry) => entry.policy_no === activePolicyNo,
@@ -161,6 +164,7 @@ export function ScreenInvestPortManageAssetDetail({
           grouping="by_asset"
           tableId="port_asset_detail_table"
           isZeroUnitShown
+          groupWidth={width - 64}
         />
         <View style={styles.buttons}>
           {offered.map((order) => {
@@ -173,6 +177,7 @@ export function ScreenInvestPortManageAssetDetail({
                 variant="white"
                 disable={!isAvailable}
                 style={isAvailable ? undefined : styles.gray}
+                styleText={isAvailable ? undefined : styles.grayText}
                 onPress={() => void onEntryTrans(order)}
               >
                 {t(`btn.portManage.${order.key}`)}
@@ -206,6 +211,7 @@ const styles = StyleSheet.create({
   packageLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   buttons: { gap: 12 },
-  gray: { backgroundColor: '#F0F2F5', borderColor: '#F0F2F5' },
+  gray: { backgroundColor: partColour.frost, borderColor: partColour.frost },
+  grayText: { color: partColour.hazeBlue },
   dim: { opacity: 0.8 },
 });

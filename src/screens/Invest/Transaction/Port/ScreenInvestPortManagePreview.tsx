@@ -104,28 +104,30 @@ export function CardPackageConfirmTypeRegisterOptionYes({
       <Text fontSize={16} fontWeight="bold" forceTone="light">
         {t('cardPackageConfirmTypeRegisterOptionYes.header')}
       </Text>
-      <View style={styles.inner}>
-        <Text fontSize={16} fontWeight="bold" forceTone="light">
-          {t('cardPackageConfirmTypeRegisterOptionYes.nextPremiumTitle')}
-        </Text>
-        <View style={styles.spaced}>
+      <View style={styles.sections}>
+        <View style={styles.inner}>
+          <Text fontSize={16} fontWeight="bold" forceTone="light">
+            {t('cardPackageConfirmTypeRegisterOptionYes.nextPremiumTitle')}
+          </Text>
+          <View style={styles.spaced}>
+            <Label>{label}</Label>
+            <PackageRow data={data} />
+          </View>
+        </View>
+        <View style={styles.inner}>
+          <Text fontSize={16} fontWeight="bold" forceTone="light">
+            {t('cardPackageConfirmTypeRegisterOptionYes.topUpTitle')}
+          </Text>
           <Label>{label}</Label>
           <PackageRow data={data} />
-        </View>
-      </View>
-      <View style={styles.inner}>
-        <Text fontSize={16} fontWeight="bold" forceTone="light">
-          {t('cardPackageConfirmTypeRegisterOptionYes.topUpTitle')}
-        </Text>
-        <Label>{label}</Label>
-        <PackageRow data={data} />
-        <View style={styles.spaced}>
-          <Label>{t('cardPackageConfirmTypeRegisterOptionYes.topUp')}</Label>
-          <Text fontSize={14} fontWeight="bold" forceTone="light" testID="preview_topup_amount">
-            {t('cardPackageConfirmTypeRegisterOptionYes.currency', {
-              amount: toCurrency(portfolioTopupAmount, 2),
-            })}
-          </Text>
+          <View style={styles.spaced}>
+            <Label>{t('cardPackageConfirmTypeRegisterOptionYes.topUp')}</Label>
+            <Text fontSize={14} fontWeight="bold" forceTone="light" testID="preview_topup_amount">
+              {t('cardPackageConfirmTypeRegisterOptionYes.currency', {
+                amount: toCurrency(portfolioTopupAmount, 2),
+              })}
+            </Text>
+          </View>
         </View>
       </View>
     </View>
@@ -334,6 +336,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 15,
   },
+  sections: { gap: 20 },
   inner: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, padding: 16, gap: 8 },
   spaced: { marginTop: 20, gap: 8 },
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
