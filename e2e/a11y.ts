@@ -2377,10 +2377,30 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    // Opened first at the free offer's place, where its kind is drawn in the orange on the
+    // preview's panel: the explorer keeps the nearby offers of where it was opened.
+    name: 'Bloom nearby-offer preview of a free offer',
+    session: 'user',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 7.8961, longitude: 98.2969 });
+      await openRoute(page, 'BloomBloomRedeemExplore', { openMap: true });
+      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
+      await screen.getByTestId('map_marker_BO015_0').click();
+      const preview = page.getByTestId('modal_nearby_offer_preview');
+      await expect(preview.getByText('Free', { exact: true })).toBeVisible();
+      await expect(preview.getByText('Noodle bowl')).toBeVisible();
+    },
+    picture: 'modal_nearby_offer_preview',
+  },
+  {
     name: 'Bloom offer explorer',
     isMain: true,
     session: 'user',
     open: async (page) => {
+      // The nearby-offer preview above is left only through its own controls.
+      const backdrop = page.getByTestId('modal_nearby_offer_preview_backdrop');
+      if (await backdrop.isVisible()) await backdrop.click();
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
       await openRoute(page, 'BloomBloomRedeemExplore', { openMap: true });

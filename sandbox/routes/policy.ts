@@ -280,6 +280,24 @@ const individualPlan = (policy: IndividualPolicy, clientId: string) => ({
   ...ownFields(policy, INDIVIDUAL_PARTS),
 });
 
+/** The level-3 detail of an individual policy, its holder's client number given. */
+export const individualDetailOf = (record: IndividualPolicy, clientId: string) => ({
+  as_of_date: record.as_of_date,
+  policy_no: record.policy_no,
+  ga: '',
+  individual: { base: individualPlan(record, clientId), rider_list: record.riders },
+  group: null,
+});
+
+/** The level-3 detail of a group policy as the member account `ga` opens it. */
+export const groupDetailOf = (group: GroupPolicy, ga: string) => ({
+  as_of_date: '2025-06-30',
+  policy_no: group.policy_no,
+  ga,
+  individual: null,
+  group: { base: member(group), family_list: group.family.map(member) },
+});
+
 /** How long the slow level-3 detail keeps a page waiting. */
 const LVL3_SLOW_MS = 4000;
 
@@ -393,27 +411,11 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
       const ga = text(data.ga);
       const group = groupOfGa(policiesOf(customer), ga);
       if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
-      return dataOk(reply, {
-        as_of_date: '2025-06-30',
-        policy_no: group.policy_no,
-        ga,
-        individual: null,
-        group: { base: member(group), family_list: group.family.map(member) },
-      });
+      return dataOk(reply, groupDetailOf(group, ga));
     }
     const found = readableIndividual(context.state, customer, policyNo);
     if (!found) return refuse(reply, ...NOT_YOURS);
-    const { policy: record, holder } = found;
-    return dataOk(reply, {
-      as_of_date: record.as_of_date,
-      policy_no: record.policy_no,
-      ga: '',
-      individual: {
-        base: individualPlan(record, clientIdOf(holder)),
-        rider_list: record.riders,
-      },
-      group: null,
-    });
+    return dataOk(reply, individualDetailOf(found.policy, clientIdOf(found.holder)));
   });
   scope.post(policy.lvl3, userOnly, async (request, reply) => {
     // A test switches these on for its own pages (/__sandbox/policy/failures).

@@ -1,16 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
 
 import { CardLoading } from './CardLoading';
+import { type ScrollEvent, scrolledPage } from './scrolledPage';
 import { CardLv1Coverage, type CardLv1CoverageProps } from './CardLv1Coverage';
 import { CardLv1CoverageConfig } from './cardLv1CoverageRules';
 import { CarouselDot } from './CarouselDot';
@@ -75,10 +69,7 @@ export function CardLv1CoverageCarousel({
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_LV1_PAGE);
-      setCurrentIndex(Math.max(0, Math.min(items.length - 1, index)));
-    },
+    (event: ScrollEvent) => setCurrentIndex(scrolledPage(event, CAROUSEL_LV1_PAGE, items.length)),
     [items.length],
   );
 

@@ -23,6 +23,7 @@ import { inputDropdownTexts } from '@/i18n/inputDropdown';
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
 import type { InputChange } from './InputChange';
+import { BoxedFieldTitle } from './InputText';
 import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './InputTextFrame';
 import { Text } from './Text';
 import { useTextsOf } from '@/i18n/textHandle';
@@ -234,13 +235,7 @@ export function Input({
           style={styles.magnifierIcon}
         />
       </View>
-      {title ? (
-        <View pointerEvents="none" style={styles.title}>
-          <Text fontSize={14} fontWeight="normal" style={styles.titleText}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      {title ? <BoxedFieldTitle title={title} /> : null}
       {right}
       {error ? (
         <Text fontSize={16} fontWeight="bold" style={styles.errorText}>
@@ -276,8 +271,6 @@ const styles = StyleSheet.create({
   notEditable: { color: '#979797' },
   magnifier: { position: 'absolute', left: 16, top: 17 },
   magnifierIcon: { width: 16, height: 16 },
-  title: { position: 'absolute', left: 16, top: 10 },
-  titleText: { color: '#686966' },
   right: { position: 'absolute', right: 16, top: 14 },
   menuText: { color: PRIMARY },
   // 24 points: the smallest target that assistive guidelines accept inside another control.

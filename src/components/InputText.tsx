@@ -210,19 +210,27 @@ function InputTextField({
         onBlur={blur}
         onSubmitEditing={submit}
       />
-      {hasTitle ? (
-        <View pointerEvents="none" style={styles.title}>
-          <Text fontSize={14} fontWeight="normal" style={styles.titleText}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      {title ? <BoxedFieldTitle title={title} /> : null}
       {right}
       {error ? (
         <Text testID={`input_${id}_warning`} fontSize={16} fontWeight="bold" style={styles.error}>
           {error}
         </Text>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The title of a first-generation boxed field, in the box's top corner above the typed value;
+ * a press on it reaches the box.
+ */
+export function BoxedFieldTitle({ title }: { title: string }) {
+  return (
+    <View pointerEvents="none" style={styles.title}>
+      <Text fontSize={14} fontWeight="normal" style={styles.titleText}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -93,7 +93,7 @@ export function ScreenScrollView({
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={[
-        styles.content,
+        screenBodyLayout,
         hasPaddingHorizontal ? styles.paddingHorizontal : null,
         { paddingBottom: ScreenScrollViewConfig.paddingBottom + bottomInset },
         contentContainerStyle,
@@ -104,17 +104,23 @@ export function ScreenScrollView({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+/**
+ * How a screen's body lays out its blocks, here and in the screens that scroll their own body:
+ * each block takes the body's width (aligned to the start, a card, a row or a centred result
+ * shrinks to its text; a block meant to be narrower says so itself), 24 points apart.
+ */
+export const screenBodyLayout = StyleSheet.create({
   content: {
     width: '100%',
     flexDirection: 'column',
-    // Each block takes the body's width: aligned to the start, a card, a row or a centred result
-    // shrinks to its text. A block meant to be narrower says so itself.
     alignItems: 'stretch',
     justifyContent: 'flex-start',
     gap: 24,
     paddingTop: ScreenScrollViewConfig.paddingTop,
   },
+}).content;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   paddingHorizontal: { paddingHorizontal: 16 },
 });

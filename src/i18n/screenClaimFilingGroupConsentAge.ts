@@ -1,17 +1,10 @@
+import { claimConsentAgeTexts } from './parts/claimConsentAgeTexts';
 import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
 
 /** The consents a user under the age of majority gives before a group claim. */
 const en = {
-  header: 'Consent',
-  insure: {
-    title:
-      'You are between {{childAge}} and {{majorAge}} years old: please give your consent before filing a claim.',
-    consent: {
-      title: 'Consent of the insured',
-      desc: 'I agree that Korvani Life Assurance PCL collects and uses my personal data for this claim as set out in {{linkPrivacy}}',
-    },
-  },
+  ...claimConsentAgeTexts.en,
   owner: {
     title:
       'A claim of a person under {{majorAge}} years old needs the consent of the policy holder.',
@@ -20,15 +13,14 @@ const en = {
       desc: 'As the policy holder, I agree to this claim and to the use of the personal data it holds as set out in {{linkPrivacy}}',
     },
   },
-  btn: { continue: 'Continue' },
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ความยินยอม',
+  header: claimConsentAgeTexts.th.header,
   insure: {
-    title: 'คุณมีอายุระหว่าง {{childAge}} ถึง {{majorAge}} ปี กรุณาให้ความยินยอมก่อนยื่นเคลม',
+    title: claimConsentAgeTexts.th.insureTitle,
     consent: {
-      title: 'ความยินยอมของผู้เอาประกันภัย',
+      title: claimConsentAgeTexts.th.insureConsentTitle,
       desc: 'ข้าพเจ้ายินยอมให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) เก็บและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อการเคลมนี้ตาม {{linkPrivacy}}',
     },
   },
@@ -39,7 +31,7 @@ const th: TextsLike<typeof en> = {
       desc: 'ในฐานะผู้ถือกรมธรรม์ ข้าพเจ้ายินยอมให้ยื่นเคลมนี้และใช้ข้อมูลส่วนบุคคลตาม {{linkPrivacy}}',
     },
   },
-  btn: { continue: 'ดำเนินการต่อ' },
+  btn: claimConsentAgeTexts.th.btn,
 };
 
 export const screenClaimFilingGroupConsentAge: TranslationModule<typeof en> = { en, th };

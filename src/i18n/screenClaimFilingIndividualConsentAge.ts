@@ -1,17 +1,10 @@
+import { claimConsentAgeTexts } from './parts/claimConsentAgeTexts';
 import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
 
 /** The consents given before a claim for a young insured goes on. */
 const en = {
-  header: 'Consent',
-  insure: {
-    title:
-      'You are between {{childAge}} and {{majorAge}} years old: please give your consent before filing a claim.',
-    consent: {
-      title: 'Consent of the insured',
-      desc: 'I agree that Korvani Life Assurance PCL collects and uses my personal data for this claim as set out in {{linkPrivacy}}',
-    },
-  },
+  ...claimConsentAgeTexts.en,
   owner: {
     title:
       'A claim for an insured under {{majorAge}} years old needs the consent of the policy owner {{owner}}.',
@@ -20,15 +13,14 @@ const en = {
       desc: 'As the policy owner or guardian, I agree to this claim and to the use of the personal data it holds as set out in {{linkPrivacy}}',
     },
   },
-  btn: { continue: 'Continue' },
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ความยินยอม',
+  header: claimConsentAgeTexts.th.header,
   insure: {
-    title: 'คุณมีอายุระหว่าง {{childAge}} ถึง {{majorAge}} ปี กรุณาให้ความยินยอมก่อนยื่นเคลม',
+    title: claimConsentAgeTexts.th.insureTitle,
     consent: {
-      title: 'ความยินยอมของผู้เอาประกันภัย',
+      title: claimConsentAgeTexts.th.insureConsentTitle,
       desc: 'ข้าพเจ้ายินยอมให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) เก็บรวบรวมและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าสำหรับการเคลมนี้ตามที่ระบุไว้ใน {{linkPrivacy}}',
     },
   },
@@ -39,7 +31,7 @@ const th: TextsLike<typeof en> = {
       desc: 'ข้าพเจ้าในฐานะผู้ถือกรมธรรม์หรือผู้ปกครอง ยินยอมต่อการเคลมนี้และการใช้ข้อมูลส่วนบุคคลที่เกี่ยวข้องตามที่ระบุไว้ใน {{linkPrivacy}}',
     },
   },
-  btn: { continue: 'ดำเนินการต่อ' },
+  btn: claimConsentAgeTexts.th.btn,
 };
 
 export const screenClaimFilingIndividualConsentAge: TranslationModule<typeof en> = { en, th };

@@ -4,36 +4,44 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
+import { ResultBill } from '@/components/ResultBill';
 import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import { goBack } from './Group/groupClaimNavigation';
 
 /**
- * The page a sent claim ends on: its mark, its texts and bill, and the button that leads back to
- * the claim filing menu on its history tab, under this page.
+ * The page a sent claim ends on: its mark, its texts, its bill (the amount and date its route
+ * carries, the status as the claim kind words it) and the button that leads back to the claim
+ * filing menu on its history tab, under this page.
  */
 export function ClaimFilingResultPage({
-  id,
+  route,
   navigation,
-  header,
+  texts,
   isSuccess,
-  continueLabel,
+  status,
+  returnChannel,
   children,
 }: {
-  /** The route's name, the page's test id. */
-  id: string;
+  route: { name: string; params: { header: string; valueAmount: string; valuesDate: string } };
   navigation: KitScreenProps['navigation'];
-  header: string;
+  /** The result's texts: the bill's labels and the continue button's. */
+  texts: TextHandle;
   isSuccess: boolean;
-  continueLabel: string;
-  /** The title, notes and bill of the claim kind. */
+  status: string;
+  /** The bill's last row, where the claim kind has one. */
+  returnChannel?: { label: string; value: string };
+  /** The title and notes of the claim kind. */
   children: ReactNode;
 }) {
+  const { t } = useTextsByKey(texts);
+  const { params } = route;
   return (
-    <Screen id={id} navigation={navigation}>
-      <ScreenHeader title={header} hideBtnBack />
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={params.header} hideBtnBack />
       <ScreenScrollView>
         <View style={styles.body}>
           <IconSvg
@@ -41,11 +49,22 @@ export function ClaimFilingResultPage({
             style={styles.icon}
           />
           {children}
+          <ResultBill
+            id="result_bill"
+            textAmount={t('receiptAmount')}
+            valueAmount={params.valueAmount}
+            textStatus={t('claimStatus')}
+            valueStatus={status}
+            textDate={t('date')}
+            valuesDate={params.valuesDate}
+            textReturnChannel={returnChannel?.label}
+            valuesReturnChannel={returnChannel?.value}
+          />
         </View>
       </ScreenScrollView>
       <View style={styles.footer}>
         <Button id="continue" size="submit" onPress={goBack}>
-          {continueLabel}
+          {t('btnContinue')}
         </Button>
       </View>
     </Screen>

@@ -1,10 +1,11 @@
+import { StackActions, type StackActionType } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, screenName } from '@/core/navigation';
 import { type AppDispatch, useAppSelector } from '@/core/store/store';
 import {
   claimFillingGroupAction,
@@ -20,6 +21,27 @@ import {
 export function keepClaimPerson(dispatch: AppDispatch, person: ClaimInsure): { insureKey: string } {
   dispatch(claimFillingGroupAction.keepPeople([person]));
   return { insureKey: insureKey(person) };
+}
+
+/**
+ * After a claim is sent: back to the claim dashboard, its filing menu over it on the history tab
+ * for the claim's person, and the result page `result` on top when there is one. Nothing while
+ * the navigation is not up.
+ */
+export function openClaimHistoryWith(
+  dispatch: AppDispatch,
+  person: ClaimInsure,
+  result?: StackActionType,
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
+  navigationRef.dispatch(
+    StackActions.push(screenName.Claim.Filing.Menu, {
+      ...keepClaimPerson(dispatch, person),
+      focusTab: 'history',
+    }),
+  );
+  if (result) navigationRef.dispatch(result);
 }
 
 /**

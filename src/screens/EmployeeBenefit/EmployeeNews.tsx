@@ -1,18 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { Collapse } from '@/components/Collapse';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
@@ -135,8 +128,7 @@ export function EmployeeNews() {
   }
   const shown = news.data.slice(0, NEWS_ON_DASHBOARD);
   if (shown.length === 0) return null;
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / NEWS_PAGE_WIDTH));
+  const onSettled = (event: ScrollEvent) => setPage(scrolledPage(event, NEWS_PAGE_WIDTH));
   return (
     <View style={styles.block} testID="employee_news">
       <View style={styles.row}>

@@ -1,11 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,6 +7,7 @@ import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { IconSvg } from '@/components/IconSvg';
 import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
@@ -212,10 +207,8 @@ export function CarouselEmployeeCard() {
       </View>
     );
   }
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
-    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
-  };
+  const onSettled = (event: ScrollEvent) =>
+    setPage(scrolledPage(event, event.nativeEvent.layoutMeasurement.width || width));
   return (
     <View testID="employee_card_pager" style={styles.pager}>
       <ScrollView {...PAGER_SCROLL} onMomentumScrollEnd={onSettled} onScrollEndDrag={onSettled}>

@@ -2,22 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
-import type { PartnerReply } from '@/slices/verification/verificationSlice';
+import { dopaPartner, type DopaPartnerModule } from '../../../test/dopaPartner';
 import { withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ScreenSitemapVerificationDopa } from './ScreenSitemapVerificationDopa';
 
-jest.mock('@/services/verification/verificationApi', () => ({
-  ...jest.requireActual('@/services/verification/verificationApi'),
-  requestDopaToken: jest.fn(),
-  requestDopaCheck: jest.fn(),
-}));
+jest.mock('@/services/verification/verificationApi', () =>
+  jest.requireActual<DopaPartnerModule>('../../../test/dopaPartner').verificationApiStandIn(),
+);
 
-const partner = jest.requireMock('@/services/verification/verificationApi') as {
-  requestDopaToken: jest.Mock<Promise<PartnerReply>, []>;
-  requestDopaCheck: jest.Mock<Promise<PartnerReply>, [string, unknown]>;
-};
+const partner = dopaPartner();
 
 const storeWith = (switches: Record<string, unknown>) => {
   const store = makeStore();

@@ -13,7 +13,10 @@ import {
   voiceBiometricAction,
   voiceBiometricSelect,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
+import { readShape } from '@/services/replyShape';
+import { policyOwnerShape } from '@/slices/policy/policyMapping';
 
+import { fixtureRecord } from '../../../test/fixtureRecords';
 import {
   BELOW,
   currentRoute,
@@ -54,17 +57,8 @@ const Plain = () => <View />;
 
 const PREPARED = {
   is_enroll: false,
-  owners: [
-    {
-      owner_id_card: '1100700000011',
-      owner_client_id: 'C0000001',
-      owner_profile_image: '',
-      owner_name: 'สมหญิง ใจดี',
-      branch: '',
-      sub_branch: '',
-      owner_age: 37,
-    },
-  ],
+  // The demo owner สมหญิง ใจดี as the sandbox's policies give her.
+  owners: [readShape(policyOwnerShape, fixtureRecord('policies', 'individual.*.owner'), 'owner')],
   phone: '0812345678',
   email: 'somying.demo@example.com',
 };

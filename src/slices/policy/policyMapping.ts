@@ -14,15 +14,8 @@ import {
   v,
 } from '@/services/replyShape';
 
-import {
-  camelFields,
-  camelList,
-  camelize,
-  fieldsOf,
-  flag,
-  listOf,
-  text,
-} from '@/services/replyReaders';
+import { camelList, camelize, fieldsOf, flag, listOf, text } from '@/services/replyReaders';
+import { objectSnakeCaseToCamelCase } from '@/utils/textFormat';
 import {
   type BenefitSummary,
   type CopayRemark,
@@ -289,34 +282,11 @@ const lv3MemberShape = v.looseObject({
 
 const listField = v.optional(v.nullable(anyList), []);
 
-// The reply's other fields are kept, in camel case (a fresh record, so it is filled in place).
-const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>) =>
-  Object.assign(camelFields(raw), {
-    planCode: raw.plan_code,
-    policyType: raw.policy_type,
-    planNameTh: raw.plan_name_th,
-    planNameEn: raw.plan_name_en,
-    calculationFlag: raw.calculation_flag as unknown,
-  });
-
 /** A plan of level 3 (the base or a rider), in camel case, the reply's other fields kept. */
-export const lv3PlanRecordShape = v.pipe(lv3PlanShape, v.transform(toPlan));
+export const lv3PlanRecordShape = v.pipe(lv3PlanShape, v.transform(objectSnakeCaseToCamelCase));
 
 /** A group member of level 3, in camel case, the reply's other fields kept; dates "YYYY-MM-DD". */
-export const lv3MemberRecordShape = v.pipe(
-  lv3MemberShape,
-  v.transform((raw) =>
-    Object.assign(camelFields(raw), {
-      ga: raw.ga,
-      firstNameTh: raw.first_name_th,
-      firstNameEn: raw.first_name_en,
-      compNameTh: raw.comp_name_th,
-      compNameEn: raw.comp_name_en,
-      effDate: raw.eff_date,
-      expDate: raw.exp_date,
-    }),
-  ),
-);
+export const lv3MemberRecordShape = v.pipe(lv3MemberShape, v.transform(objectSnakeCaseToCamelCase));
 
 const lv3GroupShape = v.looseObject({ base: lv3MemberRecordShape, family_list: listField });
 
@@ -328,58 +298,81 @@ const lv3Common = {
   ga: optionalText(),
 };
 
-const LV3_SHAPES = {
-  individual: v.looseObject({
-    ...lv3Common,
-    individual: lv3IndividualShape,
-    group: v.nullish(lv3GroupShape),
-  }),
-  group: v.looseObject({
-    ...lv3Common,
-    individual: v.nullish(lv3IndividualShape),
-    group: lv3GroupShape,
-  }),
+/** The detail as the app keeps it; a rider or family member it cannot read is left out (and logged). */
+const toLv3Detail = (reply: {
+  as_of_date: string;
+  policy_no: string;
+  ga: string;
+  individual?: v.InferOutput<typeof lv3IndividualShape> | null;
+  group?: v.InferOutput<typeof lv3GroupShape> | null;
+}) => ({
+  asOfDate: reply.as_of_date,
+  policyNo: reply.policy_no,
+  ga: reply.ga,
+  individual: reply.individual
+    ? {
+        base: objectSnakeCaseToCamelCase(reply.individual.base),
+        riderList: readList(
+          lv3PlanRecordShape,
+          reply.individual.rider_list,
+          'policy level 3 riders',
+        ),
+      }
+    : null,
+  group: reply.group
+    ? {
+        base: reply.group.base,
+        familyList: readList(
+          lv3MemberRecordShape,
+          reply.group.family_list,
+          'policy level 3 family',
+        ),
+      }
+    : null,
+});
+
+/** The level-3 detail of each category: the part of the policy's own category is required. */
+export const LV3_SHAPES = {
+  individual: v.pipe(
+    v.looseObject({
+      ...lv3Common,
+      individual: lv3IndividualShape,
+      group: v.nullish(lv3GroupShape),
+    }),
+    v.transform((reply) => toLv3Detail(reply)),
+  ),
+  group: v.pipe(
+    v.looseObject({
+      ...lv3Common,
+      individual: v.nullish(lv3IndividualShape),
+      group: lv3GroupShape,
+    }),
+    v.transform((reply) => toLv3Detail(reply)),
+  ),
 };
 
 /**
  * The level-3 detail of a policy of `category`. With co-payment switched off no plan shows it;
  * switched on, the base keeps what the back end said and each rider's flag is made a plain
- * boolean. A rider or family member the reply leaves unreadable is left out (and logged).
+ * boolean.
  */
 export function toPolicyLv3Detail(
   data: unknown,
   isCopayShown: boolean,
   category: 'individual' | 'group',
 ): PolicyLv3Detail {
-  const reply = readShape(LV3_SHAPES[category], data, 'policy level 3');
-  const { individual, group } = reply;
+  const detail = readShape(LV3_SHAPES[category], data, 'policy level 3');
+  if (!detail.individual) return detail;
+  const { base, riderList } = detail.individual;
   return {
-    asOfDate: reply.as_of_date,
-    policyNo: reply.policy_no,
-    ga: reply.ga,
-    individual: individual
-      ? {
-          base: {
-            ...toPlan(individual.base),
-            clientId: individual.base.client_id,
-            calculationFlag: isCopayShown ? individual.base.calculation_flag : false,
-          },
-          riderList: readList(
-            lv3PlanRecordShape,
-            individual.rider_list,
-            'policy level 3 riders',
-          ).map((rider) => ({
-            ...rider,
-            calculationFlag: isCopayShown ? flag(rider.calculationFlag) : false,
-          })),
-        }
-      : null,
-    group: group
-      ? {
-          base: group.base,
-          familyList: readList(lv3MemberRecordShape, group.family_list, 'policy level 3 family'),
-        }
-      : null,
+    ...detail,
+    individual: {
+      base: { ...base, calculationFlag: isCopayShown ? base.calculationFlag : false },
+      riderList: riderList.map((rider) => ({
+        ...rider,
+        calculationFlag: isCopayShown ? flag(rider.calculationFlag) : false,
+      })),
+    },
   };
 }
 

@@ -16,6 +16,7 @@ import type {
   individualDocumentsShape,
   lv3BenefitBaseShape,
   lv3MemberRecordShape,
+  LV3_SHAPES,
   lv3PlanRecordShape,
   opdItemShape,
   policyGroupDetailShape,
@@ -87,18 +88,11 @@ export type PolicyLv3GroupMember = v.InferOutput<typeof lv3MemberRecordShape>;
 
 export type PolicyLv3IndividualPlan = v.InferOutput<typeof lv3PlanRecordShape>;
 
-export type PolicyLv3Detail = {
-  /** "YYYY-MM-DD": the date the figures refer to. */
-  asOfDate: string;
-  policyNo: string;
-  ga: string;
-  /** Null for a group policy. */
-  individual: {
-    base: PolicyLv3IndividualPlan & { clientId: string };
-    riderList: PolicyLv3IndividualPlan[];
-  } | null;
-  group: { base: PolicyLv3GroupMember; familyList: PolicyLv3GroupMember[] } | null;
-};
+/**
+ * A policy's level-3 detail: `asOfDate` "YYYY-MM-DD", the date the figures refer to; `individual`
+ * null for a group policy, `group` null for an individual one.
+ */
+export type PolicyLv3Detail = v.InferOutput<(typeof LV3_SHAPES)['individual']>;
 
 export type Lv3Record = RequestRecord & PolicyLv3Detail;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { makeStore } from '@/core/store/store';
-import type { PartnerReply } from '@/slices/verification/verificationSlice';
+import { dopaPartner, type DopaPartnerModule } from '../../../test/dopaPartner';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { optionSheetIds } from '@/components/DropdownOptionSheet';
@@ -14,16 +14,11 @@ import {
 } from './VerificationDopa';
 
 // The partner requests answer as each test says; nothing leaves the test.
-jest.mock('@/services/verification/verificationApi', () => ({
-  ...jest.requireActual('@/services/verification/verificationApi'),
-  requestDopaToken: jest.fn(),
-  requestDopaCheck: jest.fn(),
-}));
+jest.mock('@/services/verification/verificationApi', () =>
+  jest.requireActual<DopaPartnerModule>('../../../test/dopaPartner').verificationApiStandIn(),
+);
 
-const partner = jest.requireMock('@/services/verification/verificationApi') as {
-  requestDopaToken: jest.Mock<Promise<PartnerReply>, []>;
-  requestDopaCheck: jest.Mock<Promise<PartnerReply>, [string, unknown]>;
-};
+const partner = dopaPartner();
 
 const CARD = {
   identificationNumber: '1101700203450',

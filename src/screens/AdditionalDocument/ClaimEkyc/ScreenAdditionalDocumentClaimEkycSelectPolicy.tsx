@@ -9,11 +9,13 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import type { AppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { additionalDocClaimEkycAction } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
 import type {
   ClaimEkycGroupChoice,
   ClaimEkycIndividualChoice,
+  ClaimEkycWebviewParams,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycTypes';
 import { isDeepEqual } from '@/utils/isDeepEqual';
 import { screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts } from '@/i18n/screenAdditionalDocumentClaimEkycSelectPolicyGroup';
@@ -52,24 +54,33 @@ function useChoiceList<T>(load: () => ListRequest<T>): Loaded<T> {
   return loaded;
 }
 
+const personKey = (record: { citizen_id: string; client_id: string }) =>
+  `${record.citizen_id}_${record.client_id}`;
+
 type ChoiceProps<T> = {
   id: string;
   /** The texts of both choices: they have the same keys. */
   texts: typeof screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts;
-  navigation: ScreenNavigation;
-  loaded: Loaded<T>;
-  keyOf: (record: T) => string;
-  onContinue: (chosen: T) => void;
+  navigation: ScreenNavigation &
+    Pick<ScreenProps<typeof ClaimEkyc.SelectPolicyGroup>['navigation'], 'navigate'>;
+  /** Asks for the people to choose from. */
+  load: (dispatch: AppDispatch) => ListRequest<T>;
+  /** The visit the web page opens with for the person chosen. */
+  visitOf: (chosen: T) => ClaimEkycWebviewParams;
 };
 
+/** The people of the claim's kind to choose from; the one chosen goes on to the web page. */
 function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice>({
   id,
   texts,
   navigation,
-  loaded,
-  keyOf,
-  onContinue,
+  load,
+  visitOf,
 }: ChoiceProps<T>) {
+  const { dispatch } = useApp();
+  const loaded = useChoiceList(() => load(dispatch));
+  const onContinue = (chosen: T) =>
+    navigation.navigate(ClaimEkyc.Webview, keepVisit(dispatch, visitOf(chosen)));
   const { t } = useTexts(texts);
   const [chosen, setChosen] = useState<T | null>(null);
   const body = () => {
@@ -80,7 +91,7 @@ function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice
         <Text type="screen-title">{t('title')}</Text>
         {loaded.list.map((record, index) => (
           <CardPolicy
-            key={`${keyOf(record)}_${index}`}
+            key={`${personKey(record)}_${index}`}
             texts={texts}
             data={record}
             selected={chosen !== null && isDeepEqual(chosen, record)}
@@ -108,9 +119,6 @@ function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice
   );
 }
 
-const personKey = (record: { citizen_id: string; client_id: string }) =>
-  `${record.citizen_id}_${record.client_id}`;
-
 type GroupProps = ScreenProps<typeof ClaimEkyc.SelectPolicyGroup>;
 
 /** The person to verify for a group-policy claim. */
@@ -118,24 +126,14 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyGroup({
   navigation,
   route,
 }: GroupProps) {
-  const { dispatch } = useApp();
-  const type = route.params.type;
-  const loaded = useChoiceList<ClaimEkycGroupChoice>(() =>
-    dispatch(additionalDocClaimEkycAction.getChoiceGa({ ignoreAlert: true })),
-  );
+  const { type } = route.params;
   return (
     <SelectPolicy
       id={route.name}
       texts={screenAdditionalDocumentClaimEkycSelectPolicyGroupTexts}
       navigation={navigation}
-      loaded={loaded}
-      keyOf={personKey}
-      onContinue={(policy) =>
-        navigation.navigate(
-          ClaimEkyc.Webview,
-          keepVisit(dispatch, { category: 'group', type, policy }),
-        )
-      }
+      load={(dispatch) => dispatch(additionalDocClaimEkycAction.getChoiceGa({ ignoreAlert: true }))}
+      visitOf={(policy: ClaimEkycGroupChoice) => ({ category: 'group', type, policy })}
     />
   );
 }
@@ -147,24 +145,16 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyIndividual({
   navigation,
   route,
 }: IndividualProps) {
-  const { dispatch } = useApp();
-  const type = route.params.type;
-  const loaded = useChoiceList<ClaimEkycIndividualChoice>(() =>
-    dispatch(additionalDocClaimEkycAction.getChoiceIndividual({ ignoreAlert: true })),
-  );
+  const { type } = route.params;
   return (
     <SelectPolicy
       id={route.name}
       texts={screenAdditionalDocumentClaimEkycSelectPolicyIndividualTexts}
       navigation={navigation}
-      loaded={loaded}
-      keyOf={personKey}
-      onContinue={(policy) =>
-        navigation.navigate(
-          ClaimEkyc.Webview,
-          keepVisit(dispatch, { category: 'individual', type, policy }),
-        )
+      load={(dispatch) =>
+        dispatch(additionalDocClaimEkycAction.getChoiceIndividual({ ignoreAlert: true }))
       }
+      visitOf={(policy: ClaimEkycIndividualChoice) => ({ category: 'individual', type, policy })}
     />
   );
 }

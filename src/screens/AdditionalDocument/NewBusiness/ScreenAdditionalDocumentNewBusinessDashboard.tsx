@@ -1,19 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import {
   DialogBlockNotMajor,
   type DialogBlockNotMajorHandle,
@@ -172,8 +166,7 @@ export function ScreenAdditionalDocumentNewBusinessDashboard({ navigation, route
     });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / PAGE)));
+  const onScroll = (event: ScrollEvent) => setIndex(scrolledPage(event, PAGE));
 
   const openHistory = () => navigation.navigate(screenName.AdditionalDocument.NewBusiness.History);
 

@@ -16,6 +16,7 @@ import {
   okReply,
   type FakeReply,
 } from '../../../../test/fakeBackEnd';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import { BELOW, RESULT, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { ScreenEditAddress } from './ScreenEditAddress';
 
@@ -27,19 +28,8 @@ function OtpStandIn() {
 }
 const bc = endPointsTorvex.bloomClub;
 
-const CITIES = [
-  {
-    code: '51',
-    name: 'ลำพูน',
-    districts: [
-      {
-        code: '5101',
-        name: 'เมือง',
-        subDistricts: [{ code: '510101', name: 'ในเมือง', postalCode: '51000' }],
-      },
-    ],
-  },
-];
+// Lamphun as the sandbox's city list gives it: one district, with the sub-district 510101.
+const CITIES = [fixtureRecord('generic', '*', (city) => city.code === '51')];
 const MAILING = {
   address: '1 Moo 2',
   address2: '',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import { colors } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { modalNearbyOfferPreviewTexts } from '@/i18n/modalNearbyOfferPreview';
@@ -20,8 +20,15 @@ import { Tag } from '../components/Tag';
 import { IconDistance } from './finderIcons';
 import { partColour } from '@/core/theme/partColours';
 
+/**
+ * The orange of the offer's kind ("Free" or its discount) on the panel of the tone: the orange
+ * itself has 1.9:1 on the light tone's white panel, so that tone takes its readable orange.
+ */
+export function kindOrangeOf(tone: Tone): string {
+  return tone === 'light' ? colors.light.text.accentOnLight : partColour.amber;
+}
+
 const MODAL_ID = 'modal_nearby_offer_preview';
-const DISCOUNT_ORANGE = partColour.amber;
 
 /** What a marker hands to the preview. */
 export type NearbyOfferPreviewData = {
@@ -60,6 +67,7 @@ export function ModalNearbyOfferPreview({
   const { t } = useTexts(modalNearbyOfferPreviewTexts);
   const { tone } = useApp();
   const palette = colors[tone];
+  const kindOrange = kindOrangeOf(tone);
   const insets = useSafeAreaInsets();
   const balance = useAppSelector(bloomClubeSelect.point);
   const points = previewPoints(data);
@@ -80,6 +88,14 @@ export function ModalNearbyOfferPreview({
       label: data.title ?? '',
     });
   };
+  const kind =
+    data.campaignType === 'free' ? (
+      <Text fontSize={18} fontWeight="medium" style={{ color: kindOrange }}>
+        {t('free')}
+      </Text>
+    ) : data.campaignType === 'discount' ? (
+      <DiscountText value={data.discountAmount} color={kindOrange} />
+    ) : null;
   const distanceText =
     data.calculatedDistance === null || data.calculatedDistance === undefined
       ? '-'
@@ -92,6 +108,7 @@ export function ModalNearbyOfferPreview({
       animationType="slide"
       // The system back request leaves the preview open: only its own controls close it.
       onRequestClose={() => undefined}
+      accessibilityLabel={data.title ?? ''}
     >
       <View style={styles.window}>
         <PressArea
@@ -101,12 +118,10 @@ export function ModalNearbyOfferPreview({
           onPress={() => setIsShown(false)}
           style={styles.backdrop}
         />
-        <PressArea
+        {/* The distance tag is a control of its own: the rest of the card, in two parts beside
+            and under it, opens the offer. */}
+        <View
           testID={MODAL_ID}
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          accessibilityLabel={data.title ?? ''}
-          onPress={openOffer}
           style={[
             styles.card,
             {
@@ -116,15 +131,19 @@ export function ModalNearbyOfferPreview({
           ]}
         >
           <View style={styles.kindRow}>
-            <View style={styles.kind}>
-              {data.campaignType === 'free' ? (
-                <Text fontSize={18} fontWeight="medium" style={{ color: DISCOUNT_ORANGE }}>
-                  {t('free')}
-                </Text>
-              ) : data.campaignType === 'discount' ? (
-                <DiscountText value={data.discountAmount} />
-              ) : null}
-            </View>
+            {kind ? (
+              <PressArea
+                testID={`${MODAL_ID}_kind`}
+                activeOpacity={0.9}
+                accessibilityRole="button"
+                onPress={openOffer}
+                style={styles.kind}
+              >
+                {kind}
+              </PressArea>
+            ) : (
+              <View style={styles.kind} />
+            )}
             <Tag
               testID="nearby_preview_distance"
               icon={IconDistance}
@@ -134,26 +153,34 @@ export function ModalNearbyOfferPreview({
               onPress={openMapApp}
             />
           </View>
-          {points !== null ? (
-            // The offer's lowest price beside the member's own points.
-            <View style={styles.pointRow} testID="nearby_preview_points">
-              <Tag icon={IconPointSmall} text={points} />
-              <Text fontSize={14} fontWeight="normal">
-                {`${t('youHave')} ${balance} ${t('points')}`}
-              </Text>
-            </View>
-          ) : null}
-          <Text fontSize={20} fontWeight="normal">
-            {data.title ?? ''}
-          </Text>
-          <View style={[styles.rule, { backgroundColor: palette.separator.bg2 }]} />
-          <Text fontSize={10} fontWeight="normal" style={{ color: palette.text.secondary }}>
-            {t('period').toUpperCase()}
-          </Text>
-          <Text fontSize={14} fontWeight="normal">
-            {data.offerTime ?? ''}
-          </Text>
-        </PressArea>
+          <PressArea
+            testID={`${MODAL_ID}_body`}
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={openOffer}
+            style={styles.body}
+          >
+            {points !== null ? (
+              // The offer's lowest price beside the member's own points.
+              <View style={styles.pointRow} testID="nearby_preview_points">
+                <Tag icon={IconPointSmall} text={points} />
+                <Text fontSize={14} fontWeight="normal">
+                  {`${t('youHave')} ${balance} ${t('points')}`}
+                </Text>
+              </View>
+            ) : null}
+            <Text fontSize={20} fontWeight="normal">
+              {data.title ?? ''}
+            </Text>
+            <View style={[styles.rule, { backgroundColor: palette.separator.bg2 }]} />
+            <Text fontSize={10} fontWeight="normal" style={{ color: palette.text.secondary }}>
+              {t('period').toUpperCase()}
+            </Text>
+            <Text fontSize={14} fontWeight="normal">
+              {data.offerTime ?? ''}
+            </Text>
+          </PressArea>
+        </View>
       </View>
     </Modal>
   );
@@ -171,7 +198,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kind: { flex: 1 },
+  kind: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  body: { gap: 8 },
   rule: { width: 22, height: 1 },
   pointRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,19 +1,14 @@
 import { useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselDot } from '@/components/CarouselDot';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useAppDispatch } from '@/core/store/store';
 import type { MagazineItem } from '@/slices/bloomMagazine/bloomMagazineSlice';
 
 import { CardMagazineSlide, sizeHighlightWidth } from './magazineCards';
-import { magazineCardOf, openIssue, pageAt } from './magazineRules';
+import { magazineCardOf, openIssue } from './magazineRules';
 
 const PAGE = sizeHighlightWidth + 16;
 export const MAGAZINE_CAROUSEL_HEIGHT = 258;
@@ -31,8 +26,7 @@ export function MagazineCarousel({
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const [index, setIndex] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, PAGE, items.length));
+  const onScroll = (event: ScrollEvent) => setIndex(scrolledPage(event, PAGE, items.length));
   return (
     <View>
       <ScrollView

@@ -44,7 +44,3 @@ export const yearOfKey = (key: string): string => key.slice(5);
 /** A year block's heading: the group's name and its number of issues. */
 export const yearHeading = (entry: MagazineYear, language: string): string =>
   `${inLanguage(language, entry.nameTh, entry.nameEn)} (${entry.data.length})`;
-
-/** The carousel page a horizontal offset stands on. */
-export const pageAt = (offset: number, pageWidth: number, count: number): number =>
-  Math.max(0, Math.min(count - 1, Math.round(offset / pageWidth)));

@@ -10,6 +10,7 @@ import { bloomClubOf } from '@/slices/bloomClub/bloomClubState';
 import { optionSheetIds } from '@/components/DropdownOptionSheet';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import { renderInStack } from '../../Common/commonScreensTesting';
 import { ScreenBloomRedeemTicketConfirm } from './ScreenBloomRedeemTicketConfirm';
 
@@ -34,19 +35,8 @@ async function openWithNewAddress() {
   store.dispatch({
     type: 'generic/init/fulfilled',
     payload: {
-      cities: [
-        {
-          code: '51',
-          name: 'ลำพูน',
-          districts: [
-            {
-              code: '5101',
-              name: 'เมือง',
-              subDistricts: [{ code: '510101', name: 'ในเมือง', postalCode: '51000' }],
-            },
-          ],
-        },
-      ],
+      // Lamphun as the sandbox's city list gives it.
+      cities: [fixtureRecord('generic', '*', (city) => city.code === '51')],
     },
   });
   const view = await renderInStack(

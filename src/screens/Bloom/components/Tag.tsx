@@ -60,7 +60,7 @@ export function Tag({
   );
   if (!onPress) return body;
   return (
-    <PressArea onPress={onPress} accessibilityLabel={shown}>
+    <PressArea onPress={onPress} accessibilityLabel={shown} style={styles.target}>
       {body}
     </PressArea>
   );
@@ -76,4 +76,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: { marginHorizontal: 6 },
+  // A pressable chip is a target of at least 24 high, the chip itself centred in it.
+  target: { minHeight: 24, justifyContent: 'center' },
 });

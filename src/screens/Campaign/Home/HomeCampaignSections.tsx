@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import {
   CardRecommendPattern3,
   CardRecommendPattern3Config,
@@ -258,10 +253,8 @@ export function CampaignOnlineSaleRecommend({ source }: { source: HomeProductRec
   }, [dispatch, source]);
 
   const products = record.products.slice(0, RECOMMEND_SHOWN);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / RECOMMEND_ITEM_WIDTH);
-    setCurrentIndex(Math.max(0, Math.min(products.length - 1, index)));
-  };
+  const onScroll = (event: ScrollEvent) =>
+    setCurrentIndex(scrolledPage(event, RECOMMEND_ITEM_WIDTH, products.length));
 
   if (record.status === 'failed' || isCodeMissing) return null;
   if (record.status === 'succeeded' && products.length === 0) return null;

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef, screenName } from '@/core/navigation';
+import { screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 
-import { keepClaimPerson } from '../claimPersonOpen';
+import { openClaimHistoryWith } from '../claimPersonOpen';
 
 /**
  * After the code of a death claim is verified: the claim is sent, and only the server's answer
@@ -21,13 +21,9 @@ export async function completeDeathClaimOtp({ otpId }: { otpId: string }): Promi
       outcome.payload ?? outcome.error.message ?? 'claimFillingIndivDeath/submit failed',
     );
   }
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
-  navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, {
-      ...keepClaimPerson(store.dispatch, insure),
-      focusTab: 'history',
-    }),
+  openClaimHistoryWith(
+    store.dispatch,
+    insure,
+    StackActions.push(screenName.Claim.Filing.Individual.Type.Death.Success),
   );
-  navigationRef.dispatch(StackActions.push(screenName.Claim.Filing.Individual.Type.Death.Success));
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { ResultBill } from '@/components/ResultBill';
 import { TextV2 } from '@/components/TextV2';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { screenClaimFilingGroupFailTexts } from '@/i18n/screenClaimFilingGroupFail';
@@ -28,11 +27,11 @@ function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kin
 
   return (
     <ClaimFilingResultPage
-      id={route.name}
+      route={route}
       navigation={navigation}
-      header={params.header}
+      texts={texts}
       isSuccess={kind === 'success'}
-      continueLabel={t('btnContinue')}
+      status={kind === 'success' ? params.valueStatus : t('claimStatusFail')}
     >
       <TextV2 type="Headline5" style={claimResultStyles.center} id="result_title">
         {kind === 'success' ? t('claimSuccess') : t(params.failTitleKey ?? 'claimFail')}
@@ -42,15 +41,6 @@ function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kin
           {params.errorCode}
         </TextV2>
       ) : null}
-      <ResultBill
-        id="result_bill"
-        textAmount={t('receiptAmount')}
-        valueAmount={params.valueAmount}
-        textStatus={t('claimStatus')}
-        valueStatus={kind === 'success' ? params.valueStatus : t('claimStatusFail')}
-        textDate={t('date')}
-        valuesDate={params.valuesDate}
-      />
     </ClaimFilingResultPage>
   );
 }

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
-import { navigationRef, screenName } from '@/core/navigation';
+import { screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -9,7 +9,7 @@ import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { ClaimResultParams } from './groupClaimRouteParams';
 
-import { keepClaimPerson } from '../claimPersonOpen';
+import { openClaimHistoryWith } from '../claimPersonOpen';
 
 /**
  * After the code of a group claim flow is verified: the claim is sent, and only the server's
@@ -48,15 +48,9 @@ export async function completeGroupClaimOtp({
     }),
   };
   const refused = isClaimRefused(outcome.payload);
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
-  navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, {
-      ...keepClaimPerson(store.dispatch, insure),
-      focusTab: 'history',
-    }),
-  );
-  navigationRef.dispatch(
+  openClaimHistoryWith(
+    store.dispatch,
+    insure,
     refused
       ? StackActions.push(screenName.Claim.Filing.Group.Fail, {
           ...params,

@@ -10,23 +10,18 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { emptyForm } from '@/slices/claimFillingIndiv/claimFillingIndivService';
 import type { IndividualClaimForm } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
-import type { PartnerReply } from '@/slices/verification/verificationSlice';
 
+import { dopaPartner, type DopaPartnerModule } from '../../../../test/dopaPartner';
 import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { press, settle } from '../../../../test/interactions';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenClaimFilingIndividualEkyc } from './ScreenClaimFilingIndividualEkyc';
 
-jest.mock('@/services/verification/verificationApi', () => ({
-  ...jest.requireActual('@/services/verification/verificationApi'),
-  requestDopaToken: jest.fn(),
-  requestDopaCheck: jest.fn(),
-}));
+jest.mock('@/services/verification/verificationApi', () =>
+  jest.requireActual<DopaPartnerModule>('../../../../test/dopaPartner').verificationApiStandIn(),
+);
 
-const partner = jest.requireMock('@/services/verification/verificationApi') as {
-  requestDopaToken: jest.Mock<Promise<PartnerReply>, []>;
-  requestDopaCheck: jest.Mock<Promise<PartnerReply>, [string, unknown]>;
-};
+const partner = dopaPartner();
 
 type Props = Parameters<typeof ScreenClaimFilingIndividualEkyc>[0];
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { ResultBill } from '@/components/ResultBill';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { ClaimFilingResultPage, claimResultStyles } from '../ClaimFilingResultPage';
@@ -56,11 +55,15 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
 
   return (
     <ClaimFilingResultPage
-      id={route.name}
+      route={route}
       navigation={navigation}
-      header={params.header}
+      texts={texts}
       isSuccess={kind === 'success'}
-      continueLabel={t('btnContinue')}
+      status={statusText}
+      returnChannel={{
+        label: t('returnChannel'),
+        value: returnChannelText(params.valuesReturnChannel ?? '', form, detail, tForm),
+      }}
     >
       <Text type="screen-title" style={claimResultStyles.center} id="result_title">
         {t('claimSuccess')}
@@ -70,22 +73,6 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
           {t('remark')}
         </Text>
       ) : null}
-      <ResultBill
-        id="result_bill"
-        textAmount={t('receiptAmount')}
-        valueAmount={params.valueAmount}
-        textStatus={t('claimStatus')}
-        valueStatus={statusText}
-        textDate={t('date')}
-        valuesDate={params.valuesDate}
-        textReturnChannel={t('returnChannel')}
-        valuesReturnChannel={returnChannelText(
-          params.valuesReturnChannel ?? '',
-          form,
-          detail,
-          tForm,
-        )}
-      />
     </ClaimFilingResultPage>
   );
 }

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
-import { navigationRef, type RouteName, screenName } from '@/core/navigation';
+import { type RouteName, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { commonTexts } from '@/i18n/common';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
@@ -11,7 +11,7 @@ import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { ClaimResultParams } from '../Group/groupClaimRouteParams';
 
-import { keepClaimPerson } from '../claimPersonOpen';
+import { openClaimHistoryWith } from '../claimPersonOpen';
 
 const { Individual } = screenName.Claim.Filing;
 
@@ -46,17 +46,13 @@ export async function completeIndividualClaimOtp({
     }),
     valuesReturnChannel: form.returnChannel,
   };
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
-  navigationRef.dispatch(
-    StackActions.push(screenName.Claim.Filing.Menu, {
-      ...keepClaimPerson(store.dispatch, insure),
-      focusTab: 'history',
-    }),
-  );
   const result: RouteName = claimFillingIndivService.isClaimOpened(status)
     ? Individual.Success
     : Individual.Fail;
   // The result pages come with the later claim steps; until then the history tab shows the claim.
-  if (isRouteMounted(result)) navigationRef.dispatch(StackActions.push(result, params));
+  openClaimHistoryWith(
+    store.dispatch,
+    insure,
+    isRouteMounted(result) ? StackActions.push(result, params) : undefined,
+  );
 }

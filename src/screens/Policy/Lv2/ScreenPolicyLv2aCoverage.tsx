@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -58,6 +59,38 @@ function policyRow(
   };
 }
 
+/** A death cover's page: the card of its payout by policy, once the cover is found. */
+function DeathPayoutPage({
+  route,
+  texts,
+  rows,
+  footer,
+}: {
+  route: Lv2aProps['route'];
+  texts:
+    | typeof screenPolicyLv2aTypeDeathCoverageTexts
+    | typeof screenPolicyLv2aTypeSpecialDeathCoverageTexts;
+  rows: CardInfoCollapseRow[];
+  footer?: ReactNode;
+}) {
+  const { t } = useTexts(texts);
+  const benefit = useBenefit(route.params.code);
+  return (
+    <Lv2aPage id={route.name} texts={texts} icon={iconSet.policy.iconDeath}>
+      {benefit ? (
+        <CardInfoCollapse
+          id="card_detail"
+          variant={1}
+          headerLeft={t('policy')}
+          headerRight={t('payout')}
+          data={rows}
+          childrenFooter={footer}
+        />
+      ) : null}
+    </Lv2aPage>
+  );
+}
+
 /** Death coverage: the payouts of the individual and the group policies. */
 export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
   const { t } = useTexts(screenPolicyLv2aTypeDeathCoverageTexts);
@@ -74,64 +107,36 @@ export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
       : []),
   ];
   return (
-    <Lv2aPage
-      id={route.name}
+    <DeathPayoutPage
+      route={route}
       texts={screenPolicyLv2aTypeDeathCoverageTexts}
-      icon={iconSet.policy.iconDeath}
-    >
-      {benefit ? (
-        <CardInfoCollapse
-          id="card_detail"
-          variant={1}
-          headerLeft={t('policy')}
-          headerRight={t('payout')}
-          data={rows}
-          childrenFooter={
-            <View style={styles.footer}>
-              <Text type="notes" forceTone="light">
-                {t('forMoreInfo')}
-              </Text>
-            </View>
-          }
-        />
-      ) : null}
-    </Lv2aPage>
+      rows={rows}
+      footer={
+        <View style={styles.footer}>
+          <Text type="notes" forceTone="light">
+            {t('forMoreInfo')}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
 /** Special death coverage: the payout of each policy that carries it. */
 export function ScreenPolicyLv2aTypeSpecialDeathCoverage({ route }: Lv2aProps) {
-  const { t } = useTexts(screenPolicyLv2aTypeSpecialDeathCoverageTexts);
   const lang = useAppSelector(languageSelect.language);
   const benefit = useBenefit(route.params.code);
   const policies = specialDeathDetail(benefit);
   return (
-    <Lv2aPage
-      id={route.name}
+    <DeathPayoutPage
+      route={route}
       texts={screenPolicyLv2aTypeSpecialDeathCoverageTexts}
-      icon={iconSet.policy.iconDeath}
-    >
-      {benefit ? (
-        <CardInfoCollapse
-          id="card_detail"
-          variant={1}
-          headerLeft={t('policy')}
-          headerRight={t('payout')}
-          data={
-            policies.length > 0
-              ? [
-                  policyRow(
-                    nameByLanguage(benefit.nameTh, benefit.nameEn, lang),
-                    policies,
-                    lang,
-                    {},
-                  ),
-                ]
-              : []
-          }
-        />
-      ) : null}
-    </Lv2aPage>
+      rows={
+        benefit && policies.length > 0
+          ? [policyRow(nameByLanguage(benefit.nameTh, benefit.nameEn, lang), policies, lang, {})]
+          : []
+      }
+    />
   );
 }
 

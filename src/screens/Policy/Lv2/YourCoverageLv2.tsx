@@ -1,18 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { BoxContent } from '@/components/BoxContent';
 import { CardDataError } from '@/components/CardDataError';
 import { CardInfoFullWidth } from '@/components/CardInfoFullWidth';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { CardInfoRectangle, CardInfoRectangleConfig } from '@/components/CardInfoRectangle';
 import { nameByLanguage, profilePicture } from '@/components/cardLv1CoverageRules';
 import { CardLoading } from '@/components/CardLoading';
@@ -119,10 +113,7 @@ export function Carousel({ handleInit, coverageType }: ViewProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / SLOT);
-      setCurrentIndex(Math.max(0, Math.min(cards.length - 1, index)));
-    },
+    (event: ScrollEvent) => setCurrentIndex(scrolledPage(event, SLOT, cards.length)),
     [cards.length],
   );
 

@@ -12,6 +12,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { fixtureRecord } from '../../../../test/fixtureRecords';
+import { groupDetailReply } from '../../../../test/policyDetailReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyLv3 } from './ScreenPolicyLv3';
 
@@ -37,18 +38,16 @@ const benefit = (nameEn: string, amount: number) => ({
   remark_en: '',
 });
 
+// Built once, as the file loads: a member the reader refuses fails the whole file, naming its field.
+const DETAIL = groupDetailReply({
+  detail: { as_of_date: '2025-06-30', policy_no: 'GP1' },
+  base: member('G-1', 'สมชาย', 'Somchai'),
+  family: [member('G-2', 'มาลี', 'Malee'), member('G-3', 'ปิติ', '')],
+});
+
 // The back end of one group policy: the member G-1 and two family members.
 const REPLIES: Record<string, (data: Record<string, unknown>) => unknown> = {
-  [ds.lvl3]: () => ({
-    as_of_date: '2025-06-30',
-    policy_no: 'GP1',
-    ga: 'G-1',
-    individual: null,
-    group: {
-      base: member('G-1', 'สมชาย', 'Somchai'),
-      family_list: [member('G-2', 'มาลี', 'Malee'), member('G-3', 'ปิติ', '')],
-    },
-  }),
+  [ds.lvl3]: () => DETAIL,
   [ds.lvl3Benefit]: () => ({
     individual: null,
     group: {

@@ -1,31 +1,13 @@
-import { createRef, useState } from 'react';
-import { type ScrollView } from 'react-native';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { useAppDispatch } from '@/core/store/store';
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
-import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
-import {
-  ContactEditFrame,
-  ContactValueField,
-  useContactForm,
-  emptySelectedPolicyAlert,
-  notCheckConsentAlert,
-} from './ContactEditFrame';
+import { ContactEditFrame, ContactValueField, useContactForm } from './ContactEditFrame';
 import { PolicyChoiceList } from './ContactEditParts';
-import {
-  choosablePolicies,
-  chosenOwnership,
-  CONTACT_KINDS,
-  type ContactKind,
-} from './contactEditRules';
-import { useOpenedPolicies } from './policyManageOpened';
+import { CONTACT_KINDS, type ContactKind } from './contactEditRules';
+import { OpenedPolicies, useChosenPoliciesSend } from './OpenedPolicies';
 import './policyManageRouteParams';
-import { useSendChangeReq } from './sendChangeReq';
 import { useTextsByKey } from '@/i18n/textHandle';
-import { inputWarningTexts } from '@/i18n/inputWarning';
 
 type Values = { value: string; consent: boolean };
 
@@ -41,11 +23,11 @@ type Props =
 function ScreenPolicyManageEditAllContact(props: Props & { kind: ContactKind }) {
   const { route, navigation } = props;
   const { t } = useTextsByKey(CONTACT_KINDS[props.kind].texts);
-  const policies = useOpenedPolicies(route.params?.policyNos ?? []);
-  if (!policies) {
-    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
-  }
-  return <EditAllContact {...props} policies={policies} />;
+  return (
+    <OpenedPolicies route={route} title={t('header')} navigation={navigation}>
+      {(policies) => <EditAllContact {...props} policies={policies} />}
+    </OpenedPolicies>
+  );
 }
 
 function EditAllContact({
@@ -55,31 +37,19 @@ function EditAllContact({
   policies,
 }: Props & { kind: ContactKind; policies: readonly ManagedPolicy[] }) {
   const config = CONTACT_KINDS[kind];
-  const { t } = useTextsByKey(config.texts);
-  const { t: tWarn } = useTextsByKey(inputWarningTexts);
-  const dispatch = useAppDispatch();
-  const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
-  const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
-
+  const { scrollViewRef, selected, setSelected, isSending, sendChosen } = useChosenPoliciesSend({
+    texts: config.texts,
+    routeName: route.name,
+    policies,
+  });
   const form = useContactForm<Values>(kind, { value: '', consent: false });
 
   const onSubmit = ({ value, consent }: Values) => {
-    if (selected.length === 0) {
-      dispatch(emptySelectedPolicyAlert(config.texts));
-      return;
-    }
-    if (!consent) {
-      dispatch(notCheckConsentAlert(tWarn));
-      return;
-    }
     const { edit } = policyManageInitialState;
-    send({
+    sendChosen(consent, {
       flow: config.flowAll,
       prevData: kind === 'email' ? edit.formContactEmailPrev : edit.formContactPhonePrev,
       data: { [config.field]: value.trim(), change: 'all_policy', consent },
-      policies: selected,
-      statusPoliciesOwnerWithUser: chosenOwnership(selected),
     });
   };
 

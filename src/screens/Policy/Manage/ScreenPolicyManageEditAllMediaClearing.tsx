@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -16,21 +16,13 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenPolicyManageEditAllMediaClearingTexts } from '@/i18n/screenPolicyManageEditAllMediaClearing';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
-import type {
-  MediaClearingFormData,
-  MediaClearingRecord,
-} from '@/slices/policyManage/policyManageTypes';
+import type { MediaClearingRecord } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 import { remarkBankNo } from '@/utils/textFormat';
 
 import { PendingMark, pendingColour } from './ContactEditParts';
 import { mediaClearingStyles, useMediaClearingForm } from './MediaClearingParts';
-import {
-  type MediaClearingBodyState,
-  MediaClearingConsent,
-  MediaClearingFrame,
-  MediaClearingHead,
-} from './MediaClearingScreen';
+import { MediaClearingConsent, MediaClearingFrame, MediaClearingHead } from './MediaClearingScreen';
 import {
   createFlowByOf,
   emptyMediaClearingForm,
@@ -47,16 +39,10 @@ import {
   PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing,
   PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing,
 } from './OwnershipModals';
-import { blockUnderAgeOwner } from './ScreenPolicyManageEditMediaClearing';
-import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
+import { openChangeOtp } from './sendChangeReq';
+import { useMediaClearingLoad } from './useMediaClearingLoad';
 import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
-
-type Load =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'blocked' }
-  | { status: 'ready'; data: MediaClearingFormData };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -198,7 +184,6 @@ export function ScreenPolicyManageEditAllMediaClearing({
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [openForm] = useState(() => route.params?.openForm);
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
   const noneOwned = useRef<OwnershipModalHandle>(null);
   const someOwned = useRef<OwnershipModalHandle>(null);
   const { form, setForm, explain, channelPart, overlays } = useMediaClearingForm({
@@ -207,40 +192,24 @@ export function ScreenPolicyManageEditAllMediaClearing({
     mdcType: 'edit_all_mediaClearing',
   });
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    dispatch(
-      policyManageAction.prepareFormMediaclearing({
-        ignoreAlert: true,
-        type: 'all',
-        policy_no: '',
-      }),
-    )
-      .unwrap()
-      .then((data) => {
-        const ownership = mediaClearingOwnership(data.mediaClearing);
-        if (
-          ownership !== 'AllPolicyOwnerIsNotEqualUser' &&
-          Number(data.ownerInfo.owner_age) < ownerMajorAge()
-        ) {
-          dispatch(blockUnderAgeOwner(leave));
-          setLoad({ status: 'blocked' });
-          return;
-        }
-        setForm(emptyMediaClearingForm(data.ownerInfo));
-        setLoad({ status: 'ready', data });
-        if (ownership === 'AllPolicyOwnerIsNotEqualUser') {
-          noneOwned.current?.visible(leave);
-        } else if (ownership === 'SomePolicyOwnerIsEqualUser') {
-          someOwned.current?.setListPolicyNotMatch(notOwnedMediaClearingNos(data.mediaClearing));
-          someOwned.current?.visible(leave);
-        }
-      })
-      .catch(() => setLoad({ status: 'failed' }));
-  }, [dispatch, leave, setForm]);
+  const { load, bodyState } = useMediaClearingLoad({
+    navigation,
+    request: { type: 'all', policy_no: '' },
+    // Where no listed policy is the user's own, the owner's age is not the user's to give.
+    checksAge: (data) =>
+      mediaClearingOwnership(data.mediaClearing) !== 'AllPolicyOwnerIsNotEqualUser',
+    onReady: (data, leave) => {
+      setForm(emptyMediaClearingForm(data.ownerInfo));
+      const ownership = mediaClearingOwnership(data.mediaClearing);
+      if (ownership === 'AllPolicyOwnerIsNotEqualUser') {
+        noneOwned.current?.visible(leave);
+      } else if (ownership === 'SomePolicyOwnerIsEqualUser') {
+        someOwned.current?.setListPolicyNotMatch(notOwnedMediaClearingNos(data.mediaClearing));
+        someOwned.current?.visible(leave);
+      }
+    },
+    hasForm: form !== null,
+  });
 
   const onSubmit = () => {
     if (!form) return;
@@ -266,11 +235,6 @@ export function ScreenPolicyManageEditAllMediaClearing({
     );
     openChangeOtp(dispatch, { flow, header: t('header'), backTo: route.name });
   };
-
-  let bodyState: MediaClearingBodyState = 'ready';
-  if (load.status === 'loading') bodyState = 'loading';
-  else if (load.status === 'blocked') bodyState = 'blank';
-  else if (load.status === 'failed' || !form) bodyState = 'failed';
 
   const body = () => {
     if (load.status !== 'ready' || !form) return null;

@@ -16,13 +16,8 @@ import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
-import {
-  ContactEditFrame,
-  emptySelectedPolicyAlert,
-  notCheckConsentAlert,
-} from './ContactEditFrame';
+import { ContactEditFrame, notCheckConsentAlert } from './ContactEditFrame';
 import { ChangeOption, type ChangeReach, PolicyChoiceList } from './ContactEditParts';
-import { choosablePolicies, chosenOwnership } from './contactEditRules';
 import {
   type AddressLevel,
   addressChoices,
@@ -35,9 +30,9 @@ import {
   namePatch,
   shownChoice,
 } from './mailingAddressRules';
-import { useOpenedPolicies, useOpenedPolicyEdit } from './policyManageOpened';
+import { OpenedPolicies, useChosenPoliciesSend } from './OpenedPolicies';
+import { useOpenedPolicyEdit } from './policyManageOpened';
 import './policyManageRouteParams';
-import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { inputWarningTexts } from '@/i18n/inputWarning';
@@ -146,11 +141,11 @@ export function ScreenPolicyManageEditAllMailingAddress(
 ) {
   const { route, navigation } = props;
   const { t } = useTextsByKey(screenPolicyManageEditMailingAddressTexts);
-  const policies = useOpenedPolicies(route.params?.policyNos ?? []);
-  if (!policies) {
-    return <OpenedRecordMissing id={route.name} title={t('header')} navigation={navigation} />;
-  }
-  return <EditAllMailingAddress {...props} policies={policies} />;
+  return (
+    <OpenedPolicies route={route} title={t('header')} navigation={navigation}>
+      {(policies) => <EditAllMailingAddress {...props} policies={policies} />}
+    </OpenedPolicies>
+  );
 }
 
 function EditAllMailingAddress({
@@ -160,31 +155,20 @@ function EditAllMailingAddress({
 }: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress> & {
   policies: readonly ManagedPolicy[];
 }) {
-  const { t } = useTextsByKey(screenPolicyManageEditMailingAddressTexts);
-  const { t: tWarn } = useTextsByKey(inputWarningTexts);
-  const dispatch = useAppDispatch();
-  const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
-  const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
+  const { t, tWarn, scrollViewRef, selected, setSelected, isSending, sendChosen } =
+    useChosenPoliciesSend({
+      texts: screenPolicyManageEditMailingAddressTexts,
+      routeName: route.name,
+      policies,
+    });
   const { form, choose } = useAddressForm(tWarn);
 
-  const onSubmit = (values: MailingAddressForm) => {
-    if (selected.length === 0) {
-      dispatch(emptySelectedPolicyAlert(screenPolicyManageEditMailingAddressTexts));
-      return;
-    }
-    if (!values.consent) {
-      dispatch(notCheckConsentAlert(tWarn));
-      return;
-    }
-    send({
+  const onSubmit = (values: MailingAddressForm) =>
+    sendChosen(values.consent, {
       flow: otpFlow.policyManage.editMailingAddressAll,
       prevData: {},
       data: addressData(values, { selectedPolicy: selected }),
-      policies: selected,
-      statusPoliciesOwnerWithUser: chosenOwnership(selected),
     });
-  };
 
   return (
     <ContactEditFrame

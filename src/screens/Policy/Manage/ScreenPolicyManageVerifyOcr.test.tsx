@@ -7,7 +7,11 @@ import { dataService } from '@/services/dataService';
 import { torvex } from '@/services/torvex';
 import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
+import { readShape } from '@/services/replyShape';
+import { policyOwnerShape } from '@/slices/policy/policyMapping';
+
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import { renderInStack } from '../../Common/commonScreensTesting';
 import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageVerifyOcr } from './ScreenPolicyManageVerifyOcr';
@@ -24,15 +28,12 @@ const FLOW = 'policy_manage_edit_email';
 const CARD = 'Y2FyZA==';
 const FACE = 'ZmFjZQ==';
 
-const OWNER = {
-  owner_id_card: '1100700000011',
-  owner_client_id: 'C0000001',
-  owner_profile_image: '',
-  owner_name: 'สมหญิง ใจดี',
-  branch: '',
-  sub_branch: '',
-  owner_age: 37,
-};
+// The demo owner สมหญิง ใจดี, under an id card the test looks for in the audit entry.
+const OWNER = readShape(
+  policyOwnerShape,
+  { ...fixtureRecord('policies', 'individual.*.owner'), owner_id_card: '1100700000011' },
+  'owner',
+);
 
 const reading = (name: string) =>
   okReply({

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CarouselDot } from '@/components/CarouselDot';
+import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -62,10 +57,7 @@ export function ScreenVitaRewardsKeyMessage() {
   }, [index, width]);
 
   const onSnap = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const snapped = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      setIndex(Math.max(0, Math.min(snapped, LAST)));
-    },
+    (event: ScrollEvent) => setIndex(scrolledPage(event, Math.max(width, 1), LAST + 1)),
     [width],
   );
 

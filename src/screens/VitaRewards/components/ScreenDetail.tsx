@@ -17,7 +17,7 @@ import { normalizeChildren, withForceTone } from '@/components/normalizeChildren
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollViewConfig } from '@/components/ScreenScrollView';
+import { screenBodyLayout, ScreenScrollViewConfig } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { Tone } from '@/core/theme/colors';
@@ -244,7 +244,7 @@ export function ScreenDetail({
             style={[
               bodyStyle,
               styles.grow,
-              styles.content,
+              screenBodyLayout,
               {
                 paddingBottom:
                   ScreenScrollViewConfig.paddingBottom +
@@ -267,13 +267,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   body: { overflow: 'hidden' },
-  content: {
-    width: '100%',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'flex-start',
-    gap: 24,
-    paddingTop: ScreenScrollViewConfig.paddingTop,
-  },
   title: { color: vitaPalette.white1, textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-import type { PolicyLv3Detail, PolicyLv3GroupMember } from '@/slices/policy/policySlice';
+import type { PolicyLv3Detail } from '@/slices/policy/policySlice';
+
+import { groupDetailReply, keptDetail } from '../../../../../test/policyDetailReplies';
 
 import { type GroupRequests, loadGroupPolicy, type StartedRequest } from './groupLoad';
 import type { GroupSwitches } from './groupRules';
@@ -47,25 +49,16 @@ function fakeRequests() {
   };
 }
 
-const person = (ga: string): PolicyLv3GroupMember => ({
-  ga,
-  firstNameTh: '',
-  firstNameEn: ga,
-  compNameTh: '',
-  compNameEn: '',
-  effDate: '',
-  expDate: '',
-});
+const member = (ga: string) => ({ ga, first_name_en: ga });
 
-const detail = (group: PolicyLv3Detail['group']): PolicyLv3Detail => ({
-  asOfDate: '2025-06-30',
-  policyNo: 'GP1',
-  ga: 'G-2',
-  individual: null,
-  group,
-});
-
-const FAMILY = detail({ base: person('G-1'), familyList: [person('G-2'), person('G-3')] });
+const FAMILY = keptDetail(
+  groupDetailReply({
+    detail: { policy_no: 'GP1', ga: 'G-2' },
+    base: member('G-1'),
+    family: [member('G-2'), member('G-3')],
+  }),
+  'group',
+);
 const ROUTE = { ga: 'G-2', policyNo: 'GP1' };
 const ALL_ON: GroupSwitches = {
   benefits: true,
@@ -142,7 +135,7 @@ describe('loading a group policy', () => {
     [
       'a reply without a group: the follow-ups with an empty member GA and no family',
       { ...ALL_ON, claimHistory: false, activeClaims: false },
-      detail(null),
+      { ...FAMILY, group: null },
       [
         DETAIL,
         BENEFIT,

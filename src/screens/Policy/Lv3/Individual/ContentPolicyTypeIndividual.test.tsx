@@ -11,6 +11,7 @@ import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { axiosReply, withRemoteSettings } from '../../../../../test/fakeBackEnd';
+import { individualDetailReply } from '../../../../../test/policyDetailReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { registerUnlinkSharedPolicy } from '../lv3Registries';
 import { ContentPolicyTypeIndividual } from './ContentPolicyTypeIndividual';
@@ -47,21 +48,21 @@ const payout = (amount: number, chequeNo: string) => ({
   cheque_no: chequeNo,
 });
 
+// Built once, as the file loads: a plan the reader refuses fails the whole file, naming its field.
+const DETAIL = individualDetailReply({
+  detail: { as_of_date: '2025-06-30', policy_no: 'P1' },
+  base: { ...plan('B1', 'health', 'Base plan', true), client_id: 'C1' },
+  riders: [
+    plan('R1', 'accident', 'Accident rider'),
+    plan('R2', 'health', 'Copay rider', true),
+    plan('R3', 'health', 'Plain rider'),
+  ],
+});
+
 type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
 
 const REPLIES: Replies = {
-  [ds.lvl3]: () => ({
-    as_of_date: '2025-06-30',
-    policy_no: 'P1',
-    individual: {
-      base: { ...plan('B1', 'health', 'Base plan', true), client_id: 'C1' },
-      rider_list: [
-        plan('R1', 'accident', 'Accident rider'),
-        plan('R2', 'health', 'Copay rider', true),
-        plan('R3', 'health', 'Plain rider'),
-      ],
-    },
-  }),
+  [ds.lvl3]: () => DETAIL,
   [ds.lvl3IndividualDeductible]: () => ({
     deductible_list: [{ plan_code: 'B1', deductible_amount: 20000 }],
   }),

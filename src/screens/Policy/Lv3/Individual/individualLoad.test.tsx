@@ -7,6 +7,7 @@ import { type AppStore, makeStore } from '@/core/store/store';
 import type { PolicyLv3Detail } from '@/slices/policy/policySlice';
 
 import { withRemoteSettings } from '../../../../../test/fakeBackEnd';
+import { individualDetailReply, keptDetail } from '../../../../../test/policyDetailReplies';
 import type { StartedRequest } from '../Group/groupLoad';
 import type { ContentPolicyTypeIndividualProps } from '../lv3Contents';
 import {
@@ -81,23 +82,20 @@ const PROPS: ContentPolicyTypeIndividualProps = {
   isShare: false,
 };
 
-const detail = (policyType: string): PolicyLv3Detail => ({
-  asOfDate: '2025-06-30',
-  policyNo: 'P1',
-  ga: '',
-  individual: {
-    base: {
-      clientId: 'C1',
-      planCode: 'B1',
-      policyType,
-      planNameTh: 'แผนไทย',
-      planNameEn: 'Plan',
-      calculationFlag: false,
-    },
-    riderList: [],
-  },
-  group: null,
-});
+const detail = (policyType: string): PolicyLv3Detail =>
+  keptDetail(
+    individualDetailReply({
+      detail: { as_of_date: '2025-06-30', policy_no: 'P1' },
+      base: {
+        plan_code: 'B1',
+        policy_type: policyType,
+        plan_name_en: 'Plan',
+        calculation_flag: false,
+      },
+      riders: [],
+    }),
+    'individual',
+  );
 
 async function renderFrame({
   props = PROPS,
