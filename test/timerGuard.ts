@@ -5,7 +5,9 @@
  * module under src/) is watched until it fires or is cleared; one still waiting once the test has
  * ended and its screens have unmounted is that test's failure, and it is cleared so it cannot
  * fire later. Libraries' timers and the fake clock's are not watched. Only the calling frame is
- * read, so a watched start costs one short stack.
+ * read, so a watched start costs one short stack. Once the file's environment is torn down, every
+ * timer it started and still waiting, a library's too, is cleared: one that fired later would run
+ * in whatever file the worker takes next.
  */
 
 type Handle = ReturnType<typeof setTimeout> | ReturnType<typeof setInterval> | number;
@@ -19,6 +21,8 @@ export type TimerGuard = {
   start(): void;
   /** Clears the watched timers still waiting and says where each was started. */
   takeLeftovers(): string[];
+  /** Clears every timer still waiting that was started through the guard, watched or not. */
+  clearAll(): void;
 };
 
 const OWN_CODE = /[\\/]src[\\/]/;
@@ -42,37 +46,48 @@ export function installTimerGuard(scope: Timers = globalThis): TimerGuard & {
   reinstall(): void;
 } {
   const waiting = new Map<Handle, string>();
+  // Every timer started through the guard and not yet fired or cleared, watched or not.
+  const pending = new Set<Handle>();
   let real: Timers = { ...pick(scope) };
 
   const watchedSetTimeout = ((handler: unknown, ms?: number, ...args: unknown[]) => {
-    const where = typeof handler === 'function' ? ownCaller(watchedSetTimeout) : null;
-    if (where === null) return real.setTimeout(handler as () => void, ms, ...args);
+    if (typeof handler !== 'function') return real.setTimeout(handler as () => void, ms, ...args);
+    const where = ownCaller(watchedSetTimeout);
     const handle: Handle = real.setTimeout(
       (...passed: unknown[]) => {
         waiting.delete(handle);
+        pending.delete(handle);
         (handler as (...values: unknown[]) => void)(...passed);
       },
       ms,
       ...args,
     );
-    waiting.set(handle, `setTimeout(…, ${ms ?? 0}) at ${where}`);
+    pending.add(handle);
+    if (where !== null) waiting.set(handle, `setTimeout(…, ${ms ?? 0}) at ${where}`);
     return handle;
   }) as typeof setTimeout;
 
   const watchedSetInterval = ((handler: unknown, ms?: number, ...args: unknown[]) => {
     const handle = real.setInterval(handler as () => void, ms, ...args);
+    pending.add(handle);
     const where = typeof handler === 'function' ? ownCaller(watchedSetInterval) : null;
     if (where !== null) waiting.set(handle, `setInterval(…, ${ms ?? 0}) at ${where}`);
     return handle;
   }) as typeof setInterval;
 
   const watchedClearTimeout = ((handle?: Handle) => {
-    if (handle !== undefined) waiting.delete(handle);
+    if (handle !== undefined) {
+      waiting.delete(handle);
+      pending.delete(handle);
+    }
     real.clearTimeout(handle);
   }) as typeof clearTimeout;
 
   const watchedClearInterval = ((handle?: Handle) => {
-    if (handle !== undefined) waiting.delete(handle);
+    if (handle !== undefined) {
+      waiting.delete(handle);
+      pending.delete(handle);
+    }
     real.clearInterval(handle);
   }) as typeof clearInterval;
 
@@ -99,10 +114,19 @@ export function installTimerGuard(scope: Timers = globalThis): TimerGuard & {
       const left = [...waiting];
       waiting.clear();
       for (const [handle] of left) {
+        pending.delete(handle);
         real.clearTimeout(handle);
         real.clearInterval(handle);
       }
       return left.map(([, where]) => where);
+    },
+    clearAll() {
+      waiting.clear();
+      for (const handle of pending) {
+        real.clearTimeout(handle);
+        real.clearInterval(handle);
+      }
+      pending.clear();
     },
   };
 }

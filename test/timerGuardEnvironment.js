@@ -1,7 +1,8 @@
 /**
  * React Native's test environment with the timer guard of test/timerGuard.ts: the guard reads a
  * test's leftovers once the test and all its after-each hooks (which may stop timers of their
- * own) are done, and a leftover is added to that test's own failures.
+ * own) are done, and a leftover is added to that test's own failures. Whatever is still waiting
+ * when the file ends is cleared.
  */
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
 
@@ -22,6 +23,12 @@ class TimerGuardEnvironment extends ReactNativeEnvironment {
       const left = this.timerGuard.takeLeftovers();
       if (left.length > 0) event.test.errors.push(leftTimersError(left));
     }
+  }
+
+  async teardown() {
+    // What a test that ran past its limit still had waiting must not fire in the next file.
+    this.timerGuard?.clearAll();
+    await super.teardown();
   }
 }
 
