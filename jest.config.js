@@ -53,6 +53,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A test that leaves a timer of the app running fails itself (test/timerGuard.ts).
+      testEnvironment: '<rootDir>/test/timerGuardEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/phone/'],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { dayText } from '../sandbox/relativeDates';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import { logInWithPassword, newTester, onLanding, type Tester } from './flows';
@@ -141,9 +142,9 @@ test.describe('the offer explorer', () => {
     await expect(preview.getByText('PERIOD')).toBeVisible();
     // The offer's English title to an English user.
     await expect(preview.getByText('Smoothie bar')).toBeVisible();
-    // The club's period ends as many days from today as it has left (11 for this offer).
+    // The club's period ends as many days from Bangkok's today as it has left (11 for this offer).
     await preview
-      .getByText(`01 Jan 2026 - ${dayjs().add(11, 'day').format('DD MMM YYYY')}`)
+      .getByText(`01 Jan 2026 - ${dayjs(dayText(11, 'YYYY-MM-DD')).format('DD MMM YYYY')}`)
       .click();
     await expect(
       detailOf(page).getByTestId('detail_header').getByText('Smoothie bar'),

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { dayText } from '../sandbox/relativeDates';
 import { openRoute } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -152,8 +153,9 @@ test.describe('the active coupons', () => {
     await list.getByTestId('coupon_CP002').getByTestId('test_header_menu').click();
     const detail = page.getByTestId('BloomActiveCouponsDetail');
     await expect(detail.getByText('Cinema ticket - Ticket')).toBeVisible();
-    // The sandbox counts the use period from today: it began 30 days ago and ends in 37.
-    const day = (days: number) => dayjs().add(days, 'day').format('DD MMM YYYY');
+    // The sandbox counts the use period from its today, Bangkok's: it began 30 days ago and ends
+    // in 37.
+    const day = (days: number) => dayjs(dayText(days, 'YYYY-MM-DD')).format('DD MMM YYYY');
     await expect(detail.getByText(`${day(-30)} - ${day(37)}`)).toBeVisible();
     await expect(detail.getByTestId('barcode_bars')).toBeVisible();
     await detail.getByTestId('tab_qrcode').click();

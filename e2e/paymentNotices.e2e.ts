@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { dayText } from '../sandbox/relativeDates';
 import { expect, test } from './fixtures';
 import {
   logInWithPassword,
@@ -74,8 +75,9 @@ test.describe('the payment notices', () => {
 
     // The second instalment waits for the first.
     await next(page).getByTestId('unstack_card_next_payment_type_premium_P1000001').click();
-    // The sandbox dates the three monthly bills from today: overdue 10 days, due in 5 and in 20.
-    const dueIn = (days: number) => dayjs().add(days, 'day');
+    // The sandbox dates the three monthly bills from its today, Bangkok's: overdue 10 days, due
+    // in 5 and in 20.
+    const dueIn = (days: number) => dayjs(dayText(days, 'YYYY-MM-DD'));
     await next(page)
       .getByTestId(`card_payment_premiumOrdinary_P1000001_${dueIn(5).format('YYYY/MM/DD')}`)
       .click();
@@ -193,9 +195,9 @@ test.describe('the payment notices', () => {
     const filter = page.getByTestId('PaymentPastPaymentFilter');
     await expect(filter.getByText('Filter', { exact: true })).toBeVisible();
     // The failed payment of 45 days ago: its year, and only failed payments.
-    const failedOn = new Date(Date.now() - 45 * 24 * 3600 * 1000);
+    const failedOn = dayjs(dayText(-45, 'YYYY-MM-DD'));
     await filter.getByTestId('input_year').click();
-    await page.getByText(String(failedOn.getFullYear()), { exact: true }).last().click();
+    await page.getByText(String(failedOn.year()), { exact: true }).last().click();
     // Each switch is named after its row, as a screen reader reads it.
     const switchOf = (name: string) =>
       filter.getByLabel(name, { exact: true }).and(filter.getByRole('switch'));
@@ -208,7 +210,7 @@ test.describe('the payment notices', () => {
     await filter.getByTestId('screen_footer_btn_apply_filter').click();
     const body = (await sent).postDataJSON() as { data: Record<string, unknown> };
     expect(body.data).toEqual({
-      year: [failedOn.getFullYear()],
+      year: [failedOn.year()],
       status: ['fail'],
       month: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     });

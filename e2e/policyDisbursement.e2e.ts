@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { dayText } from '../sandbox/relativeDates';
 import { expect, test } from './fixtures';
 import { logInWithPassword, newTester, onLanding, sandboxScopeOf } from './flows';
 
@@ -45,7 +46,8 @@ test.describe('what the policies paid out', () => {
         'modal_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
       )
       .click();
-    const year = new Date().getFullYear();
+    // The back end's year, Bangkok's.
+    const year = Number(dayText(0, 'YYYY'));
     await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
     await expect(screen.getByText(String(year), { exact: true })).toBeVisible();
     await expect(screen.getByText(String(year - 1), { exact: true })).toBeVisible();

@@ -61,3 +61,34 @@ export function bangkokTime(at: Date = new Date(), { seconds = false } = {}): st
 /** "YYYY-MM-DD HH:mm:ss". */
 export const bangkokDateTime = (at: Date = new Date()): string =>
   `${bangkokIsoDate(at)} ${bangkokTime(at, { seconds: true })}`;
+
+export type CalendarDay = { year: number; month: number; day: number };
+
+/**
+ * The calendar day `days` after Bangkok's day of `at` (before it when negative), and as many
+ * `months` on. A day of a month too short for it runs into the next, as `Date` counts.
+ */
+export function bangkokDay(days = 0, at: Date = new Date(), { months = 0 } = {}): CalendarDay {
+  const today = bangkokParts(at);
+  const shifted = new Date(Date.UTC(today.year, today.month - 1 + months, today.day + days));
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+  };
+}
+
+// Bangkok keeps UTC+07:00 all year.
+const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** The instant `hour`:00 Bangkok time strikes on a calendar day. */
+export const bangkokInstant = ({ year, month, day }: CalendarDay, hour = 0): Date =>
+  new Date(Date.UTC(year, month - 1, day, hour) - BANGKOK_OFFSET_MS);
+
+/** Whole years from a birth day to Bangkok's day of `at`. */
+export function bangkokAge(born: CalendarDay, at: Date = new Date()): number {
+  const today = bangkokParts(at);
+  const hadBirthday =
+    today.month > born.month || (today.month === born.month && today.day >= born.day);
+  return today.year - born.year - (hadBirthday ? 0 : 1);
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsTarnvale, fillEndPoint } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
+import { dayText } from './relativeDates';
 import {
   openGuestSession,
   passwordLogin,
@@ -213,12 +214,9 @@ describe('the claim history of the claim system', () => {
     expect(reply.status_code).toBe('KVL-200');
     expect(kinds(reply.data!)).toEqual(new Set(['group', 'indiv', 'indivDeath']));
     const result = reply.data!.pastClaims.find((row) => row.transaction_no === 'IC-R-001')!;
-    const day = new Date();
-    day.setDate(day.getDate() - 10);
-    const dd = String(day.getDate()).padStart(2, '0');
-    const mm = String(day.getMonth() + 1).padStart(2, '0');
-    expect(result.submission_date).toBe(`${dd}/${mm}/${day.getFullYear()}`);
-    expect(result.submitDate).toBe(`${dd}/${mm}/${day.getFullYear() + 543}`);
+    // Ten days back from the back end's day, Bangkok's, whatever the machine's zone.
+    expect(result.submission_date).toBe(dayText(-10, 'DD/MM/YYYY'));
+    expect(result.submitDate).toBe(dayText(-10, 'DD/MM/BBBB'));
     expect(result).not.toHaveProperty('days_ago');
     const death = reply.data!.pastClaims.find((row) => row.claim_kind === 'indivDeath')!;
     expect(death.beneficiaries).toHaveLength(2);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService } from '../src/services/endpoints';
+import { bangkokParts } from './bangkokClock';
 import { readFamilyPrefixes } from './families';
 import {
   DISBURSEMENT_FAILURES_PATH,
@@ -18,7 +19,8 @@ const prefixes = readFamilyPrefixes();
 const appContext = phoneAppContext('EN');
 const { policyDisbursement } = endPointsDataService;
 const scope = 'disbursement-test';
-const YEAR = new Date().getFullYear();
+// The back end's year, Bangkok's, whatever the machine's zone.
+const YEAR = bangkokParts().year;
 
 let app: FastifyInstance;
 beforeAll(async () => {

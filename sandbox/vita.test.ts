@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { appendToEndPoint, endPointsVitaReward } from '../src/services/endpoints';
+import { bangkokIsoDate } from './bangkokClock';
 import { makePdf } from './documentFixtures';
 import { readFamilyPrefixes } from './families';
 import { startSandbox, stopSandbox } from './testing';
@@ -191,7 +192,7 @@ describe('the programme service', () => {
     const before = (await call(ep.getHealthCheckupCurrentInfo, token, 'U0000011')).json().data;
     expect(before).toMatchObject({ health_checkup_status: 'approved' });
     // The next check-up and the deadline lie ahead of the day they are served.
-    const today = new Date().toISOString().slice(0, 10);
+    const today = bangkokIsoDate();
     expect([before.next_date > today, before.deadline_date > today]).toEqual([true, true]);
     const set = await app.inject({
       method: 'POST',

@@ -8,6 +8,7 @@ import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokDate, bangkokParts } from '../bangkokClock';
 import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
@@ -109,10 +110,6 @@ function yearBlock(ledger: Ledger, year: number): Row {
   };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const today = (now: Date) =>
-  `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
-
 const callsOf = new WeakMap<SandboxState, Map<string, number>>();
 
 function countCall(state: SandboxState, request: FastifyRequest): void {
@@ -133,7 +130,7 @@ export const dataServicePolicyDisbursementRoutes: FamilyRoutes = (scope, context
   const ledgerFor = (request: FastifyRequest): Ledger | null => {
     const userId = requestSession(request)?.userId;
     const customer = userId ? context.fixtures.byUserId(userId) : undefined;
-    return customer ? ledgerOf(dataIdOf(customer), new Date().getFullYear()) : null;
+    return customer ? ledgerOf(dataIdOf(customer), bangkokParts().year) : null;
   };
   const refuse = (reply: FastifyReply, code: string, message: string) =>
     reply.send({ data: null, error: { code, message } });
@@ -143,11 +140,11 @@ export const dataServicePolicyDisbursementRoutes: FamilyRoutes = (scope, context
     const ledger = ledgerFor(request);
     if (!ledger) return refuse(reply, 'UNAUTHORIZED', 'A user session is needed');
     const now = new Date();
-    const year = now.getFullYear();
+    const { year } = bangkokParts(now);
     return reply.send({
       data: {
         date_start_from: `01/01/${year - 2}`,
-        date_end_to: today(now),
+        date_end_to: bangkokDate(now),
         current_year: yearBlock(ledger, year),
         one_last_year: yearBlock(ledger, year - 1),
         two_last_year: yearBlock(ledger, year - 2),
@@ -171,7 +168,8 @@ export const dataServicePolicyDisbursementRoutes: FamilyRoutes = (scope, context
       return refuse(reply, 'BAD_REQUEST', 'startYear and endYear are four-digit years');
     }
     const from = Number(start);
-    const to = Math.min(Number(end), now.getFullYear());
+    const thisYear = bangkokParts(now).year;
+    const to = Math.min(Number(end), thisYear);
     if (from > to || to - from > 2) {
       return refuse(reply, 'BAD_REQUEST', 'A period covers one to three years');
     }
@@ -180,7 +178,7 @@ export const dataServicePolicyDisbursementRoutes: FamilyRoutes = (scope, context
     return reply.send({
       data: {
         date_start_from: `01/01/${from}`,
-        date_end_to: to === now.getFullYear() ? today(now) : `31/12/${to}`,
+        date_end_to: to === thisYear ? bangkokDate(now) : `31/12/${to}`,
         dynamic_year: blocks,
       },
       error: null,

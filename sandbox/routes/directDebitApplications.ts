@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SandboxState } from '../state';
+import { bangkokDate, bangkokTime } from '../bangkokClock';
+import { dayText } from '../relativeDates';
 
 /**
  * The direct-debit applications of the sandbox, per user id. Each user starts from a copy of
@@ -37,13 +39,6 @@ type UserBook = {
 
 const booksOf = new WeakMap<SandboxState, Map<string, UserBook>>();
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
-export const dayText = (date: Date): string =>
-  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
-
-const timeText = (date: Date): string => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
 /** The user's own book, made from the fixture the first time the user asks. */
 export function bookOf(
   state: SandboxState,
@@ -62,9 +57,7 @@ export function bookOf(
       policies: structuredClone(fixture?.policies ?? []),
       history: (fixture?.history ?? []).map(({ days_ago, ...application }) => ({
         ...structuredClone(application),
-        submitted_date: dayText(
-          new Date(today.getFullYear(), today.getMonth(), today.getDate() - days_ago),
-        ),
+        submitted_date: dayText(-days_ago, 'DD/MM/YYYY', today),
       })),
       registrations: new Map(),
     };
@@ -143,8 +136,8 @@ export function addApplication(book: UserBook, request: NewApplication): string 
   });
   book.history.unshift({
     transaction_number: request.transactionNo,
-    submitted_date: dayText(now),
-    submitted_time: timeText(now),
+    submitted_date: bangkokDate(now),
+    submitted_time: bangkokTime(now),
     details,
   });
   return regId;

@@ -14,6 +14,8 @@ import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { inRequestLanguage, isThaiLanguage, requestLanguageOf } from '../thaiTexts';
+import { bangkokDate, bangkokDay } from '../bangkokClock';
+import { calendarDayText } from '../relativeDates';
 import { investmentFailsFor } from './investmentFailures';
 import type { ControlRoutes } from './sandboxControls';
 import { escapeHtml, standInPage } from './standInPage';
@@ -417,10 +419,6 @@ const LEVELS = [
   { th: 'เสี่ยงสูง', en: 'High risk' },
 ];
 
-const two = (n: number): string => String(n).padStart(2, '0');
-const ddmmyyyy = (date: Date): string =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-
 /**
  * The e-KYC result the questionnaire names by its reference: it must be one the provider gave
  * this customer, and the identity fields sent beside it must be the ones it holds. Without a
@@ -478,17 +476,16 @@ const riskSubmitRoute =
     );
     const level = Math.min(5, Math.max(1, points - 1));
     const now = new Date();
-    const expiry = new Date(now);
-    expiry.setFullYear(now.getFullYear() + 2);
+    const expiry = bangkokDay(0, now, { months: 24 });
     live.riskProfile = {
       ...(live.riskProfile ?? {}),
       riskLevel: level,
       crrLevel: level,
       crrScoreDesc: LEVELS[level - 1].th,
       crrScoreDescEN: LEVELS[level - 1].en,
-      crrRiskDateV2: ddmmyyyy(now),
-      crrExpiryDateV2: ddmmyyyy(expiry),
-      validRiskDate: expiry.toISOString().slice(0, 10),
+      crrRiskDateV2: bangkokDate(now),
+      crrExpiryDateV2: calendarDayText(expiry, 'DD/MM/YYYY'),
+      validRiskDate: calendarDayText(expiry, 'YYYY-MM-DD'),
     };
     return ok({ submitted: true });
   };

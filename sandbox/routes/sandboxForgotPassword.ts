@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Customer } from '../fixtures';
+import { bangkokIsoDate } from '../bangkokClock';
 import type { ControlRoutes } from './sandboxControls';
 import { lastResetLink, resetAppLink, resetLinkQuery } from './torvexForgotPassword';
 import { policyPhonesOf } from './userSession';
@@ -34,7 +35,7 @@ function isPastDay(value: unknown): value is string {
   return (
     !Number.isNaN(day.getTime()) &&
     day.toISOString().slice(0, 10) === value &&
-    day.getTime() < Date.now()
+    value < bangkokIsoDate()
   );
 }
 

@@ -8,10 +8,10 @@ import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokAge, bangkokDate, bangkokTime } from '../bangkokClock';
 import { currentSettings, scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
 import { loadIdentityFixtures } from './verificationFixtures';
-import { bangkokDate, bangkokTime } from '../bangkokClock';
 
 /**
  * The insurer's service for the additional documents an individual claim waits for. Every answer
@@ -191,13 +191,11 @@ const ownerOfCustomer = (customer: Customer) => ({
 const ageOf = (birthDate: string): number => {
   const born = new Date(`${birthDate}T00:00:00Z`);
   if (Number.isNaN(born.getTime())) return 0;
-  const now = new Date();
-  let age = now.getUTCFullYear() - born.getUTCFullYear();
-  const hadBirthday =
-    now.getUTCMonth() > born.getUTCMonth() ||
-    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() >= born.getUTCDate());
-  if (!hadBirthday) age -= 1;
-  return age;
+  return bangkokAge({
+    year: born.getUTCFullYear(),
+    month: born.getUTCMonth() + 1,
+    day: born.getUTCDate(),
+  });
 };
 
 const today = () => {

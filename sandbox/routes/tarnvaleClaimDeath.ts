@@ -10,6 +10,8 @@ import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokDate, bangkokDay } from '../bangkokClock';
+import { calendarDayText } from '../relativeDates';
 import { claimFailsFor } from './claimFailures';
 import { userOnly } from './claimGroupAnswers';
 import { currentSettings, scopeOfPage } from './remoteConfig';
@@ -56,17 +58,12 @@ const CAUSES = ['DISEASE', 'ACCIDENT', 'DISAPPEAR'];
 const NATIONALITIES = ['THAI', 'INTER', 'THAI_TEEN'];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** The deceased's birth date "DD/MM/YYYY" as served today. */
 export function birthDateOf(deceased: Deceased, today = new Date()): string {
   if (typeof deceased.born_months_ago !== 'number') return deceased.date_of_birth ?? '';
-  const born = new Date(
-    today.getFullYear(),
-    today.getMonth() - deceased.born_months_ago,
-    today.getDate(),
-  );
-  return `${pad(born.getDate())}/${pad(born.getMonth() + 1)}/${born.getFullYear()}`;
+  const born = bangkokDay(0, today, { months: -deceased.born_months_ago });
+  return calendarDayText(born, 'DD/MM/YYYY');
 }
 
 /** "YYYY/MM/DD" as "DD/MM/YYYY". */
@@ -166,9 +163,7 @@ export function checkInsured(keyText: string, data: Data): Answer {
 function isOfAge(state: SandboxState, request: FastifyRequest, customer: Customer): boolean {
   const majorAge = Number(currentSettings(state, scopeOfPage(request)).consent_major_age) || 20;
   const [year, month, day] = customer.birthDate.split('-');
-  const today = new Date();
-  const now = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
-  const age = yearsBetween(`${day}/${month}/${year}`, now);
+  const age = yearsBetween(`${day}/${month}/${year}`, bangkokDate());
   return age !== null && age >= majorAge;
 }
 

@@ -4,6 +4,7 @@ import { endPointsTarnvale } from '../../src/services/endpoints';
 import { claimsOf } from '../claimFixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestSession } from '../requestChecks';
+import { bangkokDay } from '../bangkokClock';
 import { type ClaimFailures, claimFailsFor, takeClaimFailure } from './claimFailures';
 import { userOnly } from './claimGroupAnswers';
 
@@ -35,10 +36,10 @@ export function servedClaimRow(
 ): Record<string, unknown> {
   const { days_ago: daysAgo, ...rest } = row;
   if (typeof daysAgo !== 'number') return rest;
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  const dd = pad(day.getDate());
-  const mm = pad(day.getMonth() + 1);
-  const yyyy = day.getFullYear();
+  const day = bangkokDay(-daysAgo, today);
+  const dd = pad(day.day);
+  const mm = pad(day.month);
+  const yyyy = day.year;
   const filed: Record<string, string> = {
     group: `${yyyy}-${mm}-${dd}`,
     indiv: `${dd}/${mm}/${yyyy}`,

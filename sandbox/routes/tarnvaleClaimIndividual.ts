@@ -9,12 +9,12 @@ import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokAge, bangkokIsoDate } from '../bangkokClock';
 import { claimFailsFor } from './claimFailures';
 import { userOnly } from './claimGroupAnswers';
 import { clientIdOf } from './policy';
 import { currentSettings, scopeOfPage } from './remoteConfig';
 import { INDIVIDUAL_CLAIM_OK } from './tarnvaleClaimSearch';
-import { bangkokIsoDate } from '../bangkokClock';
 import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 type Data = Record<string, unknown>;
@@ -78,10 +78,10 @@ function ownClaim(
 function ageOf(birthDate: string, now = new Date()): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate);
   if (!match) return 0;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  let age = now.getFullYear() - year;
-  if (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)) age -= 1;
-  return age;
+  return bangkokAge(
+    { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) },
+    now,
+  );
 }
 
 type Handler = (customer: Customer, request: FastifyRequest) => Answer;

@@ -6,9 +6,9 @@ import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
+import { dayText, servedOn } from '../relativeDates';
 import { changesOf as policyChangesOf } from './policyManageChanges';
 import { personalChangesOf } from './torvexPersonalInfo';
-import { servedOn } from '../relativeDates';
 import {
   allOfferIds,
   type BloomFailures,
@@ -50,8 +50,6 @@ const ok = (reply: FastifyReply, data: unknown) =>
 const refuse = (reply: FastifyReply, code: string, message: string) =>
   reply.send({ data: null, error: { code, message } });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The contact flows of confirmed personal-data and policy changes the club may copy. */
 const CONTACT_COPY_FLOWS: Readonly<Record<string, 'email' | 'phone'>> = {
   edit_personal_email: 'email',
@@ -86,11 +84,9 @@ function isConfirmedContactCopy(
     : mailing.mobileNo === change.value && (mailing.email ?? oldEmail) === oldEmail;
 }
 
-/** "DD/MM/YYYY" of the day `days` from today, in the sandbox's local time. */
-export function dayFromToday(days: number, now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
+/** "DD/MM/YYYY" of the day `days` from Bangkok's today. */
+export const dayFromToday = (days: number, now: Date = new Date()): string =>
+  dayText(days, 'DD/MM/YYYY', now);
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

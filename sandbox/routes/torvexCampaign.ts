@@ -8,6 +8,7 @@ import { DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokDay, bangkokInstant } from '../bangkokClock';
 import { failureSwitches } from './failureSwitches';
 import { currentSettings, scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
@@ -468,8 +469,8 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       return fail(reply, 500, 'HISTORY_UNAVAILABLE', 'The redemption history is not available');
     }
     const serial = userId.slice(-4);
-    const expiry = new Date(Date.now() + 30 * DAY_SECONDS * 1000);
-    expiry.setUTCHours(16, 59, 59, 0);
+    // The last second of Bangkok's day thirty days on.
+    const expiry = new Date(bangkokInstant(bangkokDay(31)).getTime() - 1000);
     const icon = `${originOf(request)}${CAMPAIGN_IMAGES_PATH}/${code}_ICON.svg`;
     return reply.send({
       data: {

@@ -15,6 +15,7 @@ import {
   cancelApplications,
   type DirectDebitFixture,
 } from './directDebitApplications';
+import { dayText } from '../relativeDates';
 import { takePaymentFailure } from './paymentFailures';
 import { topupPaymentProblem } from './investmentOrders';
 import {
@@ -25,7 +26,13 @@ import {
   reportedDiscount,
 } from './paymentOrders';
 import type { SandboxState } from '../state';
-import { bangkokDate, bangkokParts, bangkokTime } from '../bangkokClock';
+import {
+  bangkokDate,
+  bangkokDay,
+  bangkokInstant,
+  bangkokParts,
+  bangkokTime,
+} from '../bangkokClock';
 import { inRequestLanguage, requestLanguageOf } from '../thaiTexts';
 
 /**
@@ -105,16 +112,13 @@ function fixtureOf(customer: Customer): Fixture {
   return fixture;
 }
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
 /** Today plus `days`, as the back end writes bill dates: "DD/MM/" and the Buddhist-era year. */
-export function buddhistDate(days: number, today = new Date()): string {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear() + 543}`;
-}
+export const buddhistDate = (days: number, today = new Date()): string =>
+  dayText(days, 'DD/MM/BBBB', today);
 
+/** Midnight in Bangkok, `days` before its today. */
 const daysAgo = (days: number, today = new Date()): Date =>
-  new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+  bangkokInstant(bangkokDay(-days, today));
 
 /** Bill rows as the back end sends them today. */
 const billRows = (bills: readonly BillFixture[]): Data[] =>

@@ -9,12 +9,13 @@ import { makePdf } from '../documentFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import type { SandboxState } from '../state';
+import { servedOn } from '../relativeDates';
+import { bangkokAge, bangkokIsoDate, bangkokParts } from '../bangkokClock';
 import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import { activityDetailOf, activityHistoryOf } from './vitaActivity';
 import type { ControlRoutes } from './sandboxControls';
 import { specialOfferFor, VITA_SPECIAL_OFFER_PATH, withJoin } from './vitaSpecial';
-import { servedOn } from '../relativeDates';
 import { inRequestLanguage } from '../thaiTexts';
 
 /**
@@ -307,9 +308,9 @@ const customers = new WeakMap<FastifyRequest, Customer>();
 
 /** The last twelve months, newest first, as the month filter lists them. */
 function lastTwelveMonths(lang: string): { key: string; name: string }[] {
-  const now = new Date();
+  const today = bangkokParts();
   return Array.from({ length: 12 }, (_, index) => {
-    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - index, 1));
+    const month = new Date(Date.UTC(today.year, today.month - 1 - index, 1));
     const key = `${month.getUTCFullYear()}-${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
     const name = month.toLocaleDateString(lang === 'th' ? 'th-TH' : 'en-GB', {
       month: 'long',
@@ -322,9 +323,9 @@ function lastTwelveMonths(lang: string): { key: string; name: string }[] {
 
 /** A member's point history, dated back from today, for one month key ("YYYY-MM") or all. */
 function pointHistoryOf(member: Member, month: string): Data[] {
-  const now = new Date();
+  const today = bangkokParts();
   return (member.fixture.point_history ?? []).flatMap((group) => {
-    const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - group.months_ago, 1));
+    const at = new Date(Date.UTC(today.year, today.month - 1 - group.months_ago, 1));
     const key = `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
     if (month !== '' && month !== key) return [];
     const date = `${key}-${String(group.day).padStart(2, '0')}`;
@@ -344,10 +345,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function ageOf(birthDate: string): number {
   const [year, month, day] = birthDate.split('-').map(Number);
   if (!year || !month || !day) return Number.NaN;
-  const now = new Date();
-  const hadBirthday =
-    now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
-  return now.getFullYear() - year - (hadBirthday ? 0 : 1);
+  return bangkokAge({ year, month, day });
 }
 
 /**
@@ -810,7 +808,7 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     submission.submitted = true;
     member(request).submittedCheckups.unshift({
       id,
-      submit_date: new Date().toISOString().slice(0, 10),
+      submit_date: bangkokIsoDate(),
       status: 'pending',
     });
     return ok(reply, { checkup_id: id, status: 'pending' });

@@ -4,6 +4,8 @@
  * linked device have history; the others have none.
  */
 
+import { dayText } from '../relativeDates';
+
 type Data = Record<string, unknown>;
 
 /** Days back from today that carry activity, and what each carried. */
@@ -15,8 +17,7 @@ const DAYS: { daysAgo: number; steps: number; exercise?: { minutes: number; zone
   { daysAgo: 75, steps: 12003 },
 ];
 
-const dayOf = (daysAgo: number, now: Date): string =>
-  new Date(now.getTime() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+const dayOf = (daysAgo: number, now: Date): string => dayText(-daysAgo, 'YYYY-MM-DD', now);
 
 const exerciseId = (daysAgo: number): string => `EX-${daysAgo}`;
 

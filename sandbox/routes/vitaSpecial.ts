@@ -4,19 +4,22 @@
  * changes (the member's current activity and the history's first entry).
  */
 
+import { bangkokDay, bangkokParts } from '../bangkokClock';
+import { calendarDayText, dayText } from '../relativeDates';
+
 type Data = Record<string, unknown>;
 
 export type SpecialActivityState = { info?: Data; list?: Data; history?: Data };
 
 export const VITA_SPECIAL_OFFER_PATH = '/__sandbox/vita/special-offer';
 
-const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
-
-/** The current month, from its first to its last day (UTC). */
+/** Bangkok's current month, from its first to its last day. */
 function thisMonth(now: Date): { start_date: string; end_date: string } {
-  const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
-  const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
-  return { start_date: isoDay(start), end_date: isoDay(end) };
+  const { day } = bangkokParts(now);
+  return {
+    start_date: dayText(1 - day, 'YYYY-MM-DD', now),
+    end_date: calendarDayText(bangkokDay(-day, now, { months: 1 }), 'YYYY-MM-DD'),
+  };
 }
 
 /**

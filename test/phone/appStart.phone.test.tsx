@@ -68,7 +68,11 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-jest.setTimeout(120_000);
+// One walk through the whole app. On a machine running other suites beside this one a step can
+// take many times its quiet second or two (a screen's chunk still loading), so a step's wait ends
+// only one that hangs, and the walk's own limit leaves room for all its steps.
+const STEP = { timeout: 120_000 };
+jest.setTimeout(600_000);
 
 // The start as the phone's entry (index.ts) runs it: the steps of this runtime, then the root.
 for (const step of START_STEPS) step();
@@ -151,7 +155,7 @@ const agentCalls = (call: string) =>
 describe(`the app on ${Platform.OS}`, () => {
   it('starts, logs in with a password, opens every tab and takes push messages', async () => {
     await render(<App />);
-    expect(await screen.findByTestId('app_root', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByTestId('app_root', {}, STEP)).toBeTruthy();
     // A phone past its first run: the onboarding seen and the terms answered.
     await act(async () => {
       store.dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
@@ -192,24 +196,21 @@ describe(`the app on ${Platform.OS}`, () => {
 
     // The token was refreshed before this login: the login registers the current one.
     pushService.refreshToken('token-2');
-    await fireEvent.press(await screen.findByTestId('login', {}, { timeout: 20_000 }));
+    await fireEvent.press(await screen.findByTestId('login', {}, STEP));
     await fireEvent.changeText(await screen.findByTestId('input_username'), 'demo');
     await fireEvent.changeText(screen.getByTestId('input_password'), 'Demo@1234');
     await fireEvent.press(screen.getByTestId('submit_login'));
     // The login lands on the phone check or, where the phone is known, on home.
-    const landed = await waitFor(
-      () => {
-        const next = screen.queryByTestId('LoginCheckKyc') ?? screen.queryByTestId('head_menu');
-        if (!next) throw new Error('the login has not landed yet');
-        return next;
-      },
-      { timeout: 30_000 },
-    );
+    const landed = await waitFor(() => {
+      const next = screen.queryByTestId('LoginCheckKyc') ?? screen.queryByTestId('head_menu');
+      if (!next) throw new Error('the login has not landed yet');
+      return next;
+    }, STEP);
     if (landed.props.testID === 'LoginCheckKyc') {
       await fireEvent.changeText(screen.getByTestId('input_phone'), '0812345678');
       await fireEvent.press(screen.getByTestId('submit'));
     }
-    expect(await screen.findByTestId('head_menu', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(await screen.findByTestId('head_menu', {}, STEP)).toBeTruthy();
     expect(store.getState().user.type).toBe('user-logged-in');
     const userId = store.getState().user.userID;
     expect(calledWith('analytics', 'setUserId')).toContainEqual([userId]);
@@ -229,7 +230,7 @@ describe(`the app on ${Platform.OS}`, () => {
       screenName.Home.Dashboard,
     ]) {
       await press(tab);
-      await waitFor(() => expect(focused()).toBe(tab), { timeout: 20_000 });
+      await waitFor(() => expect(focused()).toBe(tab), STEP);
     }
     // The programme's tab asks for the member's status first, which decides where they land:
     // this customer, insured and not yet past the programme's terms, is asked for them in place.
@@ -240,7 +241,7 @@ describe(`the app on ${Platform.OS}`, () => {
           status: 'succeeded',
           data: { user_status: 'INSURANCE', insurance_waiting_t_and_c: true },
         }),
-      { timeout: 20_000 },
+      STEP,
     );
 
     // A message while the app is open shows its toast.
@@ -260,11 +261,9 @@ describe(`the app on ${Platform.OS}`, () => {
         data: { id: 'N-1003', notificationType: 'CAMPAIGN' },
       });
     });
-    await waitFor(() => expect(focused()).toBe(screenName.Notification.Dashboard), {
-      timeout: 20_000,
-    });
+    await waitFor(() => expect(focused()).toBe(screenName.Notification.Dashboard), STEP);
     // Its notice is opened there, and so marked read.
-    const notice = await screen.findByTestId('card_noti_N-1003', {}, { timeout: 20_000 });
+    const notice = await screen.findByTestId('card_noti_N-1003', {}, STEP);
     await waitFor(() => expect(within(notice).queryByTestId('icon_noti_dot')).toBeNull());
     // The home screen forgets the target it handed on, a moment after.
     await waitFor(() => expect(notificationsSelect.navTo(store.getState())).toBeNull());
@@ -277,7 +276,7 @@ describe(`the app on ${Platform.OS}`, () => {
           name: screenName.Common.WebView,
           params: { url: appUtils.getKvlPrivacyLink() },
         }),
-      { timeout: 20_000 },
+      STEP,
     );
 
     expect(webGlobalReads).toEqual([]);

@@ -8,6 +8,7 @@ import {
 } from '@/slices/policyDisbursement/disbursementRules';
 import { readMediaClearingReply } from '@/slices/policyManage/policyManageSlice';
 
+import { bangkokParts } from '../../sandbox/bangkokClock';
 import { CLAIM_FAILURES_PATH } from '../../sandbox/routes/claimFailures';
 import { DISBURSEMENT_FAILURES_PATH } from '../../sandbox/routes/dataServicePolicyDisbursement';
 import { PEXICARD_FAILURES_PATH } from '../../sandbox/routes/dataServicePexicard';
@@ -24,7 +25,8 @@ const FLOWS: readonly DisbursementFlow[] = ['cash_bonus', 'saved_claims'];
 
 /** The ranges the filter sends: each of the last three years, and the three together. */
 const yearRanges = (): Record<string, string>[] => {
-  const year = new Date().getFullYear();
+  // The sandbox's year, Bangkok's: it refuses a range past it.
+  const { year } = bangkokParts();
   return [
     ...[0, 1, 2].map((back) => ({ startYear: String(year - back), endYear: String(year - back) })),
     { startYear: String(year - 2), endYear: String(year) },

@@ -10,7 +10,14 @@ const counter = createSlice({
 });
 
 const slow = createAsyncThunk('counter/slow', async (fail: boolean, { signal }) => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // A request that stops waiting once aborted, as the app's requests do.
+  await new Promise<void>((resolve) => {
+    const wait = setTimeout(resolve, 5);
+    signal.addEventListener('abort', () => {
+      clearTimeout(wait);
+      resolve();
+    });
+  });
   if (signal.aborted) throw new Error('stopped');
   if (fail) throw new Error('refused');
   return 42;

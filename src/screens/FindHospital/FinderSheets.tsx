@@ -104,8 +104,8 @@ function SheetBody<T>({
   }, [height, lastHeight]);
 
   useEffect(() => {
-    // Not cleared: a sheet gone by then has nothing to measure and nothing follows.
-    setTimeout(() => {
+    // A sheet gone by then has nothing to measure and nothing to open.
+    const measure = setTimeout(() => {
       sheet.keepMeasure();
       setPhase('showing');
       Animated.spring(height, {
@@ -114,6 +114,7 @@ function SheetBody<T>({
         bounciness: 0,
       }).start();
     }, SHEET_MEASURE_AFTER_MS);
+    return () => clearTimeout(measure);
   }, [height, sheet]);
 
   const [pan] = useState(() =>

@@ -105,10 +105,10 @@ export function MapHospitalBranch({
 
   useEffect(() => {
     isMounted.current = true;
-    // Not cleared on purpose: a map gone by then makes no move (see the handle).
-    setTimeout(() => handle.redirectToUserLocation(), LOCATE_AFTER_MS);
+    const locate = setTimeout(() => handle.redirectToUserLocation(), LOCATE_AFTER_MS);
     return () => {
       isMounted.current = false;
+      clearTimeout(locate);
     };
   }, [handle]);
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useTimers } from '@/components/useTimers';
 import { ENV_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config';
 import { type RouteName, routing, type ScreenProps, screenName } from '@/core/navigation';
@@ -69,6 +70,7 @@ function useFooterContext(): LandingFooterContext {
 export function MenuFooter({ navigation }: { navigation: Navigation }) {
   const { t } = useTextsByKey(screenLandingTexts);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const context = useFooterContext();
   const rows = visibleFooterRows(context);
   const { pexicardVersion } = context;
@@ -89,13 +91,13 @@ export function MenuFooter({ navigation }: { navigation: Navigation }) {
         case 'scan_qr':
           // The home dashboard follows the stored link once the login has completed.
           dispatch(deeplinkAction.setUrl(scanQrDeeplink(ENV_NAME)));
-          setTimeout(() => openOn(navigation, screenName.Login), SCAN_QR_LOGIN_DELAY_MS);
+          timers.later(() => openOn(navigation, screenName.Login), SCAN_QR_LOGIN_DELAY_MS);
           return;
         default:
           return;
       }
     },
-    [dispatch, navigation, pexicardVersion],
+    [dispatch, navigation, pexicardVersion, timers],
   );
 
   const handlers = useMemo(

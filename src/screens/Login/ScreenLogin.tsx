@@ -8,6 +8,7 @@ import { type InputFieldHandle, InputTextMapping, InputTextV2 } from '@/componen
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
+import { useTimers } from '@/components/useTimers';
 import {
   animationDuration,
   notificationsAction,
@@ -61,6 +62,7 @@ const openOn = (navigation: Navigation, name: RouteName, params?: object) =>
 export function ScreenLogin({ navigation }: { navigation: Navigation }) {
   const { t } = useTextsOf([screenLoginTexts, commonTexts, inputWarningTexts]);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const isGuest = useAppSelector(userSelect.isGuest);
   const rememberedUsername = useAppSelector(userSelect.username);
   const storedPassword = useAppSelector(userSelect.password);
@@ -115,8 +117,8 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
   );
 
   const focusPasswordLater = useCallback(() => {
-    setTimeout(() => passwordRef.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
-  }, []);
+    timers.later(() => passwordRef.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
+  }, [timers]);
 
   // The biometric prompt, for a remembered user whose phone keeps a token; asked again only
   // when one of these inputs changes (not when the language of its description does).

@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { useTimers } from '@/components/useTimers';
 import {
   animationDuration,
   notificationsAction,
@@ -43,6 +44,7 @@ export function ScreenLoginByAppCode({
 }: ScreenProps<typeof screenName.LoginByAppCode>) {
   const { t } = useTexts(screenLoginByAppCodeTexts);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const store = useAppStore();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -59,10 +61,8 @@ export function ScreenLoginByAppCode({
   }, []);
 
   const focusLater = useCallback(() => {
-    setTimeout(() => {
-      if (isMounted.current) pad.current?.focus();
-    }, PIN_FOCUS_DELAY_MS);
-  }, []);
+    timers.later(() => pad.current?.focus(), PIN_FOCUS_DELAY_MS);
+  }, [timers]);
 
   const login = async (digits: string) => {
     setBusy(true);

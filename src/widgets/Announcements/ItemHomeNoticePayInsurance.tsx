@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTimers } from '@/components/useTimers';
 import { iconSet } from '@/assets/iconSet';
 import { ENV_NAME } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -39,6 +40,7 @@ export const premiumPaymentLink = (): string =>
 /** The row that tells the user a premium is due; it leads the home, policy and card bars. */
 export function ItemHomeNoticePayInsurance() {
   const { dispatch } = useApp();
+  const timers = useTimers();
   const { t } = useTexts(itemHomeNoticePayInsurance2Texts);
   const { t: kitText } = useTexts(uiKitTexts);
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);
@@ -51,7 +53,7 @@ export function ItemHomeNoticePayInsurance() {
         return;
       }
       dispatch(deeplinkAction.setUrl(premiumPaymentLink()));
-      setTimeout(() => routing.navigate(screenName.Login), PAY_INSURANCE_LOGIN_DELAY_MS);
+      timers.later(() => routing.navigate(screenName.Login), PAY_INSURANCE_LOGIN_DELAY_MS);
     });
 
   const onClose = () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { useTimers } from '@/components/useTimers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -64,6 +65,7 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
   const { t } = useTexts(modalMemberTexts);
   const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const store = useAppStore();
   const [isVisible, setVisible] = useState(false);
   const id = MEMBER_IDS[kind];
@@ -74,7 +76,7 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
     setVisible(false);
     const age = userSelect.age(store.getState());
     if (typeof age === 'number' && age < MEMBERSHIP_AGE) {
-      setTimeout(() => {
+      timers.later(() => {
         providerAlertData.setBtnCloseOnPress(() => undefined);
         dispatch(
           alertAction.show({

@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { type Timers, useTimers } from '@/components/useTimers';
 import { ENV_NAME } from '@/core/buildSettings';
 import { routing } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -45,13 +46,17 @@ const ROW_ICONS = {
   myTransactionCode: IconTransfer,
 } as const;
 
-/** Stores the link of a screen that needs a login and opens the login a second later. */
+/**
+ * Stores the link of a screen that needs a login and opens the login a second later, on the
+ * timers of the card screen (no login opens once it has gone).
+ */
 export function parkAndLogin(
   dispatch: ReturnType<typeof useAppDispatch>,
   navigateTo: string,
+  timers: Pick<Timers, 'later'>,
 ): void {
   dispatch(deeplinkAction.setUrl(bloomAuthenticationLink(ENV_NAME, navigateTo)));
-  setTimeout(() => routing.navigate(screenName.Login), CLUB_CARD_LOGIN_DELAY_MS);
+  timers.later(() => routing.navigate(screenName.Login), CLUB_CARD_LOGIN_DELAY_MS);
 }
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
@@ -68,11 +73,12 @@ function CardRow({
 }) {
   const { t } = useTextsByKey(bloomClubCardTexts);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const isShown = useBloomSwitch(row.remoteSwitch);
   if (!isShown) return null;
   const press = () => {
     if (!isLoggedIn) {
-      parkAndLogin(dispatch, row.linkTarget);
+      parkAndLogin(dispatch, row.linkTarget, timers);
       return;
     }
     if (row.route === screenName.Bloom.Dashboard) {
@@ -97,6 +103,7 @@ function CardRow({
 export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.BloomClubCard>) {
   const { t } = useTexts(bloomClubCardTexts);
   const dispatch = useAppDispatch();
+  const timers = useTimers();
   const { tone } = useApp();
   const lang = useBloomLang();
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);
@@ -133,7 +140,7 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
     <PressArea
       testID="club_card_scan"
       accessibilityLabel={t('scan')}
-      onPress={() => parkAndLogin(dispatch, 'ScanQRCode')}
+      onPress={() => parkAndLogin(dispatch, 'ScanQRCode', timers)}
       style={[styles.scan, { backgroundColor: colors.dark.button.primary }]}
     >
       <IconScan size={16} color="#0B1F2A" />

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { useTimers } from '@/components/useTimers';
 import type { Tone } from '@/core/theme/colors';
 
 /** The run of the accepted action waits for the card to start sliding away. */
@@ -22,6 +23,7 @@ const doNothing = () => undefined;
 export function useAcceptNotice(id: string, ref: Ref<AcceptNoticeHandle>) {
   const [isVisible, setVisible] = useState(false);
   const onAccept = useRef<() => void>(doNothing);
+  const timers = useTimers();
   useShowingModalReport(id, isVisible);
 
   useImperativeHandle(ref, () => ({
@@ -34,7 +36,8 @@ export function useAcceptNotice(id: string, ref: Ref<AcceptNoticeHandle>) {
   const hide = () => setVisible(false);
   const accept = () => {
     setVisible(false);
-    setTimeout(onAccept.current, ACCEPT_DELAY_MS);
+    // The step waits for the notice to close, and is dropped with the form that asked for it.
+    timers.later(onAccept.current, ACCEPT_DELAY_MS);
   };
 
   return { isVisible, hide, accept };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
+import { useTimers } from '@/components/useTimers';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -31,6 +32,14 @@ export function ScreenLoanChooseMethod({ navigation, route }: Props) {
   const { t: tDashboard } = useTexts(screenLoanDashboardTexts);
   const { dispatch } = useApp();
   const age = useAppSelector(userSelect.age);
+  const timers = useTimers();
+  // The loan form's identity step sends a user under age here with the video call chosen; the
+  // warning comes a second after this screen opens, and not at all once it has gone.
+  const openedForVideo = route.params?.type === 'video';
+  useEffect(() => {
+    if (!openedForVideo || isMajor(age, majorAge())) return undefined;
+    return showUnderAgeWarning(dispatch, timers);
+  }, [age, dispatch, openedForVideo, timers]);
   const selfEnabled = getConfig({
     key: 'video_call_loan_submit_enable',
     format: 'asBoolean',
@@ -49,7 +58,7 @@ export function ScreenLoanChooseMethod({ navigation, route }: Props) {
     }
     providerAlertData.setBtnAcceptOnPress(() => {
       if (isMajor(age, majorAge())) navigationRef.navigate(screenName.Loan.VideoCall);
-      else showUnderAgeWarning(dispatch);
+      else showUnderAgeWarning(dispatch, timers);
     });
     dispatch(
       alertAction.show({

@@ -42,7 +42,7 @@ import {
   stampDutyOf,
   withNext,
 } from './loanRequestRules';
-import { majorAge, showUnderAgeWarning } from './loanRequestShared';
+import { majorAge } from './loanRequestShared';
 import { ModalNationalityOther, type ModalNationalityOtherHandle } from './ModalNationalityOther';
 import { ModalPolicyLoanServices } from './ModalPolicyLoanServices';
 import { partColour } from '@/core/theme/partColours';
@@ -248,7 +248,7 @@ function Step3Review() {
 
 function Step4Ekyc() {
   const { t } = useTexts(screenLoanFormTexts);
-  const { form, latest, setForm, dispatch } = useForm();
+  const { form, latest, setForm } = useForm();
   const age = useAppSelector(userSelect.age);
   const dopa = useRef<VerificationDopaHandle>(null);
   const [isBusy, setBusy] = useState(false);
@@ -260,9 +260,9 @@ function Step4Ekyc() {
       navigationRef.navigate(screenName.Loan.VideoCall);
       return;
     }
+    // The method choice, opened with the video call chosen, warns a user under age itself.
     routing.returnTo(screenName.Loan.Dashboard);
     navigationRef.navigate(screenName.Loan.LoansChooseMethod, { type: 'video' });
-    showUnderAgeWarning(dispatch);
   };
 
   const onResult = (result: DopaResult) => {

@@ -109,6 +109,34 @@ describe('the loan method choice', () => {
   );
 });
 
+describe('the method choice opened with the video call for a user under age', () => {
+  beforeEach(() => {
+    store.dispatch(alertAction.hide());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['stays', false, 'info_warn'],
+    ['has gone', true, null],
+  ])('warns a second later while it %s', async (_, leaves, shown) => {
+    jest.useFakeTimers();
+    await openChoice(19, undefined, { type: 'video' });
+    expect(alertSelect.isShown(store.getState())).toBe(false);
+    if (leaves) await screen.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(alertSelect.isShown(store.getState()) ? alertSelect.id(store.getState()) : null).toBe(
+      shown,
+    );
+  });
+
+  it('an adult opened there sees no warning', async () => {
+    jest.useFakeTimers();
+    await openChoice(40, undefined, { type: 'video' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(alertSelect.isShown(store.getState())).toBe(false);
+  });
+});
+
 describe('the loan request steps', () => {
   async function openSteps() {
     signIn(40);

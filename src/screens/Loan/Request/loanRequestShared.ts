@@ -1,6 +1,8 @@
 import { screenLoanChooseMethodTexts, screenLoanFormTexts } from '@/i18n/loanRequest';
 import { linking } from '@/platform/linking';
 
+import type { Timers } from '@/components/useTimers';
+
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,9 +17,15 @@ export function majorAge(): number {
   return Number.isFinite(value) && value > 0 ? value : LOAN_MAJOR_AGE;
 }
 
-/** The under-age notice of the video-call road, shown a second after the alert before it. */
-export function showUnderAgeWarning(dispatch: AppDispatch): void {
-  setTimeout(() => {
+/**
+ * The under-age notice of the video-call road, shown a second after the alert before it, on the
+ * timers of the screen it is meant for (it never comes once that screen has gone). Returns a stop.
+ */
+export function showUnderAgeWarning(
+  dispatch: AppDispatch,
+  timers: Pick<Timers, 'later'>,
+): () => void {
+  return timers.later(() => {
     dispatch(
       alertAction.show({
         id: 'info_warn',

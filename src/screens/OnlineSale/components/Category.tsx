@@ -7,6 +7,7 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useTimers } from '@/components/useTimers';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -37,6 +38,7 @@ const useStyles = makeThemedStyles((c) => ({
 /** The insurance-type chips and, below them, all products by category or one category. */
 export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollView | null> }) {
   const { t } = useTexts(screenOnlineSaleDashboardTexts);
+  const timers = useTimers();
   const { dispatch, tone } = useApp();
   const styles = useStyles(tone);
   const { width } = useAppWindowDimensions();
@@ -65,8 +67,7 @@ export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollVie
     (key: string) => {
       const position = categories.findIndex((entry) => entry.key === key);
       if (position > CHIPS_IN_VIEW) {
-        // Not cancelled when the dashboard closes: it finds no strip then.
-        setTimeout(() => stripRef.current?.advance(1), CHIP_ADVANCE_DELAY_MS);
+        timers.later(() => stripRef.current?.advance(1), CHIP_ADVANCE_DELAY_MS);
       }
       setCategoryKey(key);
       const offset = bandOffset.current;
@@ -74,7 +75,7 @@ export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollVie
         scrollViewRef.current.scrollTo({ y: offset, animated: true });
       }
     },
-    [categories, scrollViewRef],
+    [categories, scrollViewRef, timers],
   );
 
   const onSelectChip = (key: string) => {

@@ -11,6 +11,7 @@ import { SearchResultRow } from '@/components/SearchResultRow';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useFillListView } from '@/components/useFillListView';
+import { useTimers } from '@/components/useTimers';
 import { getConfig } from '@/core/config/getConfig';
 import { animationDuration } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -35,6 +36,7 @@ export function ScreenInvestFundSearch({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Fund.Search>) {
   const { t } = useTextsByKey(screenInvestFundSearchTexts);
+  const timers = useTimers();
   const { tone, lang, dispatch } = useApp();
   const { openFund } = useOpenInvestDetail();
   const palette = colors[tone];
@@ -55,7 +57,7 @@ export function ScreenInvestFundSearch({
     if (!ref || focused.current) return;
     focused.current = true;
     // After the entry animation, so the keyboard does not open over it.
-    setTimeout(() => ref.focus(), animationDuration * 1.3);
+    timers.later(() => ref.focus(), animationDuration * 1.3);
   };
 
   const detail = screenName.Invest.Fund.Detail;
