@@ -2,8 +2,8 @@
 /**
  * The app's feature index: each module here registers its part of the root (its layer, screens,
  * registry entries) when it loads. Its first entries are in featuresFirst.ts and
- * featuresSecond.ts, in the index's order, so that the web start can load them in two steps of
- * about the same weight (startOrder.ts). The rest load in the steps below, in their order: a phone
+ * featuresSecond.ts (which begins with featuresLayers.ts), in the index's order, so that the web
+ * start can load them in steps of about the same weight (startOrder.ts). The rest load in the steps below, in their order: a phone
  * build runs them at once before the root first renders (featureIndex.ts); the web build fetches
  * them as a chunk of its own and runs each in a task of its own, so that none is a long task that
  * a press on the first screen waits behind (featureIndex.web.ts).
@@ -20,6 +20,8 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/Login/registerLogin');
     require('@/screens/Survey/registerUserSurvey');
     require('@/screens/VoiceBiometrics/registerVoiceBiometrics');
+  },
+  () => {
     require('@/screens/Policy/Dashboard/registerPolicyDashboard');
     require('@/screens/CreateAccount/registerSignUpAndFirstLogin');
     require('@/screens/User/registerUser');
@@ -35,6 +37,8 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/VitaRewards/registerVitaRewards');
     require('@/screens/Policy/Lv3/registerPolicyLv3');
     require('@/screens/Invest/registerInvest');
+  },
+  () => {
     require('@/screens/Bloom/registerBloom');
     require('@/screens/Payment/registerPayment');
     require('@/screens/Claim/registerClaim');
@@ -51,6 +55,8 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/Claim/Individual/registerIndividualClaim');
     require('@/screens/Payment/registerPaymentAutomatic');
     require('@/screens/Policy/Manage/registerPolicyManage');
+  },
+  () => {
     require('@/screens/DownloadDocument/registerDownloadDocument');
     require('@/screens/Paperless/registerPaperless');
     require('@/screens/MyHealthCare/registerMyHealthCare');
@@ -66,6 +72,8 @@ export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
     require('@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness');
     require('@/screens/PersonalInfo/registerPersonalInfo');
     require('@/screens/VitaRewards/FaqV2/registerVitaFaqV2');
+  },
+  () => {
     require('@/screens/EmployeeBenefit/registerEmployeeBenefit');
     require('@/screens/FindHospital/registerFindHospital');
     require('@/screens/Bloom/registerBloomCards');
