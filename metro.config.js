@@ -103,6 +103,45 @@ webRedirects.push(
   })),
 );
 
+// So do the tab navigator's web views and the app's tab bar: the library's own tab bar's items,
+// its badge and the header, which the app never draws, with the colour library, load when first
+// drawn.
+const tabElements = deferredPart('tabElements');
+const tabViews = ['BottomTabView', 'BottomTabBar', 'BottomTabItem', 'TabBarIcon'].map((view) =>
+  libraryFile(`@react-navigation/bottom-tabs/lib/module/views/${view}.js`),
+);
+const tabBar = path.join(__dirname, 'src/screens/TabDashboard/TabBar.tsx');
+webRedirects.push(
+  {
+    request: '@react-navigation/elements',
+    origin: (from) => from === tabBar || tabViews.includes(from),
+    to: tabElements,
+  },
+  ...[
+    'getDefaultSidebarWidth.js',
+    'Label/getLabel.js',
+    'Label/Label.js',
+    'MissingIcon.js',
+    'PlatformPressable.js',
+    'useFrameSize.js',
+    'Badge.js',
+  ].map((file) => ({
+    request: elementsPart(file),
+    origin: tabElements,
+    to: libraryFile(elementsPart(file)),
+  })),
+);
+const tabItem = '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js';
+webRedirects.push(
+  {
+    request: './BottomTabItem.js',
+    origin: libraryFile('@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js'),
+    to: deferredPart('BottomTabItem'),
+  },
+  // The package exports only its index: the deferred part names the file itself.
+  { request: tabItem, origin: deferredPart('BottomTabItem'), to: libraryFile(tabItem) },
+);
+
 // The app's modules take the translations' React side from src/root/reactI18nextBindings.ts, which
 // names the package's files it needs (the package exports only its index).
 const i18nBindings = path.join(__dirname, 'src/root/reactI18nextBindings.ts');

@@ -26,13 +26,13 @@ import { chunkName, type ExportSizes, exportSizes, kib } from './webExportSizes'
 
 export type SizeBudget = {
   /** The scripts index.html loads before the first screen, summed. */
-  startup: { raw: number; gzip: number };
+  startup: { raw: number; gzip: number; /** Why it last moved. */ reason?: string };
   /** Each lazily loaded chunk on its own. */
   chunk: { raw: number; gzip: number };
   /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
   exempt: Record<string, string>;
   /** What a visit fetches, as served (brotli): see scripts/visitRoads.ts. */
-  visit: { firstVisit: number; homeDashboard: number };
+  visit: { firstVisit: number; homeDashboard: number; /** Why it last moved. */ reason?: string };
   /** Each phone platform's Hermes bundle and the assets it ships, raw bytes. */
   phone: Record<
     PhonePlatform,

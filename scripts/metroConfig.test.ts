@@ -67,6 +67,36 @@ describe('the web build resolves', () => {
       own(HEADER),
     ],
     [
+      "the tab view's elements",
+      '@react-navigation/elements',
+      library('@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'),
+      own(deferred('tabElements')),
+    ],
+    [
+      "the app's tab bar's elements",
+      '@react-navigation/elements',
+      inRoot('src/screens/TabDashboard/TabBar.tsx'),
+      own(deferred('tabElements')),
+    ],
+    [
+      "the tab view's deferred badge",
+      '@react-navigation/elements/lib/module/Badge.js',
+      deferred('tabElements'),
+      own(library('@react-navigation/elements/lib/module/Badge.js')),
+    ],
+    [
+      "the library tab bar's item",
+      './BottomTabItem.js',
+      library('@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js'),
+      own(deferred('BottomTabItem')),
+    ],
+    [
+      "the deferred item's own file",
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+      deferred('BottomTabItem'),
+      own(library('@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js')),
+    ],
+    [
       'the translation bindings of a screen',
       'react-i18next',
       inRoot('src/screens/Home/ScreenHome.tsx'),
@@ -97,12 +127,8 @@ describe('the web build resolves', () => {
     ["another library's translations", 'react-i18next', library('some-kit/index.js')],
     ['a file the bindings do not name', 'react-i18next/dist/es/Trans.js', BINDINGS],
     ["another module's search bar", './HeaderSearchBar.js', inRoot('src/components/Header.tsx')],
-    // The tab bar takes its pressable from the elements' index, which stays whole.
-    [
-      "the app's elements",
-      '@react-navigation/elements',
-      inRoot('src/screens/TabDashboard/TabBar.tsx'),
-    ],
+    // The elements' index stays whole for the app's other modules.
+    ["a screen's elements", '@react-navigation/elements', inRoot('src/components/Header.tsx')],
   ])('%s as it stands', (_what, request, origin) => {
     expect(resolve(request, origin)).toEqual(asItStands(request));
   });
@@ -116,6 +142,11 @@ describe('a phone build resolves', () => {
       "the stack view's elements",
       '@react-navigation/elements',
       library('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
+    ],
+    [
+      "the tab view's elements",
+      '@react-navigation/elements',
+      library('@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'),
     ],
     [
       'the translation bindings of a screen',

@@ -11,7 +11,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from '@/core/GestureRoot';
 import { logger } from '@/core/logger';
@@ -63,9 +62,25 @@ function Overlays() {
   );
 }
 
+/** Settles once the persisted state has been restored into the store. */
+function restored(persistor: AppPersistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
  * Makes a root over one store. The migration runs once per root; the restore of the persisted
- * cache starts only after it has settled, so it reads what the migration wrote.
+ * cache starts only after it has settled, so it reads what the migration wrote, and the app draws
+ * once the restore is done and the start language chosen from it.
  */
 export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) {
   let started: Promise<void> | null = null;
@@ -75,7 +90,12 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
         logger.error('migrateStateCache err', error instanceof Error ? error.message : error);
       });
       onFirstMount?.();
-      started = migration.then(() => persistor.persist());
+      started = migration
+        .then(() => {
+          persistor.persist();
+          return restored(persistor);
+        })
+        .then(() => applyStartLanguage(store.getState()));
     }
     return started;
   };
@@ -86,7 +106,8 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
     useEffect(() => {
       let isMounted = true;
       // The whole app's first render is long: as a transition, React yields to the browser
-      // while it renders, and the page still changes at once when it is done.
+      // while it renders, and the page still changes at once when it is done. (The persistence
+      // layer's own gate would draw the app a second time, in one block, as it lifts.)
       void startOnce().then(() => {
         if (isMounted) startTransition(() => setMigrationSettled(true));
       });
@@ -99,20 +120,15 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
 
     return (
       <Provider store={store}>
-        <PersistGate
-          persistor={persistor}
-          onBeforeLift={() => applyStartLanguage(store.getState())}
-        >
-          {/* The lookup is known to every component; the start language is chosen before they draw. */}
-          <I18nextProvider i18n={i18n}>
-            <SafeAreaProvider style={styles.safeArea}>
-              <GestureRoot style={styles.gestureRoot}>
-                <Layers />
-                <StatusBar style="light" />
-              </GestureRoot>
-            </SafeAreaProvider>
-          </I18nextProvider>
-        </PersistGate>
+        {/* The lookup is known to every component; the start language is chosen before they draw. */}
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider style={styles.safeArea}>
+            <GestureRoot style={styles.gestureRoot}>
+              <Layers />
+              <StatusBar style="light" />
+            </GestureRoot>
+          </SafeAreaProvider>
+        </I18nextProvider>
       </Provider>
     );
   };

@@ -7,17 +7,8 @@
  * one would never read its record back, nor write it) and those that copy their fields from the
  * restored cache.
  */
-import '@/components/ScreenChunkFallbacks';
-import '@/components/ProviderNativeNavBar';
-import '@/components/ProviderWaterMarkEnv';
-import '@/components/ErrorBoundary';
-import '@/components/PopupMaintenance';
-import '@/components/PopupForceUpdateVersionApp';
-// Developer builds only: other builds get an empty module here (metro.config.js).
-import '@/screens/Sitemap/registerSitemap';
-import '@/screens/Notification/registerNotification';
-import '@/screens/OnBoard/registerOnBoard';
-import '@/components/AppClosedView';
+// The layers and first screens of the start, loaded in a step of their own on the web.
+import './featuresLayers';
 import '@/core/session/loginHandoff';
 import '@/slices/quickLogin/quickLoginSlice';
 import '@/slices/pdfView/handOffFiles';

@@ -13,7 +13,7 @@
  * the state and text libraries are imported by a module of ours, since a `require` would pick
  * their other build. The app's own modules then load in the order the root imports them
  * (appEntry.ts), so each still finds loaded what it found before: the core, then the feature
- * index's first two parts (featureIndex.ts; the web build fetches the rest later).
+ * index's first parts (featureIndex.ts; the web build fetches the rest later).
  */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
@@ -22,8 +22,25 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('./startStateLibraries'),
+  // The core (startCore.ts), the largest part, in pieces: its first modules, then those the
+  // navigation's root (src/core/navigation/index.ts, Route.tsx) imports before its own, each
+  // required after all that the root imports ahead of it, so that the order stays the same.
+  () => require('./sharedChunks'),
+  () => require('@/core/devConfig'),
+  () => require('@/utils/date'),
+  () => require('@/core/rootLayers'),
+  () => require('@/core/slices/restoredCache'),
+  () => require('@/core/store/listenerMiddleware'),
+  () => require('@/core/session/afterLoginLoads'),
+  () => require('@/core/laterFeatures'),
+  () => require('@/core/logger'),
+  () => require('@/core/StartUpView'),
+  () => require('@/core/slices/appSlice'),
+  () => require('@/core/slices/userSlice'),
+  () => require('@/core/store/store'),
   () => require('./startCore'),
   () => require('./featuresFirst'),
+  () => require('./featuresLayers'),
   () => require('./featuresSecond'),
   () => require('./featureIndex'),
 ];

@@ -5,8 +5,10 @@ import {
   type ErrorInfo,
   Fragment,
   type ReactNode,
+  startTransition,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 
@@ -188,8 +190,11 @@ export function chunkScreen<M>(
 
   function ChunkScreen(props: object) {
     const [, setTick] = useState(0);
+    const stopWaiting = useRef<() => void>(() => undefined);
     useEffect(() => {
-      const listener = () => setTick((tick) => tick + 1);
+      // A screen's first drawing is long: as a transition, React yields to the browser while it
+      // draws, and the loading view gives way at once when it is done.
+      const listener = () => startTransition(() => setTick((tick) => tick + 1));
       listeners.add(listener);
       // The chunk may have come (or failed) between this screen's first drawing and now.
       if (state.status === 'loaded' || state.status === 'failed') listener();
@@ -197,18 +202,23 @@ export function chunkScreen<M>(
       if (state.status === 'idle' || state.status === 'failed') void fetchChunk();
       let isWaiting = state.status !== 'loaded';
       if (isWaiting) pendingOnView += 1;
-      const stopWaiting = () => {
+      stopWaiting.current = () => {
         if (!isWaiting) return;
         isWaiting = false;
         settledOnView();
       };
-      // Settled once the screen (or its error state) has been drawn, in the effect after it.
-      void pending?.then(() => setTimeout(stopWaiting, 0));
       return () => {
         listeners.delete(listener);
-        stopWaiting();
+        stopWaiting.current();
       };
     }, []);
+    // Settled once the screen (or its error state) has been drawn: in the effect after the drawing
+    // of what the chunk's load came to, not of a failure that a new attempt has since replaced.
+    const drawn = state.status;
+    useEffect(() => {
+      if ((drawn === 'loaded' || drawn === 'failed') && state.status === drawn)
+        stopWaiting.current();
+    }, [drawn]);
     if (state.status === 'loaded') {
       return createElement(ScreenBoundary, null, createElement(state.screen, props));
     }

@@ -45,3 +45,34 @@ declare module '@react-navigation/elements/lib/module/Header/Header.js' {
 declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
   export { HeaderBackButton } from '@react-navigation/elements';
 }
+
+// The parts of the navigation's elements the tab navigator's web views take one by one
+// (tabElements.ts).
+declare module '@react-navigation/elements/lib/module/getDefaultSidebarWidth.js' {
+  export { getDefaultSidebarWidth } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Label/getLabel.js' {
+  export { getLabel } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Label/Label.js' {
+  export { Label } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/MissingIcon.js' {
+  export { MissingIcon } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/PlatformPressable.js' {
+  export { PlatformPressable } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/useFrameSize.js' {
+  export { useFrameSize } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Badge.js' {
+  export { Badge } from '@react-navigation/elements';
+}
+
+// An item of the tab navigator's own tab bar (BottomTabItem.ts).
+declare module '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js' {
+  import type { ComponentType } from 'react';
+
+  export const BottomTabItem: ComponentType<Record<string, unknown>>;
+}
