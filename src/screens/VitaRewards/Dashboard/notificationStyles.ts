@@ -21,7 +21,9 @@ export const notificationStyles = StyleSheet.create({
     paddingTop: 16,
     alignItems: 'center',
   },
+  goalCarousel: { height: 532 },
   goalCard: {
+    height: 532,
     backgroundColor: vitaPalette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
