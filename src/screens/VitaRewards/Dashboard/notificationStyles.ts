@@ -56,7 +56,10 @@ export const notificationStyles = StyleSheet.create({
     marginBottom: 8,
   },
   boxRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  boxColumn: { alignItems: 'center', width: 96 },
+  // Three boxes and the arrow fill a 360-point card; on a narrower phone the boxes narrow.
+  boxColumn: { alignItems: 'center', justifyContent: 'flex-end', flexBasis: 96, flexShrink: 1 },
+  columnBox: { alignSelf: 'stretch', minWidth: 0, paddingHorizontal: 4 },
+  boxArrow: { alignSelf: 'flex-end', height: 48, justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
