@@ -231,7 +231,7 @@ export function ScreenActivityHistory({
     <View
       style={[
         styles.filterRow,
-        { backgroundColor: isLight ? vitaPalette.white1 : vitaPalette.darkGray },
+        { backgroundColor: isLight ? vitaPalette.white : vitaPalette.darkGray },
       ]}
     >
       <Text forceTone={tone} style={vitaFontStyles.font14Body3}>

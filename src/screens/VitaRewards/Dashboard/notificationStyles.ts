@@ -74,7 +74,14 @@ export const notificationStyles = StyleSheet.create({
   boxIcon: { width: 20, height: 20 },
   figure: { ...vitaFontStyles.font16Headline6, color: vitaPalette.fuchsia },
   figureWhite: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white },
-  dots: { backgroundColor: vitaPalette.white, paddingBottom: 16, justifyContent: 'center' },
+  // The dots' own gap above is white like the card, not the window behind.
+  dots: {
+    backgroundColor: vitaPalette.white,
+    marginTop: 0,
+    paddingTop: 16,
+    paddingBottom: 16,
+    justifyContent: 'center',
+  },
   guide: { alignItems: 'center', padding: 16 },
   guideText: { ...vitaFontStyles.font14Body2, color: vitaPalette.white, textAlign: 'center' },
   close: { alignSelf: 'flex-end', marginRight: 16 },
