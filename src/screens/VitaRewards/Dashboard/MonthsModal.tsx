@@ -76,7 +76,7 @@ export function MonthsModal({
                   </Text>
                   {isSelected ? (
                     <IconCheckboxChecked
-                      testID="vita_month_ticked"
+                      testID="vita_months_ticked"
                       color={vitaPalette.blue}
                       width={20}
                       height={20}
