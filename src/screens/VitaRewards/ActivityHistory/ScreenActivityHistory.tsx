@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenNavigation } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
@@ -58,6 +59,7 @@ const thousands = (value: number) =>
 
 /** Ten grey rows while the history loads. */
 export function ActivityHistoryLoader({ forceTone = 'light' }: { forceTone?: 'light' | 'dark' }) {
+  const { width } = useAppWindowDimensions();
   return (
     <View testID="vita_activity_history_loading">
       {Array.from({ length: 10 }, (_, index) => (
@@ -66,7 +68,7 @@ export function ActivityHistoryLoader({ forceTone = 'light' }: { forceTone?: 'li
           <View style={styles.loaderText}>
             <SkeletonLoading
               forceTone={forceTone}
-              itemWidth={160}
+              itemWidth={width - 32 - 136}
               itemHeight={10}
               borderRadius={8}
             />
@@ -150,6 +152,7 @@ export function ScreenActivityHistory({
   const { t } = useTextsByKey(screenActivityHistoryTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
+  const { height: windowHeight } = useAppWindowDimensions();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';
   const initialTab: ActivityTab = isActivityTab(route?.params?.tab_id)
     ? route.params.tab_id
@@ -228,7 +231,7 @@ export function ScreenActivityHistory({
     <View
       style={[
         styles.filterRow,
-        { backgroundColor: isLight ? vitaPalette.white1 : vitaPalette.darkGray },
+        { backgroundColor: isLight ? vitaPalette.white : vitaPalette.darkGray },
       ]}
     >
       <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
@@ -264,6 +267,11 @@ export function ScreenActivityHistory({
       enableLoading={detail.status === 'pending'}
       passScrollEnabled
       getShowHeader={setGradientShown}
+      borderRadiusContent={16}
+      bodyBlackStyle={[
+        tone === 'light' ? styles.bodyLight : null,
+        isGradientShown ? styles.overGradient : null,
+      ]}
       elementAboveScroll={filterRow}
       contentOnLinearGradient={
         <SyncDeviceStatusCard
@@ -296,7 +304,10 @@ export function ScreenActivityHistory({
           {history.status === 'pending' ? (
             <ActivityHistoryLoader forceTone="dark" />
           ) : days.length === 0 ? (
-            <View style={styles.empty} testID="vita_activity_history_empty">
+            <View
+              style={[styles.empty, { height: windowHeight / 2 }]}
+              testID="vita_activity_history_empty"
+            >
               <IconVitaHeartDiscount size={120} />
               <Text forceTone={tone} style={[vitaFontStyles.font16Headline6, styles.centred]}>
                 {t('activityEmpty.title')}
@@ -404,7 +415,10 @@ const styles = StyleSheet.create({
   half: { opacity: 0.7 },
   value: { color: vitaPalette.greenComplete, fontSize: 19, fontWeight: '700' },
   valueLight: { color: vitaPalette.greenCompleteOnLight, fontWeight: '700' },
-  empty: { minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  bodyLight: { backgroundColor: vitaPalette.white },
+  // The body reaches 16 up over the gradient while the gradient block is in view.
+  overGradient: { marginTop: -16 },
   centred: { textAlign: 'center' },
   loaderRow: {
     flexDirection: 'row',

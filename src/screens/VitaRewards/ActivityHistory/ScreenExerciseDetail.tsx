@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   linkLight: { color: vitaPalette.fuchsia2 },
   dark: { color: vitaPalette.darkSkyblue },
   infoCard: { backgroundColor: vitaPalette.fuchsiaLight25, borderRadius: 8, padding: 16, gap: 4 },
-  zoneCard: { backgroundColor: vitaPalette.white1, borderRadius: 12, padding: 16 },
+  zoneCard: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 16 },
   zoneRow: {
     flexDirection: 'row',
     alignItems: 'center',

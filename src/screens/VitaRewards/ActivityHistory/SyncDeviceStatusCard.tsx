@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
+import { SvgSource } from '@/assets/svgSource';
+import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -93,7 +97,12 @@ export function SyncDeviceStatusCard({
       {deviceBrand === '' ? (
         <View style={styles.noSyncDeviceWrap}>
           <View style={styles.row}>
-            <View style={styles.noSyncDeviceIconWrap} />
+            <View style={styles.noSyncDeviceIconWrap}>
+              <IconImage
+                source={imageSet.vitaRewards.watchIcon}
+                style={styles.noSyncDeviceIconStyle}
+              />
+            </View>
             <Text forceTone="light" style={[vitaFontStyles.font16Body1, styles.dark]}>
               {t('infoCard.noDevice')}
             </Text>
@@ -123,9 +132,16 @@ export function SyncDeviceStatusCard({
                   accessibilityRole="button"
                   onPress={() => setInfoOpen(true)}
                 >
-                  <Text forceTone="light" style={[vitaFontStyles.font12Caption2, styles.dim]}>
-                    {`${t('infoCard.lastUpdate')} ${lastUpdateText || '-'}`}
-                  </Text>
+                  <View style={styles.row}>
+                    <Text forceTone="light" style={[vitaFontStyles.font12Caption2, styles.dim]}>
+                      {`${t('infoCard.lastUpdate')} ${lastUpdateText || '-'}`}
+                    </Text>
+                    <SvgSourceIcon
+                      source={SvgSource.iconInfo}
+                      color={vitaPalette.darkSkyblue}
+                      style={styles.infoButton}
+                    />
+                  </View>
                 </PressArea>
               </View>
               <ButtonFillRound
@@ -153,7 +169,9 @@ export function SyncDeviceStatusCard({
               accessibilityRole="button"
               accessibilityLabel={t('infoCard.button.unsyncDevice')}
               onPress={() => setDeleteOpen(true)}
+              style={styles.row}
             >
+              <IconImage source={imageSet.vitaRewards.linkDevice} style={styles.iconLinkDevice} />
               <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.link]}>
                 {t('infoCard.button.unsyncDevice')}
               </Text>
@@ -207,6 +225,7 @@ export function SyncDeviceStatusCard({
         modalId="vita_modal_update_data"
         buttonId="vita_update_data_device"
         buttonTitle={t('modalUpdateData.button')}
+        buttonHeight={41}
         onPress={() => setUpdatingOpen(false)}
         tone={tone}
       >
@@ -261,7 +280,12 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     backgroundColor: vitaPalette.fuchsiaLight10,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  noSyncDeviceIconStyle: { width: 16, height: 16, tintColor: vitaPalette.fuchsia },
+  iconLinkDevice: { width: 16, height: 16, tintColor: vitaPalette.fuchsia },
+  infoButton: { width: 13.6, height: 13.6 },
   haveDeviceWrap: {
     backgroundColor: vitaPalette.white1,
     borderTopLeftRadius: 12,

@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   notiCard: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 12 },
   notiRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   notiIconCircle: vitaIconBadge,
-  notiIcon: { width: 20, height: 20 },
+  notiIcon: { width: 20, height: 20, tintColor: vitaPalette.white1 },
   notiClose: { width: 20, height: 20 },
   bannerLoader: {
     flexDirection: 'row',

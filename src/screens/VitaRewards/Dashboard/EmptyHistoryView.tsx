@@ -40,6 +40,6 @@ export function EmptyHistoryView({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
-  picture: { width: 120, height: 120 },
+  picture: { width: 180, height: 180 },
   text: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
+import { IconVitaFire } from '@/assets/svg/vitaUserIcons';
 import { useTexts } from '@/i18n';
 import { vitaRewardNotificationsTexts } from '@/i18n/vitaRewardNotifications';
 import { vitaNotificationTypes } from '@/slices/vitaRewards/vitaRewardsConstants';
@@ -11,6 +12,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { figureOf, fillPlaceholder, isSpecialActivityCard } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { CloseButton } from './NoticeParts';
 
 const a = vitaNotificationTypes.notiActivityTypes;
@@ -95,7 +97,7 @@ export function GoalCard({
           <View style={[styles.boxRow, styles.gap16]}>
             <View style={styles.boxColumn}>
               <Text style={styles.label}>{t('goalSuccess.textBox1')}</Text>
-              <View style={styles.box}>
+              <View style={[styles.box, styles.columnBox]}>
                 <IconImage source={vr.heartBurnIcon} style={styles.boxIcon} />
                 {figureOf(card.point) ? (
                   <Text style={styles.figure}>{amount(card.point)}</Text>
@@ -104,16 +106,20 @@ export function GoalCard({
             </View>
             <View style={styles.boxColumn}>
               <Text style={styles.label}>{t('goalSuccess.textBox2')}</Text>
-              <View style={[styles.box, styles.yellowBox]}>
+              <View style={[styles.box, styles.columnBox, styles.yellowBox]}>
                 {figureOf(card.multiplier) ? (
                   <Text style={styles.figureWhite}>{`x${figureOf(card.multiplier)}`}</Text>
                 ) : null}
+                <IconVitaFire width={14} height={18} />
               </View>
+            </View>
+            <View style={styles.boxArrow}>
+              <VitaForwardArrow isDark={false} />
             </View>
             {figureOf(card.total_point) ? (
               <View style={styles.boxColumn}>
                 <Text style={styles.label}>{t('goalSuccess.textBox3')}</Text>
-                <View style={styles.box}>
+                <View style={[styles.box, styles.columnBox]}>
                   <IconImage source={vr.heartBurnIcon} style={styles.boxIcon} />
                   <Text style={styles.figure}>{amount(card.total_point)}</Text>
                 </View>

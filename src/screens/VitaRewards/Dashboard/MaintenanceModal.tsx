@@ -42,5 +42,5 @@ export function MaintenanceModal() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 120, height: 120, marginBottom: 24 },
+  picture: { width: 260, height: 260 },
 });

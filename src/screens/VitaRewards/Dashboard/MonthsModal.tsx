@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconCheckboxChecked } from '@/assets/svg/checkboxIcons';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -73,7 +74,14 @@ export function MonthsModal({
                   <Text style={[styles.month, isSelected ? styles.selected : styles.other]}>
                     {month.name}
                   </Text>
-                  {isSelected ? <Text style={styles.tick}>{'✓'}</Text> : null}
+                  {isSelected ? (
+                    <IconCheckboxChecked
+                      testID="vita_months_ticked"
+                      color={vitaPalette.blue}
+                      width={20}
+                      height={20}
+                    />
+                  ) : null}
                 </PressArea>
               );
             })}
@@ -141,9 +149,9 @@ const styles = StyleSheet.create({
     borderBottomColor: vitaPalette.white3,
   },
   month: { ...vitaFontStyles.font14Body3 },
+  // Blue rather than the sky blue, which is too faint to read on the white sheet.
   selected: { color: vitaPalette.blue },
   other: { color: vitaPalette.darkSkyblue, opacity: 0.7 },
-  tick: { ...vitaFontStyles.font14Body2, color: vitaPalette.blue },
   skeleton: { overflow: 'hidden', backgroundColor: 'rgba(156,156,156,0.5)' },
   shimmer: { position: 'absolute', top: 0, backgroundColor: 'rgba(56,56,56,0.2)' },
 });

@@ -45,7 +45,7 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
         testID="vita_goal_carousel"
         onMomentumScrollEnd={onCardRest}
         onScrollEndDrag={onCardRest}
-        style={{ width }}
+        style={[styles.goalCarousel, { width }]}
       >
         {cards.map((card) => (
           <GoalCard

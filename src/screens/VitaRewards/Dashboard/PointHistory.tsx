@@ -367,28 +367,30 @@ function HistoryRow({
         style={styles.row}
       >
         <EntryIconView source={source} />
-        <View style={{ width: width - 228 }}>
-          <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>{title}</Text>
-          {period ? (
-            <Text style={[vitaFontStyles.font12Caption2, styles.half, { color: textColor }]}>
-              {period}
+        <View style={[styles.detail, { width: width - 64 }]}>
+          <View style={{ width: width - 228 }}>
+            <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>{title}</Text>
+            {period ? (
+              <Text style={[vitaFontStyles.font12Caption2, styles.half, { color: textColor }]}>
+                {period}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.points}>
+            <Text style={[vitaFontStyles.font14Body2, { color: pointsColour(isEarned, isDark) }]}>
+              {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}
             </Text>
-          ) : null}
-        </View>
-        <View style={styles.points}>
-          <Text style={[vitaFontStyles.font14Body2, { color: pointsColour(isEarned, isDark) }]}>
-            {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}
-          </Text>
-          {trailing === 'chevron' ? (
-            <SvgSourceIcon
-              testID="vita_history_chevron"
-              source={SvgSource.iconDropDown}
-              color={markColor}
-              style={[styles.chevron, isOpen ? styles.turned : null]}
-            />
-          ) : trailing === 'arrow' ? (
-            <VitaForwardArrow testID="vita_history_arrow" isDark={isDark} />
-          ) : null}
+            {trailing === 'chevron' ? (
+              <SvgSourceIcon
+                testID="vita_history_chevron"
+                source={SvgSource.iconDropDown}
+                color={markColor}
+                style={[styles.chevron, isOpen ? styles.turned : null]}
+              />
+            ) : trailing === 'arrow' ? (
+              <VitaForwardArrow testID="vita_history_arrow" isDark={isDark} />
+            ) : null}
+          </View>
         </View>
       </PressArea>
       {isOpen ? (
@@ -446,8 +448,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    gap: 12,
   },
+  // Beside the 32-point icon and the row's sides this fills the row exactly.
+  detail: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   badge: vitaIconBadge,
   badgeIcon: { width: 20, height: 20 },
   iconPlace: { width: 32, height: 32 },

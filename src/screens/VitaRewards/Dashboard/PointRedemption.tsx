@@ -2,7 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
+import { SvgSource } from '@/assets/svgSource';
 import { CardDataError } from '@/components/CardDataError';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -101,7 +104,11 @@ export function DiscountInsurancePremiumsCard({
         style={styles.policyRow}
       >
         <View style={styles.docCircle}>
-          <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.docIcon} />
+          <SvgSourceIcon
+            source={SvgSource.iconDocDark}
+            color={vitaPalette.white}
+            style={styles.docIcon}
+          />
         </View>
         <Text style={styles.policyText}>
           {`${t('healthPolicyPremiumsCard.policyNumberLabel')}${policyNumber}`}
@@ -147,6 +154,11 @@ export function DiscountInsurancePremiumsCard({
                   ? `${t('healthPolicyPremiumsCard.upTo')} ${maximumDiscountPercentage}%`
                   : ''}
               </Text>
+              <SvgSourceIcon
+                source={SvgSource.iconInfo}
+                color={vitaPalette.darkSkyblue}
+                style={styles.infoIcon}
+              />
             </PressArea>
           }
         >
@@ -318,6 +330,9 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
               style={styles.bloomRow}
               onPress={() => bloom?.navigationToBloom(undefined)}
             >
+              <View style={styles.bloomTile}>
+                <iconSet.tabBar.bloomActive width={79} height={60} />
+              </View>
               <View style={styles.fill}>
                 <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.white }]}>
                   {t('bloomClub.content_title')}
@@ -325,9 +340,16 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
                 <Text style={[vitaFontStyles.font14Body3, styles.bloomSub]}>
                   {t('bloomClub.content_subtitle')}
                 </Text>
-                <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.skybluePrimary }]}>
-                  {t('bloomClub.button')}
-                </Text>
+                <View style={styles.bloomMore}>
+                  <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.skybluePrimary }]}>
+                    {t('bloomClub.button')}
+                  </Text>
+                  <SvgSourceIcon
+                    source={SvgSource.iconArrowHead}
+                    color={vitaPalette.skybluePrimary}
+                    style={styles.bloomArrow}
+                  />
+                </View>
               </View>
             </PressArea>
           </View>
@@ -363,7 +385,8 @@ const styles = StyleSheet.create({
   caption: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue, opacity: 0.7 },
   value: { ...vitaFontStyles.font14Body3, color: vitaPalette.darkSkyblue },
   percent: { ...vitaFontStyles.font18Headline5, color: vitaPalette.fuchsia },
-  upTo: { flexDirection: 'row', alignItems: 'center', minHeight: 24, minWidth: 24 },
+  upTo: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24, minWidth: 24 },
+  infoIcon: { width: 16, height: 16 },
   more: { alignSelf: 'flex-start', marginTop: 12 },
   gate: { alignItems: 'center', gap: 12, paddingHorizontal: 24, marginTop: 24 },
   lock: { width: 92, height: 92 },
@@ -380,6 +403,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#93CDDF33',
     borderRadius: 12,
     padding: 12,
+    gap: 12,
+    alignItems: 'center',
   },
+  bloomTile: {
+    width: 74,
+    height: 74,
+    borderRadius: 12,
+    backgroundColor: vitaPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bloomMore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bloomArrow: { width: 20, height: 20, transform: [{ rotate: '-180deg' }] },
   bloomSub: { color: vitaPalette.white, opacity: 0.8 },
 });

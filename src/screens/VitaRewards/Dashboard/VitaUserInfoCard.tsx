@@ -21,6 +21,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { SkeletonLoading } from '../components/SkeletonLoading';
 import { VitaBottomModal } from '../components/VitaBottomModal';
+import { VitaForwardArrow } from '../components/VitaForwardArrow';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { useTextsByKey } from '@/i18n/textHandle';
 
@@ -176,6 +177,7 @@ export function VitaUserInfoCard({
           style={styles.faq}
         >
           <Text style={styles.faqText}>{t('FAQButton')}</Text>
+          <VitaForwardArrow isDark={false} />
         </PressArea>
       </View>
       <View style={styles.boxes}>
@@ -269,7 +271,7 @@ const styles = StyleSheet.create({
   tagTitle: { ...vitaFontStyles.font14Body2, color: vitaPalette.white },
   // Dark text on the yellow: white on it is too faint to read.
   onYellow: { color: vitaPalette.darkSkyblue },
-  faq: { paddingHorizontal: 16, paddingVertical: 8 },
+  faq: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   faqText: { ...vitaFontStyles.font12Caption1, color: vitaPalette.darkSkyblue },
   boxes: {
     flexDirection: 'row',

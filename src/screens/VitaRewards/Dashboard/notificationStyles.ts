@@ -21,7 +21,9 @@ export const notificationStyles = StyleSheet.create({
     paddingTop: 16,
     alignItems: 'center',
   },
+  goalCarousel: { height: 532 },
   goalCard: {
+    height: 532,
     backgroundColor: vitaPalette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -54,7 +56,10 @@ export const notificationStyles = StyleSheet.create({
     marginBottom: 8,
   },
   boxRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  boxColumn: { alignItems: 'center', width: 96 },
+  // Three boxes and the arrow fill a 360-point card; on a narrower phone the boxes narrow.
+  boxColumn: { alignItems: 'center', justifyContent: 'flex-end', flexBasis: 96, flexShrink: 1 },
+  columnBox: { alignSelf: 'stretch', minWidth: 0, paddingHorizontal: 4 },
+  boxArrow: { alignSelf: 'flex-end', height: 48, justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +74,14 @@ export const notificationStyles = StyleSheet.create({
   boxIcon: { width: 20, height: 20 },
   figure: { ...vitaFontStyles.font16Headline6, color: vitaPalette.fuchsia },
   figureWhite: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white },
-  dots: { backgroundColor: vitaPalette.white, paddingBottom: 16, justifyContent: 'center' },
+  // The dots' own gap above is white like the card, not the window behind.
+  dots: {
+    backgroundColor: vitaPalette.white,
+    marginTop: 0,
+    paddingTop: 16,
+    paddingBottom: 16,
+    justifyContent: 'center',
+  },
   guide: { alignItems: 'center', padding: 16 },
   guideText: { ...vitaFontStyles.font14Body2, color: vitaPalette.white, textAlign: 'center' },
   close: { alignSelf: 'flex-end', marginRight: 16 },

@@ -53,8 +53,9 @@ export function CalculateDetailView({
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 8 },
-  title: { ...vitaFontStyles.font16Headline6, marginTop: 8 },
-  // Lighter than the titles, yet readable on both grounds.
-  subtitle: { ...vitaFontStyles.font14Body3, opacity: 0.8 },
-  picture: { marginTop: 16, borderRadius: 12, overflow: 'hidden' },
+  title: vitaFontStyles.font16Headline6,
+  // Lighter than the titles, yet readable on both grounds; with the column's gap, 8 above and
+  // 24 below.
+  subtitle: { ...vitaFontStyles.font14Body3, opacity: 0.8, marginBottom: 16 },
+  picture: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -231,7 +231,7 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: vitaPalette.white1,
+    backgroundColor: vitaPalette.white,
     borderRadius: 8,
     marginTop: 16,
     padding: 16,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 100,
-    backgroundColor: vitaPalette.fuchsiaLight10,
+    backgroundColor: vitaPalette.fuchsiaLight1,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   },
   tab: { gap: 16, paddingBottom: 40, alignItems: 'center' },
   card: {
-    backgroundColor: vitaPalette.white1,
+    backgroundColor: vitaPalette.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 24,

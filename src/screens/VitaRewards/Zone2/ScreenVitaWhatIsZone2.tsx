@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
+import { IconImage } from '@/components/IconImage';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
 import { ROUND_BADGE } from '@/components/roundBadge';
@@ -136,6 +138,7 @@ export function ScreenVitaWhatIsZone2() {
           </Text>
           {range ? (
             <View style={styles.pill} testID="vita_zone2_range">
+              <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.pillHeart} />
               <Text forceTone="dark" style={styles.rangeText}>
                 {`${String(range.minimum)} - ${String(range.maximum)} `}
               </Text>
@@ -213,6 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
+  pillHeart: { width: 32, height: 32, marginRight: 4 },
   rangeText: { fontSize: 16, fontWeight: '700', color: vitaPalette.fuchsiaLight1 },
   unit: { opacity: 0.7 },
   raisedBody: { top: -20 },

@@ -194,9 +194,8 @@ export function ScreenDetail({
             <ScreenHeader
               isTransparent
               btnBackOnPress={onPressBackScreen}
-              title={fontTitleStyle ? undefined : headerTitle}
               customTitle={
-                fontTitleStyle && headerTitle ? (
+                headerTitle ? (
                   <Text
                     accessibilityRole="header"
                     style={[vitaFontStyles.font18Headline5, styles.title, fontTitleStyle]}

@@ -28,6 +28,8 @@ export type SystemModalProps = {
   hideButton?: boolean;
   /** Handed to the buttons as their `appTone`. */
   tone?: string;
+  /** Height of the single button; 40 unless given. */
+  buttonHeight?: number;
 };
 
 export type SystemModalButtons = 'one' | 'two' | 'none';
@@ -61,6 +63,7 @@ export function systemModalWidths(screenWidth: number) {
  */
 export function SystemModal(props: SystemModalProps) {
   const { visible, modalId, IconImageSource, IconImageSVGSource, children, tone } = props;
+  const { buttonHeight = 40 } = props;
   const { width } = useAppWindowDimensions();
   const widths = systemModalWidths(width);
   const buttons = systemModalButtons(props);
@@ -90,7 +93,7 @@ export function SystemModal(props: SystemModalProps) {
               title={props.buttonTitle}
               onPress={props.onPress}
               appTone={tone}
-              heightButton={40}
+              heightButton={buttonHeight}
               widthButton={widths.single}
               buttonStyle={styles.single}
             />

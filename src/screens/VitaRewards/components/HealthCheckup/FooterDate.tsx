@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SvgSource } from '@/assets/svgSource';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
-import { vitaColoredFontStyles } from '../vitaPalette';
+import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
 import { HealthCheckupStatus } from './healthCheckupConstants';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
@@ -59,11 +61,18 @@ export default function FooterDate({
   if (lines.length === 0) return null;
   return (
     <View testID="vita_checkup_remark" style={styles.box}>
-      {lines.map((line, index) => (
-        <Text key={index} style={vitaColoredFontStyles.font12Caption2Black}>
-          {line}
-        </Text>
-      ))}
+      <SvgSourceIcon
+        source={SvgSource.iconInfo}
+        color={vitaPalette.darkSkyblue}
+        style={styles.icon}
+      />
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Text key={index} style={vitaColoredFontStyles.font12Caption2Black}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -75,6 +84,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginHorizontal: 16,
-    gap: 4,
+    flexDirection: 'row',
   },
+  icon: { width: 20, height: 20 },
+  lines: { flex: 1, marginLeft: 8, gap: 4 },
 });

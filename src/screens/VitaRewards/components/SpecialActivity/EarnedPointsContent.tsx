@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { ButtonOutlineRound } from '../ButtonRound';
 import { vitaColoredFontStyles } from '../vitaPalette';
 import MiniCardPointProgress from './MiniCardPointProgress';
-import { contentStyles as styles } from './SpecialActivityNotJoinContent';
+import { contentStyles } from './SpecialActivityNotJoinContent';
 
 /**
  * The card's face once points are earned (the activity done, or its ceiling reached): the heart,
@@ -16,6 +16,7 @@ import { contentStyles as styles } from './SpecialActivityNotJoinContent';
  */
 export function EarnedPointsContent({
   testID,
+  picture,
   title,
   underTitle,
   progressTitle,
@@ -28,6 +29,8 @@ export function EarnedPointsContent({
   cardWidth,
 }: {
   testID: string;
+  /** Stands above the title in place of the big heart. */
+  picture?: ReactNode;
   title: string;
   underTitle?: ReactNode;
   progressTitle: string;
@@ -41,11 +44,21 @@ export function EarnedPointsContent({
 }) {
   return (
     <View testID={testID} style={[styles.content, { paddingTop: 44 }, style]}>
-      <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.bigHeart} />
-      <Text style={[vitaColoredFontStyles.font16Headline6Fuchsia, styles.centred]}>{title}</Text>
+      {picture ?? <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.bigHeart} />}
+      <Text
+        style={[
+          vitaColoredFontStyles.font16Headline6Fuchsia,
+          styles.centred,
+          picture ? styles.titleUnderPicture : null,
+        ]}
+      >
+        {title}
+      </Text>
       {underTitle}
       <View style={[styles.box, { width: cardWidth - 32, alignSelf: 'center' }]}>
-        <Text style={vitaColoredFontStyles.font12Caption2Black}>{progressTitle}</Text>
+        <Text style={[vitaColoredFontStyles.font12Caption2Black, styles.caption]}>
+          {progressTitle}
+        </Text>
         <MiniCardPointProgress
           pointEarn={pointEarn}
           hidePointProgress
@@ -63,3 +76,9 @@ export function EarnedPointsContent({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  ...contentStyles,
+  titleUnderPicture: { marginTop: 12 },
+  caption: { textAlign: 'center', marginBottom: 4 },
+});

@@ -1,5 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconVitaFire } from '@/assets/svg/vitaUserIcons';
 import { useTexts } from '@/i18n';
 import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
@@ -30,6 +31,7 @@ export default function SpecialActivityExceededContent({
   return (
     <EarnedPointsContent
       testID="vita_special_exceeded"
+      picture={<IconVitaFire width={56} height={72} />}
       title={t('specialActivityExceeded.title')}
       underTitle={<PeriodRow startDate={startDate} endDate={endDate} />}
       progressTitle={t('specialActivityExceeded.pointProgressTitle')}

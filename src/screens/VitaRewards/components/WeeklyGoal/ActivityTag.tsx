@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
+import { IconVitaFire } from '@/assets/svg/vitaUserIcons';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
@@ -54,6 +55,7 @@ export function MultiplierTag({ style, multiplier }: MultiplierTagProps) {
   return (
     <View testID="vita_multiplier_tag" style={[styles.multiplier, style]}>
       <Text style={styles.multiplierText}>{multiplierText(multiplier)}</Text>
+      <IconVitaFire width={14} height={18} />
     </View>
   );
 }
@@ -73,6 +75,8 @@ const styles = StyleSheet.create({
   // Dark text: white on the yellow chip is too faint to read.
   multiplierText: vitaColoredFontStyles.font16Headline6Black,
   multiplier: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: vitaPalette.yellow,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,

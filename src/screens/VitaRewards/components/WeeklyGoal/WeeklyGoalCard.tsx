@@ -79,7 +79,15 @@ export function WeeklyGoalCard({
   const period = toStartDateEndDateFormat(record?.start_date, record?.end_date, lang);
   if (!isUnLocked) {
     return (
-      <View testID={`vita_weekly_${kind}_locked`} style={[styles.card, styles.locked, style]}>
+      <View
+        testID={`vita_weekly_${kind}_locked`}
+        style={[
+          styles.card,
+          styles.locked,
+          { width: width - 32, height: (width - 32) * (lang === 'th' ? 1.15 : 1.2) },
+          style,
+        ]}
+      >
         <ActivityTag title={t(texts.type)} typeIcon={texts.tag} />
         <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.lockedHeart} />
       </View>
@@ -172,6 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: vitaPalette.BGCardDashboard,
     shadowColor: vitaPalette.shadowColor,
+    shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.5,
     shadowRadius: 8,
     elevation: 15,
