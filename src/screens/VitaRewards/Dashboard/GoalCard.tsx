@@ -10,6 +10,8 @@ import { vitaNotificationTypes } from '@/slices/vitaRewards/vitaRewardsConstants
 import type { VitaNotificationActivity } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
+import { vitaPalette } from '../components/vitaPalette';
+
 import { figureOf, fillPlaceholder, isSpecialActivityCard } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
 import { VitaForwardArrow } from '../components/VitaForwardArrow';
@@ -17,6 +19,12 @@ import { CloseButton } from './NoticeParts';
 
 const a = vitaNotificationTypes.notiActivityTypes;
 const vr = imageSet.vitaRewards;
+
+/** The step and exercise pictures are white, drawn for the fuchsia badges; on this white card they take the fuchsia. */
+const ON_WHITE_TINT: Readonly<Record<string, string>> = {
+  [a.stepReceived]: vitaPalette.fuchsia,
+  [a.exerciseReceived]: vitaPalette.fuchsia,
+};
 
 const CARD_ICONS: Readonly<Record<string, IconImageSource>> = {
   [a.stepReceived]: vr.stepIcon,
@@ -76,7 +84,10 @@ export function GoalCard({
       />
       {icon ? (
         <View style={styles.goalIcon}>
-          <IconImage source={icon} style={styles.icon} />
+          <IconImage
+            source={icon}
+            style={[styles.icon, ON_WHITE_TINT[kind] ? { tintColor: ON_WHITE_TINT[kind] } : null]}
+          />
           {isSpecial && year ? <Text style={styles.yearOnHeart}>{String(year)}</Text> : null}
         </View>
       ) : null}
