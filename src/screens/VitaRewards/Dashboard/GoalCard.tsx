@@ -119,7 +119,7 @@ export function GoalCard({
               <Text style={styles.label}>{t('goalSuccess.textBox2')}</Text>
               <View style={[styles.box, styles.columnBox, styles.yellowBox]}>
                 {figureOf(card.multiplier) ? (
-                  <Text style={styles.figureWhite}>{`x${figureOf(card.multiplier)}`}</Text>
+                  <Text style={styles.figureOnYellow}>{`x${figureOf(card.multiplier)}`}</Text>
                 ) : null}
                 <IconVitaFire width={14} height={18} />
               </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 
 /** The looks shared by the notification pop-up and its parts. */
 export const notificationStyles = StyleSheet.create({
@@ -73,7 +73,8 @@ export const notificationStyles = StyleSheet.create({
   yellowBox: { backgroundColor: vitaPalette.yellow },
   boxIcon: { width: 20, height: 20 },
   figure: { ...vitaFontStyles.font16Headline6, color: vitaPalette.fuchsia },
-  figureWhite: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white },
+  // Dark on the yellow multiplier box, as on the other multiplier chips: white on it is too faint.
+  figureOnYellow: vitaColoredFontStyles.font16Headline6Black,
   // The dots' own gap above is white like the card, not the window behind.
   dots: {
     backgroundColor: vitaPalette.white,
