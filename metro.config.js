@@ -26,9 +26,10 @@ config.serializer.customSerializer = withLazySharedChunks(config.serializer.cust
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
 // file, or a test of the requesting file) or by any module when `origin` is left out. Those of
-// `webRedirects` hold for the web build only; phones bundle the libraries as they are.
+// `webRedirects` hold for the web build only, those of `phoneRedirects` for the phone builds only.
 const redirects = [];
 const webRedirects = [];
+const phoneRedirects = [];
 
 // The developer sitemap ships only in builds whose settings show it: the others resolve its
 // register module to an empty one, so none of its screens (or their chunks) is in the export.
@@ -155,9 +156,18 @@ webRedirects.push(
   })),
 );
 
+// The QR code library's logo takes react-native-svg's CSS engine into the phone bundles (its CSS
+// parser and property tables, half a megabyte), though no QR code of ours has a logo: phones
+// draw a logo without it (src/root/phoneLibraryParts/QrCodeLogo.tsx).
+phoneRedirects.push({
+  request: './LogoSVG',
+  origin: libraryFile('react-native-qrcode-svg/src/index.js'),
+  to: path.join(__dirname, 'src/root/phoneLibraryParts/QrCodeLogo.tsx'),
+});
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect = (platform === 'web' ? [...redirects, ...webRedirects] : redirects).find(
+  const redirect = [...redirects, ...(platform === 'web' ? webRedirects : phoneRedirects)].find(
     ({ request, origin }) =>
       moduleName === request &&
       (!origin ||

@@ -160,6 +160,23 @@ describe('a phone build resolves', () => {
   });
 });
 
+describe("the QR code's logo", () => {
+  const QR_CODE = library('react-native-qrcode-svg/src/index.js');
+
+  it.each(['android', 'ios'])("on %s is our own, without the library's CSS engine", (platform) => {
+    expect(resolve('./LogoSVG', QR_CODE, platform)).toEqual(
+      own(inRoot('src/root/phoneLibraryParts/QrCodeLogo.tsx')),
+    );
+  });
+
+  it("on the web is the library's, and another module's logo stays its own", () => {
+    expect(resolve('./LogoSVG', QR_CODE, 'web')).toEqual(asItStands('./LogoSVG'));
+    expect(resolve('./LogoSVG', library('some-kit/index.js'), 'ios')).toEqual(
+      asItStands('./LogoSVG'),
+    );
+  });
+});
+
 describe('the translation bindings', () => {
   it('give the app every name lint lets it import from the package, and only those', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS lint config

@@ -180,6 +180,8 @@ describe("a phone bundle's modules", () => {
     '/app/node_modules/react-native/index.js',
     '/app/node_modules/some-lib/scripts/setup.js',
     '/app/node_modules/other-lib/dist/view.web.js',
+    '/app/node_modules/node-forge/lib/rsa.js',
+    '/app/node_modules/react-native-svg/src/xml.tsx',
   ];
 
   it('passes the modules of a phone build', () => {
@@ -195,6 +197,10 @@ describe("a phone bundle's modules", () => {
     ['a browser test', '/app/e2e/flows.ts'],
     ['a build script', '/app/scripts/exportNames.ts'],
     ['a web-only library', '/node_modules/react-native-web/dist/exports/Animated/index.js'],
+    ['a part of node-forge the app never uses', '/app/node_modules/node-forge/lib/index.js'],
+    ['a part of node-forge the app never uses', '/app/node_modules/node-forge/lib/tls.js'],
+    ["react-native-svg's CSS engine", '/app/node_modules/css-tree/data/index.js'],
+    ["react-native-svg's CSS engine", '/app/node_modules/react-native-svg/src/css/css.tsx'],
   ])('refuses %s (%s)', (what, module) => {
     const at = exportListing([...PHONE_MODULES, module]);
     expect(refusedPhoneModules('ios', at, root)).toEqual([

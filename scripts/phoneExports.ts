@@ -75,9 +75,11 @@ export function phoneBundleSizes(platform: PhonePlatform, dir: string): PhoneBun
 
 /**
  * What no phone bundle may hold, by the module's path: the web's own modules (a `.web` twin, the
- * DOM renderer, the browser's map, PDF engine and font files) and the development tooling (the
- * sandbox back end, the browser tests, the build scripts). A phone module that reaches one would
- * carry code that never runs there, or a stand-in meant only for the browser or the tests.
+ * DOM renderer, the browser's map, PDF engine and font files), the parts of libraries no code of
+ * ours runs (node-forge's index with every part it has, react-native-svg's CSS engine) and the
+ * development tooling (the sandbox back end, the browser tests, the build scripts). A phone module
+ * that reaches one would carry code that never runs there, or a stand-in meant only for the
+ * browser or the tests.
  */
 export const REFUSED_PHONE_MODULES: readonly { what: string; pattern: RegExp }[] = [
   { what: 'a web-only twin', pattern: /^(?!node_modules\/).*\.web\.[cm]?[jt]sx?$/ },
@@ -87,6 +89,15 @@ export const REFUSED_PHONE_MODULES: readonly { what: string; pattern: RegExp }[]
       /(^|\/)node_modules\/(react-dom|react-native-web|leaflet|react-leaflet|pdfjs-dist|@fontsource)\//,
   },
   { what: 'a web font file', pattern: /\.woff2?$/ },
+  {
+    what: 'a part of node-forge the app never uses',
+    pattern:
+      /(^|\/)node_modules\/node-forge\/lib\/(index|tls|x509|pki|pkcs7|pkcs12|ssh|ed25519)\.js$/,
+  },
+  {
+    what: "react-native-svg's CSS engine",
+    pattern: /(^|\/)node_modules\/(css-tree|css-select|react-native-svg\/src\/css)\//,
+  },
   { what: 'the sandbox back end', pattern: /^sandbox\// },
   { what: 'a browser test', pattern: /^e2e\// },
   { what: 'a build script', pattern: /^scripts\// },

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge, { publicKeyFromPem } from '@/utils/forge';
 
 import { secureRandomBytes } from './secureRandom';
 
@@ -45,7 +45,7 @@ export function hmacSha256Hex(key: string, message: string): string {
 export function parseRsaPublicKey(text: string): RsaPublicKey {
   const trimmed = text.trim();
   if (trimmed.startsWith('-----BEGIN')) {
-    return forge.pki.publicKeyFromPem(trimmed) as RsaPublicKey;
+    return publicKeyFromPem(trimmed);
   }
   const der = base64Decode(trimmed);
   if (der === '') throw new Error('The public key text is empty');

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge from '@/utils/forge';
 
 import type { RecordCipher } from './types';
 

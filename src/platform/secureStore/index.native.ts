@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as KeyStore from 'expo-secure-store';
-import forge from 'node-forge';
+import forge from '@/utils/forge';
 
 import { plainStore } from '@/platform/plainStore';
 

@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter } from 'axios';
-import forge from 'node-forge';
+import forge from '@/utils/forge';
 
 /** The token exchange with a vendor: a POST with the query, an empty body and Basic credentials. */
 export type TokenRequest = {
