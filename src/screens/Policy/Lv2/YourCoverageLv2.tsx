@@ -14,7 +14,8 @@ import { BoxContent } from '@/components/BoxContent';
 import { CardDataError } from '@/components/CardDataError';
 import { CardInfoFullWidth } from '@/components/CardInfoFullWidth';
 import { CardInfoRectangle, CardInfoRectangleConfig } from '@/components/CardInfoRectangle';
-import { nameByLanguage, profilePicture } from '@/components/cardLv1CoverageRules';
+import { nameByLanguage } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -54,7 +55,7 @@ function useLv2Cards(coverageType: string): Lv2Card[] {
   const portfolio = useAppSelector(selectLv2Portfolio);
   const texts = useCardPolicyTexts();
   return useMemo(() => {
-    const person = profilePicture(profileImage, imageSet.defaultProfileImage());
+    const person = userPicture(profileImage, imageSet.defaultProfileImage());
     const company = imageSet.defaultProfileCompanyKVL();
     return [
       ...lv2.individualList.map((policy): Lv2Card => ({
