@@ -90,7 +90,7 @@ describe('the choice of person', () => {
       userAction.updateProfileImage.pending('r1', { ignoreAlert: true, base64: 'iVBORme=' }),
     );
     await open(claimFillingGroupService.insureListForFiling([person('Somchai', true)], user));
-    const picture = screen.getByTestId(`card_${user.citizenId}_Somchai_picture`);
+    const picture = screen.getByTestId(`picture_${user.citizenId}_Somchai`);
     expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,iVBORme=' });
   });
 
