@@ -52,6 +52,8 @@ export type ScreenScrollViewProps = {
    * On unless turned off: on a small phone almost any body scrolls.
    */
   focusable?: boolean;
+  /** Finds the scroll view in tests. */
+  testID?: string;
 };
 
 /** The scrolling body of a first-generation screen, with the kit's spacing and child gap. */
@@ -70,6 +72,7 @@ export function ScreenScrollView({
   onMomentumScrollEnd,
   forceTone,
   focusable = true,
+  testID,
 }: ScreenScrollViewProps) {
   const insets = useSafeAreaInsets();
   // The home indicator on iOS covers the end of the body; Android draws above its own bar.
@@ -78,6 +81,7 @@ export function ScreenScrollView({
   return (
     <ScrollView
       ref={scrollViewRef}
+      testID={testID}
       focusable={focusable}
       style={styles.scroll}
       bounces={false}

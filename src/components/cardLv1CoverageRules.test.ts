@@ -6,7 +6,6 @@ import {
   footerOverflowBubble,
   handleContentDetail,
   handleFooterProfileImg,
-  profilePicture,
 } from './cardLv1CoverageRules';
 
 const item = (fields: Partial<CoverageContentLike>): CoverageContentLike => ({
@@ -90,15 +89,6 @@ describe('the footer pictures', () => {
         company,
       }),
     ).toEqual([company, company, { uri: '' }, { uri: '' }]);
-  });
-
-  it.each([
-    ['iVBORw0', { uri: 'data:image/png;base64,iVBORw0' }],
-    ['https://cdn.example/me.png', { uri: 'https://cdn.example/me.png' }],
-    ['', person],
-    [null, person],
-  ])('shows the user’s picture %j as %j', (profileImage, shown) => {
-    expect(profilePicture(profileImage, person)).toEqual(shown);
   });
 });
 

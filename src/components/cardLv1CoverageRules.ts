@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { toCurrency, toSnakeCase } from '@/utils/formatUtils';
+import { userPicture } from '@/utils/userPicture';
 
 /** The geometry the level-1 card and its carousel share. */
 export const CardLv1CoverageConfig = {
@@ -131,16 +132,6 @@ export const coveredNames = (
     .filter((item) => item.dataType === 'Covered')
     .map((item) => nameByLanguage(item.name, item.nameEn, lang));
 
-/** The user's own picture: a stored Base64 picture becomes a data address, an address stays. */
-export function profilePicture(
-  profileImage: string | null | undefined,
-  fallback: CardPictureSource,
-): CardPictureSource {
-  if (!profileImage) return fallback;
-  if (/^(data:|https?:|file:)/.test(profileImage)) return { uri: profileImage };
-  return { uri: `data:image/png;base64,${profileImage}` };
-}
-
 /** The pictures to stand for whose policies give a cover: one per entry, in order. */
 export function handleFooterProfileImg(
   entries: readonly ({ type?: unknown } | null | undefined)[],
@@ -152,7 +143,7 @@ export function handleFooterProfileImg(
 ): CardPictureSource[] {
   return entries.map((entry) => {
     const type = toSnakeCase(typeof entry?.type === 'string' ? entry.type : '');
-    if (type === 'individual') return profilePicture(pictures.profileImage, pictures.person);
+    if (type === 'individual') return userPicture(pictures.profileImage, pictures.person);
     if (type === 'group') return pictures.company;
     return { uri: '' };
   });

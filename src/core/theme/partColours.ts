@@ -31,6 +31,7 @@ export const partColour = {
   silver: '#9B9B9B',
   hazeBlue: '#ACAEB2',
   haze: '#ADAAB4',
+  steelBlue: '#CAD3DB',
   steelLight: '#CACCD0',
   greyLight: '#D8D8D8',
   greyPale: '#D9D9D9',

@@ -25,6 +25,7 @@ import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
 import { useTexts } from '@/i18n';
 import { screenAskChangeProfileImageTexts } from '@/i18n/screenAskChangeProfileImage';
+import { userPictureUri } from '@/utils/userPicture';
 
 import { firstLoginNavigation } from './firstLoginNavigation';
 import {
@@ -37,10 +38,6 @@ import { partColour } from '@/core/theme/partColours';
 type Navigation = ScreenProps<typeof screenName.AskChangeProfileImage>['navigation'];
 
 const PHOTO_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-/** The profile picture as an address the image view can show: Base64 text becomes a data URL. */
-export const profileImageUri = (image: string): string =>
-  /^(data:|https?:)/.test(image) ? image : `data:image/jpeg;base64,${image}`;
 
 /** What decides the next screen, read when "Continue" is pressed. */
 export function profilePromptFacts(state: RootState): ProfilePromptFacts {
@@ -92,7 +89,7 @@ export function ScreenAskChangeProfileImage({ navigation }: { navigation: Naviga
               <>
                 <ImageLoad
                   testID="profile_image"
-                  source={{ uri: profileImageUri(profileImage) }}
+                  source={{ uri: userPictureUri(profileImage) }}
                   style={styles.photo}
                   ignoreShadow
                 />

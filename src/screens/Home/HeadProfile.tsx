@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
-import { imageSet } from '@/assets/imageSet';
 import { NotificationBell } from '@/widgets/HeaderBell';
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
@@ -15,6 +14,7 @@ import { readConfig } from '@/core/config/configService';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -55,7 +55,7 @@ export function HeadProfile() {
   const { dispatch } = useApp();
   const { t } = useTexts(headProfileTexts);
   const insets = useSafeAreaInsets();
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const picture = useUserPicture();
   const name = useAppSelector(userSelect.name);
   const username = useAppSelector(userSelect.username);
   const isVideoCallEnabled = useAppSelector(selectVideoCallEnabled);
@@ -79,11 +79,7 @@ export function HeadProfile() {
         accessibilityLabel={t('profile')}
         style={styles.picture}
       >
-        <ImageLoad
-          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
-          style={styles.pictureImage}
-          ignoreShadow
-        />
+        <ImageLoad source={picture} style={styles.pictureImage} ignoreShadow />
       </PressArea>
       <Text
         testID="header_name"

@@ -1,19 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 
 /** The user's round profile picture beside a policy number, or the default picture. */
 export function LoanProfileImage() {
-  const profile = useAppSelector(userSelect.profileImage);
-  return (
-    <Image
-      source={profile ? { uri: profile } : imageSet.defaultProfileImage()}
-      style={styles.profile}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  const picture = useUserPicture();
+  return <Image source={picture} style={styles.profile} accessibilityIgnoresInvertColors />;
 }
 
 const styles = StyleSheet.create({ profile: { width: 34, height: 34, borderRadius: 17 } });

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { ModalChoiceProfileImage } from '@/components/ChoiceProfileImage';
 import { PressArea } from '@/components/PressArea';
 import { HEADER_GRADIENT } from '@/components/ScreenHeader';
@@ -33,7 +33,7 @@ export function HeaderProfile() {
   const username = useAppSelector(userSelect.username);
   const [isSheetShown, setSheetShown] = useState(false);
   const picture = useMemo(
-    () => profilePicture(profileImage, imageSet.defaultProfileImage()),
+    () => userPicture(profileImage, imageSet.defaultProfileImage()),
     [profileImage],
   );
 

@@ -26,6 +26,7 @@ export const PersonalInfoModalIncompleteInfo = ({ ref }: ChangeModalProps) => (
     texts={personalInfoModalIncompleteInfoTexts}
     confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
     primaryInBothTones
+    singleButtonWidth="30%"
   />
 );
 

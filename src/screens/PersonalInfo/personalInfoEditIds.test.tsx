@@ -6,7 +6,10 @@ import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 import { store } from '@/core/store/store';
 
-import type { ChangeModalHandle } from '@/screens/Policy/Manage/ChangeModals';
+import {
+  type ChangeModalHandle,
+  PersonalInfoModalNothingChange,
+} from '@/screens/Policy/Manage/ChangeModals';
 
 import { installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -72,6 +75,16 @@ describe('the recommendation before a number for the app only', () => {
 });
 
 describe('the notices of the citizen id and phone edits', () => {
+  it.each([
+    [PersonalInfoModalIncompleteInfo, 'personal_info_modal_incomplete_info_btn_ok', '30%'],
+    [PersonalInfoModalNothingChange, 'personal_info_modal_nothing_change_btn_ok', 120],
+  ])('%p sizes its lone button as its design gives it', async (Notice, button, width) => {
+    const handle = createRef<ChangeModalHandle>();
+    await renderWithProviders(<Notice ref={handle} />);
+    await act(async () => handle.current?.visible());
+    expect(StyleSheet.flatten(screen.getByTestId(button).props.style).width).toBe(width);
+  });
+
   it.each([
     [PersonalInfoModalChangeInfoAllPolicy, 'personal_info_modal_change_info_all_policy_btn_change'],
     [PersonalInfoModalIncompleteInfo, 'personal_info_modal_incomplete_info_btn_ok'],

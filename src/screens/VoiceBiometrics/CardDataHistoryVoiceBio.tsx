@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
-import { IconImage } from '@/components/IconImage';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenVoiceBiometricsHistoryTexts } from '@/i18n/screenVoiceBiometricsHistory';
@@ -35,7 +32,7 @@ export const CardDataHistoryVoiceBio = memo(function CardDataHistoryVoiceBio({
   const { t } = useTexts(screenVoiceBiometricsHistoryTexts);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const picture = useUserPicture();
   const shownDate = formatDateForRender(date, lang === 'th' ? 'th' : 'en', {
     initFormat: 'YYYY-MM-DD HH:mm:ss',
     resultFormat: 'DD MMM YYYY HH:mm:ss',
@@ -49,15 +46,7 @@ export const CardDataHistoryVoiceBio = memo(function CardDataHistoryVoiceBio({
         { minHeight: CardHistoryConfig.height, width: width - CardHistoryConfig.widthInset },
       ]}
     >
-      {profileImage ? (
-        <ImageLoad
-          source={{ uri: profileImage }}
-          style={styles.picture}
-          styleWrap={styles.picture}
-        />
-      ) : (
-        <IconImage source={imageSet.defaultProfileImage} forceTone="light" style={styles.picture} />
-      )}
+      <ImageLoad source={picture} style={styles.picture} styleWrap={styles.picture} />
       <View style={styles.lines}>
         <Text forceTone="light" fontSize={16} fontWeight="normal">
           {status}

@@ -16,6 +16,7 @@ import { checkEnable } from '@/slices/payment/paymentAccess';
 import { formatDateForRender } from '@/utils/date';
 import { ParseFloat, sum, toCurrency } from '@/utils/formatUtils';
 import { serverToday } from '@/utils/serverClock';
+import { userPicture } from '@/utils/userPicture';
 
 import {
   isOwedType,
@@ -406,13 +407,6 @@ const jpeg = (base64: string): ImageSourcePropType => ({
   uri: `data:image/jpeg;base64,${base64}`,
 });
 
-/** The user's own picture: a Base64 picture becomes a data address, an address stays. */
-const ownPicture = (profileImage: string | null): ImageSourcePropType => {
-  if (!profileImage) return imageSet.defaultProfileImage();
-  if (/^(data:|https?:|file:)/.test(profileImage)) return { uri: profileImage };
-  return { uri: `data:image/png;base64,${profileImage}` };
-};
-
 function mappingImgProfile(
   kind: 'next_pay' | 'past_pay' | 'past_pay_share',
   clientId?: string,
@@ -425,7 +419,7 @@ function mappingImgProfile(
       : undefined;
     return picture ? jpeg(picture) : imageSet.defaultProfileShare();
   }
-  if (!clientId) return ownPicture(userSelect.profileImage(state));
+  if (!clientId) return userPicture(userSelect.profileImage(state));
   const user = payment.mySharedPolicies?.users?.find((entry) => entry.client_id === clientId);
   const picture = user?.data?.avatar_list?.[clientId];
   return picture ? jpeg(picture) : imageSet.defaultProfileShare();

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
-import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { userSelect } from '@/core/slices/userSlice';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { partColour } from '@/core/theme/partColours';
 
 export type CardPolicyProps = {
@@ -21,7 +19,7 @@ export type CardPolicyProps = {
 /** A policy that waits for documents: the user's picture, its number and plan; light always. */
 export function CardPolicy({ no, name, onPress }: CardPolicyProps) {
   const { dispatch } = useApp();
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const picture = useUserPicture();
   return (
     <PressArea
       testID={no}
@@ -34,20 +32,7 @@ export function CardPolicy({ no, name, onPress }: CardPolicyProps) {
       }}
     >
       <View style={styles.row}>
-        <ImageLoad
-          source={
-            profileImage
-              ? {
-                  uri: /^(data:|https?:|file:)/.test(profileImage)
-                    ? profileImage
-                    : `data:image/png;base64,${profileImage}`,
-                }
-              : (imageSet.defaultProfileImage() as number)
-          }
-          style={styles.picture}
-          ignoreShadow
-          forceTone="light"
-        />
+        <ImageLoad source={picture} style={styles.picture} ignoreShadow forceTone="light" />
         <Text forceTone="light" fontSize={12}>
           {no}
         </Text>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
@@ -13,6 +14,7 @@ import {
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { Named, self, signIn } from '../Individual/individualClaimTesting';
+import { topRoom } from '../Individual/WatermarkRoom';
 import './deathClaimRouteParams';
 import {
   ScreenClaimFilingIndividualTypeDeathAskMajor,
@@ -65,6 +67,22 @@ describe('the age question', () => {
     await fireEvent.press(screen.getByTestId('continue'));
     expect(currentRoute()).toBe(Death.FormInsure);
     expect(stackRoutes()).not.toContain(Death.AskMajor);
+  });
+});
+
+/** The room above a body's first block, as the layout resolves its paddings. */
+const topPaddingOf = (style: ViewStyle): number =>
+  Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0);
+
+describe('the block page', () => {
+  it('starts its content at the top inset plus the badge room, and nothing more', async () => {
+    await renderInStack(screens, { name: Death.BlockNotMajor }, { store });
+    const room = StyleSheet.flatten(screen.getByTestId('watermark_room').props.style);
+    const body = StyleSheet.flatten(
+      screen.getByTestId('block_not_major_body').props.contentContainerStyle,
+    );
+    // The safe-area stand-in of the tests gives no inset: the room is the badge's alone.
+    expect(Number(room.height) + topPaddingOf(body)).toBe(topRoom());
   });
 });
 

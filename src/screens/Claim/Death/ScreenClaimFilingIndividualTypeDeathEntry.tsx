@@ -154,7 +154,7 @@ export function ScreenClaimFilingIndividualTypeDeathBlockNotMajor({ navigation }
   return (
     <Screen id={Death.BlockNotMajor} navigation={navigation} forceTone="light">
       <WatermarkRoom />
-      <ScreenScrollView contentContainerStyle={styles.body}>
+      <ScreenScrollView testID="block_not_major_body" contentContainerStyle={styles.blockBody}>
         <IconImage source={imageSet.iconHelp} style={styles.picture} />
         <Text forceTone="light" type="screen-title">
           {t('title')}
@@ -471,6 +471,8 @@ export function ScreenClaimFilingIndividualTypeDeathFormCauseOfDeath({ navigatio
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
+  // The room above is the page's own: the kit's top padding of its scroll body goes.
+  blockBody: { paddingTop: 0, paddingHorizontal: 16, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   picture: { width: 62, height: 62 },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { formatDateForRender } from '@/utils/date';
+import { userPicture } from '@/utils/userPicture';
 import {
   type ClaimRecordRow,
   claimHistoryService,
@@ -47,9 +48,6 @@ const day = (value: string, initFormat: string, lang: string): string =>
   });
 
 const words = (value: string): string => value.replace(/_/g, ' ');
-
-const userPicture = (profileImage: string | null): ImageSourcePropType =>
-  profileImage ? { uri: profileImage } : imageSet.defaultProfileImage();
 
 /** The card of one claim filed online. */
 export function cardHistoryModel(

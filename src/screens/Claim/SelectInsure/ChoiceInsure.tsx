@@ -54,7 +54,7 @@ export function ChoiceInsure({ id, image, name, ga, onPress }: ChoiceInsureProps
       style={themed.card}
       accessibilityLabel={name}
     >
-      <IconImage source={image} style={styles.picture} />
+      <IconImage testID={`picture_${id}`} source={image} style={styles.picture} />
       <View style={styles.texts}>
         <Text fontSize={15} fontWeight="normal">
           {name}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
 import { screenName } from '@/core/navigation';
+import { userAction } from '@/core/slices/userSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store/store';
 import {
@@ -80,6 +81,17 @@ describe('the choice of person', () => {
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
     const { insureKey } = navigationRef.getCurrentRoute()?.params as { insureKey: string };
     expect(claimFillingGroupSelect.person(store.getState(), insureKey)?.name_en).toBe('Pim');
+  });
+
+  it('draws the user’s stored Base64 picture on the user’s own card', async () => {
+    withSwitch(true);
+    // The user slice keeps the picture as the Base64 text the back end and the picker give.
+    store.dispatch(
+      userAction.updateProfileImage.pending('r1', { ignoreAlert: true, base64: 'iVBORme=' }),
+    );
+    await open(claimFillingGroupService.insureListForFiling([person('Somchai', true)], user));
+    const picture = screen.getByTestId(`picture_${user.citizenId}_Somchai`);
+    expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,iVBORme=' });
   });
 
   it('shows only the family section without the user, and stores the Tarnvale sender', async () => {

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { buildSettings } from '@/core/buildSettings';
 import { getConfig } from '@/core/config';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { userSelect } from '@/core/slices/userSlice';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -35,7 +35,7 @@ export function ScreenClaimFilingSelectInsure({
 }: ScreenProps<typeof screenName.Claim.Filing.SelectInsure>) {
   const { t } = useTexts(screenClaimFilingSelectInsureTexts);
   const { lang, dispatch } = useApp();
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const ownPicture = useUserPicture();
   // Read once: the list is the one the dashboard kept when it opened this screen.
   const choices = useAppSelector(claimFillingGroupSelect.choices);
   const [listInsure] = useState<ClaimInsure[]>(() => choices);
@@ -52,7 +52,7 @@ export function ScreenClaimFilingSelectInsure({
 
   const imageOf = (person: ClaimInsure): ImageSourcePropType => {
     if (person.claim_for === 'self') {
-      return profileImage ? { uri: profileImage } : imageSet.defaultProfileImage();
+      return ownPicture;
     }
     return person.photo
       ? { uri: `data:image/png;base64,${person.photo}` }

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -33,7 +31,7 @@ export function CardGoal({
 }) {
   const { t } = useTexts(screenInvestGoalOverAllTexts);
   const { lang, dispatch } = useApp();
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const picture = useUserPicture();
   const caption = goalHasTarget(data)
     ? `${t('cardGoal.totalAmountSaved').toUpperCase()} / ${t('cardGoal.goal').toUpperCase()}`
     : t('cardGoal.totalAmountSaved').toUpperCase();
@@ -51,10 +49,7 @@ export function CardGoal({
       }}
     >
       <View style={styles.head}>
-        <ImageLoad
-          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
-          style={[styles.avatar, data.assetNo ? null : styles.hidden]}
-        />
+        <ImageLoad source={picture} style={[styles.avatar, data.assetNo ? null : styles.hidden]} />
         <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
           {data.assetNo ?? ''}
         </Text>

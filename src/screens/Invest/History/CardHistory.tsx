@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { SvgSource } from '@/assets/svgSource';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { useApp } from '@/core/theme/useApp';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
@@ -43,8 +41,7 @@ const DOT: Readonly<Record<StatusTone, string>> = {
 
 /** The user's own picture, or the default one. */
 export function useOrderAvatar(): ImageSourcePropType {
-  const profileImage = useAppSelector(userSelect.profileImage);
-  return profileImage ? { uri: profileImage } : imageSet.defaultProfileImage();
+  return useUserPicture();
 }
 
 /**

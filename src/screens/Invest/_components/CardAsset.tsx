@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useLoggedPress } from '@/components/useLoggedPress';
-import { userSelect } from '@/core/slices/userSlice';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -110,14 +109,11 @@ export function AssetCardFace({
   total: string;
   mark?: ReactNode;
 }) {
-  const profileImage = useAppSelector(userSelect.profileImage);
+  const picture = useUserPicture();
   return (
     <>
       <View style={styles.head}>
-        <ImageLoad
-          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
-          style={styles.avatar}
-        />
+        <ImageLoad source={picture} style={styles.avatar} />
         <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
           {number}
         </Text>

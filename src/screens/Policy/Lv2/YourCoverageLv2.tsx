@@ -8,7 +8,8 @@ import { CardDataError } from '@/components/CardDataError';
 import { CardInfoFullWidth } from '@/components/CardInfoFullWidth';
 import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { CardInfoRectangle, CardInfoRectangleConfig } from '@/components/CardInfoRectangle';
-import { nameByLanguage, profilePicture } from '@/components/cardLv1CoverageRules';
+import { nameByLanguage } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -48,7 +49,7 @@ function useLv2Cards(coverageType: string): Lv2Card[] {
   const portfolio = useAppSelector(selectLv2Portfolio);
   const texts = useCardPolicyTexts();
   return useMemo(() => {
-    const person = profilePicture(profileImage, imageSet.defaultProfileImage());
+    const person = userPicture(profileImage, imageSet.defaultProfileImage());
     const company = imageSet.defaultProfileCompanyKVL();
     return [
       ...lv2.individualList.map((policy): Lv2Card => ({

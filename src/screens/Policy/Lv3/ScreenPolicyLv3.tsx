@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import type { screenName, ScreenProps } from '@/core/navigation';
@@ -63,7 +63,7 @@ function Content({
     return (
       <>
         <Header
-          image={profilePicture(
+          image={userPicture(
             isIndividual ? params.profileImage : '',
             imageSet.defaultProfileImage(),
           )}

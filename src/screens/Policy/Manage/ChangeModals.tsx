@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle } from 'react';
 import {
+  type DimensionValue,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -48,9 +49,16 @@ export type ChangeModalVariant<T extends ChangeModalTexts> = {
   cardStyle?: StyleProp<ViewStyle>;
   /** The kit's primary pair in either tone, where the light tone would take its blue pair. */
   primaryInBothTones?: boolean;
+  /**
+   * The width of a lone confirming button: 120 unless the notice's design gives another; a share
+   * ("30%") is of the card's width inside its padding.
+   */
+  singleButtonWidth?: DimensionValue;
 };
 
 const noop = (): void => undefined;
+
+const SINGLE_BUTTON_WIDTH = 120;
 
 /** One notice of the edits: a title, a text, a confirming button and maybe a cancelling one. */
 export function ChangeModal<T extends ChangeModalTexts>({
@@ -61,6 +69,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
   confirm,
   cardStyle,
   primaryInBothTones = false,
+  singleButtonWidth = SINGLE_BUTTON_WIDTH,
 }: ChangeModalProps & ChangeModalVariant<T>) {
   // The button keys are checked against the namespace passed; this lookup reads them as given.
   const { t } = useTextsByKey(texts);
@@ -90,7 +99,9 @@ export function ChangeModal<T extends ChangeModalTexts>({
   return (
     <ModalCardWindow testID={id} style={[styles.card, cardStyle]} accessibilityLabel={t('title')}>
       <ModalWarningHead title={t('title')} desc={t('desc')} />
-      <View style={styles.row}>
+      <View
+        style={[styles.row, !cancel && typeof singleButtonWidth === 'string' && styles.rowAcross]}
+      >
         {cancel ? (
           <Button
             id={`${id}_${cancel.suffix}`}
@@ -106,7 +117,7 @@ export function ChangeModal<T extends ChangeModalTexts>({
           id={`${id}_${confirm.suffix}`}
           size="medium"
           variant={isBlue ? 'blue' : 'primary'}
-          style={cancel ? [styles.button, { maxWidth: maxButton }] : styles.single}
+          style={cancel ? [styles.button, { maxWidth: maxButton }] : { width: singleButtonWidth }}
           onPress={runConfirm}
         >
           {t(confirm.textKey)}
@@ -141,5 +152,6 @@ const styles = StyleSheet.create({
   card: { minWidth: 344 },
   row: { flexDirection: 'row', gap: 16, maxWidth: 280, justifyContent: 'center' },
   button: { minWidth: 120 },
-  single: { width: 120 },
+  // A lone button sized as a share of the card measures against the card's whole inner width.
+  rowAcross: { alignSelf: 'stretch', maxWidth: '100%' },
 });

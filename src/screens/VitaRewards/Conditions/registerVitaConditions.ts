@@ -8,3 +8,14 @@ const vr = screenName.VitaRewards;
 const load = () => import('./vitaConditionScreens');
 addVitaRewardsScreen(vr.VitaGuestOverLimit, load, (m) => m.ScreenLitmitGuest90Day);
 addVitaRewardsScreen(vr.VitaDynamicPricingQuotaFull, load, (m) => m.ScreenDynamicPricingQuotaFull);
+// The two condition pages: a chunk each.
+addVitaRewardsScreen(
+  vr.VitaDynamicPricingCondition,
+  () => import('./ScreenVitaRewardsDynamicPricingCondition'),
+  (m) => m.ScreenVitaRewardsDynamicPricingCondition,
+);
+addVitaRewardsScreen(
+  vr.VitaConditions,
+  () => import('./ScreenVitaConditions'),
+  (m) => m.ScreenVitaConditions,
+);

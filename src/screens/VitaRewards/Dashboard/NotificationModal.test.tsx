@@ -143,7 +143,7 @@ describe('the notification pop-up', () => {
     expect(screen.queryByTestId('vita_notification_guide')).toBeNull();
   });
 
-  it('sends nothing for a second press while the mark is pending, nor once it is accepted', async () => {
+  it('sends nothing for a second press while the mark is pending', async () => {
     const type = 'dynamic-pricing-status-upgrade';
     await renderModal([notice('P1', type, { title: 'Up' })]);
     const button = screen.getByTestId(`vita_popup_view_more_details${type}`);
@@ -159,11 +159,28 @@ describe('the notification pop-up', () => {
     expect(marks()).toEqual(['P1']);
     answer();
     await act(() => settle());
-    // Accepted: the same notice takes no further mark while its list reloads.
-    await fireEvent.press(button);
-    await act(() => settle());
     expect(marks()).toEqual(['P1']);
     expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
+  });
+
+  it('an accepted mark whose reload failed leaves the notice, and pressing again retries both', async () => {
+    backend.on(ep.getDynamicNotificaions, {
+      status: 503,
+      body: { data: null, error: { code: 'X' } },
+    });
+    const type = 'dynamic-pricing-status-upgrade';
+    await renderModal([notice('R1', type, { title: 'Up' })]);
+    const button = screen.getByTestId(`vita_popup_view_more_details${type}`);
+    await fireEvent.press(button);
+    await act(() => settle());
+    expect(marks()).toEqual(['R1']);
+    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
+    // The list still holds the notice: its button marks it and reloads once more.
+    await fireEvent.press(button);
+    await act(() => settle());
+    expect(marks()).toEqual(['R1', 'R1']);
+    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(2);
+    expect(screen.getByText('Up')).toBeTruthy();
   });
 
   it('a failed mark keeps the notice, and pressing again retries', async () => {

@@ -55,13 +55,13 @@ export type NotificationModalFlow = {
   reconnectDevice: () => void;
 };
 
-type Mark = (id: string, type: string, isSeeMore: boolean) => Promise<void> | null;
+type Mark = (id: string, type: string, isSeeMore: boolean) => Promise<unknown> | null;
 
 /**
  * The flow of the programme's notices: every way out marks the notice read; the list reloads once
- * the back end accepts, and the next first notice shows. While a mark is under way, and after it
- * was accepted, presses on the same notice do nothing: a second press would mark it twice and
- * reload twice.
+ * the back end accepts, and the next first notice shows. While a mark is under way, presses do
+ * nothing: a second press would mark it twice and reload twice. A notice still shown after its
+ * mark settled (refused, or its reload failed) takes a press again, so the member can retry.
  */
 export function useNotificationModal({
   notifications,
@@ -72,7 +72,6 @@ export function useNotificationModal({
   const store = useAppStore();
   const { width, height } = useAppWindowDimensions();
   const isBusy = useRef(false);
-  const accepted = useRef(new Set<string>());
   const [isMarking, setMarking] = useState(false);
   const [index, setIndex] = useState(0);
   const [isGuideShown, setGuideShown] = useState(false);
@@ -94,7 +93,7 @@ export function useNotificationModal({
   }, [store]);
 
   const mark: Mark = (id, type, isSeeMore) => {
-    if (isBusy.current || accepted.current.has(id)) return null;
+    if (isBusy.current) return null;
     isBusy.current = true;
     setMarking(true);
     return Promise.resolve(
@@ -106,16 +105,10 @@ export function useNotificationModal({
           is_see_more_button: isSeeMore,
         }),
       ),
-    )
-      .then((settled) => {
-        if (vitaRewardsAction.updateNotificationRead.fulfilled.match(settled)) {
-          accepted.current.add(id);
-        }
-      })
-      .finally(() => {
-        isBusy.current = false;
-        setMarking(false);
-      });
+    ).finally(() => {
+      isBusy.current = false;
+      setMarking(false);
+    });
   };
 
   const hideGuide = () => {
@@ -150,7 +143,7 @@ export function useNotificationModal({
   };
 
   const disconnectThenMark = async (): Promise<boolean> => {
-    if (isBusy.current || accepted.current.has(id)) return false;
+    if (isBusy.current) return false;
     // A failed unlink is the thunk's rejected action, never a throw: the notice is marked either way.
     await dispatch(vitaRewardDevicesAction.disconnectDevice({ ignoreAlert: true }));
     return mark(id, type, false) !== null;

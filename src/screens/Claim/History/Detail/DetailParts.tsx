@@ -6,8 +6,7 @@ import { ButtonBack } from '@/components/ButtonBack';
 import { LineDashedX } from '@/components/LineDashedX';
 import { Text, type TextProps } from '@/components/Text';
 import { navigationRef } from '@/core/navigation';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useUserPicture } from '@/widgets/UserPicture/useUserPicture';
 import { useApp } from '@/core/theme/useApp';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -34,8 +33,7 @@ export function DetailText(props: TextProps) {
 
 /** The user's picture, or the default avatar. */
 export function useUserAvatar(): ImageSourcePropType {
-  const profileImage = useAppSelector(userSelect.profileImage);
-  return profileImage ? { uri: profileImage } : imageSet.defaultProfileImage();
+  return useUserPicture();
 }
 
 /** The language's pick of a Thai and an English name. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { ImageLoad, type ImageLoadSource } from '@/components/ImageLoad';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
@@ -21,7 +21,7 @@ export type HeaderProps = {
 export function Header({ label }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const profileImage = useAppSelector(userSelect.profileImage);
-  const picture = profilePicture(profileImage, imageSet.defaultProfileImage()) as ImageLoadSource;
+  const picture = userPicture(profileImage, imageSet.defaultProfileImage()) as ImageLoadSource;
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
       <LightBackButton

@@ -5,7 +5,8 @@ import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { SvgSource } from '@/assets/svgSource';
 import { CardInfoFullWidth } from '@/components/CardInfoFullWidth';
-import { nameByLanguage, profilePicture } from '@/components/cardLv1CoverageRules';
+import { nameByLanguage } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useTexts } from '@/i18n';
 import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
@@ -71,7 +72,7 @@ export function CardPolicyTypeIndividual() {
   const texts = useCardPolicyTexts();
   const openLv3 = useOpenLv3();
   const picture = useMemo(
-    () => profilePicture(profileImage, imageSet.defaultProfileImage()),
+    () => userPicture(profileImage, imageSet.defaultProfileImage()),
     [profileImage],
   );
   return policies.map((policy) => (

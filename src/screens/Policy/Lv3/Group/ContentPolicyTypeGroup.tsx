@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -39,7 +39,7 @@ export function ContentPolicyTypeGroup({
   const [attempt, setAttempt] = useState(0);
   const store = useAppStore();
   const image = useMemo(
-    () => profilePicture(profileImage, imageSet.defaultProfileCompanyKVL()),
+    () => userPicture(profileImage, imageSet.defaultProfileCompanyKVL()),
     [profileImage],
   );
 

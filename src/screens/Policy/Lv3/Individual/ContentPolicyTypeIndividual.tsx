@@ -2,7 +2,7 @@ import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { userPicture } from '@/utils/userPicture';
 import { levelLayer } from '@/components/levelLayer';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
@@ -39,7 +39,7 @@ export function ContentPolicyTypeIndividual(props: ContentPolicyTypeIndividualPr
   const requests = useMemo(() => individualRequestsOf(dispatch), [dispatch]);
   const { reload, ...frame } = useIndividualFrame(props, requests);
   const image = useMemo(
-    () => profilePicture(frame.props.profileImage, imageSet.defaultProfileImage()),
+    () => userPicture(frame.props.profileImage, imageSet.defaultProfileImage()),
     [frame.props.profileImage],
   );
   const { status, tabs, loading, loadingFullScreen } = frame;
