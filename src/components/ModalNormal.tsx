@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { Button, type ButtonVariant } from './Button';
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   column: { width: '100%', alignItems: 'center', gap: 8, marginTop: 8 },
-  debug: { color: 'grey', textAlign: 'center' },
+  // The grey has 3.9:1 on the white card; the light tone's caption grey reads at 4.5:1.
+  debug: { color: colors.light.text.secondary, textAlign: 'center' },
 });
