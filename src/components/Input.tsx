@@ -42,6 +42,8 @@ export type InputProps = {
   id: string;
   /** Small title inside the box, top left. */
   title?: string;
+  /** The title's colour on a box drawn on another ground than the white one. */
+  titleColor?: string;
   value?: string;
   inputMode?: TextInputProps['inputMode'];
   /** "ascii-capable" stays on iOS and becomes "default" elsewhere. */
@@ -85,6 +87,7 @@ export function Input({
   setRef = doNothing,
   id,
   title,
+  titleColor,
   value,
   inputMode,
   keyboardType = 'default',
@@ -236,7 +239,11 @@ export function Input({
       </View>
       {title ? (
         <View pointerEvents="none" style={styles.title}>
-          <Text fontSize={14} fontWeight="normal" style={styles.titleText}>
+          <Text
+            fontSize={14}
+            fontWeight="normal"
+            style={[styles.titleText, titleColor ? { color: titleColor } : null]}
+          >
             {title}
           </Text>
         </View>

@@ -71,7 +71,12 @@ export function ModalNormal({ id, payload = {} }: ModalQueueComponentProps<Modal
   );
 
   return (
-    <ModalCardWindow testID={`modal_${id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+    <ModalCardWindow
+      testID={`modal_${id}`}
+      style={[styles.card, { maxWidth: width - 32 }]}
+      // The dialog is named by its title, or without one by its message.
+      accessibilityLabel={payload.title || description}
+    >
       {icon ? <IconSvg source={icon} forceTone="light" style={styles.icon} /> : null}
       {payload.title ? (
         <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
