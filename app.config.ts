@@ -108,6 +108,10 @@ const USAGE = {
     'KVL Orbit lets the card registration page of your bank, opened in the app, use the microphone when that page asks for it. Nothing else in the app records sound.',
   faceId: 'KVL Orbit uses Face ID to log you in without typing your password.',
   tracking: 'KVL Orbit uses this to measure which campaigns bring you to the app.',
+  // The location library links the motion API, whose use the system requires a reason for; the
+  // app never asks for it.
+  motion:
+    'KVL Orbit does not use your motion and fitness activity; it uses only your location, while you use the app.',
   healthRead:
     'KVL Orbit reads your steps, workouts and the heart rate during them from Apple Health to give you Vita Rewards points for your activity.',
   healthWrite: 'KVL Orbit never writes to Apple Health; it only reads your activity.',
@@ -161,7 +165,7 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
         locationWhenInUsePermission: USAGE.location,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        motionUsagePermission: USAGE.motion,
       },
     ],
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
@@ -172,7 +176,8 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
     ],
     // Its rationale intents open the privacy page: listed ahead of the plugin whose lines it moves.
     './config/plugins/withHealthPermissionsRationale',
-    'expo-health-connect',
+    // The Health Connect client's own plugin (its Expo module ships in the same package).
+    'react-native-health-connect',
     ...(vendor.firebase
       ? [
           // Android 8 and later show a push message with this icon, in the brand's colour; the
@@ -185,6 +190,8 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
           // frameworks that the pods need.
           ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
           '@react-native-firebase/crashlytics',
+          // iOS crash reports are read against the symbols this uploads after each build.
+          './config/plugins/withCrashlyticsSymbolUpload',
           '@react-native-firebase/messaging',
         ]
       : []),
@@ -291,6 +298,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       VERSION_CODE,
       DEEPLINK_SCHEME: scheme,
       vendorServices: vendor.services,
+      // The agent's JavaScript side starts with the same id and beacon as its native side.
+      ...(vendor.monitoring && { monitoringAgent: vendor.monitoring }),
       ...settings,
       ...readSecrets(env, fallbacks),
       ...readPartnerSecrets(env, fallbacks),

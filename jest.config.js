@@ -9,6 +9,7 @@ const TRANSFORMED = [
   'react-native-svg',
   'immer',
   '@reduxjs/.*',
+  '@dynatrace/react-native-plugin',
   'react-redux',
   'redux-persist',
   'i18next',

@@ -5,14 +5,16 @@
  * developer's sandbox build without vendor files, where the recorders stand in and no vendor line
  * may appear, and a production build given the made-up vendor files of
  * `scripts/fixtures/fakeVendorFiles`, so the vendor plugins' lines are read too. It fails naming
- * every missing line. Beside them, a production build without the vendor settings must be refused
- * with their names.
+ * every missing line. It also reads what each build's Android link lists link, as Gradle would
+ * (`scripts/linkedModules.ts`): no package class twice, no call Gradle 9 removed. Beside them, a
+ * production build without the vendor settings must be refused with their names.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { linkedAndroidFailures } from './linkedModules';
 import { appSchemesOf, missingNativeLines, type NativeBuild } from './nativeProjectRules';
 
 const ROOT = path.join(__dirname, '..');
@@ -116,21 +118,29 @@ function run(args: string[], dir: string, env: NodeJS.ProcessEnv): Promise<Run> 
   });
 }
 
+/** The link lists the check writes beside the projects: which command, for which platform. */
+const LINK_LISTS = [
+  { file: 'ios.json', command: 'react-native-config', platform: 'ios' },
+  { file: 'android.json', command: 'react-native-config', platform: 'android' },
+  { file: 'android-expo.json', command: 'resolve', platform: 'android' },
+] as const;
+
 /**
  * What each platform links, as `pod install` and Gradle would resolve it: the same autolinking
- * command the generated Podfile and settings.gradle run, written beside the projects.
+ * commands the generated Podfile and settings.gradle run (the React Native libraries, and on
+ * Android the Expo modules too), written beside the projects.
  */
 async function writeLinkedModules(dir: string, env: NodeJS.ProcessEnv): Promise<string[]> {
   const failures: string[] = [];
   fs.mkdirSync(path.join(dir, 'autolinking'));
-  for (const platform of ['ios', 'android'] as const) {
+  for (const { file, command, platform } of LINK_LISTS) {
     const result = await run(
       [
         '--no-warnings',
         '--eval',
         "require('expo/bin/autolinking')",
         'expo-modules-autolinking',
-        'react-native-config',
+        command,
         '--json',
         '--platform',
         platform,
@@ -139,12 +149,23 @@ async function writeLinkedModules(dir: string, env: NodeJS.ProcessEnv): Promise<
       env,
     );
     if (result.code === 0) {
-      fs.writeFileSync(path.join(dir, 'autolinking', `${platform}.json`), result.output);
+      fs.writeFileSync(path.join(dir, 'autolinking', file), result.output);
     } else {
-      failures.push(`the ${platform} autolinking failed: ${result.output.trim()}`);
+      failures.push(`the ${platform} autolinking (${command}) failed: ${result.output.trim()}`);
     }
   }
   return failures;
+}
+
+/** What Gradle would refuse of the Android modules linked: a class twice, a removed call. */
+function androidLinkFailures(dir: string): string[] {
+  const read = (file: string): string => {
+    const at = path.join(dir, 'autolinking', file);
+    return fs.existsSync(at) ? fs.readFileSync(at, 'utf8') : '';
+  };
+  return linkedAndroidFailures(read('android.json'), read('android-expo.json')).map(
+    (failure) => `the linked Android modules: ${failure}`,
+  );
 }
 
 /** A copy of what the generation reads, with the repository's installed packages linked in. */
@@ -193,7 +214,11 @@ async function check(work: string, variant: Variant, index: number): Promise<str
     return [`${variant.name}: the prebuild failed (exit code ${run.code})`];
   }
   const unlinked = await writeLinkedModules(dir, buildEnv(variant.appEnv, variant.env));
-  const missing = [...unlinked, ...missingNativeLines(dir, variant.build)];
+  const missing = [
+    ...unlinked,
+    ...(unlinked.length === 0 ? androidLinkFailures(dir) : []),
+    ...missingNativeLines(dir, variant.build),
+  ];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(
     `${variant.name}: ${missing.length === 0 ? 'every line the features need' : `${missing.length} missing`} (${seconds} s)\n`,

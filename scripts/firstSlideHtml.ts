@@ -28,6 +28,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FACE, type FontFace } from '../src/assets/fontFaces';
+import { WATERMARK_BAND_HEIGHT } from '../src/components/screenDefaults';
 import { LATIN_BASIC_RANGE, THAI_RANGE } from '../src/assets/webFontRanges';
 import { partColour } from '../src/core/theme/partColours';
 import {
@@ -153,7 +154,8 @@ function fontFaces(files: Record<'regular' | 'bold', FaceFiles>): string {
 // and 16/24 in the regular face; Button.tsx's bold link text; the badge's 10/16 bold).
 const PICTURE_SIZE = 238;
 const TOP_INSET = 'env(safe-area-inset-top,0px)';
-const WATERMARK_BAND = 16;
+// The skip text stands clear of the build badge (skipTopOf in onBoardSlides.ts).
+const WATERMARK_BAND = WATERMARK_BAND_HEIGHT + 4;
 
 function slideStyle(watermark: Watermark): string {
   const id = `#${PAGE_FIRST_SLIDE_ID}`;

@@ -32,6 +32,7 @@ export const NATIVE_FILES = {
   firebasePlist: 'ios/KVLOrbit/GoogleService-Info.plist',
   androidStrings: 'android/app/src/main/res/values/strings.xml',
   podfile: 'ios/Podfile',
+  xcodeProject: 'ios/KVLOrbit.xcodeproj/project.pbxproj',
   rationaleActivity:
     'android/app/src/main/java/com/korvani/kvlorbit/HealthPermissionsRationaleActivity.kt',
   notificationIcon: 'android/app/src/main/res/drawable-xxhdpi/notification_icon.png',
@@ -261,7 +262,12 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     usage('NSHealthUpdateUsageDescription', ['never writes'], 'Apple Health (read only)'),
     usage('NSMicrophoneUsageDescription', ['card registration page'], 'the microphone'),
     plistKeyAbsent('infoPlist', 'NSLocationAlwaysUsageDescription', 'no background location'),
-    plistKeyAbsent('infoPlist', 'NSMotionUsageDescription', 'no motion reads'),
+    // The location library links the motion API: a binary that does needs the reason, unasked.
+    usage(
+      'NSMotionUsageDescription',
+      ['does not use'],
+      'the motion API the location library links',
+    ),
     plistKeyText('infoPlist', 'UIUserInterfaceStyle', 'Automatic', 'the automatic tone'),
     contains(
       'androidStrings',
@@ -332,6 +338,11 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       contains('appGradle', "apply plugin: 'com.google.gms.google-services'", firebase),
       contains('appGradle', "apply plugin: 'com.google.firebase.crashlytics'", 'crash reports'),
       contains('appDelegate', 'FirebaseApp.configure()', firebase),
+      contains(
+        'xcodeProject',
+        '${PODS_ROOT}/FirebaseCrashlytics/run',
+        "iOS crash reports (the build's symbols uploaded)",
+      ),
       contains('podProperties', '"ios.useFrameworks": "static"', "Firebase's iOS pods"),
       // Firebase's Swift-package route refuses static linkage at `pod install`.
       before(
@@ -398,6 +409,7 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     lines.push(
       lacks('appGradle', 'com.google.gms.google-services', `${firebase}: recorders stand in`),
       lacks('appDelegate', 'FirebaseApp.configure()', `${firebase}: recorders stand in`),
+      lacks('xcodeProject', 'FirebaseCrashlytics/run', `${firebase}: recorders stand in`),
       lacks('projectGradle', 'dynatrace', `${agent}: a recorder stands in`),
       plistKeyAbsent('infoPlist', 'DTXApplicationID', `${agent}: a recorder stands in`),
       // Firebase's native code would call into Firebase at launch, with no Firebase app there.

@@ -98,6 +98,7 @@ const pluginNames = (config: ExpoConfig): string[] =>
 const VENDOR_PLUGINS = [
   '@react-native-firebase/app',
   '@react-native-firebase/crashlytics',
+  './config/plugins/withCrashlyticsSymbolUpload',
   '@react-native-firebase/messaging',
   './config/plugins/withMonitoringAgent',
 ];
@@ -156,9 +157,15 @@ describe('the vendor files and keys in the build settings', () => {
     expect(() => configFor(env)).toThrow(named);
   });
 
-  it('never puts a vendor key into the settings the app reads', () => {
-    expect(JSON.stringify(configFor({ APP_ENV: 'prod', ...VENDOR }).extra)).not.toMatch(
-      /made-up-application-id|monitoring\.invalid/,
+  it("hands the app the agent's id and beacon, which its JavaScript side starts with, and no other vendor setting", () => {
+    const { monitoringAgent, ...rest } = configFor({ APP_ENV: 'prod', ...VENDOR }).extra!;
+    expect(monitoringAgent).toEqual({
+      applicationId: VENDOR.KVL_DYNATRACE_APPLICATION_ID,
+      beaconUrl: VENDOR.KVL_DYNATRACE_BEACON_URL,
+    });
+    expect(JSON.stringify(rest)).not.toMatch(
+      /made-up-application-id|monitoring\.invalid|fakeVendorFiles/,
     );
+    expect(configFor({ APP_ENV: 'sandbox' }).extra).not.toHaveProperty('monitoringAgent');
   });
 });

@@ -1,9 +1,14 @@
+import { NativeModules } from 'react-native';
+
+import { asNativeModule } from './nativeModuleFake';
+
 /**
- * Fakes of the two health stores' libraries at their JavaScript surface, for `jest.mock`: the
- * HealthKit bridge (callback methods and its constants) and the Health Connect client (promise
- * functions and its availability constants). Every method is a `jest.fn` answering an empty read,
- * a granted step read and an installed Health Connect (whose reads answer what
- * `healthConnectRecords` holds of their type); a test sets its own answers on them.
+ * Fakes of the two health stores' libraries: the HealthKit bridge's native module (callback
+ * methods, shaped as React Native 0.85 hands a native module, under the library's own
+ * JavaScript) and the Health Connect client at its JavaScript surface (promise functions and its
+ * availability constants). Every method is a `jest.fn` answering an empty read, a granted step
+ * read and an installed Health Connect (whose reads answer what `healthConnectRecords` holds of
+ * their type); a test sets its own answers on them.
  */
 type Callback = (error: unknown, result: unknown) => void;
 
@@ -11,29 +16,24 @@ type Callback = (error: unknown, result: unknown) => void;
 export const bridgeAnswering = (error: unknown, result: unknown) =>
   ((_options: unknown, done: Callback) => done(error, result)) as never;
 
-export function fakeHealthKitModule() {
-  return {
-    __esModule: true,
-    default: {
-      initHealthKit: jest.fn(bridgeAnswering(null, {})),
-      isAvailable: jest.fn((done: Callback) => done(null, true)),
-      getDailyStepCountSamples: jest.fn(bridgeAnswering(null, [])),
-      getSamples: jest.fn(bridgeAnswering(null, [])),
-      getHeartRateSamples: jest.fn(bridgeAnswering(null, [])),
-      Constants: {
-        Permissions: {
-          HeartRate: 'HeartRate',
-          StepCount: 'StepCount',
-          Workout: 'Workout',
-          DistanceCycling: 'DistanceCycling',
-          DistanceWalkingRunning: 'DistanceWalkingRunning',
-        },
-        Units: { bpm: 'bpm' },
-        Observers: { Workout: 'Workout' },
-        Activities: {},
-      },
-    },
-  };
+/** The HealthKit bridge's methods, to answer and to read calls from. */
+export const healthKitMethods = {
+  initHealthKit: jest.fn(bridgeAnswering(null, {})),
+  isAvailable: jest.fn((done: Callback) => done(null, true)),
+  getDailyStepCountSamples: jest.fn(bridgeAnswering(null, [])),
+  getSamples: jest.fn(bridgeAnswering(null, [])),
+  getHeartRateSamples: jest.fn(bridgeAnswering(null, [])),
+};
+
+/** The bridge's native module over those methods, as the phone hands it. */
+export const healthKitNative = asNativeModule(healthKitMethods);
+
+/**
+ * Puts the bridge's native module where React Native's module list has it on an iPhone
+ * (`NativeModules.AppleHealthKit`); done before the library or the app's store loads.
+ */
+export function installHealthKitNative(): void {
+  (NativeModules as { AppleHealthKit?: object }).AppleHealthKit = healthKitNative;
 }
 
 const STEPS_READ = { accessType: 'read', recordType: 'Steps' };

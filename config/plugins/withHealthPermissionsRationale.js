@@ -4,7 +4,7 @@
  * 14. The store review of health permissions expects the app's privacy policy there, not its start
  * screen. Both land on a small activity written here, which hands the app its own link
  * (`<scheme>://HealthPermissionsRationale`); the app answers it with the insurer's privacy page.
- * Must be listed before `expo-health-connect`, whose manifest lines it moves.
+ * Must be listed before `react-native-health-connect`, whose manifest lines it moves.
  */
 const fs = require('node:fs');
 const path = require('node:path');

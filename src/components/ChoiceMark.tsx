@@ -19,6 +19,8 @@ export type ChoiceMarkProps = {
   onPress: () => void;
   /** A choice shown but not offered. */
   editable?: boolean;
+  /** A choice not offered shows a short dash in its mark. */
+  hasLockedDash?: boolean;
   /** Draws in this tone whatever the app's tone is. */
   forceTone?: Tone;
 };
@@ -30,6 +32,7 @@ export function ChoiceMark({
   selected,
   onPress,
   editable = true,
+  hasLockedDash,
   forceTone,
 }: ChoiceMarkProps) {
   const { dispatch } = useApp({ forceTone });
@@ -45,6 +48,7 @@ export function ChoiceMark({
         id={id}
         selected={selected}
         editable={editable}
+        hasLockedDash={hasLockedDash}
         forceTone={forceTone}
         onPress={onPress}
         accessibilityLabel={label}

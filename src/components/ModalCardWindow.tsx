@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ModalCentredLayer } from './ModalCentredLayer';
 
@@ -23,6 +30,7 @@ export function ModalCardWindow({
   style,
   accessibilityLabel,
 }: ModalCardWindowProps) {
+  const { width } = useWindowDimensions();
   return (
     <Modal
       transparent
@@ -33,12 +41,27 @@ export function ModalCardWindow({
       accessibilityLabel={accessibilityLabel}
     >
       <ModalCentredLayer>
-        <View testID={testID} style={[modalCardStyles.card, styles.centred, style]}>
+        <View
+          testID={testID}
+          style={fitToWindow([modalCardStyles.card, styles.centred, style], width)}
+        >
           {children}
         </View>
       </ModalCentredLayer>
     </Modal>
   );
+}
+
+/**
+ * The card's widths held within the layer's room (the window less its 8-point sides): a card
+ * asking for at least 344 still fits a 320-point phone, its text wrapping instead of running off.
+ */
+export function fitToWindow(style: StyleProp<ViewStyle>, windowWidth: number): ViewStyle {
+  const flat = StyleSheet.flatten(style);
+  const room = Math.max(windowWidth - 16, 0);
+  const cap = (value: ViewStyle['minWidth']) =>
+    typeof value === 'number' ? Math.min(value, room) : value;
+  return { ...flat, minWidth: cap(flat.minWidth), maxWidth: cap(flat.maxWidth) ?? room };
 }
 
 /** The dark grey of the texts on the white card, whatever the tone. */

@@ -8,7 +8,7 @@ import { initTranslations } from '@/i18n';
 
 import type * as DebugText from './debugText';
 import { renderWithStore } from './overlayTesting';
-import { alertIconOf, ProviderAlert } from './ProviderAlert';
+import { alertCardWidth, alertIconOf, ProviderAlert } from './ProviderAlert';
 
 jest.mock('./debugText', () => ({
   ...jest.requireActual<typeof DebugText>('./debugText'),
@@ -140,5 +140,15 @@ describe('the alert dialog', () => {
       { id: 'a', showing: false },
       { id: 'b', showing: true },
     ]);
+  });
+});
+
+describe('alertCardWidth', () => {
+  it.each([
+    [320, 288, 288],
+    [360, 328, 328],
+    [430, 332, 398],
+  ])('on a %i-point window the card is %i to %i wide', (width, min, max) => {
+    expect(alertCardWidth(width)).toEqual({ minWidth: min, maxWidth: max });
   });
 });

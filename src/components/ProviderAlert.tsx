@@ -59,6 +59,15 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
   );
 }
 
+/**
+ * The card's width on a window `width` wide: at least 332, but never past the window less its
+ * margins, so that on a 320-point phone the card narrows and its text wraps instead of running off.
+ */
+export const alertCardWidth = (width: number) => ({
+  minWidth: Math.min(332, width - 32),
+  maxWidth: width - 32,
+});
+
 /** The message box's window: a white card over the dimmed screen, above every layer below it. */
 export function AlertWindow() {
   const alert = useAppSelector((state) => state.alert);
@@ -86,7 +95,7 @@ export function AlertWindow() {
       statusBarTranslucent
     >
       <ModalCentredLayer>
-        <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+        <View testID={`alert_${alert.id}`} style={[styles.card, alertCardWidth(width)]}>
           <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
           {alert.title !== '' ? (
             <Text fontWeight="normal" fontSize={16} style={styles.title}>
@@ -156,7 +165,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     margin: 16,
-    minWidth: 332,
     alignItems: 'center',
     gap: 8,
   },

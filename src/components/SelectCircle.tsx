@@ -28,6 +28,8 @@ export type SelectCircleProps = {
    * not a control in a control.
    */
   isRowMark?: boolean;
+  /** A choice shown but not offered carries a short dash across its mark. */
+  hasLockedDash?: boolean;
 };
 
 const SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -44,6 +46,7 @@ const useToneStyles = makeThemedStyles((c, tone) => ({
       ? { backgroundColor: '#494949', borderColor: '#636363' }
       : { backgroundColor: LIGHT_RING, borderColor: LIGHT_RING },
   mark: { borderColor: c.button.primary },
+  dash: { backgroundColor: c.button.primary },
 }));
 
 /** A round selection mark for yes/no and one-of-several choices the screen lays out itself. */
@@ -56,6 +59,7 @@ export function SelectCircle({
   backgroundColorLight = false,
   accessibilityLabel,
   isRowMark = false,
+  hasLockedDash = false,
 }: SelectCircleProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const toneStyles = useToneStyles(tone);
@@ -69,12 +73,15 @@ export function SelectCircle({
 
   let circle = editable ? toneStyles.circle : toneStyles.circleNotEditable;
   if (backgroundColorLight) circle = styles.light;
-  const mark = selected ? (
+  let mark = selected ? (
     <View
       testID={`${id}_selected`}
       style={[styles.mark, editable ? toneStyles.mark : styles.markNotEditable]}
     />
   ) : null;
+  if (!editable && hasLockedDash) {
+    mark = <View testID={`${id}_locked`} style={[styles.dash, toneStyles.dash]} />;
+  }
 
   if (isRowMark) {
     return (
@@ -115,4 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   markNotEditable: { borderColor: LIGHT_RING },
+  // Centred in the 20-point room inside the ring.
+  dash: { position: 'absolute', top: 9, left: 4, width: 12, height: 2 },
 });

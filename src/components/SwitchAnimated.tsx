@@ -124,9 +124,8 @@ const styles = StyleSheet.create({
     padding: SWITCH_DEFAULTS.PADDING,
     justifyContent: 'center',
   },
+  // In the track's flow, so its slide is measured from the padded inner edge.
   thumb: {
-    position: 'absolute',
-    left: 0,
     width: SWITCH_DEFAULTS.THUMB_SIZE,
     height: SWITCH_DEFAULTS.THUMB_SIZE,
     borderRadius: SWITCH_DEFAULTS.THUMB_BORDER_RADIUS,

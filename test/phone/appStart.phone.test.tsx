@@ -1,6 +1,8 @@
-// First: the watch on the browser's globals, then the manifest of a build with the vendor files.
+// First: the watch on the browser's globals, the vendors' native modules, then the manifest of a
+// build with the vendor files.
 import { webGlobalReads } from './webGlobals';
-import './givenVendorFiles';
+import './nativeModules';
+import { AGENT_SETTINGS } from './givenVendorFiles';
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +10,6 @@ import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Platform } from 'react-native';
-import AppleHealthKit from 'react-native-health';
 import type * as HealthConnectClient from 'react-native-health-connect';
 
 import { getConfig } from '@/core/config';
@@ -32,12 +33,15 @@ import { appUtils } from '@/utils/appUtils';
 import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 
 import { appRequestsInto, startSandbox, stopSandbox } from '../../sandbox/testing';
-import { bridgeAnswering, healthConnectRecords } from '../fakeHealthLibraries';
-import { monitoringAgent, pushService, remoteService, vendorCalls } from './vendorFakes';
+import { agentBridge } from '../agentBridgeFake';
+import { bridgeAnswering, healthConnectRecords, healthKitMethods } from '../fakeHealthLibraries';
+import { pushService, remoteService, vendorCalls } from './vendorFakes';
 
 /*
  * The app as a phone starts it, under the Android and the iOS runtime: the phone twins of every
- * facility, the vendors' SDKs faked at their module boundary, the sandbox as the back end.
+ * facility, the sandbox as the back end. The monitoring agent's plugin and HealthKit's library
+ * run their own JavaScript over fakes of their native modules; the other vendors' SDKs are faked
+ * at their module boundary.
  */
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest module factories are synchronous */
@@ -49,12 +53,10 @@ jest.mock(
   () => require('./vendorFakes').remoteConfigModule,
 );
 jest.mock('@react-native-firebase/messaging', () => require('./vendorFakes').messagingModule);
-jest.mock('@dynatrace/react-native-plugin', () => require('./vendorFakes').dynatraceModule);
 jest.mock(
   'expo-notifications/build/setNotificationChannelAsync',
   () => require('./vendorFakes').notificationChannelModule,
 );
-jest.mock('react-native-health', () => require('../fakeHealthLibraries').fakeHealthKitModule());
 jest.mock('react-native-health-connect', () =>
   require('../fakeHealthLibraries').fakeHealthConnectModule(),
 );
@@ -72,7 +74,7 @@ jest.setTimeout(120_000);
 for (const step of START_STEPS) step();
 // What the start did before the root's first render.
 const callsAtStart = [...vendorCalls];
-const agentStartedAtStart = monitoringAgent.started;
+const agentStartedAtStart = agentBridge.started;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the start's steps
 const { App } = require('@/root/appEntry') as typeof AppEntryModule;
 
@@ -142,6 +144,9 @@ const DAY_POPUPS = Object.entries(feeds)
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const calledWith = (sdk: string, call: string) =>
   vendorCalls.filter((entry) => entry.sdk === sdk && entry.call === call).map(({ args }) => args);
+/** What the monitoring agent's native bridge was handed by each `call`. */
+const agentCalls = (call: string) =>
+  agentBridge.calls.filter((entry) => entry.call === call).map(({ args }) => args);
 
 describe(`the app on ${Platform.OS}`, () => {
   it('starts, logs in with a password, opens every tab and takes push messages', async () => {
@@ -172,9 +177,9 @@ describe(`the app on ${Platform.OS}`, () => {
     // The start set up the crash reports and started the agent before the root's first call,
     // which reached it; on Android it created the channel push messages are shown in.
     expect(callsAtStart).toContainEqual({ sdk: 'crashlytics', call: 'getCrashlytics', args: [] });
-    expect(agentStartedAtStart).toBe(true);
-    expect(calledWith('dynatrace', 'applyUserPrivacyOptions')).toContainEqual([
-      { dataCollectionLevel: 3, crashReportingOptedIn: true },
+    expect(agentStartedAtStart).toMatchObject({ ...AGENT_SETTINGS, userOptIn: true });
+    expect(agentCalls('applyUserPrivacyOptions')).toContainEqual([
+      { _dataCollectionLevel: 'USER_BEHAVIOR', _crashReportingOptedIn: true },
     ]);
     expect(calledWith('notifications', 'setNotificationChannel')).toEqual(
       Platform.OS === 'android'
@@ -209,7 +214,7 @@ describe(`the app on ${Platform.OS}`, () => {
     const userId = store.getState().user.userID;
     expect(calledWith('analytics', 'setUserId')).toContainEqual([userId]);
     expect(calledWith('crashlytics', 'setUserId')).toContainEqual([userId]);
-    expect(calledWith('dynatrace', 'identifyUser')).toContainEqual([userId]);
+    expect(agentCalls('identifyUser')).toContainEqual([userId]);
     expect(pushIds.at(-1)).toBe('token-2');
     // A token replaced while the user is logged in reaches the back end at once.
     await act(async () => pushService.refreshToken('token-3'));
@@ -283,7 +288,7 @@ describe(`the app on ${Platform.OS}`, () => {
 
   it("links the phone's health store and hands what it reads to the programme's uploads", async () => {
     const ep = endPointsVitaReward.vitaRewards;
-    const kit = jest.mocked(AppleHealthKit);
+    const kit = healthKitMethods;
     const healthConnect = jest.mocked(
       jest.requireMock<typeof HealthConnectClient>('react-native-health-connect'),
     );

@@ -122,45 +122,6 @@ export const messagingModule = {
   onTokenRefresh: listen('token'),
 };
 
-/**
- * The monitoring plugin's JavaScript side: as the plugin does, it drops every call until it is
- * started (by its start-up handler or a manual start).
- */
-export const monitoringAgent = { started: false };
-
-const whenStarted =
-  (call: string, record: (...args: never[]) => unknown[]) =>
-  (...args: never[]) => {
-    if (monitoringAgent.started)
-      vendorCalls.push({ sdk: 'dynatrace', call, args: record(...args) });
-  };
-
-export const dynatraceModule = {
-  DataCollectionLevel: { Off: 0, Performance: 1, User: 2, UserBehavior: 3 },
-  ApplicationHandler: {
-    startup: () => {
-      monitoringAgent.started = true;
-    },
-  },
-  Dynatrace: {
-    start: async () => {
-      monitoringAgent.started = true;
-    },
-    identifyUser: whenStarted('identifyUser', (user: string) => [user]),
-    applyUserPrivacyOptions: whenStarted('applyUserPrivacyOptions', (options: object) => [
-      { ...options },
-    ]),
-  },
-  UserPrivacyOptions: function UserPrivacyOptions(
-    this: Record<string, unknown>,
-    dataCollectionLevel: number,
-    crashReportingOptedIn: boolean,
-  ) {
-    this.dataCollectionLevel = dataCollectionLevel;
-    this.crashReportingOptedIn = crashReportingOptedIn;
-  },
-};
-
 /** The notification library's channel call: kept, with the channel it creates. */
 export const notificationChannelModule = {
   setNotificationChannelAsync: async (id: string, channel: object) => {

@@ -13,7 +13,11 @@ import type {
   AppleWorkoutSample,
 } from './types';
 
-/** What the store uses of the HealthKit bridge; its native part is absent off an iPhone. */
+/**
+ * What the store uses of the HealthKit bridge's native module; absent off an iPhone. React Native
+ * hands the module with its methods on its prototype, made the first time each is read, so they
+ * are read from the module itself: a copy of it (as the library's own entry makes) holds none.
+ */
 export type HealthKitBridge = Partial<
   Pick<
     AppleHealthKit,
@@ -23,8 +27,10 @@ export type HealthKitBridge = Partial<
     | 'getSamples'
     | 'getHeartRateSamples'
   >
-> &
-  Pick<AppleHealthKit, 'Constants'>;
+>;
+
+/** The library's names of the permissions, units and sample types (plain JavaScript). */
+export type HealthKitConstants = AppleHealthKit['Constants'];
 
 const NOT_AVAILABLE = 'HealthKit is not available';
 
@@ -51,16 +57,17 @@ const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]
  * `isAvailable` says so and every request rejects.
  */
 export function bindAppleHealth(
-  kit: HealthKitBridge,
+  kit: HealthKitBridge | null | undefined,
+  constants: HealthKitConstants,
   os: string,
   openHealthApp: () => Promise<void>,
 ): AppleHealthStore {
-  const bridge = os === 'ios' && typeof kit.initHealthKit === 'function' ? kit : null;
+  const bridge = os === 'ios' && typeof kit?.initHealthKit === 'function' ? kit : null;
   const present = (): Required<HealthKitBridge> => {
     if (!bridge) throw new Error(NOT_AVAILABLE);
     return bridge as Required<HealthKitBridge>;
   };
-  const { Permissions, Units, Observers } = kit.Constants;
+  const { Permissions, Units, Observers } = constants;
 
   return {
     isAvailable: async () => {

@@ -3,7 +3,7 @@ import AppleHealthKit from 'react-native-health';
 
 import { linking } from '@/platform/linking';
 
-import { bindAppleHealth } from './bindAppleHealth';
+import { bindAppleHealth, type HealthKitBridge } from './bindAppleHealth';
 import { bindHealthConnect, type HealthConnectBridge } from './bindHealthConnect';
 import { bindSamsungHealth, type SamsungHealthModule } from './bindSamsungHealth';
 import {
@@ -21,6 +21,12 @@ function healthConnectClient(): HealthConnectBridge | null {
   return require('react-native-health-connect') as HealthConnectBridge;
 }
 
+// The library's entry copies the bridge's native module into a plain object, which holds none of
+// the methods React Native puts on the module's prototype: the store reads them from the module
+// itself, and takes only the constants from the library.
+const healthKitBridge = (): HealthKitBridge | null =>
+  (NativeModules as { AppleHealthKit?: HealthKitBridge }).AppleHealthKit ?? null;
+
 // The Health app holds the permissions an app was given to its data.
 const HEALTH_APP = 'x-apple-health://';
 
@@ -30,7 +36,9 @@ const HEALTH_APP = 'x-apple-health://';
  * store then reports itself unavailable).
  */
 const phoneStores: HealthStores = {
-  appleHealth: bindAppleHealth(AppleHealthKit, Platform.OS, () => linking.openURL(HEALTH_APP)),
+  appleHealth: bindAppleHealth(healthKitBridge(), AppleHealthKit.Constants, Platform.OS, () =>
+    linking.openURL(HEALTH_APP),
+  ),
   healthConnect: bindHealthConnect(healthConnectClient(), Platform.OS),
   samsungHealth: bindSamsungHealth(
     (NativeModules as { SHealth?: SamsungHealthModule }).SHealth ?? null,

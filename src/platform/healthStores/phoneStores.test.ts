@@ -1,27 +1,31 @@
+import '../../../test/healthKitOnPhone';
+
 import AppleHealthKit from 'react-native-health';
 import * as HealthConnectClient from 'react-native-health-connect';
 
-import { bindAppleHealth, type HealthKitBridge } from './bindAppleHealth';
+import { bindAppleHealth } from './bindAppleHealth';
 import { bindHealthConnect } from './bindHealthConnect';
 import { bindSamsungHealth, type SamsungHealthModule } from './bindSamsungHealth';
 import { STORE_UNAVAILABLE } from './codes';
+import { healthStores } from './index.native';
 
-import { bridgeAnswering } from '../../../test/fakeHealthLibraries';
+import {
+  bridgeAnswering,
+  healthKitMethods as kit,
+  healthKitNative,
+} from '../../../test/fakeHealthLibraries';
 
 type Callback = (error: unknown, result: unknown) => void;
 
-// The libraries faked at their JavaScript surface only.
-jest.mock('react-native-health', () =>
-  jest.requireActual('../../../test/fakeHealthLibraries').fakeHealthKitModule(),
-);
+// HealthKit's bridge under its library's own JavaScript, only its native module faked (put where
+// an iPhone has it before anything loads); Health Connect's client at its JavaScript surface.
 jest.mock('react-native-health-connect', () =>
   jest.requireActual('../../../test/fakeHealthLibraries').fakeHealthConnectModule(),
 );
 
-const kit = jest.mocked(AppleHealthKit);
 const client = jest.mocked(HealthConnectClient);
 const openedHealthApp: string[] = [];
-const apple = bindAppleHealth(kit, 'ios', async () => {
+const apple = bindAppleHealth(healthKitNative, AppleHealthKit.Constants, 'ios', async () => {
   openedHealthApp.push('health');
 });
 const healthConnect = bindHealthConnect(client, 'android');
@@ -57,6 +61,22 @@ function bridgeAnswers(
 }
 
 describe('Apple Health through the HealthKit bridge', () => {
+  it("is there on an iPhone and reads its steps, past the library's copy of the bridge", async () => {
+    const step = { value: 812, startDate: WINDOW.startDate, endDate: WINDOW.endDate };
+    kit.getDailyStepCountSamples.mockImplementationOnce(bridgeAnswering(null, [step]));
+    // The library's own export holds the bridge's constants and none of its methods.
+    expect(Object.keys(AppleHealthKit)).toEqual(['Constants']);
+    await expect(healthStores.appleHealth.isAvailable()).resolves.toBe(true);
+    await healthStores.appleHealth.initialize({ read: ['StepCount'] });
+    await expect(healthStores.appleHealth.getDailyStepCountSamples(WINDOW)).resolves.toEqual([
+      step,
+    ]);
+    expect(kit.initHealthKit).toHaveBeenCalledWith(
+      { permissions: { read: ['StepCount'], write: [] } },
+      expect.any(Function),
+    );
+  });
+
   it.each([
     [
       'initialize asks for read permissions only',
@@ -128,10 +148,10 @@ describe('Apple Health through the HealthKit bridge', () => {
   });
 
   it.each([
-    ['on Android', kit, 'android'],
-    ['without its native part', { Constants: kit.Constants } as HealthKitBridge, 'ios'],
+    ['on Android', healthKitNative, 'android'],
+    ['without its native part', null, 'ios'],
   ])('is absent %s and asks the bridge nothing', async (_, bridge, os) => {
-    const absent = bindAppleHealth(bridge, os, async () => undefined);
+    const absent = bindAppleHealth(bridge, AppleHealthKit.Constants, os, async () => undefined);
     await expect(absent.isAvailable()).resolves.toBe(false);
     await expect(absent.initialize({ read: ['StepCount'] })).rejects.toThrow(
       'HealthKit is not available',

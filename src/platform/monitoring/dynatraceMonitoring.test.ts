@@ -1,61 +1,55 @@
-import { ApplicationHandler, Dynatrace } from '@dynatrace/react-native-plugin';
+import '../../../test/agentBridgeOnPhone';
 
+import { agentBridge, resetAgentBridgeCalls } from '../../../test/agentBridgeFake';
 import { dynatraceMonitoring, startMonitoringAgent } from './dynatraceMonitoring';
 import type { PrivacyOptions } from './types';
 
-// The agent's JavaScript surface: its levels are numbers, its options a class.
-jest.mock('@dynatrace/react-native-plugin', () => ({
-  ApplicationHandler: { startup: jest.fn() },
-  DataCollectionLevel: { Off: 0, Performance: 1, User: 2, UserBehavior: 3 },
-  Dynatrace: { identifyUser: jest.fn(), applyUserPrivacyOptions: jest.fn() },
-  UserPrivacyOptions: function MockUserPrivacyOptions(
-    this: Record<string, unknown>,
-    mockLevel: number,
-    mockOptedIn: boolean,
-  ) {
-    this.dataCollectionLevel = mockLevel;
-    this.crashReportingOptedIn = mockOptedIn;
-  },
-}));
+// The agent plugin's own JavaScript over a fake of its native bridge. The plugin keeps its start
+// for the life of the module, so the cases run in order: before the start, then after it.
+const SETTINGS = {
+  applicationId: 'made-up-application-id',
+  beaconUrl: 'https://monitoring.invalid/mbeacon',
+};
 
-const agent = jest.mocked(Dynatrace);
-
-beforeEach(() => jest.clearAllMocks());
+beforeEach(resetAgentBridgeCalls);
+// The plugin says each start and each dropped call on the console.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
 
 describe('the monitoring agent', () => {
-  it("starts the plugin's JavaScript side, with the settings the native agent started with", () => {
-    startMonitoringAgent();
-    expect(ApplicationHandler.startup).toHaveBeenCalledWith();
+  it('hands the bridge nothing before it starts, and keeps a refused start from the app', () => {
+    dynatraceMonitoring.identifyUser('U0');
+    // The plugin refuses a start without a beacon address by throwing.
+    expect(() => startMonitoringAgent({ ...SETTINGS, beaconUrl: '' })).not.toThrow();
+    expect(agentBridge.started).toBeNull();
+    expect(agentBridge.calls).toEqual([]);
+  });
+
+  it("starts with the build's own id and beacon, waiting for the user's opt-in", () => {
+    startMonitoringAgent(SETTINGS);
+    expect(agentBridge.started).toMatchObject({ ...SETTINGS, userOptIn: true });
   });
 
   it('tags the session with the user', () => {
     dynatraceMonitoring.identifyUser('U1');
-    expect(agent.identifyUser).toHaveBeenCalledWith('U1');
+    expect(agentBridge.calls).toEqual([{ call: 'identifyUser', args: ['U1'] }]);
   });
 
-  it.each<[PrivacyOptions, { dataCollectionLevel: number; crashReportingOptedIn: boolean }]>([
+  it.each<[PrivacyOptions, { _dataCollectionLevel: string; _crashReportingOptedIn: boolean }]>([
     [
       { dataCollectionLevel: 'userBehavior', crashReportingOptedIn: true },
-      { dataCollectionLevel: 3, crashReportingOptedIn: true },
+      { _dataCollectionLevel: 'USER_BEHAVIOR', _crashReportingOptedIn: true },
     ],
     [
       { dataCollectionLevel: 'performance', crashReportingOptedIn: false },
-      { dataCollectionLevel: 1, crashReportingOptedIn: false },
+      { _dataCollectionLevel: 'PERFORMANCE', _crashReportingOptedIn: false },
     ],
     [
       { dataCollectionLevel: 'off', crashReportingOptedIn: false },
-      { dataCollectionLevel: 0, crashReportingOptedIn: false },
+      { _dataCollectionLevel: 'OFF', _crashReportingOptedIn: false },
     ],
-  ])('applies the privacy options %o as the agent levels them', (options, applied) => {
+  ])('hands the bridge the privacy choice %o as the native agent reads it', (options, applied) => {
     dynatraceMonitoring.setPrivacyOptions(options);
-    expect(agent.applyUserPrivacyOptions).toHaveBeenCalledTimes(1);
-    expect({ ...agent.applyUserPrivacyOptions.mock.calls[0][0] }).toEqual(applied);
-  });
-
-  it('keeps an agent that throws from the app', () => {
-    agent.identifyUser.mockImplementationOnce(() => {
-      throw new Error('agent not started');
-    });
-    expect(() => dynatraceMonitoring.identifyUser('U1')).not.toThrow();
+    expect(agentBridge.calls).toEqual([{ call: 'applyUserPrivacyOptions', args: [applied] }]);
   });
 });

@@ -1,5 +1,5 @@
 import {
-  ApplicationHandler,
+  ConfigurationBuilder,
   DataCollectionLevel,
   Dynatrace,
   UserPrivacyOptions,
@@ -7,6 +7,7 @@ import {
 
 import { guarded } from '@/platform/vendorServices/guarded';
 
+import type { AgentSettings } from './agentSettings';
 import type { DataCollectionLevel as Level, Monitoring } from './types';
 
 const LEVELS: Record<Level, DataCollectionLevel> = {
@@ -16,13 +17,19 @@ const LEVELS: Record<Level, DataCollectionLevel> = {
 };
 
 /**
- * Starts the agent's JavaScript side, which the plugin's Metro transformer would otherwise do at
- * the app's registration: until then the plugin drops every call (the user's id, the privacy
- * choice), and the native agent, waiting for that choice, collects nothing. The native side
- * starts by itself from the build's settings, so this start carries none of its own.
+ * Starts the agent's JavaScript side with the build's own application id and beacon address.
+ * Until it is started the plugin drops every call (the user's id, the privacy choice), and the
+ * native agent, waiting for that choice (`userOptIn`), collects nothing. The plugin's own start
+ * comes from its Metro transformer, which the app does not use: started without it, the plugin
+ * finds no settings and refuses. The native agent has already started from the same settings in
+ * the generated projects, so the native start this asks for changes nothing there.
  */
-export function startMonitoringAgent(): void {
-  guarded('monitoring', 'startup', () => ApplicationHandler.startup());
+export function startMonitoringAgent({ applicationId, beaconUrl }: AgentSettings): void {
+  guarded('monitoring', 'start', () =>
+    Dynatrace.start(
+      new ConfigurationBuilder(beaconUrl, applicationId).withUserOptIn(true).buildConfiguration(),
+    ),
+  );
 }
 
 /**

@@ -11,6 +11,9 @@ import {
   type VendorServices,
 } from './index';
 
+import { agentBridge, agentBridgeMethods } from '../../../test/agentBridgeFake';
+import { asNativeModule } from '../../../test/nativeModuleFake';
+
 // The SDKs' JavaScript surfaces, for the builds that load them.
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: () => ({}) }));
@@ -19,13 +22,18 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: () => ({}) }));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: () => ({}) }));
-const mockAgentStarts: string[] = [];
 const mockCrashInstances: string[] = [];
-jest.mock('@dynatrace/react-native-plugin', () => ({
-  ApplicationHandler: { startup: () => mockAgentStarts.push('startup') },
-  DataCollectionLevel: {},
-  Dynatrace: {},
-}));
+// The agent plugin's own JavaScript, over a fake of its native bridge; each load of it is counted.
+let mockPluginLoads = 0;
+jest.mock('@dynatrace/react-native-plugin', () => {
+  mockPluginLoads += 1;
+  return jest.requireActual('@dynatrace/react-native-plugin');
+});
+
+const AGENT = {
+  applicationId: 'made-up-application-id',
+  beaconUrl: 'https://monitoring.invalid/mbeacon',
+};
 
 describe('the vendor files a build was given', () => {
   it.each<[string, unknown, VendorServices]>([
@@ -125,8 +133,16 @@ describe('the phone facilities', () => {
       const constants = (require('expo-constants') as typeof ConstantsModule).default;
       constants.expoConfig = {
         ...constants.expoConfig!,
-        extra: { ...constants.expoConfig?.extra, vendorServices },
+        extra: {
+          ...constants.expoConfig?.extra,
+          vendorServices,
+          ...(vendorServices.monitoring && { monitoringAgent: AGENT }),
+        },
       };
+      // The agent's bridge, where a phone has it, in this registry's module list.
+      (
+        require('react-native') as { NativeModules: Record<string, object> }
+      ).NativeModules.DynatraceBridge = asNativeModule(agentBridgeMethods);
       (require('@/core/logger') as typeof LoggerModule).setLoggerEnabled(true);
       Object.assign(loaded, {
         analytics: require('@/platform/analytics').analytics,
@@ -137,8 +153,10 @@ describe('the phone facilities', () => {
         firebaseCrash: require('@/platform/crashReports/firebaseCrashReports').firebaseCrashReports,
         monitoring: require('@/platform/monitoring').monitoring,
         monitoringRecorder: require('@/platform/monitoring/monitoringRecorder').monitoringRecorder,
-        dynatrace: require('@/platform/monitoring/dynatraceMonitoring').dynatraceMonitoring,
       });
+      if (mockPluginLoads > 0) {
+        loaded.dynatrace = require('@/platform/monitoring/dynatraceMonitoring').dynatraceMonitoring;
+      }
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     info.mockRestore();
@@ -146,13 +164,14 @@ describe('the phone facilities', () => {
   }
 
   beforeEach(() => {
-    mockAgentStarts.length = 0;
+    mockPluginLoads = 0;
+    agentBridge.started = null;
     mockCrashInstances.length = 0;
   });
 
   it('bind the SDKs in a build with the vendor files, starting the agent and crash reports', () => {
     const loaded = facilitiesOf({ firebase: true, monitoring: true });
-    expect(mockAgentStarts).toEqual(['startup']);
+    expect(agentBridge.started).toMatchObject({ ...AGENT, userOptIn: true });
     expect(mockCrashInstances).toEqual(['crashlytics']);
     expect(loaded.analytics).toBe(loaded.firebaseAnalytics);
     expect(loaded.crashReports).toBe(loaded.firebaseCrash);
@@ -162,7 +181,8 @@ describe('the phone facilities', () => {
 
   it('keep the recorders in a build without them, and start nothing', () => {
     const loaded = facilitiesOf({ firebase: false });
-    expect(mockAgentStarts).toEqual([]);
+    expect(mockPluginLoads).toBe(0);
+    expect(agentBridge.started).toBeNull();
     expect(mockCrashInstances).toEqual([]);
     expect(loaded.analytics).toBe(loaded.analyticsRecorder);
     expect(loaded.crashReports).toBe(loaded.crashRecorder);

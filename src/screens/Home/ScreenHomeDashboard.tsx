@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -26,20 +26,18 @@ export function ScreenHomeDashboard({ navigation, route }: HomeProps) {
   return (
     <Screen id={route.name}>
       <HeadProfile />
-      <View style={styles.body}>
-        <ScreenScrollView removeClippedSubviews contentContainerStyle={styles.content}>
-          <HeadMenu />
-          {groups ? <groups.CampaignGroupInfo1 autoPlay={isFocused} /> : null}
-          {groups ? <groups.CampaignGroupInfo2 /> : null}
-        </ScreenScrollView>
-        <PolicyUpdatingToast />
-      </View>
+      <ScreenScrollView removeClippedSubviews contentContainerStyle={styles.content}>
+        <HeadMenu />
+        {groups ? <groups.CampaignGroupInfo1 autoPlay={isFocused} /> : null}
+        {groups ? <groups.CampaignGroupInfo2 /> : null}
+      </ScreenScrollView>
+      {/* Over the header too: its offset counts from the top of the screen. */}
+      <PolicyUpdatingToast />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   // The home's blocks take the whole width; the kit's default lays children out at their own.
   content: { paddingTop: 0, alignItems: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { firstScreen } from '@/core/navigation';
 import { resetChunkScreensForTests } from '@/core/navigation/chunkScreen';
 import { makeStore } from '@/core/store/store';
@@ -41,8 +42,10 @@ describe('the slide rules', () => {
     expect(restingSlide(index, dx, 390)).toBe(expected);
   });
 
-  it('puts the skip control 16 lower under the environment watermark', () => {
-    expect(skipTopOf(44, 'show') - skipTopOf(44, 'hide')).toBe(16);
+  it('puts the skip control below the environment watermark, clear of its badge', () => {
+    // The badge stands 2 below the inset on Android, as high as its band.
+    expect(skipTopOf(44, 'show')).toBeGreaterThanOrEqual(44 + 2 + WATERMARK_BAND_HEIGHT);
+    expect(skipTopOf(44, 'hide')).toBe(44);
   });
 });
 

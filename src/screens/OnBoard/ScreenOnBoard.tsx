@@ -15,6 +15,7 @@ import { BackgroundSwiper } from './BackgroundSwiper';
 import { CarouselPaging } from './CarouselPaging';
 import {
   AUTOPLAY_MS,
+  CROSS_FADE_MS,
   LAST_SLIDE,
   ON_BOARD_SLIDES,
   restingSlide,
@@ -42,6 +43,18 @@ export function ScreenOnBoard() {
   const [index, setIndex] = useState(0);
   // The carousel's absolute position: 0 on the first slide, 2 on the last, fractions between.
   const [position] = useState(() => new Animated.Value(0));
+  // What the background layers fade by: the position, eased after it at each report.
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const listener = position.addListener(({ value }) => {
+      Animated.timing(progress, {
+        toValue: value,
+        duration: CROSS_FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+    });
+    return () => position.removeListener(listener);
+  }, [position, progress]);
   const [startBounce] = useState(() => new Animated.Value(0));
   const [skipBounce] = useState(() => new Animated.Value(1));
   // The slide at rest, for the swipe handlers, which outlive a render.
@@ -153,7 +166,7 @@ export function ScreenOnBoard() {
           opacity={
             slide.id === 0
               ? 1
-              : position.interpolate({
+              : progress.interpolate({
                   inputRange: [slide.id - 1, slide.id],
                   outputRange: [0, 1],
                   extrapolate: 'clamp',

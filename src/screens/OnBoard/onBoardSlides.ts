@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardSwiper01, OnBoardSwiper02, OnBoardSwiper03 } from './_assets/onBoardPictures';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { partColour } from '@/core/theme/partColours';
 
 export type OnBoardSlide = {
@@ -42,6 +43,8 @@ export const LAST_SLIDE = ON_BOARD_SLIDES.length - 1;
 export const AUTOPLAY_MS = 3000;
 /** One move from slide to slide. */
 export const SCROLL_MS = 500;
+/** The background colours follow the carousel's position this far behind. */
+export const CROSS_FADE_MS = 250;
 
 /**
  * How much of layer `id` shows at carousel position `position` (0 on the first slide, 2 on the
@@ -59,6 +62,9 @@ export function restingSlide(index: number, dx: number, width: number): number {
   return Math.min(LAST_SLIDE, Math.max(0, index + step));
 }
 
-/** The skip control's distance from the top: below the environment watermark's band when shown. */
+/**
+ * The skip control's distance from the top: clear of the environment watermark's band when it is
+ * shown, as the close buttons are, so the badge never covers the word.
+ */
 export const skipTopOf = (topInset: number, watermark: string): number =>
-  topInset + (watermark === 'show' ? 16 : 0);
+  topInset + (watermark === 'show' ? WATERMARK_BAND_HEIGHT + 4 : 0);

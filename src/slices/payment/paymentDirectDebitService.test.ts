@@ -23,7 +23,7 @@ describe('the application status table', () => {
   it.each([
     ['', true, null, '#ffa802', null],
     ['SUCCESS', true, 'SUCCESS', '#65A60C', null],
-    ['FAIL', true, 'FAIL', '#C00D0D', null],
+    ['FAIL', true, 'FAIL', '#ffa802', null],
     ['PENDING KPLUS', true, 'PENDING_KPLUS', '#ffa802', 'PENDING_KPLUS'],
     ['PENDING KVL', false, 'PENDING_KVL', '#ffa802', 'PENDING_KVL'],
     ['PROCESSING', true, 'PROCESSING', '#ffa802', 'PROCESSING'],

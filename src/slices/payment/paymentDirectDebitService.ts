@@ -26,7 +26,8 @@ export const BANK_SUCCESS_TITLES: readonly string[] = [
 
 export const STATUS_COLORS = {
   success: '#65A60C',
-  fail: '#C00D0D',
+  // A failed or cancelled registration can be made again: it takes the orange of the open ones.
+  fail: '#ffa802',
   pending: '#ffa802',
 } as const;
 

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
@@ -49,11 +49,15 @@ export type InputSearchProps = {
   option?: InputSearchOption;
 };
 
-// One list row: a round mark, a short bar and a long one.
-const SHIMMER_RECTS: readonly SkeletonRect[] = [
-  { top: 8, left: 0, width: 32, height: 32, borderRadius: 16 },
-  { top: 8, left: 44, width: 100, height: 12, borderRadius: 4 },
-  { top: 28, left: 44, width: 270, height: 12, borderRadius: 4 },
+const LOADING_HEIGHT = 68;
+// The sheet's side margins: the placeholder row takes the width between them.
+const SHEET_MARGINS = 32;
+
+/** One list row while the search runs: a round mark, a bar a third as long as the row, a long one. */
+const loadingRects = (width: number): readonly SkeletonRect[] => [
+  { top: 14, left: 0, width: 40, height: 40, borderRadius: 20 },
+  { top: 18, left: 52, width: Math.round(width / 3), height: 12, borderRadius: 4 },
+  { top: 38, left: 52, width: width - 52 - 8, height: 12, borderRadius: 4 },
 ];
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -114,6 +118,7 @@ function InputSearchClaim({
   const { t: kit } = useTexts(uiKitTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
+  const loadingWidth = useWindowDimensions().width - SHEET_MARGINS;
   // The chosen row in the selection's sky blue, in the form that reads on the tone's sheet.
   const chosen = palette.text.link;
   // The magnifiers of the search box and of each row.
@@ -252,9 +257,9 @@ function InputSearchClaim({
             {isPending ? (
               <View testID="loading" style={styles.loading}>
                 <SkeletonShimmer
-                  width={320}
-                  height={48}
-                  rects={SHIMMER_RECTS}
+                  width={loadingWidth}
+                  height={LOADING_HEIGHT}
+                  rects={loadingRects(loadingWidth)}
                   colors={{ primary: palette.separator.bg1, secondary: palette.separator.bg2 }}
                 />
               </View>

@@ -185,7 +185,8 @@ export function ScreenClaimFilingIndividualTypeDeathSuccess({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: partColour.snow },
-  body: { padding: 16, gap: 12 },
+  // The room above the body is the watermark's alone.
+  body: { padding: 16, paddingTop: 0, gap: 12 },
   picture: { width: 62, height: 62 },
   notice: {
     flexDirection: 'row',

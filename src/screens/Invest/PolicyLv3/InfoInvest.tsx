@@ -2,7 +2,9 @@ import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { Collapse } from '@/components/Collapse';
+import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
@@ -82,9 +84,16 @@ export function PortfolioManagement({ data }: { data: Partial<PortfolioPackage> 
           modal.current?.visible();
         }}
       >
-        <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.pmTag}>
-          {t('assetsExplainPortfolio')}
-        </Text>
+        <View style={styles.pmTagRow}>
+          <IconSvg
+            source={iconSet.policy.portfolioManagement}
+            forceTone="light"
+            style={styles.pmTagIcon}
+          />
+          <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.pmTag}>
+            {t('assetsExplainPortfolio')}
+          </Text>
+        </View>
         <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.centre}>
           {`${t('assetsExplainPortfolioType')} : ${data.name_en ?? ''}`}
         </Text>
@@ -268,6 +277,8 @@ const styles = StyleSheet.create({
   fundName: { flex: 1 },
   faint: { opacity: 0.6 },
   pm: { backgroundColor: '#E8F1FB', borderRadius: 8, padding: 12, gap: 4 },
-  pmTag: { textAlign: 'center', opacity: 0.6 },
+  pmTagRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  pmTagIcon: { width: 14, height: 14 },
+  pmTag: { textAlign: 'center', opacity: 0.6, flexShrink: 1 },
   centre: { textAlign: 'center' },
 });

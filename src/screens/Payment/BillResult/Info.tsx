@@ -30,7 +30,7 @@ export function Info({ data, pay_towards, ilp }: InfoProps) {
 
   return (
     <View testID="bill_success_info" style={styles.card}>
-      <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
+      <IconSvg source={iconSet.circleSuccessBill} forceTone="light" style={styles.icon} />
       <Text type="screen-title" forceTone="light" style={styles.title}>
         {ilp ? t('info.titleIlp') : t('info.title')}
       </Text>

@@ -6,6 +6,7 @@ import { modalWhatApplyReceiveElectronicReceiptTexts } from '@/i18n/modalWhatApp
 import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
+import { ScreenToneContext } from '@/core/theme/useApp';
 
 export const MODAL_WHAT_APPLY_RECEIVE_ELECTRONIC_RECEIPT_ID =
   'modal_what_apply_receive_electronic_receipt';
@@ -24,20 +25,23 @@ export function ModalWhatApplyReceiveElectronicReceipt({
   useReportShowingModal(MODAL_WHAT_APPLY_RECEIVE_ELECTRONIC_RECEIPT_ID, isVisible);
 
   return (
-    <ModalCenter id="what_apply_receive_electronic_receipt" show={isVisible}>
-      <ModalCenter.Icon type="Info" />
-      <ModalCenter.Title text={t('title')} />
-      <ModalCenter.Content>
-        <Text fontSize={14} style={styles.centre}>
-          {t('desc')}
-        </Text>
-      </ModalCenter.Content>
-      <ModalCenter.Footer>
-        <ModalCenterFooterButton id="btn_close" onPress={() => setVisible(false)}>
-          {t('btn.close')}
-        </ModalCenterFooterButton>
-      </ModalCenter.Footer>
-    </ModalCenter>
+    // The card stays white whatever the app's tone, so its parts keep the light tone.
+    <ScreenToneContext.Provider value="light">
+      <ModalCenter id="what_apply_receive_electronic_receipt" show={isVisible}>
+        <ModalCenter.Icon type="Info" />
+        <ModalCenter.Title text={t('title')} />
+        <ModalCenter.Content>
+          <Text fontSize={14} style={styles.centre}>
+            {t('desc')}
+          </Text>
+        </ModalCenter.Content>
+        <ModalCenter.Footer>
+          <ModalCenterFooterButton id="btn_close" onPress={() => setVisible(false)}>
+            {t('btn.close')}
+          </ModalCenterFooterButton>
+        </ModalCenter.Footer>
+      </ModalCenter>
+    </ScreenToneContext.Provider>
   );
 }
 

@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenPaymentBillFailTexts } from '@/i18n/screenPaymentBillFail';
 import { appUtils } from '@/utils/appUtils';
@@ -28,14 +29,15 @@ export function ScreenPaymentBillFail({
   const isInvest = isIlpLink(url) || ilp === true;
   const invoiceNo = appUtils.getQueryFromDeeplink(url).invoice_no ?? '';
   const switches = resultSwitches();
+  const { tone } = useApp();
 
   return (
     // The result is final: no way back into the payment page.
-    <Screen id={route.name} navigation={navigation} swipeBackDisable forceTone="light">
+    <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal>
         <View testID="bill_fail_receipt" style={receiptStyles.card}>
-          <IconSvg source={iconSet.circleFailed} style={receiptStyles.icon} />
+          <IconSvg source={iconSet.circleFailed} forceTone="light" style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.title}>
             {t('title')}
           </Text>
@@ -43,14 +45,11 @@ export function ScreenPaymentBillFail({
           <LineDashedX forceTone="light" backgroundColor={partColour.white} style={styles.line} />
         </View>
         <View style={styles.next}>
-          <Text fontSize={15} forceTone="light">
-            {t('thingYouWantToDo')}
-          </Text>
+          <Text fontSize={15}>{t('thingYouWantToDo')}</Text>
           <Button
             id="try_again"
             size="small"
-            variant="blue"
-            forceTone="light"
+            variant={tone === 'light' ? 'blue' : 'primary'}
             onPress={() => runPaymentSteps(resultExitSteps(isInvest, switches, 'tryAgain'))}
           >
             {t('btn.tryAgain')}

@@ -77,18 +77,17 @@ export function ScreenPaymentBillSuccess({
   }, [dispatch, reference]);
 
   const frame = (body: React.ReactNode, footer?: React.ReactNode) => (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable forceTone="light">
+    <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
       {body}
       {footer}
     </Screen>
   );
 
-  if (record.status === 'init') return frame(<ScreenDataLoading forceTone="light" />);
+  if (record.status === 'init') return frame(<ScreenDataLoading />);
   if (record.status === 'error') {
     return frame(
       <ScreenDataError
-        forceTone="light"
         btnReloadId="back"
         btnReloadText={t('btn.back')}
         btnReloadOnPress={() => runPaymentSteps(billInfoErrorSteps(isIlp))}
@@ -99,7 +98,7 @@ export function ScreenPaymentBillSuccess({
     return frame(
       <ScreenScrollView hasPaddingHorizontal>
         <View testID="bill_success_pending" style={receiptStyles.card}>
-          <IconSvg source={iconSet.circleInfo} style={receiptStyles.icon} />
+          <IconSvg source={iconSet.circleInfo} forceTone="light" style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.centre}>
             {t('pending.title')}
           </Text>

@@ -13,7 +13,6 @@ import {
 } from '@/slices/payment/paymentDirectDebitSlice';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
-import { partColour } from '@/core/theme/partColours';
 import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 import type { TextTree } from '@/i18n/types';
 import { screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo';
@@ -30,8 +29,8 @@ export type CardPolicyInfoProps = {
 
 // The status colours as text on the tone's card: the same hues, dark enough or light enough to read.
 const READABLE: Record<Tone, Record<string, string>> = {
-  dark: { '#65A60C': '#9CD65A', '#C00D0D': '#FFB4AB', '#ffa802': '#FFB938' },
-  light: { '#65A60C': '#3F6B06', '#C00D0D': partColour.redDeep, '#ffa802': '#8A5700' },
+  dark: { '#65A60C': '#9CD65A', '#ffa802': '#FFB938' },
+  light: { '#65A60C': '#3F6B06', '#ffa802': '#8A5700' },
 };
 
 /** A status colour that reads on the tone's card. */

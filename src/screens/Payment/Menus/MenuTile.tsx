@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconEntry } from '@/assets/iconSet';
+import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 
-import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { partColour } from '@/core/theme/partColours';
 
 export type MenuTileProps = {
@@ -33,7 +32,7 @@ export function MenuTile({ id, icon, title, onPress }: MenuTileProps) {
       </Text>
       <View style={styles.chevron}>
         <IconSvg
-          source={automaticPaymentIcons.chevronRight}
+          source={iconSet.chevronDown}
           tintColor={partColour.white}
           style={styles.chevronIcon}
         />
@@ -52,5 +51,6 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   title: { flex: 1, color: partColour.white },
   chevron: { width: 24, height: 24 },
-  chevronIcon: { width: 24, height: 24 },
+  // The down chevron turned a quarter so that it points on.
+  chevronIcon: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

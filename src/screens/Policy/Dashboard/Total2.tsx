@@ -21,6 +21,10 @@ export type Total2Props = {
   /** Draws in this tone whatever the app's tone is. */
   forceTone?: Tone;
   style?: StyleProp<ViewStyle>;
+  /** The most lines the title takes above a value; unlimited unless given. */
+  titleNumberOfLines?: number;
+  /** Draws the chevron faint, as the level-2 benefit rows do. */
+  isChevronDimmed?: boolean;
 };
 
 const TotalContext = createContext<Total2Props | null>(null);
@@ -34,7 +38,7 @@ export function useTotalContext(): Total2Props {
 
 /** The icon and the title, with the value under it when there is one. */
 export function TotalContentLeft() {
-  const { icon, title, data, forceTone } = useTotalContext();
+  const { icon, title, data, forceTone, titleNumberOfLines } = useTotalContext();
   return (
     <View style={styles.left}>
       <IconSvg source={icon} forceTone={forceTone} style={styles.icon} />
@@ -45,7 +49,12 @@ export function TotalContentLeft() {
           </TextV2>
         ) : (
           <>
-            <TextV2 type="Body3" forceTone={forceTone} style={styles.faint}>
+            <TextV2
+              type="Body3"
+              forceTone={forceTone}
+              numberOfLines={titleNumberOfLines}
+              style={styles.faint}
+            >
               {title}
             </TextV2>
             <TextV2 type="Body1" forceTone={forceTone}>
@@ -60,13 +69,13 @@ export function TotalContentLeft() {
 
 /** The chevron that says the row opens a screen. */
 export function TotalContentRight() {
-  const { forceTone } = useTotalContext();
+  const { forceTone, isChevronDimmed = false } = useTotalContext();
   const { tone } = useApp({ forceTone });
   return (
     <IconSvg
       source={iconSet.home.chevronRight}
       tintColor={colors[tone].font.normal}
-      style={styles.chevron}
+      style={[styles.chevron, isChevronDimmed ? styles.faint : null]}
     />
   );
 }

@@ -96,6 +96,8 @@ export function Benefits({ coverageType }: { coverageType: CoverageType }) {
             title={row.title}
             data={`${toCurrency(row.totalAmount)} ${t('currency')}`}
             forceTone="dark"
+            titleNumberOfLines={2}
+            isChevronDimmed
             onPress={() =>
               navigation?.navigate(screenName.Policy.Lv2a, { screenKey: row.code, code: row.code })
             }

@@ -26,13 +26,15 @@ import type { AdapterContext, AdapterLogEntry } from './adapterContext';
 import { makeAppleHealthAdapter } from './appleHealthAdapter';
 import { makeHealthConnectAdapter } from './healthConnectAdapter';
 import { makeSamsungHealthAdapter } from './samsungHealthAdapter';
-import { bridgeAnswering } from '../../../../test/fakeHealthLibraries';
+import {
+  bridgeAnswering,
+  healthKitMethods,
+  healthKitNative,
+} from '../../../../test/fakeHealthLibraries';
 
-// The stores' libraries, faked at their JavaScript surface, for the adapters over the phone's
-// own stores (the last tests); the others read the recording stores.
-jest.mock('react-native-health', () =>
-  jest.requireActual('../../../../test/fakeHealthLibraries').fakeHealthKitModule(),
-);
+// For the adapters over the phone's own stores (the last tests): HealthKit's bridge faked at its
+// native module, Health Connect's client at its JavaScript surface. The others read the recording
+// stores.
 jest.mock('react-native-health-connect', () =>
   jest.requireActual('../../../../test/fakeHealthLibraries').fakeHealthConnectModule(),
 );
@@ -391,10 +393,15 @@ describe('Samsung Health', () => {
 });
 
 describe('the adapters over the phone stores', () => {
-  const kit = jest.mocked(AppleHealthKit);
+  const kit = healthKitMethods;
   const client = jest.mocked(HealthConnectClient);
   const phoneStores: HealthStores = {
-    appleHealth: bindAppleHealth(kit, 'ios', async () => undefined),
+    appleHealth: bindAppleHealth(
+      healthKitNative,
+      AppleHealthKit.Constants,
+      'ios',
+      async () => undefined,
+    ),
     healthConnect: bindHealthConnect(client, 'android'),
     samsungHealth: bindSamsungHealth(null),
   };

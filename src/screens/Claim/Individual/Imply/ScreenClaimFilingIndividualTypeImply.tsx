@@ -207,7 +207,8 @@ export const ScreenClaimFilingIndividualTypeWaiverImply = ({ navigation }: Scree
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_BG },
-  scroll: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  // The room above the body is the watermark's alone, not the kit's as well.
+  scroll: { paddingTop: 0, paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   paper: { width: 64, height: 64 },
   notice: {
     flexDirection: 'row',

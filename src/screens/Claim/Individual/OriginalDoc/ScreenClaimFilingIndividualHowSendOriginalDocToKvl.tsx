@@ -130,7 +130,8 @@ export function ScreenClaimFilingIndividualHowSendOriginalDocToKvl({
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  // The room above the body is the watermark's alone, not the kit's as well.
+  scroll: { paddingTop: 0, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   picture: { width: 96, height: 96, alignSelf: 'center' },
   flex: { flex: 1 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },

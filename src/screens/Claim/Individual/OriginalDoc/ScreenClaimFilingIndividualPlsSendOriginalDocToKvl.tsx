@@ -71,7 +71,8 @@ export function ScreenClaimFilingIndividualPlsSendOriginalDocToKvl({ navigation,
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 16 },
+  // The room above the body is the watermark's alone, not the kit's as well.
+  scroll: { paddingTop: 0, paddingBottom: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   picture: { width: 96, height: 96, alignSelf: 'center' },
   center: { textAlign: 'center' },

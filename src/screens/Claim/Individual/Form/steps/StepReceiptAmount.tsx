@@ -195,6 +195,7 @@ function makeStepReceiptAmount(kind: IndividualClaimKind) {
                 label={t(`stepReceiptAmount.returnChannel.${id}`)}
                 selected={channel === id}
                 editable={id !== 'bank' || hasAccount}
+                hasLockedDash
                 onPress={() => setChannel(id)}
               />
             ))}
