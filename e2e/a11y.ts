@@ -54,6 +54,9 @@ export const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
 export type Tone = 'dark' | 'light';
 export type Language = 'en' | 'th';
 
+/** Every screen and state is looked at in both tones. */
+export const TONES = ['dark', 'light'] as const satisfies readonly Tone[];
+
 export type A11yScreen = {
   /** How the failures name the screen. */
   name: string;
@@ -91,13 +94,16 @@ export const PHONE_WINDOWS = {
 } as const satisfies Record<string, PhoneWindow>;
 
 /**
- * The demo customers the user rows are walked with: "demo" (a policy and unread notices), and
+ * The demo customers the user rows are walked with: "demo" (a policy and unread notices),
  * "demo.all", who holds a bit of everything (policies with riders, loans, unit-linked policies, a
- * Bloom balance and coupons, Vita activity). The rows read and change nothing of theirs.
+ * Bloom balance and coupons, Vita activity), and "demo.none", who holds nothing (the empty states).
+ * The rows read and change nothing of theirs.
  */
 export const A11Y_CUSTOMERS = {
   demo: { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo! },
   'demo.all': { username: 'demo.all', password: 'Orbit#2026', phone: DEMO_PHONES['demo.all']! },
+  // No policy and no claim: the tabs' empty states.
+  'demo.none': { username: 'demo.none', password: 'Orbit#2026', phone: '0810000004' },
 } as const;
 
 export type A11yCustomerName = keyof typeof A11Y_CUSTOMERS;
@@ -384,6 +390,26 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openTab(page, 'PolicyDashboard');
       const tab = page.getByTestId('screen_policy_dashboard');
       await expect(tab.getByTestId('carousel_card_lv1')).toBeVisible();
+    },
+  },
+  {
+    name: 'policy tab without policies',
+    session: 'user',
+    customer: 'demo.none',
+    open: async (page) => {
+      await openTab(page, 'PolicyDashboard');
+      const tab = page.getByTestId('screen_policy_dashboard');
+      await expect(tab.getByTestId('carousel_card_req_share_individual')).toBeVisible();
+    },
+  },
+  {
+    name: 'claim history without claims',
+    session: 'user',
+    customer: 'demo.none',
+    open: async (page) => {
+      await openRoute(page, 'ClaimHistoryDashboard', {});
+      const screen = page.getByTestId('ClaimHistoryDashboard').last();
+      await expect(screen.getByTestId('card_claim_empty')).toBeVisible();
     },
   },
   {
@@ -3610,16 +3636,28 @@ export async function setToneAndLanguage(page: Page, tone: Tone, language: Langu
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
-/** Runs axe on the page as it stands, and names every finding after the screen. */
+// Marks the one part of the page an audit looks at.
+const AUDITED_PART = 'data-audited-part';
+
+/**
+ * Runs axe on the page as it stands, or only on `part` of it, and names every finding after the
+ * screen.
+ */
 export async function auditScreen(
   page: Page,
   screen: string,
   tone: Tone,
   rulesOff: readonly string[] = [],
+  part?: Locator,
 ): Promise<A11yFinding[]> {
   const axe = new AxeBuilder({ page }).withTags([...AXE_TAGS]);
   if (rulesOff.length > 0) axe.disableRules([...rulesOff]);
+  if (part) {
+    await part.evaluate((node, mark) => node.setAttribute(mark, ''), AUDITED_PART);
+    axe.include(`[${AUDITED_PART}]`);
+  }
   const results = await axe.analyze();
+  await part?.evaluate((node, mark) => node.removeAttribute(mark), AUDITED_PART);
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       screen,
@@ -3706,6 +3744,44 @@ async function redrawIn(page: Page, tone: Tone, language: Language): Promise<voi
       requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
     );
   });
+}
+
+/**
+ * Axe's findings in one part of the page (a pop-up, a section's failure state) in each tone,
+ * the app given back its own tone after; the screen around the part is the table's to look at.
+ */
+export async function auditPart(
+  page: Page,
+  part: Locator,
+  name: string,
+  tones: readonly Tone[] = TONES,
+): Promise<A11yFinding[]> {
+  const own = await page.evaluate(() => {
+    const state = window.__kvlDev!.getState() as {
+      app: { tone: Tone };
+      language: { lang: Language };
+    };
+    return { tone: state.app.tone, language: state.language.lang };
+  });
+  const findings: A11yFinding[] = [];
+  for (const tone of tones) {
+    await redrawIn(page, tone, own.language);
+    findings.push(...(await auditScreen(page, name, tone, [], part)));
+  }
+  await redrawIn(page, own.tone, own.language);
+  return findings;
+}
+
+/**
+ * A part of the page as the user is shown it (a failure's pop-up or card, an empty state) reads
+ * in both tones: axe's WCAG A and AA rules find nothing critical or serious in it.
+ */
+export async function expectReadable(page: Page, part: Locator, name: string): Promise<void> {
+  await expect(part).toBeVisible();
+  const failing = (await auditPart(page, part, name)).filter(({ impact }) =>
+    FAILING_IMPACTS.includes(impact),
+  );
+  expect(failing.map(describeFinding), 'critical and serious findings').toEqual([]);
 }
 
 /**

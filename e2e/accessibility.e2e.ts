@@ -7,7 +7,7 @@ import {
   describeFinding,
   FAILING_IMPACTS,
   PHONE_WINDOWS,
-  type Tone,
+  TONES,
 } from './a11y';
 import { expect, test } from './fixtures';
 
@@ -29,8 +29,6 @@ function walksOf(rows: readonly A11yScreen[]): A11yScreen[][] {
     ),
   );
 }
-
-const TONES = ['dark', 'light'] as const satisfies readonly Tone[];
 
 /**
  * Left out of the small-phone views for now: there some texts drawn in the palette's grey, sky

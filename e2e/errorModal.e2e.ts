@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alert } from '../src/i18n/alert';
 
+import { expectReadable } from './a11y';
 import {
   FAULT_ROWS,
   type FaultShown,
@@ -57,6 +58,7 @@ test.describe('the failure road of an async action', () => {
     // This build shows the debug lines: the failing action and the raw message.
     await expect(page.getByTestId(`${MODAL}_dev_action`)).toHaveText(FORM_ACTION);
     await expect(page.getByTestId(`${MODAL}_dev_msg`)).not.toBeEmpty();
+    await expectReadable(page, page.getByRole('dialog').filter({ has: modal }), 'the error modal');
 
     // The kit in both tones, for the report.
     for (const tone of ['dark', 'light'] as const) {
@@ -86,15 +88,21 @@ test.describe('the failure road of an async action', () => {
   });
 });
 
-/** The failure the user is told of: the pop-up, closed again, or the section's own state. */
-async function failureShown(page: Page, shown: FaultShown) {
+/**
+ * The failure the user is told of, readable in both tones: the pop-up, closed again, or the
+ * section's own state.
+ */
+async function failureShown(page: Page, shown: FaultShown, name: string) {
   if ('popUp' in shown) {
-    await expect(page.getByText(shown.popUp.title, { exact: true })).toHaveCount(1);
+    const title = page.getByText(shown.popUp.title, { exact: true });
+    await expect(title).toHaveCount(1);
     await expect(page.getByText(shown.popUp.description, { exact: true })).toBeVisible();
+    await expectReadable(page, page.getByRole('dialog').filter({ has: title }), name);
     await popUpClose(page).click();
-    await expect(page.getByText(shown.popUp.title, { exact: true })).toHaveCount(0);
+    await expect(title).toHaveCount(0);
   } else {
     await expect(shown.section(page)).toBeVisible();
+    await expectReadable(page, shown.section(page), name);
   }
 }
 
@@ -118,7 +126,7 @@ test.describe('the failure road of the main actions, under every kind of broken 
       const stillTyped = await row.prepare(page, request);
       await row.press(page);
 
-      await failureShown(page, row.shown);
+      await failureShown(page, row.shown, `${row.action}: ${row.fault}`);
       expect(fault.faulted(), 'the broken reply reached the app').toBeGreaterThan(0);
       await stillTyped();
 
@@ -154,7 +162,7 @@ test.describe('the failure road of the main actions, under a reply the app canno
           // A reply the app can read all the same: the action went through.
           await shown.done(page);
         } else {
-          await failureShown(page, shown);
+          await failureShown(page, shown, `${row.action}: ${kind}`);
           await stillTyped();
           await fault.clear();
           await (row.unreadableRetry ?? row.retry)(page, request);

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import {
   auditScreen,
   describeFinding,
+  expectReadable,
   FAILING_IMPACTS,
   PHONE_WINDOWS,
   setToneAndLanguage,
@@ -224,6 +225,11 @@ test.describe('no figure a failed reply did not give', () => {
     await navigateByHook(page, 'LoanDashboard', {});
     const loans = page.getByTestId('LoanDashboard');
     await expect(popUpClose(page)).toHaveCount(1);
+    await expectReadable(
+      page,
+      page.getByRole('dialog').filter({ has: popUpClose(page) }),
+      'loan dashboard failure',
+    );
     await popUpClose(page).click();
     await expect(loans.getByTestId('loan_error')).toBeVisible();
     await expect(loans.getByTestId('loan_total')).toHaveCount(0);

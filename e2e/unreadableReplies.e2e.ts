@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { endPointsDataService, endPointsTorvex } from '../src/services/endpoints';
+import { expectReadable } from './a11y';
 import { expect, test } from './fixtures';
 import { logInWithPassword, onLanding, openPolicyList } from './flows';
 
@@ -76,7 +77,7 @@ test.describe('replies the app cannot read', () => {
     });
     await notice.click();
     const next = page.getByTestId('PaymentDashboard').getByTestId('payment_next_payment');
-    await expect(next.getByTestId('cardPaymentDataError')).toBeVisible();
+    await expectReadable(page, next.getByTestId('cardPaymentDataError'), 'bills failure card');
     await expect(next.getByTestId('section_premiumOrdinary')).toHaveCount(0);
     await undo();
     await next.getByTestId('card_payment_data_error_reload').click();

@@ -76,6 +76,9 @@ export function useCardLv1CoverageStyles({
     margin: { marginLeft },
     // The footer's button, arrow and bubble stay in the app's tone on a card of a forced tone.
     primary: colors[appTone].button.primary,
+    // White has 2.8:1 on the dark tone's primary blue: the button's label takes the tone's label
+    // colour for its primary filling.
+    onPrimary: colors[appTone].button.onPrimary,
   };
 }
 
@@ -220,7 +223,11 @@ function CardLv1CoverageInner({
       ) : null}
       {footer === 'button' ? (
         <View style={[styles.button, { backgroundColor: looks.primary }]}>
-          <TextV2 type="Body2" numberOfLines={2} style={styles.buttonText}>
+          <TextV2
+            type="Body2"
+            numberOfLines={2}
+            style={[styles.buttonText, { color: looks.onPrimary }]}
+          >
             {footerBtnTxt}
           </TextV2>
         </View>
@@ -276,5 +283,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
 });

@@ -43,6 +43,8 @@ export type InputProps = {
   id: string;
   /** Small title inside the box, top left. */
   title?: string;
+  /** The title's colour on a box drawn on another ground than the white one. */
+  titleColor?: string;
   value?: string;
   inputMode?: TextInputProps['inputMode'];
   /** "ascii-capable" stays on iOS and becomes "default" elsewhere. */
@@ -86,6 +88,7 @@ export function Input({
   setRef = doNothing,
   id,
   title,
+  titleColor,
   value,
   inputMode,
   keyboardType = 'default',
@@ -235,7 +238,7 @@ export function Input({
           style={styles.magnifierIcon}
         />
       </View>
-      {title ? <BoxedFieldTitle title={title} /> : null}
+      {title ? <BoxedFieldTitle title={title} color={titleColor} /> : null}
       {right}
       {error ? (
         <Text fontSize={16} fontWeight="bold" style={styles.errorText}>

@@ -60,6 +60,8 @@ export function InputSearch({
         styleInput,
       ]}
       magnifierColor={palette.font.textLink}
+      // The title's grey has 1.6:1 on the dark input; the tone's subtitle colour reads on it.
+      titleColor={tone === 'dark' ? palette.font.subTitle : undefined}
       clearLook={{
         background: CLEAR_GROUND,
         cross: tone === 'light' ? '#FFFFFF' : '#4A4B4F',

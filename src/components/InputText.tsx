@@ -225,10 +225,10 @@ function InputTextField({
  * The title of a first-generation boxed field, in the box's top corner above the typed value;
  * a press on it reaches the box.
  */
-export function BoxedFieldTitle({ title }: { title: string }) {
+export function BoxedFieldTitle({ title, color }: { title: string; color?: string }) {
   return (
     <View pointerEvents="none" style={styles.title}>
-      <Text fontSize={14} fontWeight="normal" style={styles.titleText}>
+      <Text fontSize={14} fontWeight="normal" style={[styles.titleText, color ? { color } : null]}>
         {title}
       </Text>
     </View>

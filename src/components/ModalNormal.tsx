@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { Button, type ButtonVariant } from './Button';
@@ -70,7 +71,12 @@ export function ModalNormal({ id, payload = {} }: ModalQueueComponentProps<Modal
   );
 
   return (
-    <ModalCardWindow testID={`modal_${id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+    <ModalCardWindow
+      testID={`modal_${id}`}
+      style={[styles.card, { maxWidth: width - 32 }]}
+      // The dialog is named by its title, or without one by its message.
+      accessibilityLabel={payload.title || description}
+    >
       {icon ? <IconSvg source={icon} forceTone="light" style={styles.icon} /> : null}
       {payload.title ? (
         <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
@@ -106,5 +112,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   column: { width: '100%', alignItems: 'center', gap: 8, marginTop: 8 },
-  debug: { color: 'grey', textAlign: 'center' },
+  // The grey has 3.9:1 on the white card; the light tone's caption grey reads at 4.5:1.
+  debug: { color: colors.light.text.secondary, textAlign: 'center' },
 });

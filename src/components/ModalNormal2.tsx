@@ -22,7 +22,8 @@ export const useStyles = makeThemedStyles((c) => ({
   footerColumn: { flexDirection: 'column', gap: 10 },
   footerRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, width: undefined },
-  debug: { color: 'grey', textAlign: 'center', marginTop: 8 },
+  // The grey has 3.0:1 on the dark dialog and 3.8:1 on the light one: the tone's caption grey.
+  debug: { color: c.text.secondary, textAlign: 'center', marginTop: 8 },
 }));
 
 const CALL_CENTRE_ID = 'call_1555';

@@ -5,6 +5,7 @@ import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { alertAction, type AlertState, pressAlertButton } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { Button } from './Button';
@@ -180,5 +181,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   button: { marginTop: 8 },
-  debug: { color: 'grey', textAlign: 'center' },
+  // The grey has 3.9:1 on the white card; the light tone's caption grey reads at 4.5:1.
+  debug: { color: colors.light.text.secondary, textAlign: 'center' },
 });

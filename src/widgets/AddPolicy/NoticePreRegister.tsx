@@ -36,7 +36,8 @@ function NoticePreRegister({ id, texts }: NoticeProps) {
     navigationRef.navigate(screenName.Policy.Add, { showOnlyTabId: 'individual' });
   };
   return (
-    <PressArea testID={id} onPress={onPress} accessibilityLabel={title} style={boxStyle}>
+    // Named by the title and the line under it, as they read.
+    <PressArea testID={id} onPress={onPress} style={boxStyle}>
       <IconSvg source={iconSet.waiting} tintColor={ORANGE} style={bannerLayout.icon} />
       <View style={bannerLayout.texts}>
         <Text fontSize={14} fontWeight="bold" forceTone="dark">

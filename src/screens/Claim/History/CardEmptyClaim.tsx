@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { useCardFaceStyles } from './CardHistory';
@@ -49,5 +50,7 @@ const styles = StyleSheet.create({
   },
   bell: { width: 32, height: 32 },
   texts: { flex: 1, gap: 4 },
-  description: { opacity: 0.6 },
+  // The light text at 60 % has 3.5:1 on the white card; the captions' grey of the light tone
+  // reads at 4.5:1.
+  description: { color: colors.light.text.secondary },
 });

@@ -278,7 +278,7 @@ export function InputSearchFundMapping({
                   <PressArea
                     testID={`${id}_row_${item.kind}_index_${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={item.label}
+                    // Named by what the row shows: the code, the name and the units held.
                     accessibilityState={{ disabled: isInert, selected: isCurrent }}
                     disabled={isInert}
                     style={styles.fundRow}
@@ -324,7 +324,11 @@ export function InputSearchFundMapping({
                 mode === 'normal' && (page.running || (!page.ended && !page.failed)) ? (
                   <View>
                     {rows.length > 0 ? <View style={styles.separator} /> : null}
-                    <ActivityIndicator testID={`${id}_loading`} style={styles.footer} />
+                    <ActivityIndicator
+                      testID={`${id}_loading`}
+                      accessibilityLabel={tKit('loading')}
+                      style={styles.footer}
+                    />
                   </View>
                 ) : page.failed ? (
                   <Text fontSize={12} style={styles.footer}>

@@ -50,7 +50,6 @@ export function CardNoPastPayment() {
 /** A tab whose data failed to load, with a reload. */
 export function CardPaymentDataError({ onPressReload }: { onPressReload: () => void }) {
   const { t } = useTexts(cardPaymentDataErrorTexts);
-  const { tone } = useApp();
   return (
     <View testID="cardPaymentDataError" style={[styles.card, SURFACE]}>
       <CardDataError title={t('desc')} forceTone="light" minHeight={0} style={BARE} />
@@ -58,7 +57,9 @@ export function CardPaymentDataError({ onPressReload }: { onPressReload: () => v
         id="card_payment_data_error_reload"
         size="small"
         variant="primary-border"
-        forceTone={tone}
+        // The card stays white in both tones: the outline's label takes the light tone's
+        // readable sky blue (the dark tone's has 2.1:1 on white).
+        forceTone="light"
         onPress={onPressReload}
       >
         {t('btn')}
