@@ -107,27 +107,26 @@ export function CardPortPackage({
             ) : null}
           </View>
         ) : null}
+        {isCurrent ? (
+          <View
+            style={
+              variant === 'topup'
+                ? [styles.tag, styles.tagTopup, isSelected ? styles.tagTopupSelected : null]
+                : [styles.tagBox, styles.tagSwitch]
+            }
+            testID={`${id}_current`}
+          >
+            <View style={variant === 'topup' ? null : styles.tag}>
+              <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
+                {currentText}
+              </Text>
+            </View>
+          </View>
+        ) : null}
       </PressArea>
       {isSelected ? (
         // Chosen, the bar runs down beside the name and the description alike.
         <View pointerEvents="none" style={[styles.barLong, barColour]} />
-      ) : null}
-      {isCurrent ? (
-        <View
-          pointerEvents="none"
-          style={
-            variant === 'topup'
-              ? [styles.tag, styles.tagTopup, isSelected ? styles.tagTopupSelected : null]
-              : [styles.tagBox, styles.tagSwitch]
-          }
-          testID={`${id}_current`}
-        >
-          <View style={variant === 'topup' ? null : styles.tag}>
-            <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
-              {currentText}
-            </Text>
-          </View>
-        </View>
       ) : null}
       {isSelected ? (
         <Text
@@ -188,11 +187,13 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   // The tag stands over the card's right side: left of the option mark on the registration's
-  // cards, in a box of its own in the corner on the switch's.
-  tagTopup: { position: 'absolute', right: 62, top: 17 },
-  tagTopupSelected: { top: 19 },
+  // cards, in a box of its own in the corner on the switch's. It belongs to the option's press area
+  // (so a card that takes no press draws it faint with the rest), which sits inside the card's 16 of
+  // padding: 62 and 17 from the card's edges, 19 when chosen.
+  tagTopup: { position: 'absolute', right: 46, top: 1 },
+  tagTopupSelected: { top: 3 },
   tagBox: { width: 65, height: 25, alignItems: 'center', justifyContent: 'center' },
-  tagSwitch: { position: 'absolute', right: 16, top: 16 },
+  tagSwitch: { position: 'absolute', right: 0, top: 0 },
   markLower: { marginTop: 3 },
   tagText: { color: '#006E52' },
 });
