@@ -264,7 +264,8 @@ export default function Route(): ReactElement {
     // The first screen of the build is up once its code has come: the start-up time the bench
     // reads ends there.
     whenScreensOnViewShown(() => {
-      const first = navigationRef.getCurrentRoute()?.name;
+      // The container may be between two drawings by then (a screen's code still coming).
+      const first = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
       startupMark.markFirstScreenReady(first ?? 'navigation');
       firstScreen.markShown();
       // The later features come once the first screen is drawn and the page is idle, so they
@@ -278,7 +279,9 @@ export default function Route(): ReactElement {
     if (redirect.enable) routing.navigate(redirect.name as RouteName);
   }, [tracker]);
 
-  const onStateChange = useCallback(() => tracker.onStateChange(snapshot()), [tracker]);
+  const onStateChange = useCallback(() => {
+    if (navigationRef.isReady()) tracker.onStateChange(snapshot());
+  }, [tracker]);
 
   const theme = useMemo<Theme>(() => {
     const base = tone === 'light' ? DefaultTheme : DarkTheme;
