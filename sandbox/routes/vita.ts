@@ -274,7 +274,11 @@ export function linkVitaDevice(
 const hoursAgo = (hours: unknown): string =>
   typeof hours === 'number' ? new Date(Date.now() - hours * 3_600_000).toISOString() : '';
 
-/** The linked device as the app reads it; fixture update times are kept relative to now. */
+/**
+ * The linked device as the app reads it. A fixture's update times are relative to now; the first
+ * read fixes them on the member, so every later reply (the tab's, the history's) gives the same
+ * minute.
+ */
 function deviceReply(member: Member): Data {
   const {
     last_update_step_hours_ago: stepHours,
@@ -284,9 +288,8 @@ function deviceReply(member: Member): Data {
     last_update_step_hours_ago?: number;
     last_update_exercise_hours_ago?: number;
   };
-  return {
+  const fixed: Data = {
     ...device,
-    devices: deviceListFixture(),
     last_update_step:
       typeof device.last_update_step === 'string' ? device.last_update_step : hoursAgo(stepHours),
     last_update_exercise:
@@ -294,6 +297,8 @@ function deviceReply(member: Member): Data {
         ? device.last_update_exercise
         : hoursAgo(exerciseHours),
   };
+  member.device = fixed;
+  return { ...fixed, devices: deviceListFixture() };
 }
 
 const isRecord = (value: unknown): value is Data =>
