@@ -1,4 +1,6 @@
-import { idlePrefetch, rootScreens, setFetchAhead } from '@/core/navigation';
+import { idlePrefetch, prefetchScreen, rootScreens, setFetchAhead } from '@/core/navigation';
+import { userSessionActions } from '@/core/slices/userSession';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { chunkFetchAhead } from '@/root/sharedChunks';
 import { registeredTabs, tabDashboardScreen } from '@/screens/TabDashboard/tabScreens';
 
@@ -13,9 +15,21 @@ const FIRST_VISIT = ['OnBoard'];
 // On the web the loader fetches a chunk ahead into the cache without running it.
 setFetchAhead(chunkFetchAhead());
 
+const homeTab = () => registeredTabs()[0]?.[1].getComponent;
+
 idlePrefetch.add(() => rootScreens.screen('Landing')?.getComponent);
 idlePrefetch.add(() => rootScreens.screen('Login')?.getComponent);
 idlePrefetch.add(() => (registeredTabs().length > 0 ? tabDashboardScreen : undefined), {
   notAfter: FIRST_VISIT,
 });
-idlePrefetch.add(() => registeredTabs()[0]?.[1].getComponent, { notAfter: FIRST_VISIT });
+idlePrefetch.add(homeTab, { notAfter: FIRST_VISIT });
+
+// An accepted login goes on to the home dashboard once the after-login loads are in: its code
+// runs while their requests are on their way, so the dashboard draws as soon as they are.
+listenerMiddleware.startListening({
+  actionCreator: userSessionActions.login.fulfilled,
+  effect: async () => {
+    if (registeredTabs().length === 0) return;
+    await Promise.all([prefetchScreen(tabDashboardScreen), prefetchScreen(homeTab())]);
+  },
+});
