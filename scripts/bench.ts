@@ -448,6 +448,28 @@ async function memoryFigures(cdp: CDPSession): Promise<SessionFigures> {
   };
 }
 
+// The day's pop-ups of the home (the birthday greeting, then the campaign carousel).
+const HOME_POPUPS =
+  '[data-testid="campaign_birthday"], [data-testid="home_popup_campaign_carousel"]';
+
+/**
+ * Closes the day's pop-ups of the home as a user closes them, one after another, until none comes.
+ * Left open, a pop-up that was taken off at a screen's opening comes back at every other return
+ * (its gate reopens a moment after it has gone), so the rounds would end with it up or not.
+ */
+async function closeHomePopups(page: Page): Promise<void> {
+  for (;;) {
+    const popup = page.locator(HOME_POPUPS).first();
+    const shown = await popup.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await popup.getByTestId('buttonClose').last().click();
+    await popup.waitFor({ state: 'detached', timeout: 30_000 });
+  }
+}
+
 /** The long session of demo.all: every round opens and leaves each screen once. */
 async function longSession(browser: Browser, address: string): Promise<LongSession> {
   process.stdout.write('Long session…\n');
@@ -458,6 +480,7 @@ async function longSession(browser: Browser, address: string): Promise<LongSessi
     await pastFirstRun(page);
     await logIn(page);
     await page.evaluate(() => window.__kvlDev!.featuresLoaded());
+    await closeHomePopups(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const rounds: SessionFigures[] = [];
