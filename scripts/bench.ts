@@ -11,7 +11,8 @@
  * opens screens of twenty features one after another and leaves each by its own back control, five
  * rounds; after each round a garbage collection is forced and the JavaScript heap, the DOM nodes and
  * the event listeners are read. It prints the first round's figures and the growth per round after
- * it, against the target of at most 1 MB of heap and 100 nodes a round.
+ * it, against the target of at most 0.5 MB of heap and 100 nodes a round. The day's pop-ups of the
+ * home are closed before the first round, as a user closes them.
  *
  * BENCH_REUSE_EXPORTS=1 measures the exports in dist-bench/ again, as they are, instead of building
  * them. BENCH_ONLY=longSession takes the long-session row alone (from the app's export only).
@@ -412,7 +413,7 @@ const SESSION_SCREENS: readonly { route: string; params?: object }[] = [
   { route: 'PolicyAdd' },
 ];
 
-const SESSION_TARGET = { heapMB: 1, nodes: 100 };
+const SESSION_TARGET = { heapMB: 0.5, nodes: 100 };
 const BACK_CONTROLS = '[data-testid="screen_back"], [data-testid="screen_header_btn_back"]';
 
 type SessionFigures = { heapMB: number; nodes: number; listeners: number };
@@ -525,7 +526,7 @@ function longSessionRows(session: LongSession | string): string[][] {
           1,
         )} listeners`,
       '-',
-      within ? 'within 1 MB, 100 nodes' : 'OVER 1 MB or 100 nodes',
+      within ? 'within 0.5 MB, 100 nodes' : 'OVER 0.5 MB or 100 nodes',
     ],
     [`${label}: each later round (heap, nodes)`, steps.join(' · '), '-', ''],
   ];
