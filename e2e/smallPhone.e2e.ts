@@ -109,14 +109,22 @@ test.describe('at 320 by 568', () => {
         .getByTestId('section_owedLoan')
         .getByText('ยอดเงินกู้ตามสิทธิ์กรมธรรม์พร้อมดอกเบี้ย', { exact: true })
         .first();
-      await caption.scrollIntoViewIfNeeded();
-      await expect(caption).toBeVisible();
-      // Drawn whole: nothing of it is left out behind an ellipsis.
-      expect(
-        await caption.evaluate(
-          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
-        ),
-      ).toBe(true);
+      // On a busy machine the sections can still be drawn anew after that answer (in two loaded
+      // runs of the whole suite the caption left the page while it was being scrolled to): the
+      // caption is found, scrolled to and measured again until one drawing holds still for all.
+      await expect(async () => {
+        await caption.scrollIntoViewIfNeeded({ timeout: 2_000 });
+        await expect(caption).toBeVisible({ timeout: 2_000 });
+        // Drawn whole: nothing of it is left out behind an ellipsis.
+        expect(
+          await caption.evaluate(
+            (text) =>
+              text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+            undefined,
+            { timeout: 2_000 },
+          ),
+        ).toBe(true);
+      }).toPass();
       expect(await faultsIn(page, 'section_owedLoan')).toEqual([]);
     });
   }
