@@ -15,6 +15,7 @@ import path from 'node:path';
 import {
   missingModuleLines,
   PHONE_APP_CONFIG,
+  droppedSideEffectFiles,
   refusedPhoneModules,
   PHONE_DIST,
   PHONE_PLATFORMS,
@@ -103,6 +104,14 @@ async function main(): Promise<void> {
       const refused = refusedPhoneModules(platform, phoneExportDir(platform), ROOT);
       if (refused.length > 0) {
         failures.push(`The ${platform} bundle holds what no phone may:\n  ${refused.join('\n  ')}`);
+        return;
+      }
+      const dropped = droppedSideEffectFiles(platform, phoneExportDir(platform), ROOT);
+      if (dropped.length > 0) {
+        failures.push(
+          `The ${platform} bundle left out what the app imports for its side effects:\n  ` +
+            dropped.join('\n  '),
+        );
         return;
       }
       process.stdout.write(

@@ -5,7 +5,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { missingModuleLines, phoneBundleSizes, refusedPhoneModules } from './phoneExports';
+import {
+  droppedSideEffectFiles,
+  missingModuleLines,
+  phoneBundleSizes,
+  refusedPhoneModules,
+} from './phoneExports';
 
 type Resolution = { type: string; filePath?: string };
 type Context = Record<string, unknown> & { originModulePath: string };
@@ -217,5 +222,74 @@ describe("a phone bundle's modules", () => {
     const at = exportListing(PHONE_MODULES);
     fs.rmSync(path.join(at, '_expo/static/js/ios/index-0123.hbc.map'));
     expect(() => refusedPhoneModules('ios', at, root)).toThrow(/no source map/);
+  });
+});
+
+describe('the library files a phone bundle holds for their side effects', () => {
+  /** A project whose app module imports two library files for their side effects alone. */
+  function project(): string {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-phone-effects-'));
+    const files: Record<string, string> = {
+      'src/utils/date.ts': [
+        "import dayjs from 'dayjs';",
+        "import 'dayjs/locale/th';",
+        "import '@scope/lib/setup';",
+        "import './local';",
+        "import 'missing-lib/part';",
+        "import '@/core/navigation';",
+        'export default dayjs;',
+      ].join('\n'),
+      'node_modules/dayjs/locale/th.js': '',
+      'node_modules/@scope/lib/setup/index.js': '',
+    };
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.join(root, path.dirname(file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    }
+    return root;
+  }
+
+  function exportOf(root: string, sources: string[]): string {
+    const at = path.join(root, 'dist-phone', 'ios');
+    const bundle = '_expo/static/js/ios/index-0123.hbc';
+    fs.mkdirSync(path.join(at, path.dirname(bundle)), { recursive: true });
+    fs.writeFileSync(
+      path.join(at, `${bundle}.map`),
+      JSON.stringify({ version: 3, sources: sources.map((file) => path.join(root, file)) }),
+    );
+    fs.writeFileSync(
+      path.join(at, 'metadata.json'),
+      JSON.stringify({ version: 0, fileMetadata: { ios: { bundle, assets: [] } } }),
+    );
+    return at;
+  }
+
+  it.each([
+    [
+      'holds both',
+      ['node_modules/dayjs/locale/th.js', 'node_modules/@scope/lib/setup/index.js'],
+      [],
+    ],
+    [
+      'left one out',
+      ['node_modules/@scope/lib/setup/index.js'],
+      ['node_modules/dayjs/locale/th.js'],
+    ],
+    [
+      'left both out',
+      [],
+      ['node_modules/@scope/lib/setup/index.js', 'node_modules/dayjs/locale/th.js'],
+    ],
+  ])('names what a bundle that %s lacks', (_case, libraries, dropped) => {
+    const root = project();
+    const at = exportOf(root, ['src/utils/date.ts', ...libraries]);
+    expect(droppedSideEffectFiles('ios', at, root)).toEqual(dropped);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('asks nothing of an app module the bundle does not hold', () => {
+    const root = project();
+    expect(droppedSideEffectFiles('ios', exportOf(root, []), root)).toEqual([]);
+    fs.rmSync(root, { recursive: true, force: true });
   });
 });

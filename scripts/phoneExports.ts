@@ -118,8 +118,8 @@ export function bundleModules(mapFile: string, root: string): string[] {
     .map((file) => file.split(path.sep).join('/'));
 }
 
-/** The modules (and asset files) of `platform`'s export in `dir` that no phone may hold. */
-export function refusedPhoneModules(platform: PhonePlatform, dir: string, root: string): string[] {
+/** The modules of `platform`'s export in `dir`, as its source map lists them, and its assets. */
+function exportListing(platform: PhonePlatform, dir: string, root: string) {
   const metadata = JSON.parse(
     fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8'),
   ) as ExportMetadata;
@@ -127,12 +127,57 @@ export function refusedPhoneModules(platform: PhonePlatform, dir: string, root: 
   if (!files?.bundle) throw new Error(`The ${platform} export in ${dir} names no bundle`);
   const mapFile = path.join(dir, `${files.bundle}.map`);
   if (!fs.existsSync(mapFile)) throw new Error(`The ${platform} export has no source map`);
-  const modules = [
-    ...bundleModules(mapFile, root),
-    ...(files.assets ?? []).map((asset) => `${asset.path}.${asset.ext}`),
-  ];
-  return modules.flatMap((file) => {
+  return {
+    modules: bundleModules(mapFile, root),
+    assets: (files.assets ?? []).map((asset) => `${asset.path}.${asset.ext}`),
+  };
+}
+
+/** The modules (and asset files) of `platform`'s export in `dir` that no phone may hold. */
+export function refusedPhoneModules(platform: PhonePlatform, dir: string, root: string): string[] {
+  const { modules, assets } = exportListing(platform, dir, root);
+  return [...modules, ...assets].flatMap((file) => {
     const refused = REFUSED_PHONE_MODULES.find(({ pattern }) => pattern.test(file));
     return refused ? [`${refused.what}: ${file}`] : [];
   });
+}
+
+// An import that names a library's file and binds nothing, such as `import 'dayjs/locale/th'`.
+const SIDE_EFFECT_IMPORT = /^import '((?:@[^/']+\/)?[^./@'][^/']*\/[^']+)';$/gm;
+
+/**
+ * The library files that the app's modules in a bundle import for their side effects alone, as
+ * `import 'dayjs/locale/th'` (the Thai calendar) or node-forge's ciphers: nothing reads a binding
+ * of theirs, so a bundler that dropped unused imports could leave them out, and the app would run
+ * without them. Paths are from `root`; an import whose file is not found there is left out.
+ */
+export function sideEffectLibraryFiles(modules: readonly string[], root: string): string[] {
+  const found = new Set<string>();
+  for (const module of modules) {
+    if (!module.startsWith('src/') || !/\.[jt]sx?$/.test(module)) continue;
+    const text = fs.readFileSync(path.join(root, module), 'utf8');
+    for (const [, request] of text.matchAll(SIDE_EFFECT_IMPORT)) {
+      const file = ['.js', '/index.js', ''].map((end) => `node_modules/${request}${end}`);
+      const existing = file.find((candidate) =>
+        fs
+          .statSync(path.join(root, candidate), {
+            throwIfNoEntry: false,
+          })
+          ?.isFile(),
+      );
+      if (existing) found.add(existing);
+    }
+  }
+  return [...found].sort();
+}
+
+/** The library files that `platform`'s export in `dir` should hold for their side effects, and lacks. */
+export function droppedSideEffectFiles(
+  platform: PhonePlatform,
+  dir: string,
+  root: string,
+): string[] {
+  const { modules } = exportListing(platform, dir, root);
+  const held = new Set(modules);
+  return sideEffectLibraryFiles(modules, root).filter((file) => !held.has(file));
 }
