@@ -165,6 +165,28 @@ phoneRedirects.push({
   to: path.join(__dirname, 'src/root/phoneLibraryParts/QrCodeLogo.tsx'),
 });
 
+// Reanimated's animated component imports the browser's layout animations wherever it runs, and
+// with them the CSS keyframes of every animation, though it calls them only in a browser: phones
+// take stand-ins that refuse to run (src/root/phoneLibraryParts/reanimatedWebLayout.ts).
+const animatedComponent = libraryFile(
+  'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+);
+for (const request of ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']) {
+  phoneRedirects.push({
+    request,
+    origin: animatedComponent,
+    to: path.join(__dirname, 'src/root/phoneLibraryParts/reanimatedWebLayout.ts'),
+  });
+}
+
+// The gesture handler requires Reanimated whole, which would keep all of it in the phone bundles,
+// for the four parts its wrapper reads (src/root/phoneLibraryParts/gestureHandlerReanimated.ts).
+phoneRedirects.push({
+  request: 'react-native-reanimated',
+  origin: libraryFile('react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts'),
+  to: path.join(__dirname, 'src/root/phoneLibraryParts/gestureHandlerReanimated.ts'),
+});
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = [...redirects, ...(platform === 'web' ? webRedirects : phoneRedirects)].find(

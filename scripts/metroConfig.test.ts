@@ -177,6 +177,51 @@ describe("the QR code's logo", () => {
   });
 });
 
+describe("reanimated's browser layout animations", () => {
+  const COMPONENT = library(
+    'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+  );
+  const REQUESTS = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'];
+
+  it.each(['android', 'ios'])('on %s are our stand-ins', (platform) => {
+    for (const request of REQUESTS) {
+      expect(resolve(request, COMPONENT, platform)).toEqual(
+        own(inRoot('src/root/phoneLibraryParts/reanimatedWebLayout.ts')),
+      );
+    }
+  });
+
+  it("on the web are the library's, and another module's stay its own", () => {
+    for (const request of REQUESTS) {
+      expect(resolve(request, COMPONENT, 'web')).toEqual(asItStands(request));
+      expect(resolve(request, library('react-native-reanimated/src/other.ts'), 'ios')).toEqual(
+        asItStands(request),
+      );
+    }
+  });
+});
+
+describe('Reanimated as the gesture handler requires it', () => {
+  const WRAPPER = library(
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  );
+
+  it.each(['android', 'ios'])('on %s is the four parts its wrapper reads', (platform) => {
+    expect(resolve('react-native-reanimated', WRAPPER, platform)).toEqual(
+      own(inRoot('src/root/phoneLibraryParts/gestureHandlerReanimated.ts')),
+    );
+  });
+
+  it('on the web is the package, and so it is for every other module', () => {
+    expect(resolve('react-native-reanimated', WRAPPER, 'web')).toEqual(
+      asItStands('react-native-reanimated'),
+    );
+    expect(
+      resolve('react-native-reanimated', inRoot('src/components/Accordion.tsx'), 'ios'),
+    ).toEqual(asItStands('react-native-reanimated'));
+  });
+});
+
 describe('the translation bindings', () => {
   it('give the app every name lint lets it import from the package, and only those', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS lint config
