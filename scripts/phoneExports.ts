@@ -157,14 +157,10 @@ export function sideEffectLibraryFiles(modules: readonly string[], root: string)
     if (!module.startsWith('src/') || !/\.[jt]sx?$/.test(module)) continue;
     const text = fs.readFileSync(path.join(root, module), 'utf8');
     for (const [, request] of text.matchAll(SIDE_EFFECT_IMPORT)) {
-      const file = ['.js', '/index.js', ''].map((end) => `node_modules/${request}${end}`);
-      const existing = file.find((candidate) =>
-        fs
-          .statSync(path.join(root, candidate), {
-            throwIfNoEntry: false,
-          })
-          ?.isFile(),
-      );
+      const candidates = ['.js', '/index.js', ''].map((end) => `node_modules/${request}${end}`);
+      const isFile = (file: string) =>
+        fs.statSync(path.join(root, file), { throwIfNoEntry: false })?.isFile() ?? false;
+      const existing = candidates.find(isFile);
       if (existing) found.add(existing);
     }
   }
