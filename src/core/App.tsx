@@ -17,6 +17,7 @@ import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { applyStartLanguage } from '@/core/slices/languageSlice';
 import { startUp } from '@/core/startUp';
+import { startSafeArea } from '@/core/startSafeArea';
 import { StartUpView } from '@/core/StartUpView';
 import { i18n } from '@/i18n';
 import { OVERLAY_SLOTS, rootLayers, WRAPPER_SLOTS } from '@/core/rootLayers';
@@ -102,6 +103,7 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
 
   return function Root() {
     const [isMigrationSettled, setMigrationSettled] = useState(false);
+    const [startMetrics] = useState(startSafeArea);
 
     useEffect(() => {
       let isMounted = true;
@@ -122,7 +124,7 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
       <Provider store={store}>
         {/* The lookup is known to every component; the start language is chosen before they draw. */}
         <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider style={styles.safeArea}>
+          <SafeAreaProvider style={styles.safeArea} initialMetrics={startMetrics}>
             <GestureRoot style={styles.gestureRoot}>
               <Layers />
               <StatusBar style="light" />

@@ -6,9 +6,7 @@
  */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('expo'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
+  () => require('./startNavigationLibraries'),
   () => require('./startStateLibraries'),
   () => require('./startCore'),
   () => require('./featuresFirst'),

@@ -11,7 +11,8 @@
  * loading them ahead of the app's modules changes nothing the app relies on. A package with one
  * build is required by name, React Native for Web's `Animated` by the file its imports resolve to;
  * the state and text libraries are imported by a module of ours, since a `require` would pick
- * their other build. The app's own modules then load in the order the root imports them
+ * their other build, and the navigation libraries by one that names the parts the root takes,
+ * since a `require` would keep every part they export. The app's own modules then load in the order the root imports them
  * (appEntry.ts), so each still finds loaded what it found before: the core, then the feature
  * index's first parts (featureIndex.ts; the web build fetches the rest later).
  */
@@ -19,8 +20,7 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
+  () => require('./startNavigationLibraries'),
   () => require('./startStateLibraries'),
   // The core (startCore.ts), the largest part, in pieces: its first modules, then those the
   // navigation's root (src/core/navigation/index.ts, Route.tsx) imports before its own, each

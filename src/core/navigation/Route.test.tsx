@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- a bare stand-in for the kit's error state
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,8 +10,9 @@ import { makeStore } from '@/core/store/store';
 import { userInitialState } from '@/core/slices/userSlice';
 
 import { registerChunkFallbacks } from './chunkScreen';
-import { Stack } from './navigationRef';
+import { navigationRef, Stack } from './navigationRef';
 import { resetRootScreensForTests, rootScreens } from './rootScreens';
+import { resetScreenGroupsForTests, screenGroup } from './screenGroups';
 import Route from './Route';
 import { screenName, TAB_DASHBOARD } from './screenName';
 
@@ -99,7 +100,49 @@ describe('the navigation root', () => {
     expect(screen.getByTestId('app_root')).toBeTruthy();
     expect(store.getState().app.navIsReady).toBe(false);
     // The initialisation runs all the same.
-    expect(store.getState().app.init).not.toBe('idle');
+    await waitFor(() => expect(store.getState().app.init).not.toBe('idle'));
+  });
+});
+
+describe('redrawing the navigator', () => {
+  afterEach(() => resetScreenGroupsForTests());
+
+  it('leaves it as it is on a change of state that mounts nothing else, and redraws it once a group gains a screen', async () => {
+    const store = startWith({ screens: ['OnBoard'] });
+    const common = screenGroup('Common');
+    common.add(screenName.Common.WebView, { getComponent: () => screenShowing('WebView') });
+    const drawGroup = rootScreens.group('Common')!;
+    let groupDrawings = 0;
+    rootScreens.registerGroup('Common', () => {
+      groupDrawings += 1;
+      return drawGroup();
+    });
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen_OnBoard')).toBeTruthy();
+    const drawn = groupDrawings;
+
+    // A flag of the logged-in screens: the root reads it, a logged-out user's screens stay.
+    await act(async () => {
+      store.dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true));
+    });
+    expect(groupDrawings).toBe(drawn);
+
+    // A screen added to the group is mounted at the root's next drawing, and can be opened.
+    common.add(screenName.Common.HelpUsername, {
+      getComponent: () => screenShowing('HelpUsername'),
+    });
+    await act(async () => {
+      store.dispatch(appAction.setIsShowedScreenAskChangeProfileImage(true));
+    });
+    expect(groupDrawings).toBeGreaterThan(drawn);
+    await act(async () => {
+      navigationRef.navigate(screenName.Common.HelpUsername as never);
+    });
+    expect(await screen.findByTestId('screen_HelpUsername')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import dayjs from 'dayjs';
 import {
   Fragment,
+  memo,
   type ReactElement,
   useCallback,
   useEffect,
@@ -49,6 +50,7 @@ import {
   isRootScreenId,
   ROOT_SCREEN_ROUTES,
   type RootEntryId,
+  type RootPhase,
   rootScreens,
   type RootScreenState,
 } from './rootScreens';
@@ -226,6 +228,9 @@ export default function Route(): ReactElement {
   const { phase, entries } = chooseRootEntries(screenState, rootScreens.isRegistered);
   const firstEntry = entries[0];
   const opens = laterLoaded || opensBeforeLaterFeatures(screenState, firstEntry);
+  const entriesKey = entries.join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the same ids make the same list
+  const shownEntries = useMemo(() => entries, [entriesKey]);
 
   // Any other first screen waits for the later features; a failed load offers a reload.
   const [laterFailed, setLaterFailed] = useState(false);
@@ -243,9 +248,12 @@ export default function Route(): ReactElement {
     if (opens && firstEntry) firstScreenHint.set(firstEntry);
   }, [opens, firstEntry]);
 
-  // At start, and again after a logout that returned the status to its initial value.
+  // At start, and again after a logout that returned the status to its initial value. It starts
+  // in a task of its own: the first drawing's effects, which run just before, take long already.
   useEffect(() => {
-    if (initStatus === 'idle') void dispatch(appAction.init());
+    if (initStatus !== 'idle') return;
+    const start = setTimeout(() => void dispatch(appAction.init()), 0);
+    return () => clearTimeout(start);
   }, [initStatus, dispatch]);
 
   useOutsideEvents(initStatus);
@@ -308,20 +316,54 @@ export default function Route(): ReactElement {
   // "app_root" marks the started app, whether it shows a screen or the start-up view.
   return (
     <View testID="app_root" style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
+      <RootNavigator
+        phase={phase}
+        entries={shownEntries}
+        registry={rootScreens.version()}
+        theme={theme}
         onReady={onReady}
         onStateChange={onStateChange}
-        theme={theme}
-        documentTitle={{ enabled: false }}
-      >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-          {/* A change of phase (login, logout) drops every route of the other phase. */}
-          <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
+      />
     </View>
   );
 }
+
+type RootNavigatorProps = {
+  phase: RootPhase;
+  entries: readonly RootEntryId[];
+  /** The registry's version, read by the root: a change redraws the navigator. */
+  registry: number;
+  theme: Theme;
+  onReady: () => void;
+  onStateChange: () => void;
+};
+
+/**
+ * The container over the one stack. It redraws only when what it mounts changes: the root draws
+ * again on every change of the state it reads (the initialisation's status, each seen flag), and
+ * a navigator drawn again rebuilds the options of every screen.
+ */
+const RootNavigator = memo(function RootNavigator({
+  phase,
+  entries,
+  theme,
+  onReady,
+  onStateChange,
+}: RootNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {/* A change of phase (login, logout) drops every route of the other phase. */}
+        <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -149,8 +149,12 @@ export type ScreenGroup = () => ReactNode;
 const screens = new Map<RootScreenId, RootScreen>();
 const groups = new Map<RootGroupId, ScreenGroup>();
 const firstEntryListeners: (() => void)[] = [];
+// Counts the changes of the registry and of the groups' screens: the root redraws its navigator
+// when it changed.
+let version = 0;
 
 function announce(): void {
+  version += 1;
   if (screens.size + groups.size !== 1) return;
   for (const listener of firstEntryListeners) listener();
 }
@@ -170,6 +174,12 @@ export const rootScreens = {
   isRegistered: (id: RootEntryId): boolean =>
     id in ROOT_SCREEN_ROUTES ? screens.has(id as RootScreenId) : groups.has(id as RootGroupId),
   hasAny: (): boolean => screens.size + groups.size > 0,
+  /** A number that changes whenever a screen or group is registered or a group gains a screen. */
+  version: (): number => version,
+  /** A group's screens changed (the group itself was registered before). */
+  groupChanged(): void {
+    version += 1;
+  },
   /** Runs once when the first screen or group is registered (at once if one already is). */
   whenFirstRegistered(listener: () => void): void {
     if (screens.size + groups.size > 0) listener();

@@ -48,6 +48,7 @@ export function screenGroup(id: RootGroupId): GroupScreens {
       }
       entries.set(name, screen);
       if (!rootScreens.group(id)) rootScreens.registerGroup(id, () => renderGroup(id));
+      else rootScreens.groupChanged();
     },
     addFirst(name, screen) {
       const others = [...(groupScreens.get(id) ?? new Map<RouteName, RootScreen>())].filter(
@@ -55,6 +56,7 @@ export function screenGroup(id: RootGroupId): GroupScreens {
       );
       groupScreens.set(id, new Map([[name, screen], ...others]));
       if (!rootScreens.group(id)) rootScreens.registerGroup(id, () => renderGroup(id));
+      else rootScreens.groupChanged();
     },
     names: () => [...(groupScreens.get(id)?.keys() ?? [])],
   };
