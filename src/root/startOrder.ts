@@ -12,9 +12,10 @@
  * build is required by name, React Native for Web's `Animated` by the file its imports resolve to;
  * the state and text libraries are imported by a module of ours, since a `require` would pick
  * their other build, and the navigation libraries by one that names the parts the root takes,
- * since a `require` would keep every part they export. The app's own modules then load in the order the root imports them
- * (appEntry.ts), so each still finds loaded what it found before: the core, then the feature
- * index's first parts (featureIndex.ts; the web build fetches the rest later).
+ * since a `require` would keep every part they export. The app's own modules then load in the
+ * order the root imports them (appEntry.ts), so each still finds loaded what it found before: the
+ * core, then the feature index's first parts (featureIndex.ts; the web build fetches the rest
+ * later).
  */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
