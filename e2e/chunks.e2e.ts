@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { scriptBaseName, scriptNamed } from '../scripts/exportNames';
+import { visitFigures } from '../scripts/visitRoads';
 
 import { expect, test } from './fixtures';
 import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
@@ -82,6 +83,34 @@ test.describe('the start road', () => {
     await page.getByTestId('login').click();
     await expect(page.getByTestId('input_password')).toBeVisible();
     await forge;
+  });
+
+  test("a first visit fetches on the onboarding the scripts its size budget counts, and the login's once the landing is shown", async ({
+    page,
+  }) => {
+    const fileOf = (url: string) => path.basename(new URL(url).pathname);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(CHUNK_DIR) && request.url().endsWith('.js')) {
+        fetched.push(fileOf(request.url()));
+      }
+    });
+    const counted = visitFigures(DIST)
+      .firstVisit.files.filter((file) => file.endsWith('.js'))
+      .map((file) => path.basename(file));
+    const allAsked = Promise.all(
+      counted.map((file) => page.waitForRequest((request) => fileOf(request.url()) === file)),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    await allAsked;
+    expect(fetched.filter((file) => !counted.includes(file))).toEqual([]);
+    expect(fetched.map((file) => scriptBaseName(file))).not.toContain('ScreenLogin');
+
+    const loginAsked = page.waitForRequest(scriptNamed('ScreenLogin'));
+    await page.getByTestId('skip').click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await loginAsked;
   });
 
   test('while the start script is on its way a first visit shows the first slide and already fetches the first screen', async ({

@@ -32,8 +32,10 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
  */
 
 const SHARED_CHUNK = '__common.js';
-// A shared chunk smaller than this costs a browser more in its own request than it saves.
-const MIN_SHARED_BYTES = 8 * 1024;
+// A shared chunk smaller than this costs a browser more in its own request than it saves. A larger
+// floor joins more groups to neighbours whose needers then fetch modules they never run (at 8 KiB
+// a first visit fetched 10 KiB of them, the home dashboard's road 11 KiB).
+const MIN_SHARED_BYTES = 6 * 1024;
 // A shared chunk at least this large runs in steps: its libraries each in a task of their own.
 const STEPPED_CHUNK_BYTES = 48 * 1024;
 // About how much of a library's code one of those steps runs.

@@ -38,15 +38,20 @@ type RoadName = keyof typeof ROAD_CHUNKS;
 /**
  * What each visit fetches: a first one until the onboarding is interactive (the page, the start
  * scripts, the onboarding's preloads, the basic Latin part of the faces an English page draws
- * with, then at idle the later features and the chunks the app prefetches,
- * src/root/likelyNextScreens.ts), and the home dashboard a login opens.
+ * with, the HTTP library and the replies' readers of the initialisation's requests, then at idle
+ * the later features and the chunks the app prefetches: the landing's,
+ * src/root/likelyNextScreens.ts, and the overlay windows', src/components/registerOverlays.ts),
+ * and the home dashboard a login opens.
  */
 const FIRST_VISIT_ROADS: readonly RoadName[] = ['onboarding'];
-const FIRST_VISIT_PREFETCHES = [
+const FIRST_VISIT_CHUNKS = [
+  'src/core/slices/genericReplies.ts',
   LATER_FEATURES_MODULE,
   FIRST_SCREENS.Landing,
-  'src/screens/Login/ScreenLogin.tsx',
+  'src/components/overlayWindows.ts',
 ] as const;
+/** Libraries the first visit imports lazily: each is a shared chunk named after its package. */
+const FIRST_VISIT_LIBRARIES = ['axios'] as const;
 const FIRST_VISIT_FONTS = /sarabun-latin-basic-\d+-normal[^/]*\.woff2$/;
 const HOME_ROADS: readonly RoadName[] = ['tab dashboard', 'home dashboard'];
 
@@ -59,7 +64,7 @@ export type VisitFigures = {
   homeDashboard: { bytes: number; files: string[] };
 };
 
-/** The export's chunk of a module, as an address (one per module, else an error). */
+/** The export's chunk of a module (or a chunk's name), as an address: one, else an error. */
 function chunkAddress(exportDir: string, at: string, module: string): string {
   const base = path.basename(module).replace(/\.[jt]sx?$/, '');
   const dir = path.join(exportDir, ...at.split('/').filter(Boolean));
@@ -149,7 +154,8 @@ export function visitFigures(
     ...pageAndStartScripts(exportDir).files,
     ...filesOf(exportDir).filter((file) => FIRST_VISIT_FONTS.test(file)),
     ...FIRST_VISIT_ROADS.flatMap(roadOf),
-    ...FIRST_VISIT_PREFETCHES.flatMap(withNeeds),
+    ...FIRST_VISIT_CHUNKS.flatMap(withNeeds),
+    ...FIRST_VISIT_LIBRARIES.map((library) => `__shared-${library}`).flatMap(withNeeds),
   ]);
   const home = new Set(HOME_ROADS.flatMap(roadOf));
   return {

@@ -1,4 +1,11 @@
-import { idlePrefetch, prefetchScreen, rootScreens, setFetchAhead } from '@/core/navigation';
+import {
+  idlePrefetch,
+  prefetchScreen,
+  rootScreens,
+  screenName,
+  setFetchAhead,
+} from '@/core/navigation';
+import { appAction } from '@/core/slices/appSlice';
 import { userSessionActions } from '@/core/slices/userSession';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { chunkFetchAhead } from '@/root/sharedChunks';
@@ -7,8 +14,9 @@ import { registeredTabs, tabDashboardScreen } from '@/screens/TabDashboard/tabSc
 /*
  * Where a user goes from the first screen: the onboarding leads to the landing, the landing to
  * the login, a login to the home dashboard (the tab navigator and its first tab). Their chunks
- * are fetched ahead at idle time once the first screen is shown; a first visit, which opens on
- * the onboarding, is far from a login and leaves the home dashboard's code alone.
+ * are fetched ahead at idle time once the first screen is shown. A first visit, which opens on
+ * the onboarding, is far from a login: it leaves the home dashboard's code alone, and fetches
+ * the login's once the landing is shown.
  */
 const FIRST_VISIT = ['OnBoard'];
 
@@ -18,7 +26,15 @@ setFetchAhead(chunkFetchAhead());
 const homeTab = () => registeredTabs()[0]?.[1].getComponent;
 
 idlePrefetch.add(() => rootScreens.screen('Landing')?.getComponent);
-idlePrefetch.add(() => rootScreens.screen('Login')?.getComponent);
+const login = () => rootScreens.screen('Login')?.getComponent;
+idlePrefetch.add(login, { notAfter: FIRST_VISIT });
+listenerMiddleware.startListening({
+  actionCreator: appAction.setScreen,
+  effect: ({ payload }) => {
+    // Asked for again on every later showing too, when the chunk is fetched already: no fetch.
+    if (payload.screenName === screenName.Landing) idlePrefetch.fetchSoon(login());
+  },
+});
 idlePrefetch.add(() => (registeredTabs().length > 0 ? tabDashboardScreen : undefined), {
   notAfter: FIRST_VISIT,
 });

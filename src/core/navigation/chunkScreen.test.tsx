@@ -109,4 +109,21 @@ describe('the idle prefetch', () => {
     expect(await screen.findByTestId('screen_inbox')).toBeTruthy();
     expect(loads).toEqual(['landing']);
   });
+
+  it('fetches a screen the one now shown leads to on its own, and once however often it is asked', async () => {
+    const loads: string[] = [];
+    const login = chunkScreen(
+      () => {
+        loads.push('login');
+        return Promise.resolve({ ScreenInbox });
+      },
+      (m) => m.ScreenInbox,
+    );
+    idlePrefetch.fetchSoon(login);
+    idlePrefetch.fetchSoon(undefined);
+    await waitFor(() => expect(loads).toEqual(['login']));
+    idlePrefetch.fetchSoon(login);
+    await flush();
+    expect(loads).toEqual(['login']);
+  });
 });

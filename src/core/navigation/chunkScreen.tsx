@@ -319,6 +319,10 @@ export const idlePrefetch = {
       notAfter: options.notAfter ?? [],
     });
   },
+  /** Fetches one screen's chunk ahead at the next idle time: one that the screen now shown leads to. */
+  fetchSoon(getComponent: (() => unknown) | undefined): void {
+    whenIdle(() => void fetchScreenAhead(getComponent));
+  },
   /** Starts the prefetch, once; the root calls it when the first screen (by name) is shown. */
   start(firstScreenName?: string): void {
     if (hasStartedPrefetch) return;

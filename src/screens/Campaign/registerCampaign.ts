@@ -8,7 +8,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { routing } from '@/core/navigation/routing';
 import { registerPolicyCampaigns } from '@/screens/Policy/Dashboard/policyDashboardRegistries';
 import type { CampaignsProps as PolicyCampaignsProps } from '@/screens/Policy/Dashboard/policyDashboardRegistries';
-import { seenSelect } from '@/slices/campaign/campaignSeen';
+import { initCampaignIdIsSawToDay, seenSelect } from '@/slices/campaign/campaignSeen';
 import { registerHomeCampaignSource } from '@/slices/home/homeRegistries';
 import { registerHomeCampaignGroups } from '@/slices/home/homeSections';
 import { registerVitaCampaignSource } from '@/slices/vitaRewards/vitaCampaignSource';
@@ -24,8 +24,7 @@ import { withCampaign } from './campaignLazy';
  * home, policy and Vita dashboards. The feeds, rules and strips load as chunks when first used.
  */
 
-registerStartupLoad('campaignIdIsSawToDay', ((options) =>
-  withCampaign((action) => action.initCampaignIdIsSawToDay(options))) as StartupLoad);
+registerStartupLoad('campaignIdIsSawToDay', initCampaignIdIsSawToDay as StartupLoad);
 
 afterLoginLoads.register('campaignInfo', (arg) => withCampaign((action) => action.getInfo(arg)));
 

@@ -1,8 +1,8 @@
 import { getExtraSetting } from '@/core/buildSettings';
 import { anyList, numberLike, readList, readShape, v } from '@/services/replyShape';
-import { bangkokDay } from '@/utils/date';
 
 import { isOpenableCampaignLink } from './campaignLinks';
+import { seenTodayFor } from './campaignSeen';
 import type {
   CampaignBeneficiaryRecord,
   CampaignFeedPage,
@@ -10,7 +10,6 @@ import type {
   CampaignModuleEntry,
   CampaignPosition,
   CampaignResponse,
-  CampaignSeenToday,
   CampaignState,
   GetInfoArg,
 } from './campaignTypes';
@@ -370,25 +369,6 @@ export function toFeedPage(data: unknown, arg: CampaignPosition): CampaignFeedPa
     ...(page.config !== undefined ? { config: page.config } : {}),
     data: readList(feedItemShape, page.data, `campaign feed ${arg.key}`),
   };
-}
-
-// ---- Seen lists -------------------------------------------------------------------------------
-
-/**
- * The seen-today list for the current day: the stored one when its stamp is today's Bangkok date,
- * else an empty list stamped today.
- */
-export function seenTodayFor(
-  stored: { listCampaignIdIsSawToDayTimestamp: unknown; listCampaignIdIsSawToDay: unknown },
-  now: number | Date = Date.now(),
-): CampaignSeenToday {
-  const today = bangkokDay(now);
-  const list = Array.isArray(stored.listCampaignIdIsSawToDay)
-    ? stored.listCampaignIdIsSawToDay.map(String)
-    : [];
-  return stored.listCampaignIdIsSawToDayTimestamp === today
-    ? { listCampaignIdIsSawToDayTimestamp: today, listCampaignIdIsSawToDay: list }
-    : { listCampaignIdIsSawToDayTimestamp: today, listCampaignIdIsSawToDay: [] };
 }
 
 // ---- Links ------------------------------------------------------------------------------------

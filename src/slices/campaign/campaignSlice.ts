@@ -26,14 +26,13 @@ import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-import { seenSelect } from './campaignSeen';
+import { initCampaignIdIsSawToDay, seenSelect } from './campaignSeen';
 import {
   applyFeedFulfilled,
   applyFeedPending,
   applyFeedRejected,
   findResponse,
   idleResponse,
-  seenTodayFor,
   toFeedPage,
 } from './campaignService';
 import type {
@@ -47,7 +46,6 @@ import type {
   CampaignPosition,
   CampaignRedeemResult,
   CampaignResponse,
-  CampaignSeenToday,
   CampaignState,
   GetInfoArg,
   Silent,
@@ -240,11 +238,6 @@ const log = createAppThunk<null, CampaignLogArg>('campaign/log', async (arg) => 
 });
 
 /** The seen-today list of the current day, from what the cache restored. */
-const initCampaignIdIsSawToDay = createAppThunk<CampaignSeenToday, Silent | undefined>(
-  'campaign/initCampaignIdIsSawToDay',
-  async (_arg, { getState }) => seenTodayFor(getState().cache),
-);
-
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
