@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import {
@@ -55,6 +55,7 @@ import {
   type RootScreenState,
 } from './rootScreens';
 import type { RouteName } from './routeParams';
+import { RootContainer } from './RootContainer';
 import { routing } from './routing';
 import { firstScreenOfGroup } from './screenGroups';
 import { createScreenTracker, type NavigationSnapshot } from './screenTracking';
@@ -351,18 +352,17 @@ const RootNavigator = memo(function RootNavigator({
   onStateChange,
 }: RootNavigatorProps) {
   return (
-    <NavigationContainer
+    <RootContainer
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
       theme={theme}
-      documentTitle={{ enabled: false }}
     >
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {/* A change of phase (login, logout) drops every route of the other phase. */}
         <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
       </Stack.Navigator>
-    </NavigationContainer>
+    </RootContainer>
   );
 });
 
