@@ -31,7 +31,8 @@ describe('the days the sandbox serves on a machine whose day is not yet Bangkokâ
   });
 
   const deceased = { born_months_ago: 239 } as Deceased;
-  const claimRow = servedClaimRow({ days_ago: 1, claim_kind: 'indiv' });
+  // Served in each case, at the faked instant: while the cases are collected the clock is real.
+  const claimRow = () => servedClaimRow({ days_ago: 1, claim_kind: 'indiv' });
 
   it.each([
     ['a day placeholder', () => servedOn({ due: '{{day+17:DD/MM/YYYY}}' }).due, '18/01/2027'],
@@ -40,8 +41,8 @@ describe('the days the sandbox serves on a machine whose day is not yet Bangkokâ
     ['the day a served copy is kept for', () => dayKeyOf(), '2027-01-01'],
     ['a bill date', () => buddhistDate(3), '04/01/2570'],
     ['a points expiry', () => dayFromToday(20), '21/01/2027'],
-    ['a claim date', () => claimRow.submitDate, '31/12/2569'],
-    ['a claimâ€™s filing date', () => claimRow.submission_date, '31/12/2026'],
+    ['a claim date', () => claimRow().submitDate, '31/12/2569'],
+    ['a claimâ€™s filing date', () => claimRow().submission_date, '31/12/2026'],
     ['a birth date counted in months', () => birthDateOf(deceased), '01/02/2007'],
     ['an activity day', () => activityHistoryOf(true, '', 'step')[0]?.date, '2026-12-31'],
     ['a special activityâ€™s first day', () => specialOfferFor(2027).info?.start_date, '2027-01-01'],
