@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { scriptBaseName, scriptNamed } from '../scripts/exportNames';
-import { visitFigures } from '../scripts/visitRoads';
+import { modulesOfChunk, visitFigures } from '../scripts/visitRoads';
 
 import { expect, test } from './fixtures';
 import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
@@ -111,6 +111,51 @@ test.describe('the start road', () => {
     await page.getByTestId('skip').click();
     await expect(page.getByTestId('login')).toBeVisible();
     await loginAsked;
+  });
+
+  test('a first login fetches until the home dashboard is drawn only scripts its size budget counts', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    // The login screen's own code, the encryption's among it, comes as it opens.
+    const forge = page.waitForRequest((request) => isForge(chunkOf(request.url())));
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('input_password')).toBeVisible();
+    await page.getByTestId('input_username').fill('demo.all');
+    await page.getByTestId('input_password').fill('Orbit#2026');
+    await forge;
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('submit_login').click();
+    const check = page.getByTestId('LoginCheckKyc');
+    await expect(check).toBeVisible();
+    await check.getByRole('textbox').fill(DEMO_PHONES['demo.all']!);
+    await check.getByTestId('submit').click();
+    const drawnAt = Number(
+      await (
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="head_menu"]') !== null && performance.now(),
+          undefined,
+          { polling: 'raf' },
+        )
+      ).jsonValue(),
+    );
+    const fetched = await page.evaluate(
+      ([dir, from, to]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(dir) && entry.name.endsWith('.js'))
+          .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+          // What was fetched ahead comes from the cache: the count has it already.
+          .filter((entry) => (entry as PerformanceResourceTiming).transferSize > 0)
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+      [CHUNK_DIR, pressedAt, drawnAt] as const,
+    );
+    const counted = visitFigures(DIST).homeDashboard.files.map((file) => path.basename(file));
+    expect(fetched.length).toBeGreaterThan(0);
+    const uncounted = fetched.filter((file) => !counted.includes(file));
+    const named = (file: string) =>
+      `${file} (${modulesOfChunk(DIST, file).slice(0, 3).join(', ')})`;
+    expect(uncounted, `fetched, not counted: ${uncounted.map(named).join('; ')}`).toEqual([]);
   });
 
   test('while the start script is on its way a first visit shows the first slide and already fetches the first screen', async ({

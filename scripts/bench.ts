@@ -207,7 +207,7 @@ async function main(): Promise<void> {
 /**
  * What a visit fetches, as served (brotli), beside its budget (size-budget.json): a first visit
  * until its first screen is interactive (the baseline's page and start scripts are all it has),
- * and the home dashboard's road after a login.
+ * and what a first login fetches until the home dashboard is drawn.
  */
 function visitRows(of: Variant[]): string[][] {
   const dir = (name: Variant['name']) => of.find((variant) => variant.name === name)!.dir;
@@ -223,7 +223,7 @@ function visitRows(of: Variant[]): string[][] {
         ratio(app.firstVisit.bytes, base.bytes),
       ],
       [
-        `home dashboard's road after a login, brotli (budget ${kib(visit.homeDashboard)})`,
+        `first login until the home dashboard, brotli (budget ${kib(visit.homeDashboard)})`,
         kib(app.homeDashboard.bytes),
         '-',
         '',

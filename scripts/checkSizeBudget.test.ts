@@ -170,8 +170,8 @@ describe('the roads and the visits', () => {
       /first visit until interactive \(brotli\), 2 files\s+4\.9 KiB\s+of\s+4\.9 KiB\s+ok/,
     );
     expect(failures.slice(1)).toEqual([
-      "The home dashboard's road (brotli) budget is exceeded: 2.0 KiB (2001 B) against 2.0 KiB " +
-        '(2000 B), 1 B more, in ScreenHomeDashboard.',
+      'The first login until the home dashboard (brotli) budget is exceeded: 2.0 KiB (2001 B) ' +
+        'against 2.0 KiB (2000 B), 1 B more, in ScreenHomeDashboard.',
     ]);
   });
 });

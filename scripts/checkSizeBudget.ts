@@ -112,7 +112,11 @@ export function checkVisits(roads: Road[], visits: VisitFigures, budget: SizeBud
   }
   const rows = [
     ['first visit until interactive (brotli)', visits.firstVisit, budget.visit.firstVisit],
-    ["home dashboard's road (brotli)", visits.homeDashboard, budget.visit.homeDashboard],
+    [
+      'first login until the home dashboard (brotli)',
+      visits.homeDashboard,
+      budget.visit.homeDashboard,
+    ],
   ] as const;
   for (const [name, figures, limit] of rows) {
     lines.push(`${figure(`${name}, ${figures.files.length} files`, figures.bytes, limit)}`);

@@ -861,6 +861,26 @@ function sharedChunkImports(artifacts, graph, options) {
 }
 
 /**
+ * Which lazy chunk holds each of the app's own modules (by its path within the project), for
+ * what a road fetches when the app imports a module that is no screen of its own.
+ * @param {Artifact[]} artifacts
+ * @param {Options} options
+ * @returns {Record<string, string>}
+ */
+function chunkHolders(artifacts, options) {
+  /** @type {Record<string, string>} */
+  const holders = {};
+  for (const chunk of artifacts) {
+    if (chunk.type !== 'js' || !chunk.metadata.isAsync) continue;
+    for (const modulePath of chunk.metadata.modulePaths ?? []) {
+      const own = path.relative(options.projectRoot, modulePath).split(path.sep).join('/');
+      if (own.startsWith('src/')) holders[own] = path.basename(chunk.filename);
+    }
+  }
+  return holders;
+}
+
+/**
  * Lets an `import()` of a module that Expo moved into the shared chunk keep an address (Expo
  * drops it, as its shared chunk loads at start); `splitSharedChunks` then points it at the shared
  * chunk that holds the module.
@@ -928,7 +948,14 @@ function withLazySharedChunks(serializer, settings = {}) {
       fs.mkdirSync(path.dirname(importsFile), { recursive: true });
       fs.writeFileSync(
         importsFile,
-        `${JSON.stringify({ imports: sharedChunkImports(result, graph, options) }, null, 1)}\n`,
+        `${JSON.stringify(
+          {
+            imports: sharedChunkImports(result, graph, options),
+            holders: chunkHolders(result, options),
+          },
+          null,
+          1,
+        )}\n`,
       );
     }
     return result;

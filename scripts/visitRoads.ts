@@ -53,14 +53,53 @@ const FIRST_VISIT_CHUNKS = [
 /** Libraries the first visit imports lazily: each is a shared chunk named after its package. */
 const FIRST_VISIT_LIBRARIES = ['axios'] as const;
 const FIRST_VISIT_FONTS = /sarabun-latin-basic-\d+-normal[^/]*\.woff2$/;
+/**
+ * What a first login on a browser fetches until the home dashboard is drawn, beyond what the
+ * landing and the login screen had: the identity check, the tab navigator's and the home's roads,
+ * and the modules that the after-login loads (src/core/session/afterLoginLoads.ts) and the home's
+ * sections import as they come. The day's pop-ups over the home come after it.
+ */
 const HOME_ROADS: readonly RoadName[] = ['tab dashboard', 'home dashboard'];
+const HOME_CHUNKS = ['src/screens/LoginCheckKyc/ScreenLoginCheckKyc.tsx'] as const;
+const HOME_MODULES = [
+  'src/slices/policy/policySlice.ts',
+  'src/services/replyValibot.ts',
+  'src/widgets/AddPolicy/index.ts',
+  'src/widgets/MenuShortCutTile/index.ts',
+  'src/slices/policyUpdate/policyUpdateSlice.ts',
+  'src/slices/home/homeService.ts',
+  'src/widgets/Announcements/Announcements.tsx',
+  'src/utils/formatUtils.ts',
+  'src/slices/bloomClub/bloomClubSlice.ts',
+  'src/slices/employeeBenefit/employeeBenefitSlice.ts',
+  'src/slices/payment/paymentSlice.ts',
+  'src/slices/payment/paymentDirectDebitSlice.ts',
+  'src/slices/investment/investmentSlice.ts',
+  'src/slices/vitaRewards/vitaRewardsSlice.ts',
+  'src/slices/vitaRewards/vitaRewardsService.ts',
+  'src/slices/survey/surveySlice.ts',
+  'src/slices/addPolicy/addPolicySlice.ts',
+  'src/slices/policyDisbursement/disbursementRules.ts',
+  'src/slices/campaign/campaignSlice.ts',
+  'src/screens/Campaign/Home/HomeCampaignSections.tsx',
+  'src/widgets/Campaigns/Campaigns.tsx',
+  'src/widgets/Campaigns/index.ts',
+] as const;
+/** What the page holds as the login is pressed: the start, the landing's and the login's roads. */
+const BEFORE_LOGIN_CHUNKS = [
+  FIRST_SCREENS.Landing,
+  LATER_FEATURES_MODULE,
+  'src/screens/Login/ScreenLogin.tsx',
+  'src/components/overlayWindows.ts',
+  'src/core/slices/genericReplies.ts',
+] as const;
 
 export type Road = { name: string; chunk: string; fetched: string[]; strayLibraries: string[] };
 
 export type VisitFigures = {
   /** What a first visit fetches before and while its onboarding becomes interactive. */
   firstVisit: { bytes: number; files: string[] };
-  /** What opening the home dashboard after a login fetches. */
+  /** What a first login fetches until the home dashboard is drawn. */
   homeDashboard: { bytes: number; files: string[] };
 };
 
@@ -79,13 +118,39 @@ const libraryOf = (address: string): string | null => {
   return label && label !== 'app' ? label : null;
 };
 
-function readImports(exportDir: string): Record<string, string[]> {
+type ChunkRecord = {
+  /** Each lazy chunk's name → the shared chunks holding the modules it imports. */
+  imports: Record<string, string[]>;
+  /** Each of the app's modules in a lazy chunk (its path within the project) → that chunk. */
+  holders: Record<string, string>;
+};
+
+function readRecord(exportDir: string): ChunkRecord {
   const file = chunkImportsFile(exportDir);
   if (!fs.existsSync(file)) {
     throw new Error(`No record of what the chunks import (${file}). Run \`npm run export\`.`);
   }
-  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { imports: Record<string, string[]> })
-    .imports;
+  const record = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<ChunkRecord>;
+  if (!record.imports || !record.holders) {
+    throw new Error(`The record ${file} is older than the export. Run \`npm run export\`.`);
+  }
+  return record as ChunkRecord;
+}
+
+const readImports = (exportDir: string) => readRecord(exportDir).imports;
+
+/** The app's modules a lazy chunk of the export holds (by its file name), to tell what it is. */
+export function modulesOfChunk(exportDir: string, file: string): string[] {
+  return Object.entries(readRecord(exportDir).holders)
+    .filter(([, holder]) => holder === file)
+    .map(([module]) => module);
+}
+
+/** The address of the lazy chunk that holds one of the app's modules, else an error. */
+function holderAddress(holders: ChunkRecord['holders'], at: string, module: string): string {
+  const file = holders[module];
+  if (!file) throw new Error(`no lazy chunk of the export holds ${module}`);
+  return `${at}${file}`;
 }
 
 /** Each named chunk's road, with the library chunks on it that the chunk does not import. */
@@ -138,7 +203,7 @@ export function pageAndStartScripts(exportDir: string): { bytes: number; files: 
   ]);
 }
 
-/** The bytes of a first visit and of the home dashboard's road, each file counted once. */
+/** The bytes of a first visit and of a first login until the home, each file counted once. */
 export function visitFigures(
   exportDir: string,
   roads: Road[] = chunkRoads(exportDir),
@@ -157,7 +222,23 @@ export function visitFigures(
     ...FIRST_VISIT_CHUNKS.flatMap(withNeeds),
     ...FIRST_VISIT_LIBRARIES.map((library) => `__shared-${library}`).flatMap(withNeeds),
   ]);
-  const home = new Set(HOME_ROADS.flatMap(roadOf));
+  const { holders } = readRecord(exportDir);
+  const withNeedsOfModule = (module: string) => {
+    const chunk = holderAddress(holders, manifest.at, module);
+    return [chunk, ...sharedChunksWithTheirNeeds(manifest, chunk)];
+  };
+  const beforeLogin = new Set([
+    ...pageAndStartScripts(exportDir).files,
+    ...BEFORE_LOGIN_CHUNKS.flatMap(withNeeds),
+    ...FIRST_VISIT_LIBRARIES.map((library) => `__shared-${library}`).flatMap(withNeeds),
+  ]);
+  const home = new Set(
+    [
+      ...HOME_ROADS.flatMap(roadOf),
+      ...HOME_CHUNKS.flatMap(withNeeds),
+      ...HOME_MODULES.flatMap(withNeedsOfModule),
+    ].filter((file) => !beforeLogin.has(file)),
+  );
   return {
     firstVisit: summed(exportDir, [...firstVisit]),
     homeDashboard: summed(exportDir, [...home]),
