@@ -18,8 +18,10 @@ import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
 const DIST = path.join(__dirname, '..', 'dist');
 const CHUNK_DIR = '/_expo/static/js/web/';
 
+/** The file name of a script address: "ScreenLogin-1a2b….js". */
+const fileOf = (url: string): string => path.basename(new URL(url).pathname);
 /** The chunk name of a script address: "ScreenLogin" for ".../ScreenLogin-1a2b….js". */
-const chunkOf = (url: string): string => scriptBaseName(path.basename(new URL(url).pathname));
+const chunkOf = (url: string): string => scriptBaseName(fileOf(url));
 
 /** The scripts the page fetched, by chunk name, in order. */
 function scriptLog(page: Page): string[] {
@@ -88,7 +90,6 @@ test.describe('the start road', () => {
   test("a first visit fetches on the onboarding the scripts its size budget counts, and the login's once the landing is shown", async ({
     page,
   }) => {
-    const fileOf = (url: string) => path.basename(new URL(url).pathname);
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(CHUNK_DIR) && request.url().endsWith('.js')) {

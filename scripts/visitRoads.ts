@@ -137,8 +137,6 @@ function readRecord(exportDir: string): ChunkRecord {
   return record as ChunkRecord;
 }
 
-const readImports = (exportDir: string) => readRecord(exportDir).imports;
-
 /** The app's modules a lazy chunk of the export holds (by its file name), to tell what it is. */
 export function modulesOfChunk(exportDir: string, file: string): string[] {
   return Object.entries(readRecord(exportDir).holders)
@@ -157,7 +155,7 @@ function holderAddress(holders: ChunkRecord['holders'], at: string, module: stri
 export function chunkRoads(exportDir: string): Road[] {
   const manifest = readManifest(exportDir);
   if (!manifest) throw new Error(`The export in ${exportDir} has no chunk manifest`);
-  const imports = readImports(exportDir);
+  const { imports } = readRecord(exportDir);
   return Object.entries(ROAD_CHUNKS).map(([name, module]) => {
     const chunk = chunkAddress(exportDir, manifest.at, module);
     const own = imports[path.basename(chunk)];

@@ -319,7 +319,7 @@ export const idlePrefetch = {
       notAfter: options.notAfter ?? [],
     });
   },
-  /** Fetches one screen's chunk ahead at the next idle time: one that the screen now shown leads to. */
+  /** Fetches a screen's chunk ahead at the next idle time: one the screen now shown leads to. */
   fetchSoon(getComponent: (() => unknown) | undefined): void {
     whenIdle(() => void fetchScreenAhead(getComponent));
   },

@@ -2,7 +2,6 @@ import { getExtraSetting } from '@/core/buildSettings';
 import { anyList, numberLike, readList, readShape, v } from '@/services/replyShape';
 
 import { isOpenableCampaignLink } from './campaignLinks';
-import { seenTodayFor } from './campaignSeen';
 import type {
   CampaignBeneficiaryRecord,
   CampaignFeedPage,
@@ -410,7 +409,6 @@ export const campaignService = {
   applyFeedFulfilled,
   applyFeedRejected,
   toFeedPage,
-  seenTodayFor,
   isOpenableCampaignLink,
   beneficiaryTemplate,
 };

@@ -237,7 +237,6 @@ const log = createAppThunk<null, CampaignLogArg>('campaign/log', async (arg) => 
   return null;
 });
 
-/** The seen-today list of the current day, from what the cache restored. */
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
