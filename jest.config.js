@@ -19,6 +19,10 @@ const TRANSFORMED = [
 ].join('|');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The web build's modules that name a library's own files, which the packages do not export.
+const libraryFiles = {
+  '^(@react-navigation/[^/]+/lib/module/.*)$': '<rootDir>/node_modules/$1',
+};
 
 // The phone start runs under each phone runtime; a web-only module loaded there is a fault it
 // reports (test/phone/webOnlyModule.js records the load).
@@ -61,7 +65,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupCrypto.ts'],
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
       resolver: 'react-native-worklets/jest/resolver',
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, ...libraryFiles },
     },
     {
       displayName: 'sandbox',

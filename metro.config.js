@@ -24,8 +24,9 @@ config.serializer.customSerializer = withLazySharedChunks(config.serializer.cust
   importsFile: exportDir ? chunkImportsFile(exportDir) : null,
 });
 
-// Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
-// file, or a test of the requesting file) or by any module when `origin` is left out. Those of
+// Requests the build resolves to files of its choosing: `request` as written (or a test of it),
+// made by `origin` (a file, or a test of the requesting file) or by any module when `origin` is
+// left out; `to` is the file (or a function of the request naming it). Those of
 // `webRedirects` hold for the web build only, those of `phoneRedirects` for the phone builds only.
 const redirects = [];
 const webRedirects = [];
@@ -57,7 +58,7 @@ if (buildSettings.ENV_NAME === 'prod') {
 // Parts of libraries that the first screen imports but never draws load when first drawn instead
 // (src/root/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
 // with them the list virtualisation; the navigation's header holds its search bar, and with it
-// the text input; the stack's web view holds the header itself.
+// the text input.
 const libraryFile = (...parts) => path.join(__dirname, 'node_modules', ...parts);
 const deferredPart = (name) => path.join(__dirname, 'src/root/deferredLibraryParts', `${name}.ts`);
 const animatedModule = libraryFile(
@@ -80,15 +81,11 @@ webRedirects.push(
   // The package exports only its index: the deferred part names the file itself.
   { request: searchBar, origin: deferredPart('HeaderSearchBar'), to: libraryFile(searchBar) },
 );
-// The stack's web view takes a few of the navigation's elements; the header and its back button,
-// which no screen of the app shows, with the colour library they use, load when first drawn.
+// The screens' elements (src/root/deferredLibraryParts/stackElements.ts) come with a navigator's
+// view; the header and its back button, which no screen of the app shows, with the colour
+// library they use, load when first drawn.
 const elementsPart = (file) => `@react-navigation/elements/lib/module/${file}`;
 webRedirects.push(
-  {
-    request: '@react-navigation/elements',
-    origin: libraryFile('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
-    to: deferredPart('stackElements'),
-  },
   ...[
     'Header/getHeaderTitle.js',
     'Header/HeaderBackContext.js',
@@ -143,10 +140,30 @@ webRedirects.push(
   { request: tabItem, origin: deferredPart('BottomTabItem'), to: libraryFile(tabItem) },
 );
 
+const appSource = path.join(__dirname, 'src') + path.sep;
+
+// The app's modules take the navigation library from src/root/navigationBindings.ts: its index
+// re-exports the whole of the library's core and routers, and so would hold in the start-up script
+// every part that any lazy module takes through it. The bindings, and the web's root stack, name
+// the files (the packages export only their indexes).
+const navigationBindings = path.join(__dirname, 'src/root/navigationBindings.ts');
+const rootStack = path.join(__dirname, 'src/core/navigation/rootStack.web.tsx');
+webRedirects.push(
+  {
+    request: '@react-navigation/native',
+    origin: (from) => from.startsWith(appSource),
+    to: navigationBindings,
+  },
+  {
+    request: (name) => /^@react-navigation\/[^/]+\/lib\/module\//.test(name),
+    origin: (from) => from === navigationBindings || from === rootStack,
+    to: (name) => libraryFile(name),
+  },
+);
+
 // The app's modules take the translations' React side from src/root/reactI18nextBindings.ts, which
 // names the package's files it needs (the package exports only its index).
 const i18nBindings = path.join(__dirname, 'src/root/reactI18nextBindings.ts');
-const appSource = path.join(__dirname, 'src') + path.sep;
 webRedirects.push(
   { request: 'react-i18next', origin: (from) => from.startsWith(appSource), to: i18nBindings },
   ...['useTranslation', 'initReactI18next', 'defaults', 'I18nextProvider'].map((name) => ({
@@ -191,13 +208,16 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = [...redirects, ...(platform === 'web' ? webRedirects : phoneRedirects)].find(
     ({ request, origin }) =>
-      moduleName === request &&
+      (typeof request === 'function' ? request(moduleName) : moduleName === request) &&
       (!origin ||
         (typeof origin === 'function'
           ? origin(context.originModulePath)
           : context.originModulePath === origin)),
   );
-  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  if (redirect) {
+    const filePath = typeof redirect.to === 'function' ? redirect.to(moduleName) : redirect.to;
+    return { type: 'sourceFile', filePath };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -20,6 +20,9 @@ const ANIMATED = library('react-native-web/dist/vendor/react-native/Animated/Ani
 const HEADER = library('@react-navigation/elements/lib/module/Header/Header.js');
 const SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 const BINDINGS = inRoot('src/root/reactI18nextBindings.ts');
+const NAVIGATION = inRoot('src/root/navigationBindings.ts');
+const ROOT_STACK = inRoot('src/core/navigation/rootStack.web.tsx');
+const CORE = (file: string) => library(`@react-navigation/core/lib/module/${file}`);
 
 function resolve(moduleName: string, origin: string, platform = 'web'): Resolution {
   const fallback: Resolve = (_context, name) => ({ type: 'as it stands', filePath: name });
@@ -53,12 +56,6 @@ describe('the web build resolves', () => {
       SEARCH_BAR,
       deferred('HeaderSearchBar'),
       own(library(SEARCH_BAR)),
-    ],
-    [
-      "the stack view's elements",
-      '@react-navigation/elements',
-      library('@react-navigation/native-stack/lib/module/views/NativeStackView.js'),
-      own(deferred('stackElements')),
     ],
     [
       "the stack's deferred header",
@@ -108,6 +105,24 @@ describe('the web build resolves', () => {
       BINDINGS,
       own(library('react-i18next/dist/es/useTranslation.js')),
     ],
+    [
+      'the navigation bindings of a screen',
+      '@react-navigation/native',
+      inRoot('src/screens/Home/ScreenHomeDashboard.tsx'),
+      own(NAVIGATION),
+    ],
+    [
+      'a file the navigation bindings name',
+      '@react-navigation/core/lib/module/useFocusEffect.js',
+      NAVIGATION,
+      own(CORE('useFocusEffect.js')),
+    ],
+    [
+      "a file the web's root stack names",
+      '@react-navigation/core/lib/module/Screen.js',
+      ROOT_STACK,
+      own(CORE('Screen.js')),
+    ],
   ])('%s to the file it chose', (_what, request, origin, expected) => {
     expect(resolve(request, origin)).toEqual(expected);
   });
@@ -129,6 +144,16 @@ describe('the web build resolves', () => {
     ["another module's search bar", './HeaderSearchBar.js', inRoot('src/components/Header.tsx')],
     // The elements' index stays whole for the app's other modules.
     ["a screen's elements", '@react-navigation/elements', inRoot('src/components/Header.tsx')],
+    // The navigation's indexes stay whole for the libraries that take them.
+    ["another library's navigation", '@react-navigation/native', library('some-kit/index.js')],
+    // The routers' index is the core's own: its modules import it, and a lazy one takes the tab
+    // router from it.
+    ["the routers of the navigation's core", '@react-navigation/routers', CORE('useOnAction.js')],
+    [
+      'a navigation file named by another module',
+      '@react-navigation/core/lib/module/useFocusEffect.js',
+      inRoot('src/screens/Home/ScreenHomeDashboard.tsx'),
+    ],
   ])('%s as it stands', (_what, request, origin) => {
     expect(resolve(request, origin)).toEqual(asItStands(request));
   });
@@ -152,6 +177,11 @@ describe('a phone build resolves', () => {
       'the translation bindings of a screen',
       'react-i18next',
       inRoot('src/screens/Home/ScreenHome.tsx'),
+    ],
+    [
+      'the navigation bindings of a screen',
+      '@react-navigation/native',
+      inRoot('src/screens/Home/ScreenHomeDashboard.tsx'),
     ],
   ])('%s as it stands: the deferred parts are for the web', (_what, request, origin) => {
     for (const platform of ['ios', 'android']) {
@@ -279,4 +309,48 @@ describe('the builds of each environment', () => {
       }
     },
   );
+});
+
+describe('the navigation bindings', () => {
+  // Every name the app's modules import from the library (types aside) must be one the web
+  // build binds: any other would be undefined there.
+  const bound = new Set(
+    [...fs.readFileSync(NAVIGATION, 'utf8').matchAll(/^export \{ ([^}]+) \}/gm)].flatMap((m) =>
+      m[1]!.split(',').map((name) => name.trim()),
+    ),
+  );
+
+  function appFiles(dir: string): string[] {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return appFiles(file);
+      // Tests and their helpers (`…Testing.ts`) run under jest, never in a build.
+      return /\.tsx?$/.test(entry.name) && !/(\.test|\.d|Testing)\.tsx?$/.test(entry.name)
+        ? [file]
+        : [];
+    });
+  }
+
+  it('hold every name the app imports from the navigation library', () => {
+    const unbound: string[] = [];
+    for (const file of appFiles(inRoot('src'))) {
+      const source = fs.readFileSync(file, 'utf8');
+      const imports = source.matchAll(
+        /(?:import|export) (type )?\{([^}]*)\} from '@react-navigation\/native'/g,
+      );
+      for (const [, typeOnly, names] of imports) {
+        if (typeOnly) continue;
+        for (const part of names!.split(',')) {
+          const name = part.trim().split(/\s+as\s+/)[0]!;
+          if (name && !name.startsWith('type ') && !bound.has(name)) {
+            unbound.push(`${path.relative(ROOT, file)}: ${name}`);
+          }
+        }
+      }
+    }
+    // The phones' own container is the one name the web build never takes.
+    expect(
+      unbound.filter((line) => !line.startsWith('src/core/navigation/RootContainer.tsx')),
+    ).toEqual([]);
+  });
 });

@@ -14,4 +14,4 @@ export {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-export { createNativeStackNavigator } from '@react-navigation/native-stack';
+export { createRootStack } from '@/core/navigation/rootStack';

@@ -20,7 +20,6 @@
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => require('./startNavigationLibraries'),
   () => require('./startStateLibraries'),
   // The core (startCore.ts), the largest part, in pieces: its first modules, then those the

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RouteParams } from './routeParams';
+import { createRootStack } from './rootStack';
 
 /** The screen-transition time; follow-up steps (a modal after a navigation) wait this long. */
 export const animationDuration = 350;
@@ -9,5 +9,5 @@ export const animationDuration = 350;
 /** The one navigation container's reference, shared app-wide. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-/** The one native stack navigator; every screen group registers its screens with it. */
-export const Stack = createNativeStackNavigator<RouteParams>();
+/** The one stack navigator; every screen group registers its screens with it. */
+export const Stack = createRootStack<RouteParams>();

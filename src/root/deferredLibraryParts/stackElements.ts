@@ -5,12 +5,11 @@ import type {
 } from '@react-navigation/elements';
 
 /**
- * What the stack navigator's web view takes from the navigation's elements, without the rest of
- * the package. The view imports the package's index, and with it every element (the header and
- * its buttons, the badge, the labels) and the colour library they use, before the first screen
- * draws; no screen of the app shows the stack's header (the screens draw their own). The web build
- * resolves the view's import here (metro.config.js): the parts a screen draws come at once, the
- * header and its back button load when a header is first drawn.
+ * The navigation's elements a navigator's web view draws its screens in (the tab view takes them
+ * through tabElements.ts), without the rest of the package: its index holds every element (the
+ * header and its buttons, the badge, the labels) and the colour library they use. No screen of
+ * the app shows a navigator's header (the screens draw their own): the parts a screen draws come
+ * at once, the header and its back button load when a header is first drawn.
  */
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
