@@ -41,8 +41,8 @@ const SEE_THROUGH: readonly NativeStackNavigationOptions['presentation'][] = [
   'containedTransparentModal',
 ];
 
-const seeThrough = (descriptor: StackDescriptor | undefined) =>
-  SEE_THROUGH.includes(descriptor?.options.presentation);
+const seeThrough = (descriptor: StackDescriptor) =>
+  SEE_THROUGH.includes(descriptor.options.presentation);
 
 /**
  * The root's stack navigator in a browser: the library's stack router and screen options, each
@@ -62,10 +62,9 @@ function WebStackNavigator(props: WebStackProps) {
   const { colors } = useTheme();
 
   const preloaded = state.preloadedRoutes.map((route) => describe(route, true));
-  const shown = state.routes.slice(0, state.index + 1);
   // The lowest screen still drawn: the top one, or the one under the see-through screens on top.
-  let lowestShown = shown.length - 1;
-  while (lowestShown > 0 && seeThrough(descriptors[shown[lowestShown].key])) {
+  let lowestShown = state.index;
+  while (lowestShown > 0 && seeThrough(descriptors[state.routes[lowestShown].key])) {
     lowestShown -= 1;
   }
 
