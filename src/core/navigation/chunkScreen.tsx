@@ -191,6 +191,8 @@ export function chunkScreen<M>(
   function ChunkScreen(props: object) {
     const [, setTick] = useState(0);
     const stopWaiting = useRef<() => void>(() => undefined);
+    // What the first drawing showed: the chunk may come (or fail) between it and its effects.
+    const firstDrawn = useRef(state.status);
     useEffect(() => {
       // A screen's first drawing is long: as a transition, React yields to the browser while it
       // draws, and the loading view gives way at once when it is done.
@@ -200,7 +202,9 @@ export function chunkScreen<M>(
       if (state.status === 'loaded' || state.status === 'failed') listener();
       // A chunk that failed before this screen was shown (a prefetch while offline) is tried again.
       if (state.status === 'idle' || state.status === 'failed') void fetchChunk();
-      let isWaiting = state.status !== 'loaded';
+      // Shown once the screen itself is drawn, not when its chunk has come: a chunk that came
+      // after the loading view was drawn is shown at the next drawing.
+      let isWaiting = firstDrawn.current !== 'loaded';
       if (isWaiting) pendingOnView += 1;
       stopWaiting.current = () => {
         if (!isWaiting) return;
