@@ -9,12 +9,12 @@
  * its own; Expo's start-up module follows, ahead of the app's, as when the entry imported it.
  * The libraries follow in groups of about the same weight: they hold none of the app's state, so
  * loading them ahead of the app's modules changes nothing the app relies on. A package with one
- * build is required by name; the state and text libraries are imported by a module of ours, since a `require` would pick
- * their other build, and the navigation libraries by one that names the parts the root takes,
- * since a `require` would keep every part they export. The app's own modules then load in the
- * order the root imports them (appEntry.ts), so each still finds loaded what it found before: the
- * core, then the feature index's first parts (featureIndex.ts; the web build fetches the rest
- * later).
+ * build is required by name; the state and text libraries are imported by a module of ours,
+ * since a `require` would pick their other build, and the navigation libraries by one that names
+ * the parts the root takes, since a `require` would keep every part they export. The app's own
+ * modules then load in the order the root imports them (appEntry.ts), so each still finds loaded
+ * what it found before: the core, then the feature index's first parts (featureIndex.ts; the web
+ * build fetches the rest later).
  */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),

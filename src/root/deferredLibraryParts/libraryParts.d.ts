@@ -22,8 +22,8 @@ declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'
   export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
 }
 
-// The parts of the navigation's elements a navigator's web view takes one by one (stackElements.ts):
-// the package exports only its index, whose types they have.
+// The parts of the navigation's elements a navigator's web view takes one by one
+// (stackElements.ts): the package exports only its index, whose types they have.
 declare module '@react-navigation/elements/lib/module/Header/getHeaderTitle.js' {
   export { getHeaderTitle } from '@react-navigation/elements';
 }
