@@ -7,7 +7,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, requireChromium } from './scripts/findChromium';
 import { freePortSync } from './scripts/freePort';
 
-const DIST = path.join(__dirname, 'dist');
+// A developer's run may test an export of its own (`KVL_EXPORT_DIR` of `npm run export`).
+const DIST = path.resolve(__dirname, process.env.KVL_E2E_DIST ?? 'dist');
 if (!fs.existsSync(path.join(DIST, 'index.html'))) {
   throw new Error('No web export in dist/. Run `npm run export` before the browser tests.');
 }
