@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, screenGroup, screenName } from '@/core/navigation';
 import { type AppStore, store } from '@/core/store/store';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
@@ -40,9 +38,8 @@ group.add(screenName.CreateAccount.Step2PhoneDup, {
 
 /**
  * After the code sent to the new number is verified the account is created; its fulfilment logs
- * the new user in, and the root leaves the sign-up screens by itself. The password is gone once
- * the creation settles, so a failed one sends the user back to step 1, whose fields still hold
- * what was typed, to go through the check again.
+ * the new user in, and the root leaves the sign-up screens by itself. A refused creation keeps the
+ * sign-up's data, so the user stays on the code entry and may ask for a new code there.
  */
 export async function completeCreateAccount(
   { otpId }: { otpId: string },
@@ -52,8 +49,6 @@ export async function completeCreateAccount(
   const { createAccountAction } = await import('@/slices/createAccount/createAccountSlice');
   const result = await dispatch(createAccountAction.step3Submit({ otpId }));
   if (createAccountAction.step3Submit.fulfilled.match(result)) return;
-  if (navigationRef.isReady())
-    navigationRef.dispatch(StackActions.popTo(screenName.CreateAccount.Step1));
   throw new Error(result.payload ?? result.error.message ?? 'createAccount/step3Submit failed');
 }
 

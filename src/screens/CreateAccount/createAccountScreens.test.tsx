@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenName } from '@/core/navigation';
+import { navigationRef, screenName } from '@/core/navigation';
 import { languageAction } from '@/core/slices/languageSlice';
 import { makeStore } from '@/core/store/store';
 import { initTranslations, registerTranslations } from '@/i18n';
@@ -37,6 +37,7 @@ const backEnd = createOtpBackEnd();
 beforeAll(() => backEnd.install());
 afterAll(() => backEnd.uninstall());
 beforeEach(() => backEnd.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const { checkUsername, checkPhone } = endPointsDataService.createAccount;
 
@@ -290,8 +291,14 @@ describe('the sign-up completion', () => {
     store.dispatch(
       createAccountAction.step2CheckPhone.fulfilled({ phoneBeenUsed: false }, 'r2', phoneArg),
     );
+    // With the navigation up, the refusal must not move the user off the code entry.
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    const moved = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     await expect(completeCreateAccount({ otpId: 'otp-1' }, store)).rejects.toThrow('OTP_REQUIRED');
     expect(store.getState().user.type).not.toBe('user-logged-in');
+    expect(navigated).not.toHaveBeenCalled();
+    expect(moved).not.toHaveBeenCalled();
 
     backEnd.answer(endPointsDataService.createAccount.submit, () =>
       backEnd.ok({
