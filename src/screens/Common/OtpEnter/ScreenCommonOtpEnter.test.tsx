@@ -63,9 +63,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('input_ot
 const verifications = () => backEnd.sentTo(endPointsTorvex.otp.verify).map((r) => r.data);
 
 describe('ScreenCommonOtpEnter', () => {
-  it('shows the masked number and the code’s reference, and sends nothing but four digits', async () => {
+  it('shows the number the code went to and the code’s reference, and sends nothing but four digits', async () => {
     await openWithCode();
-    expect(screen.getByText('Your OTP is sent to your number XXXXXX0000')).toBeTruthy();
+    expect(screen.getByText('Your OTP is sent to your number 0899990000')).toBeTruthy();
     expect(screen.getByTestId('otp_enter_ref_code')).toHaveTextContent('Ref Code : REF1');
     await type('1');
     await type('12');

@@ -15,7 +15,6 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonOtpEnterTexts } from '@/i18n/screenCommonOtpEnter';
 import { otpAction, otpRequestFor, otpSelect } from '@/slices/otp/otpSlice';
-import { remarkPhone } from '@/utils/formatUtils';
 
 import { otpBack } from '../otpBack';
 import { OtpHeader } from '../OtpHeader';
@@ -166,7 +165,7 @@ export function ScreenCommonOtpEnter({
           <Text type="screen-title" style={styles.centre}>
             {t('title')}
           </Text>
-          <Text style={styles.centre}>{t('desc', { phone: remarkPhone(phone) })}</Text>
+          <Text style={styles.centre}>{t('desc', { phone })}</Text>
         </View>
         <View style={styles.code}>
           <InputOtp ref={input} value={code} onChange={onChangeCode} />
