@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -48,11 +48,11 @@ export function CardExpanded({ title, initExpanded = false, children }: CardExpa
   const isLight = tone === 'light';
   return (
     <View style={styles.card}>
-      <Button
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
+      {/* The header shows no press highlight: the turning chevron is the card's feedback. */}
+      <PressArea
+        activeOpacity={1}
         accessibilityLabel={title}
+        accessibilityState={{ expanded }}
         style={[
           styles.header,
           isLight ? styles.headerLight : styles.headerDark,
@@ -72,7 +72,7 @@ export function CardExpanded({ title, initExpanded = false, children }: CardExpa
         >
           <IconSvg source={iconSet.chevronDown} tintColor="#9E9E9E" style={styles.chevron} />
         </Animated.View>
-      </Button>
+      </PressArea>
       <Collapse expanded={expanded}>
         <View style={[styles.body, isLight ? styles.bodyLight : styles.bodyDark]}>{children}</View>
       </Collapse>

@@ -71,13 +71,7 @@ export function ScreenTermsConditionsAppStep1({ navigation }: { navigation: Navi
           >
             {t('btn.reject')}
           </Button>
-          <Button
-            id="accept"
-            variant="blue"
-            forceTone="light"
-            style={styles.button}
-            onPress={accept}
-          >
+          <Button id="accept" forceTone="light" style={styles.button} onPress={accept}>
             {t('btn.accept')}
           </Button>
         </View>
