@@ -709,7 +709,6 @@ export const SITEMAP_LITERAL_ROUTES = [
   'ScreenSitemapInspectNetwork',
   'ScreenSitemapPolicyComponent',
   'ScreenSitemapStoreExam',
-  'ScreenSitemapVitaComponents',
   // The developer test of the OTP screens and their flow completion.
   'ScreenSitemapOtpFlowTest',
 ] as const;

@@ -72,15 +72,8 @@ const SITEMAP_SCREENS: readonly [RouteName, RootScreen][] = [
 
 for (const [route, screen] of SITEMAP_SCREENS) addSitemapScreen(route, screen);
 
-// Developer test screens the browser walks open directly, after the group's own routes: the
-// programme's shared parts, and the OTP screens with their flow completion.
-addSitemapScreen(
-  'ScreenSitemapVitaComponents',
-  ownChunk(
-    () => import('@/screens/VitaRewards/sitemap/ScreenSitemapVitaComponents'),
-    (m) => m.ScreenSitemapVitaComponents,
-  ),
-);
+// The developer test screen the browser walks open directly, after the group's own routes: the
+// OTP screens with their flow completion.
 addSitemapScreen(
   'ScreenSitemapOtpFlowTest',
   ownChunk(

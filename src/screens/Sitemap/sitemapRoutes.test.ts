@@ -21,7 +21,7 @@ describe('the developer sitemap routes', () => {
 });
 
 describe('the developer sitemap group', () => {
-  it('registers the index and the twenty routes in the index’s order, the walks’ test screens after', async () => {
+  it('registers the index and the twenty routes in the index’s order, the walk’s test screen after', async () => {
     jest.resetModules();
     jest.doMock('@/core/buildSettings', () => ({
       ...jest.requireActual('@/core/buildSettings'),
@@ -32,7 +32,6 @@ describe('the developer sitemap group', () => {
     expect(screenGroup('Sitemap').names()).toEqual([
       screenName.Sitemap.Dashboard,
       ...SITEMAP_ROUTES,
-      'ScreenSitemapVitaComponents',
       'ScreenSitemapOtpFlowTest',
     ]);
   });
