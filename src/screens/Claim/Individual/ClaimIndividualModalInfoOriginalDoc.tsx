@@ -80,7 +80,7 @@ export const ClaimIndividualModalInfoOriginalDoc =
   );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   card: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 16 },
   horn: { width: 48, height: 48, alignSelf: 'center' },
   center: { textAlign: 'center' },

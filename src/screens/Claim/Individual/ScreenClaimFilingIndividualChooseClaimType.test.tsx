@@ -14,6 +14,7 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import { paintedBehind } from '../../../../test/modalWindow';
 import { keepClaimPerson } from '../claimPersonOpen';
 import { goTo } from '../Group/groupClaimNavigation';
 import {
@@ -375,6 +376,12 @@ describe('the original-documents notice', () => {
     accepted[0]?.run();
     expect(runs).toEqual(['run']);
     expect(screen.queryByTestId('modal_info_original_doc')).toBeNull();
+  });
+
+  it('leaves the dimming to the app: its window paints nothing behind the card', async () => {
+    await openNotice([]);
+    expect(store.getState().app.showingModal).toBeTruthy();
+    expect(paintedBehind(screen.getByTestId('modal_info_original_doc'))).toEqual([]);
   });
 
   it.each([

@@ -99,7 +99,7 @@ export const ModalGoalEditOption = forwardRef<ModalGoalEditOptionHandle, ModalGo
 );
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: partColour.white,
     borderTopLeftRadius: 16,

@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: { borderRadius: 16, padding: 24, gap: 12 },
   icon: { width: 48, height: 48, alignSelf: 'center' },
