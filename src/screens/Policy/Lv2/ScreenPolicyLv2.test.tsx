@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentProps, ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
@@ -162,6 +163,16 @@ describe('the your-coverage section of level 2', () => {
     await renderWithProviders(inNavigation(<YourCoverage coverageType="health" />), { store });
     expect(await screen.findByTestId('carousel_card_policy_type_individual_P1')).toBeTruthy();
     expect(screen.queryAllByTestId(/^carousel_dot_index_/)).toHaveLength(dots);
+  });
+
+  it('lets the carousel run to the right edge of the window, so the next card peeks in', async () => {
+    answerLv2([individual()], [group]);
+    await renderWithProviders(inNavigation(<YourCoverage coverageType="health" />), {
+      store: holdingStore(),
+    });
+    await screen.findByTestId(`carousel_card_policy_type_group_${group.ga}`);
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('carousel')).toHaveStyle({ width });
   });
 
   it('builds the footers, the co-payment badge and the ids of both views', async () => {

@@ -146,7 +146,9 @@ export function Carousel({ handleInit, coverageType }: ViewProps) {
         onScrollEndDrag={onMomentumScrollEnd}
         snapToOffsets={cards.map((_, index) => index * SLOT)}
         {...SNAP}
-        style={{ width: width - 16 }}
+        // The view spans the whole window, the 16 left inset sitting in the content, so
+        // that the next card runs on to the right edge instead of being cut 16 before it.
+        style={{ width }}
         contentContainerStyle={styles.row}
       >
         {isLoading
