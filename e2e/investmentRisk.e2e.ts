@@ -145,7 +145,8 @@ test.describe('the investment section of a unit-linked policy', () => {
       ),
     ).toBeVisible();
     await page.getByTestId('modal_invest_fail_qvn_status_btn_ok').click();
-    await page.getByTestId('info_invest_header').click();
+    // The investment section's head, keyed by the base plan's tab.
+    await page.getByTestId(/^base_.*_invest$/).click();
     await expect(page.getByTestId('invest_total')).toBeVisible();
     await expect(page.getByTestId('invest_fund_index_0').first()).toBeVisible();
     await page.getByTestId('portfolio_management').click();

@@ -57,7 +57,8 @@ test.describe('unit-linked orders', () => {
       .getByTestId('screen_policy_dashboard')
       .getByTestId('card_policy_type_individual_P2000002')
       .click();
-    await page.getByTestId('info_invest_header').click();
+    // The investment section's head, keyed by the base plan's tab.
+    await page.getByTestId(/^base_.*_invest$/).click();
     await page.getByTestId('start_transaction_topup').click();
 
     const tutorial = page.getByTestId('InvestTransactionTutorial');
@@ -210,7 +211,8 @@ test.describe('unit-linked orders', () => {
       .getByTestId('screen_policy_dashboard')
       .getByTestId('card_policy_type_individual_P2000002')
       .click();
-    await page.getByTestId('info_invest_header').click();
+    // The investment section's head, keyed by the base plan's tab.
+    await page.getByTestId(/^base_.*_invest$/).click();
 
     // The explainer places the times of this test's settings; its continue goes back.
     await page.getByTestId('transaction_trading_hours').click();
@@ -307,7 +309,8 @@ test.describe('unit-linked orders', () => {
       .getByTestId('screen_policy_dashboard')
       .getByTestId('card_policy_type_individual_P2000002')
       .click();
-    await page.getByTestId('info_invest_header').click();
+    // The investment section's head, keyed by the base plan's tab.
+    await page.getByTestId(/^base_.*_invest$/).click();
     // The section's rebalancing line comes with a reply of its own and stands above the buttons:
     // a press that begins before it lands ends below the pushed-down button, and nothing opens.
     await expect(page.getByText(/^Auto Fund Rebalancing : /)).toBeVisible();

@@ -65,7 +65,7 @@ describe('the investment section', () => {
     ['no funds', { invest: { ...INVEST, data: { lv3: { fund_type_list: [] } } } }],
   ])('is not there with %s, and asks nothing', async (_, props) => {
     await renderSection(props);
-    expect(screen.queryByTestId('info_invest_header')).toBeNull();
+    expect(screen.queryByTestId(/_invest_section$/)).toBeNull();
     expect(calls).toEqual([]);
   });
 
@@ -85,11 +85,12 @@ describe('the investment section', () => {
     expect(screen.getByTestId('modal_invest_fail_qvn_status')).toBeTruthy();
   });
 
-  it('logs its head as every level-3 section head: unfold, then fold, of its own key', async () => {
+  it('is framed, logged and keyed as every level-3 section: unfold, then fold, of its own key', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderSection();
-    await fireEvent.press(screen.getByTestId('info_invest_header'));
-    await fireEvent.press(screen.getByTestId('info_invest_header'));
+    expect(screen.getByTestId('base_ULW01_invest_section')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('base_ULW01_invest'));
+    await fireEvent.press(screen.getByTestId('base_ULW01_invest'));
     const logged = dispatch.mock.calls
       .map(([action]) => action as { type?: string; payload?: { btnID?: string } })
       .filter((action) => action.type === 'app/logEventBtnOnPress')
@@ -126,7 +127,7 @@ describe('the investment section', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     await renderSection();
-    await fireEvent.press(screen.getByTestId('info_invest_header'));
+    await fireEvent.press(screen.getByTestId('base_ULW01_invest'));
     await fireEvent.press(screen.getByTestId('portfolio_management'));
     expect(screen.getByTestId('modal_invest_portfolio_management_detail')).toBeTruthy();
     const linkButton = screen.queryByTestId(

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -11,7 +10,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import { useFoldToggle } from '@/screens/Common/Collapse/foldParts';
+import { WrapCollapse } from '@/screens/Policy/Lv3/Group/WrapCollapse';
 import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import { screenPolicyLv3TypeIndividualInfoInvestTexts } from '@/i18n/screenPolicyLv3TypeIndividualInfoInvest';
 import {
@@ -114,7 +113,6 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
   const { dispatch } = useApp();
   const { show } = useInfoInvest(tab, invest);
   // Its head logs as every level-3 section head does, under the section's own key.
-  const [expanded, toggleExpanded] = useFoldToggle(`${tab.key}_invest`, false);
   const [qvn, setQvn] = useState<LoadRecord<QvnReply>>({ status: 'idle', data: null });
   const [afr, setAfr] = useState<LoadRecord<AfrInfo>>({ status: 'idle', data: null });
   const [queue, setQueue] = useState(EMPTY_QUEUE);
@@ -181,19 +179,8 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
     allowedAfr: true,
   };
   return (
-    <View testID={`${tab.key}_invest`} style={styles.section}>
-      <PressArea
-        testID="info_invest_header"
-        accessibilityRole="button"
-        style={styles.header}
-        onPress={toggleExpanded}
-      >
-        <Text fontSize={16} fontWeight="bold">
-          {t('title')}
-        </Text>
-        <Text fontSize={16}>{expanded ? '−' : '+'}</Text>
-      </PressArea>
-      <Collapse expanded={expanded}>
+    <>
+      <WrapCollapse id={`${tab.key}_invest`} title={t('title')}>
         <View style={styles.body}>
           <Text fontSize={14} fontWeight="light">
             {t('data.title')}
@@ -254,7 +241,8 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
             {t('remark.info')}
           </Text>
         </View>
-      </Collapse>
+      </WrapCollapse>
+      {/* Native windows: they show whether the section is open or not. */}
       <ModalInvestFailQvnConnection
         visible={queue.showing === 'fail_qvn_connection'}
         onAccept={() => setQueue(dismiss)}
@@ -263,14 +251,12 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
         visible={queue.showing === 'fail_qvn_status'}
         onAccept={() => setQueue(dismiss)}
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { width: '100%' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  body: { gap: 8, paddingBottom: 12 },
+  body: { gap: 8 },
   tableHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   group: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

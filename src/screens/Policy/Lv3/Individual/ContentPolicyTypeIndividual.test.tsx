@@ -205,6 +205,11 @@ describe('an individual policy’s base tab', () => {
     const { actions } = await openView();
     await fireEvent.press(screen.getByTestId('info_copayment'));
     expect(screen.queryByTestId('copay_to_plan_code_R1')).toBeNull();
+    // The rider's name reads as the dimmed list it belongs to, not as a heading.
+    const { color, fontWeight } = StyleSheet.flatten(
+      screen.getByText('These riders of your policy work with co-payment:').props.style,
+    );
+    expect(screen.getByText('Copay rider')).toHaveStyle({ color, fontWeight });
     await fireEvent.press(screen.getByTestId('copay_to_plan_code_R2'));
     expect(
       within(screen.getByTestId('tab_rider_1_R2_health')).getByTestId('tab_plan_active'),
@@ -253,6 +258,8 @@ describe('the received cash benefits', () => {
     await fireEvent.press(screen.getByTestId('invest_cash_benefits_show_more'));
     expect(screen.getByTestId('invest_cash_benefits_show_less')).toBeTruthy();
     const card = screen.getByTestId('received_cash_date20250115_1');
+    // The card's fold mark stands back, dimmed, behind its date and amount.
+    expect(within(card).getByText('+')).toHaveStyle({ opacity: 0.4 });
     await fireEvent.press(card);
     await fireEvent.press(card);
     expect(logged(actions).slice(-3)).toEqual([

@@ -34,7 +34,7 @@ export function InfoCopayment() {
           return (
             <View key={id} style={styles.row}>
               <View style={styles.dot} />
-              <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.name}>
+              <Text forceTone={LV3_TONE} fontSize={14} style={[styles.dimmed, styles.name]}>
                 {lang === 'th' ? rider.planNameTh : rider.planNameEn || rider.planNameTh}
               </Text>
               <Text
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   dimmed: { color: lv3Colors.caption },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: lv3Colors.text },
-  name: { flex: 1, color: lv3Colors.title },
+  name: { flex: 1 },
   link: { textAlign: 'right' },
 });

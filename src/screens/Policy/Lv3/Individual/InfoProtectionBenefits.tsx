@@ -187,7 +187,7 @@ export function RiderBenefit({ id, iconUrl, name, data, desc, remark }: RiderBen
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', gap: 16, paddingBottom: 16 },
+  column: { width: '100%', gap: 16 },
   cardColumn: { gap: 8 },
   card: {
     borderWidth: 1,

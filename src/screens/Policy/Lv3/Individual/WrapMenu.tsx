@@ -32,7 +32,7 @@ export type CardHeadProps = {
 export function CardHead({ isOpen, dateTitle, date, amountTitle, amount }: CardHeadProps) {
   return (
     <>
-      <StateMark isOpen={isOpen} />
+      <StateMark isOpen={isOpen} isDimmed />
       <View style={styles.grow}>
         <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
           {dateTitle}
