@@ -86,6 +86,11 @@ describe('maskBody', () => {
         bank_name: '002',
       },
     ],
+    [
+      'the loyalty club member codes in a reply',
+      { data: { qrCode: 'QR-1', transactionCode: '123456', qrCodeUrl: 'https://a' } },
+      { data: { qrCode: MASK, transactionCode: MASK, qrCodeUrl: 'https://a' } },
+    ],
   ])('masks %s', (_, body, expected) => {
     expect(maskBody(body)).toEqual(expected);
   });

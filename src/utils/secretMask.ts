@@ -50,6 +50,9 @@ const SECRET_FIELD_NAMES = new Set([
   'owner_id_card',
   'owner_name',
   'owner_profile_image',
+  // The loyalty club's member codes: whoever reads one can redeem the member's points.
+  'qrcode',
+  'transactioncode',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {

@@ -55,7 +55,7 @@ export function ScreenMyQRCode() {
           {qrCode !== '' ? <QRCodeComp value={qrCode} size={260} /> : null}
         </View>
         <View style={styles.note}>
-          <Text fontSize={16} forceTone="light" style={styles.centre}>
+          <Text fontSize={16} fontWeight="normal" forceTone="light" style={styles.centre}>
             {t('codeExpiredIn')}
             <Timer
               key={turn}
@@ -67,7 +67,12 @@ export function ScreenMyQRCode() {
               style={styles.highlight}
             />
           </Text>
-          <Text fontSize={16} forceTone="light" style={[styles.centre, styles.noteText]}>
+          <Text
+            fontSize={16}
+            fontWeight="normal"
+            forceTone="light"
+            style={[styles.centre, styles.noteText]}
+          >
             {t('qrCodeNote')}
           </Text>
         </View>

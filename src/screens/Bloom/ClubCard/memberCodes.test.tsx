@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FONT_FACE } from '@/assets/fontSet';
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
@@ -92,6 +93,18 @@ describe('the member codes', () => {
     await settle();
     expect(count).toBe(2);
     expect(screen.getByTestId('my_qr_countdown')).toHaveTextContent('5:00');
+  });
+
+  it('writes the count-down line and the note in the regular face', async () => {
+    backEnd.routes.set(bc.getQRCode, () => okReply({ qrCode: 'CODE' }));
+    await renderInStack(
+      [{ name: screenName.Bloom.BloomMyQRCode, component: ScreenMyQRCode }],
+      { name: screenName.Bloom.BloomMyQRCode },
+      { store: makeStore() },
+    );
+    await settle();
+    expect(screen.getByText(/^Show this QR Code/)).toHaveStyle({ fontFamily: FONT_FACE.regular });
+    expect(screen.getByText(/^Code expired in/)).toHaveStyle({ fontFamily: FONT_FACE.regular });
   });
 
   it('asks for the current transaction code on opening, and a new one from the timer and the link', async () => {
