@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { VERSION_NAME } from '@/core/buildSettings';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
+import { FALLBACK_LANGUAGE, i18n, isLanguageCode, type LanguageCode } from '@/i18n';
 import { type BiometricSensor, type DeviceFacts, deviceInfo } from '@/platform/deviceInfo';
 import type { AppContext } from '@/services/serviceEnvironment';
 
@@ -143,15 +144,18 @@ export const deviceSelect = {
   isEmulator: (state: RootState) => device(state).isEmulator,
 };
 
-const languageOf = (state: RootState): string => {
-  const lang = (state as { language?: { lang?: unknown } }).language?.lang;
-  return typeof lang === 'string' ? lang : '';
-};
-
 /**
- * The `appContext` of request bodies, as the state stands now. Before a language is chosen (the
- * first start, while "language/init" still runs) it says Thai, the app's fallback language.
+ * The language the texts are shown in: the chosen one, else the one the lookup runs in (the
+ * phone's at a first start while "language/init" still runs, the last one after a hard logout).
+ * The back end answers in the language a request names, and refuses an empty one.
  */
+function languageInUse(state: RootState): LanguageCode {
+  const chosen = state.language.lang;
+  if (chosen !== '') return chosen;
+  return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;
+}
+
+/** The `appContext` of request bodies, as the state stands now. */
 export function selectAppContext(state: RootState): AppContext {
   const { uniqueID, model, brand, os, country } = device(state);
   return {
@@ -162,6 +166,6 @@ export function selectAppContext(state: RootState): AppContext {
     deviceOS: os,
     country,
     appVersion: VERSION_NAME,
-    language: (languageOf(state) || 'th').toUpperCase(),
+    language: languageInUse(state).toUpperCase(),
   };
 }
