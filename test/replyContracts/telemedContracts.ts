@@ -5,6 +5,7 @@ import { replyData, replyOptionalData } from '@/services/replyReaders';
 import { mockVideoCallPurchaseInsuranceAction } from '@/slices/videoCall/mockVideoCallPurchaseInsuranceAction';
 import { toServiceInfo } from '@/slices/videoCall/videoCallSlice';
 import { healthCertInfoOf } from '@/slices/telemed/healthCertService';
+import { mockMyHealthCare } from '@/slices/telemed/mockMyHealthCare';
 import { PARTNER_KEY_ENTRY } from '@/slices/telemed/myHealthCareSlice';
 import {
   benefitCheckOf,
@@ -81,6 +82,7 @@ export const TELEMED_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
         fails: 'HEALTH_CERT_INFO_FAILED',
       },
     ],
+    samples: () => [sampleReply(mockMyHealthCare.getHealthCertInfo)],
   },
   'Torvex:telemed.checkBenefitRemaining': {
     posts: () => PARTNER_CODES.map((code) => ({ hosp_code: code })),

@@ -74,6 +74,8 @@ export type FinderSearchScreenProps<R> = {
   start: (label: string, tagId: string) => Running;
   rowOf: (item: R, index: number) => FinderSearchRow;
   open: (item: R) => void;
+  /** The field's border marks focus (primary) and an error (orange); else it keeps its colour. */
+  hasStateBorder?: boolean;
 };
 
 /** A finder search by name and region: the field, the region tags and the matching places. */
@@ -89,6 +91,7 @@ export function FinderSearchScreen<R>({
   start,
   rowOf,
   open,
+  hasStateBorder = false,
 }: FinderSearchScreenProps<R>) {
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
@@ -116,6 +119,7 @@ export function FinderSearchScreen<R>({
             menuId="clear"
             menuOnPress={() => setText('')}
             onChangeText={({ val }) => setText(val)}
+            hasStateBorder={hasStateBorder}
           />
         </View>
         <View style={styles.tags}>

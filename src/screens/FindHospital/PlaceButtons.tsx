@@ -33,7 +33,9 @@ export type PlaceButtonsProps = {
   callIconSize?: number;
 };
 
+// White on the dark tone's primary blue has 2.8:1; the dark label keeps the fill and passes 4.5:1.
 const ON_PRIMARY = '#0B2533';
+const ON_LIGHT_PRIMARY = colors.light.button.onPrimary;
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -102,8 +104,6 @@ const styles = StyleSheet.create({
   },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { width: 18, height: 18 },
-  // White on the primary blue has 2.8:1; the dark label keeps the fill and passes 4.5:1.
-  onPrimary: { color: ON_PRIMARY },
 });
 
 /** The location section's "Map" button: the phone's map app at the place. */
@@ -118,10 +118,12 @@ export function MapButton({
   text: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const isLight = useApp().tone === 'light';
+  const onFilling = isLight ? ON_LIGHT_PRIMARY : ON_PRIMARY;
   return (
     <Button
       id={id}
-      variant="primary"
+      variant={isLight ? 'blue' : 'primary'}
       size="small"
       isNotStrChildren
       accessibilityLabel={label}
@@ -129,8 +131,8 @@ export function MapButton({
       onPress={() => openPlaceOnMap(place)}
     >
       <View style={styles.inner}>
-        <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
-        <TextV2 type="Body2" style={styles.onPrimary}>
+        <SvgSourceIcon source={SvgSource.iconGoMap} color={onFilling} style={styles.icon} />
+        <TextV2 type="Body2" style={{ color: onFilling }}>
           {label}
         </TextV2>
       </View>

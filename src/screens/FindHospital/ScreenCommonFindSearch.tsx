@@ -37,6 +37,7 @@ export function ScreenCommonFindHospitalSearch({
       notFound={tCommon('notFound')}
       tags={REGION_TAG_IDS.map((id) => ({ id, name: t(`tag.${id}`) }))}
       record={record}
+      hasStateBorder
       start={(label, tagRegion) => dispatch(findHospitalAction.search({ lang, label, tagRegion }))}
       rowOf={(item) => ({
         key: String(item.hospitalId),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordOpenedLinks } from '@/components/popupTesting';
 import { routing } from '@/core/navigation/routing';
@@ -119,6 +120,20 @@ describe('the hospital tab', () => {
       'hospital_id_H1',
     ]);
     navigate.mockRestore();
+  });
+});
+
+describe('the distance button', () => {
+  it.each([
+    ['dark', '#3AA4D5'],
+    ['light', '#293890'],
+  ] as const)('is filled with the primary button colour of the %s tone', async (tone, filling) => {
+    const store = makeStore();
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [HOSPITAL] }));
+    await store.dispatch(findHospitalAction.getHospitals(POINT));
+    await renderWithProviders(<TabHospital />, { store, tone });
+    const button = screen.getByTestId('hospital_id_H1_open_map');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(filling);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
 import { findKvlBranchSelect } from '@/slices/findKvlBranch/findKvlBranchSlice';
 import { findKvlBranchService } from '@/slices/findKvlBranch/findKvlBranchService';
 
@@ -48,6 +50,26 @@ const settle = async () => {
   });
   await act(async () => undefined);
 };
+
+describe('the search field', () => {
+  const border = () =>
+    StyleSheet.flatten(screen.getByTestId('input_input_search').props.style).borderColor;
+
+  it('marks the hospital search with the primary border while it has focus', async () => {
+    await renderSearch();
+    expect(border()).toBe(colors.dark.font.disable);
+    await fireEvent(screen.getByTestId('input_input_search'), 'focus');
+    expect(border()).toBe(colors.dark.button.primary);
+  });
+
+  it('keeps the branch search border steady on focus', async () => {
+    await renderWithProviders(
+      <ScreenCommonFindKvlBranchSearch route={route as never} navigation={navigation as never} />,
+    );
+    await fireEvent(screen.getByTestId('input_input_search'), 'focus');
+    expect(border()).toBe(colors.dark.font.disable);
+  });
+});
 
 describe('the hospital search', () => {
   it('lists the places of the region chosen at opening before anything is typed', async () => {

@@ -1,11 +1,21 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
+
+/**
+ * The card's figures: two cards and three gaps of 16 fill a row of the screen's width, and the
+ * texts keep 12 from the card's sides.
+ */
+export const CardMenuConfig = {
+  width: (screenWidth: number) => (screenWidth - 48) / 2,
+  margin: 12,
+} as const;
 
 export type CardMenuProps = {
   /** Test id and press id. */
@@ -107,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   warningText: { color: partColour.redDeep, textAlign: 'center' },
-  texts: { paddingHorizontal: 12, paddingTop: 8, gap: 2 },
+  texts: { paddingHorizontal: CardMenuConfig.margin, paddingTop: 8, gap: 2 },
   dark: { color: partColour.charcoal },
   pill: {
     position: 'absolute',
@@ -121,3 +131,29 @@ const styles = StyleSheet.create({
   },
   arrow: { color: partColour.white, lineHeight: 16 },
 });
+
+const noPress = () => undefined;
+
+/** The developer sitemap's samples: a long title alone, then every text long. */
+export const CardMenuExample: Record<1 | 2, CardMenuProps> = {
+  1: {
+    id: 'card_menu_example_1',
+    get image() {
+      return imageSet.menuInMyHealthCare.onlineDoctor();
+    },
+    title: 'a'.repeat(100),
+    onPress: noPress,
+    width: CardMenuConfig.width(360),
+  },
+  2: {
+    id: 'card_menu_example_1',
+    get image() {
+      return imageSet.menuInMyHealthCare.onlineDoctor();
+    },
+    title: 'a'.repeat(100),
+    description: 'b'.repeat(100),
+    warning: 'c'.repeat(100),
+    onPress: noPress,
+    width: CardMenuConfig.width(360),
+  },
+};

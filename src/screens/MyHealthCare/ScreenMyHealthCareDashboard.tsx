@@ -25,7 +25,7 @@ import { Announcements } from '@/widgets/Announcements';
 import { Campaigns } from '@/widgets/Campaigns';
 import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiToggle';
 
-import { CardMenu } from './CardMenu';
+import { CardMenu, CardMenuConfig } from './CardMenu';
 import { partColour } from '@/core/theme/partColours';
 import './myHealthCareRouteParams';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -59,7 +59,7 @@ function ListMenu() {
   const { t } = useTextsByKey(screenMyHealthCareDashboardTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
-  const cardWidth = (width - 48) / 2;
+  const cardWidth = CardMenuConfig.width(width);
   const when = (name: RouteName) => (hasScreen(name) ? open(name) : undefined);
   const entries: MenuEntry[] = [
     { id: 'onlineDoctor', onPress: when(screenName.MyHealthCare.OnlineDoctor.Dashboard) },

@@ -4,6 +4,7 @@ import { makeStore } from '@/core/store/store';
 import { installFakeBackEnd, okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { CardMenu, CardMenuExample } from './CardMenu';
 import { NewAndTips, ScreenMyHealthCareDashboard } from './ScreenMyHealthCareDashboard';
 import {
   NEWS_PAGE_SIZE,
@@ -144,5 +145,22 @@ describe('the full news list', () => {
     const { endReached } = await openList(() => ({ status: 500, body: {} }) as never);
     await endReached();
     expect(await screen.findByTestId('news_reload')).toBeTruthy();
+  });
+});
+
+describe('the menu card samples', () => {
+  it('cut the long title to one line, and the description and the warning to two', async () => {
+    await renderWithProviders(
+      <>
+        <CardMenu {...CardMenuExample[1]} />
+        <CardMenu {...CardMenuExample[2]} />
+      </>,
+    );
+    expect(screen.getAllByTestId('card_menu_example_1')).toHaveLength(2);
+    const lines = (letter: string) =>
+      screen.getAllByText(letter.repeat(100)).map((text) => text.props.numberOfLines);
+    expect(lines('a')).toEqual([1, 1]);
+    expect(lines('b')).toEqual([2]);
+    expect(lines('c')).toEqual([2]);
   });
 });

@@ -18,6 +18,7 @@ import {
   withRemoteSettings,
 } from '../../../test/fakeBackEnd';
 
+import { mockMyHealthCare } from './mockMyHealthCare';
 import { myHealthCareAction, myHealthCareSelect } from './myHealthCareSlice';
 
 const backEnd = installFakeBackEnd();
@@ -387,5 +388,24 @@ describe('the slice', () => {
     );
     expect(action.payload).toBe('TELEMED_DOWN');
     expect(shownError(store)).toBe(true);
+  });
+});
+
+describe('the health-certificate sample', () => {
+  afterEach(() => {
+    mockMyHealthCare.enable = false;
+  });
+
+  it('answers the information, its six policies read, without a request when switched on', async () => {
+    mockMyHealthCare.enable = true;
+    const before = backEnd.sent.length;
+    const store = makeStore();
+    await store.dispatch(
+      myHealthCareAction.getHealthCertInfo({ clientId: 'C1', ignoreAlert: true }),
+    );
+    const info = myHealthCareSelect.healthCertInfo(store.getState()).data;
+    expect(info?.email).toBe(mockMyHealthCare.getHealthCertInfo.email);
+    expect(info?.policy_list).toHaveLength(6);
+    expect(backEnd.sent.length).toBe(before);
   });
 });

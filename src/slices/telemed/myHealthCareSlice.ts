@@ -22,6 +22,7 @@ import { torvex } from '@/services/torvex';
 import { fieldsOf, replyAck, replyData, replyOptionalData, text } from '@/services/replyReaders';
 
 import { healthCertInfoOf, healthCertSubmitBody } from './healthCertService';
+import { mockMyHealthCare } from './mockMyHealthCare';
 import {
   benefitCheckOf,
   blacklistOf,
@@ -277,10 +278,12 @@ const getHealthCertInfo = createAppThunk<HealthCertInfo, Silent & { clientId: st
   'myHealthCare/getHealthCertInfo',
   async ({ clientId }) =>
     healthCertInfoOf(
-      replyData(
-        'Torvex',
-        await torvex.call('POST', torvexTelemed.getHealthCertInfo, { client_id: clientId }),
-      ),
+      mockMyHealthCare.enable
+        ? mockMyHealthCare.getHealthCertInfo
+        : replyData(
+            'Torvex',
+            await torvex.call('POST', torvexTelemed.getHealthCertInfo, { client_id: clientId }),
+          ),
     ),
 );
 

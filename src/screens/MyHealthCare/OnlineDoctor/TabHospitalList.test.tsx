@@ -89,3 +89,14 @@ describe('a hospital card', () => {
     expect(onPress[handler]).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the connect button', () => {
+  it.each([
+    ['dark', '#3AA4D5'],
+    ['light', '#293890'],
+  ] as const)('takes the primary filling of the %s tone', async (tone, filling) => {
+    await renderWithProviders(tabWith([hospital('7')]), { tone });
+    const button = screen.getByTestId('terms_hospital_id_7');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(filling);
+  });
+});

@@ -150,7 +150,7 @@ export const CardHospital = memo(function CardHospital({
         <Button
           id={`${btnId}_${id}`}
           size="small"
-          variant="blue"
+          variant={isLight ? 'blue' : 'primary'}
           style={styles.connect}
           isNotStrChildren
           accessibilityLabel={btnLabel}
@@ -158,7 +158,11 @@ export const CardHospital = memo(function CardHospital({
         >
           <View style={styles.connectContent}>
             <IconClaimFaqContact size={12} color={partColour.white} />
-            <Text fontSize={14} fontWeight="bold" style={styles.connectLabel}>
+            <Text
+              fontSize={14}
+              fontWeight="bold"
+              style={isLight ? styles.connectLabel : styles.connectLabelDark}
+            >
               {btnLabel}
             </Text>
           </View>
@@ -362,6 +366,8 @@ const styles = StyleSheet.create({
   connect: { width: 100 },
   connectContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   connectLabel: { color: partColour.white },
+  // White has 2.7:1 on the dark tone's light blue; the button's own label colour is readable.
+  connectLabelDark: { color: colors.dark.button.onPrimary },
   wide: { width: '100%' },
   link: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });
