@@ -159,6 +159,8 @@ test.describe('paying bills by card', () => {
     await expect(alert).toContainText(
       /Sorry!\s*Payment cannot be processed through this service channel\./,
     );
+    // Under the page's title, the back end's own explanation.
+    await expect(alert).toContainText('This policy cannot be paid through this channel.');
     await expect(page.locator('[data-testid^="modal_error_"]')).toHaveCount(0);
     await expect(page.getByTestId('PaymentCtbWebPay')).toHaveCount(0);
   });

@@ -367,7 +367,9 @@ describe('the gateway, the discounts and the bill information', () => {
       const reply = await order(session, [line(policy, amount, days)], amount);
       expect(reply.statusCode).toBe(200);
       expect(reply.json().error.code).toBe(code);
-      expect(reply.json().error.message.langEn).not.toBe('');
+      const { messageToUser } = reply.json().error;
+      expect(messageToUser.langEn).not.toBe('');
+      expect(messageToUser.langTh).not.toBe('');
     },
   );
 

@@ -599,7 +599,7 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       // The refusals the payment page explains itself come as a reply, not as a failed call.
       return reply.send({
         data: null,
-        error: { code: refusal, message: REFUSAL_MESSAGES[refusal] },
+        error: { code: refusal, messageToUser: REFUSAL_MESSAGES[refusal] },
       });
     }
     const problem = pricingProblem(state, customer, lines, total, String(data.sp_no ?? ''));

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
 import { torvexData } from '@/services/replyReaders';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { mockPaymentAction } from '@/slices/payment/mockPaymentAction';
@@ -112,10 +113,24 @@ const billOrders = (user: DemoUser) =>
       }) as Record<string, unknown>;
     });
 
+/**
+ * A card order's reply, read as the app reads it; a refusal the payment page explains must carry
+ * the back end's message to the user, which the page's alert shows under its own title.
+ */
+const readOrderReply = (result: ServiceResult) => {
+  const outcome = readWebPaymentReply(result);
+  if ('err' in outcome) {
+    const { langTh, langEn } = outcome.payload.messageToUser;
+    if (!langTh || !langEn) throw new Error(`refusal ${outcome.err}: no messageToUser`);
+  }
+  return outcome;
+};
+
 export const PAYMENT_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'Torvex:payment.createWebPayment': {
+    // The demo customers' bills include ones the channel refuses ("ERRG_203", "ERRG_123").
     posts: billOrders,
-    read: readWebPaymentReply,
+    read: readOrderReply,
     samples: () => [sampleReply(mockPaymentAction.createWebPayment)],
   },
   'Torvex:paymentDirectDebit.createRegId': {

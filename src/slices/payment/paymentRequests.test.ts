@@ -257,7 +257,7 @@ describe('createWebPayment', () => {
   it('fulfils a refusal of the channel with its code and opens no error modal', async () => {
     const messageToUser = { langTh: 'ไม่ได้', langEn: 'Not here' };
     replies.set(payment.createWebPayment, {
-      body: { data: null, error: { code: 'ERRG_203', message: messageToUser } },
+      body: { data: null, error: { code: 'ERRG_203', messageToUser } },
     });
     const store = storeOfUser();
     const types: string[] = [];

@@ -259,7 +259,7 @@ export function readWebPaymentReply(result: ServiceResult<unknown>): WebPaymentR
     return { ...order, url };
   }
   if (isRefusal(code)) {
-    const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).message), code);
+    const message = readShape(localisedMessageShape, fieldsOf(fieldsOf(error).messageToUser), code);
     return { err: code, payload: { messageToUser: message } };
   }
   throw new Error(code);
