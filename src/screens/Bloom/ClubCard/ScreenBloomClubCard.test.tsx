@@ -48,6 +48,19 @@ describe('the club card', () => {
     });
   });
 
+  it('marks the remark with the information icon', async () => {
+    backEnd.routes.set(bc.getBloomClubDetails, () =>
+      okReply({ memberId: 'M1', cardType: 'bloom' }),
+    );
+    await renderInStack(
+      CARD_SCREENS,
+      { name: screenName.Bloom.BloomClubCard },
+      { store: loggedIn() },
+    );
+    expect(await screen.findByText('Remark:')).toBeOnTheScreen();
+    expect(screen.getByTestId('club_card_remark_icon')).toBeOnTheScreen();
+  });
+
   it('an enlarged card the club no longer keeps shows the failure card, which goes back', async () => {
     await renderInStack(
       CARD_SCREENS,

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -144,7 +146,7 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
       style={[styles.scan, { backgroundColor: colors.dark.button.primary }]}
     >
       <IconScan size={16} color="#0B1F2A" />
-      <Text fontSize={14} fontWeight="normal" style={styles.scanText}>
+      <Text fontSize={14} fontWeight={400} style={styles.scanText}>
         {t('scan')}
       </Text>
     </PressArea>
@@ -227,9 +229,17 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
           ))}
         </View>
         <View style={styles.remark}>
-          <Text fontSize={12} fontWeight="bold">
-            {t('remark')}
-          </Text>
+          <View style={styles.remarkTitle}>
+            <IconSvg
+              testID="club_card_remark_icon"
+              source={iconSet.notification.info}
+              style={styles.remarkIcon}
+              tintColor={tone === 'light' ? partColour.magenta : partColour.white}
+            />
+            <Text fontSize={12} fontWeight="bold" style={styles.remarkText}>
+              {t('remark')}
+            </Text>
+          </View>
           <Text fontSize={12}>{t('blcCard')}</Text>
         </View>
       </ScreenScrollView>
@@ -262,6 +272,9 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: 'rgba(128, 128, 128, 0.4)' },
   menu: { paddingHorizontal: 16 },
   row: { paddingVertical: 8 },
+  remarkTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remarkIcon: { width: 20, height: 20 },
+  remarkText: { flex: 1 },
   remark: {
     margin: 16,
     padding: 16,

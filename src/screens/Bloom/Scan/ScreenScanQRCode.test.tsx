@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { ScreenConfig } from '@/components/Screen';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { axiosReply } from '../../../../test/fakeBackEnd';
@@ -78,6 +79,15 @@ describe('the offer QR scanner', () => {
     await act(async () => detect('x?offerId=BO001'));
     await settle();
     expect(lookups()).toHaveLength(2);
+  });
+
+  it.each([
+    ['dark', ScreenConfig.bgToneDark],
+    ['light', ScreenConfig.bgToneLight],
+  ] as const)('paints the camera area in the %s screen colour', async (tone, background) => {
+    await renderWithProviders(<ScreenScanQRCode />, { tone });
+    await settle();
+    expect(screen.getByTestId('scan_qr_area')).toHaveStyle({ backgroundColor: background });
   });
 
   it('asks nothing for texts without an offer id and shows the last one in the sandbox build', async () => {

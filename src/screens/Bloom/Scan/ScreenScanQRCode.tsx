@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen, ScreenConfig } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
@@ -11,7 +11,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
-import { colors } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
@@ -37,7 +37,6 @@ export function ScreenScanQRCode() {
   const { t } = useTexts(screenScanQRCodeTexts);
   const { t: tCamera } = useTexts(screenCommonCameraTexts);
   const { tone, dispatch } = useApp();
-  const palette = colors[tone];
   const isFocused = useIsFocused();
   const [isAllowed, setIsAllowed] = useState(false);
   const [lastText, setLastText] = useState('');
@@ -125,7 +124,13 @@ export function ScreenScanQRCode() {
   return (
     <Screen id={screenName.Bloom.BloomScanQRCode}>
       <ScreenHeader title={t('header')} />
-      <View style={[styles.area, { backgroundColor: palette.background.bg2 }]}>
+      <View
+        testID="scan_qr_area"
+        style={[
+          styles.area,
+          { backgroundColor: tone === 'dark' ? ScreenConfig.bgToneDark : ScreenConfig.bgToneLight },
+        ]}
+      >
         {isAllowed ? (
           <camera.QrScanner
             testID="scan_qr_camera"
@@ -151,10 +156,8 @@ export function ScreenScanQRCode() {
 
 /** The shade outside the reading window and its four corner marks; codes read anywhere. */
 function ScanGuide() {
-  const { tone } = useApp();
-  const brand = colors[tone].button.primary;
   const corner = (position: object, sides: object) => (
-    <View style={[styles.corner, position, sides, { borderColor: brand }]} />
+    <View style={[styles.corner, position, sides]} />
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -180,7 +183,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   middle: { flexDirection: 'row', height: WINDOW },
   window: { width: WINDOW, height: WINDOW },
-  corner: { position: 'absolute', width: CORNER, height: CORNER },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: partColour.magenta },
   topLeft: { borderTopWidth: 3, borderLeftWidth: 3 },
   topRight: { borderTopWidth: 3, borderRightWidth: 3 },
   bottomLeft: { borderBottomWidth: 3, borderLeftWidth: 3 },

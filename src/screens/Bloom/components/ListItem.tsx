@@ -103,7 +103,7 @@ export function ListItem({
           <IconSvgPicture size={32} color={themed.arrow.color} />
         </View>
       ) : null}
-      <Text fontSize={16} fontWeight="normal" style={styles.text}>
+      <Text fontSize={16} fontWeight={400} style={styles.text}>
         {text}
       </Text>
       <IconArrowRight color={themed.arrow.color} />
