@@ -95,13 +95,16 @@ async function openedCheckup(sandbox: SandboxSteps, user: DemoUser) {
 
 const PHOTO = 'AA==';
 
+/** A reply the app reads nothing from: only its error is looked at. */
+const readAck = (result: ServiceResult) => vitaData(result, LOSE_PAYLOAD, { ack: true });
+
 export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> = {
   'Vita:vitaRewards.updateNotificationRead': {
     urls: (user) => noticeIds(user).map((id) => appendToEndPoint(ep.updateNotificationRead, id)),
     posts: (user) => noticeIds(user).map(() => ({})),
     method: 'PUT',
     headers: uToken,
-    read: read(service.toRecord),
+    read: readAck,
   },
   'Vita:vitaRewards.updateTermsAndCondittions': {
     posts: consentOf,
@@ -109,7 +112,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
     read: read(service.toConsentReply),
   },
   // The whole argument record is this one's body.
-  'Vita:vitaRewards.weeklyGoalsCalculate': write({ ignoreAlert: true }),
+  'Vita:vitaRewards.weeklyGoalsCalculate': write({ ignoreAlert: true }, { read: readAck }),
   'Vita:vitaRewards.checkLinkPolicy': write({}, { read: read(service.toLinkPolicy) }),
   'Vita:vitaRewards.connectAppleHealthDevice': write({ have_wearable: true }),
   'Vita:vitaRewards.connectHealthConnectDevice': write({ have_wearable: false }),
@@ -176,7 +179,7 @@ export const VITA_WRITE_CONTRACTS: Partial<Record<EndPointName, ReplyContract>> 
       return [{ checkup_id, index: 0, base64: PHOTO }];
     },
     headers: uToken,
-    read: (result: ServiceResult) => vitaData(result, LOSE_PAYLOAD, { ack: true }),
+    read: readAck,
   },
   'Vita:vitaHealthCheckup.submitHealthCheckup': {
     postsAfter: async (user, sandbox) => {

@@ -130,15 +130,19 @@ const updateExerciseSamsungHealth = devicePost<Silent & { exercise_information: 
  * Bangkok's zone it resolves with the zone's name and sends nothing. The whole argument record,
  * `ignoreAlert` included, is the body.
  */
-const weeklyGoalsCalculate = createAppThunk<VitaRecord | string, Silent | void>(
+const weeklyGoalsCalculate = createAppThunk<unknown, Silent | void>(
   'vitaRewardDevices/weeklyGoalsCalculate',
   async (arg, { getState, dispatch }) => {
     const body = requirePayload(arg === undefined ? undefined : (arg as Silent));
     const zone = timeZoneName();
     if (zone !== VITA_TIME_ZONE) return zone;
-    const data = vitaRewardsService.toRecord(
-      await vitaRequest(getState, { method: 'POST', url: ep.weeklyGoalsCalculate, body }),
-    );
+    // An acknowledgement: a reply without a data record still means the goals were counted.
+    const data = await vitaRequest(getState, {
+      method: 'POST',
+      url: ep.weeklyGoalsCalculate,
+      body,
+      ack: true,
+    });
     const silent = { ignoreAlert: true } as const;
     const lang = (getState().language.lang || 'th') as Lang;
     void dispatch(vitaRewardsAction.getSyncCurrentDevice({ ...silent, isOpenApp: false }));

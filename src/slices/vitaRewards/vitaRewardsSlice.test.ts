@@ -673,6 +673,26 @@ describe('marking a notice read', () => {
     expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(reloadsFigures);
   });
 
+  it.each([
+    ['null', { data: null, error: null }],
+    ['absent', { error: {} }],
+    ['a list', { data: [], error: null }],
+  ])('an acknowledgement whose data is %s counts as read', async (_, body) => {
+    backend.on(ep.updateNotificationRead, { body });
+    const store = memberStore();
+    const result = await store.dispatch(
+      vitaRewardsAction.updateNotificationRead({
+        ignoreAlert: true,
+        notification_id: 'N1',
+        notification_type: 'goal_success',
+      }),
+    );
+    await settle();
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
+    expect(vitaRewardsSelect.updateNotificationRead(store.getState()).status).toBe('succeeded');
+  });
+
   it('a skipped multiplier notice reloads the figures but opens no tour', async () => {
     const store = memberStore();
     await store.dispatch(
@@ -719,6 +739,17 @@ describe('the weekly-goal recalculation', () => {
       ep.getActivityHistory,
     ]);
     expect(backend.sent[6].url).toContain('month=&type=all&lang=th');
+  });
+
+  it('reloads its records when the back end acknowledges with no data', async () => {
+    setDeviceZoneForTests({ timeZone: 'Asia/Bangkok', platform: 'ios' });
+    backend.on(ep.weeklyGoalsCalculate, { body: { data: null, error: null } });
+    const result = await memberStore().dispatch(
+      vitaRewardDevicesAction.weeklyGoalsCalculate({ ignoreAlert: true }),
+    );
+    await settle();
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(backend.sent).toHaveLength(7);
   });
 
   it('reloads nothing when the back end refuses', async () => {

@@ -427,16 +427,19 @@ export type NotificationReadArg = Silent & {
   is_see_more_button?: boolean;
 };
 
-/** Marks one notice read; a multiplier notice opens its tour; the pop-up moves to the next. */
-const updateNotificationRead = vitaAction<'updateNotificationRead', NotificationReadArg>(
-  'updateNotificationRead',
-  async (arg, { getState, dispatch }) => {
-    const data = vitaRewardsService.toRecord(
-      await vitaRequest(getState, {
-        method: 'PUT',
-        url: appendToEndPoint(ep.updateNotificationRead, arg.notification_id),
-      }),
-    );
+/**
+ * Marks one notice read; a multiplier notice opens its tour; the pop-up moves to the next. The
+ * reply is an acknowledgement: whatever its `data` holds (often null), the mark has landed.
+ */
+const updateNotificationRead = createAppThunk<unknown, NotificationReadArg | void>(
+  'vitaRewards/updateNotificationRead',
+  async (given, { getState, dispatch }) => {
+    const arg = requirePayload(given === undefined ? undefined : given);
+    const data = await vitaRequest(getState, {
+      method: 'PUT',
+      url: appendToEndPoint(ep.updateNotificationRead, arg.notification_id),
+      ack: true,
+    });
     const lang = langOf({}, getState()) as Lang;
     const tour = MULTIPLIER_TOURS[arg.notification_type];
     if (tour !== undefined) {

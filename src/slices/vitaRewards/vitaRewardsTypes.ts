@@ -156,7 +156,8 @@ export type VitaRewardsRecords = {
   checkDynamicPricingConditions: RequestRecord<VitaRecord>;
   checkLinkPolicy: RequestRecord<LinkPolicyReply>;
   updateConsent: RequestRecord<ConsentReply>;
-  updateNotificationRead: RequestRecord<VitaRecord>;
+  /** An acknowledgement: its `data` is kept as it came and read by no one. */
+  updateNotificationRead: RequestRecord<unknown>;
 };
 
 export type VitaRewardsRecordName = keyof VitaRewardsRecords;
