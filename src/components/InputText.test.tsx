@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, useState } from 'react';
-import { type ScrollView, type TextInput, View } from 'react-native';
+import { type ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -207,12 +207,8 @@ describe('scrolling a focused field into view', () => {
   // The entry stands 300 points down the scroll view's content.
   const ENTRY_TOP = 300;
 
-  it.each([
-    ['a second-generation field with a title', 'V2', 'Name', ENTRY_TOP - 45],
-    ['a second-generation field without a title', 'V2', undefined, ENTRY_TOP - 16],
-    ['a first-generation field', 'V1', 'Name', ENTRY_TOP - 32],
-    ['a first-generation field with its own offset', 'V1-16', 'Name', ENTRY_TOP - 16],
-  ])('%s scrolls its box to its offset below the visible top', async (_n, kind, title, y) => {
+  /** A scroll view that records its scrolls, and a `setRef` that places the entry in it. */
+  const scrollFixture = () => {
     const scrollTo = jest.fn();
     const scrollViewRef = {
       current: { scrollTo, getInnerViewRef: () => ({}) } as unknown as ScrollView,
@@ -225,6 +221,16 @@ describe('scrolling a focused field into view', () => {
         ) => onSuccess(0, ENTRY_TOP);
       }
     };
+    return { scrollTo, scrollViewRef, setRef };
+  };
+
+  it.each([
+    ['a second-generation field with a title', 'V2', 'Name', ENTRY_TOP - 45],
+    ['a second-generation field without a title', 'V2', undefined, ENTRY_TOP - 16],
+    ['a first-generation field', 'V1', 'Name', ENTRY_TOP - 32],
+    ['a first-generation field with its own offset', 'V1-16', 'Name', ENTRY_TOP - 16],
+  ])('%s scrolls its box to its offset below the visible top', async (_n, kind, title, y) => {
+    const { scrollTo, scrollViewRef, setRef } = scrollFixture();
     await renderWithProviders(
       kind === 'V2' ? (
         <InputTextV2 id="name" title={title} option={{ scrollViewRef, setRef }} />
@@ -245,6 +251,61 @@ describe('scrolling a focused field into view', () => {
       jest.advanceTimersByTime(INPUT_FRAME.SCROLL_DELAY_MS);
     });
     expect(scrollTo).toHaveBeenCalledWith({ y, animated: true });
+  });
+
+  /** A titled second-generation field in a scroll view, its entry 300 points down the content. */
+  const renderInScroll = async () => {
+    const { scrollTo, scrollViewRef, setRef } = scrollFixture();
+    const view = await renderWithProviders(
+      <InputTextV2 id="name" title="Name" option={{ scrollViewRef, setRef }} />,
+    );
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('input_name'), 'focus');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    return { scrollTo, ...view };
+  };
+
+  it('still scrolls when the field loses its focus before the wait is over', async () => {
+    const { scrollTo } = await renderInScroll();
+    await fireEvent(screen.getByTestId('input_name'), 'blur');
+    await act(async () => {
+      jest.advanceTimersByTime(INPUT_FRAME.SCROLL_DELAY_MS - 100);
+    });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: ENTRY_TOP - 45, animated: true });
+  });
+
+  it('does not scroll once the field has left the screen', async () => {
+    const { scrollTo, unmount } = await renderInScroll();
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(INPUT_FRAME.SCROLL_DELAY_MS);
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the right-hand button of a boxed field', () => {
+  const rightMenu = { id: 'change_input', label: 'Change', onPress: none };
+  // The label is drawn on the box: the white GA box keeps the light palette's colour in both
+  // tones, the text field's dark box takes the dark palette's.
+  it.each([
+    ['the GA field', 'dark', '#293890'],
+    ['the GA field', 'light', '#293890'],
+    ['the text field', 'dark', '#95D6DB'],
+    ['the text field', 'light', '#293890'],
+  ] as const)('%s in the %s tone draws its label in %s', async (field, tone, colour) => {
+    await renderWithProviders(
+      field === 'the GA field' ? (
+        <InputGroupPolicyNo id="ga" option={{ rightMenu }} />
+      ) : (
+        <InputTextV2 id="ga" option={{ rightMenu }} />
+      ),
+      { tone },
+    );
+    expect(StyleSheet.flatten(screen.getByText('Change').props.style).color).toBe(colour);
   });
 });
 

@@ -175,11 +175,21 @@ export function useScrollIntoView(
   offset: number,
   what: string,
 ): void {
+  // The pending scroll outlives a blur (the keyboard may still be settling) but not the field:
+  // only leaving the screen cancels it.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
   useEffect(() => {
     const scrollView = scrollViewRef?.current;
     const entry = entryRef.current;
-    if (!isFocused || !scrollView || !entry) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!isFocused || !scrollView || !entry) return;
     try {
       // The inner view's reference is there on phones and the web, but missing from the types.
       const inner = scrollView as ScrollView & { getInnerViewRef?: () => unknown };
@@ -187,7 +197,10 @@ export function useScrollIntoView(
       entry.measureLayout(
         content as Parameters<View['measureLayout']>[0],
         (_left, top) => {
-          timer = setTimeout(() => {
+          if (!mounted.current) return;
+          // A new focus replaces a scroll still waiting.
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
             scrollViewRef?.current?.scrollTo({ y: Math.max(0, top - offset), animated: true });
           }, INPUT_FRAME.SCROLL_DELAY_MS);
         },
@@ -196,7 +209,6 @@ export function useScrollIntoView(
     } catch (error) {
       logger.warn(`Scrolling ${what} into view failed`, error);
     }
-    return () => clearTimeout(timer);
   }, [isFocused, scrollViewRef, entryRef, offset, what]);
 }
 
@@ -383,6 +395,8 @@ export type InputRightSlotProps = {
   allowsOnlyText?: boolean;
   /** Merged over the toggle and the menu button. */
   buttonStyle?: StyleProp<ViewStyle>;
+  /** The box follows its tone (the text field's dark look); the GA, date and time boxes stay white. */
+  hasDarkLook?: boolean;
 };
 
 /**
@@ -397,10 +411,12 @@ export function InputRightSlot({
   custom,
   allowsOnlyText = false,
   buttonStyle,
+  hasDarkLook = false,
 }: InputRightSlotProps) {
   const { t } = useTextsByKey(commonTexts);
   const { dispatch } = useApp();
-  const colour = colors[boxTone].font.linkOnInput;
+  // The label is drawn on the box, so it takes the palette of the box's own surface.
+  const colour = colors[hasDarkLook ? boxTone : 'light'].font.linkOnInput;
 
   if (option.secureTextEntry) {
     return (

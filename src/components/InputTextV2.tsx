@@ -179,7 +179,14 @@ export function InputTextV2({
             </TextV2>
           </View>
         ) : null}
-        <InputRightSlot id={id} option={option} boxTone={boxTone} shown={shown} allowsOnlyText />
+        <InputRightSlot
+          id={id}
+          option={option}
+          boxTone={boxTone}
+          shown={shown}
+          allowsOnlyText
+          hasDarkLook
+        />
       </View>
       {warn || option.showMaxLength ? (
         <View style={styles.underRow}>
