@@ -32,7 +32,10 @@ async function selectAndContinue(page: Page, cards: string[]) {
   await dashboard(page).getByTestId('btn_continue').click();
 }
 
-/** From a premium summary to the gateway; the gateway's page waits until the loading view shows. */
+/**
+ * From a premium summary to the gateway. The order brings its page address, so the web view
+ * stands at once, without the app's loading view, while the gateway's page is still held back.
+ */
 async function payOnGateway(page: Page) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
@@ -43,9 +46,8 @@ async function payOnGateway(page: Page) {
     await route.continue();
   });
   await premiumSummary(page).getByTestId('btn_continue').click();
-  await expect(page.getByTestId('init_web_text')).toHaveText(
-    /^Redirecting to\s+KVL Payment Gateway\.\.\.$/,
-  );
+  await expect(page.getByTestId('ctb_web_pay_web_view')).toBeVisible();
+  await expect(page.getByTestId('init_web_text')).toHaveCount(0);
   release();
   await expect(paymentGateway(page).getByText('Sandbox payment gateway')).toBeVisible();
 }

@@ -79,6 +79,27 @@ describe('the card payment page, by the id of its kept payment', () => {
     expect(screen.queryByTestId('detail_not_found')).toBeNull();
   });
 
+  it('shows the loading view while it has no address, and the gateway page alone once it has', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    torvex.call.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const store = makeStore();
+    const { paymentId } = keepCardPayment(store.dispatch, TOPUP);
+    await open(store, paymentId);
+    expect(screen.getByTestId('init_web_text')).toBeTruthy();
+    expect(mockPage.uri).toBeNull();
+    answer({
+      status: 'success',
+      payload: { data: { url: 'https://pay.example/SP00000009' }, error: null },
+    });
+    await waitFor(() => expect(mockPage.uri).toBe('https://pay.example/SP00000009'));
+    // No page load has ended yet: the gateway's own loading shows, not the app's.
+    expect(screen.queryByTestId('init_web_text')).toBeNull();
+  });
+
   it.each([
     ['a store just started (a reload, a sign-out)', () => makeStore()],
     [

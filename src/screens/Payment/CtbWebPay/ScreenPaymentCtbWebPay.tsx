@@ -47,7 +47,6 @@ function PaymentPage({ route, navigation, payment }: Props & { payment: KeptWebP
   const { dispatch, lang } = useApp();
   const { order } = payment;
   const [url, setUrl] = useState(payment.url);
-  const [isPageShown, setPageShown] = useState(false);
 
   // An entry that brings no page address (the portfolio order) creates the payment here.
   useEffect(() => {
@@ -98,27 +97,26 @@ function PaymentPage({ route, navigation, payment }: Props & { payment: KeptWebP
   );
 
   const onError = useCallback(
-    (error: WebViewError) => {
-      setPageShown(true);
-      reportPaymentPageError(dispatch, error);
-    },
+    (error: WebViewError) => reportPaymentPageError(dispatch, error),
     [dispatch],
   );
 
   return (
     <Screen id={route.name} navigation={navigation} renderBy="View">
       <ScreenHeader title={t('header')} />
+      {/* The loading view stands only until the page has its address; the web view then shows
+          the gateway, its own loading included. */}
       <View style={styles.body}>
         {url !== '' ? (
           <WebView
             testID="ctb_web_pay_web_view"
             source={{ uri: url }}
             onShouldStartLoad={onShouldStartLoad}
-            onLoadEnd={() => setPageShown(true)}
             onError={onError}
           />
-        ) : null}
-        {isPageShown ? null : <InitWeb />}
+        ) : (
+          <InitWeb />
+        )}
       </View>
     </Screen>
   );
