@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appEnvOf } from './config/generatedEnv';
+
 const ENVIRONMENTS = ['sandbox', 'uat', 'prod'] as const;
 type AppEnv = (typeof ENVIRONMENTS)[number];
 
@@ -50,7 +52,11 @@ type VendorSettings = {
   /** Which services the phone binds; the others keep their recorders. */
   services: Record<VendorService, boolean>;
   firebase?: { androidFile: string; iosFile: string };
-  monitoring?: { applicationId: string; beaconUrl: string };
+  /**
+   * The agent reports crashes only where Crashlytics does not: two crash reporters in one app
+   * lose crashes to each other, iOS's above all.
+   */
+  monitoring?: { applicationId: string; beaconUrl: string; crashReporting: boolean };
 };
 
 const setting = (name: string): string | undefined => process.env[`KVL_${name}`] || undefined;
@@ -87,6 +93,7 @@ export function readVendorSettings(env: AppEnv, isWebBuild: boolean): VendorSett
     vendor.monitoring = {
       applicationId: setting('DYNATRACE_APPLICATION_ID')!,
       beaconUrl: setting('DYNATRACE_BEACON_URL')!,
+      crashReporting: !vendor.firebase,
     };
   }
   if (missing.length > 0) {
@@ -123,8 +130,10 @@ const NOTIFICATION_ICON = './config/assets/notificationIcon.png';
 const NOTIFICATION_COLOR = '#3AA4D5';
 
 /** The plugins each library needs; a vendor's only when its settings are given. */
-function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> {
+function pluginsFor(env: AppEnv, vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> {
   return [
+    // The projects keep the environment they are made for, for builds in a shell without APP_ENV.
+    ['./config/plugins/withGeneratedEnv', { appEnv: env }],
     [
       'expo-build-properties',
       {
@@ -202,7 +211,7 @@ function pluginsFor(vendor: VendorSettings): NonNullable<ExpoConfig['plugins']> 
 }
 
 function readAppEnv(): AppEnv {
-  const raw = process.env.APP_ENV ?? 'sandbox';
+  const raw = appEnvOf(process.env, __dirname);
   if (!(ENVIRONMENTS as readonly string[]).includes(raw)) {
     throw new Error(`APP_ENV must be one of ${ENVIRONMENTS.join(', ')}; got "${raw}"`);
   }
@@ -260,7 +269,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION_NAME,
     scheme,
     orientation: 'portrait',
-    plugins: [...(config.plugins ?? []), ...pluginsFor(vendor)],
+    plugins: [...(config.plugins ?? []), ...pluginsFor(env, vendor)],
     userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: 'com.korvani.kvlorbit',

@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { appEnvOf } = require('./config/generatedEnv');
 const { chunkImportsFile, exportDirOf } = require('./scripts/chunkImportsFile');
 const { withLazySharedChunks } = require('./scripts/metroSharedChunks');
 
@@ -34,7 +35,7 @@ const phoneRedirects = [];
 
 // The developer sitemap ships only in builds whose settings show it: the others resolve its
 // register module to an empty one, so none of its screens (or their chunks) is in the export.
-const appEnv = process.env.APP_ENV || 'sandbox';
+const appEnv = appEnvOf(process.env, __dirname);
 const settingsFile = path.join(__dirname, 'config', `${appEnv}.json`);
 // An unknown environment leaves the sitemap out here; app.config.ts then refuses the build.
 const buildSettings = fs.existsSync(settingsFile)

@@ -7,7 +7,9 @@
  * `scripts/fixtures/fakeVendorFiles`, so the vendor plugins' lines are read too. It fails naming
  * every missing line. It also reads what each build's Android link lists link, as Gradle would
  * (`scripts/linkedModules.ts`): no package class twice, no call Gradle 9 removed. Beside them, a
- * production build without the vendor settings must be refused with their names.
+ * production build without the vendor settings must be refused with their names. Each generated
+ * project, built in a shell without `APP_ENV`, must embed the settings it was generated for, and the
+ * patched libraries must be as `npm ci` leaves them.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +22,12 @@ import { appSchemesOf, missingNativeLines, type NativeBuild } from './nativeProj
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
 const FAKE_VENDOR = path.join(__dirname, 'fixtures', 'fakeVendorFiles');
+// The script Gradle's and Xcode's build phases run (the package exports no path to it).
+const EMBED_APP_CONFIG = path.join(
+  path.dirname(require.resolve('expo-constants/package.json')),
+  'scripts',
+  'getAppConfig.js',
+);
 
 /** What the generation reads of the project; the native folders are written beside them. */
 const PROJECT_FILES = [
@@ -157,6 +165,56 @@ async function writeLinkedModules(dir: string, env: NodeJS.ProcessEnv): Promise<
   return failures;
 }
 
+/**
+ * The app config Gradle and Xcode embed when they build the generated project in a shell that
+ * names no environment: expo-constants works it out again at build time, as this runs it. It
+ * must be the one the projects were generated for, not the sandbox's default.
+ */
+async function embeddedConfigFailures(dir: string, variant: Variant): Promise<string[]> {
+  const out = path.join(dir, 'embedded-config');
+  fs.mkdirSync(out);
+  const env = buildEnv(variant.appEnv, variant.env);
+  delete env.APP_ENV;
+  const result = await run([EMBED_APP_CONFIG, dir, out], dir, env);
+  if (result.code !== 0) {
+    return [`the app config a build without APP_ENV embeds failed: ${result.output.trim()}`];
+  }
+  const embedded = JSON.parse(fs.readFileSync(path.join(out, 'app.config'), 'utf8')) as {
+    extra?: { APP_ENV?: unknown };
+  };
+  const appEnv = embedded.extra?.APP_ENV;
+  return appEnv === variant.appEnv
+    ? []
+    : [`a build without APP_ENV embeds the ${String(appEnv)} settings, not the ${variant.appEnv}`];
+}
+
+/**
+ * The files of the linked libraries that `npm ci` leaves patched (`patches/`), by what each holds
+ * after the patch, and what the library ships before it.
+ */
+const PATCHED_LINES = [
+  {
+    file: '@dynatrace/react-native-plugin/ios/DynatraceRNBridge.mm',
+    // React Native writes a library's codegen header under the spec's own folder.
+    holds: '#import <DynatraceBridgeSpec/DynatraceBridgeSpec.h>',
+    unpatched: '#import "DynatraceBridgeSpec.h"',
+  },
+  {
+    file: '@dynatrace/react-native-plugin/android/build.gradle',
+    holds: 'mavenCentral()',
+    unpatched: 'jcenter()',
+  },
+];
+
+function unpatchedFiles(): string[] {
+  return PATCHED_LINES.flatMap(({ file, holds, unpatched }) => {
+    const text = fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+    return text.includes(holds) && !text.includes(unpatched)
+      ? []
+      : [`node_modules/${file} is not as patches/ leaves it (run npm ci)`];
+  });
+}
+
 /** What Gradle would refuse of the Android modules linked: a class twice, a removed call. */
 function androidLinkFailures(dir: string): string[] {
   const read = (file: string): string => {
@@ -218,6 +276,7 @@ async function check(work: string, variant: Variant, index: number): Promise<str
     ...unlinked,
     ...(unlinked.length === 0 ? androidLinkFailures(dir) : []),
     ...missingNativeLines(dir, variant.build),
+    ...(await embeddedConfigFailures(dir, variant)),
   ];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(
@@ -234,7 +293,9 @@ async function main(): Promise<void> {
         ...VARIANTS.map((variant, i) => check(work, variant, i)),
         checkRefused(work),
       ])
-    ).flat();
+    )
+      .flat()
+      .concat(unpatchedFiles());
     if (failures.length > 0) {
       process.stderr.write('\nThe native projects lack what the features need:\n');
       for (const failure of failures) process.stderr.write(`  - ${failure}\n`);

@@ -203,6 +203,13 @@ const plistKeyTrue = (file: NativeFile, key: string, need: string): NativeRule =
   holds: (text) => plistTrue(text, key),
 });
 
+const plistKeyFalse = (file: NativeFile, key: string, need: string): NativeRule => ({
+  need,
+  file,
+  line: `<key>${key}</key><false/>`,
+  holds: (text) => new RegExp(`<key>${escape(key)}</key>\\s*<false\\s*/>`).test(text),
+});
+
 const plistKeyText = (file: NativeFile, key: string, value: string, need: string): NativeRule => ({
   need,
   file,
@@ -404,6 +411,13 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       plistKeyText('infoPlist', 'DTXApplicationID', applicationId, agent),
       plistKeyText('infoPlist', 'DTXBeaconURL', beaconUrl, agent),
       plistKeyTrue('infoPlist', 'DTXUserOptIn', `${agent} (waits for the privacy choice)`),
+      // Crashlytics reports the crashes: a second crash reporter would lose some of them.
+      contains('projectGradle', 'crashReporting false', `${agent} (Crashlytics reports crashes)`),
+      plistKeyFalse(
+        'infoPlist',
+        'DTXCrashReportingEnabled',
+        `${agent} (Crashlytics reports crashes)`,
+      ),
     );
   } else {
     lines.push(

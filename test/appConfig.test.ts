@@ -162,6 +162,8 @@ describe('the vendor files and keys in the build settings', () => {
     expect(monitoringAgent).toEqual({
       applicationId: VENDOR.KVL_DYNATRACE_APPLICATION_ID,
       beaconUrl: VENDOR.KVL_DYNATRACE_BEACON_URL,
+      // Crashlytics reports the crashes of a build with the Firebase files: one reporter a phone.
+      crashReporting: false,
     });
     expect(JSON.stringify(rest)).not.toMatch(
       /made-up-application-id|monitoring\.invalid|fakeVendorFiles/,

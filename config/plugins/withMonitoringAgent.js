@@ -3,7 +3,8 @@
  * application id and beacon address). The agent's own tool edits native projects that are kept
  * by hand; ours are generated, so this writes the same settings into them: on Android the agent's
  * Gradle plugin with its start settings, on iOS the agent's keys in Info.plist. The agent starts
- * only once the member's privacy choice is applied (`userOptIn`), which the app's root does.
+ * only once the member's privacy choice is applied (`userOptIn`), which the app's root does. Its
+ * crash reporting is off where Crashlytics reports (`crashReporting`): one crash reporter a phone.
  */
 const { withInfoPlist, withProjectBuildGradle } = require('expo/config-plugins');
 
@@ -14,7 +15,7 @@ const ROOT_PROJECT_PLUGIN = 'apply plugin: "com.facebook.react.rootproject"';
 /** A Gradle text literal: the value as given, its quotes and backslashes escaped. */
 const gradleText = (value) => `'${String(value).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function withAgentGradle(config, { applicationId, beaconUrl }) {
+function withAgentGradle(config, { applicationId, beaconUrl, crashReporting }) {
   return withProjectBuildGradle(config, (gradle) => {
     let text = gradle.modResults.contents;
     if (text.includes(MARK)) return gradle;
@@ -33,6 +34,7 @@ function withAgentGradle(config, { applicationId, beaconUrl }) {
       `                beaconUrl ${gradleText(beaconUrl)}`,
       '            }',
       '            userOptIn true',
+      `            crashReporting ${crashReporting ? 'true' : 'false'}`,
       '        }',
       '    }',
       '}',
@@ -50,13 +52,14 @@ function withAgentGradle(config, { applicationId, beaconUrl }) {
   });
 }
 
-function withAgentPlist(config, { applicationId, beaconUrl }) {
+function withAgentPlist(config, { applicationId, beaconUrl, crashReporting }) {
   return withInfoPlist(config, (plist) => {
     Object.assign(plist.modResults, {
       DTXApplicationID: applicationId,
       DTXBeaconURL: beaconUrl,
       DTXFlavor: 'react_native',
       DTXUserOptIn: true,
+      DTXCrashReportingEnabled: crashReporting,
     });
     return plist;
   });
@@ -65,6 +68,9 @@ function withAgentPlist(config, { applicationId, beaconUrl }) {
 module.exports = function withMonitoringAgent(config, settings) {
   if (!settings || !settings.applicationId || !settings.beaconUrl) {
     throw new Error('The monitoring agent needs its application id and beacon address.');
+  }
+  if (typeof settings.crashReporting !== 'boolean') {
+    throw new Error('The monitoring agent needs to be told whether it reports crashes.');
   }
   return withAgentPlist(withAgentGradle(config, settings), settings);
 };

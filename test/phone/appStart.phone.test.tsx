@@ -181,7 +181,13 @@ describe(`the app on ${Platform.OS}`, () => {
     // The start set up the crash reports and started the agent before the root's first call,
     // which reached it; on Android it created the channel push messages are shown in.
     expect(callsAtStart).toContainEqual({ sdk: 'crashlytics', call: 'getCrashlytics', args: [] });
-    expect(agentStartedAtStart).toMatchObject({ ...AGENT_SETTINGS, userOptIn: true });
+    expect(agentStartedAtStart).toMatchObject({
+      applicationId: AGENT_SETTINGS.applicationId,
+      beaconUrl: AGENT_SETTINGS.beaconUrl,
+      userOptIn: true,
+      // Crashlytics reports the crashes: the agent does not.
+      reportCrash: false,
+    });
     expect(agentCalls('applyUserPrivacyOptions')).toContainEqual([
       { _dataCollectionLevel: 'USER_BEHAVIOR', _crashReportingOptedIn: true },
     ]);

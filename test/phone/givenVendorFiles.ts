@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 export const AGENT_SETTINGS = {
   applicationId: 'made-up-application-id',
   beaconUrl: 'https://monitoring.invalid/mbeacon',
+  crashReporting: false,
 };
 
 // The manifest of a phone build that was given the Firebase files and the monitoring agent's

@@ -9,6 +9,7 @@ import type { PrivacyOptions } from './types';
 const SETTINGS = {
   applicationId: 'made-up-application-id',
   beaconUrl: 'https://monitoring.invalid/mbeacon',
+  crashReporting: false,
 };
 
 beforeEach(resetAgentBridgeCalls);
@@ -27,7 +28,13 @@ describe('the monitoring agent', () => {
 
   it("starts with the build's own id and beacon, waiting for the user's opt-in", () => {
     startMonitoringAgent(SETTINGS);
-    expect(agentBridge.started).toMatchObject({ ...SETTINGS, userOptIn: true });
+    expect(agentBridge.started).toMatchObject({
+      applicationId: SETTINGS.applicationId,
+      beaconUrl: SETTINGS.beaconUrl,
+      userOptIn: true,
+      // Crashlytics reports the crashes where the build binds it.
+      reportCrash: false,
+    });
   });
 
   it('tags the session with the user', () => {

@@ -24,10 +24,17 @@ const LEVELS: Record<Level, DataCollectionLevel> = {
  * finds no settings and refuses. The native agent has already started from the same settings in
  * the generated projects, so the native start this asks for changes nothing there.
  */
-export function startMonitoringAgent({ applicationId, beaconUrl }: AgentSettings): void {
+export function startMonitoringAgent({
+  applicationId,
+  beaconUrl,
+  crashReporting,
+}: AgentSettings): void {
   guarded('monitoring', 'start', () =>
     Dynatrace.start(
-      new ConfigurationBuilder(beaconUrl, applicationId).withUserOptIn(true).buildConfiguration(),
+      new ConfigurationBuilder(beaconUrl, applicationId)
+        .withUserOptIn(true)
+        .withCrashReporting(crashReporting)
+        .buildConfiguration(),
     ),
   );
 }

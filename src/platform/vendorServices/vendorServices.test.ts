@@ -33,6 +33,7 @@ jest.mock('@dynatrace/react-native-plugin', () => {
 const AGENT = {
   applicationId: 'made-up-application-id',
   beaconUrl: 'https://monitoring.invalid/mbeacon',
+  crashReporting: false,
 };
 
 describe('the vendor files a build was given', () => {
@@ -171,7 +172,12 @@ describe('the phone facilities', () => {
 
   it('bind the SDKs in a build with the vendor files, starting the agent and crash reports', () => {
     const loaded = facilitiesOf({ firebase: true, monitoring: true });
-    expect(agentBridge.started).toMatchObject({ ...AGENT, userOptIn: true });
+    expect(agentBridge.started).toMatchObject({
+      applicationId: AGENT.applicationId,
+      beaconUrl: AGENT.beaconUrl,
+      userOptIn: true,
+      reportCrash: false,
+    });
     expect(mockCrashInstances).toEqual(['crashlytics']);
     expect(loaded.analytics).toBe(loaded.firebaseAnalytics);
     expect(loaded.crashReports).toBe(loaded.firebaseCrash);
