@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -125,7 +125,11 @@ describe('the notification pop-up', () => {
     expect(plain.entries().show_guide_goal_success).toBe('true');
     await fireEvent.press(screen.getByTestId('vita_goal_card_close_G3'));
     await act(() => settle());
-    expect(scrollTo).toHaveBeenCalledWith({ x: 750, animated: true });
+    // The step back is the carousel's own timed move, frame by frame, to card 2.
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false }), {
+      timeout: 5000,
+    });
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
     expect(marks()).toEqual(['G3']);
   });
 

@@ -19,6 +19,7 @@ import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 
 import { showsSwipeGuide } from './notificationRules';
+import { scrollToTimed } from './timedScroll';
 import { vitaLangOf } from './tabVitaPointRules';
 
 export const HISTORY_TAB = 'history_point';
@@ -76,6 +77,8 @@ export function useNotificationModal({
   const [index, setIndex] = useState(0);
   const [isGuideShown, setGuideShown] = useState(false);
   const carousel = useRef<ScrollView>(null);
+  const stopScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScroll.current(), []);
   const notice = notifications[0];
 
   useEffect(() => {
@@ -135,7 +138,8 @@ export function useNotificationModal({
     if (cards.length > 1) {
       hideGuide();
       if (index > 0) {
-        carousel.current?.scrollTo({ x: (index - 1) * width, animated: true });
+        stopScroll.current();
+        stopScroll.current = scrollToTimed(carousel.current, index * width, (index - 1) * width);
         setIndex(index - 1);
       }
     }
