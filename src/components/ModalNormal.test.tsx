@@ -48,6 +48,8 @@ describe('the generic modal "normal"', () => {
     expect(screen.getByTestId('modal_notice_close')).toHaveStyle({
       borderColor: colors.dark.button.primary,
     });
+    // The card is white in the dark tone too: the outline's label must read on white.
+    expect(screen.getByText('Later')).toHaveStyle({ color: colors.light.text.link });
     await fireEvent.press(screen.getByText('Allow'));
     await fireEvent.press(screen.getByText('Later'));
     expect(pressed).toEqual(['accept', 'reject']);

@@ -63,6 +63,8 @@ export function ModalNormal({ id, payload = {} }: ModalQueueComponentProps<Modal
       key="close"
       id={`modal_${id}_close`}
       variant={hasAccept ? bordered : solid}
+      // The card is white in both tones: the outline's label takes the light tone's link colour.
+      forceTone="light"
       style={buttonSize}
       onPress={payload.btnRejectOnPress ?? closeModal}
     >

@@ -78,7 +78,8 @@ describe('the alert dialog', () => {
     expect(screen.getByTestId('alert_confirm_close')).toHaveStyle({
       borderColor: colors.dark.button.primary,
     });
-    expect(screen.getByText('No')).toBeTruthy();
+    // The card is white in the dark tone too: the outline's label must read on white.
+    expect(screen.getByText('No')).toHaveStyle({ color: colors.light.text.link });
   });
 
   it.each<[string, 'left' | 'center']>([

@@ -128,6 +128,9 @@ export function AlertWindow() {
                       : 'blue'
                 }
                 ignoreShadow
+                // The card is white in both tones: the outline's label takes the light tone's
+                // link colour, which reads on white, where the dark tone's would not.
+                forceTone="light"
                 style={[styles.button, buttonWidth]}
                 onPress={() => pressAlertButton('close', hide)}
               >

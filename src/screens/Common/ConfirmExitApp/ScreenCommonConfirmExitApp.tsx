@@ -40,6 +40,9 @@ export function ScreenCommonConfirmExitApp({
           <Button
             id="close"
             variant="primary-border"
+            // The card is white in both tones: the outline's label takes the light tone's link
+            // colour, which reads on white (the outline and the fills are the same in both).
+            forceTone="light"
             style={styles.button}
             onPress={() => navigation.goBack()}
           >
