@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import type { IconEntry } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
+import { ReceiptEdge } from '@/components/ReceiptEdge';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, useTexts } from '@/i18n';
@@ -259,27 +259,6 @@ export function DataTypeAfr({
           ))
         : null}
     </View>
-  );
-}
-
-const EDGE_HEIGHT = 5;
-
-/** The receipt's serrated lower edge, tiled across the panel. */
-function ReceiptEdge() {
-  const teeth = 40;
-  const points = Array.from(
-    { length: teeth },
-    (_, i) => `${i * 10},0 ${i * 10 + 5},${EDGE_HEIGHT} ${i * 10 + 10},0`,
-  ).join(' ');
-  return (
-    <Svg
-      width="100%"
-      height={EDGE_HEIGHT}
-      viewBox={`0 0 ${teeth * 10} ${EDGE_HEIGHT}`}
-      preserveAspectRatio="none"
-    >
-      <Polygon points={points} fill={partColour.white} />
-    </Svg>
   );
 }
 

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ReceiptEdge } from '@/components/ReceiptEdge';
 import { Text } from '@/components/Text';
 import { partColour } from '@/core/theme/partColours';
 
@@ -39,3 +41,27 @@ export function ReceiptRow({
     </View>
   );
 }
+
+/** A receipt card that ends, below its last line, in the paper's torn edge. */
+export function TornReceiptCard({
+  testID,
+  style,
+  children,
+}: {
+  testID?: string;
+  /** The card's own look; its lower corners are squared to meet the edge. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={tornStyles.receipt}>
+      <View style={[style, tornStyles.top]}>{children}</View>
+      <ReceiptEdge testID={testID ? `${testID}_edge` : undefined} />
+    </View>
+  );
+}
+
+const tornStyles = StyleSheet.create({
+  receipt: { width: '100%' },
+  top: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+});

@@ -11,6 +11,8 @@ import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenPaymentBillSuccessTexts } from '@/i18n/screenPaymentBillSuccess';
 
+import { TornReceiptCard } from './BillReceipt';
+
 const PAY_TOWARDS = new Set(['PREMIUM', 'LOAN', 'APL']);
 
 export type InfoProps = {
@@ -29,7 +31,7 @@ export function Info({ data, pay_towards, ilp }: InfoProps) {
   const total = data.total_amt || data.amount;
 
   return (
-    <View testID="bill_success_info" style={styles.card}>
+    <TornReceiptCard testID="bill_success_info" style={styles.card}>
       <IconSvg source={iconSet.circleSuccessBill} forceTone="light" style={styles.icon} />
       <Text type="screen-title" forceTone="light" style={styles.title}>
         {ilp ? t('info.titleIlp') : t('info.title')}
@@ -94,7 +96,7 @@ export function Info({ data, pay_towards, ilp }: InfoProps) {
       <Text fontSize={12} forceTone="light" style={[styles.full, styles.dim]}>
         {t('info.remark')}
       </Text>
-    </View>
+    </TornReceiptCard>
   );
 }
 

@@ -15,7 +15,7 @@ import { screenPaymentBillFailTexts } from '@/i18n/screenPaymentBillFail';
 import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
-import { ReceiptRow, receiptStyles } from './BillReceipt';
+import { ReceiptRow, receiptStyles, TornReceiptCard } from './BillReceipt';
 import { isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 import { partColour } from '@/core/theme/partColours';
 
@@ -36,14 +36,14 @@ export function ScreenPaymentBillFail({
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal>
-        <View testID="bill_fail_receipt" style={receiptStyles.card}>
+        <TornReceiptCard testID="bill_fail_receipt" style={receiptStyles.card}>
           <IconSvg source={iconSet.circleFailed} forceTone="light" style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.title}>
             {t('title')}
           </Text>
           <ReceiptRow label={t('invoiceNo')} value={invoiceNo} valueTestID="bill_fail_invoice_no" />
           <LineDashedX forceTone="light" backgroundColor={partColour.white} style={styles.line} />
-        </View>
+        </TornReceiptCard>
         <View style={styles.next}>
           <Text fontSize={15}>{t('thingYouWantToDo')}</Text>
           <Button

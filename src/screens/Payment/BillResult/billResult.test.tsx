@@ -1,5 +1,5 @@
 import type { EndPointsTorvex } from '@/services/endpoints/endPointsTorvex';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore, store as appStore } from '@/core/store/store';
@@ -95,6 +95,10 @@ describe('the ways out of a result', () => {
       />,
     );
     expect(view.getByTestId('bill_fail_invoice_no').props.children).toBe('I1');
+    // The receipt ends in the paper's torn edge.
+    expect(
+      within(view.getByTestId('bill_fail_receipt')).getByTestId('bill_fail_receipt_edge'),
+    ).toBeTruthy();
     await fireEvent.press(view.getByTestId('done'));
     await fireEvent.press(view.getByTestId('try_again'));
     expect(runPaymentSteps.mock.calls.map(([steps]) => steps)).toEqual([done, again]);
@@ -140,6 +144,9 @@ describe('the success screen', () => {
     expect(await view.findByText('Your payment is successful.')).toBeTruthy();
     expect(torvex.call.mock.calls[0]?.[2]).toEqual({ ref_no: 'R1' });
     expect(view.getByTestId('bill_success_total').props.children).toBe('1,350.25 THB');
+    expect(
+      within(view.getByTestId('bill_success_info')).getByTestId('bill_success_info_edge'),
+    ).toBeTruthy();
   });
 
   it('"Skip Survey" sends nothing and leads out at once', async () => {
