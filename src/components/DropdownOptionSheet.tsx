@@ -9,6 +9,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { inputDropdownTexts } from '@/i18n/inputDropdown';
 
+import { Button } from './Button';
 import type { DropdownChoice } from './DropdownChoice';
 import { formatComponentID } from './formatComponentID';
 import { SheetWindow } from './SheetWindow';
@@ -166,7 +167,31 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
           <TextV2 type="Headline6" forceTone="light" style={styles.title} numberOfLines={2}>
             {title}
           </TextV2>
-          {multiple ? (
+          {multiple && look === 'imageRow' ? (
+            // The image-row select's title buttons are the kit's small link buttons, in the
+            // light look of every attachment piece; they log their own presses.
+            <View style={styles.titleButtons}>
+              <Button
+                id={selectAllId}
+                variant="link-text"
+                size="small"
+                forceTone="light"
+                onPress={multiple.onSelectAll}
+              >
+                {t('selectAll')}
+              </Button>
+              <View style={styles.titleDivider} />
+              <Button
+                id={doneId}
+                variant="link-text"
+                size="small"
+                forceTone="light"
+                onPress={multiple.onDone}
+              >
+                {t('done')}
+              </Button>
+            </View>
+          ) : multiple ? (
             <View style={styles.titleButtons}>
               <TouchableOpacity
                 testID={selectAllId}

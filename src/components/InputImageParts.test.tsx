@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Tone } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -179,6 +179,23 @@ describe('the image-row select, pressed', () => {
       expect.arrayContaining(['input_dropdown_docs_select_all', 'input_dropdown_docs_done']),
     );
   });
+
+  it.each(['dark', 'light'] as const)(
+    'in the %s tone draws the title row’s buttons as small links in the light look',
+    async (tone) => {
+      await renderWithProviders(
+        <InputImageSelect id="docs" name="Documents" options={options} value={[]} />,
+        { tone },
+      );
+      await fireEvent.press(screen.getByTestId('docs'));
+      for (const label of ['Select all', 'Done']) {
+        expect(screen.getByText(label)).toHaveStyle({
+          color: colors.light.font.textLink,
+          fontSize: 14,
+        });
+      }
+    },
+  );
 });
 
 describe('the policy-owner picker', () => {
