@@ -1,5 +1,5 @@
 import type { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -11,7 +11,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
 export function paintedBehind(card: Element): string[] {
   const colours: string[] = [];
   for (let node = card.parent; node !== null && node.type !== 'Modal'; node = node.parent) {
-    const colour = StyleSheet.flatten(node.props.style as object)?.backgroundColor;
+    const colour = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
     if (typeof colour === 'string' && colour !== 'transparent') colours.push(colour);
   }
   return colours;

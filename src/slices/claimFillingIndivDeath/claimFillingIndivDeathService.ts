@@ -495,12 +495,20 @@ const blankOther = () => ({
   contact_other_tel: '',
 });
 
+/** The position of the first beneficiary whose data all equal the contact's, or -1. */
+export function contactBeneficiaryIndex(
+  beneficiaries: readonly DeathBeneficiary[],
+  contact: DeathContactFields,
+): number {
+  return beneficiaries.findIndex((beneficiary) =>
+    CONTACT_PARTS.every((part) => beneficiary[part] === contact[`contact_${part}`]),
+  );
+}
+
 /** Step 10's starting values from the stored form. */
 export function initialContact(form: DeathClaimForm): ContactWorking {
   const tel = form.tel_register_verified;
-  const matching = form.beneficiaries.find((beneficiary) =>
-    CONTACT_PARTS.every((part) => beneficiary[part] === form[`contact_${part}`]),
-  );
+  const matching = form.beneficiaries[contactBeneficiaryIndex(form.beneficiaries, form)];
   if (matching && form.contact_firstname !== '') {
     return {
       contact_other: 'NO',
@@ -567,6 +575,7 @@ export const claimFillingIndivDeathService = {
   docNameOf,
   hasPhoto,
   isOcrPassed,
+  contactBeneficiaryIndex,
   contactOfBeneficiary,
   ocrOutcomeOf,
   policyAgentNameOf,

@@ -166,11 +166,14 @@ export function ScreenClaimFilingIndividualTypeDeathSuccess({
     <Screen id={Death.Success} navigation={navigation}>
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView contentContainerStyle={styles.center}>
-        <IconSvg source={iconSet.circleSuccessBill} style={styles.picture} />
+        <IconSvg
+          source={iconSet.circleSuccessBill}
+          style={[styles.picture, styles.successPicture]}
+        />
         <Text type="screen-title" style={styles.centerText} id="death_success_title">
           {t('title')}
         </Text>
-        <Text type="normal" style={[styles.centerText, styles.desc]}>
+        <Text fontSize={16} fontWeight="normal" style={[styles.centerText, styles.desc]}>
           {t('desc')}
         </Text>
       </ScreenScrollView>
@@ -200,7 +203,9 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 20, height: 20, color: '#8A5300' },
   noticeText: { flex: 1, color: '#8A5300' },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  center: { padding: 16, gap: 16, alignItems: 'center' },
+  // Spaced one by one: the description stands 25 below the title, the title 16 below the mark.
+  center: { padding: 16, gap: 0, alignItems: 'center' },
+  successPicture: { marginBottom: 16 },
   centerText: { textAlign: 'center' },
-  desc: { fontSize: 16, marginTop: 25 },
+  desc: { marginTop: 25 },
 });

@@ -23,7 +23,7 @@ export function CardEmptyClaim({ title, description }: CardEmptyClaimProps) {
         <Text forceTone="light" fontSize={16} fontWeight="bold">
           {title}
         </Text>
-        <Text forceTone="light" fontSize={14} style={styles.description}>
+        <Text forceTone="light" fontSize={14} fontWeight="normal" style={styles.description}>
           {description}
         </Text>
       </View>

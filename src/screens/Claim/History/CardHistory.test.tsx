@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FONT_FACE } from '@/assets/fontSet';
 
 import { imageSet } from '@/assets/imageSet';
 import { makeStore } from '@/core/store/store';
 import { claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { CardEmptyClaim } from './CardEmptyClaim';
 import { CardHistory, CardHistoryView } from './CardHistory';
 import type { CardHistoryModel } from './cardHistoryModel';
 
@@ -94,5 +98,17 @@ describe('CardHistory', () => {
     expect(screen.getByTestId('card_history_group_GC1').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+  });
+});
+
+describe('CardEmptyClaim', () => {
+  it('draws the title bold and the description in the regular face', async () => {
+    await renderWithProviders(<CardEmptyClaim title="No claims" description="Nothing yet" />);
+    const faceOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([faceOf('No claims'), faceOf('Nothing yet')]).toEqual([
+      FONT_FACE.bold,
+      FONT_FACE.regular,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
@@ -235,6 +235,15 @@ describe('an individual claim', () => {
       payload: { filename: 'c.pdf' },
     });
     expect(pressed(actions)).toContain('cover_letter');
+  });
+
+  it('sets each later provided paper 10 below its dashed line', async () => {
+    at('2025-04-01T20:00:00');
+    await open('indiv', indivRow());
+    const papers = within(screen.getByTestId('provided_documents'));
+    const row = papers.getAllByText('View')[1]?.parent;
+    expect(StyleSheet.flatten(row?.props.style).marginTop ?? 0).toBe(0);
+    expect(StyleSheet.flatten(row?.parent?.props.style).gap).toBe(10);
   });
 
   it('opens a provided paper from its "View" link without logging the press', async () => {

@@ -205,12 +205,15 @@ export function DocumentRow({ name, isDone, doneText, testID }: DocumentRowProps
   );
 }
 
-/** Rows with a dashed line before every row but the first. */
-export function DashedRows({ rows }: { rows: ReactNode[] }) {
+/**
+ * Rows with a dashed line before every row but the first; `lineGap` is the space between a line
+ * and the row it leads (4 unless given).
+ */
+export function DashedRows({ rows, lineGap }: { rows: ReactNode[]; lineGap?: number }) {
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (
-        <View key={index} style={styles.rows}>
+        <View key={index} style={[styles.rows, lineGap === undefined ? null : { gap: lineGap }]}>
           {index > 0 ? <DetailDash /> : null}
           {row}
         </View>

@@ -83,6 +83,7 @@ export function RequestDocument({
         <Button
           id="cover_letter"
           variant="link-text"
+          size="small"
           forceTone="light"
           fontSize={12}
           style={detailStyles.smallButton}
@@ -99,6 +100,7 @@ export function RequestDocument({
       <Button
         id="how_to_submit"
         variant="link-text"
+        size="small"
         forceTone="light"
         fontSize={12}
         style={detailStyles.smallButton}
@@ -145,6 +147,7 @@ export function MoreDetail({ data }: { data: IndivClaimHistoryRow }) {
             {t('mode.indiv.provid')}
           </DetailText>
           <DashedRows
+            lineGap={10}
             rows={papers.map((paper) => {
               const name = nameIn(paper.document_name_th, paper.document_name_en);
               return (
@@ -210,7 +213,7 @@ const styles = StyleSheet.create({
   claimedFrom: { flexDirection: 'row', marginTop: 6 },
   word: { width: 130 },
   reference: { flex: 1, textAlign: 'right' },
-  paper: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  paper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   paperName: { flex: 1 },
   view: { color: DETAIL.text, textDecorationLine: 'underline' },
 });

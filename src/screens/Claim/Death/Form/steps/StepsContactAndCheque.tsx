@@ -1,6 +1,7 @@
 import { createRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
+import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import {
@@ -21,6 +22,7 @@ import { screenClaimFilingIndividualTypeDeathFormSubmitTexts } from '@/i18n/scre
 import { inputWarningTexts } from '@/i18n/inputWarning';
 const {
   chequeWarnings,
+  contactBeneficiaryIndex,
   contactFieldsOf,
   contactOfBeneficiary,
   contactWarnings,
@@ -49,6 +51,12 @@ export function Step10BeneficiaryContact() {
   const [isSubmitted, setIsSubmitted] = useState(false);
   const warnings = isSubmitted ? contactWarnings(working, warningTexts('required')) : {};
   const { beneficiaries } = formSubmit;
+  // One item per beneficiary, keyed by its position: two alike in name stay two choices.
+  const choices = beneficiaries.map((beneficiary, index) => ({
+    id: String(index),
+    label: `${beneficiary.firstname} ${beneficiary.lastname}`,
+    raw: beneficiary,
+  }));
 
   const chooseNo = () =>
     setWorking((latest) => ({
@@ -86,23 +94,21 @@ export function Step10BeneficiaryContact() {
           selected={working.contact_other === 'NO'}
           onPress={chooseNo}
         />
-        {working.contact_other === 'NO'
-          ? beneficiaries.map((beneficiary, index) => (
-              <ChoiceMark
-                key={`${index}_${beneficiary.id_card}`}
-                id={`contact_beneficiary_${index + 1}`}
-                label={`${beneficiary.firstname} ${beneficiary.lastname}`}
-                selected={
-                  working.contact_firstname === beneficiary.firstname &&
-                  working.contact_lastname === beneficiary.lastname &&
-                  working.contact_tel === beneficiary.tel
-                }
-                onPress={() =>
-                  setWorking((latest) => ({ ...latest, ...contactOfBeneficiary(beneficiary) }))
-                }
-              />
-            ))
-          : null}
+        {working.contact_other === 'NO' && beneficiaries.length > 0 ? (
+          <InputDropdownV2
+            id="contact_beneficiary"
+            title={t('StepBeneficiaryContact.picker.title')}
+            placeholder={t('StepBeneficiaryContact.picker.placeholder')}
+            choice={choices}
+            value={choices[contactBeneficiaryIndex(beneficiaries, working)] ?? null}
+            onSelect={({ val }) => {
+              const chosen = choices.find((choice) => choice.id === val.id);
+              if (chosen)
+                setWorking((latest) => ({ ...latest, ...contactOfBeneficiary(chosen.raw) }));
+            }}
+            option={{ scrollViewRef }}
+          />
+        ) : null}
         <ChoiceMark
           id="contact_other_YES"
           label={t('StepBeneficiaryContact.choice.YES')}
