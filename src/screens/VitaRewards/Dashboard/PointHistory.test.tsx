@@ -127,6 +127,12 @@ describe('the point history tab', () => {
     expect(screen.getByText('Year 3 special activity\nto track steps')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_reward_tab_used'));
     expect(screen.queryByText('Vita Points have expired')).toBeNull();
+    // The month's name carries the filter mark inside the pressable.
+    expect(
+      within(screen.getByTestId('vita_history_month_filter')).getByTestId(
+        'vita_history_month_filter_icon',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_history_month_filter'));
     expect(screen.getByText('Select Month')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_month_2026-11'));

@@ -196,10 +196,17 @@ export function PointHistory() {
             accessibilityLabel={`${t('selectMonth')} ${month?.name ?? months[0]?.name ?? ''}`}
             disabled={months.length === 0}
             onPress={() => setMonthsShown(true)}
+            style={styles.filterButton}
           >
             <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
               {month?.name ?? months[0]?.name ?? ''}
             </Text>
+            <SvgSourceIcon
+              testID="vita_history_month_filter_icon"
+              source={SvgSource.iconFilter}
+              color={textColor}
+              style={styles.filterIcon}
+            />
           </PressArea>
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
@@ -434,9 +441,12 @@ const styles = StyleSheet.create({
   filterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filterIcon: { width: 24, height: 24 },
   list: { paddingBottom: 32 },
   loading: { padding: 16, gap: 16 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -19,13 +19,13 @@ export const HealthCheckupMark = memo(function HealthCheckupMark({
   );
 });
 
-/** The four measurements' icons, by measurement key. */
+/** The four measurements' icons, by measurement key; fuchsia unless a colour is given. */
 export const MeasurementIcon = memo(function MeasurementIcon({
   kind,
   width,
   height,
+  color = vitaPalette.fuchsia,
 }: IconProps & { kind: string }) {
-  const color = vitaPalette.fuchsia;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" accessibilityElementsHidden>
       {kind === 'bmi' ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
+import { MeasureLabel } from './HealthCheckUpResult';
 import { MEASURES } from './healthCheckupRules';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
@@ -16,10 +17,8 @@ export default function OCRResultEmpty() {
         {t('healthCheckupCard.title')}
       </Text>
       <View style={styles.box}>
-        {MEASURES.map(({ label }) => (
-          <Text key={label} style={vitaColoredFontStyles.font14Body3Black}>
-            {t(`healthCheckupCard.label.${label}`)}
-          </Text>
+        {MEASURES.map(({ label, icon }) => (
+          <MeasureLabel key={label} icon={icon} label={t(`healthCheckupCard.label.${label}`)} />
         ))}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
@@ -56,11 +56,18 @@ describe('health check-up rules', () => {
   });
 });
 
+const MEASURE_ICONS = ['bmi', 'blood_sugar', 'blood_pressure', 'cholesterol'];
+
 describe('health check-up card', () => {
   it('without a record: the measures to upload and one enabled "Submit Results"', async () => {
     const submit = jest.fn();
     await renderWithProviders(<HealthCheckUpCard onPressSubmitOCR={submit} />);
     expect(screen.getByTestId('vita_checkup_empty')).toBeTruthy();
+    for (const icon of MEASURE_ICONS) {
+      expect(
+        within(screen.getByTestId('vita_checkup_empty')).getByTestId(`vita_checkup_icon_${icon}`),
+      ).toBeTruthy();
+    }
     expect(screen.queryByTestId(SEE_MORE_ID)).toBeNull();
     await fireEvent.press(screen.getByTestId(SUBMIT_OCR_ID));
     expect(submit).toHaveBeenCalled();
@@ -84,6 +91,12 @@ describe('health check-up card', () => {
     );
     expect(screen.getByText('500')).toBeTruthy();
     expect(screen.getByTestId('vita_checkup_divider')).toBeTruthy();
+    // Each verdict row leads with its measure's icon.
+    expect(
+      within(screen.getByTestId('vita_checkup_row_bloodsugar')).getByTestId(
+        'vita_checkup_icon_blood_sugar',
+      ),
+    ).toBeTruthy();
   });
 
   it('pending with points: no points box, the date row, an "Under Review" that submits', async () => {

@@ -10,10 +10,10 @@ export type HealthCheckUpResultRecord = {
 
 /** The four rows in order: label key and verdict field (the fourth label is `cholesterol`). */
 export const MEASURES = [
-  { label: 'bmi', field: 'bmi' },
-  { label: 'bloodsugar', field: 'bloodsugar' },
-  { label: 'bloodpressure', field: 'bloodpressure' },
-  { label: 'cholesterol', field: 'cholesterolratio' },
+  { label: 'bmi', field: 'bmi', icon: 'bmi' },
+  { label: 'bloodsugar', field: 'bloodsugar', icon: 'blood_sugar' },
+  { label: 'bloodpressure', field: 'bloodpressure', icon: 'blood_pressure' },
+  { label: 'cholesterol', field: 'cholesterolratio', icon: 'cholesterol' },
 ] as const;
 
 type Verdict = { text: string; color: string };

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
+import { IconVitaCheckup } from '@/assets/svg/vitaHistoryIcons';
 import { IconVitaFire } from '@/assets/svg/vitaUserIcons';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { Text } from '@/components/Text';
@@ -36,7 +37,10 @@ export function ActivityTag({
   const picture = typeIcon ? TAG_PICTURES[typeIcon] : undefined;
   return (
     <View testID="vita_activity_tag" style={[styles.tag, { backgroundColor: color }, style]}>
-      {picture ? (
+      {typeIcon === TagInCardType.HEALTH_CHECK_UP ? (
+        // The image set has no check-up picture: the programme's own white line drawing stands in.
+        <IconVitaCheckup testID="vita_activity_tag_icon" size={24} color={vitaPalette.white} />
+      ) : picture ? (
         <IconImage testID="vita_activity_tag_icon" source={picture} style={styles.icon} />
       ) : null}
       <Text style={vitaColoredFontStyles.font14Body2White}>{title}</Text>

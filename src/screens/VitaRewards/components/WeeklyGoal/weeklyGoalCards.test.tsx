@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { drawnContrast } from '../../../../../test/contrast';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
+import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
+
 import { vitaPalette } from '../vitaPalette';
-import { MultiplierTag } from './ActivityTag';
+import { ActivityTag, MultiplierTag } from './ActivityTag';
 import MissionProgressBar from './MissionProgressBar';
 import WeeklyGoalExerciseCard, { WHAT_IS_ZONE_2_ID } from './WeeklyGoalExerciseCard';
 import WeeklyGoalStepCard from './WeeklyGoalStepCard';
@@ -134,5 +136,15 @@ describe('the weekly cards', () => {
   it.each([undefined, 0])('a multiplier of %p shows x1', async (multiplier) => {
     await renderWithProviders(<MultiplierTag multiplier={multiplier} />);
     expect(screen.getByText('x1 ')).toBeTruthy();
+  });
+
+  it.each([
+    ['the check-up', TagInCardType.HEALTH_CHECK_UP, true],
+    ['the weekly step goal', TagInCardType.WEEKLY_GOAL_STEP, true],
+    ['no', undefined, false],
+  ])('the chip of %s kind shows a picture before its title: %p', async (_, typeIcon, shown) => {
+    await renderWithProviders(<ActivityTag title="Kind" typeIcon={typeIcon} />);
+    expect(screen.getByText('Kind')).toBeTruthy();
+    expect(screen.queryByTestId('vita_activity_tag_icon') !== null).toBe(shown);
   });
 });
