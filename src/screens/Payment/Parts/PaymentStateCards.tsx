@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CardDataEmpty } from '@/components/CardDataEmpty';
 import { CardDataError } from '@/components/CardDataError';
-import { CardLoading } from '@/components/CardLoading';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
@@ -68,19 +67,11 @@ export function CardPaymentDataError({ onPressReload }: { onPressReload: () => v
   );
 }
 
-/** A tab while its data loads. */
+/** A tab while its data loads: the white card with a large spinner and its line. */
 export function CardPaymentLoading() {
   const { t } = useTexts(cardPaymentLoadingTexts);
   return (
-    <View testID="cardPaymentLoading" style={styles.loading}>
-      <CardLoading
-        id="card_payment_loading_skeleton"
-        cardWidth={LOADING_WIDTH}
-        cardHeight={LOADING_HEIGHT}
-        borderRadius={12}
-        forceTone="light"
-        style={styles.skeleton}
-      />
+    <View testID="cardPaymentLoading" style={[styles.card, SURFACE, styles.loading]}>
       <ActivityIndicator size="large" color={partColour.sky} />
       <Text forceTone="light" fontSize={14} style={styles.centre}>
         {t('desc')}
@@ -88,9 +79,6 @@ export function CardPaymentLoading() {
     </View>
   );
 }
-
-const LOADING_WIDTH = 358;
-const LOADING_HEIGHT = 160;
 
 /** A full-width band between parts; its colour follows the tone. */
 export function SpaceBreak() {
@@ -107,15 +95,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', alignItems: 'center', padding: 16, gap: 12 },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center', color: partColour.charcoal },
-  loading: {
-    width: '100%',
-    height: LOADING_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    overflow: 'hidden',
-    borderRadius: 12,
-  },
-  skeleton: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  loading: { minHeight: 160, justifyContent: 'center' },
   spaceBreak: { width: '100%', height: 8 },
 });

@@ -11,6 +11,7 @@ import { CardPayment } from '../CardPayment/CardPayment';
 import { CARD_BG_PRESSED } from '../CardPayment/CardPaymentParts';
 import { CardPaymentHistoryMulti } from '../CardPaymentHistory/CardPaymentHistoryMulti';
 import { ButtonContinue, BUTTON_CONTINUE_HEIGHT } from './ButtonContinue';
+import { CardPaymentLoading } from './PaymentStateCards';
 import { pileHeight, StackCardNextPaymentTypePremium } from './StackCardNextPaymentTypePremium';
 import { WrapHead } from './WrapHead';
 
@@ -62,6 +63,16 @@ describe('a pile whose bills are reloaded', () => {
     expect(heightOf('pile_P1')).toBe(250);
     await view.rerender(pile(2));
     expect(heightOf('pile_P1')).toBe(244);
+  });
+});
+
+describe('the loading card of a tab', () => {
+  it('is the spinner and its line alone, with no shimmering placeholder behind them', async () => {
+    await renderWithProviders(<CardPaymentLoading />);
+    const card = screen.getByTestId('cardPaymentLoading');
+    expect(card).toHaveTextContent('Downloading data, Please wait.');
+    // The spinner and the line, nothing else.
+    expect(card.children).toHaveLength(2);
   });
 });
 
