@@ -10,6 +10,7 @@ import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { ScreenV2 } from '@/components/ScreenV2';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -220,7 +221,7 @@ export function ScreenMyBenefitV2() {
     ),
   );
   return (
-    <Screen id={screenName.Bloom.BloomMyBenefitV2}>
+    <ScreenV2 id={screenName.Bloom.BloomMyBenefitV2}>
       <ScreenHeaderV2
         gradient
         title={t('header')}
@@ -251,7 +252,7 @@ export function ScreenMyBenefitV2() {
           )}
         </ScreenScrollView>
       </ScreenContent>
-    </Screen>
+    </ScreenV2>
   );
 }
 

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { InputSearch } from '@/components/InputSearch';
-import { Screen } from '@/components/Screen';
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
+import { ScreenV2 } from '@/components/ScreenV2';
 import { SearchLoading, SearchResultRow as ResultRow } from '@/components/SearchResultRow';
 import { TextV2 } from '@/components/TextV2';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenBloomSearchCampaignTexts } from '@/i18n/screenBloomSearchCampaign';
@@ -96,14 +97,14 @@ export function ScreenBloomSearchCampaign() {
   };
 
   return (
-    <Screen id={screenName.Bloom.BloomSearchCampaign}>
+    <ScreenV2 id={screenName.Bloom.BloomSearchCampaign}>
       <ScreenHeaderV2
         gradient
         title={t('header')}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       />
       <ScreenContent headerHeight={headerHeight}>
-        <View style={[styles.band, { backgroundColor: palette.background.bg1 }]}>
+        <View testID="search_campaign_band" style={styles.band}>
           <InputSearch
             id="inputSearchCampaign"
             value={text}
@@ -133,11 +134,16 @@ export function ScreenBloomSearchCampaign() {
           />
         )}
       </ScreenContent>
-    </Screen>
+    </ScreenV2>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
+  band: {
+    paddingTop: 8,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+    backgroundColor: partColour.white,
+  },
   count: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
 });

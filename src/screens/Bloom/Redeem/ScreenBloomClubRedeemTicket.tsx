@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputDropdown } from '@/components/InputDropdown';
 import { PressArea } from '@/components/PressArea';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenContent } from '@/components/ScreenContent';
+import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { ScreenV2 } from '@/components/ScreenV2';
+import { useScreen } from '@/components/useScreen';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -116,6 +118,7 @@ export function ScreenBloomClubRedeemTicket({
   const { t } = useTextsOf([screenBloomClubRedeemTicketTexts, commonTexts]);
   const dispatch = useAppDispatch();
   const lang = useBloomLang();
+  const layout = useScreen();
   const offer = useAppSelector(bloomClubeSelect.redemption);
   const balance = useAppSelector(bloomClubeSelect.point);
   const tier = useAppSelector(bloomClubeSelect.bloomClubTier);
@@ -168,63 +171,65 @@ export function ScreenBloomClubRedeemTicket({
 
   const stagePlan = typeof offer?.attachmentStagePlan === 'string' ? offer.attachmentStagePlan : '';
   return (
-    <Screen id={screenName.Bloom.BloomRedeemTicket}>
-      <ScreenHeader title={t('header')} />
-      <PointsHeader
-        value={toCurrency(pointsLeft, 0)}
-        testID="points_left"
-        iconSize={32}
-        brightLabel
-      />
-      <ScreenScrollView contentContainerStyle={styles.scroll}>
-        {hasGroupChoice(offer) ? (
-          <InputDropdown
-            id="redeem_ticket_group"
-            title={'key' in dropTitle ? t(dropTitle.key) : dropTitle.text}
-            placeholder={t('pleaseSelect')}
-            options={options}
-            value={options[Number(groupId)]?.label ?? ''}
-            onChange={({ val }) => chooseGroup(val.id)}
-          />
-        ) : null}
-        <View>
-          <Text fontSize={16} fontWeight="bold">
-            {categoryExclusive ? t('plsChooseExclusive') : t('plsChoose')}
-          </Text>
-          {categoryExclusive ? (
-            <Text fontSize={14} style={styles.dim}>
-              {t('pleaseSelectOneCategory')}
+    <ScreenV2 id={screenName.Bloom.BloomRedeemTicket}>
+      <ScreenHeaderV2 gradient title={t('header')} onLayout={layout.onLayoutHeader} />
+      <ScreenContent headerHeight={layout.headerHeight}>
+        <PointsHeader
+          value={toCurrency(pointsLeft, 0)}
+          testID="points_left"
+          iconSize={32}
+          brightLabel
+        />
+        <ScreenScrollView contentContainerStyle={styles.scroll}>
+          {hasGroupChoice(offer) ? (
+            <InputDropdown
+              id="redeem_ticket_group"
+              title={'key' in dropTitle ? t(dropTitle.key) : dropTitle.text}
+              placeholder={t('pleaseSelect')}
+              options={options}
+              value={options[Number(groupId)]?.label ?? ''}
+              onChange={({ val }) => chooseGroup(val.id)}
+            />
+          ) : null}
+          <View>
+            <Text fontSize={16} fontWeight="bold">
+              {categoryExclusive ? t('plsChooseExclusive') : t('plsChoose')}
+            </Text>
+            {categoryExclusive ? (
+              <Text fontSize={14} style={styles.dim}>
+                {t('pleaseSelectOneCategory')}
+              </Text>
+            ) : null}
+          </View>
+          {stagePlan !== '' && isBloomRouteRegistered(screenName.Bloom.BloomStagePlan) ? (
+            <Text
+              id="view_stage_plan"
+              onPress={() =>
+                openBloomScreen(screenName.Bloom.BloomStagePlan, { imageURL: stagePlan })
+              }
+            >
+              {t('viewStagePlan')}
             </Text>
           ) : null}
-        </View>
-        {stagePlan !== '' && isBloomRouteRegistered(screenName.Bloom.BloomStagePlan) ? (
-          <Text
-            id="view_stage_plan"
-            onPress={() =>
-              openBloomScreen(screenName.Bloom.BloomStagePlan, { imageURL: stagePlan })
-            }
-          >
-            {t('viewStagePlan')}
-          </Text>
-        ) : null}
-        {tickets.map((ticket) => (
-          <Ticket
-            key={String(ticket.id)}
-            ticket={ticket}
-            title={
-              (lang === 'en' ? ticket.titleEn || ticket.title : ticket.title || ticket.titleEn) ??
-              ''
-            }
-            showHideStockLeft={offer?.offerDetail?.showHideStockLeft}
-            categoryExclusive={categoryExclusive}
-            onChange={onChange}
-          />
-        ))}
-      </ScreenScrollView>
-      <Button id="continue_redeem_ticket" size="submit" onPress={onContinue}>
-        {t('continue')}
-      </Button>
-    </Screen>
+          {tickets.map((ticket) => (
+            <Ticket
+              key={String(ticket.id)}
+              ticket={ticket}
+              title={
+                (lang === 'en' ? ticket.titleEn || ticket.title : ticket.title || ticket.titleEn) ??
+                ''
+              }
+              showHideStockLeft={offer?.offerDetail?.showHideStockLeft}
+              categoryExclusive={categoryExclusive}
+              onChange={onChange}
+            />
+          ))}
+        </ScreenScrollView>
+        <Button id="continue_redeem_ticket" size="submit" onPress={onContinue}>
+          {t('continue')}
+        </Button>
+      </ScreenContent>
+    </ScreenV2>
   );
 }
 
