@@ -116,8 +116,10 @@ export function ScreenPaymentPastPaymentFilter({
 
   return (
     <Screen id={route.name} navigation={navigation} renderBy="View">
+      {/* The title stands on the left of its row, the reset on the right. */}
       <ScreenHeader
         title={t('title')}
+        isDashboard
         isShowOnLoad={isLoading}
         btnBackOnPress={back}
         childrenRight={

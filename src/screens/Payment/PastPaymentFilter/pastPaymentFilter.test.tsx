@@ -143,6 +143,8 @@ describe('applying the filter', () => {
       expect(StyleSheet.flatten(screen.getByText('Reset').props.style)).toMatchObject({
         color: '#FFFFFF',
       });
+      // One row: the title on its left, the reset on its right.
+      expect(screen.getByText('Filter')).toHaveStyle({ textAlign: 'left' });
     },
   );
 
