@@ -10,7 +10,10 @@ import {
   IconCircleSuccessBill,
 } from './svg/alertIcons';
 import {
+  IconAddDocEditInformation,
   IconAddDocEkyc,
+  IconAddDocHistory,
+  IconAddDocNoContent,
   IconAddDocPolicy,
   IconAddDocUpload,
   IconClaimFaqContact,
@@ -27,6 +30,7 @@ import {
   IconClaimIndividualDisability,
   IconClaimIndividualHealth,
   IconClaimStatus,
+  IconDocumentsPink,
 } from './svg/claimIcons';
 import {
   IconCheckboxChecked,
@@ -160,6 +164,7 @@ export const resolveIcon = (entry: IconEntry, tone: Tone): IconPicture =>
  * that is not here has no picture yet.
  */
 export const iconSet = {
+  bathCircle: IconBathCircle,
   calendar: IconCalendar,
   cameraPink: IconCameraPink,
   chevronDown: IconChevronDown,
@@ -176,11 +181,15 @@ export const iconSet = {
   circleWarning: IconCircleWarning,
   close: IconClose,
   copy: IconCopy,
+  iconAddPolicy: IconAddPolicy,
+  iconDocumentsPink: IconDocumentsPink,
   iconCheckWhite: IconCheckWhite,
   infoCircle: IconCircleInfo,
+  protectCheck: IconProtectCheck,
   search: IconSearch,
   signMinus: IconSignMinus,
   signPlus: IconSignPlus,
+  videoCall: IconVideoCall,
   waiting: IconWaiting,
   checkbox: {
     checked: IconCheckboxChecked,
@@ -216,16 +225,12 @@ export const iconSet = {
     },
   },
   home: {
-    addPolicy: IconAddPolicy,
-    bathCircle: IconBathCircle,
     chevronRight: IconChevronRight,
     flagRecommended: IconFlagRecommended,
     infoCircleFilled: IconInfoCircleFilled,
     lastLogin: IconLastLogin,
     myPolicy: IconMyPolicy,
     pexicard: IconPexicard,
-    protectCheck: IconProtectCheck,
-    videoCall: IconVideoCall,
   },
   menuTile: {
     agent: IconTileAgent,
@@ -276,13 +281,16 @@ export const iconSet = {
     uploadAddDoc: IconAddDocUpload,
     ekyc: IconAddDocEkyc,
     policy: IconAddDocPolicy,
+    editInformation: IconAddDocEditInformation,
+    history: IconAddDocHistory,
+    noContent: IconAddDocNoContent,
   },
   policy: {
     carouselActive: IconCarouselActive,
     carouselUnActive: IconCarouselUnActive,
     listActive: IconListActive,
     listUnActive: IconListUnActive,
-    iconPolicyEdit: IconPolicyEdit,
+    editPolicy: IconPolicyEdit,
     iconReceivedCashBenefits: IconReceivedCashBenefits,
     iconSavedWithClaim: IconSavedWithClaim,
     iconRiderTypeHealth: IconRiderTypeHealth,

@@ -63,7 +63,7 @@ export function ScreenAskAddPolicyFirstLogin({ navigation }: { navigation: Navig
       <ScreenHeader title={t('header')} btnBackOnPress={back} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <View style={styles.centre}>
-          <IconSvg source={iconSet.home.addPolicy} style={styles.icon} />
+          <IconSvg source={iconSet.iconAddPolicy} style={styles.icon} />
           <Text type="box-title" style={styles.title}>
             {t('title')}
           </Text>

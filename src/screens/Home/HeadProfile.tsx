@@ -45,7 +45,7 @@ export function VideoCall() {
       accessibilityLabel={t('videoCall')}
       style={styles.control}
     >
-      <IconSvg source={iconSet.home.videoCall} style={styles.icon} />
+      <IconSvg source={iconSet.videoCall} style={styles.icon} />
     </PressArea>
   );
 }

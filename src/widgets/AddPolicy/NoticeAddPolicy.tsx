@@ -43,7 +43,7 @@ export function NoticeAddPolicyContentLeft() {
   const { t } = useTextsByKey(noticeAddPolicyTexts);
   return (
     <View style={styles.left}>
-      <IconSvg source={iconSet.home.addPolicy} style={styles.picture} />
+      <IconSvg source={iconSet.iconAddPolicy} style={styles.picture} />
       <Text fontSize={14} fontWeight="bold" numberOfLines={2} forceTone="dark" style={styles.title}>
         {t(type === 'group' ? 'title.group' : 'title.individual')}
       </Text>

@@ -32,7 +32,7 @@ function RecommendBanner({ id, title, desc, addLabel, onAdd }: BannerProps) {
   const textTone = opposite(tone);
   return (
     <View testID={`${id}_box`} style={[bannerLayout.box, styles.box]}>
-      <IconSvg source={iconSet.home.protectCheck} style={bannerLayout.icon} />
+      <IconSvg source={iconSet.protectCheck} style={bannerLayout.icon} />
       <View style={bannerLayout.texts}>
         <Text fontSize={14} fontWeight="bold" forceTone={textTone}>
           {title}

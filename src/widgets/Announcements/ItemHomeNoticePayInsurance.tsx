@@ -67,7 +67,7 @@ export function ItemHomeNoticePayInsurance() {
   return (
     <View style={styles.row}>
       <PressArea testID="notice_home_pay_insurance" onPress={onPress} style={styles.main}>
-        <IconSvg source={iconSet.home.bathCircle} style={styles.mark} />
+        <IconSvg source={iconSet.bathCircle} style={styles.mark} />
         <View style={styles.texts}>
           <Text fontSize={14} fontWeight="bold" style={styles.text}>
             {title}

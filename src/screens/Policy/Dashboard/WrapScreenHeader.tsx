@@ -45,7 +45,7 @@ export function WrapScreenHeader() {
             onPress={canManage ? openManage : undefined}
             style={styles.button}
           >
-            <IconSvg source={iconSet.policy.iconPolicyEdit} style={styles.icon} />
+            <IconSvg source={iconSet.policy.editPolicy} style={styles.icon} />
             <TextV2 type="Caption1" style={styles.text}>
               {t('btnMyPolicyManage')}
             </TextV2>
