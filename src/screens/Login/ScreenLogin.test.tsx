@@ -73,18 +73,22 @@ afterAll(() => setServiceAdapterForTests());
 type PromptAnswer =
   { success: true } | { success: false; error: { name: string; message: string } };
 
+const NO_SENSOR = { name: 'not_available', message: 'not_available' };
+
 function fakeBiometrics(answer: PromptAnswer, { available = true, stored = 'gated-token' } = {}) {
   const calls: string[] = [];
+  // Without a sensor the prompt fails at once, as the phone's and the browser's layers do.
+  const given: PromptAnswer = available ? answer : { success: false, error: NO_SENSOR };
   const layer: Biometrics = {
     isAvailable: async () => available,
     authenticate: async ({ description }) => {
       calls.push(`authenticate:${description}`);
-      return answer;
+      return given;
     },
     storeToken: async () => {},
     unlockToken: async ({ description }) => {
       calls.push(`unlockToken:${description}`);
-      return answer.success ? { success: true, token: stored } : answer;
+      return given.success ? { success: true, token: stored } : given;
     },
     removeToken: async () => {},
     release: () => calls.push('release'),
@@ -243,15 +247,20 @@ describe('the biometric login', () => {
     expect(screen.getByTestId('input_password')).toBeTruthy();
   });
 
-  it('is not offered where no sensor can be asked', async () => {
-    const calls = fakeBiometrics({ success: true }, { available: false });
-    await renderWithProviders(<ScreenLogin navigation={navigation() as never} />, {
-      store: storeOf(remembered, { tokenByBiometry: 'cached-token' }),
-    });
+  it('where no sensor can be asked, fails as a refused prompt does: vibrates, is logged, sends nothing', async () => {
+    fakeBiometrics({ success: true }, { available: false });
+    const { actions } = await renderWithProviders(
+      <ScreenLogin navigation={navigation() as never} />,
+      { store: storeOf(remembered, { tokenByBiometry: 'cached-token' }) },
+    );
     await settle();
-    expect(calls.filter((call) => call !== 'release')).toEqual([]);
-    expect(getVibrationsForTests()).toEqual([]);
+    expect(getVibrationsForTests()).toEqual([500]);
+    expect(actions).toContainEqual({
+      type: 'app/logLoginBiometryCatch',
+      payload: { reason: 'not_available' },
+    });
     expect(logins()).toEqual([]);
+    expect(screen.getByTestId('input_password')).toBeTruthy();
   });
 
   it('is never offered to a guest', async () => {

@@ -134,9 +134,6 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
     void promptBiometricToken(tokenByBiometry, descriptionRef.current).then((outcome) => {
       if (!isCurrent) return;
       switch (outcome.kind) {
-        case 'unavailable':
-          passwordRef.current?.focus();
-          return;
         case 'failed':
           // No dialog: the password field stays there to type into.
           vibration.vibrate(BIOMETRIC_FAIL_VIBRATION_MS);
