@@ -126,6 +126,43 @@ export const IconAddDocPolicy = claimIcon((c) => (
   </>
 ));
 
+/** Editing what was filled in: a form with a pencil across it. */
+export const IconAddDocEditInformation = claimIcon((c) => (
+  <>
+    <Path d="M13 21H5V3h10l3 3v3" {...stroke(c)} />
+    <Path d="M8 8h6M8 12h5M8 16h2" {...stroke(c)} />
+    <Path d="M13.5 20.5l.5-2.5 5.5-5.5 2 2-5.5 5.5z" {...stroke(c)} />
+  </>
+));
+
+/** What was sent before: a form behind an arrow turning back round a clock. */
+export const IconAddDocHistory = claimIcon((c) => (
+  <>
+    <Path d="M10 21H5V3h10l3 3v2" {...stroke(c)} />
+    <Path d="M8 8h5M8 12h2" {...stroke(c)} />
+    <Path d="M12.5 13.5a5 5 0 1 1 1.2 5.3" {...stroke(c)} />
+    <Path d="M12 11.5v2.5h2.5M17 14v2.5l1.5 1" {...stroke(c)} />
+  </>
+));
+
+/** Nothing to show: an open, empty tray. */
+export const IconAddDocNoContent = claimIcon((c) => (
+  <>
+    <Path d="M3 13l3-8h12l3 8v6H3z" {...stroke(c)} />
+    <Path d="M3 13h5l1.5 2.5h5L16 13h5" {...stroke(c)} />
+    <Path d="M9 8.5h6" {...stroke(c)} />
+  </>
+));
+
+/** A document: a page with a folded corner and lines of text, on a pale pink ground. */
+export const IconDocumentsPink = claimIcon((c) => (
+  <>
+    <Rect x={1} y={1} width={22} height={22} rx={6} fill={c} fillOpacity={0.12} />
+    <Path d="M14 4H7v16h10V7z" {...stroke(c)} />
+    <Path d="M14 4v3h3M9.5 11h5M9.5 14h5M9.5 17h3" {...stroke(c)} />
+  </>
+));
+
 /** A health claim: a heart with a pulse. */
 export const IconClaimIndividualHealth = claimIcon((c) => (
   <>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageSet } from '@/assets/imageSet';
+import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
-import { IconImage } from '@/components/IconImage';
+import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -30,7 +30,12 @@ export function CardHistoryAdditionalDoc() {
   const { t } = useTexts(cardAnnouncementEKYCTexts);
   return (
     <View testID="cardAnnouncementEKYC" style={styles.announcement}>
-      <IconImage source={imageSet.iconDocuments} style={styles.announcementIcon} />
+      <IconSvg
+        testID="cardAnnouncementEKYC_icon"
+        source={iconSet.iconDocumentsPink}
+        forceTone="light"
+        style={styles.announcementIcon}
+      />
       <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.flex}>
         {t('title')}
       </Text>

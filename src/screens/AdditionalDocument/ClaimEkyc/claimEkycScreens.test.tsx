@@ -134,6 +134,11 @@ describe('the consent and the dashboard', () => {
   it('keeps "Continue" off until the box is ticked, and off again when unticked', async () => {
     await open(ClaimEkyc.Consent);
     expect(screen.getByTestId('cardAnnouncementEKYC')).toBeTruthy();
+    // The pink document picture, 25 square.
+    expect(screen.getByTestId('cardAnnouncementEKYC_icon').props).toMatchObject({
+      width: 25,
+      height: 25,
+    });
     const proceed = screen.getByTestId('continue');
     expect(proceed).toBeDisabled();
     await fireEvent.press(screen.getByTestId(/^check_box_/));

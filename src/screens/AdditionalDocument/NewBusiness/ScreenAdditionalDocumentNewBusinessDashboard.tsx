@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { imageSet } from '@/assets/imageSet';
 import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
 import { CarouselDot } from '@/components/CarouselDot';
@@ -12,7 +11,6 @@ import {
   DialogBlockNotMajor,
   type DialogBlockNotMajorHandle,
 } from '@/components/DialogBlockNotMajor';
-import { IconImage } from '@/components/IconImage';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
@@ -76,9 +74,13 @@ function Tile({ id, name, desc, isBox, onPress }: TileProps) {
         onPress();
       }}
     >
-      <IconImage
-        source={id === 'edit_pre_register_info' ? imageSet.iconPaper : imageSet.iconDocuments}
+      <IconSvg
+        testID={`${id}_icon`}
+        source={
+          id === 'edit_pre_register_info' ? iconSet.addDoc.editInformation : iconSet.addDoc.history
+        }
         forceTone="light"
+        tintColor={text}
         style={styles.tileIcon}
       />
       <View style={styles.flex}>
@@ -192,7 +194,12 @@ export function ScreenAdditionalDocumentNewBusinessDashboard({ navigation, route
     if (list.data.length === 0) {
       return (
         <View testID="no_content" style={[styles.inset, styles.noContent]}>
-          <IconImage source={imageSet.iconEmpty} forceTone="light" style={styles.noContentIcon} />
+          <IconSvg
+            testID="no_content_icon"
+            source={iconSet.addDoc.noContent}
+            forceTone="light"
+            style={styles.noContentIcon}
+          />
           <Text forceTone="light" fontSize={16}>
             {t('noContent.title')}
           </Text>

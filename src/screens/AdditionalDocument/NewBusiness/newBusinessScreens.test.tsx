@@ -83,6 +83,17 @@ describe('the new-business documents dashboard', () => {
     await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
     expect(await screen.findByTestId('carousel_dot_index_1')).toBeTruthy();
     expect(screen.getByTestId('edit_pre_register_info')).toBeTruthy();
+    // The two tiles carry two pictures, not one document picture twice.
+    type Node = { props: { d?: unknown }; children: readonly (Node | string)[] };
+    const shapes = (node: Node | string): unknown[] =>
+      typeof node === 'string'
+        ? []
+        : [...(node.props.d ? [node.props.d] : []), ...node.children.flatMap(shapes)];
+    const shapesOf = (id: string) => shapes(screen.getByTestId(`${id}_icon`) as Node);
+    expect(shapesOf('edit_pre_register_info').length).toBeGreaterThan(0);
+    expect(shapesOf('edit_pre_register_info')).not.toEqual(
+      shapesOf('history_submit_additional_doc'),
+    );
     await fireEvent.press(screen.getByTestId('add_doc_NB1'));
     await act(async () => undefined);
     expect(currentRoute()).toBe(NewBusiness.Form);
