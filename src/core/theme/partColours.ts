@@ -15,6 +15,10 @@ export const partColour = {
   magentaBright: '#ED008D',
   magentaMist: '#FDE6F2',
   magentaBlush: '#FFF6FB',
+  /** The magenta tints between mist and full, palest first (the heart-rate zones' discs). */
+  magentaTint: '#F9B3D8',
+  magentaSoft: '#F280BE',
+  magentaWarm: '#EC4DA4',
 
   /** Greys, darkest first. */
   ink: '#242424',

@@ -13,12 +13,17 @@ import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
+import { HeartZoneDisc } from '../components/HeartZoneDisc';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
+import { VitaClockMark } from '../components/VitaLineMarks';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { toExerciseZones } from './activityHistoryRules';
 
 const vr = screenName.VitaRewards;
+
+/** The zone whose disc marks each row: "3 and above" wears zone 3's. */
+const ZONE_DISCS = { zone1: 1, zone2: 2, zone3: 3 } as const;
 
 /** The exercise whose detail was loaded, broken down by heart-rate zone. */
 export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNavigation }) {
@@ -55,9 +60,19 @@ export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNaviga
             {t('activityName')}
           </Text>
           <View style={styles.infoCard} testID="vita_exercise_minutes_card">
-            <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.fuchsia]}>
-              {`🕒 ${t('infoCard.text')}`}
-            </Text>
+            <View style={styles.infoHead}>
+              <VitaClockMark
+                testID="vita_exercise_minutes_clock"
+                size={20}
+                color={vitaPalette.fuchsia2}
+              />
+              <Text
+                forceTone="light"
+                style={[vitaFontStyles.font14Body3, styles.fuchsia, styles.shrink]}
+              >
+                {t('infoCard.text')}
+              </Text>
+            </View>
             <Text forceTone="light" style={[vitaFontStyles.font24Headline4, styles.fuchsia]}>
               {`${minutes} ${t('unit')}`}
             </Text>
@@ -74,6 +89,7 @@ export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNaviga
                   style={styles.zoneRow}
                   testID={`vita_exercise_${zone.group}`}
                 >
+                  <HeartZoneDisc zone={ZONE_DISCS[zone.group]} size={36} />
                   <View style={styles.zoneText}>
                     <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.fuchsia]}>
                       {titles[zone.group]}
@@ -142,5 +158,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: vitaPalette.white4,
   },
-  zoneText: { flex: 1, gap: 2 },
+  zoneText: { flex: 1, gap: 2, marginLeft: 12 },
+  infoHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
 });

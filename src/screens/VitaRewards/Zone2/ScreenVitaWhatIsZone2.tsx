@@ -4,7 +4,6 @@ import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
-import { ROUND_BADGE } from '@/components/roundBadge';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -13,20 +12,13 @@ import { screenVitaWhatIsZone2Texts } from '@/i18n/screenVitaWhatIsZone2';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import type { WeeklyGoal } from '@/slices/vitaRewards/vitaRewardsTypes';
 
+import { HeartZoneDisc } from '../components/HeartZoneDisc';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 const ZONES = [1, 2, 3, 4, 5] as const;
-/** The heart colour of each zone's badge, pale to full. */
-const ZONE_COLOURS = [
-  partColour.magentaMist,
-  '#F9B3D8',
-  '#F280BE',
-  '#EC4DA4',
-  partColour.magenta,
-] as const;
 
 export type ZoneRowProps = {
   zone: number;
@@ -49,11 +41,7 @@ function Zone({ zone }: { zone: number }) {
   const { t } = useTextsByKey(screenVitaWhatIsZone2Texts);
   return (
     <View style={styles.zone}>
-      <View style={[styles.badge, { backgroundColor: ZONE_COLOURS[zone - 1] }]}>
-        <Text forceTone="light" style={styles.badgeText}>
-          {String(zone)}
-        </Text>
-      </View>
+      <HeartZoneDisc zone={zone} />
       <View style={styles.zoneLabel}>
         <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.fuchsia]}>
           {t(`zoneType.zone_${zone}.title`)}
@@ -226,8 +214,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rule: { borderBottomWidth: 1, borderBottomColor: vitaPalette.white4 },
   zone: { width: 140, flexDirection: 'row', alignItems: 'center' },
-  badge: ROUND_BADGE,
-  badgeText: { color: vitaPalette.darkSkyblue, fontWeight: '700' },
   zoneLabel: { marginLeft: 8, gap: 4 },
   fuchsia: { color: vitaPalette.fuchsia2 },
   dark: { color: vitaPalette.darkSkyblue },
@@ -244,7 +230,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   formulaText: { fontSize: 12, fontWeight: '700', marginTop: 4 },
-  heads: { flexDirection: 'row', justifyContent: 'space-between' },
+  heads: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   head: {
     backgroundColor: partColour.magentaBlush,
     borderRadius: 8,
