@@ -29,6 +29,8 @@ export function WebView({
   mediaCaptureOrigins,
   geolocationOrigins,
   allowsInlineMedia,
+  allowsFullscreenVideo,
+  hasHardwareLayer,
   hasNoOverScroll,
   allowsBackForwardNavigationGestures,
   testID,
@@ -70,6 +72,8 @@ export function WebView({
       geolocationEnabled={isGeolocationAllowed(source.uri, geolocationOrigins)}
       allowsInlineMediaPlayback={allowsInlineMedia}
       mediaPlaybackRequiresUserAction={!allowsInlineMedia}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      androidLayerType={hasHardwareLayer ? 'hardware' : undefined}
       bounces={!hasNoOverScroll}
       overScrollMode={hasNoOverScroll ? 'never' : 'always'}
       injectedJavaScript={injectedJavaScript}

@@ -55,6 +55,9 @@ export function WebView({
   mediaCaptureOrigins,
   geolocationOrigins,
   allowsInlineMedia,
+  allowsFullscreenVideo,
+  // The browser composites the frame itself: a drawing layer is the phone's concern.
+  hasHardwareLayer: _hasHardwareLayer,
   testID,
   style,
   ref,
@@ -191,7 +194,9 @@ export function WebView({
           allow={[
             framePermissionPolicy(uri, { mediaCaptureOrigins, geolocationOrigins, isPosted }),
             ...(allowsInlineMedia ? ['autoplay'] : []),
+            ...(allowsFullscreenVideo ? ['fullscreen'] : []),
           ].join('; ')}
+          allowFullScreen={allowsFullscreenVideo}
           style={frameStyle}
         />
       ) : null}

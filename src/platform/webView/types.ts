@@ -60,6 +60,13 @@ export type WebViewProps = {
   geolocationOrigins?: readonly string[];
   /** Media of the page may play inline and start without a press. */
   allowsInlineMedia?: boolean;
+  /** A video of the page may take the whole screen. */
+  allowsFullscreenVideo?: boolean;
+  /**
+   * The page is drawn on a hardware layer (Android), for pages that animate or play video; a
+   * browser composites its frames itself, so there it changes nothing.
+   */
+  hasHardwareLayer?: boolean;
   /** No bounce or glow when the page is scrolled past its ends. */
   hasNoOverScroll?: boolean;
   onLoadStart?: () => void;

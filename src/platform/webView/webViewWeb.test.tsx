@@ -88,6 +88,15 @@ describe('the browser web view', () => {
     expect(posted).toEqual([]);
   });
 
+  it.each([
+    ['lets', true, true],
+    ['does not let', undefined, false],
+  ])('%s a video of the page take the whole screen, as asked', (_, allowsFullscreenVideo, lets) => {
+    act(() => root.render(<WebView source={{ uri: SITE }} {...{ allowsFullscreenVideo }} />));
+    expect(frame()?.hasAttribute('allowfullscreen')).toBe(lets);
+    expect(frame()?.getAttribute('allow')?.includes('fullscreen')).toBe(lets);
+  });
+
   it('keeps a plain address a GET of its own', () => {
     act(() => root.render(<WebView source={{ uri: SITE }} />));
     expect(frame()?.getAttribute('src')).toBe(SITE);

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandShape, KvlLogo } from './_assets/landingArtwork';
+import { KvlLogo } from '@/assets/svg/KvlLogo';
+
+import { BrandShape } from './_assets/landingArtwork';
 
 const SHAPE_WIDTH = 150;
 const SHAPE_HEIGHT = 96;

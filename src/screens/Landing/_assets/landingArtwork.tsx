@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { partColour } from '@/core/theme/partColours';
 
 /**
@@ -12,25 +12,6 @@ export function BrandShape({ width, height }: { width: number; height: number })
         d={`M0 0H${width}V${height - 40}C${width} ${height - 12} ${width - 28} ${height} ${width - 64} ${height}H0Z`}
         fill={partColour.magenta}
       />
-    </Svg>
-  );
-}
-
-/** The maker's word mark, in white. */
-export function KvlLogo({ width = 96 }: { width?: number }) {
-  const height = (width * 36) / 96;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 96 36" accessibilityLabel="KVL">
-      <SvgText
-        x={0}
-        y={28}
-        fill={partColour.white}
-        fontSize={30}
-        fontWeight="bold"
-        letterSpacing={2}
-      >
-        {'KVL'}
-      </SvgText>
     </Svg>
   );
 }

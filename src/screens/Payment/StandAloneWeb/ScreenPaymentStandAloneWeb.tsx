@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { IconSvg } from '@/components/IconSvg';
+import { KvlLogo } from '@/assets/svg/KvlLogo';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
@@ -101,7 +100,9 @@ export function ScreenPaymentStandAloneWeb({
       <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
         {status === 'init' ? (
           <View testID="stand_alone_web_redirect" style={styles.redirect}>
-            <IconSvg source={iconSet.menuTile.payment} style={styles.logo} />
+            <View testID="stand_alone_web_logo" style={styles.logo}>
+              <KvlLogo width={96} color={partColour.magenta} />
+            </View>
             <TextV2 type="Body3" forceTone="light">
               {t('redirectMessage')}
             </TextV2>
@@ -122,8 +123,11 @@ export function ScreenPaymentStandAloneWeb({
             onMessage={onMessage}
             onShouldStartLoad={policy.allows}
             mediaCaptureOrigins={policy.mediaOrigins}
-            // The registration page plays its guide video in place, without a press.
+            // The registration page plays its guide video in place, without a press, and
+            // lets it go full screen; Android draws it on a hardware layer.
             allowsInlineMedia
+            allowsFullscreenVideo
+            hasHardwareLayer
             onError={onError}
           />
         ) : null}
@@ -140,5 +144,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: partColour.white,
   },
-  logo: { width: 96, height: 96, marginBottom: 8 },
+  logo: { marginBottom: 8 },
 });
