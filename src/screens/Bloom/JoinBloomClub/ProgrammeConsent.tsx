@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { Text } from '@/components/Text';
+import { Text, type TextWeight } from '@/components/Text';
 import { getExtraSetting } from '@/core/buildSettings';
 import { screenName } from '@/core/navigation/screenName';
 import type { Tone } from '@/core/theme/colors';
@@ -32,18 +32,20 @@ function Link({
   children,
   onPress,
   forceTone,
+  fontWeight,
 }: {
   id: string;
   children: string;
   onPress: () => void;
   forceTone?: Tone;
+  fontWeight?: TextWeight;
 }) {
   const { tone } = useApp({ forceTone });
   return (
     <Text
       id={id}
       testID={id}
-      type="normal"
+      {...textLook(fontWeight)}
       style={[styles.link, { color: LINK_COLOUR[tone] }]}
       forceTone={forceTone}
       onPress={onPress}
@@ -52,6 +54,10 @@ function Link({
     </Text>
   );
 }
+
+/** Size 16 in the given weight, else the kit's "normal" text. */
+const textLook = (fontWeight: TextWeight | undefined) =>
+  fontWeight === undefined ? { type: 'normal' } : { fontSize: 16, fontWeight };
 
 /** The ids of the consent's links, which the screens that show it name apart. */
 export type ProgrammeConsentIds = { privacy: string; cards: string; call: string };
@@ -92,12 +98,15 @@ export function ProgrammeAcceptance({
   onToggle,
   termsLinkId,
   forceTone,
+  fontWeight,
 }: {
   checked: boolean;
   onToggle: () => void;
   termsLinkId: string;
   /** Keeps the texts in one tone, for a footer drawn on white in both tones. */
   forceTone?: Tone;
+  /** Writes the sentence at size 16 in this weight; the kit's "normal" text otherwise. */
+  fontWeight?: TextWeight;
 }) {
   const { t } = useTexts(bloomLoyaltyProgramTexts);
   return (
@@ -108,11 +117,12 @@ export function ProgrammeAcceptance({
         onPress={onToggle}
         accessibilityLabel={t('becomeAKorvaniMemberCheckBox02')}
       />
-      <Text type="normal" style={styles.consentText} forceTone={forceTone}>
+      <Text {...textLook(fontWeight)} style={styles.consentText} forceTone={forceTone}>
         {t('becomeAKorvaniMemberCheckBox01')}
         <Link
           id={termsLinkId}
           forceTone={forceTone}
+          fontWeight={fontWeight}
           onPress={() => openBloomScreen(screenName.Bloom.TermsAndConditions)}
         >
           {t('becomeAKorvaniMemberCheckBox02')}

@@ -38,7 +38,7 @@ export function LabelledRow({
       testID={testID}
       leftContent={
         <View style={styles.pair}>
-          <Text forceTone="light" fontSize={16}>
+          <Text forceTone="light" fontSize={16} fontWeight="normal">
             {label}
           </Text>
           <Text forceTone="light" fontSize={16} fontWeight="medium">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FONT_FACE } from '@/assets/fontSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
@@ -70,6 +71,15 @@ describe('the club contact edit', () => {
       store: memberStore(),
     });
     expect(screen.getByTestId('continue_membership_edit_contact')).toBeDisabled();
+  });
+
+  it('writes the consent heading in the regular face', async () => {
+    await renderWithProviders(<ScreenBloomMembershipEditContact {...props({ type: 'email' })} />, {
+      store: memberStore(),
+    });
+    expect(screen.getByText('Consent and Agreement')).toHaveStyle({
+      fontFamily: FONT_FACE.regular,
+    });
   });
 
   it('sends an e-mail change through the code to the club number', async () => {

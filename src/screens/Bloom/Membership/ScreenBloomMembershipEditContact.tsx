@@ -160,6 +160,7 @@ export function ScreenBloomMembershipEditContact({
           ) : null}
           <ConsentTerms
             title={t('consentAndVerification')}
+            titleWeight="medium"
             text={t('byCheckTheBox')}
             linkText={t('joinBloomClubLink')}
             checkBoxId="check_box_redeem_ticket_confirm"

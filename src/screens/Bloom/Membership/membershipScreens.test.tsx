@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FONT_FACE } from '@/assets/fontSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -10,7 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import * as bloomRoutes from '../bloomRoutes';
 import { ContactInformation } from './ContactInformation';
-import { MyAddress } from './MyAddress';
+import { LabelledRow, MyAddress } from './MyAddress';
 import { ScreenBloomMembershipSuccess } from './ScreenBloomMembershipSuccess';
 import { ScreenMembershipManagementDashboard } from './ScreenMembershipManagementDashboard';
 import { ScreenMembershipTermsAndConditions } from './ScreenMembershipTermsAndConditions';
@@ -189,5 +190,13 @@ describe('the edit links of the membership data', () => {
         .filter((action) => action.type === appAction.logEventBtnOnPress.type)
         .map((action) => (action.payload as { btnID: string }).btnID),
     ).toEqual(ids);
+  });
+});
+
+describe('a row of the membership data', () => {
+  it('writes its label in the regular face over its value', async () => {
+    await renderWithProviders(<LabelledRow testID="row" label="Email" value="a@b.co" />);
+    expect(screen.getByText('Email')).toHaveStyle({ fontFamily: FONT_FACE.regular });
+    expect(screen.getByText('a@b.co')).toHaveStyle({ fontFamily: FONT_FACE.regular });
   });
 });

@@ -46,6 +46,7 @@ export function ScreenLoyaltyProgram({
           onToggle={() => setChecked((checked) => !checked)}
           termsLinkId="go_to_terms_and_conditions"
           forceTone="light"
+          fontWeight="medium"
         />
       </View>
       <Button

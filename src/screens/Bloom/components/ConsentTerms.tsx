@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { Text } from '@/components/Text';
+import { Text, type TextWeight } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
@@ -9,6 +9,8 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 export type ConsentTermsProps = {
   /** The heading above the box. */
   title: string;
+  /** The heading's weight; bold unless given. */
+  titleWeight?: TextWeight;
   /** The sentence before the link, ending in a blank. */
   text: string;
   /** The link to the programme terms. */
@@ -22,6 +24,7 @@ export type ConsentTermsProps = {
 /** The consent of the club's edits: a check box and a sentence ending in the terms link. */
 export function ConsentTerms({
   title,
+  titleWeight = 'bold',
   text,
   linkText,
   checkBoxId,
@@ -32,7 +35,7 @@ export function ConsentTerms({
   const canOpen = isBloomRouteRegistered(screenName.Bloom.TermsAndConditions);
   return (
     <View style={styles.consent}>
-      <Text fontSize={16} fontWeight="bold">
+      <Text fontSize={16} fontWeight={titleWeight}>
         {title}
       </Text>
       <View style={styles.row}>
