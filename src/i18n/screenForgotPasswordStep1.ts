@@ -17,6 +17,11 @@ const en = {
   inputEmailPlaceholder: 'Enter here',
   inputDobPlaceholder: 'Enter here',
   btnSubmit: 'Continue',
+  noMethod: {
+    title: 'Password reset is not available in the app right now',
+    desc: 'Please call our call centre at 1555 and we will help you reset your password.',
+    call: 'Call 1555',
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -33,6 +38,11 @@ const th: TextsLike<typeof en> = {
   inputEmailPlaceholder: 'โปรดระบุ',
   inputDobPlaceholder: 'โปรดระบุ',
   btnSubmit: 'ดำเนินการต่อ',
+  noMethod: {
+    title: 'ขณะนี้ไม่สามารถรีเซ็ตรหัสผ่านผ่านแอปพลิเคชันได้',
+    desc: 'กรุณาติดต่อศูนย์บริการลูกค้า โทร 1555 เราจะช่วยคุณรีเซ็ตรหัสผ่าน',
+    call: 'โทร 1555',
+  },
 };
 
 export const screenForgotPasswordStep1: TranslationModule<typeof en> = { en, th };

@@ -28,6 +28,7 @@ import {
   forgotPasswordAction,
   forgotPasswordSelect,
 } from '@/slices/forgotPassword/forgotPasswordSlice';
+import { appUtils } from '@/utils/appUtils';
 import { otpFlow } from '@/utils/otpFlow';
 import { screenForgotPasswordStep1Texts } from '@/i18n/screenForgotPasswordStep1';
 
@@ -50,8 +51,8 @@ const EMPTY_EMAIL: EmailForm = { email: '', dob: '' };
 
 /**
  * The first step of a reset: a tab per road the remote switches allow, each with its own form.
- * The date of birth is one for both: a date picked on either tab fills both. With the phone
- * road off the e-mail form shows, also when no tab is listed.
+ * The date of birth is one for both: a date picked on either tab fills both. With both roads
+ * off there is no form at all, only the call centre.
  */
 export function ScreenForgotPasswordStep1({
   navigation,
@@ -62,7 +63,7 @@ export function ScreenForgotPasswordStep1({
   const switches = useAppSelector(selectSwitches, shallowEqual);
   const tabs = useMemo(() => forgotPasswordService.tabsFor(switches), [switches]);
   const [chosen, setChosen] = useState<ForgotTab | null>(null);
-  const active: ForgotTab =
+  const active: ForgotTab | null =
     chosen !== null && tabs.includes(chosen) ? chosen : forgotPasswordService.firstTab(switches);
   const phoneCheck = useAppSelector(forgotPasswordSelect.byPhone.step1CheckInfo).status;
   const emailCheck = useAppSelector(forgotPasswordSelect.byEmail.step1CheckInfo).status;
@@ -151,55 +152,76 @@ export function ScreenForgotPasswordStep1({
         keyboardShouldPersistTaps="handled"
       >
         <Text type="screen-title">{t('title')}</Text>
-        <View style={styles.tabs}>
-          <ScrollTab
-            data={tabs.map((id) => ({
-              id,
-              name: id === FORGOT_TAB.byPhone ? t('tabForgotByPhone') : t('tabForgotByEmail'),
-            }))}
-            active={active}
-            onChange={(id) => setChosen(id as ForgotTab)}
-            contentContainerStyle={styles.tabRow}
-          />
-        </View>
-        {active === FORGOT_TAB.byPhone ? (
-          <Form scrollViewRef={scrollViewRef}>
-            <InputTextV2
-              {...InputTextMapping('phone', phoneForm, {
-                scrollViewRef,
-                keyboardType: 'phone-pad',
-                inputMode: 'numeric',
-                maxLength: 10,
-              })}
-              title={t('inputPhone')}
-              placeholder={t('inputPhonePlaceholder')}
-              remark={t('inputPhoneNotes')}
-            />
-            {dobField(phoneForm)}
-          </Form>
+        {active === null ? (
+          <View testID="forgot_password_no_method" style={styles.notice}>
+            <Text fontSize={18} fontWeight="bold">
+              {t('noMethod.title')}
+            </Text>
+            <Text fontSize={16}>{t('noMethod.desc')}</Text>
+            <Text
+              id="call_1555"
+              fontSize={16}
+              fontWeight="bold"
+              onPress={() => appUtils.phoneCall(appUtils.phoneNumberCustomerService)}
+            >
+              {t('noMethod.call')}
+            </Text>
+          </View>
         ) : (
-          <Form scrollViewRef={scrollViewRef}>
-            <InputTextV2
-              {...InputTextMapping('email', emailForm, {
-                scrollViewRef,
-                keyboardType: 'email-address',
-                inputMode: 'email',
-              })}
-              title={t('inputEmail')}
-              placeholder={t('inputEmailPlaceholder')}
-              remark={t('inputEmailNotes')}
-            />
-            {dobField(emailForm)}
-          </Form>
+          <>
+            <View style={styles.tabs}>
+              <ScrollTab
+                data={tabs.map((id) => ({
+                  id,
+                  name: id === FORGOT_TAB.byPhone ? t('tabForgotByPhone') : t('tabForgotByEmail'),
+                }))}
+                active={active}
+                onChange={(id) => setChosen(id as ForgotTab)}
+                contentContainerStyle={styles.tabRow}
+              />
+            </View>
+            {active === FORGOT_TAB.byPhone ? (
+              <Form scrollViewRef={scrollViewRef}>
+                <InputTextV2
+                  {...InputTextMapping('phone', phoneForm, {
+                    scrollViewRef,
+                    keyboardType: 'phone-pad',
+                    inputMode: 'numeric',
+                    maxLength: 10,
+                  })}
+                  title={t('inputPhone')}
+                  placeholder={t('inputPhonePlaceholder')}
+                  remark={t('inputPhoneNotes')}
+                />
+                {dobField(phoneForm)}
+              </Form>
+            ) : (
+              <Form scrollViewRef={scrollViewRef}>
+                <InputTextV2
+                  {...InputTextMapping('email', emailForm, {
+                    scrollViewRef,
+                    keyboardType: 'email-address',
+                    inputMode: 'email',
+                  })}
+                  title={t('inputEmail')}
+                  placeholder={t('inputEmailPlaceholder')}
+                  remark={t('inputEmailNotes')}
+                />
+                {dobField(emailForm)}
+              </Form>
+            )}
+          </>
         )}
       </ScreenScrollView>
-      <Button
-        id={`submit_${active}`}
-        size="submit"
-        onPress={() => void (active === FORGOT_TAB.byPhone ? submitPhone() : submitEmail())}
-      >
-        {t('btnSubmit')}
-      </Button>
+      {active === null ? null : (
+        <Button
+          id={`submit_${active}`}
+          size="submit"
+          onPress={() => void (active === FORGOT_TAB.byPhone ? submitPhone() : submitEmail())}
+        >
+          {t('btnSubmit')}
+        </Button>
+      )}
       <ScreenLoading enable={isPending} />
     </Screen>
   );
@@ -214,4 +236,5 @@ function leaveToLogin(navigation: Navigation): void {
 const styles = StyleSheet.create({
   tabs: { marginTop: 16, marginBottom: 16, marginHorizontal: -16 },
   tabRow: { paddingHorizontal: 16 },
+  notice: { marginTop: 24, gap: 12 },
 });

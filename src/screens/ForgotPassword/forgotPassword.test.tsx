@@ -16,6 +16,7 @@ import {
   forgotPasswordSelect,
 } from '@/slices/forgotPassword/forgotPasswordSlice';
 import { createSignInBackEnd, torvexOk } from '@/slices/quickLogin/signInTesting';
+import { appUtils } from '@/utils/appUtils';
 import { getOtpFlowCompletion, otpFlow } from '@/utils/otpFlow';
 
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
@@ -114,7 +115,7 @@ describe('the first step', () => {
     },
   );
 
-  it('with both roads off lists no tab and shows the e-mail form', async () => {
+  it('with both roads off offers no form, only the call centre', async () => {
     await renderInStack(
       SCREENS,
       { name: ForgotPassword.Step1 },
@@ -122,10 +123,15 @@ describe('the first step', () => {
         store: storeOf({ byPhone: false, byEmail: false }),
       },
     );
+    expect(screen.getByTestId('forgot_password_no_method')).toBeTruthy();
     expect(screen.queryAllByTestId(/^tab_forgot_by_/)).toEqual([]);
     expect(screen.queryByTestId('input_phone')).toBeNull();
-    expect(screen.getByTestId('input_email')).toBeTruthy();
-    expect(screen.getByTestId('submit_forgot_by_email')).toBeTruthy();
+    expect(screen.queryByTestId('input_email')).toBeNull();
+    expect(screen.queryAllByTestId(/^submit_/)).toEqual([]);
+    const dial = jest.spyOn(appUtils, 'phoneCall').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByText('Call 1555'));
+    expect(dial).toHaveBeenCalledWith(appUtils.phoneNumberCustomerService);
+    dial.mockRestore();
   });
 
   it('keeps one date of birth for both tabs', async () => {

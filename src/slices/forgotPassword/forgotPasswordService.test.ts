@@ -5,8 +5,8 @@ describe('the tabs of the first step, by the two remote switches', () => {
     [{ byPhone: true, byEmail: true }, ['forgot_by_phone', 'forgot_by_email'], 'forgot_by_phone'],
     [{ byPhone: true, byEmail: false }, ['forgot_by_phone'], 'forgot_by_phone'],
     [{ byPhone: false, byEmail: true }, ['forgot_by_email'], 'forgot_by_email'],
-    // No tab at all, and the e-mail form below the empty tab bar.
-    [{ byPhone: false, byEmail: false }, [], 'forgot_by_email'],
+    // No road at all: no form is offered (the screen shows the call centre instead).
+    [{ byPhone: false, byEmail: false }, [], null],
   ])('%j lists %j and opens on %s', (switches, tabs, first) => {
     expect(forgotPasswordService.tabsFor(switches)).toEqual(tabs);
     expect(forgotPasswordService.firstTab(switches)).toBe(first);

@@ -16,9 +16,9 @@ function tabsFor(switches: ForgotSwitches): ForgotTab[] {
   ];
 }
 
-/** The tab shown first: phone when its switch is on, else e-mail (also with both off). */
-function firstTab(switches: ForgotSwitches): ForgotTab {
-  return switches.byPhone ? FORGOT_TAB.byPhone : FORGOT_TAB.byEmail;
+/** The tab shown first: phone when its switch is on, else e-mail; none when both are off. */
+function firstTab(switches: ForgotSwitches): ForgotTab | null {
+  return tabsFor(switches)[0] ?? null;
 }
 
 export type PhoneForm = { phone: string; dob: string };
