@@ -6,7 +6,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvexData } from '@/services/replyReaders';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { mockPaymentAction } from '@/slices/payment/mockPaymentAction';
-import type { NextPaymentItem } from '@/slices/payment/paymentTypes';
+import type { NextPaymentItem, WebPaymentResult } from '@/slices/payment/paymentTypes';
 import {
   readVoidReply,
   readWebPaymentReply,
@@ -120,8 +120,9 @@ const billOrders = (user: DemoUser) =>
 const readOrderReply = (result: ServiceResult) => {
   const outcome = readWebPaymentReply(result);
   if ('err' in outcome) {
-    const { langTh, langEn } = outcome.payload.messageToUser;
-    if (!langTh || !langEn) throw new Error(`refusal ${outcome.err}: no messageToUser`);
+    const refusal = outcome as Extract<WebPaymentResult, { err: string }>;
+    const { langTh, langEn } = refusal.payload.messageToUser;
+    if (!langTh || !langEn) throw new Error(`refusal ${refusal.err}: no messageToUser`);
   }
   return outcome;
 };
