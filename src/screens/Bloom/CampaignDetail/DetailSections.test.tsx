@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { AllOffers } from '../Offers/AllOffers';
 import { BottomButton } from './BottomButton';
+import { type ModalHandle, ModalTimeLimitCoupon } from './RedeemModals';
 import { Detail, Locations, Prize } from './DetailSections';
 
 // The embedded page is the platform's; here it only has to be there.
@@ -150,6 +152,25 @@ describe('the redeem button', () => {
       StyleSheet.flatten(screen.getByTestId('dialog_required_member_layer').props.style),
     ).toMatchObject({ paddingTop: 44, paddingBottom: 34, paddingLeft: 8, paddingRight: 8 });
     jest.restoreAllMocks();
+  });
+
+  it('draws "Not interested" as the outlined button', async () => {
+    await pressAsEligible();
+    const [notInterested, become] = screen.getAllByTestId('dialog_required_member_cancel');
+    expect(notInterested).toHaveStyle({ borderWidth: 1, backgroundColor: 'transparent' });
+    expect(become).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  it('shows the time limit under the warning mark, with "I will redeem later" outlined', async () => {
+    const modal = createRef<ModalHandle>();
+    await renderWithProviders(
+      <ModalTimeLimitCoupon ref={modal} time={15} onAccept={() => undefined} />,
+    );
+    await act(async () => modal.current?.visible());
+    expect(screen.getByTestId('modal_time_limit_coupon_icon')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('modal_time_limit_coupon_cancel')[0]).toHaveStyle({
+      borderWidth: 1,
+    });
   });
 
   it('tells a user without a policy that the offer is for members', async () => {

@@ -2,7 +2,10 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useTimers } from '@/components/useTimers';
@@ -16,7 +19,6 @@ import { commonTexts } from '@/i18n/common';
 import { modalMemberTexts } from '@/i18n/modalMember';
 import { modalTimeLimitCouponTexts } from '@/i18n/modalTimeLimitCoupon';
 
-import { IconBloom } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { partColour } from '@/core/theme/partColours';
 
@@ -110,7 +112,8 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
         <View style={styles.buttons}>
           <Button
             id={`${id}_cancel`}
-            variant="white"
+            variant="primary-border"
+            forceTone="light"
             style={styles.button}
             onPress={() => setVisible(false)}
           >
@@ -154,7 +157,12 @@ export const ModalTimeLimitCoupon = forwardRef<ModalHandle, { time: number; onAc
       <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBack}>
         <ModalCard id="modal_time_limit_coupon">
           <View style={styles.centre}>
-            <IconBloom size={48} />
+            <IconSvg
+              testID="modal_time_limit_coupon_icon"
+              source={iconSet.circleWarning}
+              forceTone="light"
+              style={modalCardStyles.icon}
+            />
           </View>
           <Text fontSize={18} fontWeight="bold" forceTone="light" style={styles.centreText}>
             {t('timeLimitCoupon')}
@@ -165,7 +173,8 @@ export const ModalTimeLimitCoupon = forwardRef<ModalHandle, { time: number; onAc
           <View style={styles.buttons}>
             <Button
               id="modal_time_limit_coupon_cancel"
-              variant="white"
+              variant="primary-border"
+              forceTone="light"
               style={styles.button}
               onPress={() => setVisible(false)}
             >
