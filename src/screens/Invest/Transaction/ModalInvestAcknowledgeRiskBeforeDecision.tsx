@@ -9,10 +9,13 @@ export function ModalInvestAcknowledgeRiskBeforeDecision({
   id,
   visible,
   onAccept,
+  sideRoom,
 }: {
   id: string;
   visible: boolean;
   onAccept: () => void;
+  /** Room kept at the left and right beyond the card's margin. */
+  sideRoom?: number;
 }) {
   const { t } = useTexts(modalInvestAcknowledgeRiskBeforeDecisionTexts);
   return (
@@ -20,6 +23,7 @@ export function ModalInvestAcknowledgeRiskBeforeDecision({
       id={id}
       visible={visible}
       isOkAtGap
+      sideRoom={sideRoom}
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}

@@ -140,6 +140,11 @@ function Tutorial({
       id={screenName.Invest.Transaction.Tutorial}
       navigation={navigation}
       contentStyle={styles.body}
+      footer={
+        <Button id="continue" size="submit" onPress={onContinue}>
+          {t('btn.continue')}
+        </Button>
+      }
       after={
         <>
           <ModalInvestWarnNewTransactionCanCancelOldTransaction
@@ -155,9 +160,6 @@ function Tutorial({
       {params.transactionType === 'topup' ? <TutorialTransactionTopUp isUl={isUl} /> : null}
       {params.transactionType === 'redirect' ? <TutorialTransactionRedirect /> : null}
       {params.transactionType === 'afr' ? <TutorialTransactionAFR /> : null}
-      <Button id="continue" size="submit" onPress={onContinue}>
-        {t('btn.continue')}
-      </Button>
     </LightPage>
   );
 }

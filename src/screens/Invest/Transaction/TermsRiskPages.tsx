@@ -28,14 +28,19 @@ import { fundCodeOfRecord } from './transactionRules';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
-/** A full-screen information page: no header, light tone, close at the top right. */
+/**
+ * A full-screen information page: no header, light tone, its full-width button at the foot below
+ * the scrolled content, close at the top right.
+ */
 function InfoPage({
   id,
   children,
+  footer,
   onClose,
 }: {
   id: string;
   children: React.ReactNode;
+  footer: React.ReactNode;
   onClose: () => void;
 }) {
   const insets = useSafeAreaInsets();
@@ -46,6 +51,7 @@ function InfoPage({
       >
         {children}
       </ScrollView>
+      {footer}
       <ButtonCloseX isShowOnLoad onPress={onClose} />
     </View>
   );
@@ -121,7 +127,15 @@ export function FundRiskLevel({
   const riskName = useRiskName();
   const hasAbove = fundsRiskThanUser.length > 0;
   return (
-    <InfoPage id="ScreenInvestTransactionTermsRiskFundRiskLevel" onClose={onClose}>
+    <InfoPage
+      id="ScreenInvestTransactionTermsRiskFundRiskLevel"
+      onClose={onClose}
+      footer={
+        <Button id="fund_risk_level_agree" size="submit" onPress={onPressAgree}>
+          {t('btn.agree')}
+        </Button>
+      }
+    >
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.titleIcon} />
       <Text type="screen-title" forceTone="light">
         {t('title')}
@@ -158,9 +172,6 @@ export function FundRiskLevel({
           <FundRows funds={fundsRiskOnUser} id="funds_risk_on_user" />
         </>
       ) : null}
-      <Button id="fund_risk_level_agree" size="submit" onPress={onPressAgree}>
-        {t('btn.agree')}
-      </Button>
     </InfoPage>
   );
 }
@@ -182,7 +193,20 @@ export function TermsAndConditions({ funds, onPressAgree, onClose }: TermsAndCon
     getConfig({ key: 'invest_transaction_time_cut_off', format: 'asString' }).value ?? '',
   );
   return (
-    <InfoPage id="ScreenInvestTransactionTermsRiskTermsAndConditions" onClose={onClose}>
+    <InfoPage
+      id="ScreenInvestTransactionTermsRiskTermsAndConditions"
+      onClose={onClose}
+      footer={
+        <Button
+          id="terms_and_conditions_and_warning_agree"
+          size="submit"
+          disable={!isChecked}
+          onPress={() => setAckShown(true)}
+        >
+          {t('btn.agree')}
+        </Button>
+      }
+    >
       <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.paper} />
       <View style={styles.titleBlock}>
         <Text type="screen-title" forceTone="light">
@@ -250,14 +274,6 @@ export function TermsAndConditions({ funds, onPressAgree, onClose }: TermsAndCon
           {t('consent')}
         </Text>
       </View>
-      <Button
-        id="terms_and_conditions_and_warning_agree"
-        size="submit"
-        disable={!isChecked}
-        onPress={() => setAckShown(true)}
-      >
-        {t('btn.agree')}
-      </Button>
       <ModalInvestAcknowledgeRiskBeforeDecision
         id={ACK_ID}
         visible={isAckShown}

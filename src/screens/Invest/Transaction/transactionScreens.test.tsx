@@ -20,6 +20,7 @@ import { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutori
 import { keepTransactionEntry } from './transactionEntry';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { press } from '../../../../test/interactions';
+import { isInsideScroll, paintedColour } from '../../../../test/pageLayout';
 
 const backEnd = installFakeBackEnd();
 const jb = jboss.endPoints.investment;
@@ -136,6 +137,14 @@ describe('the transaction tutorial', () => {
     },
   );
 
+  it('paints its pale page under the top inset too and keeps "Continue" at its foot', async () => {
+    await openTutorial(entry('redirect', 'UL01'));
+    expect(paintedColour(screen.getByTestId(screenName.Invest.Transaction.Tutorial))).toBe(
+      '#F6F6F6',
+    );
+    expect(isInsideScroll(screen.getByTestId('continue'))).toBe(false);
+  });
+
   it('stores no draft and stays when the skip check fails', async () => {
     backEnd.routes.set(jb.healthQuestionCheckSkip, () => ({ status: 500, body: {} }));
     await openTutorial(entry('topup', 'UL01'));
@@ -182,9 +191,14 @@ describe('terms and risk', () => {
     await open();
     expect(screen.getByTestId('funds_risk_than_user_0')).toHaveTextContent('L5');
     expect(screen.getByTestId('funds_risk_on_user_0')).toHaveTextContent('L4');
+    // Each page's button stands at its foot, below the scrolled text.
+    expect(isInsideScroll(screen.getByTestId('fund_risk_level_agree'))).toBe(false);
     await press('fund_risk_level_agree');
     expect(screen.getByTestId('0_factSheet_L5')).toBeTruthy();
     expect(screen.getByTestId('terms_and_conditions_and_warning_agree')).toBeDisabled();
+    expect(isInsideScroll(screen.getByTestId('terms_and_conditions_and_warning_agree'))).toBe(
+      false,
+    );
     await press('check_box_unchecked');
     await press('terms_and_conditions_and_warning_agree');
     expect(investmentSelect.submitTransaction(store.getState()).typeTopup.step.current).toBe(2);

@@ -17,11 +17,14 @@ type LightPageProps = {
   overlay?: ReactNode;
   /** Drawn after the page, over everything, e.g. its modals. */
   after?: ReactNode;
+  /** The page's full-width button, kept at its foot below the scrolled content. */
+  footer?: ReactNode;
 };
 
 /**
  * The full-screen light page of the investment notes and consents: scrolled content on a pale
- * ground (kept clear of the watermark) and a close button that goes back.
+ * ground (kept clear of the watermark), an optional button at its foot and a close button that
+ * goes back. The pale ground reaches up under the top inset, whatever the app's tone.
  */
 export function LightPage({
   id,
@@ -30,16 +33,18 @@ export function LightPage({
   children,
   overlay,
   after,
+  footer,
 }: LightPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Screen id={id} navigation={navigation} style={{ paddingTop: insets.top }}>
+    <Screen id={id} navigation={navigation} style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.fill}>
         <ScrollView
           contentContainerStyle={[contentStyle, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
         >
           {children}
         </ScrollView>
+        {footer}
         {overlay}
         <ButtonCloseX isShowOnLoad onPress={() => navigation.goBack()} />
       </View>
@@ -49,5 +54,6 @@ export function LightPage({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: partColour.snow },
+  page: { backgroundColor: partColour.snow },
+  fill: { flex: 1 },
 });

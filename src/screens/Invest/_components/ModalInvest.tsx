@@ -24,6 +24,8 @@ export type ModalInvestProps = {
   okVariant?: ButtonVariant;
   /** The OK stands at the card's own gap below the texts, with no extra space above it. */
   isOkAtGap?: boolean;
+  /** Room kept at the left and right beyond the card's margin. */
+  sideRoom?: number;
 };
 
 /**
@@ -40,9 +42,16 @@ export function ModalInvest({
   okId,
   okVariant = 'primary',
   isOkAtGap = false,
+  sideRoom,
 }: ModalInvestProps) {
   return (
-    <ModalInvestWindow id={id} visible={visible} style={styles.bordered} margin={16}>
+    <ModalInvestWindow
+      id={id}
+      visible={visible}
+      style={styles.bordered}
+      margin={16}
+      sideRoom={sideRoom}
+    >
       <IconSvg source={icon} forceTone="light" style={styles.icon} />
       {children}
       <Button
@@ -67,6 +76,7 @@ export function ModalInvestWindow({
   style,
   accessibilityViewIsModal,
   margin = 24,
+  sideRoom = 0,
   children,
 }: {
   /** The card's test id and the id it reports while shown. */
@@ -76,12 +86,16 @@ export function ModalInvestWindow({
   accessibilityViewIsModal?: boolean;
   /** The free space kept around the card. */
   margin?: number;
+  /** Room kept at the left and right beyond `margin`. */
+  sideRoom?: number;
   children?: ReactNode;
 }) {
   useShowingModalReport(id, visible);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
-      <SafeAreaView style={[styles.backdrop, { padding: margin }]}>
+      <SafeAreaView
+        style={[styles.backdrop, { padding: margin, paddingHorizontal: margin + sideRoom }]}
+      >
         <View
           testID={id}
           style={[styles.card, style]}

@@ -80,49 +80,53 @@ export function CardPortPackage({
           dispatch(appAction.logEventBtnOnPress({ btnID: id }));
           onPress();
         }}
-        style={styles.row}
+        // The press spans the card's width and its padding (the whole card until it is chosen),
+        // so a tap anywhere on it chooses; the chosen card's fact-sheet link below keeps its own.
+        style={[styles.press, isSelected ? styles.pressChosen : null]}
       >
-        <View style={[styles.bar, isSelected ? null : barColour]} />
-        <Text
-          fontSize={nameSize}
-          fontWeight="bold"
-          style={[styles.grow, isCurrent ? TAG_ROOM[variant] : null]}
-        >
-          {data.name_en}
-        </Text>
-        {showMark ? (
-          <View
-            style={[
-              styles.mark,
-              isCurrent && isSelected ? styles.markLower : null,
-              isSelected
-                ? { borderColor: palette.button.primary, borderWidth: 2 }
-                : isDark
-                  ? styles.markDark
-                  : styles.markLight,
-            ]}
+        <View style={styles.row}>
+          <View style={[styles.bar, isSelected ? null : barColour]} />
+          <Text
+            fontSize={nameSize}
+            fontWeight="bold"
+            style={[styles.grow, isCurrent ? TAG_ROOM[variant] : null]}
           >
-            {isSelected ? (
-              <View style={[styles.dot, { backgroundColor: palette.button.primary }]} />
-            ) : null}
-          </View>
-        ) : null}
-        {isCurrent ? (
-          <View
-            style={
-              variant === 'topup'
-                ? [styles.tag, styles.tagTopup, isSelected ? styles.tagTopupSelected : null]
-                : [styles.tagBox, styles.tagSwitch]
-            }
-            testID={`${id}_current`}
-          >
-            <View style={variant === 'topup' ? null : styles.tag}>
-              <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
-                {currentText}
-              </Text>
+            {data.name_en}
+          </Text>
+          {showMark ? (
+            <View
+              style={[
+                styles.mark,
+                isCurrent && isSelected ? styles.markLower : null,
+                isSelected
+                  ? { borderColor: palette.button.primary, borderWidth: 2 }
+                  : isDark
+                    ? styles.markDark
+                    : styles.markLight,
+              ]}
+            >
+              {isSelected ? (
+                <View style={[styles.dot, { backgroundColor: palette.button.primary }]} />
+              ) : null}
             </View>
-          </View>
-        ) : null}
+          ) : null}
+          {isCurrent ? (
+            <View
+              style={
+                variant === 'topup'
+                  ? [styles.tag, styles.tagTopup, isSelected ? styles.tagTopupSelected : null]
+                  : [styles.tagBox, styles.tagSwitch]
+              }
+              testID={`${id}_current`}
+            >
+              <View style={variant === 'topup' ? null : styles.tag}>
+                <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
+                  {currentText}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
       </PressArea>
       {isSelected ? (
         // Chosen, the bar runs down beside the name and the description alike.
@@ -152,15 +156,17 @@ export function CardPortPackage({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 8, padding: 16 },
+  card: { width: '100%', borderRadius: 8 },
   cardDark: { backgroundColor: partColour.graphite },
   cardLight: { backgroundColor: partColour.white, borderWidth: 1, borderColor: partColour.mist },
   selectedDark: { backgroundColor: '#495B61' },
   selectedLight: { backgroundColor: '#F4F5FF' },
   disabled: { opacity: 0.5 },
+  press: { padding: 16 },
+  pressChosen: { paddingBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // Clear of the card's right edge by 70, the card's own padding included.
-  description: { paddingLeft: 12, paddingRight: 54 },
+  // Under the name (beside the bar) and clear of the card's right edge by 70.
+  description: { paddingLeft: 28, paddingRight: 70, paddingBottom: 16 },
   descriptionApart: { marginTop: 4 },
   bar: { width: 4, height: 17, borderRadius: 2 },
   barLong: { position: 'absolute', left: 16, top: 16, bottom: 16, width: 4, borderRadius: 2 },
@@ -187,9 +193,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   // The tag stands over the card's right side: left of the option mark on the registration's
-  // cards, in a box of its own in the corner on the switch's. It belongs to the option's press area
-  // (so a card that takes no press draws it faint with the rest), which sits inside the card's 16 of
-  // padding: 62 and 17 from the card's edges, 19 when chosen.
+  // cards, in a box of its own in the corner on the switch's. It belongs to the name's row (so a
+  // card that takes no press draws it faint with the rest), which sits inside the press area's 16
+  // of padding: 62 and 17 from the card's edges, 19 when chosen.
   tagTopup: { position: 'absolute', right: 46, top: 1 },
   tagTopupSelected: { top: 3 },
   tagBox: { width: 65, height: 25, alignItems: 'center', justifyContent: 'center' },

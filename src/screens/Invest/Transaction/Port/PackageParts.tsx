@@ -10,8 +10,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { appAction } from '@/core/slices/appSlice';
-import { store, useAppSelector } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, type TextHandle, useTexts, useTextsByKey } from '@/i18n';
@@ -28,9 +27,11 @@ import './portRoutes';
 
 /** The pieces the package screens share: package rows, the current-package card, the header. */
 
-/** Opens a package's fact sheet; a package without one opens the page with no address. */
+/**
+ * Opens a package's fact sheet; a package without one opens the page with no address. The link
+ * or button that calls it logs its own press, under its own id.
+ */
 export function openPackageFactSheet(data: Pick<PortfolioPackage, 'name_en' | 'fact_sheet_link'>) {
-  store.dispatch(appAction.logEventBtnOnPress({ btnID: 'kvl_portfolio_fact_sheet' }));
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(screenName.Common.PdfView, {
     title: `KVL Portfolio Factsheet - ${data.name_en}`,
@@ -53,6 +54,7 @@ function Description({
     <Text fontSize={fontSize} fontWeight={fontSize === 12 ? 'light' : 'normal'} forceTone="light">
       {lang === languageName.thai ? data.description_th : data.description_en}
       <Text
+        id="kvl_portfolio_fact_sheet"
         fontSize={fontSize}
         fontWeight="normal"
         forceTone="light"

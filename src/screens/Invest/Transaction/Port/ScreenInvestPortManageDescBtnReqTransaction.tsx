@@ -42,7 +42,16 @@ export function ScreenInvestPortManageDescBtnReqTransaction({
     investTransactionTimeCutOff: cutOff,
   };
   return (
-    <LightPage id={route.name} navigation={navigation} contentStyle={styles.body}>
+    <LightPage
+      id={route.name}
+      navigation={navigation}
+      contentStyle={styles.body}
+      footer={
+        <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
+          {t('btn.continue')}
+        </Button>
+      }
+    >
       <Text type="screen-title" forceTone="light" style={styles.header}>
         {t('header')}
       </Text>
@@ -73,9 +82,6 @@ export function ScreenInvestPortManageDescBtnReqTransaction({
         <Line>{t('desc_14', times)}</Line>
         <Line>{t('desc_15', times)}</Line>
       </View>
-      <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
-        {t('btn.continue')}
-      </Button>
     </LightPage>
   );
 }

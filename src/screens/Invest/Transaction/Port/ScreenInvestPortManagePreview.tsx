@@ -253,7 +253,9 @@ function Preview({ kind, routeName, navigation }: PreviewProps) {
     <Screen id={routeName} navigation={navigation} swipeBackDisable={isSending}>
       <ScreenHeader
         title={t('header')}
-        isShowOnLoad
+        // While the order is on its way the loading layer covers the header too: leaving then
+        // would drop the reply of an order the back end may already have taken.
+        isShowOnLoad={!isSending}
         childrenRight={<CancelFormButton text={t('btn.cancel')} />}
       />
       <ScreenScrollView focusable contentContainerStyle={styles.body}>
@@ -338,7 +340,8 @@ const styles = StyleSheet.create({
   },
   sections: { gap: 20 },
   inner: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, padding: 16, gap: 8 },
-  spaced: { marginTop: 20, gap: 8 },
+  // 20 below what stands above it, the section's gap of 8 included.
+  spaced: { marginTop: 12, gap: 8 },
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 17, borderRadius: 4 },
   grow: { flex: 1 },

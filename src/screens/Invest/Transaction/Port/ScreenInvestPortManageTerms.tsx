@@ -270,21 +270,21 @@ function TermsTransaction({
           </>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          id="continue"
-          size="submit"
-          disable={!isReady}
-          onPress={() => (form === 'full' ? setAckShown(true) : goOn())}
-        >
-          {form === 'full' ? t('btn.continue') : t('btn.continue2')}
-        </Button>
-      </View>
+      {/* The information pages' button spans the whole foot of the page. */}
+      <Button
+        id="continue"
+        size="submit"
+        disable={!isReady}
+        onPress={() => (form === 'full' ? setAckShown(true) : goOn())}
+      >
+        {form === 'full' ? t('btn.continue') : t('btn.continue2')}
+      </Button>
       <ButtonCloseX id="close" isShowOnLoad onPress={() => navigation.goBack()} />
       {form === 'full' ? (
         <ModalInvestAcknowledgeRiskBeforeDecision
           id="modal_acknowledge"
           visible={isAckShown}
+          sideRoom={8}
           onAccept={() => {
             setAckShown(false);
             goOn();

@@ -40,11 +40,14 @@ import {
 import { ScreenInvestPortManageTransSuccess } from './ScreenInvestPortManageTransSuccess';
 import { ScreenInvestPortManageTransTypeRegisStepVerifyOwner } from './ScreenInvestPortManageVerifyOwner';
 import { press } from '../../../../../test/interactions';
+import { isInsideScroll } from '../../../../../test/pageLayout';
+import { installPressLog } from '../../../../../test/pressLog';
 
 // The camera hands back one photo when its input is pressed.
 jest.mock('@/components/InputImage', () => jest.requireActual('../../_testing/fakeInputImage'));
 
 const backEnd = installFakeBackEnd();
+const loggedPresses = installPressLog();
 const jbossReply = (data: unknown) => ({ body: { response: { status: { errors: [] } }, data } });
 const torvexReply = (data: unknown) => ({ body: { data, error: null } });
 
@@ -168,14 +171,16 @@ describe('the registration’s package choice', () => {
     expect(currentRoute()).toBe(screenName.Invest.PortfolioManagement.AssetDetail);
   });
 
-  it('opens the chosen package’s fact sheet from its card', async () => {
+  it('opens the chosen package’s fact sheet from its card and logs the press once', async () => {
     await seed();
     await open();
     expect(screen.getByTestId('continue')).toBeDisabled();
     await press('package_Growth Portfolio');
+    const presses = loggedPresses();
     await act(async () => {
       fireEvent.press(screen.getByText(' KVL Portfolio Factsheet. Click here'));
     });
+    expect(presses).toEqual(['kvl_portfolio_fact_sheet']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: screenName.Common.PdfView,
       params: { title: 'KVL Portfolio Factsheet - Growth Portfolio', url: PM02.fact_sheet_link },
@@ -372,13 +377,21 @@ describe('the transaction terms', () => {
           component: ScreenInvestPortManageTransTypeRegisStepTermsTransaction,
         },
         { name: Type.Register.StepVerifyOwner, component: Plain },
+        { name: screenName.Common.PdfView, component: Plain },
       ],
       { name: Type.Register.StepTermsTransaction },
       { store },
     );
+    // The fact sheet's press is logged once, under the button's own id.
+    const presses = loggedPresses();
+    await press('kvl_portfolio_factsheet');
+    expect(presses).toEqual(['kvl_portfolio_factsheet']);
+    await act(async () => navigationRef.goBack());
     await press('check_consent_authorize_unchecked');
     expect(screen.getByTestId('continue')).toBeDisabled();
     await press('check_consent_warn_unchecked');
+    // The button stands at the page's foot, below the scrolled terms.
+    expect(isInsideScroll(screen.getByTestId('continue'))).toBe(false);
     await press('continue');
     expect(screen.getByTestId('modal_acknowledge')).toBeTruthy();
     await press('modal_acknowledge_btn_ok');

@@ -11,7 +11,7 @@ import { investmentAction, type PortfolioPackage } from '@/slices/investment/inv
 import { freshSubmitTransactionPort } from '@/slices/investment/investmentState';
 
 import { installFakeBackEnd } from '../../../../../test/fakeBackEnd';
-import { currentRoute, renderInStack } from '../../../Common/commonScreensTesting';
+import { BELOW, currentRoute, renderInStack } from '../../../Common/commonScreensTesting';
 import { ScreenInvestPortManageTransTypeCancelStepCurrentInfo } from './ScreenInvestPortManageCurrentInfo';
 import {
   ScreenInvestPortManagePleaseStudyBeforeDecision,
@@ -19,8 +19,12 @@ import {
 } from './ScreenInvestPortManagePleaseStudyBeforeDecision';
 import { isOrderAvailable } from './ScreenInvestPortManageAssetDetail';
 import { press } from '../../../../../test/interactions';
+import { isInsideScroll, paintedColour } from '../../../../../test/pageLayout';
+import { installPressLog } from '../../../../../test/pressLog';
+import { ScreenInvestPortManageDescBtnReqTransaction } from './ScreenInvestPortManageDescBtnReqTransaction';
 
 const backEnd = installFakeBackEnd();
+const loggedPresses = installPressLog();
 const jbossReply = (data: unknown) => ({ body: { response: { status: { errors: [] } }, data } });
 
 const PM01: PortfolioPackage = {
@@ -195,9 +199,11 @@ describe('the package lists', () => {
     await act(async () => answer(null));
     expect(screen.getByTestId('package_PM01')).toBeTruthy();
     // A package without a fact sheet still shows its link; the PDF page gets no address.
+    const presses = loggedPresses();
     await act(async () => {
       fireEvent.press(screen.getByText(' KVL Portfolio Factsheet. Click here'));
     });
+    expect(presses).toEqual(['kvl_portfolio_fact_sheet']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: screenName.Common.PdfView,
       params: { title: 'KVL Portfolio Factsheet - Balanced Portfolio' },
@@ -223,5 +229,25 @@ describe('the package lists', () => {
     );
     expect(screen.getByTestId('package_PM01')).toBeTruthy();
     expect(backEnd.sent.length).toBe(before);
+  });
+});
+
+describe('the trading hours of package orders', () => {
+  it('paint their pale page under the top inset too and keep "Continue" at the foot', async () => {
+    await renderInStack(
+      [
+        {
+          name: screenName.Invest.PortfolioManagement.DescBtnReqTransaction,
+          component: ScreenInvestPortManageDescBtnReqTransaction,
+        },
+      ],
+      { name: screenName.Invest.PortfolioManagement.DescBtnReqTransaction },
+      { store },
+    );
+    const page = screen.getByTestId(screenName.Invest.PortfolioManagement.DescBtnReqTransaction);
+    expect(paintedColour(page)).toBe('#F6F6F6');
+    expect(isInsideScroll(screen.getByTestId('continue'))).toBe(false);
+    await press('continue');
+    expect(currentRoute()).toBe(BELOW);
   });
 });
