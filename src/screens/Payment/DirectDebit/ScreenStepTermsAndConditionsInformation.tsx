@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
@@ -54,14 +54,12 @@ export function ScreenStepTermsAndConditionsInformation({
           </Text>
         ))}
       </ScreenScrollView>
-      <View style={styles.close}>
-        <ButtonCloseX id="close" onPress={() => navigation.goBack()} />
-      </View>
+      {/* Placed against the screen's top right, clear of the inset and the watermark. */}
+      <ButtonCloseX id="close" onPress={() => navigation.goBack()} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 24 },
-  close: { alignItems: 'center', paddingVertical: 16 },
 });
