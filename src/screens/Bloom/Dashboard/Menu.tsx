@@ -155,7 +155,7 @@ export function Total(props: TotalProps) {
 export function LoadingMenu() {
   const { width } = useAppWindowDimensions();
   return (
-    <View style={styles.frame} testID="bloom_menu_loading">
+    <View style={[styles.frame, styles.loadingFrame]} testID="bloom_menu_loading">
       {[0, 1].map((row) => (
         <View key={row} style={styles.loadingRow}>
           <CardLoading id="search_props" cardWidth={40} cardHeight={40} borderRadius={40} />
@@ -308,7 +308,9 @@ const styles = StyleSheet.create({
   rightTop: { alignSelf: 'flex-start', marginTop: 1 },
   chevron: { width: 14, height: 14, transform: [{ rotate: '-90deg' }] },
   chevronLow: { marginTop: 6 },
-  loadingRow: { flexDirection: 'row', gap: 16, marginBottom: 8 },
+  // The rows stand 8 apart; the band's own 12 follows the last.
+  loadingFrame: { gap: 8 },
+  loadingRow: { flexDirection: 'row', gap: 16 },
   registerCard: {
     marginTop: 16,
     height: 68,

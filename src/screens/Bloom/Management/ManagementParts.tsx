@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { LineDashedX } from '@/components/LineDashedX';
+import { DashedLine } from '@/components/DashedLine';
+import { LINE_DASHED_DEFAULTS } from '@/components/LineDashedX';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
@@ -69,7 +70,13 @@ export function PointBalance() {
           {`${t('asOfTodayNow')} ${today(lang)}`}
         </Text>
       </View>
-      <LineDashedX forceTone="light" style={styles.dashed} />
+      <DashedLine
+        dashLength={2}
+        dashThickness={1}
+        dashGap={2}
+        dashColor={LINE_DASHED_DEFAULTS.light.color}
+        style={styles.dashed}
+      />
       <Text fontSize={12} fontWeight="normal" forceTone="light" style={styles.grey}>
         {t('expirationPoint')}
       </Text>
@@ -122,7 +129,12 @@ export function RedemptionHistoryCard({
     );
   }
   return (
-    <PressArea testID="redemption_history_card" onPress={onPress} style={styles.historyCard}>
+    <PressArea
+      testID="redemption_history_card"
+      onPress={onPress}
+      activeOpacity={1}
+      style={styles.historyCard}
+    >
       {content}
     </PressArea>
   );
