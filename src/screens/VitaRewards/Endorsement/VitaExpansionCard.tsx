@@ -7,6 +7,7 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
+import { VitaCollapsible } from '../components/VitaCollapsible';
 import { vitaPalette } from '../components/vitaPalette';
 
 export type VitaExpansionCardProps = {
@@ -75,7 +76,11 @@ export function VitaExpansionCard({
     <>
       {header}
       {topBodyContent}
-      {isOpen && bodyContent ? <View testID={`${id}_body`}>{bodyContent}</View> : null}
+      {bodyContent ? (
+        <VitaCollapsible expanded={isOpen} testID={`${id}_body`}>
+          {bodyContent}
+        </VitaCollapsible>
+      ) : null}
     </>
   );
   // The surface itself never flips the card: a single document has nothing to show, and

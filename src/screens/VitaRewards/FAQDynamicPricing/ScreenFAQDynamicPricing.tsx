@@ -68,6 +68,8 @@ export function FAQVitaPointsDetail({ expandedControls }: TabProps) {
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';
   const status = useAppSelector(vitaRewardsSelect.getVitaUserInfo).data?.dynamic_pricing_status;
   const [flags, setFlags] = useState(() => initialExpansion(2, expandedControls));
+  // The calculation picture spans the card: as wide as it, shifted over the card's side padding.
+  const calculationPicture = { width: width - 32, borderRadius: 12, marginLeft: -16 };
   const flip = (key: string) => setFlags((current) => ({ ...current, [key]: !current[key] }));
   return (
     <View style={styles.tab}>
@@ -91,7 +93,15 @@ export function FAQVitaPointsDetail({ expandedControls }: TabProps) {
           expanded={flags[expansionKey(2)]}
           onPress={() => flip(expansionKey(2))}
           hideDashedLine
-          content={<CalculateDetailView textColor={vitaPalette.darkSkyblue} />}
+          contentBleed={16}
+          content={
+            <CalculateDetailView
+              textColor={vitaPalette.darkSkyblue}
+              stylesProps={styles.calculation}
+              imageTHStyles={{ ...calculationPicture, height: width + 300 }}
+              imageENStyles={{ ...calculationPicture, height: width + 373 }}
+            />
+          }
         />
       </View>
       {status === UserType.HEALTH ? (
@@ -234,9 +244,11 @@ export function ScreenFAQDynamicPricing({ route, navigation }: Props) {
           ) : null}
         </View>
       }
+      // The tab box is pulled up over the gradient, so the body must not clip it.
+      bodyBlackStyle={styles.unclipped}
       contentOnBlack={
         <View style={styles.body}>
-          <View style={styles.tabBox}>
+          <View style={styles.tabBox} testID="vita_faq_tab_box">
             <VitaBasicTab
               active={active}
               forceTone="dark"
@@ -272,7 +284,10 @@ const styles = StyleSheet.create({
   heart: { width: 16, height: 16, marginLeft: 8, marginRight: 4 },
   joinDate: { marginTop: 16, marginBottom: 8 },
   body: { paddingBottom: 40 },
+  unclipped: { overflow: 'visible' },
+  calculation: { padding: 0 },
   tabBox: {
+    marginTop: -16,
     backgroundColor: partColour.charcoal,
     borderRadius: 12,
     paddingVertical: 16,

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
+import { VitaCollapsible } from '../components/VitaCollapsible';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 
 export type VitaExpansionPanelProps = {
@@ -20,6 +21,8 @@ export type VitaExpansionPanelProps = {
   customFontTitle?: TextStyle;
   /** No divider under the panel. */
   hideDashedLine?: boolean;
+  /** How far the open content may reach past the panel's sides (a picture spanning its card). */
+  contentBleed?: number;
 };
 
 /** A question that opens on its answer; the caller keeps it open or closed. */
@@ -31,6 +34,7 @@ export function VitaExpansionPanel({
   content,
   customFontTitle,
   hideDashedLine = false,
+  contentBleed = 0,
 }: VitaExpansionPanelProps) {
   const dispatch = useAppDispatch();
   return (
@@ -64,11 +68,14 @@ export function VitaExpansionPanel({
           style={[styles.arrow, { transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }]}
         />
       </PressArea>
-      {expanded ? (
-        <View style={styles.body} testID={`${id}_content`}>
-          {content}
-        </View>
-      ) : null}
+      <VitaCollapsible
+        expanded={expanded}
+        testID={`${id}_content`}
+        bleed={contentBleed}
+        contentStyle={styles.body}
+      >
+        {content}
+      </VitaCollapsible>
     </View>
   );
 }

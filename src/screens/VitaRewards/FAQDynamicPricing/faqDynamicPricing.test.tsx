@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { languageAction } from '@/core/slices/languageSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { resetVitaDestinationsForTests } from '@/slices/vitaRewards/vitaNavigation';
@@ -91,6 +93,24 @@ describe('the programme FAQ', () => {
 });
 
 describe('the discount calculation', () => {
+  it.each([
+    ['th', 300],
+    ['en', 373],
+  ] as const)(
+    'in the points tab, the %s picture spans the card: window - 32 wide, window + %p high',
+    async (lang, extra) => {
+      const { width } = Dimensions.get('window');
+      await open({ tab_id: tabs.tab1, expanded_controls: ['expanded2'] });
+      await act(async () => {
+        store.dispatch(languageAction.set(lang));
+      });
+      const picture = StyleSheet.flatten(
+        screen.getByTestId('vita_discount_calculate_picture').props.style,
+      );
+      expect(picture).toMatchObject({ width: width - 32, height: width + extra, marginLeft: -16 });
+    },
+  );
+
   it('explains the calculation with the maximum discount', async () => {
     await renderWithProviders(<CalculateDetailView />);
     expect(screen.getByTestId('vita_discount_calculate_detail')).toHaveTextContent(
