@@ -75,12 +75,25 @@ function IconChevronRight({ color = INK, ...props }: IconProps) {
   );
 }
 
-/** The mark of a policy that cannot be chosen: a minus in a grey square. */
-function IconMinusSmall({ color = '#8C8C8C', ...props }: IconProps) {
+/** The grey of the small plus and minus marks' strokes. */
+const SIGN_GREY = '#8C8C8C';
+
+/** The mark of a policy that cannot be chosen, or of an open row: a minus in a grey square. */
+function IconMinusSmall({ color = SIGN_GREY, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Rect x={2} y={2} width={20} height={20} rx={4} fill={partColour.greyPale} />
       <Path d="M7 12h10" {...lineStroke(color, 2)} />
+    </IconFrame>
+  );
+}
+
+/** The mark of a closed row that opens: a plus in the same grey square. */
+function IconPlusSmall({ color = SIGN_GREY, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Rect x={2} y={2} width={20} height={20} rx={4} fill={partColour.greyPale} />
+      <Path d="M7 12h10M12 7v10" {...lineStroke(color, 2)} />
     </IconFrame>
   );
 }
@@ -92,4 +105,5 @@ export const automaticPaymentIcons = {
   iconCcp: toneIcon({ dark: ccpIcon(WHITE), light: ccpIcon(INK) }),
   chevronRight: IconChevronRight,
   iconMinusSmall: IconMinusSmall,
+  iconPlusSmall: IconPlusSmall,
 } as const satisfies Record<string, IconEntry>;

@@ -13,6 +13,8 @@ import { useAppDispatch } from '@/core/store/store';
 import { normalizeChildren } from '@/utils/normalizeChildren';
 import { partColour } from '@/core/theme/partColours';
 
+import { automaticPaymentIcons } from '../automaticPaymentIcons';
+
 /** What a fold or unfold of a section or a row is logged as: the action, its kind and its key. */
 export const foldEventId = (isOpen: boolean, kind: 'typeOfPartner' | 'partner', key: string) =>
   `${isOpen ? 'fold' : 'unfold'}_${kind}_${key}`;
@@ -137,9 +139,11 @@ export function WrapPartner({
         onPress={toggle}
       >
         <IconSvg
-          source={isOpen ? iconSet.signMinus : iconSet.signPlus}
+          testID={`row_${logoId}_${isOpen ? 'minus' : 'plus'}`}
+          source={
+            isOpen ? automaticPaymentIcons.iconMinusSmall : automaticPaymentIcons.iconPlusSmall
+          }
           forceTone="light"
-          tintColor={INK}
           style={styles.sign}
         />
         {imagePartner ? createElement(imagePartner, { size: 32 }) : null}
@@ -164,6 +168,6 @@ const styles = StyleSheet.create({
   chevron: { width: 20, height: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  sign: { width: 16, height: 16 },
+  sign: { width: 20, height: 20 },
   rowBody: { paddingLeft: 28, paddingBottom: 12, gap: 8 },
 });

@@ -82,6 +82,11 @@ describe('the guide', () => {
       true,
       false,
     ]);
+    // A row's mark: the small minus while open, the small plus while closed.
+    expect(
+      within(screen.getByTestId('row_bank1_head')).getByTestId('row_bank1_minus'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('row_bank3_head')).getByTestId('row_bank3_plus')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('row_bank1_head'));
     await fireEvent.press(screen.getByTestId('section_atBankCounter_head'));
 
