@@ -48,6 +48,8 @@ export type InputDocumentPasswordProps = {
   secureTextEntry?: boolean;
   style?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
+  /** Styles the field's box over the tone's colour (a prompt drawn on a fixed light panel). */
+  styleBox?: StyleProp<ViewStyle>;
   /** "clear" shows a clear button while there is text; any other id a text button. */
   menuId?: string;
   menuText?: string;
@@ -79,6 +81,7 @@ export function InputDocumentPassword({
   secureTextEntry = false,
   style,
   styleInput,
+  styleBox,
   menuId,
   menuText,
   menuOnPress,
@@ -133,7 +136,7 @@ export function InputDocumentPassword({
           {title}
         </Text>
       ) : null}
-      <View style={[styles.box, { backgroundColor: colors[tone].input }]}>
+      <View style={[styles.box, { backgroundColor: colors[tone].input }, styleBox]}>
         <TextInput
           ref={field}
           testID={`input_${id}`}

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
+import { IconImage } from '@/components/IconImage';
 import { InputDocumentPassword } from '@/components/InputDocumentPassword';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -18,6 +20,7 @@ import {
 } from '@/slices/vitaRewards/vitaEndorsementsSlice';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
+import { VitaClockMark, VitaDocumentMark, VitaPolicyMark } from '../components/VitaLineMarks';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { isCompletePassword } from './passwordRules';
 import { VitaExpansionCard } from './VitaExpansionCard';
@@ -40,12 +43,13 @@ export function DocumentItem({ item, hideBorderBottom = false, onPress }: Docume
       style={[styles.document, hideBorderBottom ? null : styles.divider]}
       onPress={() => onPress(item)}
     >
-      <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.darkGray]}>
-        {`🕒 ${date}`}
-      </Text>
-      <Text forceTone="light" style={styles.documentIcon}>
-        {'📄'}
-      </Text>
+      <View style={styles.dateRow}>
+        <VitaClockMark size={16} color={vitaPalette.darkSkyblue} />
+        <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.darkGray]}>
+          {date}
+        </Text>
+      </View>
+      <VitaDocumentMark testID={`vita_endorsement_document_mark_${item.key}`} size={24} />
     </PressArea>
   );
 }
@@ -105,9 +109,7 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
             headerContent={
               <View style={styles.headerRow}>
                 <View style={styles.badge}>
-                  <Text forceTone="light" style={styles.badgeIcon}>
-                    {'📑'}
-                  </Text>
+                  <VitaPolicyMark size={24} color={vitaPalette.fuchsia} />
                 </View>
                 <View style={styles.headerText}>
                   {policy.policy_number ? (
@@ -164,20 +166,25 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={{ width, height }}
         >
-          <PressArea
-            testID="vita_endorsement_password_close"
-            accessibilityRole="button"
-            accessibilityLabel={t('header')}
-            style={[styles.closeArea, { height: Platform.OS === 'ios' ? 105 : 75 }]}
-            onPress={() => setPanelOpen(false)}
-          >
-            <View />
-          </PressArea>
+          <View style={[styles.strip, { height: Platform.OS === 'ios' ? 105 : 75 }]}>
+            <PressArea
+              testID="vita_endorsement_password_close"
+              accessibilityRole="button"
+              accessibilityLabel={t('header')}
+              style={styles.closeArea}
+              onPress={() => setPanelOpen(false)}
+            >
+              <View />
+            </PressArea>
+          </View>
           <View
             style={[styles.panel, { width, height: height - 75 }]}
             testID="vita_endorsement_password_panel"
           >
-            <Text forceTone="light" style={[vitaFontStyles.font12Caption2, styles.faint]}>
+            <Text
+              forceTone="light"
+              style={[vitaFontStyles.font12Caption2, styles.faint, styles.pulledUp]}
+            >
               {'This document is password protected.'}
             </Text>
             <InputDocumentPassword
@@ -187,6 +194,8 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
               inputMode="numeric"
               keyboardType="number-pad"
               style={styles.field}
+              styleBox={styles.fieldBox}
+              styleInput={styles.fieldText}
               onChangeText={({ val }) => onChangeText(val)}
             />
           </View>
@@ -200,9 +209,11 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
       >
         <View style={styles.dim} testID="vita_endorsement_incorrect_password_modal">
           <View style={styles.popup}>
-            <Text forceTone="light" style={styles.errorIcon}>
-              {'⚠️'}
-            </Text>
+            <IconImage
+              testID="vita_endorsement_incorrect_password_icon"
+              source={imageSet.vitaRewards.error}
+              style={styles.errorIcon}
+            />
             <Text forceTone="light" style={[vitaFontStyles.font16Body1, styles.dark, styles.gap]}>
               {t('incorrectPassword.title')}
             </Text>
@@ -247,7 +258,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  badgeIcon: { fontSize: 18 },
   headerText: { flex: 1 },
   faint: { color: vitaPalette.darkSkyblue, opacity: 0.7 },
   darkGray: { color: vitaPalette.darkGray },
@@ -260,10 +270,16 @@ const styles = StyleSheet.create({
     paddingTop: 13.5,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: vitaPalette.white4, paddingBottom: 13.5 },
-  documentIcon: { fontSize: 18 },
-  closeArea: { width: 100 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  strip: { justifyContent: 'center' },
+  closeArea: { width: 100, height: 75 },
+  pulledUp: { marginTop: -50 },
   panel: { backgroundColor: '#F2F2F7', alignItems: 'center', justifyContent: 'center' },
   field: { width: 250, marginTop: 16 },
+  // A white field with dark text on the light panel whatever the tone; the box keeps its
+  // 48-point height, a finger's reach.
+  fieldBox: { backgroundColor: vitaPalette.white, borderRadius: 5 },
+  fieldText: { color: vitaPalette.darkSkyblue, fontSize: 16 },
   dim: { flex: 1, backgroundColor: 'rgba(56, 56, 56, 0.7)', justifyContent: 'center' },
   popup: {
     backgroundColor: '#F2F2F7',
@@ -273,7 +289,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 20,
   },
-  errorIcon: { fontSize: 40 },
+  errorIcon: { width: 48, height: 48 },
   gap: { marginTop: 16 },
   message: { textAlign: 'center' },
   popupButton: { width: 260, marginTop: 32 },

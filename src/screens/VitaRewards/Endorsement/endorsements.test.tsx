@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type React from 'react';
 import type { ComponentProps } from 'react';
 
@@ -21,6 +22,7 @@ import {
 import { fakeVitaBackend, type FakeVitaBackend, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { vitaPalette } from '../components/vitaPalette';
 import { EndorsementList } from './EndorsementList';
 import { ScreenVitaCommonPdfView } from './ScreenVitaCommonPdfView';
 
@@ -117,6 +119,23 @@ describe('the policy cards', () => {
 });
 
 describe('the password panel', () => {
+  it.each(['dark', 'light'] as const)(
+    'in the %s tone draws a white field with dark text, and rows wear drawn marks',
+    async (tone) => {
+      await renderWithProviders(<EndorsementList data={[ONE]} />, { store, tone });
+      const row = screen.getByTestId('vita_endorsement_document_E-1');
+      expect(row).not.toHaveTextContent(/[\u{1F300}-\u{1FAFF}]/u);
+      expect(within(row).getByTestId('vita_endorsement_document_mark_E-1')).toBeTruthy();
+      await fireEvent.press(row);
+      const field = screen.getByTestId('input_vita_endorsement_password');
+      expect(StyleSheet.flatten(field.props.style).color).toBe(vitaPalette.darkSkyblue);
+      expect(StyleSheet.flatten(field.parent?.props.style)).toMatchObject({
+        backgroundColor: vitaPalette.white,
+        borderRadius: 5,
+      });
+    },
+  );
+
   it('waits at 7 digits, keeps them when closed, and submits and empties the field at 8', async () => {
     await openList([ONE]);
     await fireEvent.press(screen.getByTestId('vita_endorsement_document_E-1'));
@@ -206,6 +225,11 @@ describe('the protected view', () => {
     );
     await openList([ONE]);
     expect(screen.getByText('Incorrect Password')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('vita_endorsement_incorrect_password_icon').props.style,
+      ),
+    ).toMatchObject({ width: 48, height: 48 });
     await fireEvent.press(screen.getByTestId('vita_endorsement_incorrect_password'));
     expect(vitaEndorsementsSelect.getShowPopupPasswordIncorrect(store.getState())).toBe(false);
   });
