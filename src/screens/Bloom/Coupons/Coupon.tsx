@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ImageLoad } from '@/components/ImageLoad';
@@ -16,6 +16,7 @@ import {
   bloomClubeSelect,
 } from '@/slices/bloomClub/bloomClubSlice';
 
+import { IconBin } from '../_assets/bloomIcons';
 import { openBloomScreen } from '../bloomRoutes';
 import { couponTitle } from './couponRules';
 import { partColour } from '@/core/theme/partColours';
@@ -77,6 +78,7 @@ export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }
     <View testID={`coupon_${id}`} style={[styles.row, { height: HEIGHT }]}>
       <View style={[styles.panel, { width: width / 2 }]}>
         <View style={styles.panelText}>
+          <IconBin testID={`coupon_${id}_bin`} />
           <Text fontSize={12} fontWeight="medium" style={styles.white}>
             {t('delete')}
           </Text>
@@ -85,6 +87,8 @@ export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }
       <ScrollView
         testID={`coupon_row_${id}`}
         horizontal
+        // The row is 70 wider than the window, so its two pages are closed and fully open.
+        pagingEnabled={Platform.OS === 'ios'}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => setOpen(event.nativeEvent.contentOffset.x > 4)}
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  panelText: { width: PANEL_OPEN, alignItems: 'center' },
+  panelText: { width: PANEL_OPEN, alignItems: 'center', gap: 4 },
   white: { color: partColour.white },
   card: {
     height: HEIGHT,

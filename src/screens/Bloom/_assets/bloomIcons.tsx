@@ -229,7 +229,7 @@ export function BannerExploringPrivilege({ height = 142 }: { height?: number }) 
       colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={{ height, width: '100%' }}
+      style={{ height, width: '100%', borderRadius: 8, overflow: 'hidden' }}
     >
       <Svg width="100%" height={height} viewBox="0 0 343 142" preserveAspectRatio="xMidYMid slice">
         <Circle cx={290} cy={40} r={60} fill="rgba(255, 255, 255, 0.12)" />
@@ -241,6 +241,23 @@ export function BannerExploringPrivilege({ height = 142 }: { height?: number }) 
         <Circle cx={290} cy={69} r={6} fill={ORANGE} />
       </Svg>
     </LinearGradient>
+  );
+}
+
+/** A waste bin, 17 by 21: the delete panel behind a swiped coupon. */
+export function IconBin({ color = WHITE, testID }: { color?: string; testID?: string }) {
+  return (
+    <Svg testID={testID} width={17} height={21} viewBox="0 0 17 21" fill="none">
+      <Path
+        d="M1 4.5h15M6 4.5V2.2c0-.6.5-1.2 1.2-1.2h2.6c.7 0 1.2.6 1.2 1.2v2.3"
+        {...lineStroke(color, 1.6)}
+      />
+      <Path
+        d="M2.6 4.5l.9 14.2c.1 .7.6 1.3 1.3 1.3h7.4c.7 0 1.2-.6 1.3-1.3l.9-14.2"
+        {...lineStroke(color, 1.6)}
+      />
+      <Path d="M6.3 8.2v8.4M8.5 8.2v8.4M10.7 8.2v8.4" {...lineStroke(color, 1.4)} />
+    </Svg>
   );
 }
 
