@@ -16,6 +16,17 @@ describe('fitToWindow', () => {
     },
   );
 
+  it('leaves room for a card that keeps a margin of its own, so a 320-point phone still fits it', () => {
+    expect(fitToWindow({ minWidth: 344, maxWidth: 400 }, 320, 16)).toMatchObject({
+      minWidth: 272,
+      maxWidth: 272,
+    });
+    expect(fitToWindow({ minWidth: 344, maxWidth: 400 }, 430, 16)).toMatchObject({
+      minWidth: 344,
+      maxWidth: 382,
+    });
+  });
+
   it('keeps a width given as a share of the window', () => {
     expect(fitToWindow({ maxWidth: '90%' }, 320).maxWidth).toBe('90%');
   });

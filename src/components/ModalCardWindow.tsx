@@ -18,6 +18,8 @@ export type ModalCardWindowProps = {
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for assistive technology: usually its title. */
   accessibilityLabel?: string;
+  /** Free space the card keeps on each side within the layer; none unless given. */
+  margin?: number;
 };
 
 /**
@@ -29,6 +31,7 @@ export function ModalCardWindow({
   testID,
   style,
   accessibilityLabel,
+  margin,
 }: ModalCardWindowProps) {
   const { width } = useWindowDimensions();
   return (
@@ -43,7 +46,11 @@ export function ModalCardWindow({
       <ModalCentredLayer>
         <View
           testID={testID}
-          style={fitToWindow([modalCardStyles.card, styles.centred, style], width)}
+          style={fitToWindow(
+            [modalCardStyles.card, styles.centred, style, margin === undefined ? null : { margin }],
+            width,
+            margin,
+          )}
         >
           {children}
         </View>
@@ -53,12 +60,17 @@ export function ModalCardWindow({
 }
 
 /**
- * The card's widths held within the layer's room (the window less its 8-point sides): a card
- * asking for at least 344 still fits a 320-point phone, its text wrapping instead of running off.
+ * The card's widths held within the layer's room (the window less its 8-point sides and the
+ * card's own margin): a card asking for at least 344 still fits a 320-point phone, its text
+ * wrapping instead of running off.
  */
-export function fitToWindow(style: StyleProp<ViewStyle>, windowWidth: number): ViewStyle {
+export function fitToWindow(
+  style: StyleProp<ViewStyle>,
+  windowWidth: number,
+  margin = 0,
+): ViewStyle {
   const flat = StyleSheet.flatten(style);
-  const room = Math.max(windowWidth - 16, 0);
+  const room = Math.max(windowWidth - 16 - 2 * margin, 0);
   const cap = (value: ViewStyle['minWidth']) =>
     typeof value === 'number' ? Math.min(value, room) : value;
   return { ...flat, minWidth: cap(flat.minWidth), maxWidth: cap(flat.maxWidth) ?? room };

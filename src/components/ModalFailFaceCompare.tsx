@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { modalFailFaceCompareTexts } from '@/i18n/modalFailFaceCompare';
 
-import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
+import { ModalNotice, type ModalNoticeHandle, type ModalNoticeLook } from './ModalNotice';
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_FACE_COMPARE_ID = 'dialog_fail_face_compare';
@@ -12,10 +12,12 @@ export type ModalFailFaceCompareHandle = ModalNoticeHandle;
 export type ModalFailFaceCompareProps = {
   /** Receives the handle; the screen mounts the dialog once, hidden. */
   ref?: Ref<ModalFailFaceCompareHandle>;
+  /** The title's and the box's look where the screen's dialog differs. */
+  look?: ModalNoticeLook;
 };
 
 /** Asks for a new face scan after one that did not match the card photo. */
-export function ModalFailFaceCompare({ ref }: ModalFailFaceCompareProps) {
+export function ModalFailFaceCompare({ ref, look }: ModalFailFaceCompareProps) {
   return (
     <ModalNotice
       ref={ref}
@@ -25,6 +27,7 @@ export function ModalFailFaceCompare({ ref }: ModalFailFaceCompareProps) {
       titleWeight={'light'}
       btnKey="btnOK"
       layout="tight"
+      look={look}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { modalFailOCRTexts } from '@/i18n/modalFailOCR';
 
-import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
+import { ModalNotice, type ModalNoticeHandle, type ModalNoticeLook } from './ModalNotice';
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_OCR_ID = 'dialog_fail_OCR';
@@ -12,10 +12,12 @@ export type ModalFailOcrHandle = ModalNoticeHandle;
 export type ModalFailOcrProps = {
   /** Receives the handle; the screen mounts the dialog once, hidden. */
   ref?: Ref<ModalFailOcrHandle>;
+  /** The title's and the box's look where the screen's dialog differs. */
+  look?: ModalNoticeLook;
 };
 
 /** Asks for a new ID-card photo after a reading that did not match or failed. */
-export function ModalFailOcr({ ref }: ModalFailOcrProps) {
+export function ModalFailOcr({ ref, look }: ModalFailOcrProps) {
   return (
     <ModalNotice
       ref={ref}
@@ -25,6 +27,7 @@ export function ModalFailOcr({ ref }: ModalFailOcrProps) {
       titleWeight={null}
       btnKey="btnOK"
       layout="tight"
+      look={look}
     />
   );
 }

@@ -18,6 +18,16 @@ export type ModalNoticeHandle = {
   visible: () => void;
 };
 
+/** How a notice's caller draws its title and box where they differ from the family's. */
+export type ModalNoticeLook = {
+  /** The title's size; 16 unless given. */
+  titleSize?: number;
+  /** Extra space above the title. */
+  titleMarginTop?: number;
+  /** Free space the box keeps on each side within the window. */
+  boxMargin?: number;
+};
+
 export type ModalNoticeProps<T extends TextTree = TextTree> = {
   /** Receives the handle; the screen mounts the notice once, hidden. */
   ref?: Ref<ModalNoticeHandle>;
@@ -31,6 +41,7 @@ export type ModalNoticeProps<T extends TextTree = TextTree> = {
   btnKey: 'btnBack' | 'btnOK';
   /** "spaced" sets the card's lines apart and centres them. */
   layout: 'spaced' | 'tight';
+  look?: ModalNoticeLook;
 };
 
 /** A one-button notice: it tells one thing, and its button only closes it. */
@@ -42,6 +53,7 @@ export function ModalNotice<T extends TextTree>({
   titleWeight,
   btnKey,
   layout,
+  look = {},
 }: ModalNoticeProps<T>) {
   const { t } = useTextsByKey(texts);
   const [isShown, setShown] = useState(false);
@@ -50,14 +62,23 @@ export function ModalNotice<T extends TextTree>({
 
   if (!isShown) return null;
   return (
-    <ModalCardWindow testID={id} style={[styles.card, layout === 'spaced' && styles.spaced]}>
+    <ModalCardWindow
+      testID={id}
+      style={[styles.card, layout === 'spaced' && styles.spaced]}
+      margin={look.boxMargin}
+    >
       {icon === 'tips' ? (
         <IconImage source={imageSet.iconTips} style={styles.icon} />
       ) : (
         <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       )}
       {titleWeight === null ? null : (
-        <Text forceTone="light" fontSize={16} fontWeight={titleWeight} style={styles.text}>
+        <Text
+          forceTone="light"
+          fontSize={look.titleSize ?? 16}
+          fontWeight={titleWeight}
+          style={[styles.text, { marginTop: look.titleMarginTop }]}
+        >
           {t('title')}
         </Text>
       )}

@@ -27,7 +27,7 @@ export function DocumentSuccess({ id, navigation, texts, iconSize, onDone }: Doc
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
-      <ScreenScrollView hasPaddingHorizontal>
+      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.content}>
         <View style={styles.body}>
           <IconSvg
             source={iconSet.circleSuccessBill}
@@ -36,7 +36,7 @@ export function DocumentSuccess({ id, navigation, texts, iconSize, onDone }: Doc
           <Text type="screen-title" style={styles.centre}>
             {t('title')}
           </Text>
-          <Text fontSize={14} style={styles.centre}>
+          <Text type="normal" style={styles.centre}>
             {t('desc')}
           </Text>
         </View>
@@ -49,6 +49,8 @@ export function DocumentSuccess({ id, navigation, texts, iconSize, onDone }: Doc
 }
 
 const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center', gap: 16, paddingTop: 15 },
+  // The column starts 15 below the header, in place of the body's usual top space.
+  content: { paddingTop: 15 },
+  body: { width: '100%', alignItems: 'center', gap: 16 },
   centre: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   type ModalFailFaceCompareHandle,
 } from '@/components/ModalFailFaceCompare';
 import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
+import type { ModalNoticeLook } from '@/components/ModalNotice';
 import { useAppDispatch } from '@/core/store/store';
 
 import {
@@ -20,7 +21,12 @@ export type UseIdentityCheckOptions = {
   onPending?: (pending: PendingCheck | null) => void;
   /** Told to the check's service when the screen aborts it. */
   abortReason?: string;
+  /** The not-passed dialogs' look where the screen's differ from the kit's. */
+  dialogLook?: IdentityDialogLook;
 };
+
+/** The look of each not-passed dialog, by which check failed. */
+export type IdentityDialogLook = { ocr?: ModalNoticeLook; face?: ModalNoticeLook };
 
 export type IdentityCheck = {
   /**
@@ -53,7 +59,9 @@ export function useIdentityCheck(options: UseIdentityCheckOptions = {}): Identit
   const isMounted = useRef(true);
   const ocrDialog = useRef<ModalFailOcrHandle>(null);
   const faceDialog = useRef<ModalFailFaceCompareHandle>(null);
-  const { onPending, abortReason } = options;
+  const { onPending, abortReason, dialogLook } = options;
+  // Fixed for the screen's life: the dialogs are mounted once.
+  const [look] = useState(dialogLook);
   const holdRef = useRef(onPending);
   useEffect(() => {
     holdRef.current = onPending;
@@ -113,11 +121,11 @@ export function useIdentityCheck(options: UseIdentityCheckOptions = {}): Identit
   const dialogs = useMemo(
     () => (
       <>
-        <ModalFailOcr ref={ocrDialog} />
-        <ModalFailFaceCompare ref={faceDialog} />
+        <ModalFailOcr ref={ocrDialog} look={look?.ocr} />
+        <ModalFailFaceCompare ref={faceDialog} look={look?.face} />
       </>
     ),
-    [],
+    [look],
   );
 
   return { run, abort, isChecking: running > 0, isRunning, dialogs };

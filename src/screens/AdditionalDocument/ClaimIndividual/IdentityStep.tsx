@@ -19,7 +19,10 @@ import {
   verificationAction,
 } from '@/slices/verification/verificationSlice';
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
-import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
+import {
+  type IdentityDialogLook,
+  useIdentityCheck,
+} from '@/widgets/IdentityCheck/useIdentityCheck';
 import { partColour } from '@/core/theme/partColours';
 import { type TextHandle, useTexts } from '@/i18n/textHandle';
 
@@ -67,6 +70,8 @@ export type IdentityStepProps = IdentityStepWho & {
   isGuardian: boolean;
   /** The card reading's flow. */
   ocrFlow: string;
+  /** The not-passed dialogs' look where the form's differ from the kit's. */
+  dialogLook?: IdentityDialogLook;
   /** The form the pictures return to. */
   formRoute: RouteName;
   /** What the readings are for, as the checks log it. */
@@ -97,7 +102,7 @@ export function IdentityStep(props: IdentityStepProps) {
   const ocrFails = useRef(0);
   const faceFails = useRef(0);
   // Each photo's check is aborted by a newer photo of the same input and when the form closes.
-  const check = useIdentityCheck();
+  const check = useIdentityCheck({ dialogLook: props.dialogLook });
   const reportChecking = useRef(props.setChecking);
   useEffect(() => {
     reportChecking.current = props.setChecking;

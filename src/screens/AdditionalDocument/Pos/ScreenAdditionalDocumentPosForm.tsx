@@ -6,7 +6,7 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 import { screenAdditionalDocumentPosFormTexts } from '@/i18n/screenAdditionalDocumentPosForm';
 
-import { ModalRequireOriginal } from '../Upload/additionalDocModals';
+import { ModalRequireOriginal, POS_IDENTITY_DIALOGS } from '../Upload/additionalDocModals';
 import { AdditionalDocUploadForm, type UploadFlow } from '../Upload/AdditionalDocUploadForm';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.Pos.Form>;
@@ -21,6 +21,7 @@ const POS_UPLOAD: UploadFlow = {
   setForm: additionalDocPosAction.setForm,
   RequireOriginal: ModalRequireOriginal,
   isSeparatorFirst: false,
+  identityDialogLook: POS_IDENTITY_DIALOGS,
 };
 
 /** The upload of the documents a policy-service request waits for. */

@@ -26,6 +26,7 @@ import type {
   IdentityStepFaceCompare,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import type { OtpFlow } from '@/utils/otpFlow';
+import type { IdentityDialogLook } from '@/widgets/IdentityCheck/useIdentityCheck';
 import { type TextHandle, useTextsByKey } from '@/i18n/textHandle';
 
 import type { NoticeModalHandle } from '../ClaimIndividual/claimIndividualModals';
@@ -76,6 +77,8 @@ export type FormIdentity = IdentityStepWho & {
   service: string;
   /** The face step's starting document. */
   nationality: IdentityStepFaceCompare['nationality'];
+  /** The not-passed dialogs' look where the form's differ from the kit's. */
+  dialogLook?: IdentityDialogLook;
 };
 
 /** The finished upload: the photos, the type chosen per document, the identity fields. */
@@ -268,6 +271,7 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
               : { isBeneficiary: false, texts: identity.texts })}
             isGuardian={identity.isGuardian}
             ocrFlow={identity.ocrFlow}
+            dialogLook={identity.dialogLook}
             formRoute={kind.route}
             service={identity.service}
             setChecking={(on) => setChecking((count) => Math.max(0, count + (on ? 1 : -1)))}

@@ -17,6 +17,8 @@ import type {
 import { policySelect } from '@/slices/policy/policySlice';
 import type { OtpFlow } from '@/utils/otpFlow';
 import type { TextHandle } from '@/i18n/textHandle';
+import type { IdentityDialogLook } from '@/widgets/IdentityCheck/useIdentityCheck';
+
 import type { IdentityStepTexts } from '../ClaimIndividual/IdentityStep';
 
 import type { NoticeModalHandle } from './additionalDocModals';
@@ -51,6 +53,8 @@ export type UploadFlow = {
   RequireOriginal: ComponentType<{ ref?: Ref<NoticeModalHandle> }>;
   /** The new-business form draws the separator above the first document too. */
   isSeparatorFirst: boolean;
+  /** The identity step's not-passed dialogs' look where the flow's differ from the kit's. */
+  identityDialogLook?: IdentityDialogLook;
 };
 
 export type AdditionalDocUploadFormProps = {
@@ -102,6 +106,7 @@ export function AdditionalDocUploadForm({ flow, navigation }: AdditionalDocUploa
         service: flow.otpFlow,
         texts: flow.texts,
         nationality: 'thai',
+        dialogLook: flow.identityDialogLook,
       }}
       onPhotos={(photos) =>
         dispatch(flow.setForm({ documents: additionalDocPosService.uploadsOf(docReq, photos) }))
