@@ -5,7 +5,7 @@ import { ModalCenter } from '@/components/ModalCenter';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
 import { TextV2 } from '@/components/TextV2';
 import { useModalQueue } from '@/core/slices/useModalQueue';
-import { useApp } from '@/core/theme/useApp';
+import { ScreenToneContext, useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { modalClaimGroupTreatDateNotOnPolicyEffectiveTexts } from '@/i18n/modalClaimGroupTreatDateNotOnPolicyEffective';
 import { formatDateForRender } from '@/utils/date';
@@ -39,28 +39,31 @@ export function ModalClaimGroupTreatDateNotOnPolicyEffective({
     payload?.afterClose?.();
   };
   return (
-    <ModalCenter id={id} show accessibilityLabel={t('title')}>
-      <View style={styles.card}>
-        <TextV2 type="Headline7" forceTone="light" style={styles.center}>
-          {t('title')}
-        </TextV2>
-        <TextV2 type="Body3" forceTone="light" style={styles.center}>
-          {t('desc')}
-        </TextV2>
-        <View style={styles.box} testID={`${id}_period`}>
-          <TextV2 type="Body3" forceTone="light" style={styles.center}>
-            {`${t('descDate')}\n${date(payload?.date_issue)} - ${date(payload?.date_expire)}`}
+    // The card stays white whatever the app's tone, so its parts keep the light tone.
+    <ScreenToneContext.Provider value="light">
+      <ModalCenter id={id} show accessibilityLabel={t('title')}>
+        <View style={styles.card}>
+          <TextV2 type="Headline7" forceTone="light" style={styles.center}>
+            {t('title')}
           </TextV2>
+          <TextV2 type="Body3" forceTone="light" style={styles.center}>
+            {t('desc')}
+          </TextV2>
+          <View style={styles.box} testID={`${id}_period`}>
+            <TextV2 type="Body3" forceTone="light" style={styles.center}>
+              {`${t('descDate')}\n${date(payload?.date_issue)} - ${date(payload?.date_expire)}`}
+            </TextV2>
+          </View>
+          <Button
+            id={`modal_${id}_close`}
+            variant={tone === 'dark' ? 'primary' : 'blue'}
+            onPress={close}
+          >
+            {alert('common.ok')}
+          </Button>
         </View>
-        <Button
-          id={`modal_${id}_close`}
-          variant={tone === 'dark' ? 'primary' : 'blue'}
-          onPress={close}
-        >
-          {alert('common.ok')}
-        </Button>
-      </View>
-    </ModalCenter>
+      </ModalCenter>
+    </ScreenToneContext.Provider>
   );
 }
 
