@@ -2,11 +2,11 @@ import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
@@ -41,6 +41,7 @@ export function ScreenFilterConfig() {
   const palette = colors[tone];
   const stored = useAppSelector(bloomClubeSelect.filter);
   const [form, setForm] = useState<OfferFilterForm>(() => formOfFilter(stored));
+  const insets = useSafeAreaInsets();
 
   const apply = () => {
     const filter = filterOfForm(form, stored);
@@ -63,8 +64,8 @@ export function ScreenFilterConfig() {
 
   return (
     <Screen id={screenName.Bloom.BloomFilterConfig}>
-      <ScreenHeader title={t('title')} />
-      <ScreenScrollView contentContainerStyle={styles.body}>
+      {/* No header bar: the title row heads the sheet, clear of the status bar. */}
+      <ScreenScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 16 }]}>
         <View style={styles.titleRow}>
           <Text fontSize={20} fontWeight="bold">
             {t('title')}

@@ -151,6 +151,12 @@ describe('the filter', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
+  it('is headed by its own title row alone, without a header bar', async () => {
+    await renderWithProviders(<ScreenFilterConfig />);
+    expect(screen.getAllByText('Filter')).toHaveLength(1);
+    expect(screen.queryByTestId('header_screen')).toBeNull();
+  });
+
   it('leaving without "Apply" keeps the stored filter', async () => {
     const store = makeStore();
     store.dispatch(bloomClubAction.updateFilter(stored));
