@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { CardRemaining } from '@/components/CardRemaining';
 import { CardRequiredDocument } from '@/components/CardRequiredDocument';
+import { IconSvg } from '@/components/IconSvg';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -32,7 +34,16 @@ function GroupClaimImply({ navigation, kind }: Props) {
       <ScreenHeader title={t(`title.${kind.claimType}`)} />
       <ScreenScrollView>
         <View style={styles.body}>
-          <TextV2 type="Headline8">{t(`title.${kind.claimType}`)}</TextV2>
+          <View style={styles.titleRow}>
+            <IconSvg
+              testID="imply_icon"
+              source={iconSet.claim.group[kind.claimType]}
+              style={styles.icon}
+            />
+            <TextV2 type="Headline8" style={styles.title}>
+              {t(`title.${kind.claimType}`)}
+            </TextV2>
+          </View>
           <View style={styles.group}>
             <TextV2 type="Body2">{t('steps.title')}</TextV2>
             {(['step1', 'step2', 'step3'] as const).map((step) => (
@@ -110,5 +121,8 @@ export const ScreenClaimFilingGroupTypeOpdStep1Imply = ({ navigation }: ScreenPr
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   group: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 48, height: 48 },
+  title: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });
