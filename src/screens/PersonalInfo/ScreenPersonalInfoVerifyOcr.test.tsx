@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
@@ -58,6 +58,15 @@ describe('the personal-information owner verification', () => {
     const state = store.getState();
     expect(alertSelect.id(state)).toBe('pls_add_image_citizen_card');
     expect(alertSelect.description(state)).toBe('Please take a photo of ID card first.');
+  });
+
+  it('holds the owner, the photo steps and the mode banner in one titled photo group', async () => {
+    await open('edit_personal_email');
+    const group = within(screen.getByTestId('verify_owner_group'));
+    expect(group.getByText('Provide a photo of')).toBeTruthy();
+    expect(group.getByTestId('verify_owner')).toBeTruthy();
+    expect(group.getByTestId('mode_face_compare')).toBeTruthy();
+    expect(group.getByTestId('switch_verify_mode')).toBeTruthy();
   });
 
   it('presets the passport for a name change of a foreign user', async () => {

@@ -9,8 +9,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import type { RouteName } from '@/core/navigation/routeParams';
-import { partColour } from '@/core/theme/partColours';
 
 import { type TextHandle, useTexts } from '@/i18n/textHandle';
 import {
@@ -68,82 +68,82 @@ export function VerifyOcrFrame({
       <ScreenHeader title={header} isShowOnLoad />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         {title ? <Text type="screen-title">{title}</Text> : null}
-        <Text fontSize={16} fontWeight="bold">
-          {t('policyOwner.title')}
-        </Text>
-        <View style={styles.card} testID="verify_owner">
-          <Text forceTone="light" fontSize={16} fontWeight="bold">
-            {t('policyOwner.owner.title')}
-          </Text>
-          {hasOwnerPicker ? (
-            <InputImageSelectPolicyOwner
-              value={{ ...owner, selected: true }}
-              choice={owners.map((entry) => ({
-                ...entry,
-                selected: entry.owner_id_card === owner.owner_id_card,
-              }))}
-              onSelect={verify.chooseOwner}
-            />
-          ) : (
-            <>
-              <Text forceTone="light" fontSize={14}>
-                {`${t('policyOwner.owner.name')} ${verify.name}`}
-              </Text>
-              <Text forceTone="light" fontSize={14}>
-                {`${t('policyOwner.owner.surname')} ${verify.surname}`}
-              </Text>
-            </>
-          )}
-        </View>
-        <IdentityPhotoStep
-          texts={texts}
-          keyPrefix="policyOwner"
-          foreignId="other"
-          mode={record.mode === 'face' ? 'face' : 'signature'}
-          onSwitchMode={verify.switchMode}
-          prevScreenName={id}
-          face={{
-            nationality: record.modeFace.nationality,
-            onNationality: (next) => verify.setNationality('modeFace', next),
-            asksDocumentFirst: true,
-            document: isThaiFace
-              ? {
-                  id: 'mode_faceCompare_input_thai_citizen_card',
-                  data: photoOf(data.citizenCard.base64),
-                  onPhotos: verify.onCitizenCard,
-                }
-              : {
-                  id: 'mode_faceCompare_input_foreigner_passport',
-                  data: photoOf(data.passportCard.base64),
-                  onPhotos: (photos) => verify.setPassport('passportCard', photos),
-                },
-            scan: {
-              id: isThaiFace
-                ? 'mode_faceCompare_input_thai_face'
-                : 'mode_faceCompare_input_foreigner_face',
-              data: photoOf(
-                isThaiFace ? data.faceCitizenCard.base64 : data.facePassportCard.base64,
-              ),
-              onPhotos: verify.onFace,
-            },
-          }}
-          signature={{
-            nationality: record.modeSigned.nationality,
-            onNationality: (next) => verify.setNationality('modeSigned', next),
-            document:
-              record.modeSigned.nationality === 'thai'
+        <WrapInputImage title={t('policyOwner.title')} testID="verify_owner_group">
+          <View style={styles.owner} testID="verify_owner">
+            <Text forceTone="light" fontSize={16} fontWeight="bold">
+              {t('policyOwner.owner.title')}
+            </Text>
+            {hasOwnerPicker ? (
+              <InputImageSelectPolicyOwner
+                value={{ ...owner, selected: true }}
+                choice={owners.map((entry) => ({
+                  ...entry,
+                  selected: entry.owner_id_card === owner.owner_id_card,
+                }))}
+                onSelect={verify.chooseOwner}
+              />
+            ) : (
+              <>
+                <Text forceTone="light" fontSize={14}>
+                  {`${t('policyOwner.owner.name')} ${verify.name}`}
+                </Text>
+                <Text forceTone="light" fontSize={14}>
+                  {`${t('policyOwner.owner.surname')} ${verify.surname}`}
+                </Text>
+              </>
+            )}
+          </View>
+          <IdentityPhotoStep
+            texts={texts}
+            keyPrefix="policyOwner"
+            foreignId="other"
+            mode={record.mode === 'face' ? 'face' : 'signature'}
+            onSwitchMode={verify.switchMode}
+            isInGroup
+            prevScreenName={id}
+            face={{
+              nationality: record.modeFace.nationality,
+              onNationality: (next) => verify.setNationality('modeFace', next),
+              asksDocumentFirst: true,
+              document: isThaiFace
                 ? {
-                    id: 'mode_signature_input_thai_citizen_card',
-                    data: photoOf(data.citizenCardAndSigned.base64),
-                    onPhotos: verify.onSignedCitizenCard,
+                    id: 'mode_faceCompare_input_thai_citizen_card',
+                    data: photoOf(data.citizenCard.base64),
+                    onPhotos: verify.onCitizenCard,
                   }
                 : {
-                    id: 'mode_signature_input_foreigner_passport',
-                    data: photoOf(data.passportCardAndSigned.base64),
-                    onPhotos: (photos) => verify.setPassport('passportCardAndSigned', photos),
+                    id: 'mode_faceCompare_input_foreigner_passport',
+                    data: photoOf(data.passportCard.base64),
+                    onPhotos: (photos) => verify.setPassport('passportCard', photos),
                   },
-          }}
-        />
+              scan: {
+                id: isThaiFace
+                  ? 'mode_faceCompare_input_thai_face'
+                  : 'mode_faceCompare_input_foreigner_face',
+                data: photoOf(
+                  isThaiFace ? data.faceCitizenCard.base64 : data.facePassportCard.base64,
+                ),
+                onPhotos: verify.onFace,
+              },
+            }}
+            signature={{
+              nationality: record.modeSigned.nationality,
+              onNationality: (next) => verify.setNationality('modeSigned', next),
+              document:
+                record.modeSigned.nationality === 'thai'
+                  ? {
+                      id: 'mode_signature_input_thai_citizen_card',
+                      data: photoOf(data.citizenCardAndSigned.base64),
+                      onPhotos: verify.onSignedCitizenCard,
+                    }
+                  : {
+                      id: 'mode_signature_input_foreigner_passport',
+                      data: photoOf(data.passportCardAndSigned.base64),
+                      onPhotos: (photos) => verify.setPassport('passportCardAndSigned', photos),
+                    },
+            }}
+          />
+        </WrapInputImage>
       </ScreenScrollView>
       <View style={styles.footer}>
         <Button id="continue" size="submit" onPress={verify.onContinue}>
@@ -158,6 +158,6 @@ export function VerifyOcrFrame({
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 12 },
-  card: { width: '100%', backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
+  owner: { width: '100%', gap: 8 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });
