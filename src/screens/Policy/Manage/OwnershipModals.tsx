@@ -41,6 +41,8 @@ type Variant = {
   buttons: readonly ButtonSpec[];
   /** The text's key; "desc" when absent. */
   descKey?: string;
+  /** The text reads at 14 in the light face, not in the body text's 16. */
+  isDescSmall?: boolean;
 };
 
 const noop = (): void => undefined;
@@ -77,7 +79,13 @@ export function useChangeModalState(id: string) {
   return { isShown, setShown, callback, runAfterHiding };
 }
 
-function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
+function OwnershipModal({
+  ref,
+  family,
+  buttons,
+  descKey = 'desc',
+  isDescSmall = false,
+}: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
   const { t } = useTextsByKey(
     family === 'some'
@@ -123,7 +131,11 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
   return (
     <ModalCardWindow testID={id} style={styles.card}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
-      <Text forceTone="light" type="normal" style={modalCardStyles.text}>
+      <Text
+        forceTone="light"
+        {...(isDescSmall ? { fontSize: 14, fontWeight: 'light' } : { type: 'normal' })}
+        style={modalCardStyles.text}
+      >
         {t(descKey, {
           policyNo: policyManageService.joinPolicyNos(policyNos),
           interpolation: { escapeValue: false },
@@ -191,6 +203,7 @@ export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ownershipModalOf({
 export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo = ownershipModalOf({
   family: 'none',
   descKey: 'descPersonalInfo',
+  isDescSmall: true,
   buttons: [
     CANCEL_CLOSES,
     { suffix: 'btn_continue', textKey: 'btn.ok', leads: 'dashboardThenCallback' },

@@ -118,9 +118,13 @@ export function EditSuccessFrame({ id, navigation, params, texts, home }: EditSu
     // The request is sent: there is no way back into the one-time code.
     <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader hideBtnBack />
-      <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
+      <ScreenScrollView
+        hasPaddingHorizontal
+        scrollViewRef={scrollViewRef}
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.body}>
-          <View style={styles.result}>
+          <View style={styles.result} testID="edit_success_result">
             <SuccessTitle title={t('title')} />
             <Text type="normal" style={styles.centre}>
               {t('desc')}
@@ -183,7 +187,9 @@ export const ScreenPolicyManageEditSuccess = ({
 );
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
+  // The result stands 15 below the header, not at the body's usual top spacing.
+  content: { paddingTop: 15 },
+  body: { paddingBottom: 16, gap: 16 },
   result: { alignItems: 'center', gap: 15 },
   centre: { textAlign: 'center' },
   question: { gap: 12, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -29,7 +29,9 @@ import {
 import {
   NONE_OWNED_ID,
   type OwnershipModalHandle,
+  PersonalInfoModalAllPolicyOwnerIsNotEqualUser,
   PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing,
+  PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo,
   PersonalInfoModalSomePolicyOwnerIsEqualUser,
   PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing,
   SOME_OWNED_ID,
@@ -72,6 +74,22 @@ describe('the edit-success screen', () => {
     signIn(40);
     registerBloomMemberCopy(null);
     backEnd.routes.set(torvex.endPoints.survey.submit, () => okReply({}));
+  });
+
+  it('stands the result 15 below the top of the page', async () => {
+    await openSuccess();
+    const result = screen.getByTestId('edit_success_result');
+    // What lies between the scroll body's top edge and the result's: margins and top paddings.
+    const topOf = (style: ViewStyle) =>
+      Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0) +
+      Number(style.marginTop ?? style.marginVertical ?? style.margin ?? 0);
+    let offset = Number(StyleSheet.flatten(result.props.style).marginTop ?? 0);
+    let node = result.parent;
+    for (; node && node.type !== 'RCTScrollView'; node = node.parent) {
+      offset += topOf(StyleSheet.flatten(node.props.style ?? {}));
+    }
+    offset += topOf(StyleSheet.flatten(node?.props.contentContainerStyle ?? {}));
+    expect(offset).toBe(15);
   });
 
   it('leads to the dashboard at once on "Skip Survey", sending no rating', async () => {
@@ -281,6 +299,19 @@ describe('the ownership modals', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each<[string, typeof PersonalInfoModalSomePolicyOwnerIsEqualUser, RegExp, number]>([
+    ['none owned', PersonalInfoModalAllPolicyOwnerIsNotEqualUser, /^As the system inspected/, 16],
+    [
+      'none owned, personal information',
+      PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo,
+      /^You are not the policy owner/,
+      14,
+    ],
+  ])('%s: the text reads at its own size', async (_, Component, text, size) => {
+    await show(Component, []);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBe(size);
   });
 
   it('runs the callback, then opens the terms, 150 ms after "Done" of the payout notice', async () => {
