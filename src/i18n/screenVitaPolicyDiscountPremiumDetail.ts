@@ -6,7 +6,6 @@ const en = {
   header: 'Policy',
   policyNo: 'Policy No. ',
   subtitle: 'The renewal premium discount will be automatically applied on the cut-off date: \n',
-  pointsLabel: 'Vita Points ',
   upTo: 'up to {maximum_percentage} %',
   menu: {
     makePayment: {
@@ -25,7 +24,6 @@ const th: TextsLike<typeof en> = {
   header: 'กรมธรรม์',
   policyNo: 'กรมธรรม์เลขที่ ',
   subtitle: 'ส่วนลดเบี้ยประกันภัยปีต่ออายุจะถูกนำไปใช้โดยอัตโนมัติในวันตัดรอบ: \n',
-  pointsLabel: 'Vita Points ',
   upTo: 'สูงสุด {maximum_percentage} %',
   menu: {
     makePayment: {

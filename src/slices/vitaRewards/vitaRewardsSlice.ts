@@ -17,6 +17,8 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 import { getExtraSetting } from '@/core/buildSettings';
 import { platformName, timeZoneName } from '@/platform/deviceInfo';
 import { appendToEndPoint, endPointsVitaReward, withQuery } from '@/services/endpoints';
+import { bangkokDay } from '@/utils/date';
+import { serverNow } from '@/utils/serverClock';
 
 import { mockVitaRewardsAction } from './mockVitaRewardsAction';
 import { vitaCampaignSource } from './vitaCampaignSource';
@@ -162,14 +164,16 @@ const getHealthCheckupHistory = recordLoad(
 const getDiscountInsurancePremiumList = vitaAction<
   'getDiscountInsurancePremiumList',
   Silent & { lang?: Lang }
->('getDiscountInsurancePremiumList', async (arg, { getState }) =>
-  vitaRewardsService.toDiscountList(
+>('getDiscountInsurancePremiumList', async (arg, { getState }) => ({
+  ...vitaRewardsService.toDiscountList(
     await vitaRequest(getState, {
       method: 'GET',
       url: withLang(ep.getDiscountInsurancePremiumList)(arg, getState()),
     }),
   ),
-);
+  // The figures are as the back end counted them on the day they were read.
+  loaded_on: bangkokDay(serverNow()),
+}));
 const getDynamicNotificaions = vitaAction<'getDynamicNotificaions', Silent & { lang?: Lang }>(
   'getDynamicNotificaions',
   async (arg, { getState }) =>

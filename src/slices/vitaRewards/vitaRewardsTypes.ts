@@ -147,7 +147,11 @@ export type VitaRewardsRecords = {
   getHealthCheckupCurrentInfo: RequestRecord<HealthCheckupCurrentInfo>;
   getHealthCheckupHistory: RequestRecord<HealthCheckupHistoryReply>;
   getDynamicNotificaions: RequestRecord<VitaNotification[]>;
-  getDiscountInsurancePremiumList: RequestRecord<{ discount_premium_list: DiscountPremiumItem[] }>;
+  getDiscountInsurancePremiumList: RequestRecord<{
+    discount_premium_list: DiscountPremiumItem[];
+    /** The back end's day ("YYYY-MM-DD", Bangkok) on which the list was read. */
+    loaded_on?: string;
+  }>;
   getPointHistory: RequestRecord<PointHistory>;
   getActivityHistory: RequestRecord<ActivityHistory>;
   getActivityDetail: RequestRecord<ExerciseDetail>;

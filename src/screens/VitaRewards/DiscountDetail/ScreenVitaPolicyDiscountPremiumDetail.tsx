@@ -24,6 +24,7 @@ import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
 import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
+import { VitaPaymentMark, VitaPolicyDocumentMark } from '../components/VitaLineMarks';
 import { ChevronRight } from '../components/VitaSpecialPictures';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { DiscountGauge } from './DiscountGauge';
@@ -113,9 +114,9 @@ export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Pro
   const list: DiscountPremiumItem[] = record.data?.discount_premium_list ?? [];
   const item = list.find((entry) => entry.policy_number === policyNumber);
   const riders = Array.isArray(item?.rider_list) ? item.rider_list : [];
-  // The list may say when its figures were last worked out; without a date the line is left out.
-  const updatedOn = (item as VitaRecord | undefined)?.last_update_date;
-  const lastUpdated = typeof updatedOn === 'string' ? toSingleDateFormat(updatedOn, lang) : '';
+  // The figures are those of the last load of the discount list.
+  const loadedOn = record.data?.loaded_on;
+  const lastUpdated = loadedOn ? toSingleDateFormat(loadedOn, lang) : '-';
   const textColor = tone === 'dark' ? vitaPalette.white : vitaPalette.darkSkyblue;
   const openMaximumHelp = isVitaDestinationAdded(vr.FaqV2.MaximumDiscountPercentageCal)
     ? () =>
@@ -144,7 +145,7 @@ export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Pro
           <View style={styles.pointsRow}>
             <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.heart} />
             <Text testID="vita_discount_detail_points" style={styles.points}>
-              {`${toCurrency(points ?? 0, 0)} ${t('pointsLabel')}`}
+              {toCurrency(points ?? 0, 0)}
             </Text>
           </View>
           <DiscountGauge
@@ -157,7 +158,7 @@ export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Pro
             <RowMenuButton
               buttonId={ids.menu.makePayment}
               title={t('menu.makePayment.title')}
-              iconLeftCustom={<View style={styles.menuDot} />}
+              iconLeftCustom={<VitaPaymentMark testID="vita_discount_detail_payment_mark" />}
               elementRight={<ChevronRight />}
               onPress={() =>
                 (navigationRef.navigate as (name: RouteName, params: object) => void)(
@@ -175,7 +176,7 @@ export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Pro
             <RowMenuButton
               buttonId={ids.menu.viewPolicyDetail}
               title={t('menu.viewPolicyDetails')}
-              iconLeftCustom={<View style={styles.menuDot} />}
+              iconLeftCustom={<VitaPolicyDocumentMark testID="vita_discount_detail_policy_mark" />}
               elementRight={<ChevronRight />}
               onPress={() =>
                 (navigationRef.navigate as (name: string, params: object) => void)(TAB_DASHBOARD, {
@@ -209,11 +210,12 @@ export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Pro
               </Text>
             </View>
           ))}
-          {lastUpdated ? (
-            <Text
-              style={[styles.small, { color: textColor }]}
-            >{`${t('lastUpdated')}${lastUpdated}`}</Text>
-          ) : null}
+          <Text
+            testID="vita_discount_detail_last_updated"
+            style={[styles.small, { color: textColor }]}
+          >
+            {`${t('lastUpdated')}${lastUpdated}`}
+          </Text>
           <Text style={[styles.small, styles.remark, { color: textColor }]}>{t('remark')}</Text>
         </View>
       }
@@ -233,7 +235,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rowIcon: { width: 24, height: 24 },
   rowTitle: { ...vitaFontStyles.font16Body1, color: vitaPalette.white },
-  menuDot: { width: 24, height: 24, borderRadius: 12, backgroundColor: vitaPalette.fuchsia4 },
   remarkBox: {
     backgroundColor: vitaPalette.fuchsia4,
     borderRadius: 8,

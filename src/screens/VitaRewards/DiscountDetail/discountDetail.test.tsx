@@ -7,7 +7,16 @@ import {
   registerVitaDestination,
   resetVitaDestinationsForTests,
 } from '@/slices/vitaRewards/vitaNavigation';
-import { memberStore } from '@/slices/vitaRewards/vitaTesting';
+import { endPointsVitaReward } from '@/services/endpoints';
+import {
+  fakeVitaBackend,
+  type FakeVitaBackend,
+  memberStore,
+} from '@/slices/vitaRewards/vitaTesting';
+import { bangkokDay } from '@/utils/date';
+import { serverNow } from '@/utils/serverClock';
+import { toSingleDateFormat } from '@/utils/vitaDateFormat';
+import { fixtureRecord } from '../../../../test/fixtureRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { calculationPictureHeight } from './CalculateDetailView';
@@ -101,6 +110,51 @@ describe('the policy discount screen', () => {
     expect(screen.getByText('Health Care Plus')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_discount_gauge_maximum'));
     expect(navigate).toHaveBeenCalledWith(vr.FaqV2.MaximumDiscountPercentageCal);
+  });
+});
+
+describe('the policy discount detail', () => {
+  let backend: FakeVitaBackend;
+  beforeEach(() => {
+    backend = fakeVitaBackend();
+  });
+  afterEach(() => backend.stop());
+
+  it('shows the points as a bare figure, a drawn mark on each menu row, and the day the figures were read', async () => {
+    const { ScreenVitaPolicyDiscountPremiumDetail } =
+      await import('./ScreenVitaPolicyDiscountPremiumDetail');
+    const { vitaRewardsAction } = await import('@/slices/vitaRewards/vitaRewardsSlice');
+    const ep = endPointsVitaReward.vitaRewards;
+    backend.on(
+      ep.getVitaUserInfo,
+      backend.reply({ ...fixtureRecord('vita', 'U0000002.user_info'), vita_points: 1234 }),
+    );
+    backend.on(
+      ep.getDiscountInsurancePremiumList,
+      backend.reply({
+        discount_premium_list: [
+          {
+            ...fixtureRecord('vita', 'U0000002.discount_premium_list'),
+            policy_number: 'P1',
+          },
+        ],
+      }),
+    );
+    const store = memberStore();
+    await store.dispatch(vitaRewardsAction.getVitaUserInfo({ ignoreAlert: true }));
+    await store.dispatch(
+      vitaRewardsAction.getDiscountInsurancePremiumList({ ignoreAlert: true, lang: 'en' }),
+    );
+    await renderWithProviders(
+      <ScreenVitaPolicyDiscountPremiumDetail route={{ params: { policy_number: 'P1' } }} />,
+      { store },
+    );
+    expect(screen.getByTestId('vita_discount_detail_points')).toHaveTextContent(/^1,234$/);
+    expect(screen.getByTestId('vita_discount_detail_payment_mark')).toBeTruthy();
+    expect(screen.getByTestId('vita_discount_detail_policy_mark')).toBeTruthy();
+    expect(screen.getByTestId('vita_discount_detail_last_updated')).toHaveTextContent(
+      `Last updated ${toSingleDateFormat(bangkokDay(serverNow()), 'en')}`,
+    );
   });
 });
 
