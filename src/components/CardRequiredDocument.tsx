@@ -28,7 +28,8 @@ export function CardRequiredDocument({ title, listDoc }: CardRequiredDocumentPro
       </View>
       {listDoc.map((doc, index) => (
         <Fragment key={`${doc.title}_${index}`}>
-          {index > 0 ? <LineDashedX /> : null}
+          {/* The card is white in either tone, and so is the separator's cover. */}
+          {index > 0 ? <LineDashedX forceTone="light" /> : null}
           <View style={styles.row}>
             <View style={styles.dot} />
             <TextV2 type="Body3" forceTone="light" style={styles.text}>

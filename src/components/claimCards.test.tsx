@@ -5,6 +5,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CardRemaining, type CardRemainingProps } from './CardRemaining';
 import { CardRequiredDocument } from './CardRequiredDocument';
+import { LINE_DASHED_DEFAULTS } from './LineDashedX';
 
 const company = (fields: Partial<CardRemainingProps> = {}): CardRemainingProps => ({
   id: 'company_0',
@@ -65,6 +66,23 @@ describe('the required-documents card', () => {
     await fireEvent.press(screen.getByTestId('receipt_example'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Medical certificate')).toBeTruthy();
+  });
+
+  it('keeps its dashed separators dark on its white card in the dark tone', async () => {
+    await renderWithProviders(
+      <CardRequiredDocument
+        id="docs"
+        title="Documents"
+        listDoc={[{ title: 'Receipt' }, { title: 'Medical certificate' }]}
+      />,
+      { tone: 'dark' },
+    );
+    const [line] = screen.getAllByTestId('line_dashed_x');
+    expect(line).toHaveStyle({ borderColor: LINE_DASHED_DEFAULTS.light.color });
+    // Its cover hides the box's other edges only where it matches the card.
+    for (const cover of line.children as ReturnType<typeof screen.getByTestId>[]) {
+      expect(cover).toHaveStyle({ backgroundColor: LINE_DASHED_DEFAULTS.light.backgroundColor });
+    }
   });
 
   it('is its title band alone with no documents', async () => {
