@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -119,6 +120,7 @@ export function ScreenBloomSurvey({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isThai = i18n.language === 'th';
+  const { width } = useAppWindowDimensions();
   const scrollViewRef = useRef<ScrollView>(null);
   const thanks = useRef<ModalSurveyBloomHandle>(null);
   const [scale1, setScale1] = useState(SURVEY_SCALE_START);
@@ -174,7 +176,9 @@ export function ScreenBloomSurvey({
               colors={[PINK, '#F3007E', '#FF70B8']}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
-              style={styles.banner}
+              testID="bloom_survey_banner"
+              // Wider than the box it stands in: 8 from each side of the window.
+              style={[styles.banner, { width: width - 16 }]}
             >
               <IconBloom size={56} />
               <Text fontSize={18} fontWeight="bold" style={styles.white}>
@@ -286,6 +290,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   card: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 16 },
   banner: {
+    alignSelf: 'center',
     height: 105,
     borderRadius: 8,
     flexDirection: 'row',

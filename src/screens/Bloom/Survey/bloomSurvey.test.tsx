@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
@@ -110,6 +111,14 @@ describe('the survey screen', () => {
     );
     return renderWithProviders(<ScreenBloomSurvey {...props} />, { store });
   }
+
+  it('draws the banner across the window less 8 at each side', async () => {
+    await open();
+    expect(screen.getByTestId('bloom_survey_banner')).toHaveStyle({
+      width: Dimensions.get('window').width - 16,
+      height: 105,
+    });
+  });
 
   it('sends the answers once an interest is chosen and then thanks the member', async () => {
     const submit = jest
