@@ -39,19 +39,22 @@ type EnvFile = Record<string, unknown> & { secrets?: Record<string, string> };
 
 /**
  * The vendors' files and keys a phone build binds its services with, read from `KVL_<NAME>` at
- * build time and never committed: the Firebase files of each platform (paths) and the monitoring
- * agent's application id and beacon address.
+ * build time and never committed: the Firebase files of each platform (paths), the monitoring
+ * agent's application id and beacon address, and the Google map keys of each platform.
  */
 export const VENDOR_SETTINGS = {
   firebase: ['FIREBASE_ANDROID_FILE', 'FIREBASE_IOS_FILE'],
   monitoring: ['DYNATRACE_APPLICATION_ID', 'DYNATRACE_BEACON_URL'],
+  maps: ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'],
 } as const;
 
 type VendorService = keyof typeof VENDOR_SETTINGS;
 type VendorSettings = {
   /** Which services the phone binds; the others keep their recorders. */
-  services: Record<VendorService, boolean>;
+  services: Record<'firebase' | 'monitoring', boolean>;
   firebase?: { androidFile: string; iosFile: string };
+  /** Google's map on both systems; without them a developer's iOS build draws the system's map. */
+  maps?: { androidKey: string; iosKey: string };
   /**
    * The agent reports crashes only where Crashlytics does not: two crash reporters in one app
    * lose crashes to each other, iOS's above all.
@@ -94,6 +97,12 @@ export function readVendorSettings(env: AppEnv, isWebBuild: boolean): VendorSett
       applicationId: setting('DYNATRACE_APPLICATION_ID')!,
       beaconUrl: setting('DYNATRACE_BEACON_URL')!,
       crashReporting: !vendor.firebase,
+    };
+  }
+  if (given('maps')) {
+    vendor.maps = {
+      androidKey: setting('GOOGLE_MAPS_ANDROID_API_KEY')!,
+      iosKey: setting('GOOGLE_MAPS_IOS_API_KEY')!,
     };
   }
   if (missing.length > 0) {
@@ -207,6 +216,18 @@ function pluginsFor(env: AppEnv, vendor: VendorSettings): NonNullable<ExpoConfig
     ...(vendor.monitoring
       ? [['./config/plugins/withMonitoringAgent', vendor.monitoring] as [string, object]]
       : []),
+    // Google's map SDKs and their keys: the Android manifest's key, the iOS pod and its start.
+    ...(vendor.maps
+      ? [
+          [
+            'react-native-maps',
+            {
+              androidGoogleMapsApiKey: vendor.maps.androidKey,
+              iosGoogleMapsApiKey: vendor.maps.iosKey,
+            },
+          ] as [string, object],
+        ]
+      : []),
   ];
 }
 
@@ -307,6 +328,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       VERSION_CODE,
       DEEPLINK_SCHEME: scheme,
       vendorServices: vendor.services,
+      // The phone map draws Google's map with the keys (the keys stay in the native projects).
+      googleMaps: !!vendor.maps,
       // The agent's JavaScript side starts with the same id and beacon as its native side.
       ...(vendor.monitoring && { monitoringAgent: vendor.monitoring }),
       ...settings,

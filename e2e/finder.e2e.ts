@@ -78,7 +78,7 @@ test.describe('the hospital and branch finder', () => {
     expect(scripts.filter(isMapCode)).toEqual([]);
     await pill.click();
     await expect(pill).toHaveText('List');
-    const pin = screen.getByTestId('map_marker_3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b01');
+    const pin = screen.getByTestId('3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b01');
     await expect(pin).toBeVisible();
     expect(scripts.filter(isMapCode).length).toBeGreaterThan(0);
     await pin.click();
@@ -153,7 +153,7 @@ test('with the position refused the map shows the default region, and the locate
   const screen = finder(page);
   await expect(screen.getByTestId('hospital_id_H001')).toBeVisible();
   await screen.getByTestId('btn_change_render_mode').click();
-  await expect(screen.getByTestId('map_marker_H001')).toBeVisible();
+  await expect(screen.getByTestId('H001')).toBeVisible();
   await expect.poll(() => catches(page)).toBe(1);
   await screen.getByTestId('redirect_to_user_location').click();
   await expect.poll(() => catches(page)).toBe(2);

@@ -152,9 +152,7 @@ test.describe('the served app page', () => {
     const finder = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
     await finder.getByTestId('tab_kvlBranch').click();
     await finder.getByTestId('btn_change_render_mode').click();
-    await expect(
-      finder.getByTestId('map_marker_3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b01'),
-    ).toBeVisible();
+    await expect(finder.getByTestId('3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b01')).toBeVisible();
     await expect(finder.locator('.leaflet-tile-loaded').first()).toBeVisible();
     await finder.getByTestId('screen_header_btn_back').click();
     await expect(page.getByTestId('login')).toBeVisible();

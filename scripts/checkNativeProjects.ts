@@ -43,6 +43,11 @@ const FAKE_AGENT = {
   applicationId: 'fake-native-check-application-id',
   beaconUrl: 'https://monitoring.invalid/mbeacon',
 };
+/** Made-up map keys, of no map project. */
+const FAKE_MAP_KEYS = {
+  android: 'fake-native-check-maps-android',
+  ios: 'fake-native-check-maps-ios',
+};
 
 type Variant = {
   name: string;
@@ -73,8 +78,13 @@ const VARIANTS: Variant[] = [
       KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
       KVL_DYNATRACE_APPLICATION_ID: FAKE_AGENT.applicationId,
       KVL_DYNATRACE_BEACON_URL: FAKE_AGENT.beaconUrl,
+      KVL_GOOGLE_MAPS_ANDROID_API_KEY: FAKE_MAP_KEYS.android,
+      KVL_GOOGLE_MAPS_IOS_API_KEY: FAKE_MAP_KEYS.ios,
     },
-    build: { schemes: schemesOf('prod'), vendor: { ...FAKE_AGENT, production: true } },
+    build: {
+      schemes: schemesOf('prod'),
+      vendor: { ...FAKE_AGENT, mapKeys: FAKE_MAP_KEYS, production: true },
+    },
   },
 ];
 
@@ -90,6 +100,8 @@ const REFUSED = {
     'KVL_FIREBASE_IOS_FILE',
     'KVL_DYNATRACE_APPLICATION_ID',
     'KVL_DYNATRACE_BEACON_URL',
+    'KVL_GOOGLE_MAPS_ANDROID_API_KEY',
+    'KVL_GOOGLE_MAPS_IOS_API_KEY',
   ],
 };
 

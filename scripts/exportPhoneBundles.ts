@@ -67,6 +67,8 @@ async function main(): Promise<void> {
     KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
     KVL_DYNATRACE_APPLICATION_ID: 'inspected-build-only',
     KVL_DYNATRACE_BEACON_URL: 'https://monitoring.invalid/mbeacon',
+    KVL_GOOGLE_MAPS_ANDROID_API_KEY: 'inspected-build-only',
+    KVL_GOOGLE_MAPS_IOS_API_KEY: 'inspected-build-only',
   });
   const exportOf = (platform: PhonePlatform) =>
     run(

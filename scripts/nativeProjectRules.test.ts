@@ -107,6 +107,7 @@ describe('the native project table', () => {
       vendor: {
         applicationId: 'made-up',
         beaconUrl: 'https://monitoring.invalid',
+        mapKeys: { android: 'made-up-android', ios: 'made-up-ios' },
         production: true,
       },
     });
@@ -125,8 +126,15 @@ describe('the native project table', () => {
 
 const VENDOR = {
   schemes: ['velmora'],
-  vendor: { applicationId: 'made-up', beaconUrl: 'https://monitoring.invalid', production: true },
+  vendor: {
+    applicationId: 'made-up',
+    beaconUrl: 'https://monitoring.invalid',
+    mapKeys: { android: 'made-up-android', ios: 'made-up-ios' },
+    production: true,
+  },
 } as const;
+const MAP_KEY_LINE =
+  '<meta-data android:name="com.google.android.geo.API_KEY" android:value="made-up-android"/>';
 
 const ROOT_PLUGIN = 'apply plugin: "com.facebook.react.rootproject"';
 const AGENT_LINES = [
@@ -213,6 +221,20 @@ describe('the lines a first real build stops on', () => {
           '<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>',
       },
       `android/app/src/main/AndroidManifest.xml: <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/> (no advertising id without Firebase's analytics)`,
+    ],
+    [
+      "Google's Android map without its key",
+      VENDOR,
+      { manifest: '<manifest></manifest>' },
+      { manifest: `<manifest>${MAP_KEY_LINE}</manifest>` },
+      `android/app/src/main/AndroidManifest.xml: ${MAP_KEY_LINE} (Google's map (the finder's map on both systems))`,
+    ],
+    [
+      "Google's iOS map without its library",
+      VENDOR,
+      { podfile: 'use_native_modules!' },
+      { podfile: "  pod 'react-native-maps/Google', :path => rn_maps_path\nuse_native_modules!" },
+      "ios/Podfile: pod 'react-native-maps/Google' (Google's map (the finder's map on both systems): its iOS library)",
     ],
     [
       'the phone-state permission',

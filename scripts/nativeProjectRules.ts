@@ -14,8 +14,15 @@ import { PUSH_CHANNEL } from '../src/platform/pushMessaging/pushChannel';
 export type NativeBuild = {
   /** The app's own link schemes (the deep links of its settings). */
   schemes: readonly string[];
-  /** Whether the vendor files and keys were given (Firebase and the monitoring agent). */
-  vendor: false | { applicationId: string; beaconUrl: string; production: boolean };
+  /** Whether the vendor files and keys were given (Firebase, the monitoring agent, the maps). */
+  vendor:
+    | false
+    | {
+        applicationId: string;
+        beaconUrl: string;
+        mapKeys: { android: string; ios: string };
+        production: boolean;
+      };
 };
 
 /** The generated files a row reads, by their place in the projects. */
@@ -331,6 +338,7 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
   }
   const firebase = 'Firebase (analytics, crash reports, push, remote configuration)';
   const agent = 'the monitoring agent';
+  const maps = "Google's map (the finder's map on both systems)";
   const push = 'push messages on Android 8 and later';
   const files: NativeFileRule[] = [
     { need: firebase, file: 'googleServices', exists: build.vendor !== false },
@@ -339,8 +347,13 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
     { need: rationale, file: 'rationaleActivity', exists: true },
   ];
   if (build.vendor) {
-    const { applicationId, beaconUrl, production } = build.vendor;
+    const { applicationId, beaconUrl, mapKeys, production } = build.vendor;
     lines.push(
+      // Without its key Google's Android map stops the app when a map opens.
+      metaData('com.google.android.geo.API_KEY', `android:value="${mapKeys.android}"`, maps),
+      plistKeyText('infoPlist', 'GMSApiKey', mapKeys.ios, maps),
+      contains('podfile', "pod 'react-native-maps/Google'", `${maps}: its iOS library`),
+      contains('appDelegate', `GMSServices.provideAPIKey("${mapKeys.ios}")`, maps),
       contains('projectGradle', 'com.google.gms:google-services', firebase),
       contains('appGradle', "apply plugin: 'com.google.gms.google-services'", firebase),
       contains('appGradle', "apply plugin: 'com.google.firebase.crashlytics'", 'crash reports'),
@@ -425,6 +438,8 @@ export function nativeRules(build: NativeBuild): { lines: NativeRule[]; files: N
       lacks('appDelegate', 'FirebaseApp.configure()', `${firebase}: recorders stand in`),
       lacks('xcodeProject', 'FirebaseCrashlytics/run', `${firebase}: recorders stand in`),
       lacks('projectGradle', 'dynatrace', `${agent}: a recorder stands in`),
+      lacks('manifest', 'com.google.android.geo.API_KEY', `${maps}: no key in this build`),
+      lacks('podfile', 'react-native-maps/Google', `${maps}: the system's map on iOS`),
       plistKeyAbsent('infoPlist', 'DTXApplicationID', `${agent}: a recorder stands in`),
       // Firebase's native code would call into Firebase at launch, with no Firebase app there.
       linksNo('iosLinked', '@react-native-firebase/', `${firebase}: recorders stand in`),

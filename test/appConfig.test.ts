@@ -13,6 +13,8 @@ const VENDOR = {
   KVL_FIREBASE_IOS_FILE: path.join(FAKE_VENDOR, 'GoogleService-Info.plist'),
   KVL_DYNATRACE_APPLICATION_ID: 'made-up-application-id',
   KVL_DYNATRACE_BEACON_URL: 'https://monitoring.invalid/mbeacon',
+  KVL_GOOGLE_MAPS_ANDROID_API_KEY: 'made-up-maps-key-android',
+  KVL_GOOGLE_MAPS_IOS_API_KEY: 'made-up-maps-key-ios',
 };
 
 const PARTNER_KEYS = {
@@ -125,6 +127,29 @@ describe('the vendor files and keys in the build settings', () => {
     expect(config.ios?.googleServicesFile).toBe(bound ? VENDOR.KVL_FIREBASE_IOS_FILE : undefined);
   });
 
+  it.each([
+    ['a production phone build with the map keys', { APP_ENV: 'prod', ...VENDOR }, true],
+    ['a sandbox phone build without them', { APP_ENV: 'sandbox' }, false],
+    ['a web build with them', { APP_ENV: 'prod', KVL_WEB_BUILD: '1', ...VENDOR }, false],
+  ])("%s gives Google's map its keys: %p", (_, env, given) => {
+    const config = configFor(env);
+    const maps = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps',
+    );
+    expect(maps).toEqual(
+      given
+        ? [
+            'react-native-maps',
+            {
+              androidGoogleMapsApiKey: VENDOR.KVL_GOOGLE_MAPS_ANDROID_API_KEY,
+              iosGoogleMapsApiKey: VENDOR.KVL_GOOGLE_MAPS_IOS_API_KEY,
+            },
+          ]
+        : undefined,
+    );
+    expect(config.extra?.googleMaps).toBe(given);
+  });
+
   it('binds one service without the other', () => {
     const { KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE } = VENDOR;
     const config = configFor({ APP_ENV: 'uat', KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE });
@@ -134,7 +159,7 @@ describe('the vendor files and keys in the build settings', () => {
 
   it('fails a production phone build without them, naming each', () => {
     expect(() => configFor({ APP_ENV: 'prod' })).toThrow(
-      'The prod phone build needs these vendor settings: KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE, KVL_DYNATRACE_APPLICATION_ID, KVL_DYNATRACE_BEACON_URL',
+      'The prod phone build needs these vendor settings: KVL_FIREBASE_ANDROID_FILE, KVL_FIREBASE_IOS_FILE, KVL_DYNATRACE_APPLICATION_ID, KVL_DYNATRACE_BEACON_URL, KVL_GOOGLE_MAPS_ANDROID_API_KEY, KVL_GOOGLE_MAPS_IOS_API_KEY',
     );
     const { KVL_DYNATRACE_BEACON_URL: _beacon, ...allButOne } = VENDOR;
     expect(() => configFor({ APP_ENV: 'prod', ...allButOne })).toThrow(
@@ -166,7 +191,7 @@ describe('the vendor files and keys in the build settings', () => {
       crashReporting: false,
     });
     expect(JSON.stringify(rest)).not.toMatch(
-      /made-up-application-id|monitoring\.invalid|fakeVendorFiles/,
+      /made-up-application-id|monitoring\.invalid|fakeVendorFiles|made-up-maps-key/,
     );
     expect(configFor({ APP_ENV: 'sandbox' }).extra).not.toHaveProperty('monitoringAgent');
   });

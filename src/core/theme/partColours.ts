@@ -66,6 +66,10 @@ export const partColour = {
   sky: '#3AA4D5',
   skyLight: '#68C2EB',
   teal: '#95D6DB',
+  tealDeep: '#1F4E5A',
+  tealNight: '#0E2F38',
+  aqua: '#B1FFF8',
+  royalBlue: '#1E6FD9',
 
   /** See-through layers: a dark bar over a photo, a light fade under a floating button. */
   blackScrim: 'rgba(0, 0, 0, 0.4)',

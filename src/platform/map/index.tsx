@@ -8,7 +8,7 @@ import { escapeHtml } from '@/utils/escapeHtml';
 import { installMapStyles } from './mapStyles';
 import { regionOfBounds, zoomOfRegion } from './regionZoom';
 import { mapTileUrl } from './tileUrl';
-import type { MapMarkerSpec, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { MapMarkerSpec, MapPinArt, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -16,12 +16,52 @@ installMapStyles();
 
 const STANDARD_PIN = '#E5484D';
 
+const testIdOf = (marker: MapMarkerSpec) => marker.testID ?? `map_marker_${marker.key}`;
+
+// One icon per picture and pin, so a redraw of the map hands Leaflet the icon it already shows.
+const artIcons = new WeakMap<MapPinArt, Map<string, L.DivIcon>>();
+
+/** The pin's own picture, its bottom centre on the place; its element carries the test id. */
+function artIcon(marker: MapMarkerSpec, art: MapPinArt): L.DivIcon {
+  const made = artIcons.get(art) ?? new Map<string, L.DivIcon>();
+  artIcons.set(art, made);
+  const name = `${testIdOf(marker)}\n${marker.label}`;
+  const kept = made.get(name);
+  if (kept) return kept;
+  const icon = drawArtIcon(marker, art);
+  made.set(name, icon);
+  return icon;
+}
+
+function drawArtIcon(marker: MapMarkerSpec, art: MapPinArt): L.DivIcon {
+  const { width, height } = art;
+  const shapes = art.shapes
+    .map(
+      (shape) =>
+        `<path d="${escapeHtml(shape.d)}" fill="${escapeHtml(shape.fill)}"` +
+        (shape.stroke
+          ? ` stroke="${escapeHtml(shape.stroke)}" stroke-width="${shape.strokeWidth ?? 1}"`
+          : '') +
+        '/>',
+    )
+    .join('');
+  return L.divIcon({
+    className: 'kvl-map-pin',
+    iconSize: [width, height],
+    iconAnchor: [width / 2, height],
+    html:
+      `<div data-testid="${escapeHtml(testIdOf(marker))}" role="button" aria-label="${escapeHtml(marker.label)}" style="width:${width}px;height:${height}px">` +
+      `<svg width="${width}" height="${height}" viewBox="${escapeHtml(art.viewBox)}" preserveAspectRatio="xMidYMid meet" xmlns="http://www.w3.org/2000/svg">${shapes}</svg></div>`,
+  });
+}
+
 /** A 48 × 48 pin drawn in the marker's colour; its element carries the marker's test id. */
 function pinIcon(marker: MapMarkerSpec): L.DivIcon {
+  if (marker.art) return artIcon(marker, marker.art);
   const colour = /^#[0-9A-Fa-f]{3,8}$/.test(marker.colour ?? '') ? marker.colour : STANDARD_PIN;
   const glyph = escapeHtml((marker.glyph ?? '').slice(0, 2));
   const label = escapeHtml(marker.label);
-  const id = escapeHtml(`map_marker_${marker.key}`);
+  const id = escapeHtml(testIdOf(marker));
   return L.divIcon({
     className: 'kvl-map-pin',
     iconSize: [48, 48],

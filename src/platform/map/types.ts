@@ -9,16 +9,36 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-/** A pin on the map, drawn in `colour` (the map's standard pin when absent). */
+/** One filled path of a pin's picture, in the picture's `viewBox` units. */
+export type MapPinShape = { d: string; fill: string; stroke?: string; strokeWidth?: number };
+
+/**
+ * A pin's own vector picture, drawn `width` × `height` points with its bottom centre on the
+ * place, the whole `viewBox` fitted without cropping.
+ */
+export type MapPinArt = {
+  width: number;
+  height: number;
+  viewBox: string;
+  shapes: readonly MapPinShape[];
+};
+
+/**
+ * A pin on the map: its own picture (`art`), else the standard pin drawn in `colour` (the
+ * map's own colour when absent).
+ */
 export type MapMarkerSpec = {
   key: string;
   latitude: number;
   longitude: number;
+  art?: MapPinArt;
   colour?: string;
-  /** A letter or two drawn on the pin. */
+  /** A letter or two drawn on the standard pin. */
   glyph?: string;
-  /** The marker's test id and accessibility label. */
+  /** The marker's accessibility label. */
   label: string;
+  /** The marker's test id; "map_marker_" and the key when absent. */
+  testID?: string;
 };
 
 export type MapViewHandle = {

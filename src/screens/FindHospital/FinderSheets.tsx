@@ -17,12 +17,14 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { branchDetailParams } from './branchDetailOpen';
 import './findHospitalRouteParams';
@@ -42,7 +44,10 @@ type SheetProps<T> = {
   testID: string;
   renderContent: (record: T) => ReactNode;
   renderButtons: (record: T) => ReactNode;
-  /** Drawn between the notch and the content (the network strip). */
+  /**
+   * Drawn above the notch (the network strip); with it, the notch takes square corners and the
+   * content sits 7 below it.
+   */
   renderTop?: (record: T) => ReactNode;
 };
 
@@ -139,6 +144,7 @@ function SheetBody<T>({
   );
 
   const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? insets.bottom + 8 : 16;
+  const top = renderTop?.(shown) ?? null;
   const body = (
     <View
       testID={`${testID}_body`}
@@ -146,17 +152,26 @@ function SheetBody<T>({
         sheet.setNatural(event.nativeEvent.layout.height);
       }}
     >
+      {top}
       <View
         {...pan.panHandlers}
         testID={`${testID}_notch`}
-        style={[styles.notch, { backgroundColor: palette.background.bg1 }]}
+        style={[
+          styles.notch,
+          top === null ? styles.roundTop : null,
+          { backgroundColor: palette.background.bg1 },
+        ]}
         hitSlop={16}
       >
         <View style={styles.notchBar} />
       </View>
-      {renderTop?.(shown)}
       <View
-        style={[styles.content, { paddingBottom: bottom, backgroundColor: palette.background.bg1 }]}
+        testID={`${testID}_content`}
+        style={[
+          styles.content,
+          top === null ? null : styles.contentUnderTop,
+          { paddingBottom: bottom, backgroundColor: palette.background.bg1 },
+        ]}
       >
         <PressArea
           testID={testID}
@@ -180,11 +195,21 @@ function SheetBody<T>({
   );
 }
 
-function SheetLines({ name, address }: { name: string; address: string }) {
+function SheetLines({
+  name,
+  address,
+  gap,
+}: {
+  name: string;
+  address: string;
+  /** Between the name and the address: 10 on the branch sheet, 4 on the hospital's. */
+  gap: 4 | 10;
+}) {
   const { tone } = useApp();
   const palette = colors[tone];
   return (
-    <View style={styles.lines}>
+    // The buttons stand 16 below the address: the content's 10 and the rest of it here.
+    <View testID="sheet_lines" style={[styles.lines, { gap }]}>
       <TextV2 type="Headline7" style={{ color: palette.font.title }}>
         {name}
       </TextV2>
@@ -219,7 +244,9 @@ export function PushBranchDetail({
           branchDetailParams(dispatch, record),
         );
       }}
-      renderContent={(record) => <SheetLines name={record.branchName} address={record.address} />}
+      renderContent={(record) => (
+        <SheetLines name={record.branchName} address={record.address} gap={10} />
+      )}
       renderButtons={(record) => (
         <PlaceButtons
           idBase={`branch_id_${record.branchId}`}
@@ -258,16 +285,23 @@ export function PushHospitalDetail({
       }}
       renderTop={(record) =>
         record.isPPOHospital ? (
-          <View style={styles.network}>
-            <Image
-              source={imageSet.ppo.iconKVLHospital()}
-              style={styles.networkMark}
-              contentFit="contain"
-              accessibilityLabel={t('ppo')}
-            />
-            <TextV2 type="Body3" style={styles.networkText}>
-              {t('ppo')}
-            </TextV2>
+          <View testID="sheet_hospital_network" style={styles.networkFrame}>
+            <LinearGradient
+              colors={NETWORK_GRADIENT}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.network}
+            >
+              <Image
+                source={imageSet.ppo.iconKVLHospital()}
+                style={styles.networkMark}
+                contentFit="contain"
+                accessibilityLabel={t('ppo')}
+              />
+              <TextV2 type="Body3" style={styles.networkText}>
+                {t('ppo')}
+              </TextV2>
+            </LinearGradient>
           </View>
         ) : null
       }
@@ -275,6 +309,7 @@ export function PushHospitalDetail({
         <SheetLines
           name={String(record.hospitalName ?? '')}
           address={String(record.address ?? '')}
+          gap={4}
         />
       )}
       renderButtons={(record) => (
@@ -289,29 +324,35 @@ export function PushHospitalDetail({
   );
 }
 
+// The network's deep teal, darkening to the right; the light cyan text keeps well over 4.5:1 on it.
+const NETWORK_GRADIENT = [partColour.tealDeep, partColour.tealNight] as const;
+
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: 5000, left: 0, right: 0 },
   sheet: { overflow: 'hidden', width: '100%' },
-  notch: {
-    height: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  notch: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  roundTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   notchBar: { width: 80, height: 5, borderRadius: 3, backgroundColor: '#ACACAC' },
   content: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },
-  lines: { gap: 4, marginBottom: 6 },
+  contentUnderTop: { paddingTop: 7 },
+  lines: { marginBottom: 6 },
+  // The frame's bottom corners stay square: the notch and the content continue it below.
+  networkFrame: {
+    borderWidth: 1,
+    borderColor: '#455E69',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   network: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 20,
-    backgroundColor: '#1F4E5A',
-    borderWidth: 1,
-    borderColor: '#455E69',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
   },
   networkMark: { width: 61, height: 25 },
-  networkText: { color: '#B1FFF8' },
+  networkText: { color: partColour.aqua },
 });

@@ -8,6 +8,7 @@ import { useTexts } from '@/i18n';
 import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import { MapView, type MapMarkerSpec, type MapRegion, type MapViewHandle } from '@/platform/map';
 
+import { FINDER_PINS } from './_assets/finderPins';
 import { DEFAULT_DELTA, DEFAULT_POINT, pinLook, type Point } from './finderRules';
 import { locatePhone } from './locateStep';
 
@@ -57,16 +58,15 @@ const regionAt = (point: Point): MapRegion => ({
   longitudeDelta: DEFAULT_DELTA,
 });
 
-/** The pin as the map draws it: its picture's colour and letter, its id as the test id. */
+/** The pin as the map draws it: its picture, its id as the test id. */
 export function pinSpec(pin: FinderPin): MapMarkerSpec {
-  const look = pinLook(pin.kind, pin.active, pin.ppoHospital);
   return {
     key: pin.id,
     latitude: pin.coordinate.latitude,
     longitude: pin.coordinate.longitude,
-    colour: look.colour,
-    glyph: look.glyph,
+    art: FINDER_PINS[pinLook(pin.kind, pin.active, pin.ppoHospital).picture],
     label: pin.id,
+    testID: pin.id,
   };
 }
 

@@ -9,13 +9,15 @@ import { dataService } from '@/services/dataService';
 import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
 import { ALL_ON } from '@/slices/findHospital/findHospitalService';
 import { findKvlBranchSelect } from '@/slices/findKvlBranch/findKvlBranchSlice';
+import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 
 import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FINDER_PINS } from './_assets/finderPins';
 import { BarTab } from './FinderButtons';
 import { FinderMapMode } from './FinderMapMode';
-import { PushBranchDetail, SHEET_MEASURE_AFTER_MS } from './FinderSheets';
+import { PushBranchDetail, PushHospitalDetail, SHEET_MEASURE_AFTER_MS } from './FinderSheets';
 import { MapHospitalBranch } from './MapHospitalBranch';
 import './ScreenCommonFindHospitalOrKvlBranch';
 import { ScreenCommonFindHospitalFilter } from './ScreenCommonFindHospitalFilter';
@@ -31,7 +33,7 @@ jest.mock('@/platform/map', () => {
         <MockPress
           key={marker.key}
           testID={`pin_${marker.key}`}
-          accessibilityLabel={`${marker.colour} ${marker.glyph}`}
+          accessibilityLabel={`${marker.testID} ${JSON.stringify(marker.art)}`}
           onPress={() => onMarkerPress?.(marker.key)}
         />
       )),
@@ -98,7 +100,7 @@ describe('the filter screen', () => {
 });
 
 describe('the map pins', () => {
-  it('draw the chosen network hospital blue and a plain one pink, and log their press', async () => {
+  it('draw the chosen network hospital blue, a plain one and a branch pink, and log their press', async () => {
     const chosen = jest.fn();
     const { actions } = await renderWithProviders(
       <MapHospitalBranch
@@ -116,8 +118,11 @@ describe('the map pins', () => {
         ]}
       />,
     );
-    expect(screen.getByTestId('pin_H1')).toHaveProp('accessibilityLabel', '#1E6FD9 N');
-    expect(screen.getByTestId('pin_H2')).toHaveProp('accessibilityLabel', '#E6007E H');
+    // Each pin has the record's id as its test id, and its picture.
+    const drawn = (id: string) => screen.getByTestId(`pin_${id}`).props.accessibilityLabel;
+    expect(drawn('H1')).toBe(`H1 ${JSON.stringify(FINDER_PINS.iconKVLHospitalBlue)}`);
+    expect(drawn('H2')).toBe(`H2 ${JSON.stringify(FINDER_PINS.markHospitalPink)}`);
+    expect(drawn('B1')).toBe(`B1 ${JSON.stringify(FINDER_PINS.markBranchPink)}`);
     await fireEvent.press(screen.getByTestId('pin_H1'));
     await fireEvent.press(screen.getByTestId('pin_B1'));
     expect(chosen).toHaveBeenCalledTimes(1);
@@ -203,6 +208,57 @@ describe('the branch sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     navigate.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe("the sheets' layout", () => {
+  const hospital = (isPPOHospital: boolean): HospitalRecord => ({
+    hospitalId: 'H1',
+    hospitalName: 'Hospital 1',
+    policyType: [],
+    benefits: [],
+    address: '1 Road',
+    phoneNumber: '021110001',
+    distance: '1.2',
+    latitude: '13.7',
+    longitude: '100.5',
+    isPPOHospital,
+  });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['branch', 10, <PushBranchDetail key="b" data={branch('1', '1.5')} onClose={jest.fn()} />],
+    ['hospital', 4, <PushHospitalDetail key="h" data={hospital(false)} onClose={jest.fn()} />],
+  ])('sets the %s name and address %d apart', async (_, gap, sheet) => {
+    await renderWithProviders(sheet);
+    expect(styleOf('sheet_lines').gap).toBe(gap);
+  });
+
+  it.each([
+    [true, 0, 7],
+    [false, 16, 4],
+  ])(
+    'a network hospital %s: notch corners %s, content %s below the notch',
+    async (isPPO, notchRadius, contentTop) => {
+      await renderWithProviders(<PushHospitalDetail data={hospital(isPPO)} onClose={jest.fn()} />);
+      expect(screen.queryByTestId('sheet_hospital_network') !== null).toBe(isPPO);
+      expect(styleOf('sheet_hospital_notch').borderTopLeftRadius ?? 0).toBe(notchRadius);
+      expect(styleOf('sheet_hospital_content').paddingTop).toBe(contentTop);
+    },
+  );
+
+  it('frames the network strip in #455E69 with rounded top corners over a gradient', async () => {
+    await renderWithProviders(<PushHospitalDetail data={hospital(true)} onClose={jest.fn()} />);
+    expect(styleOf('sheet_hospital_network')).toMatchObject({
+      borderWidth: 1,
+      borderColor: '#455E69',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
+    const strip = screen.getByTestId('sheet_hospital_network').children[0] as {
+      props: { colors?: unknown };
+    };
+    expect(strip.props.colors).toHaveLength(2);
   });
 });
 

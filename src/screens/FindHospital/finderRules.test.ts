@@ -1,3 +1,4 @@
+import { FINDER_PINS } from './_assets/finderPins';
 import {
   brLines,
   distanceText,
@@ -117,5 +118,19 @@ describe('the pins and the sheet', () => {
   it('a drag up never enlarges the sheet', () => {
     expect(sheetDragHeight(200, -50)).toBe(200);
     expect(sheetDragHeight(200, 60)).toBe(140);
+  });
+});
+
+describe('the pin pictures', () => {
+  const pictures = Object.entries(FINDER_PINS);
+
+  it.each(pictures)('%s is 52 high and four thirds as wide', (_, art) => {
+    expect(art.height).toBe(52);
+    expect(art.width).toBeCloseTo(69.33, 2);
+  });
+
+  it('are six different pictures', () => {
+    const drawn = new Set(pictures.map(([, art]) => JSON.stringify(art.shapes)));
+    expect(drawn.size).toBe(6);
   });
 });

@@ -1,5 +1,6 @@
 import { ParseFloat } from '@/utils/formatUtils';
-import { partColour } from '@/core/theme/partColours';
+
+import type { FINDER_PINS } from './_assets/finderPins';
 
 /** Rules of the finder's cards, details, pins and sheets. */
 
@@ -91,21 +92,9 @@ export function networkCampaignLink(envName: string, code: string): string {
 }
 
 export type PinLook = {
-  /** Blue for the chosen pin, pink for the others. */
-  colour: string;
-  /** The letter drawn on the pin: network hospital, hospital or branch. */
-  glyph: string;
-  picture:
-    | 'iconKVLHospitalBlue'
-    | 'iconKVLHospitalPink'
-    | 'markHospitalBlue'
-    | 'markHospitalPink'
-    | 'markBranchBlue'
-    | 'markBranchPink';
+  /** Blue for the chosen pin, pink for the others: network hospital, hospital or branch. */
+  picture: keyof typeof FINDER_PINS;
 };
-
-const BLUE = '#1E6FD9';
-const PINK = partColour.magenta;
 
 /** The picture of a pin, by its kind and whether it is the chosen one. */
 export function pinLook(
@@ -113,11 +102,10 @@ export function pinLook(
   active: boolean,
   ppoHospital = false,
 ): PinLook {
-  const colour = active ? BLUE : PINK;
   const tint = active ? 'Blue' : 'Pink';
-  if (kind === 'branch') return { colour, glyph: 'K', picture: `markBranch${tint}` };
-  if (ppoHospital) return { colour, glyph: 'N', picture: `iconKVLHospital${tint}` };
-  return { colour, glyph: 'H', picture: `markHospital${tint}` };
+  if (kind === 'branch') return { picture: `markBranch${tint}` };
+  if (ppoHospital) return { picture: `iconKVLHospital${tint}` };
+  return { picture: `markHospital${tint}` };
 }
 
 /** A drag of the sheet's notch further down than this closes the sheet. */
