@@ -8,6 +8,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { toStartDateEndDateFormat } from '@/utils/vitaDateFormat';
 
 import SpecialActivityConstants from '../components/SpecialActivity/SpecialActivityConstants';
+import { VitaClockMark } from '../components/VitaLineMarks';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ActivityTag } from '../components/WeeklyGoal/ActivityTag';
 import { fillFirst } from '../SpecialActivityJoin/specialActivityJoinRules';
@@ -88,11 +89,18 @@ export function SpecialActivityHistoryCard({
         />
         <Text style={styles.kindText}>{t(`specialHistoryCard.activityTitle.${kind}`)}</Text>
       </View>
-      <Text style={styles.period}>
-        {/* The text before the period is empty in both languages: the label, a blank, the dates. */}
-        {`${t('specialHistoryCard.activityDate')} `}
-        {period ? <Text style={styles.periodValue}>{period}</Text> : null}
-      </Text>
+      <View style={styles.periodRow}>
+        <VitaClockMark
+          testID="vita_special_history_period_clock"
+          size={16}
+          color={vitaPalette.darkSkyblue}
+        />
+        <Text style={[styles.period, styles.periodText]}>
+          {/* The text before the period is empty in both languages: the label, a blank, the dates. */}
+          {`${t('specialHistoryCard.activityDate')} `}
+          {period ? <Text style={styles.periodValue}>{period}</Text> : null}
+        </Text>
+      </View>
       <View style={styles.boxes}>
         <View style={[styles.box, styles.boxFuchsia]}>
           <Text style={styles.boxLabelWhite}>
@@ -135,6 +143,8 @@ const styles = StyleSheet.create({
   },
   kindIcon: { width: 20, height: 20, tintColor: vitaPalette.fuchsia },
   kindText: { ...vitaFontStyles.font14Body2, color: vitaPalette.fuchsia },
+  periodRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  periodText: { flexShrink: 1 },
   period: { ...vitaFontStyles.font14Body3, color: vitaPalette.darkSkyblue },
   periodValue: { color: vitaPalette.fuchsia2 },
   boxes: { flexDirection: 'row', gap: 8 },

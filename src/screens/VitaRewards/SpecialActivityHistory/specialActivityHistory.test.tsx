@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
 import {
@@ -62,6 +62,12 @@ describe('the special activity history', () => {
     expect(screen.getByTestId('vita_special_history_value_A')).toHaveTextContent('84,000 Steps');
     expect(screen.getByTestId('vita_special_history_points_A')).toHaveTextContent('1,420');
     expect(screen.getByTestId('vita_special_history_points_B')).toHaveTextContent(/^0$/);
+    // Each card's period leads with its clock.
+    expect(
+      within(screen.getByTestId('vita_special_history_card_A')).getByTestId(
+        'vita_special_history_period_clock',
+      ),
+    ).toBeTruthy();
     expect(screen.getAllByText('Activity for Year 3 Members')).toHaveLength(2);
     // The summary: earned and maximum without decimals.
     const summary = screen.getByTestId('vita_special_history_summary');
