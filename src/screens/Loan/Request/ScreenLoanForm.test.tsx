@@ -12,6 +12,7 @@ import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { signIn } from '../../Policy/Manage/policyManageTesting';
+import { ZOOM_HINT_MS } from './loanFormSteps';
 import { ScreenLoanForm } from './loanRequestScreens';
 import { press } from '../../../../test/interactions';
 
@@ -293,6 +294,29 @@ describe('the loan request identity step', () => {
 });
 
 describe('the loan request document preview', () => {
+  it('lays the zoom sign over the document for the first 5 seconds', async () => {
+    await open();
+    const form = loanSelect.form(store.getState());
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        store.dispatch(loanAction.setForm({ ...form, stepCurrent: 5 }));
+      });
+      const preview = screen.getByTestId('loan_document_preview');
+      expect(within(preview).getByTestId('loan_document_zoom_sign')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(ZOOM_HINT_MS - 1);
+      });
+      expect(screen.getByTestId('loan_document_zoom_sign')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.queryByTestId('loan_document_zoom_sign')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [19, 20, true],
     [19, 18, false],

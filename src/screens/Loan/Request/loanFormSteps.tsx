@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -31,6 +31,7 @@ import {
   type VerificationDopaHandle,
 } from '@/widgets/VerificationDopa/VerificationDopa';
 
+import { IconZoomDocument } from '../_assets/loanIcons';
 import { LoanInputImage } from './loanInputImage';
 import {
   amountProblem,
@@ -313,6 +314,20 @@ function Step4Ekyc() {
   );
 }
 
+/** How long the zoom sign stays over the document after the step opens. */
+export const ZOOM_HINT_MS = 5000;
+const ZOOM_SIGN_SIZE = 100;
+
+/** True from the step's opening until 5 s later: the zoom sign shows while it holds. */
+function useZoomHint(): boolean {
+  const [isShown, setShown] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(false), ZOOM_HINT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return isShown;
+}
+
 function Step5PreviewPdf() {
   const { t } = useTextsByKey(screenLoanFormTexts);
   const { t: tCommon } = useTexts(commonTexts);
@@ -339,6 +354,7 @@ function Step5PreviewPdf() {
     rows,
     statement: t('preview.statement'),
   });
+  const isZoomHinted = useZoomHint();
   return (
     <>
       <ScreenScrollView hasPaddingHorizontal>
@@ -352,6 +368,12 @@ function Step5PreviewPdf() {
           accessibilityLabel={rows.map((row) => row.join(' ')).join(', ')}
         >
           <HtmlDocumentView html={html} title={t('preview.heading')} style={styles.page} />
+          {isZoomHinted ? (
+            // A hint only: the page takes the pinch beneath it.
+            <View pointerEvents="none" style={styles.zoomSign} testID="loan_document_zoom_sign">
+              <IconZoomDocument size={ZOOM_SIGN_SIZE} />
+            </View>
+          ) : null}
         </View>
       </ScreenScrollView>
       <Continue onPress={() => setForm(withNext(latest()))} />
@@ -411,35 +433,37 @@ function Step6AttachImage() {
               </View>
             ))}
             <Text fontWeight="medium">{t('attachImage.citizenTitle')}</Text>
-            <LoanInputImage
-              id="ekyc_id_card"
-              type="citizen_card_and_signature"
-              desc={t('attachImage.descAddCitizen')}
-              prevScreenName={screenName.Loan.Form}
-              data={docCitizenCard ? [docCitizenCard] : []}
-            />
-            <Text style={styles.remark}>
-              {`${t('attachImage.remark')} `}
-              <Text
-                fontWeight="bold"
-                id="info_readmore_loan"
-                testID="info_readmore_loan"
-                accessibilityRole="link"
-                onPress={() =>
-                  dispatch(
-                    alertAction.show({
-                      id: 'info_readmore_loan_popup',
-                      type: 'info',
-                      title: t('attachImage.titleReadmorePopup'),
-                      description: t('attachImage.descReadmorePopup'),
-                      btnCloseText: tCommon('ok'),
-                    }),
-                  )
-                }
-              >
-                {t('attachImage.readmore')}
+            <View style={styles.citizen} testID="ekyc_id_card_with_remark">
+              <LoanInputImage
+                id="ekyc_id_card"
+                type="citizen_card_and_signature"
+                desc={t('attachImage.descAddCitizen')}
+                prevScreenName={screenName.Loan.Form}
+                data={docCitizenCard ? [docCitizenCard] : []}
+              />
+              <Text>
+                {`${t('attachImage.remark')} `}
+                <Text
+                  fontWeight="bold"
+                  id="info_readmore_loan"
+                  testID="info_readmore_loan"
+                  accessibilityRole="link"
+                  onPress={() =>
+                    dispatch(
+                      alertAction.show({
+                        id: 'info_readmore_loan_popup',
+                        type: 'info',
+                        title: t('attachImage.titleReadmorePopup'),
+                        description: t('attachImage.descReadmorePopup'),
+                        btnCloseText: tCommon('ok'),
+                      }),
+                    )
+                  }
+                >
+                  {t('attachImage.readmore')}
+                </Text>
               </Text>
-            </Text>
+            </View>
             <Text fontWeight="medium">{t('attachImage.faceScanTitle')}</Text>
             <LoanInputImage
               id="ekyc_face_scan"
@@ -498,5 +522,15 @@ const styles = StyleSheet.create({
   images: { gap: 12, marginTop: 12, marginBottom: 24 },
   nameRow: { flexDirection: 'row', gap: 8 },
   nameLabel: { minWidth: 66, color: partColour.silver },
-  remark: { marginTop: 8 },
+  // The remark stands 8 below the ID-card input.
+  citizen: { gap: 8 },
+  zoomSign: {
+    position: 'absolute',
+    width: ZOOM_SIGN_SIZE,
+    height: ZOOM_SIGN_SIZE,
+    top: '55%',
+    left: '53%',
+    marginTop: -ZOOM_SIGN_SIZE / 2,
+    marginLeft: -ZOOM_SIGN_SIZE / 2,
+  },
 });

@@ -98,4 +98,45 @@ describe('the loan photo box', () => {
       header: 'Face Scanning',
     });
   });
+
+  it('opens the camera at once for another document code, with its name and limit', async () => {
+    await openBox({ id: 'doc_receipt', type: 'receipt', name: 'Receipt', maxImage: 3, data: [] });
+    await press('doc_receipt_add');
+    expect(alertSelect.isShown(store.getState())).toBe(false);
+    expect(screen.queryByTestId(GUIDE)).toBeNull();
+    expect(cameraParams()).toEqual({
+      id: 'doc_receipt',
+      header: 'Receipt',
+      prevScreenName: screenName.Loan.Form,
+      maxImage: 3,
+      hideBtnTakeMorePhotos: false,
+    });
+  });
+
+  it('names another document code "not mapping" when it has no name', async () => {
+    await openBox({ id: 'doc_other', type: 'other', data: [] });
+    await press('doc_other_add');
+    expect(cameraParams()).toMatchObject({ header: 'not mapping', maxImage: 1 });
+  });
+
+  it('hands the whole add press to onPressAdd where it is given', async () => {
+    const onPressAdd = jest.fn();
+    const logged = jest.spyOn(appAction, 'logEventBtnOnPress');
+    await openBox({ id: 'ekyc_id_card', type: 'citizen_card_and_signature', data: [], onPressAdd });
+    await press('ekyc_id_card_add');
+    expect(logged.mock.calls.map(([payload]) => payload.btnID)).toEqual(['btn_add_input_image']);
+    logged.mockRestore();
+    expect(onPressAdd).toHaveBeenCalledTimes(1);
+    expect(alertSelect.isShown(store.getState())).toBe(false);
+    expect(currentRoute()).toBe(screenName.Loan.Form);
+  });
+
+  it.each([
+    ['empty', [], 'ekyc_id_card_add_icon'],
+    ['with a photo', [CARD], 'ekyc_id_card_edit_icon'],
+  ])('draws its sign as an icon when %s', async (_, data, icon) => {
+    await openBox({ id: 'ekyc_id_card', type: 'citizen_card_and_signature', data });
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.queryByText('+')).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
+import { IconPolicyEdit } from '@/assets/svg/policyIcons';
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
@@ -29,7 +30,11 @@ import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuidelin
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 
+import { IconAddPhoto } from '../_assets/loanIcons';
+
 const GUIDE_ID = 'modal_guideline_citizen_gard';
+/** The camera's header for a document code without a name of its own. */
+const UNMAPPED_NAME = 'not mapping';
 const FOOT_HEIGHT = 120;
 
 /** How to photograph the ID card on its signed paper, or the face; its button leads on. */
@@ -119,10 +124,19 @@ export function ModalGuidelineCitizenCard({
   );
 }
 
+/** The two identity photos, or any other document code (straight to the camera). */
+export type LoanInputImageType = 'face_scan' | 'citizen_card_and_signature' | (string & {});
+
 export type LoanInputImageProps = {
   /** Handed to the camera, which returns the photos under it. */
-  id: 'ekyc_id_card' | 'ekyc_face_scan';
-  type: 'face_scan' | 'citizen_card_and_signature';
+  id: string;
+  type: LoanInputImageType;
+  /** The camera's header; by type when absent ("not mapping" for another code). */
+  name?: string;
+  /** The photo limit of another code (the two identity photos take one each). */
+  maxImage?: number;
+  /** Takes the place of the whole add behaviour: consent, guideline and camera. */
+  onPressAdd?: () => void;
   /** Caption of the empty box. */
   desc: string;
   prevScreenName: RouteName;
@@ -136,6 +150,9 @@ export type LoanInputImageProps = {
 export function LoanInputImage({
   id,
   type,
+  name,
+  maxImage = 1,
+  onPressAdd,
   desc,
   prevScreenName,
   data,
@@ -147,9 +164,18 @@ export function LoanInputImage({
   const { dispatch, tone } = useApp();
   const [isGuideShown, setGuideShown] = useState(false);
   const isFace = type === 'face_scan';
-  const header = isFace ? t('documents.imageFaceScan') : t('documents.imageIdCard');
+  const isCitizen = type === 'citizen_card_and_signature';
+  const header =
+    name ??
+    (isFace
+      ? t('documents.imageFaceScan')
+      : isCitizen
+        ? t('documents.imageIdCard')
+        : UNMAPPED_NAME);
+  const limit = isFace || isCitizen ? 1 : maxImage;
   const colour = colors[tone].button.primary;
 
+  /** The face-scan camera for a face scan; the citizen card's for every other type. */
   const openCamera = () => {
     const params: CameraParams = isFace
       ? {
@@ -167,7 +193,7 @@ export function LoanInputImage({
           id,
           header,
           prevScreenName,
-          maxImage: 1,
+          maxImage: limit,
           frameType: 'citizenCardSignature',
           hasGuide: true,
           hideBtnTakeMorePhotos: true,
@@ -177,6 +203,22 @@ export function LoanInputImage({
 
   const onAdd = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'btn_add_input_image' }));
+    if (onPressAdd) {
+      onPressAdd();
+      return;
+    }
+    if (!isFace && !isCitizen) {
+      // Another document: no consent and no guideline, the camera at once.
+      const params: CameraParams = {
+        id,
+        header,
+        prevScreenName,
+        maxImage: limit,
+        hideBtnTakeMorePhotos: false,
+      };
+      navigationRef.navigate(screenName.Common.Camera, params);
+      return;
+    }
     if (isFace) {
       if (citizen?.[0]?.base64Str) {
         setGuideShown(true);
@@ -224,7 +266,8 @@ export function LoanInputImage({
             accessibilityIgnoresInvertColors
           />
           <View style={styles.editBar}>
-            <Text forceTone="dark" fontWeight="medium">
+            <IconPolicyEdit size={18} color={partColour.white} testID={`${id}_edit_icon`} />
+            <Text forceTone="dark" fontWeight="medium" style={styles.editText}>
               {tCommon('btnEdit')}
             </Text>
           </View>
@@ -237,9 +280,7 @@ export function LoanInputImage({
           onPress={onAdd}
           style={[styles.emptyBox, { borderColor: colour }]}
         >
-          <Text fontSize={32} style={{ color: colour }}>
-            {'+'}
-          </Text>
+          <IconAddPhoto size={32} color={colour} testID={`${id}_add_icon`} />
           <Text
             fontSize={16}
             fontWeight="medium"
@@ -296,7 +337,10 @@ const styles = StyleSheet.create({
     right: 0,
     height: 36,
     backgroundColor: partColour.blackScrim,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 6,
   },
+  editText: { color: partColour.white },
 });
