@@ -11,6 +11,7 @@ import { investmentOrderAction as orders } from './investmentOrders';
 import { investmentAction, investmentSelect } from './investmentSlice';
 import { freshSubmitTransaction, freshSubmitTransactionPort } from './investmentState';
 import type { SubmitTransactionDraft } from './investmentTypes';
+import { mockInvestmentAction } from './mockInvestmentAction';
 
 const { routes, sent } = installFakeBackEnd();
 
@@ -332,6 +333,24 @@ describe('the form loads', () => {
     const { afrInfo, typeAfr } = investmentSelect.submitTransaction(store.getState());
     expect(afrInfo).toMatchObject({ status: 'succeeded', data: null });
     expect(typeAfr).toMatchObject({ afrOption: '', afrFrequencyCode: 'M' });
+  });
+
+  it('answers from the developer samples when they are on, asking nothing', async () => {
+    const store = seeded(topupDraft());
+    mockInvestmentAction.enable = true;
+    try {
+      await store.dispatch(orders.submitTransactionInitAfrInfo({ ignoreAlert: true }));
+    } finally {
+      mockInvestmentAction.enable = false;
+    }
+    expect(sent).toHaveLength(0);
+    expect(investmentSelect.submitTransaction(store.getState()).typeAfr).toMatchObject({
+      afrOption: 'FR',
+      afrAllocations: [
+        { fundCode: 'K-CBOND-A', allocationPercent: 60 },
+        { fundCode: 'K-STAR-A(A)', allocationPercent: 40 },
+      ],
+    });
   });
 
   const activeFund = (fundCode: string, activeFund: boolean) => ({

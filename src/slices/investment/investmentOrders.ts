@@ -34,7 +34,7 @@ import type {
   RequestState,
   SubmitTransactionDraft,
 } from './investmentTypes';
-import { isInvestmentMockOn } from './mockInvestmentAction';
+import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
 
 /**
  * The order checks, preparation and sending of the unit-linked and package order flows. They load
@@ -351,6 +351,7 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
       requestId,
       dispatch,
       async (): Promise<AfrInfo> => {
+        if (isInvestmentMockOn()) return mockInvestmentAction.submitTransactionInitAfrInfo;
         const info = await dispatch(
           afrInfoByPolicy({ policy_no: policyNo, ignoreAlert: true }),
         ).unwrap();

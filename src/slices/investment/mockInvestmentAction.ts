@@ -1,6 +1,6 @@
 import { ENV_NAME } from '@/core/buildSettings';
 
-import type { InvestFundRecord, RiskProfileData } from './investmentTypes';
+import type { AfrInfo, InvestFundRecord, RiskProfileData } from './investmentTypes';
 
 const sampleFund = (
   fundCode: string,
@@ -76,6 +76,22 @@ export const mockInvestmentAction = {
       sampleFund('K-CBOND-A', 'Fixed income', 'ตราสารหนี้', 4, 11.2345, 11.1234),
       sampleFund('K-STAR-A(A)', 'Equity', 'ตราสารทุน', 6, 25.5, 25.4),
     ],
+  },
+  /**
+   * A frequency plan over two sample funds, with the funds' details as the form reads them; made
+   * afresh at each read, as the store freezes what it keeps.
+   */
+  get submitTransactionInitAfrInfo(): AfrInfo {
+    return {
+      afr_flag: true,
+      afr_option: 'FR',
+      afr_frequency: '04',
+      fund: { 'K-CBOND-A': 60, 'K-STAR-A(A)': 40 },
+      infoFunds: [
+        sampleFund('K-CBOND-A', 'Fixed income', 'ตราสารหนี้', 4, 11.2345, 11.1234),
+        sampleFund('K-STAR-A(A)', 'Equity', 'ตราสารทุน', 6, 25.5, 25.4),
+      ],
+    };
   },
 };
 
