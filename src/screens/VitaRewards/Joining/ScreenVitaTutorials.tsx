@@ -108,7 +108,6 @@ export function ScreenTutorialFirstSyncDevice() {
     <Screen
       id={screenName.VitaRewards.VitaTutorial.VitaTutorialFirstSyncDevice}
       forceTone="dark"
-      swipeBackDisable
       renderBy="View"
     >
       {set.length > 0 ? (
@@ -170,7 +169,6 @@ export function ScreenTutorialVitaUser() {
     <Screen
       id={screenName.VitaRewards.VitaTutorial.VitaTutorialVitaUser}
       forceTone="dark"
-      swipeBackDisable
       renderBy="View"
     >
       {step ? (

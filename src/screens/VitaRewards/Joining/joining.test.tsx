@@ -315,6 +315,17 @@ describe('the tours', () => {
     expect(firstSyncSet(status)).toHaveLength(count);
   });
 
+  it.each([
+    ['first-sync', ScreenTutorialFirstSyncDevice],
+    ['member', ScreenTutorialVitaUser],
+  ])('the system back leaves the %s tour to the navigator', async (_, Tour) => {
+    memoryPlainStore();
+    await renderWithProviders(<Tour />, { store: withStatus('INSURANCE') });
+    await act(settle);
+    // Not taken: the stack goes one screen back as it does by default.
+    expect(hardwareBackTestHooks.pressBack()).toBe(false);
+  });
+
   it('the first-sync tour stores its flag as soon as it shows, and ends on the tab', async () => {
     const plain = memoryPlainStore();
     registerVitaDestination(vr.VitaDashboard);
