@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { CardInfo, type CardInfoRow } from './CardInfo';
+import { CardInfo, CardInfoExample, type CardInfoRow } from './CardInfo';
 
 const rows: CardInfoRow[] = [
   {
@@ -94,5 +94,12 @@ describe('the investment info table', () => {
       url: 'https://docs.example/k-mm.pdf',
     });
     jest.restoreAllMocks();
+  });
+
+  it('draws the developer sample as two filled cards', async () => {
+    await renderWithProviders(<CardInfoExample />);
+    for (const card of ['card_info_example', 'card_info_example_portfolio']) {
+      expect(screen.getByTestId(`${card}_content_index_1_header`)).toBeTruthy();
+    }
   });
 });

@@ -219,6 +219,7 @@ export function CardInfo({
 }
 
 const styles = StyleSheet.create({
+  example: { gap: 16 },
   card: {
     ...WHITE_CARD,
     overflow: 'hidden',
@@ -248,3 +249,31 @@ const styles = StyleSheet.create({
   chevronOpen: { transform: [{ rotate: '-180deg' }] },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, width: '100%' },
 });
+
+const LONG = 'A'.repeat(40);
+const exampleRows: CardInfoRow[] = [0, 1].map((row) => ({
+  hColor: row === 0 ? partColour.magenta : undefined,
+  hLeft: `${LONG} ${row}`,
+  hRight: 'B'.repeat(24),
+  data: [0, 1].map(() => ({
+    warning: { right: 'C'.repeat(12) },
+    main: { left: 'D'.repeat(48), right: 'E'.repeat(16) },
+    sup: [{ left: 'F'.repeat(48), right: 'G'.repeat(16) }],
+  })),
+}));
+
+/** A developer's sample: two cards whose rows and items hold long texts, to see how they wrap. */
+export function CardInfoExample() {
+  return (
+    <View style={styles.example}>
+      <CardInfo id="card_info_example" headerLeft={LONG} headerRight={LONG} data={exampleRows} />
+      <CardInfo
+        id="card_info_example_portfolio"
+        headerLeft={LONG}
+        headerRight={LONG}
+        data={exampleRows}
+        variant="portfolio"
+      />
+    </View>
+  );
+}

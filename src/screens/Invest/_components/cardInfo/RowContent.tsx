@@ -73,7 +73,6 @@ export function RowContent({ id, data }: RowContentProps) {
               <Button
                 id="fund_fact_sheet"
                 size="small"
-                variant="link-text"
                 fontSize={10}
                 style={styles.factSheet}
                 onPress={() => openFactSheet(item.factSheetLink, item.factSheetName)}
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   main: { color: partColour.charcoal },
   sup: { color: colors.light.text.secondary },
-  factSheet: { alignSelf: 'flex-start', paddingHorizontal: 0 },
+  factSheet: { alignSelf: 'flex-start' },
 });
 
 const LEFT: Record<LineKind, TextStyle[]> = {
