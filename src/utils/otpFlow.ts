@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // The flow identifiers sent with every OTP request. The server reads them as they are, so each
 // text is kept byte for byte, the blank in "create account" and the key `employeeBenefi`
 // included.
@@ -125,13 +127,38 @@ export type OtpFlowCompletionContext = {
   header?: string;
 };
 
+/** What a flow's result modal tells: the back end's reason, or its generic text. */
+export type OtpResultModalData = { type: 'message'; desc: string } | { type: 'normal' };
+
+export type OtpResultModalProps = {
+  visible: boolean;
+  data: OtpResultModalData;
+  onAccept: () => void;
+};
+
+/**
+ * A submission the back end turned down, which the OTP entry screen tells with the flow's own
+ * result modal; the user stays on the screen.
+ */
+export class OtpFlowRefusal extends Error {
+  readonly data: OtpResultModalData;
+
+  constructor(data: OtpResultModalData) {
+    super(data.type === 'message' ? data.desc : 'submission refused');
+    this.name = 'OtpFlowRefusal';
+    this.data = data;
+  }
+}
+
 /**
  * The owning feature's part after a verified code: send its request and open its result screen.
  * The promise settles when that is done; it rejects when the request failed, and the user stays
- * on the OTP entry screen (the request's own thunk has already shown its error).
+ * on the OTP entry screen (the request's own thunk has already shown its error). A flow with a
+ * `resultModal` may reject with `OtpFlowRefusal`, which the entry screen shows in that modal.
  */
 export type OtpFlowCompletion = {
   complete: (context: OtpFlowCompletionContext) => Promise<void>;
+  resultModal?: ComponentType<OtpResultModalProps>;
 };
 
 const completions = new Map<OtpFlow, OtpFlowCompletion>();

@@ -321,11 +321,18 @@ portSteps.forEach(([route, name]) =>
     getComponent: chunkScreen(portScreens, (m) => m[name]),
   }),
 );
+// An order turned down is told on the code entry in the send's failure modal, which comes with
+// the order's own code.
+const orderNotSentModal = lazySection(
+  () => import('./OrderForm/ModalOrderResult'),
+  (m) => m.ModalOrderNotSent,
+);
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transactionPort), {
   complete: async (context) => {
     const { completePortOrderOtp } = await portScreens();
     await completePortOrderOtp(context);
   },
+  resultModal: orderNotSentModal,
 });
 // After the code is verified the order is sent; its module comes with the first order.
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
@@ -333,6 +340,7 @@ registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
     const { completeOrderOtp } = await orderFormScreens();
     await completeOrderOtp(context);
   },
+  resultModal: orderNotSentModal,
 });
 
 investDashboardSections.register({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the code input's hidden field, spied on for its focus
-import { TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -9,7 +9,12 @@ import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
 import { otpAction } from '@/slices/otp/otpSlice';
 import { createOtpBackEnd, type FakeReply } from '@/slices/otp/otpTesting';
-import { type OtpFlowCompletionContext, registerOtpFlowCompletion } from '@/utils/otpFlow';
+import {
+  type OtpFlowCompletionContext,
+  OtpFlowRefusal,
+  type OtpResultModalProps,
+  registerOtpFlowCompletion,
+} from '@/utils/otpFlow';
 
 import { BELOW, currentRoute, RESULT, renderInStack } from '../commonScreensTesting';
 import { ScreenCommonOtpEnter } from './ScreenCommonOtpEnter';
@@ -170,6 +175,41 @@ describe('ScreenCommonOtpEnter', () => {
     await type('1234');
     expect(calls).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'with the back end’s reason',
+      { type: 'message', desc: 'Fund closed today' },
+      'Fund closed today',
+    ],
+    ['without one', { type: 'normal' }, 'The order could not be sent'],
+  ] as const)(
+    'tells a refused submission %s in the flow’s result modal, and stays',
+    async (_, data, shown) => {
+      const flow = 'investment_transaction_switch';
+      removers.push(
+        registerOtpFlowCompletion(flow, {
+          complete: async () => {
+            throw new OtpFlowRefusal(data);
+          },
+          resultModal: ({ visible, data: told, onAccept }: OtpResultModalProps) =>
+            visible ? (
+              <Text testID="result_modal" onPress={onAccept}>
+                {told.type === 'message' ? told.desc : 'The order could not be sent'}
+              </Text>
+            ) : null,
+        }),
+      );
+      const { store } = await openWithCode(flow);
+      await type('1234');
+      expect(screen.getByTestId('result_modal')).toHaveTextContent(shown);
+      expect(alertSelect.isShown(store.getState())).toBe(false);
+      expect(currentRoute()).toBe(screenName.Common.OtpEnter);
+      await fireEvent.press(screen.getByTestId('result_modal'));
+      expect(screen.queryByTestId('result_modal')).toBeNull();
+      expect(currentRoute()).toBe(screenName.Common.OtpEnter);
+    },
+  );
 
   it('leaves after a flow that opens no screen of its own, and sends nothing twice', async () => {
     const calls = completeLoan('stay');

@@ -15,6 +15,12 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonOtpEnterTexts } from '@/i18n/screenCommonOtpEnter';
 import { otpAction, otpRequestFor, otpSelect } from '@/slices/otp/otpSlice';
+import {
+  getOtpFlowCompletion,
+  isOtpFlow,
+  OtpFlowRefusal,
+  type OtpResultModalData,
+} from '@/utils/otpFlow';
 
 import { otpBack } from '../otpBack';
 import { OtpHeader } from '../OtpHeader';
@@ -27,6 +33,11 @@ const DIGITS = /^\d*$/;
 
 /** What the screen is doing; only "typing" takes a code. */
 type Phase = 'typing' | 'verifying' | 'submitting' | 'resending' | 'completed';
+
+/** The flow's result modal: shown with a refusal's reason, or the generic text. */
+type ResultModalState = { visible: boolean; data: OtpResultModalData };
+
+const RESULT_MODAL_HIDDEN: ResultModalState = { visible: false, data: { type: 'normal' } };
 
 const useStyles = makeThemedStyles((c) => ({
   wrongCode: { color: c.semantic.caution2 },
@@ -52,6 +63,8 @@ export function ScreenCommonOtpEnter({
   const [requestId, setRequestId] = useState(params.requestId ?? '');
   const [phase, setPhase] = useState<Phase>('typing');
   const [isWrongCode, setIsWrongCode] = useState(false);
+  const [resultModal, setResultModal] = useState<ResultModalState>(RESULT_MODAL_HIDDEN);
+  const ResultModal = isOtpFlow(flow) ? getOtpFlowCompletion(flow)?.resultModal : undefined;
   const entry = useAppSelector((state) => otpSelect.entryByRequestId(state, requestId));
   const input = useRef<InputOtpHandle>(null);
   // Set at once on each step, so a second code or press in the same moment finds it taken.
@@ -85,8 +98,11 @@ export function ScreenCommonOtpEnter({
       await completeOtpFlow({ flow, otpId, header: params.header });
     } catch (thrown) {
       if (!isMounted.current) return;
-      // A failed request has shown its own error; a flow without completion is told here.
-      if (thrown instanceof OtpFlowNotRegisteredError) {
+      // A failed request has shown its own error; a refusal is told in the flow's own modal,
+      // and a flow without completion here.
+      if (thrown instanceof OtpFlowRefusal && ResultModal) {
+        setResultModal({ visible: true, data: thrown.data });
+      } else if (thrown instanceof OtpFlowNotRegisteredError) {
         dispatch(
           alertAction.show({
             id: 'otpFlowUnavailable',
@@ -194,6 +210,13 @@ export function ScreenCommonOtpEnter({
       <ScreenLoading enable={phase === 'resending'} />
       <LoadingVerify enable={phase === 'verifying'} />
       <LoadingSubmitting enable={phase === 'submitting'} />
+      {ResultModal && resultModal.visible ? (
+        <ResultModal
+          visible
+          data={resultModal.data}
+          onAccept={() => setResultModal(RESULT_MODAL_HIDDEN)}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { iconSet } from '@/assets/iconSet';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { useTexts } from '@/i18n';
+import type { OtpResultModalProps } from '@/utils/otpFlow';
 import {
   modalInvestSubmitTransactionFormValidateTexts,
   modalInvestSubmitTransactionFormTexts,
@@ -60,21 +61,9 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
   );
 }
 
-/**
- * An order not sent from the code entry, told as an alert over it: the back end's reason under
- * "Cannot continue" where it gave one, else the generic text.
- */
-export function alertOrderNotSent(dispatch: AppDispatch, failDesc?: string): void {
-  const { t, ns } = TEXTS.submit;
-  dispatch(
-    alertAction.show({
-      type: 'warn',
-      id: ns,
-      title: failDesc ? t('titleMsg') : t('title'),
-      description: failDesc,
-      btnCloseText: t('btn.ok'),
-    }),
-  );
+/** An order not sent from the code entry, told over it in the send's failure modal. */
+export function ModalOrderNotSent(props: OtpResultModalProps) {
+  return <ModalOrderResult kind="submit" {...props} />;
 }
 
 /**

@@ -141,13 +141,11 @@ describe('the verified-code send', () => {
       status: 500,
       body: {},
     }));
+    // The code entry tells it in the send's failure modal, with the generic text.
     await expect(
       completeOrderOtp({ flow: otpFlow.investment.transaction.topup, otpId: 'otp-1' }),
-    ).rejects.toThrow();
-    expect(store.getState().alert).toMatchObject({
-      id: 'modalInvestSubmitTransactionForm',
-      title: 'Your order could not be sent. Please try again.',
-    });
+    ).rejects.toMatchObject({ name: 'OtpFlowRefusal', data: { type: 'normal' } });
+    expect(store.getState().alert.status).not.toBe('show');
     expect(backEnd.sent.at(-1)?.data.otpId).toBe('otp-1');
   });
 });

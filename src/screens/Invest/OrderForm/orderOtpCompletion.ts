@@ -1,9 +1,9 @@
 import { store } from '@/core/store/store';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
-import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
+import { type OtpFlowCompletionContext, OtpFlowRefusal } from '@/utils/otpFlow';
 
-import { alertOrderNotSent, alertOrderOutcomeUnknown } from './ModalOrderResult';
+import { alertOrderOutcomeUnknown, refusalData } from './ModalOrderResult';
 import {
   openAcceptedOrder,
   openOrderHistoryOfUnknownOrder,
@@ -14,8 +14,8 @@ import {
  * After the code is verified the stored order is sent with its id. An order the back end turns
  * down ends on the failure screen. A reply that says nothing of the order (its data lost) leaves
  * the order's fate open: the customer is told so and sent to the order history. When no answer
- * came (a failed request) the failure is told and the promise rejects, so the user stays on the
- * code entry and may send the same code again.
+ * came (a failed request) the promise rejects with the failure's modal data, which the code entry
+ * shows over itself; the user stays there and may send the same code again.
  */
 export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
   const draft = investmentSelect.submitTransaction(store.getState());
@@ -35,6 +35,5 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     openOrderHistoryOfUnknownOrder();
     return;
   }
-  alertOrderNotSent(store.dispatch, result.failDesc);
-  throw new Error(result.failDesc || 'order not sent');
+  throw new OtpFlowRefusal(refusalData(result.failDesc));
 }

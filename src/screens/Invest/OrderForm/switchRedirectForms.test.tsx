@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { alertAction } from '@/core/slices/alertSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { store as appStore } from '@/core/store/store';
@@ -356,13 +357,16 @@ describe('an order sent after its code', () => {
     ['a broken connection', () => Promise.reject(new Error('Network Error'))],
   ])('keeps the code entry when no answer came (%s)', async (_, answer) => {
     await onCodeEntry();
+    // An alert an earlier case left open is no part of this one.
+    appStore.dispatch(alertAction.hide());
     backEnd.routes.set(jb.submitTransactionForm, answer);
     await act(async () => {
+      // The code entry tells it in the send's failure modal, with the generic text.
       await expect(
         completeOrderOtp({ flow: otpFlow.investment.transaction.switch, otpId: 'otp-1' }),
-      ).rejects.toThrow();
+      ).rejects.toMatchObject({ name: 'OtpFlowRefusal', data: { type: 'normal' } });
     });
     expect(currentRoute()).toBe(screenName.Common.OtpConfirm);
-    expect(appStore.getState().alert.id).toBe('modalInvestSubmitTransactionForm');
+    expect(appStore.getState().alert.status).not.toBe('show');
   });
 });

@@ -3,12 +3,12 @@ import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
-import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
+import { type OtpFlowCompletionContext, OtpFlowRefusal } from '@/utils/otpFlow';
 
 import { keepCardPayment } from '../../../Payment/CtbWebPay/keepCardPayment';
 import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
-import { alertOrderNotSent, alertOrderOutcomeUnknown } from '../../OrderForm/ModalOrderResult';
+import { alertOrderOutcomeUnknown, refusalData } from '../../OrderForm/ModalOrderResult';
 import './portRoutes';
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
@@ -55,8 +55,9 @@ export function openOrderHistoryOfUnknownPortOrder(): void {
 }
 
 /**
- * After the code is verified the package order is sent with its id. A refusal is told and the
- * promise rejects, so the user stays on the code entry; a failed request has shown its own error.
+ * After the code is verified the package order is sent with its id. A refusal rejects with the
+ * failure modal's data, which the code entry shows over itself; the user stays there. A failed
+ * request has shown its own error.
  * A reply that says nothing of the order leads to the order history.
  */
 export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
@@ -71,6 +72,5 @@ export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext):
     openOrderHistoryOfUnknownPortOrder();
     return;
   }
-  alertOrderNotSent(store.dispatch);
-  throw new Error('order refused');
+  throw new OtpFlowRefusal(refusalData(result.failDesc));
 }
