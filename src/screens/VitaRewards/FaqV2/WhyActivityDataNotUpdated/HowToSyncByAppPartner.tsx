@@ -9,7 +9,7 @@ import { readConfig } from '@/core/config/configService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
-import { useAppSelector } from '@/core/store/store';
+import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 
 import { FaqArrow } from '../components/FaqEntry';
@@ -38,7 +38,9 @@ export const HowToSyncByAppPartner = memo(function HowToSyncByAppPartner() {
   const { t } = useTextsOf([screenVitaFaqV2WhyActivityDataNotUpdatedTexts, commonTexts]);
   const { tone, dispatch } = useApp();
   const toneStyles = useToneStyles(tone);
-  const settings = useAppSelector((state) => state.config?.data);
+  // Read, not watched: a settings refresh while the page is open shows at its next drawing (a
+  // tone or language change) or on the next visit, never as a jump of the open list.
+  const settings = useAppStore().getState().config?.data;
   const samsungHealth = readConfig(settings, {
     key: 'vita_reward_enable_faq_sumsung_health',
     format: 'asString',

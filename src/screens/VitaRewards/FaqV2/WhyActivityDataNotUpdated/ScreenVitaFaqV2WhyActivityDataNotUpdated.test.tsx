@@ -107,7 +107,8 @@ describe('the activity-data page', () => {
     expect(screen.getByTestId('5_data_update_by_ultra_human')).toBeTruthy();
     expect(screen.queryByTestId('6_data_update_by_samsung_health')).toBeNull();
 
-    // Samsung Health turns on and Ultrahuman off while the page is open: nothing leaves the list.
+    // Samsung Health turns on and Ultrahuman off while the page is open: the block does not watch
+    // the settings, so nothing changes until it is drawn again; then nothing leaves the list.
     await act(async () => {
       store.dispatch({
         type: 'config/fetchAndActivate/fulfilled',
@@ -119,6 +120,10 @@ describe('the activity-data page', () => {
           },
         },
       });
+    });
+    expect(screen.queryByTestId('6_data_update_by_samsung_health')).toBeNull();
+    await act(async () => {
+      store.dispatch(appAction.setTone('light'));
     });
     expect(screen.getByTestId('5_data_update_by_ultra_human')).toBeTruthy();
     expect(screen.getByTestId('6_data_update_by_samsung_health')).toBeTruthy();
