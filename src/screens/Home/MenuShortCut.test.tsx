@@ -19,9 +19,9 @@ const login = (clientId: string, policyGroupIds: string[] = []) =>
 const tileIds = async () => {
   const view = await renderWithProviders(<MenuShortCut />, { store });
   const card = view.getByTestId('menu_short_cut');
-  return card.children.map((child) =>
-    typeof child === 'string' ? child : String(child.props.testID),
-  );
+  return card.children
+    .map((child) => (typeof child === 'string' ? child : String(child.props.testID)))
+    .filter((id) => !id.startsWith('menu_short_cut_background'));
 };
 
 beforeEach(() => {
@@ -64,6 +64,21 @@ describe('the short-cut card', () => {
       expect(await tileIds()).toEqual(ids);
       // The stored arrangement itself is untouched.
       expect(menuSelect.shortCut(store.getState())).toEqual(stored);
+    },
+  );
+
+  it.each(['dark', 'light'] as const)(
+    'in the %s tone lies on that tone’s background picture, under the tiles',
+    async (tone) => {
+      const view = await renderWithProviders(<MenuShortCut />, { store, tone });
+      const card = view.getByTestId('menu_short_cut');
+      const first = card.children[0];
+      expect(typeof first === 'string' ? first : first.props.testID).toBe(
+        `menu_short_cut_background_${tone}`,
+      );
+      expect(
+        view.queryByTestId(`menu_short_cut_background_${tone === 'dark' ? 'light' : 'dark'}`),
+      ).toBeNull();
     },
   );
 });

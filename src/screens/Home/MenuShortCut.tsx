@@ -10,6 +10,8 @@ import { useApp } from '@/core/theme/useApp';
 import { homeService } from '@/slices/home/homeService';
 import { menuSelect } from '@/slices/menu/menuSlice';
 
+import { ShortCutCardBackground } from './_assets/shortCutCardArtwork';
+
 const LIGHT_CARD_PINK = '#FCE4F1';
 
 /** The home card of short cuts: the stored ones the holding and black list allow, then "View All". */
@@ -37,6 +39,7 @@ export function MenuShortCut() {
         },
       ]}
     >
+      <ShortCutCardBackground tone={tone} />
       {tiles.map((id) => (
         <MenuShortCutTile key={id} id={id} isHomeScreen />
       ))}
