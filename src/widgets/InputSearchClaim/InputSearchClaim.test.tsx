@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Dimensions, type ScrollView, StyleSheet } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
@@ -10,8 +10,11 @@ import { initTranslations } from '@/i18n';
 import {
   InputSearchHospitalGroupClaim,
   InputSearchHospitalIndividualClaim,
+  InputSearchKvlBranchIndividualClaim,
+  SEARCH_SHEET_HEIGHT_RATIO,
   type SearchChoice,
 } from './InputSearchClaim';
+import { INPUT_FRAME } from '@/components/InputTextFrame';
 import { renderWithStore } from '@/components/overlayTesting';
 
 // The two families' clients: each test says how the searches are answered.
@@ -184,4 +187,69 @@ describe('the individual hospital list', () => {
     expect(dispatched.some((type) => type.startsWith('modalQueue/'))).toBe(false);
     expect(dispatched.some((type) => type === 'alert/show')).toBe(false);
   });
+});
+
+describe('the three search fields', () => {
+  const INPUTS = [
+    ['group hospital', InputSearchHospitalGroupClaim, true],
+    ['individual hospital', InputSearchHospitalIndividualClaim, true],
+    ['branch', InputSearchKvlBranchIndividualClaim, false],
+  ] as const;
+  const nothingFound = () => {
+    dataService.call.mockResolvedValue(dsRows([]));
+    tarnvale.call.mockResolvedValue({
+      status: 'success',
+      payload: { status_code: 'IND-200', data: [] },
+    });
+  };
+
+  it.each(INPUTS)(
+    'the %s field opens a sheet over four fifths of the window, kept above the keyboard',
+    async (_, Input) => {
+      nothingFound();
+      await openSearch(Input);
+      // Its height does not hang on the list: an empty or loading list leaves the box in view.
+      expect(screen.getByTestId('modal_search_hospital')).toHaveStyle({
+        height: Dimensions.get('window').height * SEARCH_SHEET_HEIGHT_RATIO,
+      });
+      expect(screen.getByTestId('modal_search_hospital_avoid')).toContainElement(
+        screen.getByTestId('input_search_hospital'),
+      );
+    },
+  );
+
+  it.each(INPUTS.map(([name, Input, scrolls]) => [name, scrolls, Input] as const))(
+    'the %s field scrolls the form to itself as it opens: %s',
+    async (_, scrolls, Input) => {
+      nothingFound();
+      const scrollTo = jest.fn();
+      const scrollViewRef = {
+        current: { scrollTo, getInnerViewRef: () => ({}) } as unknown as ScrollView,
+      };
+      // The field stands 300 points down the form.
+      const setRef = (entry: object | null) => {
+        if (!entry) return;
+        (entry as unknown as { measureLayout: unknown }).measureLayout = (
+          _to: unknown,
+          onSuccess: (left: number, top: number) => void,
+        ) => onSuccess(0, 300);
+      };
+      jest.useFakeTimers();
+      try {
+        await renderWithStore(
+          <Input id="hospital" onSelect={jest.fn()} option={{ scrollViewRef, setRef }} />,
+          makeStore(),
+        );
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('input_hospital_open'));
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(INPUT_FRAME.SCROLL_DELAY_MS);
+        });
+        expect(scrollTo.mock.calls.length > 0).toBe(scrolls);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

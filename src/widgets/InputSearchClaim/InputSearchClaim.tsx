@@ -1,5 +1,12 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
@@ -24,6 +31,7 @@ import { fieldWarning, touchField } from '@/components/formAdapter';
 import { InputDateSheet } from '@/components/InputDateSheet';
 import { InputPickerBox, usePickerField } from '@/components/InputPickerBox';
 import { InputTextV2 } from '@/components/InputTextV2';
+import { modalCenterKeyboardBehavior } from '@/components/ModalFrame';
 import { PressArea } from '@/components/PressArea';
 import { type SkeletonRect, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { TextV2 } from '@/components/TextV2';
@@ -50,6 +58,8 @@ export type InputSearchProps = {
 };
 
 const LOADING_HEIGHT = 68;
+/** The sheet covers the lower four fifths of the window, whatever its list holds. */
+export const SEARCH_SHEET_HEIGHT_RATIO = 0.8;
 // The sheet's side margins: the placeholder row takes the width between them.
 const SHEET_MARGINS = 32;
 
@@ -98,6 +108,8 @@ type Variant = {
   find: Find;
   /** The typed text may be confirmed as a choice of its own. */
   hasEnter: boolean;
+  /** Opening the sheet scrolls the caller's form to bring the field into view. */
+  scrollsIntoView: boolean;
 };
 
 /**
@@ -118,7 +130,8 @@ function InputSearchClaim({
   const { t: kit } = useTexts(uiKitTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
-  const loadingWidth = useWindowDimensions().width - SHEET_MARGINS;
+  const window = useWindowDimensions();
+  const loadingWidth = window.width - SHEET_MARGINS;
   // The chosen row in the selection's sky blue, in the form that reads on the tone's sheet.
   const chosen = palette.text.link;
   // The magnifiers of the search box and of each row.
@@ -159,7 +172,11 @@ function InputSearchClaim({
     [dispatch, variant],
   );
 
-  const pickerOption = { ...option, onBlur: option.onBlur };
+  const pickerOption = {
+    ...option,
+    onBlur: option.onBlur,
+    ...(variant.scrollsIntoView ? null : { scrollViewRef: undefined }),
+  };
   const { entry, isFocused, isOpen, open, close } = usePickerField({
     id,
     title,
@@ -199,105 +216,125 @@ function InputSearchClaim({
         visible={isOpen}
         onClose={() => close()}
         // The sheet takes the tone, as its texts, rows and search box do.
-        style={tone === 'dark' ? { backgroundColor: palette.modal.bg } : null}
+        style={[
+          { height: window.height * SEARCH_SHEET_HEIGHT_RATIO },
+          tone === 'dark' ? { backgroundColor: palette.modal.bg } : null,
+        ]}
       >
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            {variant.hasEnter ? (
-              <Button id={`${id}_enter`} size="small" onPress={() => choose(typedChoice(text))}>
-                {t('btnEnter')}
-              </Button>
-            ) : null}
-            <TextV2 type="Headline7" style={styles.sheetTitle}>
-              {t('title')}
-            </TextV2>
-            <PressArea
-              testID={`${id}_close`}
-              accessibilityLabel={kit('close')}
-              hitSlop={CLOSE_SLOP}
-              style={[styles.close, { backgroundColor: palette.separator.bg2 }]}
-              onPress={() => {
-                dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_close` }));
-                close();
-              }}
-            >
-              <IconSvg
-                source={iconSet.close}
-                tintColor={palette.font.title}
-                style={styles.closeIcon}
-              />
-            </PressArea>
-          </View>
-          <InputTextV2
-            id={`search_${id}`}
-            placeholder={t('placeholder')}
-            value={text}
-            onChange={({ val }) => change(val)}
-            option={{
-              inputStyle: styles.searchBox,
-              leftCustom: (
-                <SvgSourceIcon
-                  testID={`search_${id}_icon`}
-                  source={SvgSource.iconSearch}
-                  color={searchIconColor}
-                  style={styles.searchIcon}
+        {/* The keyboard takes room from the list, never from the search box above it. */}
+        <KeyboardAvoidingView
+          testID={`modal_search_${id}_avoid`}
+          behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}
+          style={styles.avoid}
+        >
+          <View style={styles.sheet}>
+            <View style={styles.header}>
+              {variant.hasEnter ? (
+                <Button id={`${id}_enter`} size="small" onPress={() => choose(typedChoice(text))}>
+                  {t('btnEnter')}
+                </Button>
+              ) : null}
+              <TextV2 type="Headline7" style={styles.sheetTitle}>
+                {t('title')}
+              </TextV2>
+              <PressArea
+                testID={`${id}_close`}
+                accessibilityLabel={kit('close')}
+                hitSlop={CLOSE_SLOP}
+                style={[styles.close, { backgroundColor: palette.separator.bg2 }]}
+                onPress={() => {
+                  dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_close` }));
+                  close();
+                }}
+              >
+                <IconSvg
+                  source={iconSet.close}
+                  tintColor={palette.font.title}
+                  style={styles.closeIcon}
                 />
-              ),
-            }}
-          />
-          {variant.hasEnter ? (
-            <TextV2 type="Body4" style={{ color: palette.text.secondary }}>
-              {t('btnEnterDescription')}
-            </TextV2>
-          ) : null}
-          <TextV2 type="Body4" style={{ color: palette.text.secondary }} id={`${id}_result_count`}>
-            {t('resultCount', { count: list.length })}
-          </TextV2>
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {isPending ? (
-              <View testID="loading" style={styles.loading}>
-                <SkeletonShimmer
-                  width={loadingWidth}
-                  height={LOADING_HEIGHT}
-                  rects={loadingRects(loadingWidth)}
-                  colors={{ primary: palette.separator.bg1, secondary: palette.separator.bg2 }}
-                />
-              </View>
-            ) : null}
-            {list.map((choice, index) => {
-              const isChosen = choice.id === value?.id && choice.id !== '';
-              return (
-                <PressArea
-                  key={`${choice.id}_${index}`}
-                  testID={`${id}_row_${choice.id}`}
-                  accessibilityState={{ selected: isChosen }}
-                  style={[styles.row, index > 0 ? { borderTopColor: palette.separator.bg1 } : null]}
-                  onPress={() => choose(choice)}
-                >
+              </PressArea>
+            </View>
+            <InputTextV2
+              id={`search_${id}`}
+              placeholder={t('placeholder')}
+              value={text}
+              onChange={({ val }) => change(val)}
+              option={{
+                inputStyle: styles.searchBox,
+                leftCustom: (
                   <SvgSourceIcon
-                    testID={`${id}_row_icon_${choice.id}`}
+                    testID={`search_${id}_icon`}
                     source={SvgSource.iconSearch}
                     color={searchIconColor}
-                    style={styles.rowIcon}
+                    style={styles.searchIcon}
                   />
-                  <View style={styles.rowText}>
-                    <TextV2 type="Body1" style={{ color: isChosen ? chosen : palette.font.title }}>
-                      {choice.label}
-                    </TextV2>
-                    {choice.subLabel ? (
+                ),
+              }}
+            />
+            {variant.hasEnter ? (
+              <TextV2 type="Body4" style={{ color: palette.text.secondary }}>
+                {t('btnEnterDescription')}
+              </TextV2>
+            ) : null}
+            <TextV2
+              type="Body4"
+              style={{ color: palette.text.secondary }}
+              id={`${id}_result_count`}
+            >
+              {t('resultCount', { count: list.length })}
+            </TextV2>
+            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+              {isPending ? (
+                <View testID="loading" style={styles.loading}>
+                  <SkeletonShimmer
+                    width={loadingWidth}
+                    height={LOADING_HEIGHT}
+                    rects={loadingRects(loadingWidth)}
+                    colors={{ primary: palette.separator.bg1, secondary: palette.separator.bg2 }}
+                  />
+                </View>
+              ) : null}
+              {list.map((choice, index) => {
+                const isChosen = choice.id === value?.id && choice.id !== '';
+                return (
+                  <PressArea
+                    key={`${choice.id}_${index}`}
+                    testID={`${id}_row_${choice.id}`}
+                    accessibilityState={{ selected: isChosen }}
+                    style={[
+                      styles.row,
+                      index > 0 ? { borderTopColor: palette.separator.bg1 } : null,
+                    ]}
+                    onPress={() => choose(choice)}
+                  >
+                    <SvgSourceIcon
+                      testID={`${id}_row_icon_${choice.id}`}
+                      source={SvgSource.iconSearch}
+                      color={searchIconColor}
+                      style={styles.rowIcon}
+                    />
+                    <View style={styles.rowText}>
                       <TextV2
-                        type="Body4"
-                        style={{ color: isChosen ? chosen : palette.font.subTitle }}
+                        type="Body1"
+                        style={{ color: isChosen ? chosen : palette.font.title }}
                       >
-                        {choice.subLabel}
+                        {choice.label}
                       </TextV2>
-                    ) : null}
-                  </View>
-                </PressArea>
-              );
-            })}
-          </ScrollView>
-        </View>
+                      {choice.subLabel ? (
+                        <TextV2
+                          type="Body4"
+                          style={{ color: isChosen ? chosen : palette.font.subTitle }}
+                        >
+                          {choice.subLabel}
+                        </TextV2>
+                      ) : null}
+                    </View>
+                  </PressArea>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
       </InputDateSheet>
     </InputPickerBox>
   );
@@ -311,6 +348,7 @@ const GROUP_HOSPITAL: Variant = {
     dispatch(claimSearchAction.findGroupHospitals({ ignoreAlert: true, search })),
   ),
   hasEnter: true,
+  scrollsIntoView: true,
 };
 
 const INDIVIDUAL_HOSPITAL: Variant = {
@@ -321,6 +359,7 @@ const INDIVIDUAL_HOSPITAL: Variant = {
     dispatch(claimSearchAction.findIndividualHospitals({ ignoreAlert: true })),
   ),
   hasEnter: true,
+  scrollsIntoView: true,
 };
 
 const KVL_BRANCH: Variant = {
@@ -329,6 +368,8 @@ const KVL_BRANCH: Variant = {
   mode: 'whole',
   find: silently((dispatch) => dispatch(claimSearchAction.findKvlBranches({ ignoreAlert: true }))),
   hasEnter: false,
+  // The branch is picked from the sheet alone: the form stays where the user left it.
+  scrollsIntoView: false,
 };
 
 /** The hospital field of the group claim forms: searches by name, or takes a typed hospital. */
@@ -367,7 +408,8 @@ export const InputSearchHospitalIndividualClaimMapping = InputSearchHospitalGrou
 export const InputSearchKvlBranchIndividualClaimMapping = InputSearchHospitalGroupClaimMapping;
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16, gap: 8, maxHeight: 560 },
+  avoid: { flex: 1 },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetTitle: { flex: 1, textAlign: 'center' },
   close: {
@@ -378,7 +420,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: 10, height: 10 },
-  list: { maxHeight: 360 },
+  list: { flex: 1 },
   loading: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
