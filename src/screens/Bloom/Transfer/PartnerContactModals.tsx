@@ -1,7 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { commonTexts } from '@/i18n/common';
@@ -37,32 +40,44 @@ function ContactModal({
   useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
   useShowingModalReport(id, isVisible);
   const number = partnerCallCentres().ptt;
+  if (!isVisible) return null;
   return (
-    <ModalCenter id={id} show={isVisible}>
-      <ModalCenter.Icon type="Warning" />
-      <ModalCenter.Title text={t(texts.title)} />
-      <ModalCenter.Content>
-        <Text fontSize={14} style={styles.centre}>
-          {t(texts.before)}
-          <Text
-            id="privacy_link"
-            testID="privacy_link"
-            fontSize={14}
-            fontWeight="bold"
-            // The link logs its id itself before it dials.
-            onPress={() => appUtils.phoneCall(number)}
-          >
-            {number}
-          </Text>
-          {texts.after ? t(texts.after) : ''}
+    <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t(texts.title)}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
+      <Text
+        testID={`${id}_title`}
+        forceTone="light"
+        fontSize={16}
+        fontWeight="bold"
+        style={modalCardStyles.text}
+      >
+        {t(texts.title)}
+      </Text>
+      <Text forceTone="light" fontSize={14} style={modalCardStyles.text}>
+        {t(texts.before)}
+        <Text
+          id="privacy_link"
+          testID="privacy_link"
+          forceTone="light"
+          fontSize={14}
+          fontWeight="bold"
+          // The link logs its id itself before it dials.
+          onPress={() => appUtils.phoneCall(number)}
+        >
+          {number}
         </Text>
-      </ModalCenter.Content>
-      <ModalCenter.Footer>
-        <ModalCenterFooterButton id={buttonId} onPress={() => setVisible(false)}>
-          {t(texts.button)}
-        </ModalCenterFooterButton>
-      </ModalCenter.Footer>
-    </ModalCenter>
+        {texts.after ? t(texts.after) : ''}
+      </Text>
+      <Button
+        id={buttonId}
+        size="medium"
+        variant="primary"
+        style={styles.button}
+        onPress={() => setVisible(false)}
+      >
+        {t(texts.button)}
+      </Button>
+    </ModalCardWindow>
   );
 }
 
@@ -116,4 +131,7 @@ export function ModalPhoneIncorrectly({ ref }: ContactModalProps) {
   );
 }
 
-const styles = StyleSheet.create({ centre: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  card: { minWidth: 344, gap: 12 },
+  button: { minWidth: 120, marginTop: 4 },
+});

@@ -20,6 +20,15 @@ describe('the transfer confirmation', () => {
     expect(screen.getByText(tag)).toBeTruthy();
   });
 
+  it('writes the partner point name as the ticket title, at size 14', async () => {
+    const store = makeStore();
+    store.dispatch(
+      bloomClubAction.updateTransferPoint({ offerDetail: { partnerPointsName: 'The1 Point' } }),
+    );
+    await renderWithProviders(<ScreenBloomTransferConfirm />, { store });
+    expect(screen.getByText('The1 Point')).toHaveStyle({ fontSize: 14 });
+  });
+
   it.each([
     ['terms not ticked', false, '0812345678', 'validation_redeem_notCheckConsent'],
     ['a club number of 9 digits', true, '081234567', 'validation_redeem_incorrect_phone'],

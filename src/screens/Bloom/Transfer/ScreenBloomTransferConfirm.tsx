@@ -181,7 +181,7 @@ export function ScreenBloomTransferConfirm() {
             </Text>
           </View>
           <View style={styles.itemBottom}>
-            <Text fontSize={16} forceTone="light" style={styles.itemLeft}>
+            <Text fontSize={14} forceTone="light" style={styles.itemLeft}>
               {partnerName}
             </Text>
             <Text testID="confirm_partner_points" fontSize={18} fontWeight="bold" forceTone="light">

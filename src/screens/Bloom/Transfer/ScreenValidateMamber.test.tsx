@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
-import { appAction } from '@/core/slices/appSlice';
+import { appAction, appSelect } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
@@ -13,7 +13,12 @@ import { appUtils } from '@/utils/appUtils';
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { renderInStack } from '../../Common/commonScreensTesting';
-import { type ContactModalHandle, ModalPhoneIncorrectly } from './PartnerContactModals';
+import {
+  type ContactModalHandle,
+  ModalMemberFail,
+  ModalMemberNotFound,
+  ModalPhoneIncorrectly,
+} from './PartnerContactModals';
 import { ScreenValidateMamber } from './ScreenValidateMamber';
 
 const backEnd = installFakeBackEnd();
@@ -100,6 +105,27 @@ describe('ScreenValidateMamber', () => {
 });
 
 describe('the partner contact modals', () => {
+  it.each([
+    ['modal_member_fail', 'modal_mamber_not_found_ok', ModalMemberFail],
+    ['modal_member_not_found', 'modal_mamber_not_found_ok', ModalMemberNotFound],
+    ['modal_phone_incorrectly', 'modal_phone_ok', ModalPhoneIncorrectly],
+  ] as const)('%s closes by its "OK" %s and says it has closed', async (id, buttonId, Modal) => {
+    const modal = createRef<ContactModalHandle>();
+    const store = makeStore();
+    const { actions } = await renderWithProviders(<Modal ref={modal} />, { store });
+    await act(async () => modal.current?.visible());
+    expect(screen.getByTestId(id)).toHaveStyle({ minWidth: 344 });
+    expect(appSelect.showingModal(store.getState())).toBe(true);
+    await fireEvent.press(screen.getByTestId(buttonId));
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(appSelect.showingModal(store.getState())).toBe(false);
+    expect(
+      actions
+        .filter((action) => action.type === appAction.logEventBtnOnPress.type)
+        .map((action) => (action.payload as { btnID: string }).btnID),
+    ).toEqual([buttonId]);
+  });
+
   it('log the number link once as "privacy_link" and dial it', async () => {
     const dial = jest.spyOn(appUtils, 'phoneCall').mockImplementation(() => undefined);
     const modal = createRef<ContactModalHandle>();
