@@ -66,13 +66,16 @@ test.describe('the finder searches and the loan estimate', () => {
     await expect(branches.getByText('KVL Chiang Mai Branch')).toBeVisible();
   });
 
-  test('the dashboard link opens the calculator with a repayment at the policy rate', async ({
+  test('the dashboard link opens the calculator with a repayment at the chosen policy rate', async ({
     page,
   }) => {
     await onLanding(page);
     await logInWithPassword(page, DEMO_ALL);
     await pressLoanTile(page);
     const loans = page.getByTestId('LoanDashboard');
+    // The calculator works at the rate of the policy the user chose.
+    await loans.getByTestId('loan_calculate_P2000001').click();
+    await expect(loans.getByTestId('loan_total')).toHaveText('125,430.50 THB');
     await loans.getByText('Calculate your loan amount').click();
     const calculator = page.getByTestId('LoanLoanCalculate');
     await expect(calculator.getByText('Show me my loan estimate')).toBeVisible();

@@ -3,26 +3,19 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { loanCalculateTexts } from '@/i18n/loanCalculate';
-import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 
 import './loanConsentRouteParams';
 
 /**
- * The way from the available loans to the estimate calculator. The calculator works at the rate
- * of the loan in focus: with none chosen yet, the first policy is taken.
+ * The way from the available loans to the estimate calculator, which works at the rate of the
+ * loan in focus. Opening it chooses nothing: with no loan chosen the calculator shows no rate
+ * and no payment, and the dashboard's choice stays the user's.
  */
 export function LoanCalculateLink() {
   const { t } = useTexts(loanCalculateTexts);
-  const dispatch = useAppDispatch();
-  const loans = useAppSelector(loanSelect.loan).data;
-  const current = useAppSelector(loanSelect.currentLoan).data;
-  const open = () => {
-    if (current.policy_no === '' && loans.length > 0) dispatch(loanAction.setCurrentLoan(loans[0]));
-    navigationRef.navigate(screenName.Loan.LoanCalculate, { amount: '' });
-  };
+  const open = () => navigationRef.navigate(screenName.Loan.LoanCalculate, { amount: '' });
   return (
     <Button
       id="open_loan_calculate"

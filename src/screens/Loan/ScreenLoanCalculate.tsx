@@ -24,6 +24,7 @@ import { commonTexts } from '@/i18n/common';
 import { loanCalculateTexts } from '@/i18n/loanCalculate';
 import { loanSelect } from '@/slices/loan/loanSlice';
 import { toCurrencyForInput } from '@/utils/formatUtils';
+import { serverToday } from '@/utils/serverClock';
 
 import './loanConsentRouteParams';
 import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
@@ -104,7 +105,8 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
   const lang = useAppSelector(languageSelect.language);
   const rate = useAppSelector(loanSelect.currentLoan).data.interest_rate;
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
-  const [now] = useState(() => new Date());
+  // The back end's day, in Bangkok: the phone's clock may be off by days or years.
+  const [today] = useState(() => serverToday());
   const form = useFormHandle<CalculateForm>({
     initialValues: {
       amountRequested: route.params?.amount ?? '',
@@ -118,7 +120,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
   const terms: Choice[] = TERMS.map(([id, key, raw]) => ({ id, label: t(key), raw }));
 
   const months = loanMonths(values.period?.raw, values.periodAmount);
-  const dueDate = months ? finalDueDate(now, months, lang === 'th' ? 'th' : 'en') : NOT_YET;
+  const dueDate = months ? finalDueDate(today, months, lang === 'th' ? 'th' : 'en') : NOT_YET;
   const payment = repaymentText(
     rate,
     values.amountRequested,

@@ -81,6 +81,19 @@ describe('the loan dashboard', () => {
     expect(loanSelect.currentLoan(store.getState()).data.policy_no).toBe('P1');
   });
 
+  it('opens the calculator without choosing a policy for the user', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    try {
+      const store = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('open_loan_calculate')));
+      expect(navigate).toHaveBeenCalledWith(screenName.Loan.LoanCalculate, { amount: '' });
+      expect(loanSelect.currentLoan(store.getState()).data.policy_no).toBe('');
+      expect(screen.getByTestId('loan_select_P1').props.accessibilityState.checked).toBe(false);
+    } finally {
+      navigate.mockRestore();
+    }
+  });
+
   it('shows a refused calculation as "Unable to loan" without selecting it', async () => {
     backEnd.routes.set(loan.calculateLoan, () =>
       okReply([{ policy_no: 'P2', max_loan: '9.00', error_msg: 'refused' }]),

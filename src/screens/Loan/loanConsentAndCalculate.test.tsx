@@ -11,6 +11,7 @@ import { ScreenLoanCalculate } from './ScreenLoanCalculate';
 import { ScreenLoanConsentAgeInsure, ScreenLoanConsentAgeOwner } from './ScreenLoanConsentAge';
 import { keepCallback } from '@/core/navigation/keptCallbacks';
 import { defineNextStep } from '@/core/navigation/nextSteps';
+import { noteServerDate, resetServerClockForTests, serverToday } from '@/utils/serverClock';
 
 const { Loan } = screenName;
 
@@ -71,6 +72,31 @@ describe('the loan estimate calculator', () => {
     await fireEvent.changeText(screen.getByTestId('input_amountRequested'), '1234.567');
     expect(setAmount).toHaveBeenCalledWith('1234.567');
     expect(screen.getByTestId('input_amountRequested').props.value).toBe('1,234.56');
+  });
+
+  it("counts the final due date from the back end's day, not the phone's clock", async () => {
+    // The phone's clock runs a year and a day ahead of the back end's.
+    noteServerDate('Mon, 15 Mar 2027 03:00:00 GMT', Date.parse('2028-03-16T03:00:00Z'));
+    signIn(40);
+    store.dispatch(
+      loanAction.setCurrentLoan({ ...EMPTY_LOAN_POLICY, policy_no: 'P1', interest_rate: '12' }),
+    );
+    try {
+      await renderInStack(
+        [{ name: Loan.LoanCalculate, component: ScreenLoanCalculate }],
+        { name: Loan.LoanCalculate, params: { amount: '900' } },
+        { store },
+      );
+      await fireEvent.press(screen.getByTestId('input_period'));
+      await fireEvent.press(screen.getByTestId('dropdown_period_item_1'));
+      await fireEvent.changeText(screen.getByTestId('input_periodAmount'), '1');
+      const dueYear = String(screen.getByTestId('result_final_due_date').props.children).slice(-4);
+      // A year on from the back end's day (over a year behind the phone's).
+      expect(dueYear).toBe(String(serverToday().getFullYear() + 1));
+      expect(dueYear).not.toBe(String(new Date().getFullYear() + 1));
+    } finally {
+      resetServerClockForTests();
+    }
   });
 
   it('shows the rate as held, an empty one too, followed by " %", the payment staying "..."', async () => {
