@@ -173,12 +173,21 @@ const activitiesEn = {
   cate_additional_activities: 'Additional activities',
   submitting_health_checkup_results: {
     title: 'Submitting health check-up results',
-    desc: 'Submit your health check-up results once a policy year and earn points for each measurement within its healthy range.',
+    desc: 'Submit complete health check-up results once a policy year. Your Vita Points depend on how many of the four measurements below meet their criteria: 20 points when none does, 100 for 1, 200 for 2, 500 for 3 and 1,100 for all 4.',
     row: {
-      '1': { title: 'Body mass index (BMI)', desc: 'Up to 1,000 Vita Points' },
-      '2': { title: 'Blood pressure', desc: 'Up to 1,000 Vita Points' },
-      '3': { title: 'Fasting blood sugar', desc: 'Up to 1,000 Vita Points' },
-      '4': { title: 'Cholesterol', desc: 'Up to 1,000 Vita Points' },
+      '1': {
+        title: 'Body mass index (BMI)',
+        desc: 'Meets the criteria at 18.5 - 24.9 (weight in kg / height in m²)',
+      },
+      '2': {
+        title: 'Blood pressure',
+        desc: 'Meets the criteria at upper ≤ 130 mmHg and lower ≤ 85 mmHg',
+      },
+      '3': { title: 'Fasting blood sugar', desc: 'Meets the criteria at ≤ 100 mg/dL' },
+      '4': {
+        title: 'Cholesterol',
+        desc: 'Meets the criteria at a total cholesterol / HDL ratio of ≤ 5',
+      },
     },
   },
   step_counting: {
@@ -190,13 +199,29 @@ const activitiesEn = {
   exercise: {
     title: 'Exercise',
     desc1: 'Exercise with a device that measures your heart rate.',
-    desc2: 'The points of a session follow the heart-rate zone you keep for at least 30 minutes:',
+    desc2:
+      'Each minute of exercise counts by the heart-rate zone you are in: a minute in zone 2 counts as 1 minute, a minute in zones 3 to 5 counts as 2 minutes, and zone 1 is not counted:',
     zone: {
-      '1': { title: 'Zone 1', desc: 'Very light effort: 50-60% of your maximum heart rate' },
-      '2': { title: 'Zone 2', desc: 'Light effort: 60-70% of your maximum heart rate' },
-      '3': { title: 'Zone 3', desc: 'Moderate effort: 70-80% of your maximum heart rate' },
-      '4': { title: 'Zone 4', desc: 'Hard effort: 80-90% of your maximum heart rate' },
-      '5': { title: 'Zone 5', desc: 'Maximum effort: 90-100% of your maximum heart rate' },
+      '1': {
+        title: 'Zone 1',
+        desc: 'Below 60% of your maximum heart rate: not counted for exercise minutes',
+      },
+      '2': {
+        title: 'Zone 2',
+        desc: '60 - 69% of your maximum heart rate: each minute counts as 1 minute',
+      },
+      '3': {
+        title: 'Zone 3',
+        desc: '70 - 79% of your maximum heart rate: each minute counts as 2 minutes',
+      },
+      '4': {
+        title: 'Zone 4',
+        desc: '80 - 89% of your maximum heart rate: each minute counts as 2 minutes',
+      },
+      '5': {
+        title: 'Zone 5',
+        desc: 'Above 89% of your maximum heart rate: each minute counts as 2 minutes',
+      },
     },
     desc3: 'Only the activity with the most points of a day counts: steps or exercise.',
   },
@@ -221,12 +246,15 @@ const activitiesTh: TextsLike<typeof activitiesEn> = {
   cate_additional_activities: 'กิจกรรมเพิ่มเติม',
   submitting_health_checkup_results: {
     title: 'ส่งผลตรวจสุขภาพ',
-    desc: 'ส่งผลตรวจสุขภาพปีกรมธรรม์ละครั้ง รับคะแนนสำหรับค่าที่อยู่ในเกณฑ์สุขภาพดี',
+    desc: 'ส่งผลตรวจสุขภาพที่ครบถ้วนปีกรมธรรม์ละครั้ง Vita Point ที่ได้รับขึ้นกับจำนวนค่าตรวจ 4 รายการด้านล่างที่อยู่ในเกณฑ์: ไม่มีรายการใดอยู่ในเกณฑ์รับ 20 คะแนน 1 รายการรับ 100 คะแนน 2 รายการรับ 200 คะแนน 3 รายการรับ 500 คะแนน และครบ 4 รายการรับ 1,100 คะแนน',
     row: {
-      '1': { title: 'ดัชนีมวลกาย (BMI)', desc: 'สูงสุด 1,000 Vita Point' },
-      '2': { title: 'ความดันโลหิต', desc: 'สูงสุด 1,000 Vita Point' },
-      '3': { title: 'น้ำตาลในเลือดขณะอดอาหาร', desc: 'สูงสุด 1,000 Vita Point' },
-      '4': { title: 'คอเลสเตอรอล', desc: 'สูงสุด 1,000 Vita Point' },
+      '1': {
+        title: 'ดัชนีมวลกาย (BMI)',
+        desc: 'อยู่ในเกณฑ์เมื่อมีค่า 18.5 - 24.9 (น้ำหนัก (กก.) / ส่วนสูง (ม.)²)',
+      },
+      '2': { title: 'ความดันโลหิต', desc: 'อยู่ในเกณฑ์เมื่อตัวบน ≤ 130 mmHg และตัวล่าง ≤ 85 mmHg' },
+      '3': { title: 'น้ำตาลในเลือดขณะอดอาหาร', desc: 'อยู่ในเกณฑ์เมื่อมีค่า ≤ 100 mg/dL' },
+      '4': { title: 'คอเลสเตอรอล', desc: 'อยู่ในเกณฑ์เมื่ออัตราส่วนคอเลสเตอรอลรวม / HDL ≤ 5' },
     },
   },
   step_counting: {
@@ -237,13 +265,14 @@ const activitiesTh: TextsLike<typeof activitiesEn> = {
   exercise: {
     title: 'ออกกำลังกาย',
     desc1: 'ออกกำลังกายด้วยอุปกรณ์ที่วัดอัตราการเต้นของหัวใจ',
-    desc2: 'คะแนนของแต่ละครั้งขึ้นกับโซนอัตราการเต้นของหัวใจที่รักษาไว้อย่างน้อย 30 นาที:',
+    desc2:
+      'นาทีออกกำลังกายนับตามโซนอัตราการเต้นของหัวใจ: 1 นาทีในโซน 2 นับเป็น 1 นาที 1 นาทีในโซน 3 ถึง 5 นับเป็น 2 นาที และโซน 1 ไม่นำไปนับ:',
     zone: {
-      '1': { title: 'โซน 1', desc: 'เบามาก: 50-60% ของอัตราการเต้นของหัวใจสูงสุด' },
-      '2': { title: 'โซน 2', desc: 'เบา: 60-70% ของอัตราการเต้นของหัวใจสูงสุด' },
-      '3': { title: 'โซน 3', desc: 'ปานกลาง: 70-80% ของอัตราการเต้นของหัวใจสูงสุด' },
-      '4': { title: 'โซน 4', desc: 'หนัก: 80-90% ของอัตราการเต้นของหัวใจสูงสุด' },
-      '5': { title: 'โซน 5', desc: 'หนักที่สุด: 90-100% ของอัตราการเต้นของหัวใจสูงสุด' },
+      '1': { title: 'โซน 1', desc: 'ต่ำกว่า 60% ของอัตราการเต้นหัวใจสูงสุด: ไม่นำไปนับนาทีออกกำลังกาย' },
+      '2': { title: 'โซน 2', desc: '60 - 69% ของอัตราการเต้นหัวใจสูงสุด: 1 นาทีนับเป็น 1 นาที' },
+      '3': { title: 'โซน 3', desc: '70 - 79% ของอัตราการเต้นหัวใจสูงสุด: 1 นาทีนับเป็น 2 นาที' },
+      '4': { title: 'โซน 4', desc: '80 - 89% ของอัตราการเต้นหัวใจสูงสุด: 1 นาทีนับเป็น 2 นาที' },
+      '5': { title: 'โซน 5', desc: 'มากกว่า 89% ของอัตราการเต้นหัวใจสูงสุด: 1 นาทีนับเป็น 2 นาที' },
     },
     desc3: 'แต่ละวันนับเฉพาะกิจกรรมที่ได้คะแนนมากที่สุด: การนับก้าวหรือการออกกำลังกาย',
   },
