@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { screenInvestGoalAddStep1SelectCategoryGoalTexts } from '@/i18n/screenInvestGoalAddStep1SelectCategoryGoal';
 
+import { PictureGoalBackgroundMoney } from '../_assets/goalPictures';
 import { IconInvestGoal } from '../_assets/investIcons';
 import { InvestCarousel } from '../_components/InvestCarousel';
 import { openInvestRoute } from '../_components/investNavigation';
@@ -35,7 +36,7 @@ export function ScreenInvestGoalAddStep1SelectCategoryGoal({
   };
   return (
     <Screen id={screenName.Invest.Goal.Add.Step1SelectCategoryGoal} navigation={navigation}>
-      <GoalBackground>
+      <GoalBackground picture={<PictureGoalBackgroundMoney />}>
         <View style={styles.content}>
           <IconInvestGoal size={72} />
           <Text forceTone="dark" type="screen-title">

@@ -73,6 +73,7 @@ export function ScreenInvestGoalAddStep3LinkAsset({
               items={assets}
               keyOf={(entry) => entry.assetNo}
               card={CardGoalAssetConfig}
+              height={200}
               ready
               renderItem={(entry) => (
                 <CardGoalAsset

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
@@ -13,7 +14,9 @@ import {
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { investBackEnd, jb, jbossOk } from '../_testing/investBackEnd';
-import { keepGoalAsset } from './goalWizardAssets';
+import { CardGoalAssetConfig } from './GoalParts';
+import { keepGoalAsset, keepGoalAssets } from './goalWizardAssets';
+import { ScreenInvestGoalAddStep1SelectCategoryGoal } from './ScreenInvestGoalAddStep1SelectCategoryGoal';
 import { ScreenInvestGoalAddStep2EnterTargetAmount } from './ScreenInvestGoalAddStep2EnterTargetAmount';
 import { ScreenInvestGoalAddStep3LinkAsset } from './ScreenInvestGoalAddStep3LinkAsset';
 import { ScreenInvestGoalOverAll } from './ScreenInvestGoalOverAll';
@@ -275,5 +278,47 @@ describe('the asset step', () => {
     expect(screen.queryByTestId('continue_empty_asset')).toBeNull();
     await fireEvent.press(screen.getByTestId('detail_not_found_reload'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the assets in a carousel 200 high, a little taller than its cards', async () => {
+    const store = makeStore();
+    const assetsId = keepGoalAssets(store.dispatch, [
+      { assetNo: 'P1', assetName: 'Wealth', productType: 'UNITLINK' },
+    ]);
+    await renderWithProviders(
+      <ScreenInvestGoalAddStep3LinkAsset
+        navigation={navigation}
+        route={
+          {
+            key: 'k',
+            name: screenName.Invest.Goal.Add.Step3LinkAsset,
+            params: { goalAmount: 5000, assetsId },
+          } as never
+        }
+      />,
+      { store },
+    );
+    const slot = screen.getByTestId('select_asset_no_P1').parent;
+    let height: unknown;
+    for (let node = slot; node && height === undefined; node = node.parent) {
+      if (node.props.testID === 'carousel_goal_assets') break;
+      height = StyleSheet.flatten(node.props.style ?? {}).height;
+      if (height === CardGoalAssetConfig.height) height = undefined;
+    }
+    expect(height).toBe(200);
+  });
+});
+
+describe('the category step', () => {
+  it('draws the money picture on its background', async () => {
+    await renderWithProviders(
+      <ScreenInvestGoalAddStep1SelectCategoryGoal
+        navigation={navigation}
+        route={{ key: 'k', name: screenName.Invest.Goal.Add.Step1SelectCategoryGoal } as never}
+      />,
+    );
+    expect(
+      screen.getByTestId('picture_goal_background_money', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

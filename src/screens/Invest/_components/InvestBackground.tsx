@@ -11,7 +11,7 @@ import { partColour } from '@/core/theme/partColours';
  * The investment ground of the wizards, filling its parent under a black layer of `veil` opacity
  * (the goal steps and the health questions 0.3, the risk questionnaire 0.5).
  */
-export function InvestGround({ veil = 0.3 }: { veil?: number }) {
+export function InvestGround({ veil = 0.3, picture }: { veil?: number; picture?: ReactNode }) {
   return (
     <>
       <LinearGradient
@@ -20,6 +20,7 @@ export function InvestGround({ veil = 0.3 }: { veil?: number }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
+      {picture ? <View style={styles.picture}>{picture}</View> : null}
       <View
         testID="invest_ground_veil"
         style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgba(partColour.black, veil) }]}
@@ -32,12 +33,19 @@ export function InvestGround({ veil = 0.3 }: { veil?: number }) {
  * The veiled background of the investment wizards (the goal steps, the health questions): the
  * investment ground under a dark layer, the content standing at its foot.
  */
-export function InvestBackground({ children }: { children?: ReactNode }) {
+export function InvestBackground({
+  children,
+  picture,
+}: {
+  children?: ReactNode;
+  /** Drawn at the top left of the ground, under its dark layer. */
+  picture?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const top = insets.top + (WATERMARK === 'show' ? 32 : 16);
   return (
     <View style={styles.background}>
-      <InvestGround />
+      <InvestGround picture={picture} />
       <View style={[styles.content, { paddingTop: top }]}>{children}</View>
     </View>
   );
@@ -46,4 +54,5 @@ export function InvestBackground({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
   content: { flex: 1, justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, left: 0 },
 });

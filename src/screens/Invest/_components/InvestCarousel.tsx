@@ -24,6 +24,8 @@ export type InvestCarouselProps<T> = {
   card: { width: number; height: number };
   /** Until its data has loaded the carousel shows two placeholders and cannot be swiped. */
   ready: boolean;
+  /** The carousel's own height when it is taller than its cards; the card's height unless given. */
+  height?: number;
 };
 
 /**
@@ -37,6 +39,7 @@ export function InvestCarousel<T>({
   renderItem,
   card,
   ready,
+  height = card.height,
 }: InvestCarouselProps<T>) {
   const { width } = useAppWindowDimensions();
   const slot = card.width + INVEST_CAROUSEL_GAP;
@@ -56,15 +59,12 @@ export function InvestCarousel<T>({
     >
       {slots
         ? slots.map(({ key, item }) => (
-            <View key={key} style={[styles.slot, { width: slot, height: card.height }]}>
+            <View key={key} style={[styles.slot, { width: slot, height }]}>
               {renderItem(item)}
             </View>
           ))
         : [0, 1].map((index) => (
-            <View
-              key={`loading_${index}`}
-              style={[styles.slot, { width: slot, height: card.height }]}
-            >
+            <View key={`loading_${index}`} style={[styles.slot, { width: slot, height }]}>
               <CardLoading
                 id={`${id}_loading_${index}`}
                 cardWidth={card.width}
