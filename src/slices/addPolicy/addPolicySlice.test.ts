@@ -236,6 +236,32 @@ describe('the submissions', () => {
     expect(pathsOf(jbossCall)).toContain(endPointsJBoss.claim.getAllClaims);
   });
 
+  it.each([
+    ['no record', null],
+    ['a text', 'done'],
+  ])('adds an individual policy whose submit reply carries %s', async (_, data) => {
+    answer({ [jb.checkBeforeSubmit]: jbossOk({}), [jb.submit]: jbossOk(data) });
+    const store = storeWith();
+    const result = await store.dispatch(addPolicyAction.submitIndividual(individual)).unwrap();
+    expect(result).toMatchObject({ success: true, hasPolicyTypeIndividual: true });
+    expect(addPolicySelect.status(store.getState())).toBe('succeeded');
+  });
+
+  it('still fails a group addition whose submit reply carries no record', async () => {
+    answer({ [jb.checkBeforeSubmit]: jbossOk({}), [jb.submit]: jbossOk(null) });
+    const store = storeWith();
+    const done = await store.dispatch(
+      addPolicyAction.submitGroup({
+        mode: 'nationality_thai',
+        dob: '01/01/1990',
+        groupIds: ['G-A9'],
+        citizenId: '1',
+        passport: '',
+      }),
+    );
+    expect(done.meta.requestStatus).toBe('rejected');
+  });
+
   it('merges new group ids after the known ones, each once, and registers the group campaign', async () => {
     answer({
       [jb.checkBeforeSubmit]: jbossOk({}),

@@ -238,23 +238,30 @@ const initAfterSubmit = createAppThunk<{ success: true }, InitAfterSubmitArg & S
   },
 );
 
-/** The replies of an addition: its check (nothing is read but its status) and the addition. */
+/**
+ * The replies of an addition: its check (nothing is read but its status), a group addition,
+ * whose added group ids are read, and an individual addition, of which nothing is read but its
+ * status: the policy is added whether or not the reply carries a record.
+ */
 export const readAdditionReply = {
   checked: (result: ServiceResult<unknown>): void =>
     replyAck('Jboss', result, 'JBoss resApiValidate lose payload'),
   added: (result: ServiceResult<unknown>): Fields =>
     jbossData(result, 'JBoss resApiSubmit lose payload'),
+  addedIndividual: (result: ServiceResult<unknown>): void =>
+    replyAck('Jboss', result, 'JBoss resApiSubmit lose payload'),
 };
 
 /** The pre-submit check, the addition itself and the claims catch-up of one addition. */
-async function sendAddition(
+async function sendAddition<R>(
   body: ReturnType<typeof addPolicyService.individualSubmitBody>,
   dispatch: AppDispatch,
   requestId: string,
-): Promise<Fields> {
+  readAdded: (result: ServiceResult<unknown>) => R,
+): Promise<R> {
   readAdditionReply.checked(await jboss.call('POST', jb.checkBeforeSubmit, body));
   dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
-  const data = readAdditionReply.added(
+  const data = readAdded(
     await jboss.call('POST', jb.submit, body, { timeout: ADD_POLICY_SUBMIT_TIMEOUT_MS }),
   );
   void jboss.call('POST', jboss.endPoints.claim.getAllClaims, body);
@@ -269,7 +276,12 @@ const submitIndividual = createAppThunk<SubmitIndividualResult, SubmitIndividual
       dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
       await mockPromise(3000);
     } else {
-      await sendAddition(addPolicyService.individualSubmitBody(arg), dispatch, requestId);
+      await sendAddition(
+        addPolicyService.individualSubmitBody(arg),
+        dispatch,
+        requestId,
+        readAdditionReply.addedIndividual,
+      );
       // The loyalty club's customer detail, through the slot its feature fills.
       const bloom = afterLoginLoads.get('bloomClubCustomerDetail');
       if (bloom) void settle(dispatch, bloom({ ignoreAlert: true }));
@@ -293,7 +305,12 @@ const submitGroup = createAppThunk<SubmitGroupResult, SubmitGroupArg & Silent>(
       await mockPromise(3000);
       groupIds = mockAddPolicyAction.groupIds;
     } else {
-      const data = await sendAddition(addPolicyService.groupSubmitBody(arg), dispatch, requestId);
+      const data = await sendAddition(
+        addPolicyService.groupSubmitBody(arg),
+        dispatch,
+        requestId,
+        readAdditionReply.added,
+      );
       groupIds = data.groupIds;
     }
     await dispatch(initAfterSubmit({ groupIds: Array.isArray(groupIds) ? groupIds : [] }));

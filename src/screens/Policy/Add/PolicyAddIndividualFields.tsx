@@ -93,7 +93,23 @@ export function PolicyAddIndividualFields({ form, nationalities }: PolicyAddFiel
           {t('screenPolicyAdd:btn.client_help')}
         </Button>
       ) : null}
-      <ReadOnlyValue id="phone" title={t('screenPolicyAdd:input.phone')} value={form.phone} />
+      <ReadOnlyValue
+        id="phone"
+        title={t('screenPolicyAdd:input.phone')}
+        value={form.phone}
+        action={
+          form.canChangePhone ? (
+            <Button
+              id="change_phone"
+              size="small"
+              variant="link-text"
+              onPress={form.openPhoneChange}
+            >
+              {t('screenPolicyAdd:btn.change_phone')}
+            </Button>
+          ) : null
+        }
+      />
       {form.preRegisterStatus === 'pending' ? (
         <>
           <Text style={{ color: colors[tone].font.subTitle }}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenName } from '@/core/navigation';
 import { providerAlertData } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
@@ -8,6 +9,7 @@ import { torvex } from '@/services/torvex';
 import { addPolicyAction } from '@/slices/addPolicy/addPolicySlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { currentRoute, renderInStack, type StackScreen } from '../../Common/commonScreensTesting';
 import { ScreenPolicyAdd } from './ScreenPolicyAdd';
 
 const navigation = {
@@ -94,5 +96,33 @@ describe('the opening alert of a pre-registered user', () => {
     pending.unmount();
     const group = await openWith('fail', 'ERR_508', 'group');
     expect(group.store.getState().alert.id).toBe('');
+  });
+});
+
+const TermsStandIn = () => null;
+
+describe('the mobile number on file', () => {
+  const openInStack = async (routes: StackScreen[]) => {
+    jest.spyOn(torvex, 'call').mockResolvedValue({
+      status: 'success',
+      payload: { data: { success: true }, error: null },
+    } as ServiceResult);
+    await renderInStack(
+      [{ name: screenName.Policy.Add, component: ScreenPolicyAdd }, ...routes],
+      { name: screenName.Policy.Add, params: { focusTabId: 'individual' } },
+      { store: makeStore() },
+    );
+  };
+
+  it('is changed in the personal-data edits, opened on their terms', async () => {
+    await openInStack([{ name: screenName.PersonalInfo.Terms, component: TermsStandIn }]);
+    await fireEvent.press(screen.getByTestId('change_phone'));
+    expect(currentRoute()).toBe(screenName.PersonalInfo.Terms);
+  });
+
+  it('offers no change while the app has no personal-data edits', async () => {
+    await openInStack([]);
+    expect(screen.getByTestId('phone')).toBeTruthy();
+    expect(screen.queryByTestId('change_phone')).toBeNull();
   });
 });

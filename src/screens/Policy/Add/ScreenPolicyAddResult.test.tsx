@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerModalType, unregisterModalTypeForTests } from '@/components/ModalQueueManager';
 import { TAB_DASHBOARD, navigationRef, screenName } from '@/core/navigation';
@@ -83,6 +84,13 @@ describe('the success', () => {
     );
   };
   const ok = () => screen.getByTestId('screen_footer_btn_acknowledge');
+
+  it('heads the page with its own picture, 240 by 197 and 32 above the title', async () => {
+    await open({});
+    const picture = screen.getByTestId('picture_add_policy_success');
+    expect(picture.props).toMatchObject({ width: 240, height: 197 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ marginBottom: 32 });
+  });
 
   it('without a campaign shows OK after 150 ms, which opens the policy tab', async () => {
     await open({ previousScreen: 'vitaReward' });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSet } from '@/assets/iconSet';
+import { PictureAddPolicySuccess } from './_assets/addPolicyPictures';
 import { isModalTypeRegistered } from '@/components/ModalQueueManager';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { ScreenFooterButton } from '@/components/ScreenFooterButton';
@@ -83,7 +83,7 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
   return (
     <ScreenV2 id={route.name} navigation={navigation} swipeBackDisable forceTone="dark">
       <AddPolicyResultBody
-        icon={iconSet.circleSuccess}
+        icon={PictureAddPolicySuccess}
         iconStyle={styles.image}
         title={t('title')}
         desc={t('desc')}
@@ -100,6 +100,6 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  image: { width: 120, height: 120, marginBottom: 32 },
+  image: { width: 240, height: 197, marginBottom: 32 },
   hidden: { opacity: 0 },
 });

@@ -10,7 +10,13 @@ import {
 import type { ScrollView } from 'react-native';
 
 import { type FormHandle, useFormHandle } from '@/components/Form';
-import { type ScreenProps, TAB_DASHBOARD, navigationRef, screenName } from '@/core/navigation';
+import {
+  type RouteName,
+  type ScreenProps,
+  TAB_DASHBOARD,
+  navigationRef,
+  screenName,
+} from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { alertText } from '@/core/slices/errorTexts';
 import { appAction } from '@/core/slices/appSlice';
@@ -38,6 +44,8 @@ import {
   individualWarnings,
   tabsOf,
 } from './addPolicyFormRules';
+import { isRouteMounted } from '@/screens/Common/routeMounted';
+
 import './addPolicyRouteParams';
 import type { ModalAgentHandle, ModalPreRegisterHandle } from './ScreenPolicyAddModals';
 import { useTextsOf } from '@/i18n/textHandle';
@@ -73,12 +81,19 @@ export type PolicyAddForm = {
   addGroupId: () => void;
   openClientHelp: () => void;
   openGroupHelp: () => void;
+  /** Whether the app has the personal-data edits, where the mobile number is changed. */
+  canChangePhone: boolean;
+  /** Opens the personal-data edits, whose phone edit sits behind their own checks. */
+  openPhoneChange: () => void;
   cancelPreRegister: () => void;
   submit: () => void;
   canSkip: boolean;
   skip: () => void;
   isBusy: boolean;
 };
+
+// The personal-data edits open on their terms, as from the menu; the phone edit's checks follow.
+const PHONE_CHANGE: RouteName = screenName.PersonalInfo.Terms;
 
 /** The wait after the screen transition before the opening alert. */
 const OPENING_ALERT_MS = 350;
@@ -381,6 +396,11 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
     addGroupId: () => groupForm.setFieldValue('groupCount', group.groupCount + 1),
     openClientHelp: () => navigation.navigate(screenName.Common.HelpClientId),
     openGroupHelp: () => navigation.navigate(screenName.Common.HelpGroupId),
+    canChangePhone: isRouteMounted(PHONE_CHANGE),
+    openPhoneChange: () => {
+      if (navigationRef.isReady())
+        (navigationRef.navigate as (name: RouteName) => void)(PHONE_CHANGE);
+    },
     cancelPreRegister: () => void cancelPreRegister(),
     submit: () =>
       void (tab === 'individual'
