@@ -27,6 +27,7 @@ describe('the treat-date modal', () => {
       await renderWithProviders(
         <ModalClaimGroupTreatDateNotOnPolicyEffective
           id="treat_date_not_on_policy_effective"
+          type="claim_group_treat_date_not_on_policy_effective"
           payload={{ date_issue: '01/01/2025', date_expire: '31/12/2025' }}
         />,
         { tone },
