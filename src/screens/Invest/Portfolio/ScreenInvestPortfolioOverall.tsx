@@ -176,8 +176,10 @@ const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16 },
   titleBlock: { gap: 4 },
   titleIcon: { alignSelf: 'flex-start', marginLeft: -12 },
-  pieBlock: { alignItems: 'center', paddingTop: 32 },
-  asOf: { alignSelf: 'flex-end', opacity: 0.8, marginBottom: 16, marginRight: 16 },
+  // The chart stands 32 below the title block (the body's gap and this margin), with or without
+  // the as-of line, which sits over its top right corner outside the flow.
+  pieBlock: { alignItems: 'center', marginTop: 32 - 16 },
+  asOf: { position: 'absolute', top: -16, right: 16, opacity: 0.8 },
   pie: {
     width: pieChart.width,
     height: pieChart.height,
@@ -193,7 +195,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingTop: 10,
+    // Twice the 10 the centred texts move down from the middle.
+    paddingTop: 20,
     paddingHorizontal: 12,
   },
   centre: { textAlign: 'center' },

@@ -64,7 +64,9 @@ export function ScreenInvestRiskOverAll({
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
           <IconInvestRisk size={72} color={paletteColors.Red2} />
-          <Text type="screen-title">{t('title')}</Text>
+          <Text type="screen-title" style={styles.title}>
+            {t('title')}
+          </Text>
         </View>
         <View style={styles.card}>
           <View style={styles.gauge}>
@@ -137,7 +139,8 @@ export function ScreenInvestRiskOverAll({
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
-  titleRow: { gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flexShrink: 1 },
   card: {
     width: '100%',
     backgroundColor: partColour.white,
@@ -146,7 +149,8 @@ const styles = StyleSheet.create({
     borderColor: partColour.mist,
     padding: 16,
   },
-  gauge: { alignItems: 'center', paddingVertical: 12 },
+  // The area keeps 12 outside it; the gauge stands 12 into it and its labels 76.
+  gauge: { alignItems: 'center', marginVertical: 12 },
   chart: { marginTop: 12 },
   gaugeText: { position: 'absolute', top: 76, left: 0, right: 0, alignItems: 'center' },
   faint: { opacity: 0.6 },
