@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, G } from 'react-native-svg';
 
 import type { Tone } from '@/core/theme/colors';
@@ -34,28 +34,26 @@ const BLOBS: Record<Tone, readonly Blob[]> = {
 export function ShortCutCardBackground({ tone }: { tone: Tone }) {
   const filterId = `shortCutBlur_${tone}`;
   return (
-    <Svg
+    <View
       testID={`menu_short_cut_background_${tone}`}
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox={VIEW_BOX}
-      preserveAspectRatio="xMidYMid slice"
     >
-      <Defs>
-        <Filter id={filterId} x="-50%" y="-50%" width="200%" height="200%">
-          <FeGaussianBlur stdDeviation={24} />
-        </Filter>
-      </Defs>
-      <G filter={`url(#${filterId})`}>
-        {BLOBS[tone].map((blob) => (
-          <Ellipse key={`${blob.cx}_${blob.cy}`} {...blob} />
-        ))}
-        {tone === 'light' ? (
-          <Circle cx={180} cy={100} r={40} fill={partColour.white} opacity={0.35} />
-        ) : null}
-      </G>
-    </Svg>
+      <Svg width="100%" height="100%" viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid slice">
+        <Defs>
+          <Filter id={filterId} x="-50%" y="-50%" width="200%" height="200%">
+            <FeGaussianBlur stdDeviation={24} />
+          </Filter>
+        </Defs>
+        <G filter={`url(#${filterId})`}>
+          {BLOBS[tone].map((blob) => (
+            <Ellipse key={`${blob.cx}_${blob.cy}`} {...blob} />
+          ))}
+          {tone === 'light' ? (
+            <Circle cx={180} cy={100} r={40} fill={partColour.white} opacity={0.35} />
+          ) : null}
+        </G>
+      </Svg>
+    </View>
   );
 }
