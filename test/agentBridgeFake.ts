@@ -36,7 +36,3 @@ export function installAgentBridge(): void {
   (NativeModules as { DynatraceBridge?: object }).DynatraceBridge =
     asNativeModule(agentBridgeMethods);
 }
-
-export function resetAgentBridgeCalls(): void {
-  agentBridge.calls.length = 0;
-}

@@ -8,7 +8,6 @@ import { type FamilyName, readFamilyPrefixes, readServicePrefix } from '../../sa
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../sandbox/fixtures';
 import {
   openGuestSession,
-  passwordLogin,
   phoneAppContext,
   signedData,
   startSandbox,
@@ -48,18 +47,40 @@ const CONTRACTS = ALL_END_POINTS.flatMap((endPoint) => {
   return contract ? [{ endPoint, contract }] : [];
 });
 
-let app: FastifyInstance;
+let app: FastifyInstance | undefined;
 const tokens = new Map<string, string>();
 
-beforeAll(async () => {
-  app = await startSandbox();
+/**
+ * A sandbox of the contract's own, its demo customers signed in: the replies of one contract
+ * change what others read (an addition, a submission, a payment), so no contract reads what
+ * another left behind, in whatever order they run. The sessions are opened through the sandbox's
+ * own session route, the session a password login opens, without the login's key work.
+ */
+async function freshSandbox(): Promise<void> {
+  if (app) await stopSandbox(app);
+  const sandbox = await startSandbox();
+  app = sandbox;
+  // The cipher takes the sandbox's public key, as the app's start does.
+  await openGuestSession(sandbox, appContext);
   for (const user of USERS) {
-    const { guest } = await openGuestSession(app, appContext);
-    const reply = await passwordLogin(app, appContext, guest, user);
-    tokens.set(user.username, String(reply.json().data.accessToken));
+    const reply = await sandbox.inject({
+      method: 'POST',
+      url: '/__sandbox/sessions',
+      payload: { userId: user.userId },
+    });
+    tokens.set(user.username, String(reply.json().token));
   }
+}
+
+afterAll(async () => {
+  if (app) await stopSandbox(app);
 });
-afterAll(() => stopSandbox(app));
+
+/** The sandbox the running contract has to itself. */
+const sandbox = (): FastifyInstance => {
+  if (!app) throw new Error('No sandbox: a contract starts its own before it runs');
+  return app;
+};
 
 /** What the readers warned of while `read` ran: each unreadable reply and dropped item. */
 function problemsOf(read: () => unknown): { problems: string[]; error: unknown } {
@@ -111,14 +132,14 @@ function stepsOf(user: DemoUser): SandboxSteps {
       stepReply(
         path,
         user,
-        await app.inject({
+        await sandbox().inject({
           method: 'POST',
           url: `${prefixes[family]}${path}`,
           headers: { authorization: `Bearer ${token}`, 'u-token': user.userId },
           payload: bodyOf(family, data, signed, token),
         }),
       ),
-    control: async (url) => stepReply(url, user, await app.inject({ method: 'GET', url })),
+    control: async (url) => stepReply(url, user, await sandbox().inject({ method: 'GET', url })),
   };
 }
 
@@ -179,7 +200,7 @@ async function replyFor(
     );
     if (code.field) data = withValueAt(data, code.field.split('.'), otpId);
   }
-  const reply = await app.inject({
+  const reply = await sandbox().inject({
     method: data ? (contract.method ?? 'POST') : 'GET',
     url: `${prefixOf(endPoint, contract)}${request.url ?? fillEndPoint(endPoint.path, request.values)}`,
     headers: {
@@ -244,6 +265,8 @@ describe('the list of end points', () => {
 describe.each(
   CONTRACTS.map(({ endPoint, contract }) => [endPoint.name, endPoint, contract] as const),
 )('%s', (_, endPoint, contract) => {
+  beforeAll(freshSandbox);
+
   it('reads the reply of every demo customer whole', async () => {
     const unread: string[] = [];
     let replies = 0;
@@ -267,7 +290,7 @@ describe.each(
     it.each(faults.map((fault) => [fault.name, fault] as const))(
       'fails as the switch %s means',
       async (_name, fault) => {
-        await app.inject({
+        await sandbox().inject({
           method: 'POST',
           url: `${fault.control}?scope=${SCOPE}`,
           payload: fault.switches,
@@ -291,7 +314,7 @@ describe.each(
           const { error } = problemsOf(() => contract.read(result));
           expect(described(error)).toMatch(fault.fails);
         } finally {
-          await app.inject({ method: 'DELETE', url: `${fault.control}?scope=${SCOPE}` });
+          await sandbox().inject({ method: 'DELETE', url: `${fault.control}?scope=${SCOPE}` });
         }
       },
     );

@@ -1,12 +1,8 @@
-import {
-  getCrashlytics,
-  log,
-  recordError,
-  setAttribute,
-  setUserId,
-} from '@react-native-firebase/crashlytics';
+import type * as Crashlytics from '@react-native-firebase/crashlytics';
+import { log, recordError, setAttribute, setUserId } from '@react-native-firebase/crashlytics';
 
-import { firebaseCrashReports, startFirebaseCrashReports } from './firebaseCrashReports';
+import type * as FirebaseCrashReports from './firebaseCrashReports';
+import { firebaseCrashReports } from './firebaseCrashReports';
 import type { CrashReports } from './types';
 
 const mockInstance = { app: 'default' };
@@ -31,14 +27,21 @@ const failure = new Error('{"service":"Jboss","error":"timeout of 60000ms exceed
 beforeEach(() => jest.clearAllMocks());
 
 describe('crash reports on Firebase', () => {
-  // First: the instance is made once, at start, and every later call uses it.
+  // The module keeps its instance once made: this case loads a module of its own, not yet started.
   it('makes its instance at start, before any report, and only once', () => {
-    startFirebaseCrashReports();
-    expect(getCrashlytics).toHaveBeenCalledTimes(1);
-    firebaseCrashReports.log('after the start');
-    startFirebaseCrashReports();
-    expect(getCrashlytics).toHaveBeenCalledTimes(1);
-    expect(sdk.log).toHaveBeenCalledWith(mockInstance, 'after the start');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a module not yet started */
+      const library = require('@react-native-firebase/crashlytics') as typeof Crashlytics;
+      const reports = require('./firebaseCrashReports') as typeof FirebaseCrashReports;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(library.getCrashlytics).not.toHaveBeenCalled();
+      reports.startFirebaseCrashReports();
+      expect(library.getCrashlytics).toHaveBeenCalledTimes(1);
+      reports.firebaseCrashReports.log('after the start');
+      reports.startFirebaseCrashReports();
+      expect(library.getCrashlytics).toHaveBeenCalledTimes(1);
+      expect(library.log).toHaveBeenCalledWith(mockInstance, 'after the start');
+    });
   });
 
   it.each<[string, (c: CrashReports) => void, keyof typeof sdk, unknown[]]>([

@@ -1,3 +1,4 @@
+import { alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { initTranslations, registerTranslations } from '@/i18n';
 import { cardPaymentHistory } from '@/i18n/cardPaymentHistory';
@@ -75,7 +76,9 @@ beforeEach(() => {
   store.dispatch(policyAction.setClientId('C1'));
 });
 
-const alertId = () => (store.getState() as { alert?: { id?: string } }).alert?.id ?? '';
+// A hidden alert keeps its content while it slides away: only a shown one counts.
+const alertId = () =>
+  alertSelect.isShown(store.getState()) ? alertSelect.id(store.getState()) : '';
 
 describe('checkEnable', () => {
   it('is false without a notice when "payment" is black-listed, whatever the switch says', () => {

@@ -8,6 +8,7 @@ import { jboss } from '@/services/jboss';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 import { otpFlow } from '@/utils/otpFlow';
+import { initTranslations } from '@/i18n';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { PORT_TOPUP_LIMITS, portTopupDraft } from '../_testing/portTopupDraft';
@@ -136,6 +137,9 @@ describe('the consent screens', () => {
 });
 
 describe('the verified-code send', () => {
+  // No screen is drawn here to set the language the texts are looked at in.
+  beforeEach(() => initTranslations('en'));
+
   it('rejects when no answer came, so the user stays on the code entry and may send again', async () => {
     backEnd.routes.set(jboss.endPoints.investment.submitTransactionForm, () => ({
       status: 500,

@@ -66,8 +66,11 @@ describe('the phone gate of a void', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  // What an earlier void left: a gate that opens no code entry keeps it as it is.
+  const EARLIER = { invoice_no: 'M0', remark: '{"invoice_no":"M0","by_username":"demo.all"}' };
+
   it.each([
-    [false, [screenName.Common.PhoneNumberNotMatchedAnyPolicies], null, []],
+    [false, [screenName.Common.PhoneNumberNotMatchedAnyPolicies], EARLIER, []],
     [
       true,
       [],
@@ -75,6 +78,7 @@ describe('the phone gate of a void', () => {
       [{ header: 'Cancel Card Payment' }],
     ],
   ])('with a phone that matches a policy: %s', async (matched, routes, stored, otpOpened) => {
+    store.dispatch(paymentAction.setVoidTransaction(EARLIER));
     const navigated: string[] = [];
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {

@@ -5,6 +5,7 @@
 
 import { normaliseKey } from '@/core/config/configService';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
+import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type {
@@ -36,6 +37,8 @@ export const managedPolicy = (
 export function signIn(age: number, settings: Record<string, boolean | number | string> = {}) {
   store.dispatch({ type: 'user/logoutHard' });
   store.dispatch(modalQueueAction.closeAllModals());
+  // An alert an earlier case left up would stand over this one's screens.
+  store.dispatch(alertAction.hide());
   store.dispatch({
     type: 'config/init/fulfilled',
     payload: {
