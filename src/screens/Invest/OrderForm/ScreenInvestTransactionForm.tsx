@@ -82,11 +82,19 @@ export function ScreenInvestTransactionForm({ navigation, route }: Props) {
         {ORDER_TYPES.filter((type) => draft.show[KEY_OF_TYPE[type]]).map((type) => {
           const key = KEY_OF_TYPE[type];
           const Form = FORMS[key];
+          const isInView = type === String(draft.updateType).toUpperCase();
           return (
-            <View key={key} style={{ width }} testID={`page_${key}`}>
-              {/* Only the page in view holds its form: the others would repeat its step line
-                  off screen, to a screen reader too. */}
-              {Form && type === String(draft.updateType).toUpperCase() ? (
+            // Every shown form stays mounted, so a type left for another keeps what was typed
+            // in it; the pages out of view are hidden from screen readers.
+            <View
+              key={key}
+              style={{ width }}
+              testID={`page_${key}`}
+              aria-hidden={!isInView}
+              accessibilityElementsHidden={!isInView}
+              importantForAccessibility={isInView ? 'auto' : 'no-hide-descendants'}
+            >
+              {Form ? (
                 <Form
                   navigation={navigation}
                   screenName={route.name}

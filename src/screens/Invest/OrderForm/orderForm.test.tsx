@@ -292,6 +292,25 @@ describe('the top-up order form', () => {
   });
 });
 
+describe('the order type tabs', () => {
+  it('keep what was typed in a form while another type is looked at', async () => {
+    answerLoads();
+    const store = seededStore({ invest_transaction_switch_menu_show: true });
+    const draft = structuredClone(investmentSelect.submitTransaction(store.getState()));
+    draft.show.switch = true;
+    draft.allow.allowedSwitch = true;
+    store.dispatch(investmentAction.setSubmitTransaction(draft));
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input_topup_amount'), '7,500');
+    });
+    await press('select_type_switch');
+    expect(investmentSelect.submitTransaction(store.getState()).updateType).toBe('SWITCH');
+    await press('select_type_topup');
+    expect(screen.getByTestId('input_topup_amount').props.value).toBe('7,500');
+  });
+});
+
 describe('the health questions', () => {
   const questions = [healthQuestion('First?', false)];
 
