@@ -186,7 +186,7 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
               choice={choices}
               {...InputDropdownMapping('relation', form, { scrollViewRef })}
             />
-            <View style={styles.separator} />
+            <View style={[styles.separator, { backgroundColor: colors[tone].background.bg3 }]} />
             <Text fontSize={16} fontWeight="bold">
               {t('title.fillInInFormation')}
             </Text>
@@ -204,9 +204,19 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
                       id={`del_policy_${n}`}
                       size="small"
                       variant="link-text"
+                      isNotStrChildren
+                      accessibilityLabel={t('btn.del')}
+                      style={[styles.delPill, { borderColor: colors[tone].warning }]}
                       onPress={() => delPolicy(n)}
                     >
-                      {t('btn.del')}
+                      <IconSvg
+                        source={iconSet.signMinus}
+                        tintColor={colors[tone].warning}
+                        style={styles.delIcon}
+                      />
+                      <Text fontSize={12} fontWeight="bold" style={{ color: colors[tone].warning }}>
+                        {t('btn.del')}
+                      </Text>
                     </Button>
                   ) : null}
                 </View>
@@ -232,7 +242,7 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
                 {t('btn.requestAdditionalPolicy')}
               </Button>
             ) : null}
-            <View style={styles.separator} />
+            <View style={[styles.separator, { backgroundColor: colors[tone].background.bg3 }]} />
             <View style={styles.option}>
               <SelectCircle
                 id="option_via_sms"
@@ -265,7 +275,18 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   column: { gap: 12, paddingVertical: 16 },
   start: { alignSelf: 'flex-start' },
-  separator: { height: 8 },
+  // A band across the body, out to the screen's edges.
+  separator: { height: 8, marginHorizontal: -16 },
+  delPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 1000,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  delIcon: { width: 12, height: 12 },
   slot: { gap: 8 },
   slotHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addSlot: { borderStyle: 'dashed' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -67,6 +68,23 @@ describe('the policies shared with the user', () => {
     expect(screen.getByTestId('list_card_share_policy_type_individual_P3')).toBeTruthy();
     expect(screen.queryByTestId('list_card_share_policy_type_individual_GP1')).toBeNull();
     expect(screen.queryByTestId('list_card_share_policy_type_individual_P2')).toBeNull();
+  });
+
+  it('holds the family tabs in a band no higher than their 32-high strip', async () => {
+    const store = makeStore();
+    await loadShares(store, LIST);
+    await open(store);
+    const band = screen.getByTestId('tab_family');
+    const strip = band.children[0] as typeof band;
+    const padded = StyleSheet.flatten(band.props.style as StyleProp<ViewStyle>) ?? {};
+    expect([padded.padding, padded.paddingVertical, padded.paddingTop]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(
+      StyleSheet.flatten(strip.props.contentContainerStyle as StyleProp<ViewStyle>),
+    ).toMatchObject({ height: 32 });
   });
 
   it('chooses the first tab of a list that arrives after the screen opened', async () => {

@@ -53,9 +53,15 @@ export function ScreenPolicyLv2Share({ navigation, route }: Props) {
           colors={[partColour.magentaDeep, partColour.magenta]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.band}
+          testID="tab_family"
         >
-          <ScrollTab data={tabs} active={holder} onChange={setPicked} forceTone="dark" />
+          <ScrollTab
+            data={tabs}
+            active={holder}
+            onChange={setPicked}
+            forceTone="dark"
+            contentContainerStyle={styles.strip}
+          />
         </LinearGradient>
         <Bulging />
         <View style={styles.content}>
@@ -88,6 +94,7 @@ export function ScreenPolicyLv2Share({ navigation, route }: Props) {
                       ? () =>
                           navigation.navigate(screenName.Policy.Lv3, {
                             policyCategory: 'individual',
+                            // Empty for the family placeholder, which the detail draws itself.
                             profileImage:
                               policy.image_url !== ''
                                 ? `data:image/png;base64,${policy.image_url}`
@@ -123,7 +130,8 @@ export function ScreenPolicyLv2Share({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 8 },
+  // The family tabs' strip is 32 high, its tabs centred in it.
+  strip: { height: 32, alignItems: 'center' },
   content: { gap: 16, paddingBottom: 32 },
   list: { paddingHorizontal: 16, gap: 12 },
   notes: { paddingHorizontal: 16, gap: 8 },

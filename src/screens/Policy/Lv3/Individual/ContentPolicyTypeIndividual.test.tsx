@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type AxiosAdapter } from 'axios';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
 import '@/components/registerOverlays';
 import { ModalQueueManager } from '@/components/ModalQueueManager';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -162,10 +163,14 @@ afterEach(() => {
   registerUnlinkSharedPolicy(null);
 });
 
-async function openView(settings?: Record<string, boolean | string>, lang: 'en' | 'th' = 'en') {
+async function openView(
+  settings?: Record<string, boolean | string>,
+  lang: 'en' | 'th' = 'en',
+  isShare = false,
+) {
   const view = await renderWithProviders(
     <ModalQueueManager>
-      <ContentPolicyTypeIndividual profileImage="" policyNo="P1" planCode="" isShare={false} />
+      <ContentPolicyTypeIndividual profileImage="" policyNo="P1" planCode="" isShare={isShare} />
     </ModalQueueManager>,
     { store: storeWith(settings), tone: 'light', lang },
   );
@@ -177,6 +182,29 @@ const logged = (actions: { type: string; payload?: unknown }[]) =>
   actions
     .filter((action) => action.type === 'app/logEventBtnOnPress')
     .map((action) => (action.payload as { btnID: string }).btnID);
+
+describe('the header picture of a policy without one of its own', () => {
+  it.each([
+    ['the user’s own', false, imageSet.defaultProfileImage()],
+    ['a family member’s shared', true, imageSet.defaultProfileShare()],
+  ])('is the placeholder of %s policy', async (_, isShare, picture) => {
+    await renderWithProviders(
+      <ModalQueueManager>
+        <ContentPolicyTypeIndividual profileImage="" policyNo="P1" planCode="" isShare={isShare} />
+      </ModalQueueManager>,
+      { store: storeWith(), tone: 'light' },
+    );
+    const header = await screen.findByTestId('policy_lv3_header');
+    const image = header.children
+      .flatMap(function all(node): unknown[] {
+        return typeof node === 'string' ? [] : [node, ...node.children.flatMap(all)];
+      })
+      .find((node) => (node as { type: string }).type === 'Image') as {
+      props: { source: unknown };
+    };
+    expect(image.props.source).toEqual(picture);
+  });
+});
 
 describe('an individual policy’s base tab', () => {
   it('shows the notes with the date and no co-payment remark when none matches', async () => {

@@ -38,9 +38,15 @@ export function ContentPolicyTypeIndividual(props: ContentPolicyTypeIndividualPr
   const dispatch = useAppDispatch();
   const requests = useMemo(() => individualRequestsOf(dispatch), [dispatch]);
   const { reload, ...frame } = useIndividualFrame(props, requests);
+  // A family member's shared policy without a picture shows the family placeholder its card had.
+  const isShare = frame.props.isShare ?? false;
   const image = useMemo(
-    () => userPicture(frame.props.profileImage, imageSet.defaultProfileImage()),
-    [frame.props.profileImage],
+    () =>
+      userPicture(
+        frame.props.profileImage,
+        isShare ? imageSet.defaultProfileShare() : imageSet.defaultProfileImage(),
+      ),
+    [frame.props.profileImage, isShare],
   );
   const { status, tabs, loading, loadingFullScreen } = frame;
 
