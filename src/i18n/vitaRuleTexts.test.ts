@@ -49,7 +49,7 @@ describe.each(LANGS)('the activities help page in %s', (lang) => {
     expect(numbersIn(desc)).toEqual(
       expect.arrayContaining(numbersIn(page.heartRateZone[`zone${zone}`].title2)),
     );
-    const counted: { title1?: string } = page.formularZone[`zone${zone}`];
+    const counted: Record<string, string> = page.formularZone[`zone${zone}`];
     if (counted.title1) expect(desc).toContain(counted.title1.replace(/s$/, ''));
   });
 });
