@@ -11,6 +11,9 @@ import { vitaPalette } from './vitaPalette';
 
 const stroke = (color: string, width = 1.6) => lineStroke(color, width);
 
+/** A sheet of paper with its top right corner folded. */
+const SHEET = 'M14 3.5H7a1.5 1.5 0 0 0-1.5 1.5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z';
+
 /** A clock face: a period or a time. */
 export function VitaClockMark({ color = vitaPalette.fuchsia, ...props }: IconProps) {
   return (
@@ -25,10 +28,7 @@ export function VitaClockMark({ color = vitaPalette.fuchsia, ...props }: IconPro
 export function VitaDocumentMark({ color = vitaPalette.fuchsia, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
-      <Path
-        d="M14 3.5H7a1.5 1.5 0 0 0-1.5 1.5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z"
-        {...stroke(color)}
-      />
+      <Path d={SHEET} {...stroke(color)} />
       <Path d="M14 3.5V8h4.5M9 12.5h6M9 16h6" {...stroke(color)} />
     </IconFrame>
   );
@@ -58,10 +58,7 @@ export function VitaPaymentMark({ color = vitaPalette.white, ...props }: IconPro
 export function VitaPolicyDocumentMark({ color = vitaPalette.white, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
-      <Path
-        d="M14 3.5H7a1.5 1.5 0 0 0-1.5 1.5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z"
-        {...stroke(color)}
-      />
+      <Path d={SHEET} {...stroke(color)} />
       <Path d="M14 3.5V8h4.5" {...stroke(color)} />
       <Path
         d="M12 10.5l3 1.2v2.1c0 1.7-1.3 3-3 3.7-1.7-.7-3-2-3-3.7v-2.1z"
