@@ -198,10 +198,13 @@ export function withImagesOnly(raw: unknown): VerifyRecord {
 /** One picture of an owner's identity-verification record: an entry without one is none. */
 export const verifyRecordEntryShape = v.looseObject({ image: filledText });
 
+// A list left out or null is an empty one; a list in another shape fails the reply.
+const listOrNone = v.optional(v.nullable(anyList, []), []);
+
 // The new applications' list is there only while the user has some.
 const mediaClearingShape = v.looseObject({
-  mediaClearings: anyList,
-  newMediaClearings: v.optional(v.nullable(anyList, []), []),
+  mediaClearings: listOrNone,
+  newMediaClearings: listOrNone,
 });
 
 /** The payout accounts of the user's policies and of the new applications. */
@@ -220,7 +223,10 @@ export function toMediaClearingLists(raw: unknown): {
   };
 }
 
-const bankMasterShape = v.looseObject({ bank_masters: anyList, bank_account_type_list: anyList });
+const bankMasterShape = v.looseObject({
+  bank_masters: listOrNone,
+  bank_account_type_list: listOrNone,
+});
 
 /** The banks and account kinds a payout account may be given. */
 export function toBankMasters(raw: unknown): {

@@ -357,14 +357,32 @@ describe('replies policy management cannot read', () => {
     expect(result.meta.requestStatus).toBe('rejected');
   });
 
-  it('fails the payout accounts without their list and the banks without theirs', async () => {
-    backEnd.routes.set(getMediaclearing, () => okReply({ newMediaClearings: [] }));
+  it.each([
+    ['left out', {}, {}],
+    [
+      'null',
+      { mediaClearings: null, newMediaClearings: null },
+      { bank_masters: null, bank_account_type_list: null },
+    ],
+  ])('reads payout and bank lists %s as empty ones', async (_, accounts, banks) => {
+    backEnd.routes.set(getMediaclearing, () => okReply(accounts));
+    backEnd.routes.set(ownerList, () => okReply([OWNER]));
+    backEnd.routes.set(getMediaclearingMasterData, () => okReply(banks));
+    const result = await prepareAllQuietly();
+    expect(result.mediaClearing).toEqual({ listData: [], listDataNew: [] });
+    expect([result.choiceBank, result.choiceAccType]).toEqual([[], []]);
+  });
+
+  it('fails payout and bank lists of another shape, and keeps the readable entries of a list', async () => {
+    backEnd.routes.set(getMediaclearing, () => okReply({ mediaClearings: 'P1' }));
     await expect(prepareAllQuietly()).rejects.toBeDefined();
     backEnd.routes.set(getMediaclearing, () =>
       okReply({ mediaClearings: [{ policyNo: 'P1', isOwner: true }, { policyNo: null }] }),
     );
     backEnd.routes.set(ownerList, () => okReply([OWNER]));
-    backEnd.routes.set(getMediaclearingMasterData, () => okReply({ bank_masters: null }));
+    backEnd.routes.set(getMediaclearingMasterData, () =>
+      okReply({ bank_masters: { code: '004' } }),
+    );
     await expect(prepareAllQuietly()).rejects.toBeDefined();
     backEnd.routes.set(getMediaclearingMasterData, () =>
       okReply({

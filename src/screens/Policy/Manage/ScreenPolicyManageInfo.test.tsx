@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -83,6 +83,10 @@ describe('the policy information', () => {
 
   it('removes a family member only once the server has ended the access', async () => {
     await open();
+    // "Unlink" stands at the row's top right, not halfway down beside the photo.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('share_with_user_SH1_unlink').props.style),
+    ).toMatchObject({ alignSelf: 'flex-start' });
     backEnd.routes.set(unlinkSharedPolicy, () => errorReply('UNLINK_UNAVAILABLE'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('share_with_user_SH1_unlink'));

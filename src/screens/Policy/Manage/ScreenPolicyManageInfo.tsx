@@ -310,6 +310,7 @@ export function ScreenPolicyManageInfo({
                       id={`share_with_user_${connection.sharedPolicyId}_unlink`}
                       size="small"
                       variant="link-text"
+                      style={styles.topRight}
                       onPress={() => unlink(connection.sharedPolicyId)}
                     >
                       {tShare('stepSharePolicy.btn.unlinkShare')}
@@ -360,4 +361,6 @@ const styles = StyleSheet.create({
   sharedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.light.background.bg3 },
   photo: { width: 40, height: 40, borderRadius: 20 },
+  // "Unlink" keeps to the row's top right, beside the photo's top.
+  topRight: { alignSelf: 'flex-start' },
 });
