@@ -192,6 +192,68 @@ test.describe('package orders', () => {
   });
 });
 
+test.describe('package order steps', () => {
+  test('a package card is chosen by a tap on its edge, not only on its name', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    const detail = await openPackageDetail(page, tester, 'P2000002');
+    await detail.getByTestId('port_manage_switch').click();
+    await page.getByTestId(`${Port}SwitchStepTutorial`).getByTestId('continue').click();
+    await page.getByTestId(`${Port}SwitchStepCurrentInfo`).getByTestId('continue').click();
+    const choice = page.getByTestId(`${Port}SwitchStepSelectPort`);
+    await expect(choice.getByTestId('continue')).toBeDisabled();
+    // The card's top left corner, inside its padding and away from its name.
+    await choice.getByTestId('package_Growth Portfolio_card').click({ position: { x: 4, y: 4 } });
+    await expect(choice.getByTestId('package_Growth Portfolio')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(choice.getByTestId('continue')).toBeEnabled();
+  });
+
+  test('a switch sent directly covers the preview, its header too, until the order is answered', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ invest_by_pass_otp: true });
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    const preview = await switchToPreview(page, tester);
+    // The back end takes an order without a code only in its fallback mode.
+    await setFailures(page, request, { fallbackMode: true });
+    // The order is held on its way, so the preview can be seen while it waits.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/investment/submit-transaction-port-form'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await preview.getByTestId('continue').click();
+    await expect(preview.getByTestId('screen_loading')).toBeVisible();
+    // Neither the header's back nor its "Cancel" can be reached: the layer lies over them.
+    for (const id of ['screen_back', 'cancel_form']) {
+      const box = await preview.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      const covered = await page.evaluate(
+        ([x, y]) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="screen_loading"]') != null,
+        [box!.x + box!.width / 2, box!.y + box!.height / 2],
+      );
+      expect(covered, `${id} lies under the loading layer`).toBe(true);
+    }
+    release();
+    const receipt = page.getByTestId('InvestPortfolioManagementTransactionSuccess');
+    await expect(receipt.getByTestId('result_ref_no')).toHaveText(/^SP\d{10}$/);
+  });
+});
+
 test.describe('rebalancing order', () => {
   test('a frequency-based rebalancing goes through the code to its receipt', async ({
     page,

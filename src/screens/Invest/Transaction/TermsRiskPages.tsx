@@ -47,6 +47,8 @@ function InfoPage({
   return (
     <View testID={id} style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView
+        // A body of text alone can still be scrolled by keys: its button stands below it.
+        focusable
         contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
       >
         {children}

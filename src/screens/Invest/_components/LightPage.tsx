@@ -40,6 +40,8 @@ export function LightPage({
     <Screen id={id} navigation={navigation} style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.fill}>
         <ScrollView
+          // A body of text alone can still be scrolled by keys: its button stands below it.
+          focusable
           contentContainerStyle={[contentStyle, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
         >
           {children}

@@ -57,6 +57,7 @@ export function CardPortPackage({
   const barColour = { backgroundColor: data.color || partColour.greyLight };
   return (
     <View
+      testID={`${id}_card`}
       style={[
         styles.card,
         isDark ? styles.cardDark : styles.cardLight,
