@@ -3,9 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { loadFixtures } from './fixtures';
 import { ownershipOf } from './routes/policyManage';
 import { changesOf, submitChange } from './routes/policyManageChanges';
-import { createSandboxState } from './state';
+import { createSandboxState, type SandboxState } from './state';
 
-const state = createSandboxState(loadFixtures());
+// A state per case: a change recorded for a customer stands in the way of the next one.
+let state: SandboxState;
+beforeEach(() => {
+  state = createSandboxState(loadFixtures());
+});
 const page = { headers: {} } as FastifyRequest;
 
 const customerOf = (username: string) => {

@@ -18,13 +18,12 @@ const PHONE = '0810000002';
 let app: FastifyInstance;
 let guest = '';
 
-beforeAll(async () => {
-  app = await startSandbox();
-});
-afterAll(() => stopSandbox(app));
+// A sandbox per case: logins, contact updates and registrations change the demo customers.
 beforeEach(async () => {
+  app = await startSandbox();
   ({ guest } = await openGuestSession(app, appContext));
 });
+afterEach(() => stopSandbox(app));
 
 type Family = 'Jboss' | 'DataService';
 

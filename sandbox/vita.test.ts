@@ -10,10 +10,11 @@ const prefix = readFamilyPrefixes().Vita;
 const ep = endPointsVitaReward.vitaRewards;
 
 let app: FastifyInstance;
-beforeAll(async () => {
+// A sandbox per case: joins, consents and uploads change what the demo customers hold.
+beforeEach(async () => {
   app = await startSandbox();
 });
-afterAll(() => stopSandbox(app));
+afterEach(() => stopSandbox(app));
 
 const sessionOf = async (userId: string): Promise<string> =>
   (await app.inject({ method: 'POST', url: '/__sandbox/sessions', payload: { userId } })).json()

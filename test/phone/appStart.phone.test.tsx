@@ -153,7 +153,8 @@ const agentCalls = (call: string) =>
   agentBridge.calls.filter((entry) => entry.call === call).map(({ args }) => args);
 
 describe(`the app on ${Platform.OS}`, () => {
-  it('starts, logs in with a password, opens every tab and takes push messages', async () => {
+  // One walk, as a user makes it: the health store is linked by the user the walk logged in.
+  it('starts, logs in with a password, opens every tab, takes push messages and links the health store', async () => {
     await render(<App />);
     expect(await screen.findByTestId('app_root', {}, STEP)).toBeTruthy();
     // A phone past its first run: the onboarding seen and the terms answered.
@@ -289,66 +290,67 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(
       (globalThis as { __kvlWebOnlyModulesLoaded?: string[] }).__kvlWebOnlyModulesLoaded,
     ).toBeUndefined();
-  });
 
-  it("links the phone's health store and hands what it reads to the programme's uploads", async () => {
-    const ep = endPointsVitaReward.vitaRewards;
-    const kit = healthKitMethods;
-    const healthConnect = jest.mocked(
-      jest.requireMock<typeof HealthConnectClient>('react-native-health-connect'),
-    );
-    const from = sent.length;
-    const bodiesTo = (path: string) =>
-      sent.slice(from).flatMap(({ url, body }) => (url.endsWith(path) ? [body] : []));
-    const today = new Date().toISOString();
-    const step = { value: 812, startDate: today, endDate: today };
-    const workout = { id: 'w1', activityName: 'Running', calories: 300, start: today, end: today };
-    const beat = { value: 120, startDate: today, endDate: today };
-    const record = { count: 900, startTime: today, endTime: today, metadata: { id: 'r1' } };
-    kit.getDailyStepCountSamples.mockImplementation(bridgeAnswering(null, [step]));
-    kit.getSamples.mockImplementation(bridgeAnswering(null, [workout]));
-    kit.getHeartRateSamples.mockImplementation(bridgeAnswering(null, [beat]));
-    healthConnectRecords.Steps = [record];
-    const ios = Platform.OS === 'ios';
-
-    // The device list's link of the phone's own store: Apple Health with a watch, Health Connect
-    // (never a watch) on Android.
-    await act(async () => connectDevice(ios ? 'appleHealth' : 'healthConnect', true));
-    await waitFor(() =>
-      expect(vitaRewardDevicesSelect.getShowPopupConnectDevice(store.getState())).toBe(true),
-    );
-    expect(bodiesTo(ep.connectAppleHealthDevice)).toEqual(ios ? [{ have_wearable: true }] : []);
-    expect(bodiesTo(ep.connectHealthConnectDevice)).toEqual(ios ? [] : [{ have_wearable: false }]);
-
-    // The sync at app open reads every store a plan names; only the phone's own one answers.
-    await act(() =>
-      runDeviceSync(
-        [
-          { kind: 'appleSteps', since: today, haveWearable: true },
-          { kind: 'appleWorkouts', since: today },
-          { kind: 'healthConnectSteps', since: today },
-        ],
-        store.dispatch,
-      ),
-    );
-    await waitFor(() =>
-      expect(
-        bodiesTo(ios ? ep.updateExerciseAppleHealth : ep.updateStepHealthConnect),
-      ).toHaveLength(1),
-    );
-    expect(bodiesTo(ep.updateStepAppleHealth)).toEqual(
-      ios ? [{ step_information: [step], have_wearable: true }] : [],
-    );
-    expect(bodiesTo(ep.updateExerciseAppleHealth)).toEqual(
-      ios ? [{ exercise_information: { exercise_information: workout, heart_rates: [beat] } }] : [],
-    );
-    expect(bodiesTo(ep.updateStepHealthConnect)).toEqual(
-      ios ? [] : [{ step_information: [record] }],
-    );
-    // An iPhone never asks Health Connect, which it lacks, and Android never asks HealthKit.
-    expect(healthConnect.getSdkStatus).toHaveBeenCalledTimes(ios ? 0 : 2);
-    expect(kit.initHealthKit).toHaveBeenCalledTimes(ios ? 1 : 0);
-
-    expect(webGlobalReads).toEqual([]);
+    await linksTheHealthStore();
   });
 });
+
+/** Links the phone's health store and sees what it reads reach the programme's uploads. */
+async function linksTheHealthStore(): Promise<void> {
+  const ep = endPointsVitaReward.vitaRewards;
+  const kit = healthKitMethods;
+  const healthConnect = jest.mocked(
+    jest.requireMock<typeof HealthConnectClient>('react-native-health-connect'),
+  );
+  const from = sent.length;
+  const bodiesTo = (path: string) =>
+    sent.slice(from).flatMap(({ url, body }) => (url.endsWith(path) ? [body] : []));
+  const today = new Date().toISOString();
+  const step = { value: 812, startDate: today, endDate: today };
+  const workout = { id: 'w1', activityName: 'Running', calories: 300, start: today, end: today };
+  const beat = { value: 120, startDate: today, endDate: today };
+  const record = { count: 900, startTime: today, endTime: today, metadata: { id: 'r1' } };
+  kit.getDailyStepCountSamples.mockImplementation(bridgeAnswering(null, [step]));
+  kit.getSamples.mockImplementation(bridgeAnswering(null, [workout]));
+  kit.getHeartRateSamples.mockImplementation(bridgeAnswering(null, [beat]));
+  healthConnectRecords.Steps = [record];
+  const ios = Platform.OS === 'ios';
+
+  // The device list's link of the phone's own store: Apple Health with a watch, Health Connect
+  // (never a watch) on Android.
+  await act(async () => connectDevice(ios ? 'appleHealth' : 'healthConnect', true));
+  await waitFor(() =>
+    expect(vitaRewardDevicesSelect.getShowPopupConnectDevice(store.getState())).toBe(true),
+  );
+  expect(bodiesTo(ep.connectAppleHealthDevice)).toEqual(ios ? [{ have_wearable: true }] : []);
+  expect(bodiesTo(ep.connectHealthConnectDevice)).toEqual(ios ? [] : [{ have_wearable: false }]);
+
+  // The sync at app open reads every store a plan names; only the phone's own one answers.
+  await act(() =>
+    runDeviceSync(
+      [
+        { kind: 'appleSteps', since: today, haveWearable: true },
+        { kind: 'appleWorkouts', since: today },
+        { kind: 'healthConnectSteps', since: today },
+      ],
+      store.dispatch,
+    ),
+  );
+  await waitFor(() =>
+    expect(bodiesTo(ios ? ep.updateExerciseAppleHealth : ep.updateStepHealthConnect)).toHaveLength(
+      1,
+    ),
+  );
+  expect(bodiesTo(ep.updateStepAppleHealth)).toEqual(
+    ios ? [{ step_information: [step], have_wearable: true }] : [],
+  );
+  expect(bodiesTo(ep.updateExerciseAppleHealth)).toEqual(
+    ios ? [{ exercise_information: { exercise_information: workout, heart_rates: [beat] } }] : [],
+  );
+  expect(bodiesTo(ep.updateStepHealthConnect)).toEqual(ios ? [] : [{ step_information: [record] }]);
+  // An iPhone never asks Health Connect, which it lacks, and Android never asks HealthKit.
+  expect(healthConnect.getSdkStatus).toHaveBeenCalledTimes(ios ? 0 : 2);
+  expect(kit.initHealthKit).toHaveBeenCalledTimes(ios ? 1 : 0);
+
+  expect(webGlobalReads).toEqual([]);
+}

@@ -7,7 +7,7 @@ import { endPointsDataService } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
-import { createOtpBackEnd } from '@/slices/otp/otpTesting';
+import { createOtpBackEnd, GUEST_TOKEN } from '@/slices/otp/otpTesting';
 
 import {
   createAccountAction as action,
@@ -230,11 +230,12 @@ describe('the requests', () => {
   ])('a creation reply it cannot read (%s) fails and takes no session', async (_, data) => {
     backEnd.answer(submitPath, () => backEnd.ok(data));
     const store = storeWithFreeNameAndPhone();
-    const before = jboss.getAuthorization();
+    // The guest session of the page, whatever an earlier case left on the client.
+    jboss.setAuthorization(GUEST_TOKEN);
     const result = await store.dispatch(submit({ otpId: 'otp-9', ignoreAlert: true }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(backEnd.sentTo(submitPath)).toHaveLength(1);
-    expect(jboss.getAuthorization()).toBe(before);
+    expect(jboss.getAuthorization()).toBe(`Bearer ${GUEST_TOKEN}`);
     expect(store.getState().user.type).not.toBe('user-logged-in');
   });
 

@@ -122,7 +122,8 @@ describe('the registration’s package choice', () => {
     expect(screen.queryByText(/About Growth Portfolio/)).toBeNull();
     await press('continue');
     await waitFor(() => expect(currentRoute()).toBe(Type.Register.StepTermsPort));
-    expect(store.getState().alert.id).not.toBe('selected_new_port');
+    // A hidden alert keeps its content while it slides away: no question is up.
+    expect(alertSelect.isShown(store.getState())).toBe(false);
     expect(draftNow()).toMatchObject({ portfolioTopup: false, portfolioTopupAmount: '' });
   });
 
