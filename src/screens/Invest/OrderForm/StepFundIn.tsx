@@ -3,7 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/InputText';
+import { InputTextV2 } from '@/components/InputTextV2';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { toErrorMessage } from '@/core/store/createAppThunk';
 import { type RootState, useAppSelector } from '@/core/store/store';
@@ -199,16 +199,18 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
               />
             ) : null}
             {row.fundCode ? (
-              <InputText
+              <InputTextV2
                 id={`switch_StepFundIn_allocationPercent_index_${index}`}
                 title={t('switch.StepFundIn.input.allocationPercent')}
                 placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
                 value={row.allocationPercent}
-                keyboardType="number-pad"
-                maxLength={3}
-                error={warningOf(`allocationPercent${index}`)}
-                onBlur={() => touch(`allocationPercent${index}`)}
-                onChangeText={({ val }) =>
+                warn={warningOf(`allocationPercent${index}`)}
+                option={{
+                  inputMode: 'numeric',
+                  maxLength: 3,
+                  onBlur: () => touch(`allocationPercent${index}`),
+                }}
+                onChange={({ val }) =>
                   edit(index, (current) => ({
                     ...current,
                     allocationPercent: typedInPercent(rows, index, val),

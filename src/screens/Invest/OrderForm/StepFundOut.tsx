@@ -3,7 +3,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/InputText';
+import type { InputTextOption } from '@/components/InputTextFrame';
+import { InputTextV2 } from '@/components/InputTextV2';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -33,12 +34,23 @@ import {
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 
+const READ_ONLY: InputTextOption = { notEdit: true };
+const UNITS: InputTextOption = { inputMode: 'decimal' };
+
 /** The NAV line of a fund row: the offer price and its date, read only. */
-export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate: unknown }) {
+export function NavLine({
+  id,
+  nav,
+  navDate,
+}: {
+  id: string;
+  nav: number | undefined;
+  navDate: unknown;
+}) {
   const { t } = useTextsByKey(screenInvestTransactionFormTexts);
   const { lang } = useApp();
   return (
-    <InputText
+    <InputTextV2
       id={id}
       title={t('switch.StepFundOut.input.navAsOf', {
         date: formatDateForRender(String(navDate ?? ''), lang === 'th' ? 'th' : 'en', {
@@ -47,7 +59,7 @@ export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate
         }),
       })}
       value={`${toCurrency(nav, 4)} ${t('unit.ThbUnit')}`}
-      editable={false}
+      option={READ_ONLY}
     />
   );
 }
@@ -160,22 +172,18 @@ export function StepFundOut({ navigation, header, step }: FormPageProps) {
             ) : null}
             {row.fundCode ? (
               <>
-                <InputText
+                <InputTextV2
                   id={`switch_StepFundOut_unitAmount_index_${index}`}
-                  title={`${t('switch.StepFundOut.input.unitAmount')} (${t(
-                    'switch.StepFundOut.input.unitAmountUnit',
-                  )})`}
+                  title={t('switch.StepFundOut.input.unitAmount')}
+                  unit={t('switch.StepFundOut.input.unitAmountUnit')}
                   placeholder={t('switch.StepFundOut.input.unitAmountPlaceholder')}
                   value={row.unitAmount}
-                  keyboardType="decimal-pad"
-                  editable={!row.switchAllUnits}
-                  onChangeText={({ val }) => edit(index, (current) => typeUnits(current, val))}
-                />
-                <Text testID={`switch_StepFundOut_unitAmountRemark_index_${index}`} type="notes">
-                  {t('switch.StepFundOut.input.unitAmountRemark', {
+                  remark={t('switch.StepFundOut.input.unitAmountRemark', {
                     unit: remainingUnitsText(row, policyNo),
                   })}
-                </Text>
+                  option={row.switchAllUnits ? READ_ONLY : UNITS}
+                  onChange={({ val }) => edit(index, (current) => typeUnits(current, val))}
+                />
               </>
             ) : null}
             {row.fundCode && row.raw ? (

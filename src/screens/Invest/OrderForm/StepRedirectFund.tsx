@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { InputText } from '@/components/InputText';
+import type { InputTextOption } from '@/components/InputTextFrame';
+import { InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -36,6 +37,10 @@ import { StepFrame } from './StepFrame';
 import { partColour } from '@/core/theme/partColours';
 import { useTextsByKey } from '@/i18n/textHandle';
 import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+
+const PERCENT: InputTextOption = { inputMode: 'numeric', maxLength: 3 };
+// A fund closed to new money keeps 0 and cannot be typed in.
+const LOCKED: InputTextOption = { ...PERCENT, notEdit: true };
 
 /** What a redirect changes: the split of future premiums, not the units already held. */
 export function Notice() {
@@ -169,15 +174,13 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
                     {t('btn.removeFund')}
                   </Button>
                 ) : null}
-                <InputText
+                <InputTextV2
                   id={`redirect_allocationPercent_index_${index}`}
                   title={t('switch.StepFundIn.input.allocationPercent')}
                   placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
                   value={redirectFieldText(row)}
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  editable={isEditable}
-                  onChangeText={({ val }) => {
+                  option={isEditable ? PERCENT : LOCKED}
+                  onChange={({ val }) => {
                     setIncomplete(false);
                     setEditedRows((current) =>
                       current.map((each, at) =>

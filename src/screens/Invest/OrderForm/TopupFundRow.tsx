@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/InputText';
-import { useApp } from '@/core/theme/useApp';
-import { formatDateForRender } from '@/utils/date';
-import { toCurrency } from '@/utils/formatUtils';
+import { InputTextV2 } from '@/components/InputTextV2';
 
 import { InputSearchFundMapping } from './InputSearchFundMapping';
+import { NavLine } from './StepFundOut';
 import type { TopupRow } from './orderFormRules';
 import type { StepTopupFundForm } from './useStepTopupFund';
 import { useTextsByKey } from '@/i18n/textHandle';
@@ -23,7 +21,6 @@ export function TopupFundRow({
   form: StepTopupFundForm;
 }) {
   const { t } = useTextsByKey(screenInvestTransactionFormTexts);
-  const { lang } = useApp();
   const { draft, values, warningOf, touch } = form;
   return (
     <View style={styles.rowBody}>
@@ -54,32 +51,21 @@ export function TopupFundRow({
         />
       ) : null}
       {row.fundCode ? (
-        <InputText
+        <InputTextV2
           id={`topup_allocationPercent_index_${index}`}
           title={t('switch.StepFundIn.input.allocationPercent')}
           placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
           value={row.allocationPercent === 0 ? '' : String(row.allocationPercent)}
-          keyboardType="decimal-pad"
-          error={warningOf(`allocationPercent${index}`)}
-          onBlur={() => touch(`allocationPercent${index}`)}
-          onChangeText={({ val }) => form.typePercent(index, val)}
+          warn={warningOf(`allocationPercent${index}`)}
+          option={{ inputMode: 'decimal', onBlur: () => touch(`allocationPercent${index}`) }}
+          onChange={({ val }) => form.typePercent(index, val)}
         />
       ) : null}
       {row.fundCode && row.raw ? (
-        <InputText
+        <NavLine
           id={`switch_StepFundOut_navAsOf_index_${index}`}
-          title={t('switch.StepFundOut.input.navAsOf', {
-            date: formatDateForRender(
-              String(row.raw.fundInformation?.investNAV?.navDate ?? ''),
-              lang === 'th' ? 'th' : 'en',
-              { initFormat: 'YYYYMMDD', resultFormat: 'DD MMM YYYY' },
-            ),
-          })}
-          value={`${toCurrency(
-            row.raw.fundInformation?.investNAV?.nav as number | undefined,
-            4,
-          )} ${t('unit.ThbUnit')}`}
-          editable={false}
+          nav={row.raw.fundInformation?.investNAV?.nav as number | undefined}
+          navDate={row.raw.fundInformation?.investNAV?.navDate}
         />
       ) : null}
     </View>

@@ -186,6 +186,10 @@ describe('the switch order form', () => {
       'value',
       '1,234.5',
     );
+    // The unit stands beside the title, not in it.
+    const page = within(screen.getByTestId('page_switch'));
+    expect(page.getByText('Units to switch out')).toBeTruthy();
+    expect(page.getByText('units')).toBeTruthy();
     await press('switch_StepFundOut_continue');
     await waitFor(() =>
       expect(within(screen.getByTestId('page_switch')).getByText('step 3 of 5')).toBeTruthy(),
