@@ -174,7 +174,7 @@ export function ContactValueField({
         {...InputTextMapping('value', form, {
           scrollViewRef,
           inputMode: field.kind === 'email' ? 'email' : 'numeric',
-          ...(field.kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
+          ...(field.kind === 'phone' ? { keyboardType: 'number-pad' } : {}),
         })}
       />
       {own.remark === null ? null : (

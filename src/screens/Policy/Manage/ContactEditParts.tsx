@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { levelLayer } from '@/components/levelLayer';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
@@ -260,5 +261,6 @@ const styles = StyleSheet.create({
   optionText: { flex: 1 },
   dim: { opacity: 0.75 },
   band: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 4 },
-  onTop: { zIndex: 10, elevation: 10 },
+  // Above the screen's loading layer, below the header.
+  onTop: { zIndex: levelLayer.lv8 + 1, elevation: 10 },
 });

@@ -117,7 +117,6 @@ function MailingAddressFields({
             }}
             option={{
               scrollViewRef,
-              showSearch: true,
               onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
             }}
           />

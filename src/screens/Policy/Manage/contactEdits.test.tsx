@@ -14,7 +14,10 @@ import { NOTHING_CHANGE_ID } from './ChangeModals';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
 import { keepOpened, managedPolicy as policy, press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllEmail } from './ScreenPolicyManageEditAllContact';
-import { ScreenPolicyManageEditEmail } from './ScreenPolicyManageEditContact';
+import {
+  ScreenPolicyManageEditEmail,
+  ScreenPolicyManageEditPhone,
+} from './ScreenPolicyManageEditContact';
 
 const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;
@@ -24,6 +27,7 @@ const Plain = () => <View />;
 const screens = [
   { name: Manage.EditAllEmail, component: ScreenPolicyManageEditAllEmail },
   { name: Manage.EditEmail, component: ScreenPolicyManageEditEmail },
+  { name: Manage.EditPhone, component: ScreenPolicyManageEditPhone },
   { name: Manage.VerifyOcr, component: Plain },
   { name: screenName.Common.OtpConfirm, component: Plain },
 ];
@@ -107,6 +111,20 @@ describe('the e-mail edit of all owned policies', () => {
       'P1',
       'P3',
     ]);
+  });
+});
+
+describe('the mobile number edit of one policy', () => {
+  it('lets a number too long be typed in full, and says it is not a mobile number', async () => {
+    keepOpened([policy('P1')], {
+      record: { contactMobile: { phone: '0812345678', status: 'updated' } },
+    });
+    await renderInStack(screens, { name: Manage.EditPhone, params: { policyNo: 'P1' } }, { store });
+    expect(screen.getByTestId('input_value').props.maxLength ?? Infinity).toBeGreaterThan(11);
+    await type('08123456789');
+    await press('submit');
+    expect(screen.getByDisplayValue('08123456789')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid mobile phone number')).toBeTruthy();
   });
 });
 

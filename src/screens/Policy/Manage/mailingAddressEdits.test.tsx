@@ -87,6 +87,8 @@ const press = async (testID: string) => {
 };
 
 const sheetOf = { province: 'province', district: 'district', subDistrict: 'sub_district' };
+// A row each list holds once the address above it is filled.
+const ROW_OF = { province: '10', district: '4001', subDistrict: '400199' };
 
 /** Opens a dropdown and takes a row; the fields below follow only after the delay. */
 const choose = async (level: keyof typeof sheetOf, code: string) => {
@@ -191,6 +193,17 @@ describe('the mailing-address edit of one policy', () => {
   };
   const listReturns = (policies: ManagedPolicy[]) =>
     backEnd.routes.set(getAllPolicyInfo, () => okReply({ policies, disableSelectAll: false }));
+
+  it.each(['province', 'district', 'subDistrict'] as const)(
+    'lists the %s choices without a search box',
+    async (level) => {
+      await open();
+      if (level !== 'province') await fillAddress();
+      await press(`input_${level}`);
+      expect(screen.getByTestId(`dropdown_${sheetOf[level]}_item_${ROW_OF[level]}`)).toBeTruthy();
+      expect(screen.queryByTestId(`input_${level}_search`)).toBeNull();
+    },
+  );
 
   it('fills the postal code after the delay, and empties the places below a new province', async () => {
     await open();

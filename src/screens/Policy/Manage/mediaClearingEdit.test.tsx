@@ -100,6 +100,38 @@ describe('the one-policy payout edit', () => {
     expect(currentRoute()).toBe(BELOW);
   });
 
+  it('leaves no block behind when it closes before an under-age owner is known', async () => {
+    backEndWith(20);
+    let answer: (reply: ReturnType<typeof okReply>) => void = () => undefined;
+    backEnd.routes.set(
+      torvex.endPoints.policy.infoOwnerList,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    store.dispatch(
+      policyManageAction.keepOpened({
+        kind: 'mediaClearing',
+        id: policy.policyNo,
+        record: { ...EMPTY_MEDIA_CLEARING, ...record },
+      }),
+    );
+    const { unmount } = await renderInStack(
+      screens,
+      { name: Manage.EditMediaClearing, params: { policyNo: policy.policyNo } },
+      { store },
+    );
+    await waitFor(() =>
+      expect(backEnd.sent.some((sent) => sent.url === torvex.endPoints.policy.infoOwnerList)).toBe(
+        true,
+      ),
+    );
+    await act(async () => unmount());
+    await act(async () =>
+      answer(okReply([{ owner_client_id: 'C0000001', owner_name: 'สมหญิง ใจดี', owner_age: 20 }])),
+    );
+    expect(store.getState().modalQueue.activeModal).toBeNull();
+    expect(store.getState().modalQueue.queue).toEqual([]);
+  });
+
   it('asks for the whole account before the bank-book photo', async () => {
     backEndWith(40);
     await open();

@@ -59,10 +59,24 @@ export function useMediaClearingLoad({
   });
 
   useEffect(() => {
-    dispatch(policyManageAction.prepareFormMediaclearing({ ignoreAlert: true, type, policy_no }))
+    // A load that ends after the screen closed is dropped: its block modal would stand over
+    // another screen, and its close would leave that one.
+    let isLive = true;
+    const pending = dispatch(
+      policyManageAction.prepareFormMediaclearing({ ignoreAlert: true, type, policy_no }),
+    );
+    pending
       .unwrap()
-      .then((data) => opened(data))
-      .catch(() => setLoad({ status: 'failed' }));
+      .then((data) => {
+        if (isLive) opened(data);
+      })
+      .catch(() => {
+        if (isLive) setLoad({ status: 'failed' });
+      });
+    return () => {
+      isLive = false;
+      pending.abort();
+    };
   }, [dispatch, type, policy_no]);
 
   let bodyState: MediaClearingBodyState = 'ready';
