@@ -21,7 +21,7 @@ const tileIds = async () => {
   const card = view.getByTestId('menu_short_cut');
   return card.children
     .map((child) => (typeof child === 'string' ? child : String(child.props.testID)))
-    .filter((id) => !id.startsWith('menu_short_cut_background'));
+    .filter((id) => !id.startsWith('short_cut_card_background'));
 };
 
 beforeEach(() => {
@@ -74,10 +74,10 @@ describe('the short-cut card', () => {
       const card = view.getByTestId('menu_short_cut');
       const first = card.children[0];
       expect(typeof first === 'string' ? first : first.props.testID).toBe(
-        `menu_short_cut_background_${tone}`,
+        `short_cut_card_background_${tone}`,
       );
       expect(
-        view.queryByTestId(`menu_short_cut_background_${tone === 'dark' ? 'light' : 'dark'}`),
+        view.queryByTestId(`short_cut_card_background_${tone === 'dark' ? 'light' : 'dark'}`),
       ).toBeNull();
     },
   );

@@ -35,7 +35,7 @@ export function ShortCutCardBackground({ tone }: { tone: Tone }) {
   const filterId = `shortCutBlur_${tone}`;
   return (
     <View
-      testID={`menu_short_cut_background_${tone}`}
+      testID={`short_cut_card_background_${tone}`}
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
     >
