@@ -96,8 +96,10 @@ test.describe('the start road', () => {
         fetched.push(fileOf(request.url()));
       }
     });
-    const counted = visitFigures(DIST)
-      .firstVisit.files.filter((file) => file.endsWith('.js'))
+    // Until the onboarding is interactive, and what the page then fetches ahead at idle.
+    const { firstVisit, idleFetch } = visitFigures(DIST);
+    const counted = [...firstVisit.files, ...idleFetch.files]
+      .filter((file) => file.endsWith('.js'))
       .map((file) => path.basename(file));
     const allAsked = Promise.all(
       counted.map((file) => page.waitForRequest((request) => fileOf(request.url()) === file)),

@@ -8,11 +8,12 @@
  * prints figures and never fails on time: a figure it could not take is printed as such.
  *
  * The long-session row walks what a customer's long sitting costs: logged in as demo.all, the app
- * opens screens of twenty features one after another and leaves each by its own back control, five
+ * opens screens of twenty features one after another and leaves each by its own back control, ten
  * rounds; after each round a garbage collection is forced and the JavaScript heap, the DOM nodes and
- * the event listeners are read. It prints the first round's figures and the growth per round after
- * it, against the target of at most 0.5 MB of heap and 100 nodes a round. The day's pop-ups of the
- * home are closed before the first round, as a user closes them.
+ * the event listeners are read. It prints the first round's figures and the growth per round over
+ * rounds 6 to 10, once the optimising compiler has settled, against the target of at most 0.25 MB
+ * of heap and 100 nodes a round. The day's pop-ups of the home are closed before the first round,
+ * as a user closes them.
  *
  * BENCH_REUSE_EXPORTS=1 measures the exports in dist-bench/ again, as they are, instead of building
  * them. BENCH_ONLY=longSession takes the long-session row alone (from the app's export only).
@@ -40,7 +41,7 @@ const LOGIN_RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const REUSE = process.env.BENCH_REUSE_EXPORTS === '1';
 const ONLY = process.env.BENCH_ONLY;
-const SESSION_ROUNDS = Number(process.env.BENCH_SESSION_ROUNDS ?? 5);
+const SESSION_ROUNDS = Number(process.env.BENCH_SESSION_ROUNDS ?? 10);
 
 // The demo customer of the login figure (README), on a browser past its first-login screens.
 const DEMO = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
@@ -207,7 +208,8 @@ async function main(): Promise<void> {
 /**
  * What a visit fetches, as served (brotli), beside its budget (size-budget.json): a first visit
  * until its first screen is interactive (the baseline's page and start scripts are all it has),
- * and what a first login fetches until the home dashboard is drawn.
+ * what it fetches ahead at idle once that screen is up, and what a first login fetches until the
+ * home dashboard is drawn.
  */
 function visitRows(of: Variant[]): string[][] {
   const dir = (name: Variant['name']) => of.find((variant) => variant.name === name)!.dir;
@@ -221,6 +223,12 @@ function visitRows(of: Variant[]): string[][] {
         kib(app.firstVisit.bytes),
         kib(base.bytes),
         ratio(app.firstVisit.bytes, base.bytes),
+      ],
+      [
+        `first visit, then fetched ahead at idle, brotli (budget ${kib(visit.idleFetch)})`,
+        kib(app.idleFetch.bytes),
+        '-',
+        '',
       ],
       [
         `first login until the home dashboard, brotli (budget ${kib(visit.homeDashboard)})`,
@@ -413,7 +421,12 @@ const SESSION_SCREENS: readonly { route: string; params?: object }[] = [
   { route: 'PolicyAdd' },
 ];
 
-const SESSION_TARGET = { heapMB: 0.5, nodes: 100 };
+const SESSION_TARGET = { heapMB: 0.25, nodes: 100 };
+/**
+ * The rounds the growth is read over: the later half, once the optimising compiler has settled
+ * (rounds 6 to 10 of ten); the earlier rounds still grow with the code it compiles.
+ */
+const settledFrom = (rounds: number): number => Math.floor(rounds / 2);
 const BACK_CONTROLS = '[data-testid="screen_back"], [data-testid="screen_header_btn_back"]';
 
 type SessionFigures = { heapMB: number; nodes: number; listeners: number };
@@ -501,15 +514,19 @@ function longSessionRows(session: LongSession | string): string[][] {
   if (typeof session === 'string') return [['long session', 'not measured', '-', '']];
   const [first, ...later] = session.rounds;
   if (!first) return [['long session', 'no round', '-', '']];
-  const last = later.at(-1) ?? first;
+  // Growth from the last unsettled round to the last round, per round between them.
+  const from = session.rounds[Math.max(0, settledFrom(session.rounds.length) - 1)]!;
+  const last = session.rounds.at(-1)!;
+  const settled = session.rounds.length - Math.max(1, settledFrom(session.rounds.length));
   const per = (pick: (figures: SessionFigures) => number) =>
-    later.length ? (pick(last) - pick(first)) / later.length : 0;
+    settled > 0 ? (pick(last) - pick(from)) / settled : 0;
   const growth = { heapMB: per((f) => f.heapMB), nodes: per((f) => f.nodes) };
   const steps = later.map((figures, index) => {
     const before = session.rounds[index]!;
     return `${signed(figures.heapMB - before.heapMB, 2)} MB ${signed(figures.nodes - before.nodes, 0)}`;
   });
   const within = growth.heapMB <= SESSION_TARGET.heapMB && growth.nodes <= SESSION_TARGET.nodes;
+  const target = `${SESSION_TARGET.heapMB} MB, ${SESSION_TARGET.nodes} nodes`;
   const label = `long session, ${DEMO.username}, ${session.screens} screens`;
   return [
     [
@@ -519,14 +536,14 @@ function longSessionRows(session: LongSession | string): string[][] {
       '',
     ],
     [
-      `${label}: growth per round over rounds 2-${session.rounds.length}`,
+      `${label}: growth per round over rounds ${session.rounds.length - settled + 1}-${session.rounds.length}`,
       `${signed(growth.heapMB, 2)} MB, ${signed(growth.nodes, 1)} nodes, ` +
         `${signed(
           per((f) => f.listeners),
           1,
         )} listeners`,
       '-',
-      within ? 'within 0.5 MB, 100 nodes' : 'OVER 0.5 MB or 100 nodes',
+      within ? `within ${target}` : `OVER ${target}`,
     ],
     [`${label}: each later round (heap, nodes)`, steps.join(' · '), '-', ''],
   ];

@@ -39,7 +39,7 @@ const budget = (overrides: Partial<SizeBudget> = {}): SizeBudget => ({
   startup: { raw: 10_000, gzip: 1_000 },
   chunk: { raw: 3_000, gzip: 1_000 },
   exempt: { 'pdf.worker': 'the PDF engine runs in its own worker' },
-  visit: { firstVisit: 5_000, homeDashboard: 2_000 },
+  visit: { firstVisit: 5_000, idleFetch: 3_000, homeDashboard: 2_000 },
   phone: { android: { bundle: 5_000, assets: 800 }, ios: { bundle: 4_000, assets: 800 } },
   ...overrides,
 });
@@ -98,6 +98,7 @@ describe('the size budget', () => {
       file.chunk.raw,
       file.chunk.gzip,
       file.visit.firstVisit,
+      file.visit.idleFetch,
       file.visit.homeDashboard,
       ...phones,
     ]) {
@@ -153,6 +154,7 @@ describe('the roads and the visits', () => {
   ];
   const visits = {
     firstVisit: { bytes: 5_000, files: [at('index'), at('ScreenOnBoard')] },
+    idleFetch: { bytes: 2_500, files: [at('ScreenLanding')] },
     homeDashboard: { bytes: 2_001, files: [at('ScreenHomeDashboard')] },
   };
 
@@ -168,6 +170,9 @@ describe('the roads and the visits', () => {
     const { lines, failures } = checkVisits(roads, visits, budget());
     expect(lines.join('\n')).toMatch(
       /first visit until interactive \(brotli\), 2 files\s+4\.9 KiB\s+of\s+4\.9 KiB\s+ok/,
+    );
+    expect(lines.join('\n')).toMatch(
+      /first visit, fetched ahead at idle \(brotli\), 1 files\s+2\.4 KiB\s+of\s+2\.9 KiB\s+ok/,
     );
     expect(failures.slice(1)).toEqual([
       'The first login until the home dashboard (brotli) budget is exceeded: 2.0 KiB (2001 B) ' +

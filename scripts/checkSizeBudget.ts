@@ -32,7 +32,15 @@ export type SizeBudget = {
   /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
   exempt: Record<string, string>;
   /** What a visit fetches, as served (brotli): see scripts/visitRoads.ts. */
-  visit: { firstVisit: number; homeDashboard: number; /** Why it last moved. */ reason?: string };
+  visit: {
+    /** A first visit until its onboarding is interactive: at most 350 KiB. */
+    firstVisit: number;
+    /** What that visit fetches ahead at idle once the onboarding is up. */
+    idleFetch: number;
+    homeDashboard: number;
+    /** Why it last moved. */
+    reason?: string;
+  };
   /** Each phone platform's Hermes bundle and the assets it ships, raw bytes. */
   phone: Record<
     PhonePlatform,
@@ -112,6 +120,7 @@ export function checkVisits(roads: Road[], visits: VisitFigures, budget: SizeBud
   }
   const rows = [
     ['first visit until interactive (brotli)', visits.firstVisit, budget.visit.firstVisit],
+    ['first visit, fetched ahead at idle (brotli)', visits.idleFetch, budget.visit.idleFetch],
     [
       'first login until the home dashboard (brotli)',
       visits.homeDashboard,

@@ -38,14 +38,14 @@ type RoadName = keyof typeof ROAD_CHUNKS;
 /**
  * What each visit fetches: a first one until the onboarding is interactive (the page, the start
  * scripts, the onboarding's preloads, the basic Latin part of the faces an English page draws
- * with, the HTTP library and the replies' readers of the initialisation's requests, then at idle
- * the later features and the chunks the app prefetches: the landing's,
- * src/root/likelyNextScreens.ts, and the overlay windows', src/components/registerOverlays.ts),
- * and the home dashboard a login opens.
+ * with, the HTTP library and the replies' readers of the initialisation's requests); what it
+ * fetches ahead at idle once the onboarding is up (the later features and the chunks the app
+ * prefetches: the landing's, src/root/likelyNextScreens.ts, and the overlay windows',
+ * src/components/registerOverlays.ts); and the home dashboard a login opens.
  */
 const FIRST_VISIT_ROADS: readonly RoadName[] = ['onboarding'];
-const FIRST_VISIT_CHUNKS = [
-  'src/core/slices/genericReplies.ts',
+const FIRST_VISIT_CHUNKS = ['src/core/slices/genericReplies.ts'] as const;
+const IDLE_FETCH_CHUNKS = [
   LATER_FEATURES_MODULE,
   FIRST_SCREENS.Landing,
   'src/components/overlayWindows.ts',
@@ -99,6 +99,8 @@ export type Road = { name: string; chunk: string; fetched: string[]; strayLibrar
 export type VisitFigures = {
   /** What a first visit fetches before and while its onboarding becomes interactive. */
   firstVisit: { bytes: number; files: string[] };
+  /** What a first visit fetches ahead at idle once its onboarding is interactive. */
+  idleFetch: { bytes: number; files: string[] };
   /** What a first login fetches until the home dashboard is drawn. */
   homeDashboard: { bytes: number; files: string[] };
 };
@@ -220,6 +222,9 @@ export function visitFigures(
     ...FIRST_VISIT_CHUNKS.flatMap(withNeeds),
     ...FIRST_VISIT_LIBRARIES.map((library) => `__shared-${library}`).flatMap(withNeeds),
   ]);
+  const idleFetch = new Set(
+    IDLE_FETCH_CHUNKS.flatMap(withNeeds).filter((file) => !firstVisit.has(file)),
+  );
   const { holders } = readRecord(exportDir);
   const withNeedsOfModule = (module: string) => {
     const chunk = holderAddress(holders, manifest.at, module);
@@ -239,6 +244,7 @@ export function visitFigures(
   );
   return {
     firstVisit: summed(exportDir, [...firstVisit]),
+    idleFetch: summed(exportDir, [...idleFetch]),
     homeDashboard: summed(exportDir, [...home]),
   };
 }
