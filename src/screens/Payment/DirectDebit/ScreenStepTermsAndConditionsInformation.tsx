@@ -45,7 +45,7 @@ export function ScreenStepTermsAndConditionsInformation({
         hasPaddingHorizontal
         contentContainerStyle={[styles.body, { paddingTop: top }]}
       >
-        <Text type="box-title" forceTone="light">
+        <Text type="box-title" forceTone="light" style={styles.title}>
           {t('title')}
         </Text>
         {INFORMATION_ITEMS.map((item) => (
@@ -62,4 +62,6 @@ export function ScreenStepTermsAndConditionsInformation({
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 24 },
+  // The title's first line runs beside the close button: it stops short of it.
+  title: { paddingRight: 32 },
 });
