@@ -16,13 +16,15 @@ export type PreviewRow = {
 
 export type InputPreviewProps = {
   data: readonly PreviewRow[];
+  /** When given, row i's value carries the test id `<id>_index_<i>`. */
+  id?: string;
 };
 
 /**
  * The read-only white box of label and value rows of a form's preview step. The box is white in
  * both tones, so its texts are always drawn in the light tone. Nothing at all without rows.
  */
-export function InputPreview({ data }: InputPreviewProps) {
+export function InputPreview({ data, id }: InputPreviewProps) {
   if (data.length === 0) return null;
   return (
     <View style={styles.box}>
@@ -54,7 +56,13 @@ export function InputPreview({ data }: InputPreviewProps) {
               ) : null}
             </View>
             <View style={styles.line}>
-              <Text forceTone="light" fontSize={15} fontWeight="normal" style={styles.value}>
+              <Text
+                testID={id === undefined ? undefined : `${id}_index_${index}`}
+                forceTone="light"
+                fontSize={15}
+                fontWeight="normal"
+                style={styles.value}
+              >
                 {row.val}
               </Text>
               {row.valRight ? (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { InputPreview } from '@/components/InputPreview';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
@@ -28,7 +29,7 @@ function TopupSummary() {
   return (
     <>
       <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
-        {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
+        {t('topup.StepConfirm.amount', { amount: toCurrency(topup.topupAmountDecimal, 2) })}
       </Text>
       <Text fontSize={16} fontWeight="bold">
         {t('topup.StepConfirm.preview.topupFund.title')}
@@ -158,7 +159,15 @@ export function StepConfirm({
           {typeKey === 'topup' ? <TopupSummary /> : null}
           {typeKey === 'switch' ? <SwitchSummary /> : null}
           {typeKey === 'redirect' ? (
-            <PercentRows id="redirect_confirm_fund" rows={draft.typeRedirect.redirectAllocations} />
+            <InputPreview
+              id="redirect_confirm_fund"
+              data={draft.typeRedirect.redirectAllocations.map((row) => ({
+                title: row.fundCode,
+                val: t('afr.StepSelectType.allocationPercent', {
+                  percent: String(row.allocationPercent),
+                }),
+              }))}
+            />
           ) : null}
         </View>
         <View style={styles.block}>

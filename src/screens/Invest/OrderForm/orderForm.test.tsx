@@ -222,6 +222,19 @@ describe('the top-up order form', () => {
     return store;
   };
 
+  it.each([
+    ['en', '5,000.00 THB'],
+    ['th', '5,000.00 บาท'],
+  ] as const)('sums the amount up in the language in use (%s)', async (lang, amount) => {
+    answerLoads();
+    const store = atConfirm();
+    const draft = structuredClone(investmentSelect.submitTransaction(store.getState()));
+    draft.typeTopup.topupAmountDecimal = 5000;
+    store.dispatch(investmentAction.setSubmitTransaction(draft));
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store, lang });
+    expect(await screen.findByText(amount)).toBeTruthy();
+  });
+
   it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
     answerLoads();
     backEnd.routes.set(jb.submitTransactionForm, () =>
