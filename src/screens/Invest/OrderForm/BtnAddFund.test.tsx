@@ -124,6 +124,8 @@ describe('the add-fund sheet', () => {
     await openSheet([], [], (page) => (page === 0 ? size : 0));
     await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy());
     expect(screen.queryByTestId('redirect_addFund_loading') !== null).toBe(isOpen);
+    // The add-fund sheet's footer shows its indicator twice, a separator before each.
+    expect(screen.queryByTestId('redirect_addFund_loading_second') !== null).toBe(isOpen);
     // Gone before the list's batched cell rendering runs, which would land after the test.
     await act(async () => screen.unmount());
   });

@@ -329,6 +329,17 @@ export function InputSearchFundMapping({
                       accessibilityLabel={tKit('loading')}
                       style={styles.footer}
                     />
+                    {/* The add-fund sheet draws its loading footer twice over. */}
+                    {isAddFund ? (
+                      <>
+                        <View style={styles.separator} />
+                        <ActivityIndicator
+                          testID={`${id}_loading_second`}
+                          accessibilityLabel={tKit('loading')}
+                          style={styles.footer}
+                        />
+                      </>
+                    ) : null}
                   </View>
                 ) : page.failed ? (
                   <Text fontSize={12} style={styles.footer}>
