@@ -25,7 +25,9 @@ function testPlan(cores: number): readonly Stage[] {
       [
         { script: 'typecheck' },
         { script: 'lint' },
-        { script: 'test:unit', args: [`--maxWorkers=${unitWorkers}`] },
+        // In an order of its own each run: a test that passes only after another fails here. Jest
+        // prints the seed, which `npx jest --randomize --seed=<n>` replays.
+        { script: 'test:unit', args: [`--maxWorkers=${unitWorkers}`, '--randomize'] },
       ],
       [
         { script: 'export' },

@@ -10,15 +10,15 @@ import { getCrashReportRecordsForTests, resetCrashReportsForTests } from '@/plat
 import { AlertLayer, overlayWindow, resetOverlayWindowsForTests, ToastLayer } from './lazyOverlays';
 import { ModalQueueManager, registerModalType } from './ModalQueueManager';
 import { renderWithStore } from './overlayTesting';
+import type * as OverlayWindowsModule from './overlayWindows';
 import { useToast } from './toastContext';
 
-// The overlays' chunk fails to load while this is set, as it does offline; once loaded, the
-// module stays, so the test of a failed load comes before the others that load it.
-let mockIsOffline = false;
-jest.mock('./overlayWindows', () => {
-  if (mockIsOffline) throw new Error('internet disconnected');
-  return jest.requireActual<object>('./overlayWindows');
-});
+// The overlays' chunk fails to load while this is set, as it does offline.
+let isOffline = false;
+const loadWhileOnline = () =>
+  isOffline
+    ? Promise.reject(new Error('internet disconnected'))
+    : jest.requireActual<typeof OverlayWindowsModule>('./overlayWindows');
 
 beforeAll(async () => {
   await initTranslations('en');
@@ -28,10 +28,10 @@ beforeAll(async () => {
   );
 });
 beforeEach(() => {
-  resetOverlayWindowsForTests();
+  isOffline = false;
+  resetOverlayWindowsForTests(async () => loadWhileOnline());
   resetProviderAlertData();
   resetCrashReportsForTests();
-  mockIsOffline = false;
 });
 
 function AsksToast() {
@@ -66,7 +66,7 @@ describe('the overlays whose windows load on their first show', () => {
   it('tries a failed load again while the alert waits, and shows it once the chunk comes', async () => {
     jest.useFakeTimers();
     try {
-      mockIsOffline = true;
+      isOffline = true;
       const view = await renderWithStore(<Overlays />);
       await act(async () => {
         view.store.dispatch(alertAction.show({ id: 'offline', title: 'Later' }));
@@ -79,7 +79,7 @@ describe('the overlays whose windows load on their first show', () => {
           }),
         ]),
       );
-      mockIsOffline = false;
+      isOffline = false;
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3000);
       });

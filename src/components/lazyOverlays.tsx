@@ -18,7 +18,11 @@ import { ToastContext, useOwnToastQueue } from './toastContext';
 type OverlayWindows = typeof OverlayWindowsModule;
 
 /** Loads the overlays' windows; a module of its own so the web build makes them a chunk. */
-export const loadOverlayChunk = (): Promise<OverlayWindows> => import('./overlayWindows');
+const importOverlayChunk = (): Promise<OverlayWindows> => import('./overlayWindows');
+let loadChunk = importOverlayChunk;
+
+/** Loads the overlays' chunk (the idle prefetch fetches it ahead). */
+export const loadOverlayChunk = (): Promise<OverlayWindows> => loadChunk();
 
 let windows: OverlayWindows | null = null;
 let loading: Promise<void> | null = null;
@@ -118,8 +122,11 @@ export function overlayWindow<P extends object>(
   return OverlayWindow;
 }
 
-/** Forgets the loaded windows; tests only. */
-export function resetOverlayWindowsForTests(): void {
+/** Forgets the loaded windows, and loads them with `load` from now on; tests only. */
+export function resetOverlayWindowsForTests(
+  load: () => Promise<OverlayWindows> = importOverlayChunk,
+): void {
   windows = null;
   loading = null;
+  loadChunk = load;
 }
