@@ -5,7 +5,8 @@ import { partColour } from '@/core/theme/partColours';
 
 /*
  * The investment screens' own pictures, drawn for this app: the head rows' badges on the pink
- * band, the watch-list hearts and the package tag. They travel with the investment screens.
+ * band, the watch-list hearts, the package tag and the package preview's edit pen. They travel
+ * with the investment screens.
  */
 
 const WHITE = partColour.white;
@@ -49,6 +50,16 @@ export function IconInvestPortfolioManagement({ color = partColour.silver, ...pr
   return (
     <IconFrame {...props}>
       <Path d="M5 19v-5M12 19V9M19 19V5" {...lineStroke(color, 2.4)} />
+    </IconFrame>
+  );
+}
+
+/** A pencil: edit what the row above names. */
+export function IconInvestPen({ color = partColour.charcoal, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M15.5 4.5 19.5 8.5 9 19H5v-4L15.5 4.5Z" {...lineStroke(color, 1.8)} />
+      <Path d="M13 7l4 4" {...lineStroke(color, 1.8)} />
     </IconFrame>
   );
 }

@@ -24,6 +24,7 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { IconInvestPen } from '../../_assets/investIcons';
 import { returnToInvestRoute } from '../../_components/investNavigation';
 import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
@@ -44,9 +45,6 @@ const FLOW = {
   Switch: otpFlow.investment.transactionPort.switch,
   Cancel: otpFlow.investment.transactionPort.cancel,
 } as const;
-
-/** The edit pen of the new package: a pencil glyph. */
-const PEN = '\u270E';
 
 function PackageRow({ data }: { data: PortfolioPackage }) {
   return (
@@ -168,9 +166,7 @@ export function CardPackageConfirmTypeSwitch({
             onEdit();
           }}
         >
-          <Text fontSize={14} forceTone="light">
-            {PEN}
-          </Text>
+          <IconInvestPen width={14} height={13} />
         </PressArea>
       </View>
       <Text fontSize={12} forceTone="light">

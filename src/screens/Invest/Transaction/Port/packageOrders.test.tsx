@@ -506,6 +506,8 @@ describe('the package preview', () => {
       { name: Type.Switch.StepPreviewSubmit },
       { store, history: [{ name: Type.Switch.StepSelectPort }] },
     );
+    // The pen is a drawing, not a character of the font.
+    expect(screen.getByTestId('edit_port')).not.toHaveTextContent(/\S/);
     await press('edit_port');
     expect(stackRoutes().slice(1)).toEqual([Type.Switch.StepSelectPort]);
   });
