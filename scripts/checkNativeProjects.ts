@@ -207,7 +207,7 @@ async function embeddedConfigFailures(dir: string, variant: Variant): Promise<st
 const PATCHED_LINES = [
   {
     file: '@dynatrace/react-native-plugin/ios/DynatraceRNBridge.mm',
-    // React Native writes a library's codegen header under the spec's own folder.
+    // React Native writes a library's codegen header in a folder named after its codegen name.
     holds: '#import <DynatraceBridgeSpec/DynatraceBridgeSpec.h>',
     unpatched: '#import "DynatraceBridgeSpec.h"',
   },
