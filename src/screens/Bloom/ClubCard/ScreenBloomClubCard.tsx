@@ -234,7 +234,8 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
               testID="club_card_remark_icon"
               source={iconSet.notification.info}
               style={styles.remarkIcon}
-              tintColor={tone === 'light' ? partColour.magenta : partColour.white}
+              // Its "i" is white: the disc keeps the brand magenta in both tones.
+              tintColor={partColour.magenta}
             />
             <Text fontSize={12} fontWeight="bold" style={styles.remarkText}>
               {t('remark')}

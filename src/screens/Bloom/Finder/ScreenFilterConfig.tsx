@@ -10,6 +10,8 @@ import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
+import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
@@ -64,8 +66,14 @@ export function ScreenFilterConfig() {
 
   return (
     <Screen id={screenName.Bloom.BloomFilterConfig}>
-      {/* No header bar: the title row heads the sheet, clear of the status bar. */}
-      <ScreenScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 16 }]}>
+      {/* No header bar: the title row heads the sheet, clear of the status bar and the band of
+          the build's watermark. */}
+      <ScreenScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingTop: insets.top + (WATERMARK === 'show' ? WATERMARK_BAND_HEIGHT : 0) + 16 },
+        ]}
+      >
         <View style={styles.titleRow}>
           <Text fontSize={20} fontWeight="bold">
             {t('title')}
@@ -74,6 +82,7 @@ export function ScreenFilterConfig() {
             id="filter_reset"
             size="small"
             variant="link-text"
+            style={styles.reset}
             onPress={() => setForm(resetForm(stored))}
           >
             {t('reset')}
@@ -183,6 +192,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The whole height of the title row takes the press.
+  reset: { minHeight: 30, minWidth: 44, justifyContent: 'center' },
   box: { borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },

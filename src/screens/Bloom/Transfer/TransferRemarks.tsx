@@ -46,7 +46,7 @@ export function FAQ({
       }}
       style={styles.row}
     >
-      <IconSvg source={iconSet.notification.info} style={styles.icon} tintColor={tint} />
+      <IconSvg source={iconSet.circleInfo} style={styles.icon} tintColor={tint} />
       <Text style={styles.title}>{title}</Text>
       <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
         <IconArrowRight size={10} color={tint} />
