@@ -3396,6 +3396,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'policy-service upload result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentPosSuccess');
+      await expect(page.getByTestId('AdditionalDocumentPosSuccess').last()).toBeVisible();
+    },
+  },
+  {
     name: 'personal-information edit result',
     session: 'user',
     open: async (page) => {
