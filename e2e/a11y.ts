@@ -3025,6 +3025,34 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom partner phone number modal',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomValidateMember');
+      const screen = page.getByTestId('BloomBloomValidateMember').last();
+      await screen.getByTestId('input_partner_member_id').fill('081234567');
+      await screen.getByTestId('continue_validate_mamber').click();
+      await expect(page.getByTestId('modal_phone_incorrectly')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom redeem ticket',
+    session: 'user',
+    open: async (page) => {
+      await featureStateLoaded(page, 'bloomClub');
+      const offer = bloomOffer('BO026');
+      await page.evaluate(
+        (payload) =>
+          window.__kvlDev!.dispatch({ type: 'bloomClube/updateRedemptionTemp', payload }),
+        offer,
+      );
+      await openRoute(page, 'BloomBloomRedeemTicket');
+      const screen = page.getByTestId('BloomBloomRedeemTicket').last();
+      await expect(screen.getByTestId('continue_redeem_ticket')).toBeVisible();
+    },
+  },
+  {
     name: 'Bloom transfer amount',
     session: 'user',
     open: async (page) => {
