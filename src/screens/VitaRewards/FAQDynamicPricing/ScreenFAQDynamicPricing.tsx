@@ -244,7 +244,8 @@ export function ScreenFAQDynamicPricing({ route, navigation }: Props) {
           ) : null}
         </View>
       }
-      // The tab box is pulled up over the gradient, so the body must not clip it.
+      // The tab box is pulled up over the gradient from the body's very top, so the body keeps
+      // no top padding of its own and must not clip it.
       bodyBlackStyle={styles.unclipped}
       contentOnBlack={
         <View style={styles.body}>
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   heart: { width: 16, height: 16, marginLeft: 8, marginRight: 4 },
   joinDate: { marginTop: 16, marginBottom: 8 },
   body: { paddingBottom: 40 },
-  unclipped: { overflow: 'visible' },
+  unclipped: { overflow: 'visible', paddingTop: 0 },
   calculation: { padding: 0 },
   tabBox: {
     marginTop: -16,
