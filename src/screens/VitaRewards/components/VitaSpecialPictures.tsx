@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONT_FACE } from '@/assets/fontFaces';
+
 import { vitaPalette } from './vitaPalette';
 
 /*
@@ -118,6 +120,9 @@ export const SystemErrorPicture = memo(function SystemErrorPicture({
   );
 });
 
+/** The app's own face: the drawing's default face has no Thai letters. */
+const LABEL_FACE = FONT_FACE.regular;
+
 /**
  * The discount calculation picture: points against the year's maximum give the share, and the
  * share of the maximum discount gives the discount. Labels in the language of the set.
@@ -144,12 +149,26 @@ export const CalculationPicture = memo(function CalculationPicture({
     >
       <Rect x={0} y={0} width={320} height={420} rx={12} fill={vitaPalette.white} />
       <Rect x={24} y={32} width={272} height={72} rx={12} fill={vitaPalette.fuchsiaLight4} />
-      <SvgText x={160} y={76} fontSize={18} fill={vitaPalette.fuchsia} textAnchor="middle">
+      <SvgText
+        x={160}
+        y={76}
+        fontSize={18}
+        fill={vitaPalette.fuchsia}
+        textAnchor="middle"
+        fontFamily={LABEL_FACE}
+      >
         {labels.points}
       </SvgText>
       <Rect x={150} y={112} width={20} height={4} fill={vitaPalette.darkGray2} />
       <Rect x={24} y={124} width={272} height={72} rx={12} fill={vitaPalette.fuchsiaLight4} />
-      <SvgText x={160} y={168} fontSize={18} fill={vitaPalette.fuchsia} textAnchor="middle">
+      <SvgText
+        x={160}
+        y={168}
+        fontSize={18}
+        fill={vitaPalette.fuchsia}
+        textAnchor="middle"
+        fontFamily={LABEL_FACE}
+      >
         {labels.maximum}
       </SvgText>
       <Path
@@ -159,10 +178,24 @@ export const CalculationPicture = memo(function CalculationPicture({
         fill="none"
       />
       <Circle cx={160} cy={336} r={56} fill={vitaPalette.fuchsia} />
-      <SvgText x={160} y={330} fontSize={28} fill={vitaPalette.white} textAnchor="middle">
+      <SvgText
+        x={160}
+        y={330}
+        fontSize={28}
+        fill={vitaPalette.white}
+        textAnchor="middle"
+        fontFamily={LABEL_FACE}
+      >
         {'%'}
       </SvgText>
-      <SvgText x={160} y={360} fontSize={14} fill={vitaPalette.white} textAnchor="middle">
+      <SvgText
+        x={160}
+        y={360}
+        fontSize={14}
+        fill={vitaPalette.white}
+        textAnchor="middle"
+        fontFamily={LABEL_FACE}
+      >
         {labels.discount}
       </SvgText>
     </Svg>
