@@ -1,5 +1,5 @@
 import type { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -13,5 +13,5 @@ export function isInsideScroll(element: Element): boolean {
 
 /** The background colour an element paints itself. */
 export function paintedColour(element: Element): unknown {
-  return StyleSheet.flatten(element.props.style as object)?.backgroundColor;
+  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.backgroundColor;
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 export type DashedLineProps = {
@@ -26,24 +26,26 @@ export function DashedLine({
   style,
 }: DashedLineProps) {
   const middle = dashThickness / 2;
+  // The frame takes the caller's style: the picture's own style types differ on the web.
   return (
-    <Svg
-      testID="dashed_line"
-      width="100%"
-      height={dashThickness}
-      style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Line
-        x1={0}
-        y1={middle}
-        x2="100%"
-        y2={middle}
-        stroke={dashColor}
-        strokeWidth={dashThickness}
-        strokeDasharray={[dashLength, dashGap]}
-      />
-    </Svg>
+    <View style={style}>
+      <Svg
+        testID="dashed_line"
+        width="100%"
+        height={dashThickness}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Line
+          x1={0}
+          y1={middle}
+          x2="100%"
+          y2={middle}
+          stroke={dashColor}
+          strokeWidth={dashThickness}
+          strokeDasharray={[dashLength, dashGap]}
+        />
+      </Svg>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
+import type { ComponentType, PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, G } from 'react-native-svg';
+import Svg, { Circle, Defs as SvgDefs, Ellipse, FeGaussianBlur, Filter, G } from 'react-native-svg';
 
 import type { Tone } from '@/core/theme/colors';
 import { partColour } from '@/core/theme/partColours';
@@ -26,6 +27,9 @@ const BLOBS: Record<Tone, readonly Blob[]> = {
     { cx: 220, cy: 200, rx: 140, ry: 60, fill: partColour.royalBlue, opacity: 0.16 },
   ],
 };
+
+// The library's web typings give its definitions element no children; it takes them on both.
+const Defs = SvgDefs as unknown as ComponentType<PropsWithChildren>;
 
 /**
  * The short-cut card's background picture for a tone, blurred: drawn under the tiles and
