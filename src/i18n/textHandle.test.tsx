@@ -27,8 +27,16 @@ const greeting = {
   },
 };
 
-function Greeting({ name, count }: { name: string; count: number }) {
-  const { t } = useTexts(greetingTexts);
+function Greeting({
+  name,
+  count,
+  texts = greetingTexts,
+}: {
+  name: string;
+  count: number;
+  texts?: typeof greetingTexts;
+}) {
+  const { t } = useTexts(texts);
   return (
     <>
       <Text>{t('title')}</Text>
@@ -71,11 +79,15 @@ function Signed({ part, lng }: { part: string; lng?: string }) {
 
 describe('a text handle', () => {
   it('registers its namespace the first time a component uses it, not before', async () => {
-    expect(translationModules().has('textHandleTestGreeting')).toBe(false);
+    // A handle no other case uses, so nothing has used it before.
+    const firstUse = textHandle('textHandleTestFirstUse', greeting);
+    expect(translationModules().has('textHandleTestFirstUse')).toBe(false);
 
-    await renderWithProviders(<Greeting name="Malee" count={2} />, { lang: 'en' });
+    await renderWithProviders(<Greeting name="Malee" count={2} texts={firstUse} />, {
+      lang: 'en',
+    });
 
-    expect(translationModules().get('textHandleTestGreeting')).toBe(greeting);
+    expect(translationModules().get('textHandleTestFirstUse')).toBe(greeting);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Hello Malee')).toBeTruthy();
     expect(screen.getByText('2 cards')).toBeTruthy();
