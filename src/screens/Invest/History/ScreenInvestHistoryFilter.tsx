@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,13 +14,13 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { screenInvestHistoryFilterTexts } from '@/i18n/screenInvestHistoryFilter';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { returnToInvestRoute } from '../_components/investNavigation';
 import { FilterApplyFooter } from '../_components/FilterApplyFooter';
+import { InvestStepSlider } from '../_components/InvestStepSlider';
 import { useFilterSave } from '../_components/useKeptFilter';
 import { WHITE_CARD } from '../_components/whiteCard';
 import {
@@ -139,21 +138,14 @@ export function ScreenInvestHistoryFilter({
               {`${t('upto')} ${HISTORY_DURATION_MAX} ${t('months')}`}
             </Text>
           </View>
-          <Slider
+          <InvestStepSlider
             testID="filter_duration_slider"
             accessibilityLabel={t('investmentDuration')}
-            aria-valuemin={HISTORY_DURATION_MIN}
-            aria-valuemax={HISTORY_DURATION_MAX}
-            aria-valuenow={choice.duration}
-            aria-valuetext={period}
-            style={{ width: width - 64 }}
-            minimumValue={HISTORY_DURATION_MIN}
-            maximumValue={HISTORY_DURATION_MAX}
-            step={1}
+            valueText={period}
+            min={HISTORY_DURATION_MIN}
+            max={HISTORY_DURATION_MAX}
             value={choice.duration}
-            minimumTrackTintColor={colors.dark.button.primary}
-            maximumTrackTintColor="#38383833"
-            thumbTintColor={colors.dark.button.primary}
+            width={width - 64}
             onValueChange={(duration) => setChoice((was) => ({ ...was, duration }))}
           />
           <Text testID="filter_duration" forceTone="light" fontSize={14}>
