@@ -1,5 +1,4 @@
 import type { ParamGroup, RouteName } from '@/core/navigation/routeParams';
-import type { screenName } from '@/core/navigation/screenName';
 
 /** One photo: the picture's file path and its content as Base64 text. */
 export type CameraPhoto = { filePath: string; base64Str: string };
@@ -53,9 +52,3 @@ export type InputListImageParams = {
   /** The photos; empty means nothing attached. */
   inputListImageData?: ParamGroup<CameraPhoto>[];
 };
-
-declare module '@/core/navigation/routeParams' {
-  interface RouteParamsByRoute {
-    [screenName.Common.Camera]: CameraParams;
-  }
-}

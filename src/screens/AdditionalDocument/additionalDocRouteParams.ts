@@ -16,5 +16,6 @@ declare module '@/core/navigation/routeParams' {
     [screenName.AdditionalDocument.NewBusiness.ConsentAgeInsure]: ConsentAgeParams;
     [screenName.AdditionalDocument.NewBusiness.ConsentAgeOwner]: ConsentAgeParams;
     [screenName.AdditionalDocument.ClaimIndividual.Form]: InputListImageParams | undefined;
+    [screenName.AdditionalDocument.NewBusiness.Form]: InputListImageParams | undefined;
   }
 }

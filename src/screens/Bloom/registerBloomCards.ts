@@ -4,26 +4,13 @@ import { screenName } from '@/core/navigation/screenName';
 import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
+import './bloomCardsRouteParams';
 import { registerBloomScreen } from './bloomRoutes';
 
 /*
  * The point transfer to a partner programme, the member codes and the club card. The card's
  * group is reachable before login; what needs a member goes through the login.
  */
-
-declare module '@/core/navigation/routeParams' {
-  interface RouteParamsByRoute {
-    [screenName.Bloom.BloomValidateMember]: undefined;
-    [screenName.Bloom.BloomTransferRate]: undefined;
-    [screenName.Bloom.BloomTransferConfirm]: undefined;
-    [screenName.Bloom.BloomTransferSuccess]: undefined;
-    [screenName.Bloom.BloomTransactionCode]: undefined;
-    [screenName.Bloom.BloomMyQRCode]: undefined;
-    [screenName.Bloom.BloomClubCard]: { withOutLogin?: boolean } | undefined;
-    /** The card by its member id, kept in the club's slice by the club card. */
-    [screenName.Bloom.BloomPreviewCard]: { memberId: string };
-  }
-}
 
 const transfer = () => import('./transferScreens');
 const cards = () => import('./clubCardScreens');

@@ -5,16 +5,7 @@ import { useAppSelector } from '@/core/store/store';
 import { notificationsSelect } from '@/slices/notification/notificationSlice';
 
 import { NotificationInbox } from './NotificationInbox';
-
-declare module '@/core/navigation/routeParams' {
-  interface RouteParamsByRoute {
-    /**
-     * `pushId`: the opened push the home tab opens the centre for, kept in the notifications
-     * slice; none from the bell.
-     */
-    [screenName.Notification.Dashboard]: { pushId?: string } | undefined;
-  }
-}
+import './notificationRouteParams';
 
 /** The notification centre: every message of the inbox. */
 export function ScreenNotificationDashboard({

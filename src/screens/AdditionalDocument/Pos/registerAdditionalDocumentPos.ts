@@ -1,14 +1,8 @@
-import type { InputListImageParams } from '@/components/InputImageCamera';
+import './additionalDocumentPosRouteParams';
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
-
-declare module '@/core/navigation/routeParams' {
-  interface RouteParamsByRoute {
-    [screenName.AdditionalDocument.Pos.Form]: InputListImageParams | undefined;
-  }
-}
 
 const { Pos } = screenName.AdditionalDocument;
 const group = screenGroup('TabDashboard');

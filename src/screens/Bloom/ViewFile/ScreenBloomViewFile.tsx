@@ -12,13 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { WebView, type WebViewError } from '@/platform/webView';
 import { jboss } from '@/services/jboss';
 
+import './viewFileRouteParams';
 import { documentViewerOf, viewFileSource } from './viewFileRules';
-
-declare module '@/core/navigation/routeParams' {
-  interface RouteParamsByRoute {
-    [screenName.Bloom.BloomViewFile]: { title: string; url: string };
-  }
-}
 
 /** Every service address of this build. */
 const ownBases = (): string[] =>

@@ -13,6 +13,7 @@ import { camera } from '@/platform/camera';
 
 import { BtnPreviewPhoto, BtnTakePhoto } from './cameraButtons';
 import { CameraFrame } from './cameraFrames';
+import './cameraRouteParams';
 import { GuidelinePhoto } from './cameraGuideline';
 import { IconAlbum, IconFlash, IconRemove, IconRetake } from './cameraIcons';
 import { useCommonCamera } from './useCommonCamera';
