@@ -84,6 +84,19 @@ const layerZones = [
     message: 'Platform and utils are the bottom layer.',
   },
   {
+    // The service clients and the device layer read the build's settings and write through the
+    // logger, two modules of the core that import nothing above them; the rest of the core (the
+    // store, the navigation, the thunks' factories) sits above them. The link helpers of
+    // appUtils.ts open routes and read the store's language: they stand in utils though they
+    // belong to the core.
+    target: ['./src/services/**/*', './src/platform/**/*', './src/utils/!(appUtils).ts'],
+    from: './src/core',
+    except: ['./buildSettings.ts', './logger.ts', './devConfig.ts'],
+    appOnly: true,
+    message:
+      'Services, the platform layer and utils sit below the core: from it they take only its build settings, dev config and logger.',
+  },
+  {
     target: './src',
     from: ['./sandbox', './e2e', './scripts'],
     message: 'The app never bundles development tooling.',

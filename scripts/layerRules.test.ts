@@ -87,6 +87,14 @@ describe('the layer rules', () => {
       '@/root/features',
       /composition root/,
     ],
+    ['the store from a service', 'src/services/x.ts', '@/core/store/store', /sit below the core/],
+    [
+      'the navigation from the device layer',
+      'src/platform/x/index.ts',
+      '@/core/navigation/screenName',
+      /sit below the core/,
+    ],
+    ['a core slice from a util', 'src/utils/x.ts', '@/core/slices/languageSlice', /below the core/],
   ])('makes importing %s an error', async (_, file, imported, message) => {
     const errors = await layerErrors(file, `import '${imported}';\nexport {};\n`);
     expect(errors).toEqual([expect.stringMatching(message)]);
@@ -115,6 +123,8 @@ describe('the layer rules', () => {
       'src/root/x.ts',
       '@/screens/Landing/registerLanding',
     ],
+    ['the build settings from a service', 'src/services/x.ts', '@/core/buildSettings'],
+    ['the logger from the device layer', 'src/platform/x/index.ts', '@/core/logger'],
   ])('allows %s', async (_, file, imported) => {
     expect(await layerErrors(file, `import '${imported}';\nexport {};\n`)).toEqual([]);
   });
