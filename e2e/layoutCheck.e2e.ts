@@ -60,6 +60,53 @@ test.describe('the layout check', () => {
     expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
   });
 
+  // A page that scrolls under the round close button, as the full-screen pages draw it.
+  const underClose = (content: string, scrolled = 0) =>
+    page390(`<div style="position: relative; height: 600px">
+        <div data-testid="scroll" style="height: 600px; overflow: hidden auto">
+          <div style="padding: 32px 16px 0; height: 1200px">${content}</div></div>
+        <div role="button" data-testid="buttonClose" aria-label="Close"
+          style="position: absolute; top: 36px; right: 16px; width: 28px; height: 28px"></div>
+        <div role="button" data-testid="buttonClose" aria-label="Scroll to the end"
+          style="position: absolute; bottom: 16px; right: 16px; width: 28px; height: 28px"></div>
+      </div>`) +
+    `<script>document.querySelector('[data-testid="scroll"]').scrollTop = ${scrolled};</script>`;
+
+  const passesUnderClose = [
+    {
+      name: 'a title kept short of the close button',
+      content: '<div style="padding-right: 32px; text-align: right">ผู้ป่วยนอก</div>',
+      scrolled: 0,
+    },
+    {
+      name: 'a text scrolled under the close button, and one under the scroll-to-bottom button',
+      content: `<div style="height: 200px"></div><div style="text-align: right">ผู้ป่วยนอก</div>
+        <div style="margin-top: 300px; text-align: right">ระยะเวลาการพิจารณา</div>`,
+      scrolled: 190,
+    },
+  ];
+  for (const { name, content, scrolled } of passesUnderClose) {
+    test(`passes ${name}`, async ({ page }) => {
+      await page.setContent(underClose(content, scrolled));
+      expect(await checkLayout(page)).toEqual([]);
+    });
+  }
+
+  test('fails on a title under the close button even with its page scrolled, naming the title', async ({
+    page,
+  }) => {
+    await page.setContent(
+      underClose(
+        '<div data-testid="title" style="text-align: right">ขั้นตอนการเรียกร้องสินไหม</div>',
+        100,
+      ),
+    );
+    const found = await checkLayout(page);
+    expect(found.map((each) => [each.rule, each.element])).toEqual([
+      ['layout-under-close', '[data-testid="title"] "ขั้นตอนการเรียกร้องสินไหม"'],
+    ]);
+  });
+
   const faults = [
     {
       fault: 'a box wider than the window',

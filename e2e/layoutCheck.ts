@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { uiKit } from '../src/i18n/uiKit';
+
 /*
  * The layout check the accessibility walk runs on every screen it opens, beside axe: things axe
  * does not see but a user does at once. Nothing may reach past the window's sides (a page that
@@ -7,7 +9,8 @@ import type { Page } from '@playwright/test';
  * of what lies behind it, the screen's title and main content must lie inside the window, and
  * a tab strip keeps to its tabs' height (a strip that grows with its column pushes the page down),
  * a button's label fits its button, no text is cut by the frame it sits in (Thai's upper and lower
- * marks are the first to go), and no two controls lie over each other.
+ * marks are the first to go), no two controls lie over each other, and no text lies under a
+ * page's round close button.
  */
 
 export type LayoutRule =
@@ -18,7 +21,8 @@ export type LayoutRule =
   | 'layout-stretched-tab'
   | 'layout-label-cut'
   | 'layout-text-cut'
-  | 'layout-controls-overlap';
+  | 'layout-controls-overlap'
+  | 'layout-under-close';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -42,6 +46,11 @@ export type LayoutLimits = {
   tileHeight: number;
   /** Test ids of the controls that lie over the screens on purpose (a test build's badge). */
   overlays: readonly string[];
+  /**
+   * What screen readers call the round close button in each language: the scroll-to-bottom
+   * button shares its look and test id, and floats over the text it scrolls on purpose.
+   */
+  closeLabels: readonly string[];
 };
 
 export const LAYOUT_LIMITS: LayoutLimits = {
@@ -51,6 +60,7 @@ export const LAYOUT_LIMITS: LayoutLimits = {
   tabPadding: 32,
   tileHeight: 96,
   overlays: ['watermark_env'],
+  closeLabels: [uiKit.en.close, uiKit.th.close],
 };
 
 /**
@@ -575,6 +585,69 @@ export function collectLayoutFaults({
         rule: 'layout-controls-overlap',
         element: `${describe(a.control)} and ${describe(b.control)}`,
         summary: `the controls overlap by ${Math.round(overX)} by ${Math.round(overY)} px`,
+      });
+    }
+  }
+
+  // 9. No text lies under a page's round close button (a title run up to the right edge beside
+  // it). A text in a scroller the button floats over may pass under it as the page scrolls: it
+  // is looked at where it stands with its scrollers back at their top, as the page opens.
+  const closeButtons = Array.from(document.querySelectorAll('[data-testid="buttonClose"]'))
+    .filter(isShown)
+    .filter((button) => limits.closeLabels.includes(button.getAttribute('aria-label') ?? ''));
+  for (const button of closeButtons) {
+    const seen = clippedRect(button, button.getBoundingClientRect());
+    if (!seen) continue;
+    const own = scrollerOf(button);
+    for (const text of texts) {
+      if (button.contains(text) || text.contains(button) || inSidewaysScroller(text)) continue;
+      const lines = linesOf(text);
+      if (!lines) continue;
+      // The scrollers the text lies in and the button does not, and the distance they are scrolled.
+      let shift = 0;
+      let outer: Element | null = null;
+      for (
+        let at = scrollerOf(text);
+        at && at !== own && !at.contains(button);
+        at = scrollerOf(at)
+      ) {
+        shift += at.scrollTop;
+        outer = at;
+      }
+      const atRest = {
+        left: lines.left,
+        right: lines.right,
+        top: lines.top + shift,
+        bottom: lines.bottom + shift,
+      };
+      let drawn: Rect | null = atRest;
+      if (outer) {
+        // Back at the top, what lies past the scroller's foot is out of sight.
+        const frame = outer.getBoundingClientRect();
+        drawn = {
+          ...atRest,
+          top: Math.max(atRest.top, frame.top),
+          bottom: Math.min(atRest.bottom, frame.bottom),
+        };
+        if (drawn.bottom - drawn.top <= limits.edgeSlack) continue;
+      } else if (!clippedRect(text, lines)) {
+        continue;
+      }
+      const overX = Math.min(seen.right, drawn.right) - Math.max(seen.left, drawn.left);
+      const overY = Math.min(seen.bottom, drawn.bottom) - Math.max(seen.top, drawn.top);
+      if (overX <= limits.edgeSlack || overY <= limits.edgeSlack) continue;
+      // A layer drawn over the button (a dialog over its page) hides it there.
+      const x = Math.max(seen.left, drawn.left) + overX / 2;
+      const y = Math.max(seen.top, drawn.top) + overY / 2;
+      const top = document.elementFromPoint(x, y);
+      const inSight =
+        top !== null &&
+        (button.contains(top) || text.contains(top) || (outer !== null && outer.contains(top)));
+      if (!inSight) continue;
+      faults.push({
+        rule: 'layout-under-close',
+        element: describe(text),
+        summary: `the text shares ${Math.round(overX)} by ${Math.round(overY)} px with the close button at x ${Math.round(seen.left)}-${Math.round(seen.right)}, y ${Math.round(seen.top)}-${Math.round(seen.bottom)}`,
       });
     }
   }
