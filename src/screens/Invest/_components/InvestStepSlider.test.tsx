@@ -23,7 +23,7 @@ async function render(value: number) {
 describe('the step slider', () => {
   it('reads out its value and its range', async () => {
     const { slider } = await render(2);
-    expect(slider.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 2, text: '2 months' });
+    expect(slider).toHaveAccessibilityValue({ min: 1, max: 3, now: 2, text: '2 months' });
   });
 
   // The thumb's centre runs from 10 to 210 (220 less the 20 of the thumb): steps at 10, 110, 210.
