@@ -84,6 +84,20 @@ describe('the magazine years', () => {
     expect(paging(store).isEnded).toBe(true);
   });
 
+  it('takes a year whose list is null as an empty year, with no error shown', async () => {
+    const store = makeStore();
+    const replies = deferredReplies();
+    const modalQueueBefore = store.getState().modalQueue;
+    const done = store.dispatch(bloomMagazineAction.getPagingMagazine({ year: 2022 }));
+    await replies.answer(0, yearReply(null));
+    expect((await done).meta.requestStatus).toBe('fulfilled');
+    expect(paging(store)).toEqual({
+      isEnded: true,
+      data: [expect.objectContaining({ year: 2022, status: 'succeeded', data: [] })],
+    });
+    expect(store.getState().modalQueue).toEqual(modalQueueBefore);
+  });
+
   it('keeps one entry per year in the order first asked', async () => {
     const store = makeStore();
     const replies = deferredReplies();

@@ -82,7 +82,12 @@ export const toMagazineOverview = (data: unknown): MagazineItem[] =>
 
 /** One year's page of issues, with the year's name in either language. */
 export const magazineYearShape = v.pipe(
-  v.looseObject({ name_th: optionalText(), name_en: optionalText(), data: anyList }),
+  // The back end answers a year without issues with a null list: an empty year, not a failure.
+  v.looseObject({
+    name_th: optionalText(),
+    name_en: optionalText(),
+    data: v.optional(v.nullable(anyList, []), []),
+  }),
   v.transform((reply) => ({
     nameTh: reply.name_th,
     nameEn: reply.name_en,

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -98,5 +100,32 @@ describe('ScreenBirthDayDashboard', () => {
     await fireEvent.press(reload);
     await waitFor(() => expect(screen.getByTestId('V1')).toBeTruthy());
     expect(screen.queryByTestId('isFirstPageErr')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 34],
+    ['android', 0],
+  ] as const)('on %s keeps the list %i clear of the bottom edge', async (os, bottom) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    jest.spyOn(torvex, 'call').mockImplementation(async () => ok([voucher(1)]));
+    await draw();
+    await screen.findByTestId('V1');
+    const list = screen.getByTestId('birthday_voucher_list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingTop: 24,
+      paddingBottom: bottom,
+    });
+  });
+
+  it('titles the list in the box-title style', async () => {
+    jest.spyOn(torvex, 'call').mockImplementation(async () => ok([]));
+    await draw();
+    expect(await screen.findByText(/Receive special privileges/)).toHaveStyle({
+      fontSize: 20,
+      lineHeight: 30,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -68,6 +69,7 @@ export function ScreenBirthDayDashboard({
 }: ScreenProps<typeof screenName.BirthDay.Dashboard>) {
   const { t } = useTexts(screenBirthDayDashboardTexts);
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
   const campaignCode = useBirthdayCampaignCode(route.params?.campaign_code);
   const [paging, setPaging] = useState<Paging>(START);
   const isMounted = useRef(true);
@@ -177,13 +179,17 @@ export function ScreenBirthDayDashboard({
         data={rows}
         scrollEnabled={paging.list.length > 0}
         keyExtractor={(_row, index) => `row_${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[
+          styles.list,
+          // The last row and the spinner stay above the home indicator; Android draws none.
+          { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 },
+        ]}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         ListHeaderComponent={
           <View style={styles.head}>
             <GiftIcon />
-            <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.centre}>
+            <Text forceTone="light" type="box-title" style={styles.centre}>
               {t('title')}
             </Text>
             <Text forceTone="light" type="notes" style={styles.centre}>

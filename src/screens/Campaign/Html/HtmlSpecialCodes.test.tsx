@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store/store';
 import { setClipboardForTests } from '@/platform/clipboard';
@@ -124,6 +124,25 @@ describe('special-campaign codes', () => {
     );
     await fireEvent.press(screen.getByTestId('special_code_1_head'));
     expect(screen.getByTestId('special_code_1_number')).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', '#3AA4D5'],
+    ['light', '#293890'],
+  ] as const)('draws the copy control of a card in the %s primary blue', async (tone, blue) => {
+    backEnd('<sp_trigger></sp_trigger><render_code code_list="number"></render_code>', ok(HISTORY));
+    await renderWithProviders(
+      <CampaignContent
+        navigation={{ goBack: jest.fn() }}
+        name="CampaignContent"
+        params={{ campaignCode: 'SP_1' }}
+      />,
+      { store, tone },
+    );
+    await waitFor(() => expect(screen.getByText('Code A')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('special_code_0_head'));
+    const copy = screen.getByTestId('copyCode_0');
+    expect(within(copy).getByText('Copy Code')).toHaveStyle({ color: blue });
   });
 
   it('takes the style records of both code blocks without a picture of a plain web address', async () => {

@@ -11,6 +11,7 @@ import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import type { TabItem } from '@/components/TabPressable';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCampaignContentTexts } from '@/i18n/screenCampaignContent';
@@ -151,6 +152,8 @@ export function HtmlRenderCode({ arg }: TagProps) {
   const desc = arg.desc ?? ' ';
   const barWidth = Number(arg.width_barcode ?? '1');
   const isDark = tone === 'dark';
+  // The tone's primary blue keeps 4.5:1 on the code pane of either tone, so the label may use it.
+  const copyColour = colors[tone].button.primary;
   const firstList = useRef(false);
 
   // The cards are the codes of the first list that arrives; later replies only refresh them.
@@ -205,12 +208,8 @@ export function HtmlRenderCode({ arg }: TagProps) {
                 onPress={() => void clipboard.setText(code)}
                 style={styles.copy}
               >
-                <IconSvg
-                  source={iconSet.copy}
-                  tintColor={isDark ? '#FF9FD2' : partColour.magenta}
-                  style={styles.copyIcon}
-                />
-                <TextV2 type="Remark3" style={{ color: isDark ? '#FF9FD2' : partColour.magenta }}>
+                <IconSvg source={iconSet.copy} tintColor={copyColour} style={styles.copyIcon} />
+                <TextV2 type="Remark3" style={{ color: copyColour }}>
                   {t('btn.copyCode')}
                 </TextV2>
               </PressArea>
