@@ -33,6 +33,7 @@ import {
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
+import { MakerLogo } from './_assets/employeeBenefitPictures';
 import { RadioMark } from './ScreenChooseCategory';
 import { EmployeeFrame, FooterRow, useHeldRequests, useToneCards } from './employeeBenefitParts';
 import { partColour } from '@/core/theme/partColours';
@@ -344,6 +345,7 @@ export function EmployeePlanSummary({ mode }: { mode?: string }) {
   }`;
   return (
     <View style={styles.section} testID="employee_plan_summary">
+      <MakerLogo testID="employee_plan_logo" />
       <Text fontSize={18} fontWeight="bold">
         {name}
       </Text>

@@ -265,10 +265,8 @@ export function DetailCard({
 export function RadioMark({ isCheck }: { isCheck: boolean }) {
   const cards = useToneCards();
   return (
-    <View style={[styles.ring, { borderColor: StyleSheet.flatten(cards.accent).color }]}>
-      {isCheck ? (
-        <View style={[styles.dot, { backgroundColor: StyleSheet.flatten(cards.accent).color }]} />
-      ) : null}
+    <View testID="radio_mark" style={[styles.ring, cards.markRing]}>
+      {isCheck ? <View testID="radio_mark_dot" style={[styles.dot, cards.markDot]} /> : null}
     </View>
   );
 }

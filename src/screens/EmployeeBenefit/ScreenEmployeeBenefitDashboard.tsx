@@ -29,6 +29,7 @@ import {
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
 import { formatDateForRender } from '@/utils/date';
 
+import { CampaignPicture, IconWallet, MakerLogo } from './_assets/employeeBenefitPictures';
 import { EmployeeNews, FAQs } from './EmployeeNews';
 import {
   EmployeeFrame,
@@ -170,6 +171,7 @@ export function Campaign({ campaign }: { campaign: EmployeeCampaign }) {
       onPress={() => void onPress()}
       style={styles.campaign}
     >
+      <CampaignPicture />
       <View style={styles.campaignText}>
         <Text fontWeight="bold" forceTone="dark">
           {inLanguageOrThai(campaign, 'title', lang)}
@@ -248,13 +250,16 @@ export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; ind
       style={[styles.card, cardSize(width)]}
     >
       <LinearGradient colors={['#1B2A4A', '#3A4F7A']} style={StyleSheet.absoluteFill} />
-      <View>
-        <Text fontWeight="bold" numberOfLines={1} forceTone="dark">
-          {inLanguageOrThai(profile, 'entity', lang)}
-        </Text>
-        <Text fontSize={12} forceTone="dark">
-          {t('employeeBenefitsCard')}
-        </Text>
+      <View style={styles.cardTop}>
+        <MakerLogo width={48} testID={`employee_card_logo_${index}`} />
+        <View style={styles.entity}>
+          <Text fontWeight="bold" numberOfLines={1} forceTone="dark">
+            {inLanguageOrThai(profile, 'entity', lang)}
+          </Text>
+          <Text fontSize={12} forceTone="dark">
+            {t('employeeBenefitsCard')}
+          </Text>
+        </View>
       </View>
       <Text fontSize={24} fontWeight="bold" forceTone="dark">
         {inLanguageOrThai(profile, 'name', lang)}
@@ -274,7 +279,7 @@ export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; ind
 /** The balance of every card, its expiry and the refresh. */
 export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTextsByKey(employeeWalletCardTexts);
-  const { lang } = useApp();
+  const { lang, tone } = useApp();
   const cards = useToneCards();
   const profile = useAppSelector(employeeBenefitSelect.getProfile);
   const { width } = useAppWindowDimensions();
@@ -289,6 +294,7 @@ export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
       </View>
       <View style={styles.row}>
         <View style={styles.balance}>
+          <IconWallet color={colors[tone].font.title} />
           <Text fontSize={24} fontWeight="bold" testID="employee_wallet_balance">
             {`${walletBalance(profile.data)} ${t('point')}`}
           </Text>
@@ -385,6 +391,8 @@ const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', padding: 16, gap: 8 },
   campaign: { minHeight: 66, flexDirection: 'row', alignItems: 'center', gap: 12 },
   campaignText: { flex: 1 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  entity: { flex: 1 },
   chevronRight: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
   centred: { alignItems: 'center' },
   // A page is the screen's width: the pager reaches past the body's side margins.

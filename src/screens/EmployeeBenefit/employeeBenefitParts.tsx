@@ -137,6 +137,9 @@ export const useCardStyles = makeThemedStyles((c) => ({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.separator.bg1 },
   // Texts in the accent colour: the link colour keeps its contrast on the tone's cards.
   accent: { color: c.font.textLink },
+  // A selection mark is no text: it keeps the primary button's own colour.
+  markRing: { borderColor: c.button.primary },
+  markDot: { backgroundColor: c.button.primary },
 }));
 
 /** The tone's card styles. */

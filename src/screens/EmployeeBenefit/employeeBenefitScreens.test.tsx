@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -22,8 +22,9 @@ import {
   EmployeeClaimBtn,
   EmployeeClaimHistoryBtn,
   EmployeeWalletCard,
+  WrapHead,
 } from './ScreenEmployeeBenefitDashboard';
-import { PlanCard } from './PlanScreens';
+import { EmployeePlanSummary, PlanCard } from './PlanScreens';
 
 const profile = (point: number, employee_id: string): EmployeeProfile => ({
   entity_th: 'บริษัท',
@@ -58,6 +59,45 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('employee_card_1')).toBeTruthy();
     expect(screen.getAllByTestId(/^carousel_dot_index_/)).toHaveLength(2);
     expect(screen.getByTestId('employee_wallet_balance')).toHaveTextContent('500 points');
+  });
+
+  it('draws the campaign picture, the card logo and the wallet icon beside their texts', async () => {
+    const store = storeWithProfiles([profile(300, 'E1')]);
+    store.dispatch(
+      employeeBenefitAction.getCampaign.fulfilled(
+        [
+          {
+            code: 'C1',
+            title_th: '',
+            title_en: 'Plan 2026',
+            sub_title_th: '',
+            sub_title_en: 'Choose',
+          },
+        ],
+        '',
+        undefined,
+      ),
+    );
+    await renderWithProviders(
+      <>
+        <WrapHead />
+        <CarouselEmployeeCard />
+        <EmployeeWalletCard onRefresh={() => undefined} />
+        <EmployeePlanSummary mode="confirm" />
+      </>,
+      { store },
+    );
+    expect(
+      within(screen.getByTestId('employee_campaign_C1')).getByTestId('employee_campaign_picture'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('employee_card_0')).getByTestId('employee_card_logo_0'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('employee_wallet')).getByTestId('employee_wallet_icon'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('employee_plan_logo')).toHaveProp('width', 67);
+    expect(screen.getByTestId('employee_plan_logo')).toHaveProp('height', 45);
   });
 
   it('draws placeholders while the profile reloads, then the new balance', async () => {
@@ -245,4 +285,16 @@ describe('a plan card', () => {
     await fireEvent.press(screen.getByTestId('plan_card_toggle_Plan A'));
     expect(await screen.findAllByTestId(/^plan_cover_/)).toHaveLength(4);
   });
+
+  it.each(['dark', 'light'] as const)(
+    'rings a chosen card in the %s primary button colour',
+    async (tone) => {
+      await renderWithProviders(<PlanCard item={item} isSelect onPress={() => undefined} />, {
+        tone,
+      });
+      const primary = colors[tone].button.primary;
+      expect(screen.getByTestId('radio_mark')).toHaveStyle({ borderColor: primary });
+      expect(screen.getByTestId('radio_mark_dot')).toHaveStyle({ backgroundColor: primary });
+    },
+  );
 });
