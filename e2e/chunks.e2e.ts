@@ -15,7 +15,8 @@ import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
  * dashboard's, never the code of a screen nobody opened.
  */
 
-const DIST = path.join(__dirname, '..', 'dist');
+// The export the suite serves (playwright.config.ts).
+const DIST = path.resolve(__dirname, '..', process.env.KVL_E2E_DIST ?? 'dist');
 const CHUNK_DIR = '/_expo/static/js/web/';
 
 /** The file name of a script address: "ScreenLogin-1a2b….js". */

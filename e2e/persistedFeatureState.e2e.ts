@@ -56,7 +56,16 @@ const policyFields = (page: Page) =>
     return { clientId, isShowedScreenPolicyTutorial };
   });
 
-const CHUNK_DIR = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+// The export the suite serves (playwright.config.ts).
+const CHUNK_DIR = path.resolve(
+  __dirname,
+  '..',
+  process.env.KVL_E2E_DIST ?? 'dist',
+  '_expo',
+  'static',
+  'js',
+  'web',
+);
 
 /** The chunk with the policy requests: the one script of the export that names them. */
 function policyCodeChunk(): string {
