@@ -146,6 +146,13 @@ describe('Screen', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled });
   });
 
+  it('swallows only the back button when told to, leaving the swipe-back gesture on', async () => {
+    const navigation = { setOptions: jest.fn() };
+    await renderWithProviders(<Screen navigation={navigation} hardwareBackIgnore />);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
+    expect(pressBack()).toBe(true);
+  });
+
   it('with both back props swallows the back press and does not call the handler', async () => {
     const handle = jest.fn();
     await renderWithProviders(<Screen swipeBackDisable swipeBackHandle={handle} />);

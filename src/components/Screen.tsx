@@ -107,6 +107,8 @@ export type ScreenProps = {
   swipeBackDisable?: boolean;
   /** Runs on the hardware back button instead of going back; also turns swipe-back off. */
   swipeBackHandle?: () => void;
+  /** Makes the hardware back button do nothing while leaving the swipe-back gesture on. */
+  hardwareBackIgnore?: boolean;
   /** "KeyboardAvoidingView" keeps the content clear of the keyboard; "View" does not. */
   renderBy?: 'KeyboardAvoidingView' | 'View' | (string & {});
 };
@@ -124,6 +126,7 @@ export function Screen({
   navigation,
   swipeBackDisable = false,
   swipeBackHandle,
+  hardwareBackIgnore = false,
   renderBy = 'KeyboardAvoidingView',
 }: ScreenProps) {
   const { tone } = useApp({ forceTone });
@@ -132,7 +135,7 @@ export function Screen({
     navigation?.setOptions({ gestureEnabled: !(swipeBackDisable || swipeBackHandle) });
   }, [navigation, swipeBackDisable, swipeBackHandle]);
 
-  useFocusedBackPress(swipeBackDisable, swipeBackHandle);
+  useFocusedBackPress(swipeBackDisable || hardwareBackIgnore, swipeBackHandle);
 
   const rootStyle = [
     styles.root,

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { routing } from '@/core/navigation/routing';
@@ -95,6 +97,31 @@ describe('CampaignContent', () => {
     expect(await screen.findByText('News')).toBeTruthy();
     expect(screen.queryByTestId('buttonClose')).toBeNull();
   });
+
+  it.each([
+    ['a page', 'C1', 44],
+    ['a page with its own header', 'N_SCREEN_HEADER', undefined],
+  ])(
+    'as a screen, starts %s below the status bar only without a header',
+    async (_name, code, top) => {
+      jest
+        .spyOn(safeArea, 'useSafeAreaInsets')
+        .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+      backEnd({ '/campaign/get-content': page('<p>Body</p>', code) });
+      await renderWithProviders(
+        <CampaignContent
+          navigation={{ goBack: jest.fn() }}
+          name="CampaignContent"
+          params={{ campaignCode: code, isScreen: true }}
+        />,
+        { store },
+      );
+      expect(await screen.findByText('Body')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('CampaignContent').props.style).paddingTop).toBe(
+        top,
+      );
+    },
+  );
 
   it('redeems without "_DONE" and writes the code into the pressed voucher', async () => {
     withUnusedVouchers('CC', 2);

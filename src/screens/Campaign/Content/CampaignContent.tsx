@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, type ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
@@ -98,6 +99,7 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
   );
   const [failMessage, setFailMessage] = useState('');
   const special = useSpecialCodes(campaignCode, mode);
+  const insets = useSafeAreaInsets();
   const refScrollView = useRef<ScrollView | null>(null);
   const refLayout = useRef<LayoutRectangle | null>(null);
   const failModal = useRef<VisibleHandle>(null);
@@ -332,7 +334,8 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
       style={[
         styles.fill,
         { backgroundColor: background },
-        hasScreenHeader ? null : styles.screenGap,
+        // The header keeps clear of the status bar itself; any other page starts below it.
+        hasScreenHeader ? null : [styles.screenGap, { paddingTop: insets.top }],
       ]}
     >
       {body}

@@ -83,8 +83,9 @@ function DodaVoduzCode({ navigation, route, hospital }: Props & { hospital: Tele
   };
 
   return (
-    // The system back is swallowed: the code stays until the user closes it or goes on.
-    <Screen id={route.name} forceTone="light" style={styles.screen} swipeBackDisable>
+    // The phone's back button is swallowed: the code stays until the user closes it or goes on.
+    // The iPhone's back swipe is a deliberate gesture and stays on.
+    <Screen id={route.name} forceTone="light" style={styles.screen} hardwareBackIgnore>
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -117,9 +118,10 @@ function DodaVoduzCode({ navigation, route, hospital }: Props & { hospital: Tele
       <View style={{ paddingBottom: insets.bottom }}>
         <Button
           id="campaign_doda_voduz_navigate_to_hospital_detail"
-          size="submit"
+          size="large"
           variant="pink"
           onPress={goToClinic}
+          style={styles.wide}
         >
           {t('btnDodaVoduz')}
         </Button>
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: partColour.white },
   content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
   centre: { textAlign: 'center' },
+  wide: { width: '100%' },
   codeBox: {
     alignItems: 'center',
     gap: 4,
