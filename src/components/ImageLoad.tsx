@@ -47,6 +47,8 @@ export type ImageLoadProps = {
   accessibilityLabel?: string;
   /** Finds the wrapper in tests; the picture is this id + "_picture". */
   testID?: string;
+  /** How soon a remote picture is fetched beside the others; headings ask for "high". */
+  priority?: 'low' | 'normal' | 'high';
 };
 
 /**
@@ -62,6 +64,7 @@ export function ImageLoad({
   renderAbsolute,
   accessibilityLabel,
   testID,
+  priority = 'normal',
 }: ImageLoadProps) {
   // The backing colour follows the app tone; only the placeholder takes `forceTone`.
   const { tone: appTone } = useApp();
@@ -115,7 +118,7 @@ export function ImageLoad({
       <CachedImage
         testID={pictureID}
         source={source}
-        priority="normal"
+        priority={priority}
         cachePolicy="disk"
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         style={style}

@@ -19,6 +19,8 @@ export function CategoryHeading({
       <ImageLoad
         source={{ uri: tone === 'dark' ? category.iconCategory : category.iconCategoryLight }}
         ignoreShadow
+        priority="high"
+        testID="category_heading_icon"
         style={styles.icon}
       />
       <TextV2 type="Headline7" style={styles.text}>

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
+
 import { CardOther } from './CardOther';
+import { CategoryHeading } from './CategoryHeading';
 import { CardRecommendPattern1 } from './CardRecommendPattern1';
 import {
   cardProductDrawnHeight,
@@ -71,5 +74,18 @@ describe('the cards', () => {
   ] as const)('reads "See more" in %s', async (lang, text) => {
     await renderWithProviders(<CardOther id="cardOther" onPress={jest.fn()} />, { lang });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('a category heading', () => {
+  it('asks for its icon ahead of the product pictures', async () => {
+    const category = {
+      iconCategory: 'https://cdn.example/dark.png',
+      iconCategoryLight: 'https://cdn.example/light.png',
+      products: [],
+    } as unknown as OnlineSaleCategory;
+    await renderWithProviders(<CategoryHeading category={category} name="Health" />);
+    expect(screen.getByTestId('category_heading_icon_picture')).toHaveProp('priority', 'high');
+    expect(screen.getByText('Health (0)')).toBeTruthy();
   });
 });
