@@ -39,6 +39,9 @@ const detailsOf = (card: PexicardCard) => {
   ];
 };
 
+/** The gradient behind the top of the screen. */
+const BAND_HEIGHT = 180;
+
 /** One card of the list: its face, its details and, for a group card, its OPD coverage. */
 function CardBlock({ card }: { card: PexicardCard }) {
   return (
@@ -94,10 +97,13 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
           overScrollMode="never"
           contentContainerStyle={styles.list}
         >
-          <HeaderGradientBand style={styles.band}>
+          <View testID="pexicard_v1_head" style={styles.band}>
+            {/* At least 180 high, and as high as the notices and clock when they run longer:
+                it reaches on behind the top of the first card, while its light texts stay on it. */}
+            <HeaderGradientBand style={styles.bandBack} />
             <Announcements module="PEXICARD" />
             <Timestamp forceTone="dark" />
-          </HeaderGradientBand>
+          </View>
           {cards.map((card, index) => (
             <CardBlock key={`${card.tabId}_${card.type}_${index}`} card={card} />
           ))}
@@ -120,7 +126,8 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   padded: { padding: 16 },
   list: { gap: 24, paddingBottom: 32 },
-  band: { paddingBottom: 16, gap: 8 },
+  bandBack: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, minHeight: BAND_HEIGHT },
+  band: { gap: 8 },
   block: { gap: 16, paddingHorizontal: 16 },
   family: { marginHorizontal: 16 },
   face: { alignItems: 'center', minHeight: CardConfig.height },
