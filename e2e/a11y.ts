@@ -3282,9 +3282,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01'),
       ).toBeVisible();
       // The feed takes the screen under its tab strip; the strip keeps to its tabs' height.
+      // Health is the second page, beside the magazine in the pager.
       const feed = await page
-        .getByTestId(/^insight_page_/)
-        .filter({ visible: true })
+        .getByTestId('InsightHubDashboard')
+        .last()
+        .getByTestId('insight_page_1')
         .boundingBox();
       expect(feed?.height ?? 0).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
     },

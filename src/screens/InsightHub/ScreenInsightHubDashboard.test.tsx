@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { configAction } from '@/core/slices/configSlice';
 import { store } from '@/core/store/store';
@@ -130,6 +132,32 @@ describe('ScreenInsightHubDashboard', () => {
     expect(screen.getByTestId('tab_health')).toBeTruthy();
     expect(screen.queryByTestId('tab_finance')).toBeNull();
     expect(screen.getByText('Bloom Magazine')).toBeTruthy();
+  });
+
+  it('slides to a pressed tab and shows a tab named by the link at once, every page kept', async () => {
+    backEnd(() => ok([]));
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { rerender } = await draw();
+    await act(async () => {
+      await fireEvent(screen.getByTestId('insight_pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+      });
+    });
+    scrolls.mockClear();
+    await fireEvent.press(screen.getByTestId('tab_finance'));
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 720, y: 0, animated: true });
+    // The magazine stays mounted beside it, out of the screen reader's way.
+    expect(screen.queryByTestId('insight_page_0')).toBeNull();
+    expect(screen.getByTestId('insight_page_0', { includeHiddenElements: true })).toBeTruthy();
+
+    await rerender(
+      <ScreenInsightHubDashboard
+        navigation={{ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never}
+        route={{ key: 'k', name: 'InsightHubDashboard', params: { focusTab: 'health' } } as never}
+      />,
+    );
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 360, y: 0, animated: false });
+    expect(screen.getByTestId('insight_page_1')).toHaveStyle({ width: 360, height: 600 });
   });
 
   it('asks for page 1 of the health feed on its first activation only, then pages on', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -7,6 +7,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollViewConfig } from '@/components/ScreenScrollView';
 import { ScrollTabV2 } from '@/components/ScrollTabV2';
 import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { store } from '@/core/store/store';
@@ -62,6 +63,19 @@ export function ScreenInsightHubDashboard({
 
   useHealthCampaignLink(params?.healthCampaignCode, setLoading);
 
+  // The pages lie side by side in a pager that only the strip and the link move: a press on
+  // the strip slides to the page, a tab named by the link shows at once.
+  const { width: windowWidth } = useAppWindowDimensions();
+  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
+  const pageWidth = pagerSize?.width ?? windowWidth;
+  const pager = useRef<ScrollView>(null);
+  const isSlideNext = useRef(false);
+  const activePage = tabs.find((tab) => tab.id === tabActiveId)?.page ?? 0;
+  useEffect(() => {
+    pager.current?.scrollTo({ x: activePage * pageWidth, y: 0, animated: isSlideNext.current });
+    isSlideNext.current = false;
+  }, [activePage, pageWidth]);
+
   const value = useMemo<InsightHubDashboardValue>(
     () => ({
       val: {
@@ -101,23 +115,47 @@ export function ScreenInsightHubDashboard({
               <ScrollTabV2
                 data={tabs}
                 active={tabActiveId}
-                onChange={(id) => setTabActiveId(id as InsightTabId)}
+                onChange={(id) => {
+                  isSlideNext.current = id !== tabActiveId;
+                  setTabActiveId(id as InsightTabId);
+                }}
               />
-              {/* The pager cannot be swiped: only the strip and the link change the content. */}
-              <View style={styles.pager}>
+              <ScrollView
+                ref={pager}
+                testID="insight_pager"
+                horizontal
+                scrollEnabled={false}
+                showsHorizontalScrollIndicator={false}
+                contentOffset={{ x: activePage * pageWidth, y: 0 }}
+                style={styles.pager}
+                onLayout={(event) => {
+                  const { width, height } = event.nativeEvent.layout;
+                  setPagerSize((size) =>
+                    size?.width === width && size.height === height ? size : { width, height },
+                  );
+                }}
+              >
                 {tabs.map((tab) => {
                   const Content = CONTENTS[tab.id];
+                  const isShown = tab.id === tabActiveId;
                   return (
                     <View
                       key={tab.id}
                       testID={`insight_page_${tab.page}`}
-                      style={[styles.page, tab.id === tabActiveId ? null : styles.hidden]}
+                      style={{ width: pageWidth, height: pagerSize?.height }}
+                      // Screen readers on phones skip the pages slid out of view.
+                      {...(Platform.OS === 'web'
+                        ? null
+                        : {
+                            accessibilityElementsHidden: !isShown,
+                            importantForAccessibility: isShown ? 'auto' : 'no-hide-descendants',
+                          })}
                     >
                       <Content />
                     </View>
                   );
                 })}
-              </View>
+              </ScrollView>
             </>
           )}
         </View>
@@ -130,7 +168,5 @@ export function ScreenInsightHubDashboard({
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: ScreenScrollViewConfig.paddingTop },
   pager: { flex: 1, marginTop: 16 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   empty: { padding: 24, alignItems: 'center' },
 });
