@@ -92,7 +92,12 @@ function DodaVoduzCode({ navigation, route, hospital }: Props & { hospital: Tele
           { marginTop: insets.top + (WATERMARK === 'show' ? 32 : 16) },
         ]}
       >
-        <Text forceTone="light" fontSize={24} fontWeight="bold" style={styles.centre}>
+        <Text
+          forceTone="light"
+          fontSize={24}
+          fontWeight="bold"
+          style={[styles.centre, styles.title]}
+        >
           {t('title')}
         </Text>
         <View style={styles.codeBox}>
@@ -135,6 +140,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
   centre: { textAlign: 'center' },
   wide: { width: '100%' },
+  // The title's first line stands beside the close button: kept as far from both sides, its
+  // centred lines stop short of the button.
+  title: { paddingHorizontal: 24 },
   codeBox: {
     alignItems: 'center',
     gap: 4,

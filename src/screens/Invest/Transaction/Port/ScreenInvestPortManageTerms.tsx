@@ -212,7 +212,11 @@ function TermsTransaction({
           <>
             <View style={styles.titleRow}>
               <IconImage source={imageSet.iconPaper} style={styles.paper} />
-              <Text type="screen-title" forceTone="light" style={styles.grow}>
+              <Text
+                type="screen-title"
+                forceTone="light"
+                style={[styles.grow, styles.clearOfClose]}
+              >
                 {t('consentOfUse')}
               </Text>
             </View>
@@ -367,6 +371,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   termsBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // The title runs beside the close button at the top right: its lines stop short of it.
+  clearOfClose: { paddingRight: 32 },
   paper: { width: 56, height: 56 },
   red: { color: partColour.red },
   shortGroup: { marginTop: 24, gap: 16 },
