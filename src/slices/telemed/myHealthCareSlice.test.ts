@@ -357,6 +357,7 @@ describe('telemedRedirectToHospital', () => {
       expect(logged).not.toContain('Somying');
     } finally {
       disableRequestLogging();
+      setLoggerEnabled(false);
       for (const spy of spies) spy.mockRestore();
     }
   });
