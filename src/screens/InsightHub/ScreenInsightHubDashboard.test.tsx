@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ScrollView } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { configAction } from '@/core/slices/configSlice';
@@ -135,20 +135,27 @@ describe('ScreenInsightHubDashboard', () => {
   });
 
   it('slides to a pressed tab and shows a tab named by the link at once, every page kept', async () => {
+    // The browser's slide runs in JavaScript, where the test can watch it.
+    jest.replaceProperty(Platform, 'OS', 'web');
     backEnd(() => ok([]));
-    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { rerender } = await draw();
-    await act(async () => {
-      await fireEvent(screen.getByTestId('insight_pager'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-      });
+    await fireEvent(screen.getByTestId('insight_pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
     });
-    scrolls.mockClear();
+    const shiftOf = (page: number) =>
+      (
+        StyleSheet.flatten(
+          screen.getByTestId(`insight_page_${page}`, { includeHiddenElements: true }).props.style,
+        ).transform as { translateX: number }[]
+      )[0].translateX;
+    expect([0, 1, 2].map(shiftOf)).toEqual([0, 360, 720]);
+
     await fireEvent.press(screen.getByTestId('tab_finance'));
-    expect(scrolls).toHaveBeenLastCalledWith({ x: 720, y: 0, animated: true });
-    // The magazine stays mounted beside it, out of the screen reader's way.
-    expect(screen.queryByTestId('insight_page_0')).toBeNull();
-    expect(screen.getByTestId('insight_page_0', { includeHiddenElements: true })).toBeTruthy();
+    // On its way: the finance page has not reached the frame yet, and then it does.
+    expect(shiftOf(2)).toBeGreaterThan(0);
+    await waitFor(() => expect(shiftOf(2)).toBe(0));
+    // The magazine stays mounted, parked beside it.
+    expect(shiftOf(0)).toBe(-720);
 
     await rerender(
       <ScreenInsightHubDashboard
@@ -156,8 +163,16 @@ describe('ScreenInsightHubDashboard', () => {
         route={{ key: 'k', name: 'InsightHubDashboard', params: { focusTab: 'health' } } as never}
       />,
     );
-    expect(scrolls).toHaveBeenLastCalledWith({ x: 360, y: 0, animated: false });
-    expect(screen.getByTestId('insight_page_1')).toHaveStyle({ width: 360, height: 600 });
+    expect(shiftOf(1)).toBe(0);
+    expect(screen.getByTestId('insight_page_1')).toHaveStyle({ width: 360 });
+  });
+
+  it('hides the parked pages from a phone screen reader', async () => {
+    backEnd(() => ok([]));
+    await draw({ focusTab: 'health' });
+    expect(screen.getByTestId('insight_page_1')).toBeTruthy();
+    expect(screen.queryByTestId('insight_page_0')).toBeNull();
+    expect(screen.getByTestId('insight_page_0', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for page 1 of the health feed on its first activation only, then pages on', async () => {

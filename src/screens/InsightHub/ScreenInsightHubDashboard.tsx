@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -26,6 +26,9 @@ import { useHealthCampaignLink } from './useHealthCampaignLink';
 import { useTextsByKey } from '@/i18n/textHandle';
 
 const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
+
+/** How long the content takes to slide to a pressed tab. */
+const SLIDE_MS = 300;
 
 const CONTENTS = { lifestyle: TabLifeStyle, health: TabHealth, finance: TabFinance } as const;
 
@@ -63,18 +66,30 @@ export function ScreenInsightHubDashboard({
 
   useHealthCampaignLink(params?.healthCampaignCode, setLoading);
 
-  // The pages lie side by side in a pager that only the strip and the link move: a press on
-  // the strip slides to the page, a tab named by the link shows at once.
+  // The pages lie side by side, the shown one in the frame and the others parked beside it:
+  // only the strip and the link move them. A press on the strip slides to its page; a tab
+  // named by the link shows at once.
   const { width: windowWidth } = useAppWindowDimensions();
-  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
-  const pageWidth = pagerSize?.width ?? windowWidth;
-  const pager = useRef<ScrollView>(null);
-  const isSlideNext = useRef(false);
+  const [pageWidth, setPageWidth] = useState<number | null>(null);
+  const width = pageWidth ?? windowWidth;
   const activePage = tabs.find((tab) => tab.id === tabActiveId)?.page ?? 0;
+  const [position] = useState(() => new Animated.Value(activePage));
+  const isSlideNext = useRef(false);
   useEffect(() => {
-    pager.current?.scrollTo({ x: activePage * pageWidth, y: 0, animated: isSlideNext.current });
+    if (!isSlideNext.current) {
+      position.setValue(activePage);
+      return;
+    }
     isSlideNext.current = false;
-  }, [activePage, pageWidth]);
+    const slide = Animated.timing(position, {
+      toValue: activePage,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [activePage, position]);
 
   const value = useMemo<InsightHubDashboardValue>(
     () => ({
@@ -120,30 +135,33 @@ export function ScreenInsightHubDashboard({
                   setTabActiveId(id as InsightTabId);
                 }}
               />
-              <ScrollView
-                ref={pager}
+              <View
                 testID="insight_pager"
-                horizontal
-                scrollEnabled={false}
-                showsHorizontalScrollIndicator={false}
-                contentOffset={{ x: activePage * pageWidth, y: 0 }}
                 style={styles.pager}
-                onLayout={(event) => {
-                  const { width, height } = event.nativeEvent.layout;
-                  setPagerSize((size) =>
-                    size?.width === width && size.height === height ? size : { width, height },
-                  );
-                }}
+                onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
               >
                 {tabs.map((tab) => {
                   const Content = CONTENTS[tab.id];
                   const isShown = tab.id === tabActiveId;
                   return (
-                    <View
+                    <Animated.View
                       key={tab.id}
                       testID={`insight_page_${tab.page}`}
-                      style={{ width: pageWidth, height: pagerSize?.height }}
-                      // Screen readers on phones skip the pages slid out of view.
+                      style={[
+                        styles.page,
+                        {
+                          width,
+                          transform: [
+                            {
+                              translateX: Animated.multiply(
+                                Animated.subtract(tab.page, position),
+                                width,
+                              ),
+                            },
+                          ],
+                        },
+                      ]}
+                      // Screen readers on phones skip the pages parked out of view.
                       {...(Platform.OS === 'web'
                         ? null
                         : {
@@ -152,10 +170,10 @@ export function ScreenInsightHubDashboard({
                           })}
                     >
                       <Content />
-                    </View>
+                    </Animated.View>
                   );
                 })}
-              </ScrollView>
+              </View>
             </>
           )}
         </View>
@@ -167,6 +185,8 @@ export function ScreenInsightHubDashboard({
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: ScreenScrollViewConfig.paddingTop },
-  pager: { flex: 1, marginTop: 16 },
+  // The frame shows one page; the others wait beside it, out of view.
+  pager: { flex: 1, marginTop: 16, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   empty: { padding: 24, alignItems: 'center' },
 });
