@@ -114,6 +114,9 @@ describe('the investment section', () => {
     ['https://docs.example/pm01.pdf', true],
     ['http://docs.example/pm01.pdf', false],
   ])('opens a fact sheet at %s in the PDF view: %s', async (link, opens) => {
+    // The request and its reply, as the thunk sends them: a reply is kept only for its request.
+    const meta = { requestId: `portfolio-${link}` };
+    store.dispatch({ type: 'investment/portfolioManage/pending', meta });
     store.dispatch({
       type: 'investment/portfolioManage/fulfilled',
       payload: [
@@ -122,7 +125,7 @@ describe('the investment section', () => {
           data: { code: 'PM01', name_en: 'Balanced Portfolio', fact_sheet_link: link },
         },
       ],
-      meta: { requestId: store.getState().investment?.dashboard.data.portfolioManage.requestId },
+      meta,
     });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
