@@ -27,6 +27,7 @@ import {
   unitLinkedPolicyOf,
   navigateByHook,
 } from './flows';
+import { A11Y_DIALOGS } from './a11yDialogs';
 import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
@@ -104,6 +105,8 @@ export const A11Y_CUSTOMERS = {
   'demo.all': { username: 'demo.all', password: 'Orbit#2026', phone: DEMO_PHONES['demo.all']! },
   // No policy and no claim: the tabs' empty states.
   'demo.none': { username: 'demo.none', password: 'Orbit#2026', phone: '0810000004' },
+  // Individual policies only, with bills that cannot be paid in the app yet: the payment notices.
+  'demo.individual': { username: 'demo.individual', password: 'Orbit#2026', phone: '0810000002' },
 } as const;
 
 export type A11yCustomerName = keyof typeof A11Y_CUSTOMERS;
@@ -3542,6 +3545,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByText('Location', { exact: true })).toBeVisible();
     },
   },
+  // The dialogs and sheets, each opened from its screen.
+  ...A11Y_DIALOGS,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

@@ -55,7 +55,11 @@ test.describe('the layout check', () => {
           <div role="button" data-testid="floating" style="position: absolute; bottom: 0; width: 60px">Up</div>
         </div>
         <div role="button" data-testid="watermark_env" style="position: fixed; top: 0; left: 0">sandbox</div>
-        <div role="button" style="height: 40px">Under the badge</div>`),
+        <div role="button" style="height: 40px">Under the badge</div>
+        <div role="button" style="height: 40px">A field under a dialog</div>
+        <div role="dialog" aria-modal="true" aria-label="Sorry"
+          style="position: relative; top: -40px; height: 40px; background: #fff; color: #383838">
+          <div role="button" style="height: 40px">OK</div></div>`),
     );
     expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
   });

@@ -563,7 +563,8 @@ export function collectLayoutFaults({
     })
     .flatMap((control) => {
       const seen = clippedRect(control, control.getBoundingClientRect());
-      return seen ? [{ control, seen, scroller: scrollerOf(control) }] : [];
+      const dialog = control.closest('[aria-modal="true"]');
+      return seen ? [{ control, seen, scroller: scrollerOf(control), dialog }] : [];
     });
   for (let i = 0; i < controls.length; i += 1) {
     for (let j = i + 1; j < controls.length; j += 1) {
@@ -571,6 +572,8 @@ export function collectLayoutFaults({
       const b = controls[j];
       if (a.control.contains(b.control) || b.control.contains(a.control)) continue;
       if (a.scroller !== b.scroller) continue;
+      // An open dialog covers the page under it: its controls lie over the page's on purpose.
+      if (a.dialog !== b.dialog) continue;
       // A control laid wholly inside another's frame (a field's show-password switch) is its part.
       const within = (inner: Rect, outer: Rect) =>
         inner.left >= outer.left - limits.edgeSlack &&

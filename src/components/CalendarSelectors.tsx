@@ -118,7 +118,8 @@ export const YearSelector = memo(function YearSelector() {
                 key={year}
                 testID={`year_${year}`}
                 label={yearLabel(year, locale)}
-                accessibilityLabel={String(year)}
+                // Named by the year it shows (the Buddhist era in Thai), as voice control reads it.
+                accessibilityLabel={yearLabel(year, locale)}
                 look={look}
                 disabled={!isYearInBounds(year, bounds)}
                 onPress={() => onSelectYear(year)}

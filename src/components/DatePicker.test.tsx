@@ -131,8 +131,10 @@ describe('the date picker', () => {
     expect(screen.getByTestId('month-selector')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendar_btn_title'));
 
-    const year = screen.getByLabelText('1991');
+    // A year is named by the year it shows, so voice control finds it by what the user reads.
+    const year = screen.getByLabelText('2534');
     expect(year).toHaveTextContent('2534');
+    expect(screen.queryByLabelText('1991')).toBeNull();
     expect(screen.getByTestId('year_1990')).toHaveTextContent('2533');
     await fireEvent.press(year);
     await fireEvent.press(screen.getByTestId('month_3'));

@@ -149,6 +149,7 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
       visible={visible}
       onClose={onClose}
       closeLabel={t('done')}
+      accessibilityLabel={title}
       backdropTestID={`${ids.sheet}_backdrop`}
       style={isAndroid ? { paddingBottom: insets.bottom } : null}
     >
@@ -234,6 +235,8 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
                 accessibilityState={{ checked: chosen, selected: chosen }}
+                // The web drops the state's `checked`: a radio without aria-checked names no state.
+                aria-checked={chosen}
                 style={[styles.row, { width }]}
                 onPress={() => {
                   dispatch(appAction.logEventBtnOnPress({ btnID: logIdOf?.(item) ?? rowId }));

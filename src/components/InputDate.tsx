@@ -94,7 +94,12 @@ export function InputDate({
       isFocused={isFocused}
       onOpen={open}
     >
-      <InputDateSheet id={inputDateSheetId(id)} visible={isOpen} onClose={() => close()}>
+      <InputDateSheet
+        id={inputDateSheetId(id)}
+        visible={isOpen}
+        onClose={() => close()}
+        accessibilityLabel={title}
+      >
         <View style={styles.picker}>
           <DatePicker
             locale={lang === languageName.thai ? 'th' : 'en'}

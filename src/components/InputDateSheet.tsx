@@ -19,13 +19,22 @@ export type InputDateSheetProps = {
   children?: ReactNode;
   /** Merged over the panel. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the window (the picker's title). */
+  accessibilityLabel?: string;
 };
 
 /**
  * The sheet the picker fields open: a panel at the bottom of the screen, the full width, with
  * rounded top corners. While it shows, the loading overlay dims the screen behind it.
  */
-export function InputDateSheet({ id, visible, onClose, children, style }: InputDateSheetProps) {
+export function InputDateSheet({
+  id,
+  visible,
+  onClose,
+  children,
+  style,
+  accessibilityLabel,
+}: InputDateSheetProps) {
   const { t } = useTexts(uiKitTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
@@ -43,6 +52,7 @@ export function InputDateSheet({ id, visible, onClose, children, style }: InputD
       visible={visible}
       onClose={onClose}
       closeLabel={t('close')}
+      accessibilityLabel={accessibilityLabel}
       backdropTestID={`${id}_backdrop`}
       backdropStyle={styles.backdrop}
     >

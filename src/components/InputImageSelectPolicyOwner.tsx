@@ -123,6 +123,7 @@ function OwnerSheet({ visible, choice, onClose, onSelect }: OwnerSheetProps) {
       onClose={onClose}
       animationType={modalAnimationType('slide', visible)}
       windowTestID="input_image_select_policy_owner_sheet"
+      accessibilityLabel={t('modal.title')}
       backdropTestID="input_image_select_policy_owner_backdrop"
       panelStyle={[styles.panel, { maxHeight: height * 0.75 }]}
     >

@@ -57,6 +57,7 @@ export function ModalChoiceSheet<Id extends string>({
   return (
     <ModalSheetWindow
       testID={id}
+      accessibilityLabel={title}
       visible={visible}
       onClose={close}
       animationType="slide"

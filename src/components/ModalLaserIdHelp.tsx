@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
+import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { verificationDopaTexts } from '@/i18n/verificationDopa';
@@ -32,7 +33,11 @@ export function ModalLaserIdHelp({ ref }: ModalLaserIdHelpProps) {
 
   if (!isShown) return null;
   return (
-    <ModalCardWindow testID={MODAL_LASER_ID_HELP_ID} style={styles.card}>
+    <ModalCardWindow
+      testID={MODAL_LASER_ID_HELP_ID}
+      style={styles.card}
+      accessibilityLabel={t('info.idCardHelp.title')}
+    >
       <IconImage
         source={inputImageExampleSet.backIdCard}
         forceTone="light"
@@ -63,6 +68,8 @@ const styles = StyleSheet.create({
   card: { minWidth: 344, maxWidth: 400 },
   picture: { width: 183, height: 109, resizeMode: 'contain', alignSelf: 'center' },
   text: { color: MODAL_CARD_TEXT, textAlign: 'center', paddingHorizontal: 12 },
-  remark: { opacity: 0.6 },
+  // Faded to 60 % the card's text has 3.5:1 on the white card; the light tone's subtitle colour
+  // keeps the remark quieter than the text and readable at 4.5:1.
+  remark: { color: colors.light.font.subTitle },
   button: { minWidth: 120 },
 });

@@ -18,6 +18,8 @@ export type ModalSheetWindowProps = {
   animationType: ModalProps['animationType'];
   /** The modal window's test id. */
   testID?: string;
+  /** What assistive technology calls the window (the sheet's title). */
+  accessibilityLabel?: string;
   /** The test id of the safe-area layer inside the window. */
   windowTestID?: string;
   backdropTestID: string;
@@ -32,6 +34,7 @@ export function ModalSheetWindow({
   onClose,
   animationType,
   testID,
+  accessibilityLabel,
   windowTestID,
   backdropTestID,
   panelStyle,
@@ -43,6 +46,7 @@ export function ModalSheetWindow({
   return (
     <Modal
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType={animationType}
       visible={visible}

@@ -10,6 +10,8 @@ type SheetWindowProps = {
   onClose: () => void;
   /** What a screen reader says for the area beside the sheet. */
   closeLabel: string;
+  /** What a screen reader calls the window (the sheet's title). */
+  accessibilityLabel?: string;
   backdropTestID: string;
   /** Merged over the window that holds the sheet at its bottom. */
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function SheetWindow({
   visible,
   onClose,
   closeLabel,
+  accessibilityLabel,
   backdropTestID,
   style,
   backdropStyle,
@@ -35,6 +38,7 @@ export function SheetWindow({
       visible={visible}
       animationType={modalAnimationType('slide', visible)}
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.window, style]}>
         <TouchableWithoutFeedback

@@ -195,6 +195,7 @@ export function TimePicker({
       visible={isVisible}
       onClose={onCancel}
       style={[styles.sheet, sheetStyle]}
+      accessibilityLabel={title || t('title')}
     >
       <NativeText
         allowFontScaling={false}
@@ -245,7 +246,9 @@ export function TimePicker({
           style={[styles.button, { borderColor: buttonColor }]}
           onPress={cancel}
         >
-          <NativeText allowFontScaling={false} style={[styles.buttonText, { color: buttonColor }]}>
+          {/* The outline keeps the button's colour; the label reads in the sheet's own text colour,
+              as the pink on the sheet's grounds falls below 4.5:1 (2.6:1 dark, 4.3:1 light). */}
+          <NativeText allowFontScaling={false} style={[styles.buttonText, { color: colours.text }]}>
             {t('cancel')}
           </NativeText>
         </TouchableOpacity>

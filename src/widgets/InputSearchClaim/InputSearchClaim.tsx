@@ -215,6 +215,7 @@ function InputSearchClaim({
         id={`modal_search_${id}`}
         visible={isOpen}
         onClose={() => close()}
+        accessibilityLabel={t('title')}
         // The sheet takes the tone, as its texts, rows and search box do.
         style={[
           { height: window.height * SEARCH_SHEET_HEIGHT_RATIO },

@@ -100,7 +100,13 @@ export function MyClaimHistoryFilterYear({
           style={styles.chevron}
         />
       </PressArea>
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel={t('title')}
+      >
         <View style={styles.backdropWrap}>
           <PressArea
             testID={`${id}_backdrop`}

@@ -144,7 +144,12 @@ export function StepChooseCompany({
           </TextV2>
         </PressArea>
       ) : null}
-      <InputDateSheet id="modal_choose_company" visible={isOpen} onClose={() => setOpen(false)}>
+      <InputDateSheet
+        id="modal_choose_company"
+        visible={isOpen}
+        onClose={() => setOpen(false)}
+        accessibilityLabel={t(k('sheetTitle'))}
+      >
         <View style={styles.sheet}>
           <TextV2 type="Headline7" forceTone="light">
             {t(k('sheetTitle'))}

@@ -1,0 +1,273 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { screenClaimDashboard } from '../src/i18n/screenClaimDashboard';
+import { screenOtherDashboard } from '../src/i18n/screenOtherDashboard';
+import { myClaimHistoryFilterYear } from '../src/i18n/myClaimHistoryFilterYear';
+import type { A11yScreen } from './a11y';
+import { expect } from './fixtures';
+import { navigateByHook } from './flows';
+
+/*
+ * The dialogs and sheets of the accessibility table: each opened as a user meets it, from the
+ * screen that opens it, and looked at where it stands in both tones. A dialog the fault table
+ * reaches by a broken reply is looked at there; these are the others. A row starts by putting
+ * away what an earlier row may have left up (a queued dialog over the screens).
+ */
+
+/**
+ * Puts away what an earlier row left up: the queued dialogs, and a dialog or sheet of the screen,
+ * which the browser's Escape closes as the phone's back does, or else its last button (its close
+ * or OK) does.
+ */
+async function closeQueuedDialogs(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'modalQueue/closeAllModals' }));
+  const dialogs = page.getByRole('dialog');
+  for (let tries = 0; tries < 3 && (await dialogs.count()) > 0; tries += 1) {
+    const left = await dialogs.count();
+    await page.keyboard.press('Escape');
+    const closed = await expect(dialogs)
+      .toHaveCount(left - 1, { timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) await dialogs.last().getByRole('button').last().click();
+  }
+  await expect(dialogs).toHaveCount(0);
+}
+
+/** The first step of an individual accident claim, opened as a link would. */
+async function openAccidentClaimStep(page: Page) {
+  await closeQueuedDialogs(page);
+  await navigateByHook(page, 'ClaimFilingIndividualTypeAccidentForm');
+  const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm').last();
+  await form.getByTestId('continue_to_step_1').click();
+  await expect(form.getByTestId('input_descriptionOfAccident')).toBeVisible();
+  return form;
+}
+
+/** The claim filing menu of the user, chosen among the people the group policies cover. */
+async function openOwnFilingMenu(page: Page): Promise<Locator> {
+  const dashboard = await openClaimDashboard(page);
+  await dashboard.getByTestId('menu_filing_claim').click();
+  await page
+    .getByTestId('ClaimFilingSelectInsure')
+    .last()
+    .getByTestId('select_insure_me')
+    .getByTestId(/^card_/)
+    .click();
+  const menu = page.getByTestId('ClaimFilingMenu').last();
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** The first step of a group dental claim, from the claim dashboard, for the user. */
+async function openGroupDentalClaim(page: Page) {
+  const menu = await openOwnFilingMenu(page);
+  await menu.getByTestId('menu_category_group').click();
+  await menu.getByTestId('menu_group_dental').click();
+  await page
+    .getByTestId('ClaimFilingGroupTypeDentalStep1Imply')
+    .last()
+    .getByTestId('imply_continue')
+    .click();
+  const form = page.getByTestId('ClaimFilingGroupTypeDentalStep2Form').last();
+  await form.getByTestId('continue_to_step_1').click();
+  return form;
+}
+
+/** A kit sheet of the accident claim's first step, opened from its field. */
+function accidentStepSheet(name: string, fieldOpenId: string, shownId: string): A11yScreen {
+  return {
+    name,
+    session: 'user',
+    open: async (page) => {
+      const form = await openAccidentClaimStep(page);
+      await form.getByTestId(fieldOpenId).click();
+      await expect(page.getByTestId(shownId)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  };
+}
+
+/** Types a hospital's name in the claim form's search sheet, which lists what it finds. */
+async function searchHospital(page: Page, form: Locator) {
+  await form.getByTestId('input_hospital_open').click();
+  await page.getByTestId('input_search_hospital').fill('Sample');
+  const row = page.getByTestId('hospital_row_H0001');
+  await expect(row).toBeVisible();
+  return row;
+}
+
+/** The claim dashboard, as "My Claim" opens it. */
+async function openClaimDashboard(page: Page) {
+  await closeQueuedDialogs(page);
+  await navigateByHook(page, 'ClaimDashboard');
+  const dashboard = page.getByTestId('ClaimDashboard').last();
+  await expect(dashboard.getByTestId('menu_filing_claim')).toBeVisible();
+  return dashboard;
+}
+
+export const A11Y_DIALOGS: A11yScreen[] = [
+  {
+    name: "claim dashboard's notice of a failed family lookup",
+    session: 'user',
+    // A customer with a group policy: filing looks up the people the policy covers.
+    customer: 'demo.all',
+    open: async (page) => {
+      const dashboard = await openClaimDashboard(page);
+      // The sandbox's switch for this test's scope fails the lookup as the service does.
+      const cookies = await page.context().cookies();
+      const scope = cookies.find(({ name }) => name === 'kvl_sandbox_scope')?.value ?? '';
+      const failures = `/__sandbox/claim/failures?scope=${encodeURIComponent(scope)}`;
+      await page.request.post(failures, { data: { families: true } });
+      try {
+        await dashboard.getByTestId('menu_filing_claim').click();
+        await expect(
+          page.getByRole('dialog').getByText(screenClaimDashboard.en.familiesFail.title),
+        ).toBeVisible();
+      } finally {
+        await page.request.delete(failures);
+      }
+    },
+  },
+  {
+    name: "claim filing menu's sheet of claim years",
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const menu = await openOwnFilingMenu(page);
+      await menu.getByText('Online claim history').click();
+      await menu.getByTestId('tab_online_claim_request').getByTestId('filterByYear').click();
+      // The window is a dialog once it has slid in.
+      await expect(
+        page.getByRole('dialog', { name: myClaimHistoryFilterYear.en.title }),
+      ).toBeVisible();
+      await expect(page.getByTestId('filterByYear_2023')).toBeVisible();
+    },
+  },
+  {
+    name: "More's sheet of languages",
+    session: 'user',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'TabDashboard', { screen: 'OtherDashboard' });
+      // The tab bar's More button carries the screen's test id too: the row is found by its label.
+      await page.getByText(screenOtherDashboard.en.menuLanguage, { exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByTestId('modalChoiceLanguage')).toBeVisible();
+    },
+  },
+  {
+    name: "loan calculator's sheet of loan periods",
+    session: 'user',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'LoanLoanCalculate', { amount: '900' });
+      const screen = page.getByTestId('LoanLoanCalculate').last();
+      await screen.getByTestId('input_period').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "document viewer's notice of a wrong password",
+    session: 'user',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'CommonPdfView', {
+        title: 'Claim letter',
+        from: 'claimIndiv',
+        payload: { filename: 'protected-letter.pdf' },
+      });
+      await page.getByTestId('input_pdf_password').fill('12345678');
+      await page.getByTestId('unlock').click();
+      await expect(page.getByTestId('modal_pdf_password_incorrect_btn_ok')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "citizen-register check's help on the laser ID",
+    session: 'guest',
+    open: async (page) => {
+      await page.evaluate(() => window.__kvlDev?.ensureGuestSession());
+      await navigateByHook(page, 'ScreenSitemapVerificationDopa');
+      await page.getByTestId('input_laser_right_menu').click();
+      await expect(page.getByTestId('modal_laser_id_help')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  accidentStepSheet("kit's calendar sheet", 'input_dateOfAccident_open', 'year-selector'),
+  accidentStepSheet(
+    "kit's time sheet",
+    'input_timeOfAccident_open',
+    'time_picker_time_of_accident_hour_00',
+  ),
+  {
+    name: "payment dashboard's notice of a bill paid at a branch only",
+    session: 'user',
+    customer: 'demo.individual',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'PaymentDashboard', {});
+      await page
+        .getByTestId('PaymentDashboard')
+        .last()
+        .getByTestId('payment_next_payment')
+        .getByTestId('card_payment_premiumOrdinary_P1000012')
+        .click();
+      await expect(page.getByTestId('modal_payment_pay_on_branch_only')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "claim forms' hospital search sheet",
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const form = await openGroupDentalClaim(page);
+      await searchHospital(page, form);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "group claim's notice of a policy not in force on the treatment day",
+    session: 'user',
+    customer: 'demo.all',
+    open: async (page) => {
+      const form = await openGroupDentalClaim(page);
+      await (await searchHospital(page, form)).click();
+      // Today, from the calendar of this wizard (an earlier row may have left one underneath).
+      const today = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      await form.getByTestId('input_dateOfAdmission_open').click();
+      await page.getByTestId(`year_${today.getFullYear()}`).click();
+      await page.getByTestId(`month_${today.getMonth() + 1}`).click();
+      await page
+        .getByTestId(`${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
+        .click();
+      await form.getByTestId('continue_to_step_2').click();
+      await form.getByTestId('add_company').click();
+      await page.getByTestId('pick_G-C56-0000-E1900001-01_info').click();
+      await expect(
+        page.getByTestId('modal_treat_date_not_on_policy_effective_close'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "payment dashboard's notice of an earlier bill to pay first",
+    session: 'user',
+    customer: 'demo.individual',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'PaymentDashboard', {});
+      const next = page.getByTestId('PaymentDashboard').last().getByTestId('payment_next_payment');
+      await next.getByTestId('unstack_card_next_payment_type_premium_P1000001').click();
+      // The second of the three monthly bills, which waits for the overdue first.
+      await next
+        .getByTestId(/^card_payment_premiumOrdinary_P1000001_/)
+        .nth(1)
+        .click();
+      await expect(page.getByTestId('modal_payment_policy_no_has_previous_bill')).toBeVisible();
+      // The window is a dialog once it has slid in.
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
