@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { SESSION_EXPIRED_MODAL_ID } from '@/core/session/sessionExpiredNotice';
-import { setUserSession } from '@/core/session/sessionHeaders';
+import { clearSessionHeaders, setUserSession } from '@/core/session/sessionHeaders';
 import { appAction } from '@/core/slices/appSlice';
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -20,6 +20,8 @@ import { flush } from '../../../test/interactions';
 // ---- Fake back end: a key request that hands out new guest tokens, 401 for an ended session ----
 
 const { sent, endedTokens } = installGuestBackEnd();
+// The service clients keep their session headers between cases: each case starts with none.
+beforeEach(clearSessionHeaders);
 
 const settle = () => flush(20);
 
