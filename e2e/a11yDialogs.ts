@@ -88,6 +88,21 @@ function accidentStepSheet(name: string, fieldOpenId: string, shownId: string): 
   };
 }
 
+/**
+ * Today, from the calendar of the form's date field (an earlier row may have left another wizard
+ * with the same field underneath).
+ */
+async function pickToday(page: Page, form: Locator, fieldId: string) {
+  const today = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await form.getByTestId(`input_${fieldId}_open`).click();
+  await page.getByTestId(`year_${today.getFullYear()}`).click();
+  await page.getByTestId(`month_${today.getMonth() + 1}`).click();
+  await page
+    .getByTestId(`${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
+    .click();
+}
+
 /** Types a hospital's name in the claim form's search sheet, which lists what it finds. */
 async function searchHospital(page: Page, form: Locator) {
   await form.getByTestId('input_hospital_open').click();
@@ -234,15 +249,7 @@ export const A11Y_DIALOGS: A11yScreen[] = [
     open: async (page) => {
       const form = await openGroupDentalClaim(page);
       await (await searchHospital(page, form)).click();
-      // Today, from the calendar of this wizard (an earlier row may have left one underneath).
-      const today = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      await form.getByTestId('input_dateOfAdmission_open').click();
-      await page.getByTestId(`year_${today.getFullYear()}`).click();
-      await page.getByTestId(`month_${today.getMonth() + 1}`).click();
-      await page
-        .getByTestId(`${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
-        .click();
+      await pickToday(page, form, 'dateOfAdmission');
       await form.getByTestId('continue_to_step_2').click();
       await form.getByTestId('add_company').click();
       await page.getByTestId('pick_G-C56-0000-E1900001-01_info').click();
@@ -267,6 +274,46 @@ export const A11Y_DIALOGS: A11yScreen[] = [
         .click();
       await expect(page.getByTestId('modal_payment_policy_no_has_previous_bill')).toBeVisible();
       // The window is a dialog once it has slid in.
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "sharing request's question before a policy number is removed",
+    session: 'user',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'PolicyAddShareForm');
+      const form = page.getByTestId('PolicyAddShareForm').last();
+      await form.getByTestId('request_additional_policy').click();
+      await form.getByTestId('del_policy_2').click();
+      await expect(page.getByTestId('modal_confirm_del_policy')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "individual claim's notice that the insurer may pay another way",
+    session: 'user',
+    open: async (page) => {
+      const form = await openAccidentClaimStep(page);
+      await pickToday(page, form, 'dateOfAccident');
+      await form.getByTestId('input_timeOfAccident_open').click();
+      await page.getByTestId('time_picker_time_of_accident_hour_00').click();
+      await page.getByTestId('time_picker_time_of_accident_btn_confirm').click();
+      await form.getByTestId('input_descriptionOfAccident').fill('Slipped on the stairs');
+      await form.getByRole('radio', { name: 'No' }).click();
+      await form.getByTestId('continue_to_step_2').click();
+      await form.getByTestId('input_hospital_or_clinic_1_code_open').click();
+      await page.getByTestId('input_search_hospital_or_clinic_1_code').fill('Sample');
+      await page.getByTestId('hospital_or_clinic_1_code_row_IH001').click();
+      await pickToday(page, form, 'dateOfAdmission');
+      await pickToday(page, form, 'dateOutOfAdmission');
+      await form.getByTestId('continue_to_step_3').click();
+      await form.getByTestId('input_receiptAmount').fill('1234.5');
+      await form.getByTestId('kvlBranch_label').click();
+      await form.getByTestId('input_branch_open').click();
+      await page.getByTestId('branch_row_B001').click();
+      await form.getByTestId('continue_to_step_4').click();
+      await expect(page.getByTestId('modal_kvl_can_change_return')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },

@@ -38,7 +38,13 @@ export const ClaimIndividualModalInfoOriginalDoc =
 
       return (
         // The phone's back key does nothing while the notice is up.
-        <Modal transparent visible={isVisible} animationType="slide" onRequestClose={doNothing}>
+        <Modal
+          transparent
+          visible={isVisible}
+          animationType="slide"
+          onRequestClose={doNothing}
+          accessibilityLabel={t('title')}
+        >
           <View style={styles.backdrop}>
             <View testID={MODAL_INFO_ORIGINAL_DOC} style={[styles.card, themed.card]}>
               <IconSvg source={iconSet.circleHorn} style={styles.horn} />

@@ -37,7 +37,12 @@ export function ModalConfirmDelPolicy({ ref }: { ref?: Ref<ModalConfirmDelPolicy
   const reject = t('btn.reject');
   const accept = t('btn.accept');
   return (
-    <ModalCardWindow testID="modal_confirm_del_policy" style={styles.card}>
+    <ModalCardWindow
+      testID="modal_confirm_del_policy"
+      style={styles.card}
+      // Without a title the question itself names the window.
+      accessibilityLabel={desc}
+    >
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       {desc !== '' ? (
         <Text forceTone="light" fontSize={16} style={styles.text}>

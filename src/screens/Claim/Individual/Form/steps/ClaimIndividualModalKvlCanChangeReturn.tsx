@@ -30,7 +30,13 @@ export const ClaimIndividualModalKvlCanChangeReturn =
 
       return (
         // The phone's back key does nothing while the notice is up.
-        <Modal transparent visible={isVisible} animationType="slide" onRequestClose={doNothing}>
+        <Modal
+          transparent
+          visible={isVisible}
+          animationType="slide"
+          onRequestClose={doNothing}
+          accessibilityLabel={t('title')}
+        >
           <View style={styles.backdrop}>
             <View testID={MODAL_KVL_CAN_CHANGE_RETURN} style={[styles.card, themed.card]}>
               <IconSvg source={iconSet.circleWarning} style={styles.icon} />
