@@ -9,7 +9,7 @@ import { makeStore } from '@/core/store/store';
 
 import { userInitialState } from '@/core/slices/userSlice';
 
-import { registerChunkFallbacks } from './chunkScreen';
+import { firstScreen, registerChunkFallbacks } from './chunkScreen';
 import { navigationRef, Stack } from './navigationRef';
 import { resetRootScreensForTests, rootScreens } from './rootScreens';
 import { resetScreenGroupsForTests, screenGroup } from './screenGroups';
@@ -212,5 +212,8 @@ describe('features registered after the first screen', () => {
     expect(later.load).toHaveBeenCalledTimes(2);
     await act(async () => later.last().resolve());
     expect(await screen.findByTestId('screen_Landing')).toBeTruthy();
+    // The first screen shown starts the work planned for the page's next idle time: the case
+    // ends after it, as it ends after the start in whatever order the cases run.
+    await act(() => firstScreen.interactive());
   });
 });
