@@ -7,7 +7,7 @@
  * run stops after the first stage with a failing step and exits non-zero, naming every step that
  * failed.
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import os from 'node:os';
 
 type Step = { script: string; args?: readonly string[] };
@@ -18,6 +18,25 @@ type Stage = readonly (readonly Step[])[];
  * lane's steps in order. The browser suite needs the web export and every core, so it has the
  * last stage to itself; the unit tests share the machine with the exports and take half its cores.
  */
+/**
+ * The seed of the unit tests' order: `KVL_TEST_SEED` when set (a number, or "random" for a new
+ * order each run), else one taken from the commit, so that each commit runs the tests in an order
+ * of its own and a run of that commit, on any machine, in the same one.
+ */
+function unitTestSeed(): string {
+  const given = process.env.KVL_TEST_SEED;
+  if (given && given !== 'random') return given;
+  if (!given) {
+    try {
+      const commit = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
+      return String(Number.parseInt(commit.slice(0, 7), 16));
+    } catch {
+      // Not a clone: a new order.
+    }
+  }
+  return String(Math.floor(Math.random() * 2 ** 31));
+}
+
 function testPlan(cores: number): readonly Stage[] {
   const unitWorkers = Math.max(1, Math.floor(cores / 2));
   return [
@@ -25,9 +44,12 @@ function testPlan(cores: number): readonly Stage[] {
       [
         { script: 'typecheck' },
         { script: 'lint' },
-        // In an order of its own each run: a test that passes only after another fails here. Jest
-        // prints the seed, which `npx jest --randomize --seed=<n>` replays.
-        { script: 'test:unit', args: [`--maxWorkers=${unitWorkers}`, '--randomize'] },
+        // In a shuffled order: a test that passes only after another fails here. Jest prints the
+        // seed, which `npx jest --randomize --seed=<n>` replays.
+        {
+          script: 'test:unit',
+          args: [`--maxWorkers=${unitWorkers}`, '--randomize', `--seed=${unitTestSeed()}`],
+        },
       ],
       [
         { script: 'export' },
