@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { routing } from '@/core/navigation/routing';
 import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { makeStore } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
+import { i18n, initTranslations, registerTranslations } from '@/i18n';
 import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
 import {
   type PexicardCard,
@@ -18,6 +18,8 @@ import { Detail, LOGIN_AFTER_MS } from './CoverageDetail';
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './StateViews';
 
 registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+// The lookup starts in Thai; the texts of the first case drawn are looked at in English too.
+beforeAll(() => initTranslations('en'));
 const t = (key: string, values?: Record<string, unknown>) =>
   i18n.t(key, { ns: ['screenPexiCardsDashboardV2', 'common'], ...values });
 
