@@ -188,6 +188,8 @@ describe('features registered after the first screen', () => {
     expect(later.load).toHaveBeenCalledTimes(1);
     await act(async () => later.last().resolve());
     expect(await screen.findByTestId('screen_Landing')).toBeTruthy();
+    // As below: the case ends after the idle work the first screen shown starts.
+    await act(() => firstScreen.interactive());
   });
 
   it('waits for them before any other first screen, and offers a reload when they fail', async () => {
