@@ -19,6 +19,7 @@ import {
   openPolicyList,
   openTopupOrderForm,
   openVitaHelpDashboard,
+  layoutSettled,
   sectionOpen,
   selfClaimInsure,
   setOrderDraft,
@@ -3543,6 +3544,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
       const screen = page.getByTestId('BloomBloomCampaignDetail').last();
       await expect(screen.getByText('Riverside festival', { exact: true })).toBeVisible();
       await expect(screen.getByText('Location', { exact: true })).toBeVisible();
+      // The Details box unfolds as the page opens and moves the sections under it: the page is
+      // read once they stand still, not while its button passes behind the terms' header.
+      await layoutSettled(screen.getByTestId('header_terms_conditions'));
     },
   },
   // The dialogs and sheets, each opened from its screen.
