@@ -29,6 +29,11 @@ import {
   navigateByHook,
 } from './flows';
 import { A11Y_DIALOGS } from './a11yDialogs';
+import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
+import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
+import { A11Y_DIALOGS_PAYMENT } from './a11yDialogsPayment';
+import { A11Y_DIALOGS_POLICY } from './a11yDialogsPolicy';
+import { A11Y_DIALOGS_VITA } from './a11yDialogsVita';
 import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
@@ -3551,6 +3556,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   // The dialogs and sheets, each opened from its screen.
   ...A11Y_DIALOGS,
+  ...A11Y_DIALOGS_POLICY,
+  ...A11Y_DIALOGS_PAYMENT,
+  ...A11Y_DIALOGS_VITA,
+  ...A11Y_DIALOGS_INVEST,
+  ...A11Y_DIALOGS_MISC,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

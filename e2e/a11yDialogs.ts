@@ -19,7 +19,7 @@ import { navigateByHook } from './flows';
  * which the browser's Escape closes as the phone's back does, or else its last button (its close
  * or OK) does.
  */
-async function closeQueuedDialogs(page: Page): Promise<void> {
+export async function closeQueuedDialogs(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'modalQueue/closeAllModals' }));
   const dialogs = page.getByRole('dialog');
   for (let tries = 0; tries < 3 && (await dialogs.count()) > 0; tries += 1) {
@@ -35,7 +35,7 @@ async function closeQueuedDialogs(page: Page): Promise<void> {
 }
 
 /** The first step of an individual accident claim, opened as a link would. */
-async function openAccidentClaimStep(page: Page) {
+export async function openAccidentClaimStep(page: Page) {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'ClaimFilingIndividualTypeAccidentForm');
   const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm').last();
@@ -45,7 +45,7 @@ async function openAccidentClaimStep(page: Page) {
 }
 
 /** The claim filing menu of the user, chosen among the people the group policies cover. */
-async function openOwnFilingMenu(page: Page): Promise<Locator> {
+export async function openOwnFilingMenu(page: Page): Promise<Locator> {
   const dashboard = await openClaimDashboard(page);
   await dashboard.getByTestId('menu_filing_claim').click();
   await page
@@ -92,7 +92,7 @@ function accidentStepSheet(name: string, fieldOpenId: string, shownId: string): 
  * Today, from the calendar of the form's date field (an earlier row may have left another wizard
  * with the same field underneath).
  */
-async function pickToday(page: Page, form: Locator, fieldId: string) {
+export async function pickToday(page: Page, form: Locator, fieldId: string) {
   const today = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   await form.getByTestId(`input_${fieldId}_open`).click();
@@ -113,7 +113,7 @@ async function searchHospital(page: Page, form: Locator) {
 }
 
 /** The claim dashboard, as "My Claim" opens it. */
-async function openClaimDashboard(page: Page) {
+export async function openClaimDashboard(page: Page) {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'ClaimDashboard');
   const dashboard = page.getByTestId('ClaimDashboard').last();
