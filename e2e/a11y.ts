@@ -29,6 +29,7 @@ import {
   navigateByHook,
 } from './flows';
 import { A11Y_DIALOGS } from './a11yDialogs';
+import { A11Y_DIALOGS_CAMPAIGN } from './a11yDialogsCampaign';
 import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
 import { A11Y_DIALOGS_PAYMENT } from './a11yDialogsPayment';
@@ -3561,6 +3562,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_VITA,
   ...A11Y_DIALOGS_INVEST,
   ...A11Y_DIALOGS_MISC,
+  ...A11Y_DIALOGS_CAMPAIGN,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

@@ -1,0 +1,7 @@
+import type { A11yScreen } from './a11y';
+
+/*
+ * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
+ * screen that opens it (see e2e/a11yDialogs.ts).
+ */
+export const A11Y_DIALOGS_CAMPAIGN: A11yScreen[] = [];
