@@ -9,6 +9,7 @@ import {
   newTesterWithPolicyPhone,
   onLanding,
   pastFirstRun,
+  dragSideways,
 } from './flows';
 
 /** A card's test id: module, key, campaign id and code (sandbox/fixtures/campaigns/feeds.json). */
@@ -75,10 +76,13 @@ test.describe('campaign content', () => {
     const carousel = page.getByTestId('home_popup_campaign_carousel');
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toBeVisible();
+    // The carousel runs round: a swipe back from the first campaign brings in the last.
+    await dragSideways(page, carousel, 200);
     await carousel.getByText('Got it').click();
     // The carousel comes back at once with what is left unseen.
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toHaveCount(0);
+    await dragSideways(page, carousel, 200);
     await carousel.getByText('Maybe later').click();
     // Last, the campaign described in JSON: its press puts it aside for the day and closes.
     await carousel.getByTestId('json_card_press').click();

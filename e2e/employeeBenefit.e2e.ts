@@ -11,6 +11,7 @@ import {
   takeFakeCameraPhoto,
   type Tester,
   navigateByHook,
+  dragSideways,
 } from './flows';
 
 // The receipts come from Chromium's own fake camera, with no permission prompt.
@@ -134,6 +135,31 @@ test.describe('the employee-benefit wallet', () => {
     const history = page.getByTestId('EmployeeBenefitHistory');
     await expect(history.getByTestId('employee_history_0')).toContainText('-150 Point');
     await expect(history.getByTestId('employee_history_0')).toContainText([...refNo].join(''));
+  });
+
+  test('the card pager and the news strip take a sideways drag only past 10 points', async ({
+    page,
+    request,
+  }) => {
+    await employeeOnHome(page, request);
+    const dashboard = await openWallet(page);
+    const leftOf = async (testID: string) =>
+      Math.round((await dashboard.getByTestId(testID).boundingBox())?.x ?? NaN);
+
+    // A drag of the first card by its width's better part brings the second in.
+    await dragSideways(page, dashboard.getByTestId('employee_card_page_0'), -200);
+    await expect.poll(() => leftOf('employee_card_page_1')).toBe(0);
+
+    // The news strip, dragged from the gap beside its first card (a card takes a press): a
+    // flick of 6 points stays with the page, so the next drag turns the strip one card on.
+    const strip = dashboard.getByTestId('employee_news_strip');
+    await strip.scrollIntoViewIfNeeded();
+    const gap = { x: 156, y: 100 };
+    await dragSideways(page, strip, -6, gap);
+    await dragSideways(page, strip, -100, gap);
+    const stripLeft = await leftOf('employee_news_strip');
+    await expect.poll(() => leftOf('employee_news_N1')).toBe(stripLeft);
+    expect(await leftOf('employee_news_N0')).toBe(stripLeft - 164);
   });
 
   test('the plan card opens the saved plan in edit mode', async ({ page, request }) => {

@@ -237,6 +237,26 @@ export async function hookOutcome(page: Page, hook: string, ...args: unknown[]):
 export const logInByHook = (page: Page, username: string, password: string) =>
   hookOutcome(page, 'login', username, password);
 
+/**
+ * A quick sideways mouse drag of `dx` pixels across `target` (from its middle, or from `from`
+ * inside it), as a finger swipes a carousel.
+ */
+export async function dragSideways(
+  page: Page,
+  target: Locator,
+  dx: number,
+  from?: { x: number; y: number },
+): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'the dragged view is drawn').not.toBeNull();
+  const x = box!.x + (from?.x ?? box!.width / 2);
+  const y = box!.y + (from?.y ?? box!.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Opens a route through the app's test hook, as a link would, once the hook has done so. */
 export async function navigateByHook(page: Page, route: string, params?: object): Promise<void> {
   await hookOutcome(page, 'navigate', route, params);

@@ -106,7 +106,8 @@ export function collectLayoutFaults({
   };
   const inSidewaysScroller = (element: Element): boolean => {
     for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
-      if (scrollsSideways(at)) return true;
+      // The kit's carousel moves its pages beside its view instead of scrolling them.
+      if (scrollsSideways(at) || at.hasAttribute('data-carousel')) return true;
     }
     return false;
   };
@@ -602,8 +603,11 @@ export function collectLayoutFaults({
     const seen = clippedRect(button, button.getBoundingClientRect());
     if (!seen) continue;
     const own = scrollerOf(button);
+    const ownDialog = button.closest('[aria-modal="true"]');
     for (const text of texts) {
       if (button.contains(text) || text.contains(button) || inSidewaysScroller(text)) continue;
+      // A dialog's button stands over the page under the dialog, not beside its texts.
+      if (ownDialog && !ownDialog.contains(text)) continue;
       const lines = linesOf(text);
       if (!lines) continue;
       // The scrollers the text lies in and the button does not, and the distance they are scrolled.

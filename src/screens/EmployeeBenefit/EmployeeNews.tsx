@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { CardLoading } from '@/components/CardLoading';
+import { Carousel } from '@/components/Carousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { Collapse } from '@/components/Collapse';
-import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
@@ -45,6 +45,9 @@ export const content_height = 77;
 const PRESS_WINDOW_MS = 2000;
 /** A page of the dashboard's news strip: a card of 148 and the gap after it. */
 const NEWS_PAGE_WIDTH = 164;
+const NEWS_PAGE_HEIGHT = 227;
+/** Points a sideways drag moves before the strip takes it: a shorter one scrolls the dashboard. */
+const NEWS_PAN_START = 10;
 
 /** Opens a news item's content, at most once per two seconds. */
 function useOpenNews(logPress: boolean) {
@@ -128,7 +131,6 @@ export function EmployeeNews() {
   }
   const shown = news.data.slice(0, NEWS_ON_DASHBOARD);
   if (shown.length === 0) return null;
-  const onSettled = (event: ScrollEvent) => setPage(scrolledPage(event, NEWS_PAGE_WIDTH));
   return (
     <View style={styles.block} testID="employee_news">
       <View style={styles.row}>
@@ -148,33 +150,26 @@ export function EmployeeNews() {
           </Text>
         ) : null}
       </View>
-      <ScrollView
+      <Carousel
         testID="employee_news_strip"
-        horizontal
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        // One card and its gap a page: a swipe settles on the next card.
-        snapToInterval={NEWS_PAGE_WIDTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
-        // The strip runs on to the screen's right edge.
-        style={{ width: width - 16 }}
-        contentContainerStyle={styles.strip}
-      >
-        {shown.map((item) => (
+        data={shown}
+        keyExtractor={(item) => item.news_code}
+        // The strip runs on to the screen's right edge; a swipe settles on the next card.
+        width={width - 16}
+        height={NEWS_PAGE_HEIGHT}
+        pageWidth={NEWS_PAGE_WIDTH}
+        panStart={NEWS_PAN_START}
+        onSnapToItem={setPage}
+        renderItem={(item) => (
           <CardNews
-            key={item.news_code}
             testID={`employee_news_${item.news_code}`}
             url={inLanguage(item, 'image_url', lang)}
             title={inLanguage(item, 'title', lang)}
             desc={inLanguage(item, 'desc', lang)}
             onPress={() => void openNews(item)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {shown.length > 1 ? <CarouselDot count={shown.length} currentIndex={page} /> : null}
     </View>
   );
@@ -384,7 +379,6 @@ export function FAQs() {
 const styles = StyleSheet.create({
   block: { gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  strip: { gap: 16 },
   newsCard: { height: 225, padding: 0, overflow: 'hidden' },
   picture: { height: 148, backgroundColor: partColour.black },
   pictureImage: { width: '100%', height: 148, resizeMode: 'stretch' },

@@ -1,15 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { iconSet } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { CardLoading } from '@/components/CardLoading';
+import { Carousel } from '@/components/Carousel';
 import { CarouselDot } from '@/components/CarouselDot';
-import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
 import { IconSvg } from '@/components/IconSvg';
-import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
@@ -50,6 +49,11 @@ import {
 
 const CARD_WIDTH = 326;
 const CARD_HEIGHT = 202;
+/**
+ * Points a sideways drag moves before the card pager takes it: a shorter one stays with the
+ * dashboard's scroll. (The pager is as high as the 202 slot each card stands in, so no card is cut.)
+ */
+const CARD_PAN_START = 10;
 const CAMPAIGN_GRADIENT = [partColour.magentaDeep, partColour.magenta] as const;
 /** The label colour of the kit's primary button. */
 const ON_PRIMARY = colors.dark.button.onPrimary;
@@ -209,21 +213,22 @@ export function CarouselEmployeeCard() {
       </View>
     );
   }
-  const onSettled = (event: ScrollEvent) =>
-    setPage(scrolledPage(event, event.nativeEvent.layoutMeasurement.width || width));
   return (
     <View testID="employee_card_pager" style={styles.pager}>
-      <ScrollView {...PAGER_SCROLL} onMomentumScrollEnd={onSettled} onScrollEndDrag={onSettled}>
-        {profile.data.map((entry, index) => (
-          <View
-            key={`${entry.employee_id}_${index}`}
-            testID={`employee_card_page_${index}`}
-            style={[styles.page, { width }]}
-          >
+      <Carousel
+        testID="employee_card_carousel"
+        data={profile.data}
+        keyExtractor={(entry, index) => `${entry.employee_id}_${index}`}
+        width={width}
+        height={CARD_HEIGHT}
+        panStart={CARD_PAN_START}
+        onSnapToItem={setPage}
+        renderItem={(entry, index) => (
+          <View testID={`employee_card_page_${index}`} style={[styles.page, { width }]}>
             <EmployeeCard profile={entry} index={index} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <CarouselDot count={profile.data.length} currentIndex={page} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -9,6 +9,7 @@ import {
   EMPTY_CLAIM_FORM,
   type EmployeeProfile,
 } from '@/slices/employeeBenefit/employeeBenefitSlice';
+import { activeDot, pageShiftOf, swipeCarousel } from '../../../test/carousel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { withRemoteSettings } from '../../../test/fakeBackEnd';
 
@@ -59,6 +60,11 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('employee_card_1')).toBeTruthy();
     expect(screen.getAllByTestId(/^carousel_dot_index_/)).toHaveLength(2);
     expect(screen.getByTestId('employee_wallet_balance')).toHaveTextContent('500 points');
+    // A swipe brings the second card in, and its dot follows once it settles.
+    expect(activeDot()).toBe(0);
+    await swipeCarousel('employee_card_carousel', -200);
+    await waitFor(() => expect(activeDot()).toBe(1));
+    expect(pageShiftOf('employee_card_page_1')).toBeCloseTo(0);
   });
 
   it('draws the campaign picture, the card logo and the wallet icon beside their texts', async () => {
@@ -157,8 +163,10 @@ describe('the dashboard', () => {
     await renderWithProviders(<EmployeeNews />, { store });
     expect(screen.queryByText('View all') !== null).toBe(hasViewAll);
     expect(screen.getAllByTestId(/^employee_news_N/)).toHaveLength(cards);
-    // A swipe settles on a card: one page is a card of 148 and its gap.
-    expect(screen.getByTestId('employee_news_strip')).toHaveProp('snapToInterval', 164);
+    // A swipe settles on the next card: one page is a card of 148 and its gap.
+    await swipeCarousel('employee_news_strip', -100);
+    await waitFor(() => expect(activeDot()).toBe(1));
+    expect(pageShiftOf('employee_news_N0')).toBeCloseTo(-164);
   });
 });
 

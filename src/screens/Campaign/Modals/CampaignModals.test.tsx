@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { makeStore, store } from '@/core/store/store';
 import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 
+import { activeDot, carouselPageOf, swipeCarousel } from '../../../../test/carousel';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { pressSystemBack } from '../../../../test/systemBack';
 import {
@@ -63,6 +66,40 @@ describe('campaign modals', () => {
     expect(actions).toContainEqual(campaignAction.addCampaignIdIsSawToDay('P3'));
     // With none left it takes only its own entry off the queue.
     expect(actions).toContainEqual(modalQueueAction.clearModalId('home_popup_campaign_carousel'));
+  });
+
+  const carouselOf = async (codes: string[]) =>
+    renderWithProviders(
+      <ModalCampaignCarousel
+        id="home_popup"
+        type="campaign_carousel"
+        payload={{ listData: codes.map((code) => popup(code, `<p>Page ${code}</p>`)) }}
+      />,
+      { store: makeStore() },
+    );
+
+  it('runs round from the first campaign to the last, its dot following the page it rests on', async () => {
+    await carouselOf(['L1', 'L2', 'L3']);
+    expect(activeDot()).toBe(0);
+    await swipeCarousel('home_popup_pager', 200);
+    await waitFor(() => expect(activeDot()).toBe(2));
+    for (const page of [0, 1]) {
+      await swipeCarousel('home_popup_pager', -200);
+      await waitFor(() => expect(activeDot()).toBe(page));
+    }
+  });
+
+  it('draws the side campaigns smaller, drawn in by 70 on each side of the one in view', async () => {
+    await carouselOf(['S1', 'S2', 'S3']);
+    const { width } = Dimensions.get('window');
+    const sides = ['S2', 'S3'].map(
+      (code) =>
+        getAnimatedStyle(carouselPageOf(screen.getByText(`Page ${code}`)) as never).transform,
+    );
+    expect(sides).toEqual([
+      [{ translateX: width - 70 }, { scale: 0.85 }],
+      [{ translateX: -(width - 70) }, { scale: 0.85 }],
+    ]);
   });
 
   // The system back reaches a modal as its close request.

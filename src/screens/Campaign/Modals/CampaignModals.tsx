@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { Carousel } from '@/components/Carousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { ModalBottom } from '@/components/ModalBottom';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
-import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -57,6 +57,11 @@ export function ModalCampaignBirthday({
     </Modal>
   );
 }
+
+/** The carousel's side campaigns: smaller, and drawn in so that their edges show. */
+const CAMPAIGN_PARALLAX = { scale: 0.85, offset: 70 } as const;
+const CAMPAIGN_PAGE_MS = 500;
+const CAMPAIGN_PAN_START = 10;
 
 /** The pop-ups the user has neither dismissed nor used, and that this app can draw. */
 export function shownCampaigns(
@@ -113,6 +118,7 @@ export function ModalCampaignCarousel({
 
   if (isEmpty) return null;
   const height = width * 1.3;
+  const isLooping = shown.length > 1;
   return (
     <Modal
       visible
@@ -133,25 +139,31 @@ export function ModalCampaignCarousel({
           style={StyleSheet.absoluteFill}
         />
         <View testID={id} style={{ width, maxHeight: height }}>
-          <ScrollView
-            {...PAGER_SCROLL}
-            style={{ width, maxHeight: height }}
-            onMomentumScrollEnd={(event) =>
-              setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
-            }
-          >
-            {shown.map((item) => (
-              <View key={item.campaign_code} style={[styles.page, { width, height }]}>
+          {/* Built anew between one campaign and more: only more than one loop. */}
+          <Carousel
+            key={isLooping ? 'loop' : 'single'}
+            testID={`${id}_pager`}
+            data={shown}
+            keyExtractor={(item) => item.campaign_code}
+            width={width}
+            height={height}
+            loop={isLooping}
+            parallax={CAMPAIGN_PARALLAX}
+            duration={CAMPAIGN_PAGE_MS}
+            panStart={CAMPAIGN_PAN_START}
+            onSnapToItem={setIndex}
+            renderItem={(item) => (
+              <View style={[styles.page, { width, height }]}>
                 <CampaignContent
                   name="modal_campaign_carousel"
                   params={{ mode: 'carousel', campaignCarouselData: item }}
                 />
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
           <ButtonCloseX id={`${id}_close`} isCampaignPopup onPress={dismiss} />
         </View>
-        {shown.length > 1 ? (
+        {isLooping ? (
           <CarouselDot count={shown.length} currentIndex={index} forceTone="dark" />
         ) : null}
       </SafeAreaView>

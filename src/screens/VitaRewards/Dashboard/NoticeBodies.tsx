@@ -1,9 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Carousel } from '@/components/Carousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
-import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
 import { useTexts } from '@/i18n';
@@ -30,6 +30,10 @@ const NOTICE_ICONS: Readonly<Record<string, IconImageSource>> = {
 };
 const noticeIcon = (type: string): IconImageSource => NOTICE_ICONS[type] ?? vr.error;
 
+/** The goal cards' carousel: its height, and how long it takes to move one card. */
+const GOAL_CAROUSEL_HEIGHT = 532;
+const GOAL_CAROUSEL_MS = 1000;
+
 /** What each layout of a notice is drawn from. */
 export type NoticeBodyProps = { notice: VitaNotification; flow: NotificationModalFlow };
 
@@ -39,24 +43,24 @@ export function GoalsNotice({ notice, flow }: NoticeBodyProps) {
   const cards = notice.activity_data ?? [];
   return (
     <View>
-      <ScrollView
-        {...PAGER_SCROLL}
+      <Carousel
         ref={carousel}
         testID="vita_goal_carousel"
-        onMomentumScrollEnd={onCardRest}
-        onScrollEndDrag={onCardRest}
-        style={[styles.goalCarousel, { width }]}
-      >
-        {cards.map((card) => (
+        data={cards}
+        keyExtractor={(card) => card.notification_id}
+        width={width}
+        height={GOAL_CAROUSEL_HEIGHT}
+        duration={GOAL_CAROUSEL_MS}
+        onSnapToItem={onCardRest}
+        renderItem={(card) => (
           <GoalCard
-            key={card.notification_id}
             card={card}
             width={width}
             disabled={isMarking}
             onClose={() => closeCard(card)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {cards.length > 1 ? (
         <CarouselDot count={cards.length} currentIndex={index} styleWrap={styles.dots} />
       ) : null}

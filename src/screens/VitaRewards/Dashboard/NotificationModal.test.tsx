@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import type { VitaNotification } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
+import { activeDot, advanceTimers, pageShiftOf, swipeCarousel } from '../../../../test/carousel';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
 
@@ -104,32 +104,33 @@ describe('the notification pop-up', () => {
     expect(setTabActiveId).toHaveBeenCalledWith('history_point');
   });
 
-  it('a three-card goals notice: closing card 3 goes back to card 2 and marks its own id', async () => {
+  it('a three-card goals notice: a swipe rests after 1,000 ms; closing card 3 goes back to card 2 and marks its own id', async () => {
     await renderModal([GOALS]);
     expect(screen.getByTestId('vita_notification_guide')).toBeTruthy();
     expect(screen.getByText('You have completed\n10,000 steps')).toBeTruthy();
     expect(screen.getByText('250')).toBeTruthy();
     expect(screen.getByText('x2')).toBeTruthy();
     expect(screen.getByText('500')).toBeTruthy();
-    const scrollTo = jest
-      .spyOn(ScrollView.prototype, 'scrollTo')
-      .mockImplementation(() => undefined);
-    const carousel = screen.getByTestId('vita_goal_carousel');
-    await act(async () => {
-      fireEvent(carousel, 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 2 * 750, y: 0 } },
-      });
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const card of [1, 2]) {
+        await swipeCarousel('vita_goal_carousel', -400);
+        // The carousel's own move takes the full second before the card comes to rest.
+        await advanceTimers(900);
+        expect(activeDot()).toBe(card - 1);
+        await advanceTimers(200);
+        expect(activeDot()).toBe(card);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
     await act(() => settle());
     // Leaving card 0 hides the guide for good.
     expect(plain.entries().show_guide_goal_success).toBe('true');
     await fireEvent.press(screen.getByTestId('vita_goal_card_close_G3'));
     await act(() => settle());
-    // The step back is the carousel's own timed move, frame by frame, to card 2.
-    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false }), {
-      timeout: 5000,
-    });
-    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    expect(activeDot()).toBe(1);
+    await waitFor(() => expect(pageShiftOf('vita_goal_card_G2')).toBeCloseTo(0), { timeout: 5000 });
     expect(marks()).toEqual(['G3']);
   });
 

@@ -21,7 +21,6 @@ export const notificationStyles = StyleSheet.create({
     paddingTop: 16,
     alignItems: 'center',
   },
-  goalCarousel: { height: 532 },
   goalCard: {
     height: 532,
     backgroundColor: vitaPalette.white,

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import type { CarouselHandle } from '@/components/Carousel';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -19,7 +19,6 @@ import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 
 import { showsSwipeGuide } from './notificationRules';
-import { scrollToTimed } from './timedScroll';
 import { vitaLangOf } from './tabVitaPointRules';
 
 export const HISTORY_TAB = 'history_point';
@@ -39,14 +38,15 @@ export type NotificationModalFlow = {
   height: number;
   /** The goal card the carousel rests on. */
   index: number;
-  carousel: RefObject<ScrollView | null>;
+  carousel: RefObject<CarouselHandle | null>;
   /** A mark is under way: every way out waits. */
   isMarking: boolean;
   /** Whether the swipe guide stands above the goal cards. */
   showsGuide: boolean;
   /** Marks the notice read, told whether it was its "see more" way out. */
   markRead: (isSeeMore: boolean) => void;
-  onCardRest: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The carousel came to rest on card `index`. */
+  onCardRest: (index: number) => void;
   closeCard: (card: VitaNotificationActivity) => void;
   /** The cut-off notice's way to the point history. */
   openPointHistory: () => void;
@@ -76,9 +76,7 @@ export function useNotificationModal({
   const [isMarking, setMarking] = useState(false);
   const [index, setIndex] = useState(0);
   const [isGuideShown, setGuideShown] = useState(false);
-  const carousel = useRef<ScrollView>(null);
-  const stopScroll = useRef<() => void>(() => undefined);
-  useEffect(() => () => stopScroll.current(), []);
+  const carousel = useRef<CarouselHandle>(null);
   const notice = notifications[0];
 
   useEffect(() => {
@@ -128,8 +126,7 @@ export function useNotificationModal({
   const cards = notice?.activity_data ?? [];
   const id = notice?.notification_id ?? '';
 
-  const onCardRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+  const onCardRest = (next: number) => {
     if (next !== index) setIndex(next);
     if (cards.length > 1) hideGuide();
   };
@@ -138,8 +135,7 @@ export function useNotificationModal({
     if (cards.length > 1) {
       hideGuide();
       if (index > 0) {
-        stopScroll.current();
-        stopScroll.current = scrollToTimed(carousel.current, index * width, (index - 1) * width);
+        carousel.current?.scrollTo(index - 1, true);
         setIndex(index - 1);
       }
     }

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { CarouselDot } from '@/components/CarouselDot';
-import { type ScrollEvent, scrolledPage } from '@/components/scrolledPage';
-import { PAGER_SCROLL } from '@/components/pagerScroll';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -43,23 +42,18 @@ export function ScreenVitaRewardsKeyMessage() {
   const { width, height } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const scroll = useRef<ScrollView>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const isLeaving = useRef(false);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ x: index * width, animated: true });
+    carousel.current?.scrollTo(index, true);
     if (index >= LAST) return undefined;
     const timer = setTimeout(
       () => setIndex((shown) => Math.min(shown + 1, LAST)),
       KEY_MESSAGE_ADVANCE_MS,
     );
     return () => clearTimeout(timer);
-  }, [index, width]);
-
-  const onSnap = useCallback(
-    (event: ScrollEvent) => setIndex(scrolledPage(event, Math.max(width, 1), LAST + 1)),
-    [width],
-  );
+  }, [index]);
 
   const skip = useCallback(async () => {
     if (isLeaving.current) return;
@@ -91,16 +85,16 @@ export function ScreenVitaRewardsKeyMessage() {
       renderBy="View"
       style={styles.screen}
     >
-      <ScrollView
-        {...PAGER_SCROLL}
-        ref={scroll}
-        focusable
-        onMomentumScrollEnd={onSnap}
-        style={{ width, height: height - 100 }}
-      >
-        {SLIDES.map((slide) => (
+      <Carousel
+        ref={carousel}
+        testID="vita_key_message_carousel"
+        data={SLIDES}
+        keyExtractor={(slide) => String(slide.id)}
+        width={width}
+        height={height - 100}
+        onSnapToItem={setIndex}
+        renderItem={(slide) => (
           <View
-            key={slide.id}
             testID={`vita_key_message_slide_${slide.id + 1}`}
             style={[styles.slide, { width, paddingTop: insets.top + 48 }]}
           >
@@ -117,8 +111,8 @@ export function ScreenVitaRewardsKeyMessage() {
               </Text>
             ) : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <CarouselDot count={SLIDES.length} currentIndex={index} forceTone="dark" />
       <View style={styles.buttons}>
         <Button

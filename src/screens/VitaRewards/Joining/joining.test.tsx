@@ -16,6 +16,7 @@ import {
   memoryPlainStore,
   settle,
 } from '@/slices/vitaRewards/vitaTesting';
+import { advanceTimers, swipeCarousel } from '../../../../test/carousel';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installVitaScreenTest } from '../vitaScreenTesting';
 
@@ -68,6 +69,27 @@ describe('the key messages', () => {
     await act(async () => jest.advanceTimersByTime(KEY_MESSAGE_ADVANCE_MS * 3));
     expect(shownSlide()).toBe(2);
     expect(screen.queryByText(/Points are counted/)).toBeTruthy();
+    await view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('a swipe back from slide 3 shows slide 2 for a new 5 s, then slide 3 again', async () => {
+    memoryPlainStore();
+    jest.useFakeTimers();
+    const view = await renderWithProviders(<ScreenVitaRewardsKeyMessage />, {
+      store: memberStore(),
+    });
+    await fireEvent.press(screen.getByTestId('vita_next_step_key_message'));
+    await fireEvent.press(screen.getByTestId('vita_next_step_key_message'));
+    await advanceTimers(1_000);
+    expect(shownSlide()).toBe(2);
+    await swipeCarousel('vita_key_message_carousel', 300);
+    await advanceTimers(400);
+    expect(shownSlide()).toBe(1);
+    await advanceTimers(KEY_MESSAGE_ADVANCE_MS - 500);
+    expect(shownSlide()).toBe(1);
+    await advanceTimers(500);
+    expect(shownSlide()).toBe(2);
     await view.unmount();
     jest.useRealTimers();
   });
