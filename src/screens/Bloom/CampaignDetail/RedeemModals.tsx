@@ -101,7 +101,13 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={ignoreBack}
+      accessibilityLabel={t('membershipRequired')}
+    >
       <ModalCard id={id}>
         <Text fontSize={18} fontWeight="bold" forceTone="light">
           {t('membershipRequired')}
@@ -154,7 +160,13 @@ export const ModalTimeLimitCoupon = forwardRef<ModalHandle, { time: number; onAc
     useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
     useShowingModalReport('modal_time_limit_coupon', isVisible);
     return (
-      <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isVisible}
+        onRequestClose={ignoreBack}
+        accessibilityLabel={t('timeLimitCoupon')}
+      >
         <ModalCard id="modal_time_limit_coupon">
           <View style={styles.centre}>
             <IconSvg

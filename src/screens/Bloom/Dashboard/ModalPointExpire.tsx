@@ -41,7 +41,13 @@ export const ModalPointExpire = forwardRef<ModalPointExpireHandle>(
     });
 
     return (
-      <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isVisible}
+        onRequestClose={ignoreBack}
+        accessibilityLabel={t('title')}
+      >
         <View style={styles.layer}>
           <View
             testID={MODAL_POINT_EXPIRE_ID}

@@ -30,7 +30,11 @@ export function ModalForeignerCannotVerifyIdentity({
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
   if (!isShown) return null;
   return (
-    <ModalCardWindow testID={MODAL_FOREIGNER_ID} style={styles.card}>
+    <ModalCardWindow
+      testID={MODAL_FOREIGNER_ID}
+      style={styles.card}
+      accessibilityLabel={t('title')}
+    >
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
       <Text forceTone="light" fontWeight="bold" fontSize={14} style={modalCardStyles.text}>
         {t('title')}

@@ -366,6 +366,7 @@ export function ScreenActivityHistory({
           <SystemModal
             visible={isTimeZoneOpen}
             modalId="vita_modal_time_zone_setting"
+            accessibilityLabel={t('modalTimeZone.title')}
             buttonId="vita_time_zone_setting_ok"
             buttonTitle={t('modalTimeZone.button')}
             onPress={() => setTimeZoneOpen(false)}

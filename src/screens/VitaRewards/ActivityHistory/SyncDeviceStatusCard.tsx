@@ -184,7 +184,13 @@ export function SyncDeviceStatusCard({
           </View>
         </>
       )}
-      <SystemModal visible={isDeleteOpen} modalId="vita_modal_unsync_device" hideButton tone={tone}>
+      <SystemModal
+        visible={isDeleteOpen}
+        modalId="vita_modal_unsync_device"
+        accessibilityLabel={t('modalUnSyncDevice.title')}
+        hideButton
+        tone={tone}
+      >
         <Text forceTone="light" style={[vitaFontStyles.font16Body1, styles.centred, styles.dark]}>
           {t('modalUnSyncDevice.title')}
         </Text>
@@ -223,6 +229,7 @@ export function SyncDeviceStatusCard({
       <SystemModal
         visible={isUpdatingOpen}
         modalId="vita_modal_update_data"
+        accessibilityLabel={t('modalUpdateData.message')}
         buttonId="vita_update_data_device"
         buttonTitle={t('modalUpdateData.button')}
         buttonHeight={41}
@@ -236,6 +243,7 @@ export function SyncDeviceStatusCard({
       <SystemModal
         visible={isTimeZoneOpen}
         modalId="vita_modal_time_zone"
+        accessibilityLabel={t('modalTimeZone.title')}
         buttonId="vita_time_zone_ok"
         buttonTitle={t('modalTimeZone.button')}
         onPress={() => setTimeZoneOpen(false)}
@@ -251,6 +259,7 @@ export function SyncDeviceStatusCard({
       <SystemModal
         visible={isInfoOpen}
         modalId="vita_modal_last_update_info"
+        accessibilityLabel={t('lastUpdateInfo.title', { device_brand: deviceBrandTitle })}
         buttonId="vita_last_update_info_ok"
         buttonTitle={t('lastUpdateInfo.button')}
         onPress={() => setInfoOpen(false)}

@@ -326,6 +326,7 @@ export function ScreenConnectDevices({ navigation }: Props) {
       <SystemModal
         visible={isConnected}
         modalId="vita_connect_success"
+        accessibilityLabel={t('connectSuccessPopup.title')}
         buttonId="vita_connect_success_done"
         buttonTitle={t('connectSuccessPopup.doneButton')}
         onPress={showTutorial}

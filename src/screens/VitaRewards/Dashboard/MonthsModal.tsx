@@ -39,7 +39,13 @@ export function MonthsModal({
   const { height } = useAppWindowDimensions();
   const selected = selectedMonthKey(months, currentMonth);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('selectMonth')}
+    >
       <SafeAreaView style={styles.window} edges={Platform.OS === 'android' ? ['bottom'] : []}>
         <View testID="vita_months_modal" style={[styles.sheet, { height: height * 0.6 }]}>
           <View style={styles.head}>

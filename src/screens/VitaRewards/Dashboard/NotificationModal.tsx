@@ -63,8 +63,25 @@ export function NotificationModal(props: NotificationModalProps) {
   })();
 
   const isSheet = isSheetNotice(type);
+  // A screen reader names the window by the notice's own title, or its kind's heading.
+  const label = (() => {
+    switch (noticeLayoutOf(type)) {
+      case 'goals':
+        return t('goalSuccess.title');
+      case 'timezone':
+        return t('timezoneIncorrect.title');
+      default:
+        return notice.notification_data?.title?.replace(/\n/g, ' ') || undefined;
+    }
+  })();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={label}
+    >
       <SafeAreaView
         style={[styles.window, { height }]}
         edges={Platform.OS === 'android' ? ['bottom'] : []}

@@ -204,6 +204,7 @@ export function VitaUserInfoCard({
       <VitaBottomModal
         visible={isSheetShown}
         modalId="vita_multiplier_sheet"
+        title={t('multiplierSheet.title')}
         buttonId="vita_multiplier_sheet_close"
         tone="light"
         closeLabel={t('modalDailyGoal.button')}

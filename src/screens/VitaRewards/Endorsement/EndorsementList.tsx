@@ -161,6 +161,7 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
         animationType="slide"
         visible={isPanelOpen}
         onRequestClose={() => setPanelOpen(false)}
+        accessibilityLabel={t('header')}
       >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -206,6 +207,7 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
         animationType="slide"
         visible={isIncorrect}
         onRequestClose={() => dispatch(vitaEndorsementsAction.hidePopupPasswordIncorrect())}
+        accessibilityLabel={t('incorrectPassword.title')}
       >
         <View style={styles.dim} testID="vita_endorsement_incorrect_password_modal">
           <View style={styles.popup}>

@@ -179,6 +179,7 @@ export function ScreenHealthCheckup({ navigation }: Props) {
           <SystemModal
             visible={isUploadSuccess}
             modalId="vita_health_checkup_upload_success"
+            accessibilityLabel={t('successPopup.title')}
             buttonId="vita_health_checkup_upload_success_ok"
             buttonTitle={t('successPopup.button')}
             onPress={closePopup}

@@ -154,6 +154,9 @@ export function ScreenChooesSpecialActivity({ navigation, route }: Props) {
       <SystemModal
         visible={isPopupShown}
         modalId="join_special_activity_success"
+        accessibilityLabel={
+          popup.kind !== 'failed' ? popup.message : t('popupAfterJoined.subtitle')
+        }
         tone="dark"
         IconImageSVGSource={<ResultPicture kind={isSuccess ? 'success' : 'error'} />}
         buttonId={POPUP_BUTTON_ID}

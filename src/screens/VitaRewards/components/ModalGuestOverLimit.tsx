@@ -23,6 +23,7 @@ export function ModalGuestOverLimit({ visible, onClose, onClose2 }: ModalGuestOv
     <SystemModal
       visible={visible}
       modalId="modal_activity_system_error"
+      accessibilityLabel={t('title')}
       tone="dark"
       IconImageSource={imageSet.vitaRewards.error}
       buttonId="vita_guest_over_limit_popup_buy_policy"

@@ -4,8 +4,8 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
-import { ButtonFillRound, ButtonOutlineRound } from './ButtonRound';
-import { vitaPalette } from './vitaPalette';
+import { ButtonFillRound, ButtonOutlineRound, toneColor } from './ButtonRound';
+import { vitaFontStyles, vitaPalette } from './vitaPalette';
 import { VitaSlideModal } from './VitaSlideModal';
 
 export type SystemModalProps = {
@@ -13,6 +13,8 @@ export type SystemModalProps = {
   visible: boolean;
   /** Test id of the dialog. */
   modalId?: string;
+  /** What a screen reader names the dialog by: its title. */
+  accessibilityLabel?: string;
   /** Raster icon at the top. */
   IconImageSource?: IconImageSource | ImageSourcePropType;
   /** Vector icon at the top; both icons show when both are given. */
@@ -70,6 +72,7 @@ export function SystemModal(props: SystemModalProps) {
   return (
     <VitaSlideModal
       modalId={modalId}
+      accessibilityLabel={props.accessibilityLabel}
       visible={visible}
       onRequestClose={() => {}}
       style={styles.fill}
@@ -107,6 +110,9 @@ export function SystemModal(props: SystemModalProps) {
                 appTone={tone}
                 heightButton={40}
                 widthButton={widths.pair}
+                // The body is white in either tone: the dark tone's sky blue does not read on it
+                // as a label, so the label takes the light tone's colour (the border keeps the tone's).
+                fontStyle={styles.pairLabel}
               />
               <ButtonFillRound
                 buttonId={props.button2Id!}
@@ -138,4 +144,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48 },
   single: { marginHorizontal: 16, marginTop: 24, marginBottom: 16 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  pairLabel: { ...vitaFontStyles.font14Body3, textAlign: 'center', color: toneColor('light') },
 });

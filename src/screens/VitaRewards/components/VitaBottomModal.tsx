@@ -26,6 +26,8 @@ export type VitaBottomModalProps = {
   isFullScreen?: boolean;
   /** What a screen reader says for the close button. */
   closeLabel?: string;
+  /** What a screen reader names the sheet by: its title. */
+  title?: string;
 };
 
 /** The sheet's height: a narrow window gives the sheet more of its height. */
@@ -44,11 +46,13 @@ export function VitaBottomModal({
   tone,
   isFullScreen = false,
   closeLabel,
+  title,
 }: VitaBottomModalProps) {
   const { width, height } = useAppWindowDimensions();
   return (
     <VitaSlideModal
       modalId={modalId}
+      accessibilityLabel={title}
       visible={visible}
       onRequestClose={onClose}
       style={styles.fill}

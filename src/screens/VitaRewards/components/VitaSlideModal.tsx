@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 type VitaSlideModalProps = {
   modalId?: string;
+  /** What a screen reader names the window by: its title. */
+  accessibilityLabel?: string;
   visible: boolean;
   /** The system back button. */
   onRequestClose: () => void;
@@ -15,6 +17,7 @@ type VitaSlideModalProps = {
 /** The see-through modal the programme's dialogs slide in on, kept clear of Android's bottom bar. */
 export function VitaSlideModal({
   modalId,
+  accessibilityLabel,
   visible,
   onRequestClose,
   style,
@@ -23,6 +26,7 @@ export function VitaSlideModal({
   return (
     <Modal
       testID={modalId}
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       transparent
       animationType="slide"

@@ -145,6 +145,28 @@ describe('system modal', () => {
     expect(styleOf('d').width).toBe(158);
     expect(styleOf('c').borderWidth).toBe(1);
   });
+
+  it.each(['dark', 'light'])(
+    "the outlined button's label reads on the white body in the %s tone",
+    async (tone) => {
+      await renderWithProviders(<SystemModal visible modalId="pair" tone={tone} {...two} />);
+      const label = StyleSheet.flatten(screen.getByText('OK').props.style) as TextStyle;
+      expect(drawnContrast(label, vitaPalette.white)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe('programme windows', () => {
+  it.each([
+    ['dialog', <SystemModal key="d" visible modalId="window" accessibilityLabel="Updating data" />],
+    [
+      'sheet',
+      <VitaBottomModal key="s" visible modalId="window" title="Updating data" onClose={() => {}} />,
+    ],
+  ])('a %s is named by its title for a screen reader', async (_kind, window) => {
+    await renderWithProviders(window);
+    expect(screen.getByTestId('window').props.accessibilityLabel).toBe('Updating data');
+  });
 });
 
 describe('tab bar', () => {
