@@ -347,6 +347,38 @@ describe('the programme tab', () => {
     expect(read.json().read).toEqual(['N-ALL-2C', 'N-ALL-2', 'N-ALL-2B']);
   });
 
+  it('keeps the notices a test scope asked for apart from every other test', async () => {
+    const scope = `vita-notices-${Date.now()}`;
+    const token = await sessionOf('U0000011');
+    const ids = async (within?: string) =>
+      (
+        (
+          await call(appendToEndPoint(ep.getDynamicNotificaions, 'en'), token, 'U0000011', {
+            scope: within,
+          })
+        ).json().data as { notification_id: string }[]
+      ).map((notice) => notice.notification_id);
+    const before = await ids();
+    await app.inject({
+      method: 'POST',
+      url: `/__sandbox/vita/notices-read?scope=${scope}`,
+      payload: { user: 'U0000011', keep: ['N-ALL-5'] },
+    });
+    expect(await ids(scope)).toEqual(['N-ALL-5']);
+    const mark = await call(
+      appendToEndPoint(ep.updateNotificationRead, 'N-ALL-5'),
+      token,
+      'U0000011',
+      {
+        method: 'PUT',
+        scope,
+      },
+    );
+    expect(mark.statusCode).toBe(200);
+    expect(await ids(scope)).toEqual([]);
+    expect(await ids()).toEqual(before);
+  });
+
   it('says the membership is inactive, or fails the history, within its test scope only', async () => {
     const scope = `vita-tab-${Date.now()}`;
     await app.inject({

@@ -48,6 +48,11 @@ type Member = {
   device: Data;
   fixture: MemberFixture;
   readNotifications: Set<string>;
+  /**
+   * The notices read within a test scope that asked for its own (by the scope), in place of
+   * `readNotifications`: a shared customer's notices then stay as they are for every other test.
+   */
+  scopedReads: Map<string, Set<string>>;
   /** A check-up state a test gave this member (fixtures/vita/checkups.json). */
   checkup?: Data;
   /** Check-up submissions opened in this run, by id, and those completed (newest first). */
@@ -243,12 +248,17 @@ function memberOf(state: SandboxState, customer: Customer): Member {
     device: { device_brand: '', have_wearable: false, ...fixture.device },
     fixture,
     readNotifications: new Set(),
+    scopedReads: new Map(),
     checkupSubmissions: new Map(),
     submittedCheckups: [],
   };
   vita.members.set(customer.userId, member);
   return member;
 }
+
+/** The notices a member has read, as a page of this test scope sees them. */
+const readsOf = (member: Member, request: FastifyRequest): Set<string> =>
+  member.scopedReads.get(scopeOfPage(request)) ?? member.readNotifications;
 
 /** The switches in force for a scope (the global ones when the scope has none). */
 export const vitaFailuresOf = vitaSwitches.forScope;
@@ -528,7 +538,8 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   });
   scope.get(withValue(ep.getDynamicNotificaions), (request, reply) => {
     const current = member(request);
-    const isRead = (id: unknown) => current.readNotifications.has(String(id));
+    const read = readsOf(current, request);
+    const isRead = (id: unknown) => read.has(String(id));
     // A goal notice keeps the cards not yet closed and goes once every card is.
     const notices = (current.fixture.notifications ?? []).flatMap((notice) => {
       const cards = Array.isArray(notice.activity_data) ? (notice.activity_data as Data[]) : [];
@@ -599,7 +610,7 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (!ids.includes(id)) {
       return fail(reply, 404, 'NOTIFICATION_NOT_FOUND', 'No such notification');
     }
-    current.readNotifications.add(id);
+    readsOf(current, request).add(id);
     return ok(reply, { read: true });
   });
 
@@ -895,6 +906,7 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     return { requests: vita.statusRequests.filter((entry) => entry.scope === scope) };
   });
   // Marks every notice of a member read (but those in `keep`), for tests that look past the pop-up.
+  // With `?scope=`, only that test scope's pages see them so, every other notice unread there.
   app.post(VITA_NOTICES_READ_PATH, async (request, reply) => {
     const { user, keep } = (isRecord(request.body) ? request.body : {}) as Data;
     const kept = new Set(Array.isArray(keep) ? keep.map(String) : []);
@@ -903,16 +915,19 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
       return reply.code(400).send({ error: { code: 'BAD_REQUEST', message: 'Give user' } });
     }
     const member = memberOf(state, customer);
+    const scope = scopeOfControl(request);
+    const read = scope === '' ? member.readNotifications : new Set<string>();
+    if (scope !== '') member.scopedReads.set(scope, read);
     for (const notice of member.fixture.notifications ?? []) {
       if (kept.has(String(notice.notification_id))) continue;
-      member.readNotifications.add(String(notice.notification_id));
+      read.add(String(notice.notification_id));
       for (const card of Array.isArray(notice.activity_data)
         ? (notice.activity_data as Data[])
         : []) {
-        member.readNotifications.add(String(card.notification_id));
+        read.add(String(card.notification_id));
       }
     }
-    return { read: [...member.readNotifications] };
+    return { read: [...read] };
   });
   app.get(VITA_NOTICES_READ_PATH, async (request) => {
     const user = (request.query as { user?: unknown }).user;
