@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -159,7 +159,8 @@ export function InputTextV2({
           </View>
         ) : null}
         {option.textBehind && text !== '' ? (
-          // The value is drawn again, invisibly, so the text behind lines up after it.
+          // The value is drawn again, invisibly, so the text behind lines up after it; the copy
+          // is hidden from assistive technology, which reads the value from the field.
           <View
             pointerEvents="none"
             style={[
@@ -172,9 +173,10 @@ export function InputTextV2({
               numberOfLines={1}
               style={{ color: valueColour, fontSize: option.fontSize ?? 16 }}
             >
-              <TextV2 type="Body1" style={styles.invisible}>
+              {/* Nested, it takes the line's face and size. */}
+              <Text aria-hidden style={styles.invisible}>
                 {text}
-              </TextV2>
+              </Text>
               {option.textBehind}
             </TextV2>
           </View>

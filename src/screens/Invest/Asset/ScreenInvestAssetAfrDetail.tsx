@@ -60,7 +60,12 @@ export function ScreenInvestAssetAfrDetail({
         </Text>
         <View style={styles.content}>
           {showsAgeTable(data) ? (
-            <TableAFR name_table="info_afr" data={table} focus_col={focus} />
+            <TableAFR
+              name_table="info_afr"
+              title={kind ? t(kind) : t('header')}
+              data={table}
+              focus_col={focus}
+            />
           ) : (
             <CardDetailAfr data={afrAllocations(data)} />
           )}

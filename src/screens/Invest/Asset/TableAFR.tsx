@@ -21,6 +21,8 @@ export type TableAFRProps = {
   focus_col: number;
   /** "new" highlights in pink, any other value in mid-blue. */
   mode?: string;
+  /** What assistive technology calls the full-screen window: the table's heading. */
+  title: string;
 };
 
 function Table({
@@ -29,7 +31,7 @@ function Table({
   focus_col,
   mode,
   full,
-}: Required<TableAFRProps> & { full: boolean }) {
+}: Required<Omit<TableAFRProps, 'title'>> & { full: boolean }) {
   const look = full ? styles.cellFull : styles.cellNormal;
   return (
     <View>
@@ -69,7 +71,7 @@ function Table({
 }
 
 /** The age table of risk-based rebalancing, with a full-screen view turned along the long side. */
-export function TableAFR({ name_table, data, focus_col, mode = 'new' }: TableAFRProps) {
+export function TableAFR({ name_table, data, focus_col, mode = 'new', title }: TableAFRProps) {
   const [full, setFull] = useState(false);
   const lang = useAppSelector(languageSelect.lang);
   const { width, height } = useWindowDimensions();
@@ -88,7 +90,12 @@ export function TableAFR({ name_table, data, focus_col, mode = 'new' }: TableAFR
         {lang === languageName.thai ? 'ขยายตาราง' : 'Expand table'}
       </Button>
       <Table name_table={name_table} data={data} focus_col={focus_col} mode={mode} full={false} />
-      <Modal visible={full} animationType="slide" onRequestClose={() => setFull(false)}>
+      <Modal
+        visible={full}
+        animationType="slide"
+        onRequestClose={() => setFull(false)}
+        accessibilityLabel={title}
+      >
         <View
           testID="table_afr_full_screen"
           style={[

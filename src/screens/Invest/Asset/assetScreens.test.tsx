@@ -180,14 +180,16 @@ describe('the AFR detail', () => {
       ['Fund/Age', 'young'],
       ['A', '70'],
     ];
-    const view = await renderWithProviders(<TableAFR name_table="t" data={table} focus_col={1} />);
+    const view = await renderWithProviders(
+      <TableAFR name_table="t" title="Age table" data={table} focus_col={1} />,
+    );
     await fireEvent.press(screen.getByTestId('expand_table_afr'));
     const width = () => screen.getByTestId('table_afr_turned').props.style.width;
     expect(width()).toBeCloseTo(1.8 * (375 - 32) - 56);
     jest
       .mocked(useWindowDimensions)
       .mockReturnValue({ width: 812, height: 375, scale: 2, fontScale: 1 });
-    await view.rerender(<TableAFR name_table="t" data={table} focus_col={1} />);
+    await view.rerender(<TableAFR name_table="t" title="Age table" data={table} focus_col={1} />);
     expect(width()).toBeCloseTo(1.8 * (812 - 32) - 56);
   });
 });

@@ -165,6 +165,7 @@ export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
   return (
     <ModalInvest
       id="read_more_gain_n_loss"
+      label={t('title')}
       okId="read_more_gain_n_loss_btn_close"
       okVariant={okVariant}
       visible={visible}
@@ -188,6 +189,7 @@ export function ModalSuccessSetting({ visible, onClose }: ModalProps) {
   return (
     <ModalInvest
       id="modal_success_setting"
+      label={t('title')}
       okId="modal_success_setting_btn_close"
       okVariant={okVariant}
       visible={visible}

@@ -41,7 +41,6 @@ export function CardGoal({
       testID={id}
       activeOpacity={onPress ? 0.8 : 1}
       disabled={!onPress}
-      accessibilityLabel={goalName(data, lang)}
       style={styles.card}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
@@ -74,6 +73,7 @@ export function CardGoal({
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={caption}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
         >
           <View

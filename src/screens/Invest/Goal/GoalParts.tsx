@@ -162,7 +162,7 @@ export function ModalGoalCard({
   const { lang } = useApp();
   const small = buttons.length > 1 && lang === languageName.thai;
   return (
-    <ModalInvestWindow id={id} visible={visible} accessibilityViewIsModal>
+    <ModalInvestWindow id={id} label={title} visible={visible} accessibilityViewIsModal>
       <IconSvg source={icon} forceTone="light" style={styles.icon} />
       <Text forceTone="light" fontSize={16} fontWeight="normal" style={styles.centre}>
         {title}
@@ -177,6 +177,8 @@ export function ModalGoalCard({
             id={button.id}
             size="medium"
             variant={button.variant}
+            // The card is white in both tones: an outline's label takes the light tone's colour.
+            forceTone="light"
             fontSize={small ? 12 : undefined}
             style={styles.button}
             onPress={button.onPress}

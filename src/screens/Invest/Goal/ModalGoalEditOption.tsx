@@ -63,7 +63,13 @@ export const ModalGoalEditOption = forwardRef<ModalGoalEditOptionHandle, ModalGo
       onPress(open.goalId, option, open.hasAsset);
     };
     return (
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={() => undefined}
+        accessibilityLabel={open?.goalName ?? ''}
+      >
         <View style={styles.frame}>
           <PressArea
             testID={`${modalId}_backdrop`}

@@ -312,6 +312,7 @@ export function DetailTypeAFR({ data }: SectionProps) {
       {!cancelled && isByAge ? (
         <TableAFR
           name_table="info_afr"
+          title={t('detailTypeAFR.afrDetail')}
           data={table}
           focus_col={investmentService.afrCheckFocusCol(allocationMap, table)}
         />

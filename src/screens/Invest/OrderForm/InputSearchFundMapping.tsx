@@ -214,7 +214,13 @@ export function InputSearchFundMapping({
         <IconSvg source={iconSet.chevronDown} style={styles.arrow} />
       </PressArea>
       <InputFieldWarning id={id} warn={warn} />
-      <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isOpen}
+        onRequestClose={close}
+        accessibilityLabel={t('picker.title')}
+      >
         <View style={styles.backdrop}>
           <View
             testID={`${id}_sheet`}

@@ -18,6 +18,7 @@ export function ModalInvestSubmitTransactionValidateSwitch({
   return (
     <ModalInvest
       id={NS}
+      label={t('title')}
       visible={visible}
       isOkAtGap
       icon={iconSet.circleWarning}

@@ -40,18 +40,18 @@ const TEXTS = {
 export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderResultProps) {
   const texts = TEXTS[kind];
   const { t } = useTexts(texts);
+  const title = data.type === 'message' ? t('titleMsg') : t('title');
   return (
     <ModalInvest
       id={texts.ns}
+      label={title}
       visible={visible}
       isOkAtGap
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
       onAccept={onAccept}
     >
-      <ModalInvestText size={16}>
-        {data.type === 'message' ? t('titleMsg') : t('title')}
-      </ModalInvestText>
+      <ModalInvestText size={16}>{title}</ModalInvestText>
       {data.type === 'message' ? (
         <View style={styles.description}>
           <ModalInvestText>{data.desc}</ModalInvestText>

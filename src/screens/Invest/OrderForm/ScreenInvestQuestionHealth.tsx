@@ -60,6 +60,7 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
   return (
     <ModalInvest
       id={warning?.id ?? texts.ns}
+      label={t('title')}
       visible={warning !== null}
       isOkAtGap
       icon={iconSet.circleWarning}

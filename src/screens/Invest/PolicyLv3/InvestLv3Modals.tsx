@@ -27,6 +27,7 @@ export function ModalInvestFailQvnConnection({ visible, onAccept }: NoticeProps)
   return (
     <ModalInvest
       id="modal_invest_fail_qvn_connection"
+      label={t('title')}
       visible={visible}
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
@@ -68,6 +69,7 @@ export function ModalInvestFailQvnStatus({ visible, onAccept }: NoticeProps) {
   return (
     <ModalInvest
       id="modal_invest_fail_qvn_status"
+      label={t('desc')}
       visible={visible}
       icon={iconSet.circleWarning}
       okText={t('btn.ok')}
@@ -106,6 +108,7 @@ export function ModalInvestPortfolioManagementDetail({
   return (
     <ModalInvest
       id="modal_invest_portfolio_management_detail"
+      label={`${t('portfolioType')} ${nameEn}`.trim()}
       visible={visible}
       icon={iconSet.circleInfo}
       okText={t('btn')}

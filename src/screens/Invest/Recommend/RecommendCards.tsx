@@ -133,6 +133,7 @@ export function ModalPortfolioManagementDesc({
   return (
     <ModalInvest
       id="modal_portfolio_management_desc"
+      label={t('modalPortfolioManagementDesc.title')}
       visible={visible}
       icon={iconSet.circleInfo}
       okText={t('modalPortfolioManagementDesc.btn')}

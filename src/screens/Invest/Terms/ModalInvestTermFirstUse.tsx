@@ -40,7 +40,11 @@ export function ModalInvestTermFirstUse({ id }: ModalQueueComponentProps) {
   };
 
   return (
-    <ModalCardWindow testID={id} style={styles.card}>
+    <ModalCardWindow
+      testID={id}
+      style={styles.card}
+      accessibilityLabel={t('modalTermsForInvestUse.title')}
+    >
       <Text fontSize={20} fontWeight="bold" style={styles.title}>
         {t('modalTermsForInvestUse.title')}
       </Text>
@@ -49,10 +53,12 @@ export function ModalInvestTermFirstUse({ id }: ModalQueueComponentProps) {
       </Text>
       <Text fontSize={14} style={styles.text}>
         {t('modalTermsForInvestUse.desc2')}
+        {/* The card is white in both tones: the link takes the light tone's colour. */}
         <Text
           id="terms_for_invest_use_detail"
           fontSize={14}
           fontWeight="bold"
+          forceTone="light"
           onPress={onOpenTerms}
         >
           {t('modalTermsForInvestUse.desc3')}

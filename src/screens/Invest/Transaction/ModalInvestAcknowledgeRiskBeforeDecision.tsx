@@ -21,6 +21,7 @@ export function ModalInvestAcknowledgeRiskBeforeDecision({
   return (
     <ModalInvest
       id={id}
+      label={t('title')}
       visible={visible}
       isOkAtGap
       sideRoom={sideRoom}

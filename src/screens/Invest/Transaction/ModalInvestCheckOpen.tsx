@@ -22,6 +22,7 @@ export function ModalInvestCheckOpen({
   return (
     <ModalInvest
       id="modal_invest_check_open"
+      label={title !== '' ? title : desc}
       visible={visible}
       icon={iconSet.circleInfo}
       okText={t('btn.ok')}

@@ -21,6 +21,7 @@ export function ModalInvestWarnNewTransactionCanCancelOldTransaction({
   return (
     <ModalInvest
       id={ID}
+      label={t('title')}
       visible={visible}
       isOkAtGap
       icon={iconSet.circleHorn}

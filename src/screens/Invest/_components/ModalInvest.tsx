@@ -13,6 +13,8 @@ import { partColour } from '@/core/theme/partColours';
 export type ModalInvestProps = {
   /** The modal's test id and the id it reports while shown; its OK button adds "_btn_ok". */
   id: string;
+  /** What assistive technology calls the dialog: its title, or its one line where it has none. */
+  label: string;
   visible: boolean;
   icon: IconEntry;
   children?: ReactNode;
@@ -34,6 +36,7 @@ export type ModalInvestProps = {
  */
 export function ModalInvest({
   id,
+  label,
   visible,
   icon,
   children,
@@ -47,6 +50,7 @@ export function ModalInvest({
   return (
     <ModalInvestWindow
       id={id}
+      label={label}
       visible={visible}
       style={styles.bordered}
       margin={16}
@@ -72,6 +76,7 @@ export function ModalInvest({
  */
 export function ModalInvestWindow({
   id,
+  label,
   visible,
   style,
   accessibilityViewIsModal,
@@ -81,6 +86,8 @@ export function ModalInvestWindow({
 }: {
   /** The card's test id and the id it reports while shown. */
   id: string;
+  /** What assistive technology calls the dialog (its title). */
+  label: string;
   visible: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityViewIsModal?: boolean;
@@ -92,7 +99,13 @@ export function ModalInvestWindow({
 }) {
   useShowingModalReport(id, visible);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={label}
+    >
       <SafeAreaView
         style={[styles.backdrop, { padding: margin, paddingHorizontal: margin + sideRoom }]}
       >

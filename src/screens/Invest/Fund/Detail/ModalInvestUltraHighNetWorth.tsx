@@ -24,6 +24,7 @@ export function ModalInvestUltraHighNetWorth({
   return (
     <ModalInvest
       id="modal_invest_ultra_high_net_worth"
+      label={title !== '' ? title : desc}
       visible={visible}
       isOkAtGap
       icon={iconSet.circleWarning}

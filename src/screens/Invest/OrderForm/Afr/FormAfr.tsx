@@ -98,6 +98,7 @@ function RiskBody({
         <>
           <TableAFR
             name_table={`${mode}_old`}
+            title={t(`afr.titleTableMy${key}`)}
             data={oldView}
             focus_col={view.oldFocus}
             mode="old"
@@ -107,7 +108,13 @@ function RiskBody({
           </Text>
         </>
       ) : null}
-      <TableAFR name_table={mode} data={view.table} focus_col={view.focus} mode="new" />
+      <TableAFR
+        name_table={mode}
+        title={t(`afr.titleTableKvl${key}`)}
+        data={view.table}
+        focus_col={view.focus}
+        mode="new"
+      />
       {view.holds && view.matches ? (
         <Text fontSize={14} testID={`${mode}_match_note`}>
           {t(
