@@ -158,8 +158,8 @@ test.describe('the employee-benefit wallet', () => {
     await dragSideways(page, strip, -6, gap);
     await dragSideways(page, strip, -100, gap);
     const stripLeft = await leftOf('employee_news_strip');
-    await expect.poll(() => leftOf('employee_news_N1')).toBe(stripLeft);
-    expect(await leftOf('employee_news_N0')).toBe(stripLeft - 164);
+    await expect.poll(() => leftOf('employee_news_N02')).toBe(stripLeft);
+    expect(await leftOf('employee_news_N01')).toBe(stripLeft - 164);
   });
 
   test('the plan card opens the saved plan in edit mode', async ({ page, request }) => {
