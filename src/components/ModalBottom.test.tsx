@@ -93,6 +93,33 @@ describe('the bottom sheet', () => {
     ]);
   });
 
+  it('is named by its header title, and by nothing of the header without one', async () => {
+    const sheet = (title?: string) => (
+      <ModalBottom id={ID} show>
+        <ModalBottom.Header
+          title={title}
+          btnCloseOnPress={jest.fn()}
+          btnRightId="ok"
+          btnRightOnPress={jest.fn()}
+        />
+      </ModalBottom>
+    );
+    const windowProps = () => {
+      let element = screen.getByTestId(ID).parent;
+      while (element && element.props.visible === undefined) element = element.parent;
+      return (element?.props ?? {}) as Record<string, unknown>;
+    };
+    const view = await renderWithProviders(sheet('Years'));
+    // The element the window names itself by holds the drawn title.
+    let titled = screen.getByTestId(`${HEADER}_head_title`).parent;
+    while (titled && titled.props.nativeID === undefined) titled = titled.parent;
+    expect(titled?.props.nativeID).toBeTruthy();
+    expect(windowProps()['aria-labelledby']).toBe(titled?.props.nativeID);
+
+    await view.rerender(sheet());
+    expect(windowProps()['aria-labelledby']).toBeUndefined();
+  });
+
   it('closes by a tap above the sheet, logging the backdrop first', async () => {
     const { actions } = await renderWithProviders(<YearFilter />);
     await fireEvent.press(screen.getByText('Filter'));

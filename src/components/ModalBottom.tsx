@@ -7,6 +7,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +45,9 @@ export const MODAL_BOTTOM_DEFAULTS = {
 } as const;
 
 export const MODAL_BOTTOM_HEADER_DEFAULTS = { HIT_SLOP: 16, ACTIVE_OPACITY: 0.5 } as const;
+
+/** The native id of the header's title, which names the sheet for assistive technology. */
+export const modalBottomTitleId = (modalId: string): string => `${modalId}_header_title_text`;
 
 /** The fades and scroll limit are the centre modal's. */
 export const MODAL_BOTTOM_CONTENT_DEFAULTS = MODAL_CENTER_CONTENT_DEFAULTS;
@@ -90,6 +94,8 @@ export type ModalBottomContextValue = {
     setHeightFooter: HeightSetter;
     /** The header hands over its close, so that the system back closes the sheet as it does. */
     setBackHandler: (handler: (() => void) | null) => void;
+    /** The header tells whether it draws a title, which then names the sheet. */
+    setTitled: (titled: boolean) => void;
   };
 };
 
@@ -146,11 +152,16 @@ const Header = memo(function ModalBottomHeader({
     dispatch(appAction.logEventBtnOnPress({ btnID: `${headerId}_btn_right` }));
     btnRightOnPress();
   }, [dispatch, headerId, btnRightOnPress]);
-  const { setBackHandler } = action;
+  const { setBackHandler, setTitled } = action;
   useEffect(() => {
     setBackHandler(btnCloseOnPress);
     return () => setBackHandler(null);
   }, [setBackHandler, btnCloseOnPress]);
+  const titled = Boolean(title);
+  useEffect(() => {
+    setTitled(titled);
+    return () => setTitled(false);
+  }, [setTitled, titled]);
 
   return (
     <View
@@ -175,7 +186,10 @@ const Header = memo(function ModalBottomHeader({
           />
         </TouchableOpacity>
       </View>
-      <View style={styles.headerMiddle}>
+      <View
+        style={styles.headerMiddle}
+        nativeID={titled ? modalBottomTitleId(val.modalId) : undefined}
+      >
         <TextV2
           id={`${headerId}_head_title`}
           type="Headline7"
@@ -242,6 +256,7 @@ function ModalBottomRoot({
   const { modalId, onBackdrop } = useModalFrame(id, show, backdropOnPress);
   const { height: windowHeight } = useAppWindowDimensions();
   const [heights, setHeight] = usePartHeights(NO_HEIGHTS);
+  const [titled, setTitled] = useState(false);
   const paddingBottom = modalBottomPadding(Platform.OS, insets.bottom, ignorePaddingBottom);
   const { contentNeedScroll, maxHeightContent } = modalBottomLayout(
     windowHeight,
@@ -258,6 +273,7 @@ function ModalBottomRoot({
       setBackHandler: (handler: (() => void) | null) => {
         headerClose.current = handler;
       },
+      setTitled,
     }),
     [setHeight],
   );
@@ -280,6 +296,7 @@ function ModalBottomRoot({
         onBackdrop={onBackdrop}
         isBackdropButton
         onRequestClose={onBack}
+        labelledBy={titled ? modalBottomTitleId(modalId) : undefined}
         avoidStyle={styles.avoid}
         panelStyle={[
           styles.sheet,

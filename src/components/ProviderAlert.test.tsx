@@ -82,6 +82,20 @@ describe('the alert dialog', () => {
     expect(screen.getByText('No')).toHaveStyle({ color: colors.light.text.link });
   });
 
+  it.each([
+    ['its title', { title: 'Sure?', description: 'It cannot be undone.' }, 'Sure?'],
+    [
+      'its message, without a title',
+      { description: 'It cannot be undone.' },
+      'It cannot be undone.',
+    ],
+  ])('is named by %s', async (_by, texts, name) => {
+    await showAlert({ id: 'named', ...texts });
+    let window = screen.getByTestId('alert_named').parent;
+    while (window && window.props.visible === undefined) window = window.parent;
+    expect(window?.props.accessibilityLabel).toBe(name);
+  });
+
   it.each<[string, 'left' | 'center']>([
     ['info_left', 'left'],
     ['warn', 'center'],

@@ -93,6 +93,8 @@ export function AlertWindow() {
       animationType={modalAnimationType('slide', isShown)}
       onRequestClose={() => undefined}
       statusBarTranslucent
+      // Named by its title, or by its message when it has none.
+      accessibilityLabel={alert.title !== '' ? alert.title : alert.description}
     >
       <ModalCentredLayer>
         <View testID={`alert_${alert.id}`} style={[styles.card, alertCardWidth(width)]}>

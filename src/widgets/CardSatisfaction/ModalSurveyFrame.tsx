@@ -23,7 +23,11 @@ export type ModalSurveyFrameProps = {
 export function ModalSurveyFrame({ testID, title, desc, children }: ModalSurveyFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <ModalCardWindow testID={testID} style={[styles.card, { width: Math.min(width - 32, 344) }]}>
+    <ModalCardWindow
+      testID={testID}
+      accessibilityLabel={title}
+      style={[styles.card, { width: Math.min(width - 32, 344) }]}
+    >
       <IconImage source={imageSet.survey.surveyThanks} forceTone="light" style={styles.picture} />
       <Text forceTone="light" fontWeight="bold" fontSize={18} style={styles.text}>
         {title}
