@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MenuShortCutTile, SIGN_ANIMATION_MS } from './MenuShortCutTile';
@@ -21,5 +21,18 @@ describe('a menu tile', () => {
     frames.mockClear();
     await act(async () => jest.advanceTimersByTime(SIGN_ANIMATION_MS * 2));
     expect(frames).not.toHaveBeenCalled();
+  });
+
+  // A button inside another is one control to assistive technology: the sign must stand alone.
+  it.each([
+    ['a tile out of edit mode', { id: 'payment' }, ['Pay Premium /Loan']],
+    ['a tile in edit mode', { id: 'payment', isEditing: true }, ['Remove from short cuts']],
+    ['a filler of the edit grid', { id: 'empty1', isEditing: true }, []],
+  ])('%s draws its own buttons only', async (_what, props, buttons) => {
+    await renderWithProviders(<MenuShortCutTile {...props} onPressRemoveToShortCut={jest.fn()} />);
+    const named = screen
+      .queryAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(named).toEqual(buttons);
   });
 });

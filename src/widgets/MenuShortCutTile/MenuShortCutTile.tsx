@@ -129,7 +129,6 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
   const isViewAll = id === 'viewAll';
 
   const onPress = () => {
-    if (filler || isEditing) return;
     dispatch(appAction.logEventBtnOnPress({ btnID: `menu_${id}` }));
     if (id === 'reset') onPressReset?.();
     else openMenuTile(id);
@@ -169,14 +168,9 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
     borderRadius: geometry.boxIconBorderRadius,
   };
 
-  return (
-    <PressArea
-      testID={`menu_${id}`}
-      onPress={onPress}
-      disabled={filler}
-      accessibilityLabel={label.replace(/\n/g, ' ')}
-      style={[styles.tile, { width: geometry.menuWidth, height: geometry.menuHeight }]}
-    >
+  const tileStyle = [styles.tile, { width: geometry.menuWidth, height: geometry.menuHeight }];
+  const content = (
+    <>
       <View
         style={[
           box,
@@ -210,6 +204,26 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
         </Text>
       )}
       {corner}
+    </>
+  );
+
+  // A filler, and any tile in edit mode, takes no press: drawn as a plain box, so that the sign
+  // in its corner is a button of its own rather than one inside another.
+  if (filler || isEditing) {
+    return (
+      <View testID={`menu_${id}`} style={tileStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={`menu_${id}`}
+      onPress={onPress}
+      accessibilityLabel={label.replace(/\n/g, ' ')}
+      style={tileStyle}
+    >
+      {content}
     </PressArea>
   );
 });
