@@ -18,6 +18,11 @@ import { useAppWindowDimensions } from './useAppWindowDimensions';
 
 /** The colour of chosen rows and of the rings, the same in both tones. */
 const CHOSEN = colors.dark.button.primary;
+/**
+ * A chosen row's label: the sky blue has 2.7:1 on the light panels, the reading-text role of that
+ * blue in the light tone, in which the sheet is drawn, 4.5:1. The rings keep the sky blue.
+ */
+const CHOSEN_TEXT = colors.light.text.link;
 
 /**
  * Which panel the sheet draws: the first generation's and the image-row select's are white,
@@ -296,7 +301,7 @@ const styles = StyleSheet.create({
   labels: { flex: 1 },
   label: { fontFamily: FONT_FACE.regular, fontSize: 15 },
   subLabel: { fontSize: 12, opacity: 0.6 },
-  chosenText: { color: CHOSEN },
+  chosenText: { color: CHOSEN_TEXT },
   ring: {
     width: 24,
     height: 24,

@@ -44,6 +44,8 @@ describe('the generic modal "normal2"', () => {
     const view = await openNormal2({ description: 'Call 1555 or again 1555' });
     const links = screen.getAllByTestId('call_1555');
     expect(links).toHaveLength(2);
+    // Told from the text around it by more than its colour.
+    for (const link of links) expect(link).toHaveStyle({ textDecorationLine: 'underline' });
     await fireEvent.press(links[1]);
     expect(call).toHaveBeenCalledWith('1555');
     expect(view.payloadsOf(appAction.logEventTextLink.type)).toEqual([{ id: 'call_1555' }]);

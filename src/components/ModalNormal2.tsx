@@ -18,7 +18,8 @@ import { alertTexts } from '@/i18n/alert';
 /** The tone-dependent styles of the "normal2" modal. */
 export const useStyles = makeThemedStyles((c) => ({
   description: { width: '100%', textAlign: 'center', color: c.font.subTitle },
-  link: { color: c.font.textLink },
+  // Underlined: the number is told from the text around it by more than its colour.
+  link: { color: c.font.textLink, textDecorationLine: 'underline' },
   footerColumn: { flexDirection: 'column', gap: 10 },
   footerRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, width: undefined },
