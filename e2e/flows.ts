@@ -165,13 +165,10 @@ export async function newTester<T extends Tester = Tester>(
   return (await reply.json()) as T;
 }
 
-/**
- * The login screen from the landing with a password, then the phone check a browser asks the
- * first time a customer logs in on it.
- */
-export async function logInWithPassword(
+/** The login screen from the landing, the user name and password typed and sent. */
+export async function sendPasswordLogin(
   page: Page,
-  { username, password, phone }: { username: string; password: string; phone: string },
+  { username, password }: { username: string; password: string },
 ): Promise<void> {
   await page.getByTestId('login').click();
   // The landing remembers the last user: the name may already be there.
@@ -180,6 +177,17 @@ export async function logInWithPassword(
   if (await name.isVisible()) await name.fill(username);
   await page.getByTestId('input_password').fill(password);
   await page.getByTestId('submit_login').click();
+}
+
+/**
+ * The login screen from the landing with a password, then the phone check a browser asks the
+ * first time a customer logs in on it.
+ */
+export async function logInWithPassword(
+  page: Page,
+  { username, password, phone }: { username: string; password: string; phone: string },
+): Promise<void> {
+  await sendPasswordLogin(page, { username, password });
   const check = page.getByTestId('LoginCheckKyc');
   await expect
     .poll(
