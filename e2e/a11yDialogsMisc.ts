@@ -73,6 +73,25 @@ async function typeNewAccount(page: Page, username: string) {
 /** A password the account rules take. */
 const NEW_PASSWORD = 'Orbit#Kv29x';
 
+/**
+ * A pop-up of the app's start, which the remote settings raise: the app is started again with the
+ * settings of this test's sandbox scope, and they are dropped once the pop-up is up, which stays
+ * until the next start.
+ */
+async function startWithSettings(page: Page, settings: Record<string, string>, shownId: string) {
+  const cookies = await page.context().cookies();
+  const scope = cookies.find(({ name }) => name === 'kvl_sandbox_scope')?.value ?? '';
+  const overrides = `/__sandbox/remote-config/overrides?scope=${encodeURIComponent(scope)}`;
+  const set = await page.request.post(overrides, { data: { set: settings } });
+  expect(set.ok(), 'the sandbox took the settings').toBe(true);
+  try {
+    await page.goto('/');
+    await expect(page.getByTestId(shownId)).toBeVisible();
+  } finally {
+    await page.request.delete(overrides);
+  }
+}
+
 const { en: editMenu } = screenHomeEditMenu;
 
 export const A11Y_DIALOGS_MISC: A11yScreen[] = [
@@ -221,5 +240,21 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
       await navigateByHook(page, 'TermsConditionsAppStep1');
       await expect(page.getByTestId('terms_step1').getByTestId('accept')).toBeVisible();
     },
+  },
+  {
+    name: "app start's notice of maintenance",
+    session: 'guest',
+    open: (page) =>
+      startWithSettings(page, { app_maintenance_show: 'true' }, 'modal_app_maintenance'),
+  },
+  {
+    name: "app start's notice of a build too old",
+    session: 'guest',
+    open: (page) =>
+      startWithSettings(
+        page,
+        { app_force_update_show: 'true', app_force_update_version: '999.0.0' },
+        'modal_app_force_upgrade',
+      ),
   },
 ];
