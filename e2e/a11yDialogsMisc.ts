@@ -163,6 +163,30 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
     },
   },
   {
+    name: "notice subscription's notice that the phone keeps notifications off",
+    session: 'user',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await surveysLeft(page);
+      // The phone's notification setting is not a browser's: the dev hook stands for it.
+      await page.evaluate(() => window.__kvlDev!.setNotificationPermission('blocked'));
+      try {
+        await navigateByHook(page, 'BloomMagazineOverview');
+        const screen = page.getByTestId('BloomMagazineOverview').last();
+        const subscribe = screen.getByTestId('subscribe');
+        const unsubscribe = screen.getByTestId('unsubscribe');
+        await expect(subscribe.or(unsubscribe)).toBeVisible();
+        // An earlier row may have left the type subscribed: only subscribing asks.
+        if (await unsubscribe.isVisible()) await unsubscribe.click();
+        await subscribe.click();
+        await expect(page.getByTestId('modal_notice_noti_per_blocked')).toBeVisible();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      } finally {
+        await page.evaluate(() => window.__kvlDev!.setNotificationPermission(null));
+      }
+    },
+  },
+  {
     name: "tax certificates' sheet of years",
     session: 'user',
     open: async (page) => {
