@@ -32,7 +32,7 @@ export const carouselPageOf = (element: Rendered): Rendered => {
 
 /** How far the carousel page holding the element with `testID` stands from the start edge. */
 export const pageShiftOf = (testID: string): number => {
-  const page = carouselPageOf(screen.getByTestId(testID));
+  const page = carouselPageOf(screen.getByTestId(testID, { includeHiddenElements: true }));
   const transform = (getAnimatedStyle(page as never)?.transform ?? []) as {
     translateX?: number;
   }[];

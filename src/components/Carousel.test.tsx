@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text as NativeText } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
@@ -49,6 +49,9 @@ describe('Carousel', () => {
     expect(onSnapToItem).toHaveBeenLastCalledWith(1);
     expect(pageShiftOf('B')).toBeCloseTo(0);
     expect(pageShiftOf('A')).toBeCloseTo(-300);
+    // Only the page in view is what screen readers and taps reach.
+    expect(screen.getByTestId('B')).toBeTruthy();
+    expect(screen.queryByTestId('A')).toBeNull();
   });
 
   it.each([

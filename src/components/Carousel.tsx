@@ -6,6 +6,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -25,6 +26,7 @@ import { GestureRoot } from '@/core/GestureRoot';
 
 import {
   draggedPosition,
+  isPageInView,
   pageIndex,
   pageOffset,
   positionOf,
@@ -108,8 +110,14 @@ export function Carousel<T>({
   // Where the carousel last came to rest or is heading.
   const destination = useSharedValue(0);
 
+  // The position the carousel last came to rest at: the pages it shows there are the ones
+  // screen readers, taps and the keyboard reach.
+  const [rest, setRest] = useState(0);
   const settle = useCallback(
-    (at: number) => onSnapToItem?.(pageIndex(at, count)),
+    (at: number) => {
+      setRest(at);
+      onSnapToItem?.(pageIndex(at, count));
+    },
     [count, onSnapToItem],
   );
 
@@ -200,15 +208,6 @@ export function Carousel<T>({
     testID,
   ]);
 
-  // A control of a page out of view that takes the focus (a tab in a browser) brings its page in.
-  const focusPage = useCallback(
-    (index: number) => {
-      if (pageIndex(position.get(), count) === index) return;
-      moveTo(positionOf(index, position.get(), count, isLooping), true);
-    },
-    [count, isLooping, moveTo, position],
-  );
-
   // In a browser the arrow keys turn the pages of the focused carousel; the view is marked as a
   // carousel, whose pages lie beside it by design (the browser tests' layout check reads it).
   const webProps =
@@ -246,7 +245,12 @@ export function Carousel<T>({
               pageWidth={pageWidth}
               height={height}
               parallax={parallax}
-              onFocus={focusPage}
+              isInView={isPageInView(
+                pageOffset(index, rest, count, isLooping, Math.round(rest)),
+                pageWidth,
+                width,
+                parallax !== undefined,
+              )}
             >
               {renderItem(item, index)}
             </CarouselPage>
@@ -266,8 +270,8 @@ type CarouselPageProps = {
   pageWidth: number;
   height: number;
   parallax?: CarouselParallax;
-  /** Something inside the page took the keyboard's focus. */
-  onFocus: (index: number) => void;
+  /** Drawn in the view at rest: out of view it is hidden from screen readers, taps and keys. */
+  isInView: boolean;
   children: ReactNode;
 };
 
@@ -281,9 +285,15 @@ function CarouselPage({
   pageWidth,
   height,
   parallax,
-  onFocus,
+  isInView,
   children,
 }: CarouselPageProps) {
+  const content = useRef<View>(null);
+  // A browser would still move the keyboard's focus into a hidden page: it is made inert.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || content.current === null) return;
+    (content.current as unknown as { inert: boolean }).inert = !isInView;
+  }, [isInView]);
   const hasParallax = parallax !== undefined;
   const scale = parallax?.scale ?? 1;
   const inset = parallax?.offset ?? 0;
@@ -300,11 +310,16 @@ function CarouselPage({
     };
   }, [index, count, isLooping, pageWidth, hasParallax, scale, inset]);
   return (
-    <Animated.View
-      style={[styles.page, { width: pageWidth, height }, moved]}
-      onFocus={() => onFocus(index)}
-    >
-      {children}
+    <Animated.View style={[styles.page, { width: pageWidth, height }, moved]}>
+      <View
+        ref={content}
+        style={styles.fill}
+        pointerEvents={isInView ? 'auto' : 'none'}
+        aria-hidden={!isInView}
+        importantForAccessibility={isInView ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
     </Animated.View>
   );
 }
@@ -312,4 +327,5 @@ function CarouselPage({
 const styles = StyleSheet.create({
   view: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0 },
+  fill: { flex: 1 },
 });

@@ -77,3 +77,17 @@ export function positionOf(index: number, position: number, count: number, isLoo
   if (!isLooping || count < 2) return Math.max(0, Math.min(count - 1, index));
   return index + Math.round((position - index) / count) * count;
 }
+
+/**
+ * Whether a page `offset` pages from the start edge is drawn in a view `viewWidth` wide: a
+ * parallax carousel's side pages stand behind the one in view, so only that one is.
+ */
+export function isPageInView(
+  offset: number,
+  pageWidth: number,
+  viewWidth: number,
+  hasParallax: boolean,
+): boolean {
+  if (hasParallax) return Math.abs(offset) < 0.5;
+  return offset * pageWidth < viewWidth - 1 && (offset + 1) * pageWidth > 1;
+}

@@ -13,6 +13,7 @@ const en = {
   removeShortCut: 'Remove from short cuts',
   tryAgain: 'Try again',
   campaignPopups: 'Campaigns for you',
+  birthdayPopup: 'Happy Birthday',
 };
 
 const th: TextsLike<typeof en> = {
@@ -26,6 +27,7 @@ const th: TextsLike<typeof en> = {
   removeShortCut: 'นำออกจากเมนูลัด',
   tryAgain: 'ลองอีกครั้ง',
   campaignPopups: 'แคมเปญสำหรับคุณ',
+  birthdayPopup: 'สุขสันต์วันเกิด',
 };
 
 export const uiKit: TranslationModule<typeof en> = { en, th };

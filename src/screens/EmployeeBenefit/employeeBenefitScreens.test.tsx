@@ -57,7 +57,9 @@ describe('the dashboard', () => {
       { store },
     );
     expect(screen.getByTestId('employee_card_pager')).toBeTruthy();
-    expect(screen.getByTestId('employee_card_1')).toBeTruthy();
+    // The second card waits beside the first, out of screen readers' reach until it is in view.
+    expect(screen.queryByTestId('employee_card_1')).toBeNull();
+    expect(screen.getByTestId('employee_card_1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId(/^carousel_dot_index_/)).toHaveLength(2);
     expect(screen.getByTestId('employee_wallet_balance')).toHaveTextContent('500 points');
     // A swipe brings the second card in, and its dot follows once it settles.
@@ -65,6 +67,7 @@ describe('the dashboard', () => {
     await swipeCarousel('employee_card_carousel', -200);
     await waitFor(() => expect(activeDot()).toBe(1));
     expect(pageShiftOf('employee_card_page_1')).toBeCloseTo(0);
+    expect(screen.getByTestId('employee_card_1')).toBeTruthy();
   });
 
   it('draws the campaign picture, the card logo and the wallet icon beside their texts', async () => {
@@ -162,7 +165,9 @@ describe('the dashboard', () => {
     store.dispatch(employeeBenefitAction.getNews.fulfilled(items, '', undefined));
     await renderWithProviders(<EmployeeNews />, { store });
     expect(screen.queryByText('View all') !== null).toBe(hasViewAll);
-    expect(screen.getAllByTestId(/^employee_news_N/)).toHaveLength(cards);
+    expect(screen.getAllByTestId(/^employee_news_N/, { includeHiddenElements: true })).toHaveLength(
+      cards,
+    );
     // A swipe settles on the next card: one page is a card of 148 and its gap.
     await swipeCarousel('employee_news_strip', -100);
     await waitFor(() => expect(activeDot()).toBe(1));

@@ -94,7 +94,11 @@ describe('campaign modals', () => {
     const { width } = Dimensions.get('window');
     const sides = ['S2', 'S3'].map(
       (code) =>
-        getAnimatedStyle(carouselPageOf(screen.getByText(`Page ${code}`)) as never).transform,
+        getAnimatedStyle(
+          carouselPageOf(
+            screen.getByText(`Page ${code}`, { includeHiddenElements: true }),
+          ) as never,
+        ).transform,
     );
     expect(sides).toEqual([
       [{ translateX: width - 70 }, { scale: 0.85 }],
@@ -106,7 +110,7 @@ describe('campaign modals', () => {
   const systemBack = (shown: string) => pressSystemBack(screen.getByText(shown));
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('buttonClose'))],
-    ['the system back', () => systemBack('Second')],
+    ['the system back', () => systemBack('First')],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('home_popup_backdrop'))],
   ])('puts every shown pop-up of the carousel aside for the day on %s', async (_way, leave) => {
     const { actions } = await renderWithProviders(
@@ -117,7 +121,7 @@ describe('campaign modals', () => {
       />,
       { store: makeStore() },
     );
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
     await leave();
     expect(actions).toEqual(
       expect.arrayContaining([

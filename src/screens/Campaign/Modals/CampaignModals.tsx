@@ -41,8 +41,15 @@ export function ModalCampaignBirthday({
   const code = payload?.data?.campaign_code;
   const codes = useMemo(() => (code ? [code] : []), [code]);
   const dismiss = useDismiss(id, codes);
+  const { t } = useTexts(uiKitTexts);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={t('birthdayPopup')}
+    >
       <SafeAreaView
         style={styles.birthday}
         edges={Platform.OS === 'android' ? ['top', 'left', 'right'] : undefined}

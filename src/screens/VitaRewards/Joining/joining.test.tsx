@@ -68,7 +68,9 @@ describe('the key messages', () => {
     expect(shownSlide()).toBe(2);
     await act(async () => jest.advanceTimersByTime(KEY_MESSAGE_ADVANCE_MS * 3));
     expect(shownSlide()).toBe(2);
-    expect(screen.queryByText(/Points are counted/)).toBeTruthy();
+    // The slide in view is the one screen readers reach.
+    expect(screen.queryByText(/Discounts follow/)).toBeTruthy();
+    expect(screen.queryByText(/Points are counted/)).toBeNull();
     await view.unmount();
     jest.useRealTimers();
   });
