@@ -16,8 +16,8 @@ import { navigateByHook } from './flows';
 
 /**
  * Puts away what an earlier row left up: the queued dialogs, and a dialog or sheet of the screen,
- * which the browser's Escape closes as the phone's back does, or else its last button (its close
- * or OK) does.
+ * which the browser's Escape closes as the phone's back does, or else its last button that takes
+ * a press (its close or OK) does.
  */
 export async function closeQueuedDialogs(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'modalQueue/closeAllModals' }));
@@ -29,7 +29,8 @@ export async function closeQueuedDialogs(page: Page): Promise<void> {
       .toHaveCount(left - 1, { timeout: 2_000 })
       .then(() => true)
       .catch(() => false);
-    if (!closed) await dialogs.last().getByRole('button').last().click();
+    // A button still off (a confirm that waits for a tick) is passed over for the one before.
+    if (!closed) await dialogs.last().getByRole('button', { disabled: false }).last().click();
   }
   await expect(dialogs).toHaveCount(0);
 }

@@ -214,7 +214,11 @@ function SheetLines({
         {name}
       </TextV2>
       {address !== '' ? (
-        <TextV2 type="Body3" style={{ color: palette.font.subTitle2 }}>
+        // The light tone's second sub-title colour reads too faintly on the sheet (about 3:1).
+        <TextV2
+          type="Body3"
+          style={{ color: tone === 'light' ? palette.font.subTitle : palette.font.subTitle2 }}
+        >
           {address}
         </TextV2>
       ) : null}

@@ -55,13 +55,20 @@ export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutO
 
     const isThai = lang === 'th';
     const number = appUtils.phoneNumberCustomerService;
+    const title = orOwn(isThai ? titleTH : titleEN, t('closed.title'));
     return (
-      <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+        accessibilityLabel={title}
+      >
         <SafeAreaView style={styles.frame}>
           <View testID={OUT_OF_BUSINESS_ID} style={styles.card}>
             <IconSvg source={iconSet.circleWarning} style={styles.icon} />
             <Text forceTone="light" fontSize={titleSize} fontWeight="normal" style={styles.centre}>
-              {orOwn(isThai ? titleTH : titleEN, t('closed.title'))}
+              {title}
             </Text>
             <Text forceTone="light" fontSize={descSize} style={styles.centre}>
               {orOwn(isThai ? descTH : destEN, t('closed.desc'))}
@@ -73,6 +80,8 @@ export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutO
                 type="notes"
                 id="call_1555"
                 testID="call_1555"
+                // Told from the sentence around it by more than its colour.
+                style={styles.link}
                 onPress={() => appUtils.phoneCall(number)}
               >
                 {number}
@@ -109,4 +118,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },
   ok: { width: 120 },
+  link: { textDecorationLine: 'underline' },
 });

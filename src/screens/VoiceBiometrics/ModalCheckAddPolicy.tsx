@@ -25,12 +25,15 @@ export function ModalCheckAddPolicy({ visible, onAccept, onClose }: ModalCheckAd
     <ModalVoiceBiometricsFrame
       id="modal_check_add_policy"
       visible={visible}
+      label={t('desc')}
       icon={iconSet.circleWarning}
       buttons={
         <>
           <Button
             id="modal_check_add_policy_btn_cancel"
             variant={bordered}
+            // The card is white in both tones: the outline's label takes the light tone's link colour.
+            forceTone="light"
             style={modalStyles.button}
             onPress={onClose}
           >

@@ -22,6 +22,7 @@ export function ModalCheckAge({ visible, onAccept }: ModalCheckAgeProps) {
     <ModalVoiceBiometricsFrame
       id="modal_check_age"
       visible={visible}
+      label={t('title')}
       icon={iconSet.circleWarning}
       buttons={
         <ModalVoiceBiometricsOkButton

@@ -26,6 +26,7 @@ export function ModalCompletedVoiceBio({ visible, onAccept }: ModalCompletedVoic
     <ModalVoiceBiometricsFrame
       id={ID}
       visible={visible}
+      label={t('title')}
       icon={iconSet.circleInfo}
       buttons={
         <ModalVoiceBiometricsOkButton id={`${ID}_btn_ok`} text={t('btn.ok')} onPress={onAccept} />

@@ -24,6 +24,7 @@ export function ModalReceiveSMS({ visible, onAccept }: ModalReceiveSMSProps) {
     <ModalVoiceBiometricsFrame
       id={ID}
       visible={visible}
+      label={t('desc')}
       icon={iconSet.circleWarning}
       buttons={
         <ModalVoiceBiometricsOkButton id={`${ID}_btn_ok`} text={t('btn.back')} onPress={onAccept} />

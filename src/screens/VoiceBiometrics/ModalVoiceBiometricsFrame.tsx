@@ -15,6 +15,8 @@ export type ModalVoiceBiometricsFrameProps = {
   id: string;
   visible: boolean;
   icon: IconEntry;
+  /** The dialog's name for assistive technology: its title, or its one line. */
+  label: string;
   /** The texts, centred. */
   children?: ReactNode;
   /** The buttons, in a centred row. */
@@ -26,6 +28,7 @@ export function ModalVoiceBiometricsFrame({
   id,
   visible,
   icon,
+  label,
   children,
   buttons,
 }: ModalVoiceBiometricsFrameProps) {
@@ -35,6 +38,7 @@ export function ModalVoiceBiometricsFrame({
   return (
     <ModalCardWindow
       testID={id}
+      accessibilityLabel={label}
       style={[styles.card, { minWidth: Math.min(344, width - 16), maxWidth: width - 16 }]}
     >
       <IconSvg source={icon} forceTone="light" style={styles.icon} />

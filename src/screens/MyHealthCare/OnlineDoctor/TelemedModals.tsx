@@ -33,22 +33,30 @@ export function ModalTelemedNotEligibleButAllowToPartner({
   const hospital = payload?.hospital;
   const isThai = i18n.language === 'th';
   const buttonWidth = { width: width - 96 };
+  const lead = isThai
+    ? 'คุณสามารถใช้บริการพบแพทย์ออนไลน์ได้ด้วยการใช้'
+    : 'You can use the service by selecting use';
+  const voucher = isThai ? 'Voucher code' : '"Voucher code"';
+  const or = isThai ? ' หรือ ' : ' or ';
+  const selfPay = isThai ? 'ชำระเงินด้วยตนเอง' : '"Self-pay option"';
   const strong = (text: string) => (
     <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.underline}>
       {text}
     </Text>
   );
   return (
-    <ModalCardWindow testID={`modal_${id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+    <ModalCardWindow
+      testID={`modal_${id}`}
+      accessibilityLabel={`${lead} ${voucher}${or}${selfPay}`}
+      style={[styles.card, { maxWidth: width - 32 }]}
+    >
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       <Text forceTone="light" fontSize={14} style={styles.text}>
-        {isThai
-          ? 'คุณสามารถใช้บริการพบแพทย์ออนไลน์ได้ด้วยการใช้'
-          : 'You can use the service by selecting use'}
+        {lead}
         {'\n'}
-        {isThai ? strong('Voucher code') : strong('"Voucher code"')}
-        {isThai ? ' หรือ ' : ' or '}
-        {isThai ? strong('ชำระเงินด้วยตนเอง') : strong('"Self-pay option"')}
+        {strong(voucher)}
+        {or}
+        {strong(selfPay)}
       </Text>
       <View style={styles.buttons}>
         <Button
@@ -65,6 +73,8 @@ export function ModalTelemedNotEligibleButAllowToPartner({
         <Button
           id={`modal_${id}_close`}
           variant={tone === 'dark' ? 'primary-border' : 'blue-border'}
+          // The card is white in both tones: the outline's label takes the light tone's link colour.
+          forceTone="light"
           style={buttonWidth}
           onPress={closeModal}
         >

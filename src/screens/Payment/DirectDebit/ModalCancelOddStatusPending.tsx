@@ -44,6 +44,8 @@ export function ModalCancelOddStatusPending({
           id={`${id}_btn_decline`}
           size="medium"
           variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+          // The card is white in both tones: the outline's label takes the light tone's link colour.
+          forceTone="light"
           ignoreShadow
           style={styles.button}
           onPress={onDecline}

@@ -87,7 +87,13 @@ export function ModalStandAlone({ ref }: ModalStandAloneProps) {
   };
 
   return (
-    <ModalBottom id="stand_alone" show={isShown} backdropOnPress={hide}>
+    // Its own head draws the title, so the sheet is named after it.
+    <ModalBottom
+      id="stand_alone"
+      show={isShown}
+      backdropOnPress={hide}
+      accessibilityLabel={t('title')}
+    >
       <View style={styles.head}>
         <PressArea
           testID="modal_stand_alone_btn_close"

@@ -87,23 +87,26 @@ export function ModalPastPaymentPendingByCredit({
         <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
           {t('desc_6')}
         </Text>
-        <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
+        <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre, styles.links]}>
           <Text
             id={PHONE_LINK_ID}
             testID={PHONE_LINK_ID}
             forceTone="light"
             fontSize={14}
             accessibilityRole="link"
-            style={styles.link}
+            style={styles.tallLink}
             onPress={callCentre}
           >
-            <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.link}>
+            <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.tallLink}>
               {t('desc_3')}
             </Text>
-            <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.link}>
+            <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.tallLink}>
               {t('desc_4')}
             </Text>
           </Text>
+          {/* The second link starts its own line, a full touch target below the first: wrapped
+              beside it, the two would share a line and their touch areas would overlap. */}
+          {'\n'}
           <Text
             id={`${id}_btn_void_transaction_by_self`}
             testID={`${id}_btn_void_transaction_by_self`}
@@ -111,7 +114,7 @@ export function ModalPastPaymentPendingByCredit({
             fontSize={14}
             fontWeight="bold"
             accessibilityRole="link"
-            style={styles.link}
+            style={styles.tallLink}
             onPress={onVoidTransactionBySelf}
           >
             {t('btn.voidTransactionBySelf')}
@@ -168,4 +171,6 @@ const styles = StyleSheet.create({
   text: { color: MODAL_CARD_TEXT },
   centre: { textAlign: 'center' },
   link: { color: colors.light.font.textLink },
+  links: { lineHeight: 28 },
+  tallLink: { color: colors.light.font.textLink, lineHeight: 28 },
 });
