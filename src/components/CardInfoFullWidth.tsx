@@ -122,7 +122,7 @@ function CardInfoFullWidthInner({
       onPress={press}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title}
+      // Named by what it shows (head, title and action), so that speech input finds it by them.
       style={({ pressed }) => [styles.card, pressed && onPress ? styles.cardPressed : null]}
     >
       <View style={styles.headRow}>

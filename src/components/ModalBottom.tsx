@@ -238,6 +238,8 @@ export type ModalBottomProps = {
   backOnPress?: (() => void) | null;
   /** Drops the bottom room, for content that reaches the bottom edge. */
   ignorePaddingBottom?: boolean;
+  /** The sheet's name for assistive technology, for a sheet whose header has no title. */
+  accessibilityLabel?: string;
 };
 
 const NO_HEIGHTS: ModalBottomHeights = { header: 0, content: 0, footer: 0 };
@@ -249,6 +251,7 @@ function ModalBottomRoot({
   backdropOnPress,
   backOnPress,
   ignorePaddingBottom = false,
+  accessibilityLabel,
 }: ModalBottomProps) {
   const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
@@ -297,6 +300,7 @@ function ModalBottomRoot({
         isBackdropButton
         onRequestClose={onBack}
         labelledBy={titled ? modalBottomTitleId(modalId) : undefined}
+        accessibilityLabel={accessibilityLabel}
         avoidStyle={styles.avoid}
         panelStyle={[
           styles.sheet,

@@ -97,6 +97,8 @@ export function ModalScrollContent({
     <View testID={testID} style={{ height: maxHeight }}>
       <ScrollView
         testID={`${testID}_scroll`}
+        // Keys scroll a text that outgrows the window, as they scroll a screen's body.
+        focusable
         style={[styles.fullWidth, styleWrap]}
         contentContainerStyle={[scrollStyle, style]}
         scrollEventThrottle={DEFAULTS.SCROLL_THROTTLE}

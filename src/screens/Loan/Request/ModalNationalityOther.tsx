@@ -45,6 +45,8 @@ export function ModalNationalityOther({ ref, onContinue }: ModalNationalityOther
           id={`${ID}_btn_cancel`}
           size="medium"
           variant={isLight ? 'blue-border' : 'primary-border'}
+          // The card is white in either tone: the label takes the light tone's link colour.
+          forceTone="light"
           style={styles.button}
           onPress={() => setShown(false)}
         >

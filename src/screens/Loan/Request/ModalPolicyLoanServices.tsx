@@ -36,9 +36,15 @@ export function ModalPolicyLoanServices({
   const { height } = useAppWindowDimensions();
   useShowingModalReport(ID, visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('title')}
+    >
       <SafeAreaView style={[styles.page, { height }]}>
-        <ScrollView testID={ID} contentContainerStyle={styles.content}>
+        {/* Keys scroll the list as they scroll a screen's body. */}
+        <ScrollView testID={ID} focusable contentContainerStyle={styles.content}>
           <IconSvg source={iconSet.menuTile.loan} forceTone="light" style={styles.icon} />
           <Text forceTone="light" type="screen-title" style={styles.centred}>
             {t('title')}

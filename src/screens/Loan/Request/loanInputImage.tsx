@@ -59,7 +59,13 @@ export function ModalGuidelineCitizenCard({
   const mode = idCardMode ? 'citizen' : 'faceScan';
   const lines = idCardMode ? ([1, 2, 3, 4] as const) : ([1, 2, 3] as const);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t(`${mode}.title`)}
+    >
       <View style={[styles.sheet, { height, paddingTop: insets.top + 40, paddingBottom: bottom }]}>
         {/* The close button keeps clear of the top inset by itself. */}
         <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />

@@ -116,7 +116,7 @@ export function ScreenPolicyAddModalAgent({ ref }: { ref?: Ref<ModalAgentHandle>
     setShown(false);
   };
   return (
-    <ModalCardWindow testID="modal_agent" style={styles.card}>
+    <ModalCardWindow testID="modal_agent" style={styles.card} accessibilityLabel={t('title')}>
       <ModalTexts title={t('title')} desc={t('desc', { phone })} />
       <ModalButtons
         id="modal_agent"
@@ -147,7 +147,11 @@ export function ScreenPolicyAddModalPreRegister({ ref }: { ref?: Ref<ModalPreReg
     setShown(false);
   };
   return (
-    <ModalCardWindow testID="modal_pre_register" style={styles.card}>
+    <ModalCardWindow
+      testID="modal_pre_register"
+      style={styles.card}
+      accessibilityLabel={t('title')}
+    >
       <ModalTexts title={t('title')} desc={t('desc')} />
       <Button
         id="modal_pre_register_term"

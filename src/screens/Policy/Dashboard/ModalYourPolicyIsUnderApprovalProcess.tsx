@@ -39,7 +39,11 @@ function Content({
   const { tone } = useApp();
   const isLight = tone === 'light';
   return (
-    <ModalCardWindow testID={MODAL_UNDER_APPROVAL_ID} style={styles.card}>
+    <ModalCardWindow
+      testID={MODAL_UNDER_APPROVAL_ID}
+      style={styles.card}
+      accessibilityLabel={t('title')}
+    >
       <TextV2 type="Headline7" style={styles.text}>
         {t('title')}
       </TextV2>
@@ -57,6 +61,8 @@ function Content({
       <Button
         id={`${MODAL_UNDER_APPROVAL_ID}_btn_edit_info`}
         variant={isLight ? 'blue-border' : 'primary-border'}
+        // The card is white in either tone: the outline's label takes the light tone's link colour.
+        forceTone="light"
         onPress={onEditInfo}
         style={styles.button}
       >

@@ -107,6 +107,8 @@ export function ChangeModal<T extends ChangeModalTexts>({
             id={`${id}_${cancel.suffix}`}
             size="medium"
             variant={isBlue ? 'blue-border' : 'primary-border'}
+            // The card is white in either tone: the label takes the light tone's link colour.
+            forceTone="light"
             style={[styles.button, { maxWidth: maxButton }]}
             onPress={() => setShown(false)}
           >

@@ -94,6 +94,8 @@ export function PersonalInfoModalFailOcrBookBank({
         id={`${FAIL_OCR_BOOK_BANK_ID}_btn_cancel`}
         size="medium"
         variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+        // The card is white in either tone: the label takes the light tone's link colour.
+        forceTone="light"
         style={styles.button}
         onPress={() => setShown(false)}
       >

@@ -46,7 +46,11 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
   };
 
   return (
-    <ModalCardWindow testID={MODAL_VERIFY_YOUR_IDENTITY_ID} style={styles.card}>
+    <ModalCardWindow
+      testID={MODAL_VERIFY_YOUR_IDENTITY_ID}
+      style={styles.card}
+      accessibilityLabel={t('title')}
+    >
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
       <Text forceTone="light" fontWeight="bold" fontSize={16} style={modalCardStyles.text}>
         {t('title')}
@@ -58,6 +62,8 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
           type="normal"
           id="call_centre_link"
           testID="call_centre_link"
+          // Underlined: in the same grey as the sentence, the line marks it as a link.
+          style={styles.link}
           onPress={() => appUtils.phoneCall(CALL_CENTRE_NUMBER)}
         >
           {t('call')}
@@ -68,6 +74,8 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
           id="modal_verify_your_identity_not_agree"
           size="medium"
           variant="primary-border"
+          // The card is white in either tone: the label takes the light tone's link colour.
+          forceTone="light"
           style={styles.button}
           onPress={() => setShown(false)}
         >
@@ -91,4 +99,5 @@ const styles = StyleSheet.create({
   card: { margin: 16, minWidth: 344, gap: 12 },
   row: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
   button: { minWidth: 120 },
+  link: { textDecorationLine: 'underline' },
 });

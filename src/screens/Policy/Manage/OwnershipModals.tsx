@@ -128,18 +128,20 @@ function OwnershipModal({
 
   const maxButton = Math.max(120, (width - 80) / 2);
   const single = buttons.length === 1;
+  const desc = t(descKey, {
+    policyNo: policyManageService.joinPolicyNos(policyNos),
+    interpolation: { escapeValue: false },
+  });
   return (
-    <ModalCardWindow testID={id} style={styles.card}>
+    // The notice has no title: its one text names it.
+    <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={desc}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
       <Text
         forceTone="light"
         {...(isDescSmall ? { fontSize: 14, fontWeight: 'light' } : { type: 'normal' })}
         style={modalCardStyles.text}
       >
-        {t(descKey, {
-          policyNo: policyManageService.joinPolicyNos(policyNos),
-          interpolation: { escapeValue: false },
-        })}
+        {desc}
       </Text>
       <View style={styles.row}>
         {buttons.map((button, index) => {
@@ -157,6 +159,9 @@ function OwnershipModal({
               id={`${id}_${button.suffix}`}
               size="medium"
               variant={variant}
+              // The card is white in either tone: an outline's label takes the light tone's link
+              // colour.
+              forceTone="light"
               style={[styles.button, { maxWidth: maxButton }]}
               onPress={() => press(button.leads)}
             >

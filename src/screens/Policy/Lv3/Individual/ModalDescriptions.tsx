@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -39,18 +38,24 @@ type DescriptionTexts =
 /** What a deductible is. */
 export function ModalDescriptionDeductible({ id, payload }: DescriptionProps) {
   return (
-    <ModalDescription id={id} texts={modalDescriptionDeductibleTexts} isPpo={payload?.isPpo}>
-      <Texts texts={modalDescriptionDeductibleTexts} keys={[['header', 'desc']]} />
-    </ModalDescription>
+    <ModalDescription
+      id={id}
+      texts={modalDescriptionDeductibleTexts}
+      keys={[['header', 'desc']]}
+      isPpo={payload?.isPpo}
+    />
   );
 }
 
 /** What a co-payment is. */
 export function ModalDescriptionCopayment({ id, payload }: DescriptionProps) {
   return (
-    <ModalDescription id={id} texts={modalDescriptionCopaymentTexts} isPpo={payload?.isPpo}>
-      <Texts texts={modalDescriptionCopaymentTexts} keys={[['header', 'desc']]} />
-    </ModalDescription>
+    <ModalDescription
+      id={id}
+      texts={modalDescriptionCopaymentTexts}
+      keys={[['header', 'desc']]}
+      isPpo={payload?.isPpo}
+    />
   );
 }
 
@@ -60,27 +65,19 @@ export function ModalDescriptionDeductibleAndCopayment({ id, payload }: Descript
     <ModalDescription
       id={id}
       texts={modalDescriptionDeductibleAndCopaymentTexts}
+      keys={[
+        ['header1', 'desc1'],
+        ['header2', 'desc2'],
+        ['header3', 'desc3'],
+      ]}
       isPpo={payload?.isPpo}
-    >
-      <Texts
-        texts={modalDescriptionDeductibleAndCopaymentTexts}
-        keys={[
-          ['header1', 'desc1'],
-          ['header2', 'desc2'],
-          ['header3', 'desc3'],
-        ]}
-      />
-    </ModalDescription>
+    />
   );
 }
 
-function Texts({
-  texts,
-  keys,
-}: {
-  texts: DescriptionTexts;
-  keys: readonly (readonly [string, string])[];
-}) {
+type HeaderAndText = readonly [string, string];
+
+function Texts({ texts, keys }: { texts: DescriptionTexts; keys: readonly HeaderAndText[] }) {
   const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const palette = colors[tone];
@@ -103,26 +100,32 @@ function Texts({
 function ModalDescription({
   id,
   texts,
+  keys,
   isPpo = false,
-  children,
 }: {
   id: string;
   texts: DescriptionTexts;
+  /** The headed texts, in order; the sheet is named after the terms it explains. */
+  keys: readonly HeaderAndText[];
   isPpo?: boolean;
-  children: ReactNode;
 }) {
   const { t } = useTextsByKey(texts);
   const { tone } = useApp();
   const { closeModal } = useModalQueue();
+  // The sheet has no title of its own: the terms it explains (not the closing "both") name it.
+  const name = keys
+    .slice(0, 2)
+    .map(([header]) => t(header))
+    .join(', ');
   return (
-    <ModalBottom id={id} show backdropOnPress={closeModal}>
+    <ModalBottom id={id} show backdropOnPress={closeModal} accessibilityLabel={name}>
       <ModalBottom.Content style={styles.content}>
         <SvgSourceIcon
           source={SvgSource.iconInfo}
           color={colors[tone].font.subTitle}
           style={styles.icon}
         />
-        {children}
+        <Texts texts={texts} keys={keys} />
         {isPpo ? <PartnerHospitalBox texts={texts} onLeave={closeModal} /> : null}
       </ModalBottom.Content>
       <ModalBottom.Footer>
