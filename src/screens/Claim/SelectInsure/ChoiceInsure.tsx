@@ -52,7 +52,8 @@ export function ChoiceInsure({ id, image, name, ga, onPress }: ChoiceInsureProps
       onPress={press}
       activeOpacity={0.6}
       style={themed.card}
-      accessibilityLabel={name}
+      // Named by what it shows, the name and the policy numbers under it: a label of the name
+      // alone would leave the numbers out of what is read.
     >
       <IconImage testID={`picture_${id}`} source={image} style={styles.picture} />
       <View style={styles.texts}>
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
     borderColor: partColour.white,
   },
   texts: { flex: 1, gap: 2 },
-  ga: { opacity: 0.6 },
+  // Faint, yet read at 4.5:1 on the card in either tone (0.6 fell to about 3.5:1).
+  ga: { opacity: 0.8 },
   chevron: { width: 16, height: 16, opacity: 0.6, transform: [{ rotate: '-90deg' }] },
 });

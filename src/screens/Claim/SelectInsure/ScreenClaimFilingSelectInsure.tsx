@@ -118,7 +118,8 @@ export function ScreenClaimFilingSelectInsure({
 }
 
 const styles = StyleSheet.create({
-  note: { opacity: 0.6 },
+  // Faint, yet read at 4.5:1 (0.6 fell below it).
+  note: { opacity: 0.8 },
   sections: { alignSelf: 'stretch', gap: 24 },
   section: { gap: 16 },
 });
