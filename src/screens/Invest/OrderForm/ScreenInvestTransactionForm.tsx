@@ -78,6 +78,15 @@ export function ScreenInvestTransactionForm({ navigation, route }: Props) {
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
         contentOffset={{ x: page * width, y: 0 }}
+        // On the web a field focused or scrolled into view inside a page scrolls the pager down
+        // as well (a hidden overflow still scrolls by script), taking the page's header and Back
+        // out of the window for good: the pager is held at the top.
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          if (nativeEvent.contentOffset.y !== 0) {
+            pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
+          }
+        }}
       >
         {ORDER_TYPES.filter((type) => draft.show[KEY_OF_TYPE[type]]).map((type) => {
           const key = KEY_OF_TYPE[type];
