@@ -36,9 +36,33 @@ async function openPendingPayment(page: Page, ref: string): Promise<void> {
   await past.getByTestId(`ref_${ref}_waiting_for_bank_confirmation`).click();
 }
 
-/** A card of the bills to pay is chosen: pressed unless it already is. */
-async function choose(card: Locator): Promise<void> {
-  if ((await card.getByTestId('card_payment_selected').count()) === 0) await card.click();
+/** The bills the row before left chosen are let go, each by a press on its card again. */
+async function clearChoice(bills: Locator): Promise<void> {
+  const chosen = bills
+    .getByTestId(/^card_payment_(premium|owed)/)
+    .filter({ has: bills.page().getByTestId('card_payment_selected') });
+  for (let left = await chosen.count(); left > 0; left -= 1) {
+    await chosen.first().click();
+    await expect(chosen).toHaveCount(left - 1);
+  }
+}
+
+/** The question a bill raises when it cannot be paid with the one already chosen. */
+function conflictQuestion(name: string, first: string, second: string, shownId: string) {
+  return {
+    name,
+    session: 'user',
+    customer: 'demo.individual',
+    open: async (page: Page) => {
+      const bills = await openPaymentDashboard(page);
+      await clearChoice(bills);
+      await bills.getByTestId(first).click();
+      await expect(bills.getByTestId(first).getByTestId('card_payment_selected')).toBeVisible();
+      await bills.getByTestId(second).click();
+      await expect(page.getByTestId(shownId)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  } satisfies A11yScreen;
 }
 
 /** A notice of the payment dashboard, raised by a press on one of its bills. */
@@ -151,22 +175,24 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     'card_payment_automaticPayment_P1000011',
     'modal_payment_registed_auto_payment',
   ),
-  {
-    name: "payment dashboard's question on a premium and a loan paid together",
-    session: 'user',
-    customer: 'demo.individual',
-    open: async (page) => {
-      const bills = await openPaymentDashboard(page);
-      // A premium first (the row before may have left it chosen), then a loan.
-      await choose(bills.getByTestId('card_payment_premiumOrdinary_P1000002'));
-      const conflict = page.getByTestId('modal_payment_multi_premium_with_owed');
-      if ((await conflict.count()) === 0) {
-        await bills.getByTestId('card_payment_owedLoan_P1000017').click();
-      }
-      await expect(conflict).toBeVisible();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
+  conflictQuestion(
+    "payment dashboard's question on a premium and a loan paid together",
+    'card_payment_premiumOrdinary_P1000002',
+    'card_payment_owedLoan_P1000017',
+    'modal_payment_multi_premium_with_owed',
+  ),
+  conflictQuestion(
+    "payment dashboard's question on two loans paid together",
+    'card_payment_owedLoan_P1000009',
+    'card_payment_owedApl_P1000010',
+    'modal_payment_multi_owed_with_owed',
+  ),
+  conflictQuestion(
+    "payment dashboard's question on an accident premium paid with another",
+    'card_payment_premiumPa_P1000007',
+    'card_payment_premiumOrdinary_P1000002',
+    'modal_payment_multi_premium_pa_with_other',
+  ),
   pendingNotice(
     "payment dashboard's notice of a payment waiting for the bank",
     'D2',
