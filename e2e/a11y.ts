@@ -206,7 +206,7 @@ function recordNotKeptRow(
  * Keeps a record in a feature's slice as the list that opens its page does, once that slice is
  * mounted; the page is then opened by the record's id.
  */
-async function keepOpened(
+export async function keepOpened(
   page: Page,
   slice: 'investment' | 'bloomClub' | 'policyManage' | 'campaign',
   payload: { kind: string; id: string; record: unknown },
