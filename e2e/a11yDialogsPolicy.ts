@@ -23,22 +23,19 @@ const LEAD_ON_DIALOGS = [
 
 /** What an earlier row left up, put away; these rows' own dialogs by their closing buttons. */
 async function closeDialogs(page: Page) {
+  // The payout-channel form's own variant turns the buttons round: its "Continue" only closes.
+  const onPayoutForm = await page
+    .getByTestId('PolicyManageEditAllMediaClearing')
+    .filter({ visible: true })
+    .count();
   for (const [id, button] of LEAD_ON_DIALOGS) {
     const dialog = page.getByTestId(id);
     if (!(await dialog.isVisible())) continue;
-    await page.getByTestId(`${id}_${button}`).click();
+    const closer = onPayoutForm > 0 && button === 'btn_cancel' ? 'btn_continue' : button;
+    await page.getByTestId(`${id}_${closer}`).click();
     await expect(dialog).toHaveCount(0);
   }
   await closeQueuedDialogs(page);
-  // A notice's one button an earlier row's closing pressed led on to the identity check or the
-  // code request, which keep the app where they are: they are left by their back.
-  for (const id of ['CommonOtpConfirm', 'PersonalInfoVerifyOcr', 'PolicyManageVerifyOcr']) {
-    // The screens under the front one stay in the page, out of sight.
-    const screen = page.getByTestId(id).filter({ visible: true });
-    if ((await screen.count()) === 0) continue;
-    await screen.getByRole('button', { name: 'Back' }).first().click();
-    await expect(screen).toHaveCount(0);
-  }
 }
 
 /** The policy tab, its cards as a list, whatever screen an earlier row left in front. */
@@ -248,20 +245,6 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
     },
   },
   {
-    name: "personal-information citizen id edit's notice that every policy changes",
-    session: 'user',
-    open: async (page) => {
-      await closeDialogs(page);
-      await navigateByHook(page, 'PersonalInfoEditCitizen');
-      const edit = page.getByTestId('PersonalInfoEditCitizen').last();
-      await edit.getByTestId('input_citizen').fill('1100700000043');
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
-      await expect(page.getByTestId('personal_info_modal_change_info_all_policy')).toBeVisible();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
-  {
     name: "several-policy payout-channel edit's notice that some policies are someone else's",
     session: 'user',
     open: async (page) => {
@@ -329,6 +312,21 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
           'modal_check_condition_total_saved_with_claims_btn__close_modal_check_condition_total_saved_with_claims',
         ),
       ).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  // Last: its one button leads on to the identity check, which a later row could not leave.
+  {
+    name: "personal-information citizen id edit's notice that every policy changes",
+    session: 'user',
+    open: async (page) => {
+      await closeDialogs(page);
+      await navigateByHook(page, 'PersonalInfoEditCitizen');
+      const edit = page.getByTestId('PersonalInfoEditCitizen').last();
+      await edit.getByTestId('input_citizen').fill('1100700000043');
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await expect(page.getByTestId('personal_info_modal_change_info_all_policy')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
