@@ -31,6 +31,7 @@ describe('a dialog that reports itself to the app', () => {
         await renderWithProviders(
           <ModalInvest
             id="modal_invest_test"
+            label="A notice"
             visible
             icon={iconSet.circleWarning}
             okText="OK"
