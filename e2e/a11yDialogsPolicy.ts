@@ -315,18 +315,41 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
-  // Last: its one button leads on to the identity check, which a later row could not leave.
   {
-    name: "personal-information citizen id edit's notice that every policy changes",
+    name: "additional claim documents' notice that no claim waits for a document",
     session: 'user',
     open: async (page) => {
       await closeDialogs(page);
-      await navigateByHook(page, 'PersonalInfoEditCitizen');
-      const edit = page.getByTestId('PersonalInfoEditCitizen').last();
-      await edit.getByTestId('input_citizen').fill('1100700000043');
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
-      await expect(page.getByTestId('personal_info_modal_change_info_all_policy')).toBeVisible();
+      await navigateByHook(page, 'AdditionalDocumentClaimIndividualDashboard');
+      const choice = page.getByTestId('AdditionalDocumentClaimIndividualDashboard').last();
+      // The sandbox's switch for this test's scope answers as for a customer with no such claim.
+      const cookies = await page.context().cookies();
+      const scope = cookies.find(({ name }) => name === 'kvl_sandbox_scope')?.value ?? '';
+      const failures = `/__sandbox/additional-doc/failures?scope=${encodeURIComponent(scope)}`;
+      await page.request.post(failures, { data: { noExtraDoc: true } });
+      try {
+        await choice.getByTestId('menu_health').click();
+        await expect(page.getByTestId('dialog_req_additional_doc')).toBeVisible();
+      } finally {
+        await page.request.delete(failures);
+      }
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "policy-service documents' notice that a policy waits for no document",
+    session: 'user',
+    // Individual policies, one of them waiting for no document.
+    customer: 'demo.individual',
+    open: async (page) => {
+      await closeDialogs(page);
+      await navigateByHook(page, 'AdditionalDocumentPosDashboard');
+      await page
+        .getByTestId('AdditionalDocumentPosDashboard')
+        .last()
+        .getByTestId('P1000009')
+        .click();
+      await expect(page.getByTestId('dialog_req_additional_doc')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },

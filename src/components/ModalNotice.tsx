@@ -66,6 +66,8 @@ export function ModalNotice<T extends TextTree>({
       testID={id}
       style={[styles.card, layout === 'spaced' && styles.spaced]}
       margin={look.boxMargin}
+      // Named by its title, or by its one text where it has none.
+      accessibilityLabel={titleWeight === null ? t('desc') : t('title')}
     >
       {icon === 'tips' ? (
         <IconImage source={imageSet.iconTips} style={styles.icon} />
