@@ -96,21 +96,6 @@ function pendingNotice(name: string, ref: string, shownId: string): A11yScreen {
   };
 }
 
-/**
- * The citizen-id edit, which the row before this list may leave on its identity step, is left
- * by its back: a screen a link opens would stand under it.
- */
-async function leaveCitizenEdit(page: Page): Promise<void> {
-  const edit = page.getByTestId('PersonalInfoEditCitizen');
-  for (let tries = 0; tries < 3 && (await edit.count()) > 0; tries += 1) {
-    await edit.last().getByTestId('screen_back').click();
-    await expect(edit)
-      .toHaveCount(0, { timeout: 2_000 })
-      .catch(() => undefined);
-  }
-  await expect(edit).toHaveCount(0);
-}
-
 /** Sets this page's sandbox switches of one family (`path`), as a test of that feature does. */
 async function switchSandbox(page: Page, path: string, data: Record<string, boolean>) {
   const scope = encodeURIComponent(await sandboxScopeOf(page));
@@ -329,7 +314,6 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await closeQueuedDialogs(page);
-      await leaveCitizenEdit(page);
       await navigateByHook(page, 'VoiceBiometricsSuccess');
       await page
         .getByTestId('VoiceBiometricsSuccess')
