@@ -36,6 +36,8 @@ export type InputDocumentPasswordProps = {
   /** "ascii-capable" is kept on iOS only. */
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
+  /** What a screen reader names the field by, for a field with neither placeholder nor title. */
+  accessibilityLabel?: string;
   placeholderTextColor?: string;
   /** Shown under the field in the warning colour. */
   error?: string;
@@ -72,6 +74,7 @@ export function InputDocumentPassword({
   inputMode,
   keyboardType = 'default',
   placeholder,
+  accessibilityLabel,
   placeholderTextColor = '#9B9B9B',
   error,
   onChangeText,
@@ -140,7 +143,7 @@ export function InputDocumentPassword({
         <TextInput
           ref={field}
           testID={`input_${id}`}
-          accessibilityLabel={placeholder ?? title}
+          accessibilityLabel={accessibilityLabel ?? placeholder ?? title}
           value={value}
           inputMode={inputMode}
           keyboardType={keyboardTypeFor(keyboardType, 'default')}

@@ -47,6 +47,8 @@ export function ModalForeignerCannotVerifyIdentity({
           id={BUTTON_ID}
           size="medium"
           variant="primary-border"
+          // The card is white in either tone: its buttons are drawn as the light tone draws them.
+          forceTone="light"
           style={styles.button}
           onPress={() => setShown(false)}
         >
@@ -56,6 +58,7 @@ export function ModalForeignerCannotVerifyIdentity({
           id={BUTTON_ID}
           size="medium"
           variant="primary"
+          forceTone="light"
           style={styles.button}
           onPress={() => {
             setShown(false);

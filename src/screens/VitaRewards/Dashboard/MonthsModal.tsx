@@ -69,7 +69,7 @@ export function MonthsModal({
                   key={month.key || 'all'}
                   testID={`vita_month_${month.key || 'all'}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityState={{ checked: isSelected }}
                   accessibilityLabel={month.name}
                   style={styles.row}
                   onPress={() => {

@@ -71,7 +71,8 @@ export const notificationStyles = StyleSheet.create({
   },
   yellowBox: { backgroundColor: vitaPalette.yellow },
   boxIcon: { width: 20, height: 20 },
-  figure: { ...vitaFontStyles.font16Headline6, color: vitaPalette.fuchsia },
+  // The deeper fuchsia on the pale box: the brand's fuchsia reads there at 4.2:1 only.
+  figure: { ...vitaFontStyles.font16Headline6, color: vitaPalette.fuchsia2 },
   // Dark on the yellow multiplier box, as on the other multiplier chips: white on it is too faint.
   figureOnYellow: vitaColoredFontStyles.font16Headline6Black,
   // The dots' own gap above is white like the card, not the window behind.

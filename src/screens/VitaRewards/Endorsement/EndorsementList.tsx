@@ -25,6 +25,9 @@ import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { isCompletePassword } from './passwordRules';
 import { VitaExpansionCard } from './VitaExpansionCard';
 
+/** The panel's fixed line over the password field, which also names the field. */
+const PASSWORD_LINE = 'This document is password protected.';
+
 type DocumentItemProps = {
   item: VitaEndorsementDocument;
   hideBorderBottom?: boolean;
@@ -99,7 +102,6 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
           <VitaExpansionCard
             key={`${policy.policy_number}${index}`}
             id={`expan_endorsment_${policy.policy_number}`}
-            accessibilityLabel={policy.policy_name || policy.policy_number}
             cardWidth={cardWidth}
             style={styles.card}
             hideExpanIcon={isSingle}
@@ -186,10 +188,11 @@ export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) 
               forceTone="light"
               style={[vitaFontStyles.font12Caption2, styles.faint, styles.pulledUp]}
             >
-              {'This document is password protected.'}
+              {PASSWORD_LINE}
             </Text>
             <InputDocumentPassword
               id="vita_endorsement_password"
+              accessibilityLabel={PASSWORD_LINE}
               value={typed}
               secureTextEntry
               inputMode="numeric"

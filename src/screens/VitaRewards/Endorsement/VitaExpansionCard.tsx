@@ -55,7 +55,8 @@ export function VitaExpansionCard({
     <PressArea
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? id}
+      // Unnamed, the header is named by its own lines, as they read.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={hideExpanIcon ? undefined : { expanded }}
       disabled={hideExpanIcon}
       onPress={press}

@@ -66,6 +66,7 @@ export function ModalDevicePermission({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      accessibilityLabel={title}
     >
       <SafeAreaView
         edges={Platform.OS === 'android' ? ['bottom'] : []}
@@ -131,7 +132,8 @@ const styles = StyleSheet.create({
   name: { color: partColour.black },
   dark: { color: TEXT_COLOR },
   title: { textAlign: 'center', marginVertical: 16 },
-  subtitle: { textAlign: 'center', opacity: 0.5 },
+  // Half opacity leaves the line at 3.4:1 on the white card; at 0.7 it reads at AA.
+  subtitle: { textAlign: 'center', opacity: 0.7 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { marginTop: 32 },
 });
