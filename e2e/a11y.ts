@@ -3591,7 +3591,7 @@ export async function lineCountOf(element: Locator): Promise<number> {
 }
 
 /** An offer of the sandbox's club, as the offer lists hand it to the detail. */
-function bloomOffer(offerId: string): object {
+export function bloomOffer(offerId: string): object {
   const { offers } = JSON.parse(
     fs.readFileSync(path.join(__dirname, '../sandbox/fixtures/bloom/offers.json'), 'utf8'),
   ) as { offers: { offerId: string }[] };
