@@ -184,9 +184,16 @@ export function ModalCampaignFooter({
   payload,
 }: ModalQueueComponentProps<{ data: CampaignItem }>) {
   const { width } = useAppWindowDimensions();
+  const { t } = useTexts(uiKitTexts);
   return (
-    <ModalBottom id={`campaign_footer_${id}`} show ignorePaddingBottom>
-      <View style={{ width, height: (width * 277) / 393 }}>
+    <ModalBottom
+      id={`campaign_footer_${id}`}
+      show
+      ignorePaddingBottom
+      accessibilityLabel={t('campaignPopups')}
+    >
+      {/* The campaign draws itself in the light tone, on the campaigns' own light page. */}
+      <View style={[styles.footer, { width, height: (width * 277) / 393 }]}>
         <CampaignContent
           name="modal_campaign_footer"
           params={{ mode: 'footer', campaignFooterData: payload?.data }}
@@ -207,4 +214,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   page: { backgroundColor: partColour.paper, borderRadius: 32, overflow: 'hidden' },
+  footer: { backgroundColor: partColour.paper },
 });
