@@ -79,10 +79,9 @@ test.describe('campaign content', () => {
     // The carousel runs round: a swipe back from the first campaign brings in the last.
     await dragSideways(page, carousel, 200);
     await carousel.getByText('Got it').click();
-    // The carousel comes back at once with what is left unseen.
+    // The carousel comes back at once with what is left unseen, from its first campaign.
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toHaveCount(0);
-    await dragSideways(page, carousel, 200);
     await carousel.getByText('Maybe later').click();
     // Last, the campaign described in JSON: its press puts it aside for the day and closes.
     await carousel.getByTestId('json_card_press').click();

@@ -107,6 +107,33 @@ describe('Carousel', () => {
     await advance(50);
     expect(pageShiftOf('B')).toBeCloseTo(0);
   });
+
+  it('a looping carousel whose page in view is taken away turns on from the page it then shows', async () => {
+    const onSnapToItem = jest.fn();
+    const draw = (pages: string[]) => (
+      <Carousel
+        testID="pager"
+        data={pages}
+        loop
+        keyExtractor={(page) => page}
+        renderItem={(page) => <NativeText testID={page}>{page}</NativeText>}
+        width={300}
+        height={200}
+        onSnapToItem={onSnapToItem}
+      />
+    );
+    const view = await render(draw(PAGES));
+    await swipeCarousel('pager', 200);
+    await advance(400);
+    expect(screen.getByTestId('C')).toBeTruthy();
+    await view.rerender(draw(['A', 'B']));
+    await advance(50);
+    expect(screen.getByTestId('B')).toBeTruthy();
+    await swipeCarousel('pager', 200);
+    await advance(400);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    expect(screen.getByTestId('A')).toBeTruthy();
+  });
 });
 
 describe('carousel motion', () => {
