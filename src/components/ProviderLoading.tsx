@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertSelect } from '@/core/slices/alertSlice';
 import { appSelect } from '@/core/slices/appSlice';
@@ -7,6 +7,7 @@ import { useModalQueue } from '@/core/slices/useModalQueue';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 
+import { Spinner } from './Spinner';
 import { loadingOverlayLook } from './loadingOverlayRule';
 
 export type ProviderLoadingProps = { children?: ReactNode };
@@ -47,7 +48,7 @@ export function ProviderLoading({ children }: ProviderLoadingProps) {
       {dim ? (
         <View testID="loading_overlay" style={styles.layer}>
           {spinner ? (
-            <ActivityIndicator testID="loading_overlay_spinner" size="large" color={SPINNER} />
+            <Spinner testID="loading_overlay_spinner" size="large" color={SPINNER} />
           ) : null}
         </View>
       ) : null}

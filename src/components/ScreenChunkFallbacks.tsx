@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registerChunkFallbacks } from '@/core/navigation/chunkScreen';
 import { useTexts } from '@/i18n';
@@ -9,6 +9,7 @@ import { uiKitTexts } from '@/i18n/uiKit';
 import { Screen } from './Screen';
 import { ScreenDataError } from './ScreenDataError';
 import { ScreenHeader } from './ScreenHeader';
+import { Spinner } from './Spinner';
 
 const SPINNER_COLOR = '#E6007E';
 
@@ -24,7 +25,7 @@ export function ScreenChunkLoading() {
         accessibilityLabel={t('loading')}
         accessibilityState={{ busy: true }}
       >
-        <ActivityIndicator size="large" color={SPINNER_COLOR} />
+        <Spinner aria-hidden size="large" color={SPINNER_COLOR} />
       </View>
     </Screen>
   );

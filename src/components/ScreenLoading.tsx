@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
 
+import { Spinner } from './Spinner';
 import { levelLayer } from './levelLayer';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 
@@ -45,7 +46,7 @@ export function ScreenLoading({ enable = false, style }: ScreenLoadingProps) {
   if (!enable) return null;
   return (
     <LoadingLayer testID="screen_loading" label={t('loading')} style={style}>
-      <ActivityIndicator size="large" color="#E6007E" />
+      <Spinner aria-hidden size="large" color="#E6007E" />
     </LoadingLayer>
   );
 }

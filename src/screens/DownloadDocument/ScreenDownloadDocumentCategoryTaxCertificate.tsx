@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { TextV2 } from '@/components/TextV2';
 import { type ScreenProps, screenName } from '@/core/navigation';
@@ -104,7 +105,7 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
                 </>
               ) : (
                 <>
-                  <ActivityIndicator
+                  <Spinner
                     accessibilityLabel={t('taxDoc.pending.title')}
                     size="small"
                     color={tone === 'dark' ? partColour.white : colors.light.font.normal}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { CardDataEmpty } from '@/components/CardDataEmpty';
 import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
@@ -289,7 +290,7 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
                 </TextV2>
                 {inFlight === document.document_id ? (
                   <View style={styles.spinnerBox}>
-                    <ActivityIndicator
+                    <Spinner
                       accessibilityLabel={t('btnDownload')}
                       size="small"
                       color={tone === 'dark' ? partColour.white : colors.light.font.normal}

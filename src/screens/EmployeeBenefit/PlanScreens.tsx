@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
+import { Spinner } from '@/components/Spinner';
 import { SuccessTitle } from '@/components/SuccessTitle';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -287,7 +288,7 @@ function PlanChoice({
         </Button>
       }
     >
-      {plans.status === 'pending' ? <ActivityIndicator size="large" /> : null}
+      {plans.status === 'pending' ? <Spinner size="large" /> : null}
       {plans.status === 'succeeded' && data && data.plan_list.length > 0 ? (
         <View style={styles.section}>
           <Text fontSize={16} fontWeight="bold">

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { type ImageEntry, imageSet } from '@/assets/imageSet';
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { IconImage } from '@/components/IconImage';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
@@ -142,7 +143,7 @@ export function ScreenChooseCategory({
       loading={isLooking}
     >
       {categories.status === 'pending' ? (
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       ) : (
         categories.data.map((category, index) => (
           <Card
@@ -322,7 +323,7 @@ export function ScreenChooseCategoryDetail({
         </Button>
       }
     >
-      {detail.status === 'pending' ? <ActivityIndicator size="large" /> : null}
+      {detail.status === 'pending' ? <Spinner size="large" /> : null}
       {detail.status === 'succeeded' ? (
         <View style={styles.groups}>
           <Text fontSize={20} fontWeight="bold">

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScrollTabV3 } from '@/components/ScrollTabV3';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
@@ -209,7 +210,7 @@ export function ScreenHistory({
         renderItem={({ item, index }) => renderItem(item, lang, tone, index)}
         ListEmptyComponent={
           history.status === 'pending' || isFirstLoad ? (
-            <ActivityIndicator size="large" />
+            <Spinner size="large" />
           ) : (
             <Text style={styles.empty}>{t('historyEmptyTransaction')}</Text>
           )

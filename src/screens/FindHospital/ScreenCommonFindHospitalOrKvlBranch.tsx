@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
 import { ScreenV2 } from '@/components/ScreenV2';
+import { Spinner } from '@/components/Spinner';
 import { useScreen } from '@/components/useScreen';
 import { routing } from '@/core/navigation/routing';
 import { screenName, type ScreenProps } from '@/core/navigation';
@@ -168,7 +169,7 @@ export function ScreenCommonFindHospitalOrKvlBranch({
   } else if (map.module === null || map.module === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={partColour.magenta} />
+        <Spinner size="large" color={partColour.magenta} />
       </View>
     );
   } else if (map.module === 'failed') {
@@ -189,7 +190,7 @@ export function ScreenCommonFindHospitalOrKvlBranch({
             {floating}
             {isPending ? (
               <View style={styles.mapLoad}>
-                <ActivityIndicator color={partColour.magenta} />
+                <Spinner color={partColour.magenta} />
               </View>
             ) : null}
           </>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardLoading } from '@/components/CardLoading';
 import { ScreenDataError } from '@/components/ScreenDataError';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { campaignAction, campaignSelect } from '@/slices/campaign/campaignSlice';
@@ -81,7 +82,7 @@ function TabCampaignFeed({ tab }: { tab: FeedTab }) {
         );
       case 'spinner':
         return (
-          <ActivityIndicator
+          <Spinner
             testID={`${tab}_news_more`}
             accessibilityLabel={t('loadingMore')}
             size="large"

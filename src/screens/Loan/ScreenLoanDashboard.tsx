@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScrollTabV3 } from '@/components/ScrollTabV3';
 import { SelectCircle } from '@/components/SelectCircle';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName, type ScreenProps } from '@/core/navigation';
@@ -53,7 +54,7 @@ export function LoadingCard({ message }: { message: string }) {
   const width = useCardWidth();
   return (
     <View style={[styles.card, styles.loading, { width }]} testID="loan_loading">
-      <ActivityIndicator size="large" color={partColour.magenta} />
+      <Spinner size="large" color={partColour.magenta} />
       <Text forceTone="light" fontSize={14} style={styles.centredText}>
         {message}
       </Text>
@@ -110,9 +111,7 @@ const CardLoan = memo(function CardLoan(props: CardLoanProps) {
   const { policy_no, amount, isSelect, isCalculating } = props;
   let amountArea;
   if (isCalculating) {
-    amountArea = (
-      <ActivityIndicator color={partColour.magenta} testID={`loan_calculating_${policy_no}`} />
-    );
+    amountArea = <Spinner color={partColour.magenta} testID={`loan_calculating_${policy_no}`} />;
   } else if (amount === '') {
     amountArea = (
       <Button

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { CardLoading } from '@/components/CardLoading';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -107,7 +108,7 @@ export function ScreenMyHealthCareNewsAndTipsViewAll({
         </View>
       );
     }
-    return <ActivityIndicator size="large" style={styles.spinner} />;
+    return <Spinner size="large" style={styles.spinner} />;
   };
 
   return (

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OpenedRecordMissing } from '@/components/OpenedRecordMissing';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { buildSettings, SERVICE_TARNVALE_BASE_URL } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
@@ -36,7 +37,7 @@ export function Preparing() {
   const { t } = useTexts(screenAdditionalDocumentClaimEkycWebviewTexts);
   return (
     <View testID="ekyc_preparing" style={styles.preparing}>
-      <ActivityIndicator size="large" color={partColour.magenta} />
+      <Spinner size="large" color={partColour.magenta} />
       <Text type="box-title-sub-2">{t('redirecting')}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { useTexts } from '@/i18n';
@@ -133,7 +134,7 @@ export function StopWatch({ time, couponID, campaignID, close }: StopWatchProps)
         {t('useCouponWithin')}
       </Text>
       {isTimedOut ? (
-        <ActivityIndicator testID="stop_watch_spinner" />
+        <Spinner testID="stop_watch_spinner" />
       ) : (
         <Text testID="stop_watch_time" fontSize={24} fontWeight="medium" forceTone="light">
           {text}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollViewConfig } from '@/components/ScreenScrollView';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -102,9 +103,7 @@ export function ScreenBloomMagazineViewAll({
         onContentSizeChange={(_width, content) =>
           setSizes((held) => (held.content === content ? held : { ...held, content }))
         }
-        ListFooterComponent={
-          isLoadingYear ? <ActivityIndicator size="large" style={styles.spinner} /> : null
-        }
+        ListFooterComponent={isLoadingYear ? <Spinner size="large" style={styles.spinner} /> : null}
       />
     </Screen>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScrollTabV3 } from '@/components/ScrollTabV3';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
@@ -80,7 +81,7 @@ export function ScreenBloomManagement({ route }: { route: { params?: BloomManage
 
   const tabs = tabsFor(memberId).map((id) => ({ id, name: t(TAB_KEY[id]).toUpperCase() }));
   const spinner = (
-    <ActivityIndicator size="large" color={colors[tone].button.primary} testID="bloom_loading" />
+    <Spinner size="large" color={colors[tone].button.primary} testID="bloom_loading" />
   );
   let content = null;
   if (active === 'balance' && memberId !== '') {

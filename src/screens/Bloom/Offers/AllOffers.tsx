@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -25,7 +26,7 @@ export function AllOffers({ type = '' }: { type?: 'favourites' | '' }) {
         ))}
       </View>
       {type === '' && status === 'pending' ? (
-        <ActivityIndicator size="large" color={colors[tone].button.primary} />
+        <Spinner size="large" color={colors[tone].button.primary} />
       ) : null}
     </View>
   );

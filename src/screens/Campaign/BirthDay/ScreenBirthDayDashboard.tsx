@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { CardDataError } from '@/components/CardDataError';
 import { Screen } from '@/components/Screen';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -168,7 +169,7 @@ export function ScreenBirthDayDashboard({
       }}
     />
   ) : paging.nextLoading ? (
-    <ActivityIndicator size="large" style={styles.more} />
+    <Spinner size="large" style={styles.more} />
   ) : null;
 
   return (

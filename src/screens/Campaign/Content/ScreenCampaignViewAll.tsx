@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardDataEmpty } from '@/components/CardDataEmpty';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { campaignAction } from '@/slices/campaign/campaignSlice';
@@ -121,7 +122,7 @@ export function ScreenCampaignViewAll({
           onEndReachedThreshold={0.3}
           ListEmptyComponent={<CardDataEmpty />}
           ListFooterComponent={
-            paging.isMoreLoading ? <ActivityIndicator size="large" style={styles.more} /> : null
+            paging.isMoreLoading ? <Spinner size="large" style={styles.more} /> : null
           }
           renderItem={({ item }) => (
             <CardCampaign

@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
@@ -145,7 +146,7 @@ export function MenuFiling({ id, headerTitle, loading, error, listMenu }: MenuFi
             {headerTitle}
           </Text>
           {loading ? (
-            <ActivityIndicator testID={`${id}_loading`} size="small" color={SPINNER} />
+            <Spinner testID={`${id}_loading`} size="small" color={SPINNER} />
           ) : error ? (
             <Text testID={`${id}_error`} fontSize={12} style={styles.remark}>
               {'error'}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingLayer } from '@/components/ScreenLoading';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
@@ -31,7 +32,7 @@ function LoadingOtp({
   return (
     <LoadingLayer testID={testID} label={text} style={style}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={partColour.magenta} />
+        <Spinner aria-hidden size="large" color={partColour.magenta} />
         <Text fontSize={15} fontWeight="normal" forceTone="dark">
           {text}
         </Text>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
@@ -75,7 +76,7 @@ export function CardLoading({ title, subTitle }: { title: string; subTitle: stri
   const looks = useStyles(tone);
   return (
     <View style={[styles.loading, looks.group]}>
-      <ActivityIndicator
+      <Spinner
         accessibilityLabel={title}
         size="small"
         color={tone === 'dark' ? partColour.white : colors.light.font.normal}

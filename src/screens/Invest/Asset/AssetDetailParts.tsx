@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
 import { Chart } from '@/components/Chart';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -325,7 +326,7 @@ export function AfrRemarkLine({ record, onOpen }: { record: AfrRecord; onOpen: (
     <View testID="afr_remark" style={styles.afr}>
       <Text forceTone="light" fontSize={12}>{`${t('remarkAfr')} : ${state} `}</Text>
       {remark.tail === 'indicator' ? (
-        <ActivityIndicator testID="afr_remark_loading" size="small" color={partColour.magenta} />
+        <Spinner testID="afr_remark_loading" size="small" color={partColour.magenta} />
       ) : null}
       {remark.tail === 'link' ? (
         <Text

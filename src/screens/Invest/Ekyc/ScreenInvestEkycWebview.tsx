@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { ENV_NAME } from '@/core/buildSettings';
 import { logger } from '@/core/logger';
@@ -206,7 +207,7 @@ export function ScreenInvestEkycWebview({
             colors={[partColour.magenta, partColour.magentaDeep]}
             style={styles.waiting}
           >
-            <ActivityIndicator size="large" color={partColour.white} />
+            <Spinner size="large" color={partColour.white} />
             <Text fontSize={16} forceTone="dark" style={styles.waitingText}>
               {isAndroid && url !== '' ? t('waitingCallback') : t('redirecting')}
             </Text>

@@ -1,10 +1,11 @@
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -85,7 +86,7 @@ export function ScreenInvestHistoryTransaction({
           }
           ListFooterComponent={
             pages.ended ? null : (
-              <ActivityIndicator
+              <Spinner
                 testID="history_loading"
                 accessibilityLabel={tKit('loading')}
                 style={styles.spinner}

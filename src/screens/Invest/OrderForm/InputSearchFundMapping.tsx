@@ -1,6 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   type ScrollView,
@@ -15,6 +14,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { InputSearch } from '@/components/InputSearch';
 import { INPUT_FRAME, InputFieldWarning, useScrollIntoView } from '@/components/InputTextFrame';
 import { PressArea } from '@/components/PressArea';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
@@ -330,7 +330,7 @@ export function InputSearchFundMapping({
                 mode === 'normal' && (page.running || (!page.ended && !page.failed)) ? (
                   <View>
                     {rows.length > 0 ? <View style={styles.separator} /> : null}
-                    <ActivityIndicator
+                    <Spinner
                       testID={`${id}_loading`}
                       accessibilityLabel={tKit('loading')}
                       style={styles.footer}
@@ -339,7 +339,7 @@ export function InputSearchFundMapping({
                     {isAddFund ? (
                       <>
                         <View style={styles.separator} />
-                        <ActivityIndicator
+                        <Spinner
                           testID={`${id}_loading_second`}
                           accessibilityLabel={tKit('loading')}
                           style={styles.footer}

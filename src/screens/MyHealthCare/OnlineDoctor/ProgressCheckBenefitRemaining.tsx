@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { GradientProgressBar } from '@/components/GradientProgressBar';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -127,7 +128,7 @@ export function ProgressCheckBenefitRemaining({
         accessibilityRole="progressbar"
         accessibilityLabel={t('loadingProgressTitle')}
       >
-        <ActivityIndicator size="large" color={partColour.magenta} />
+        <Spinner aria-hidden size="large" color={partColour.magenta} />
         <Text fontWeight="bold" fontSize={16}>
           {t('loadingProgressTitle')}
         </Text>

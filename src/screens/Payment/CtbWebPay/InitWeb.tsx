@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
@@ -16,7 +17,7 @@ export function InitWeb() {
       <Text testID="init_web_text" fontSize={16} style={styles.text}>
         {t('loadingCtbWebPay')}
       </Text>
-      <ActivityIndicator size="small" color={partColour.magentaBright} />
+      <Spinner size="small" color={partColour.magentaBright} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -119,7 +120,7 @@ export function ScreenPaymentDirectDebitStepWebview({
         ) : null}
         {canOpen && isLoading && !hasFailed ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={partColour.magentaBright} />
+            <Spinner size="large" color={partColour.magentaBright} />
           </View>
         ) : null}
         {hasFailed || !canOpen ? (

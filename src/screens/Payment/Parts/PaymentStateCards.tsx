@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardDataEmpty } from '@/components/CardDataEmpty';
 import { CardDataError } from '@/components/CardDataError';
 import { IconSvg } from '@/components/IconSvg';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -72,7 +73,7 @@ export function CardPaymentLoading() {
   const { t } = useTexts(cardPaymentLoadingTexts);
   return (
     <View testID="cardPaymentLoading" style={[styles.card, SURFACE, styles.loading]}>
-      <ActivityIndicator size="large" color={partColour.sky} />
+      <Spinner size="large" color={partColour.sky} />
       <Text forceTone="light" fontSize={14} style={styles.centre}>
         {t('desc')}
       </Text>

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
@@ -104,7 +105,7 @@ const BillRow = memo(function BillRow({ bill, index, onDiscount }: BillRowProps)
       </Row>
       {discount.loading ? (
         <View testID={`summary_bill_${index}_discount_loading`} style={styles.waiting}>
-          <ActivityIndicator size="small" color={styles.spinner.color} />
+          <Spinner size="small" color={styles.spinner.color} />
         </View>
       ) : (
         discount.data.discount.map((line, lineIndex) => (

@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GradientProgressBar } from '@/components/GradientProgressBar';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useAppSelector } from '@/core/store/store';
@@ -79,7 +73,7 @@ function UpdatingLayer({ style }: ScreenLoadingPolicyUpdatingProps) {
       <View
         style={[styles.box, { backgroundColor: isLight ? partColour.white : 'rgba(0, 0, 0, 0.6)' }]}
       >
-        <ActivityIndicator size="large" color={partColour.magenta} />
+        <Spinner aria-hidden size="large" color={partColour.magenta} />
         <Text fontSize={12} style={styles.text}>
           {t('updatingPoliciesNumber', { current, max })}
         </Text>

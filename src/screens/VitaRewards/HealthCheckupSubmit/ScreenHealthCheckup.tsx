@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardDataError } from '@/components/CardDataError';
 import { PressArea } from '@/components/PressArea';
 import type { ScreenNavigation } from '@/components/Screen';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -50,7 +51,7 @@ export function ScreenLoadingHealthCheckupImage() {
     <Modal transparent animationType="slide" visible={isUploading}>
       <View style={[styles.overlay, { paddingBottom: bottom }]} testID="showImageUploading">
         <View style={styles.overlayBox}>
-          <ActivityIndicator size="large" color={partColour.magenta} />
+          <Spinner size="large" color={partColour.magenta} />
           <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.overlayText]}>
             {t('uploading')}
           </Text>

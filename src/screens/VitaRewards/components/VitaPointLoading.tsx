@@ -1,4 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 
 import { vitaPalette } from './vitaPalette';
 
@@ -6,7 +8,7 @@ import { vitaPalette } from './vitaPalette';
 export function VitaPointLoading({ color }: { color?: string }) {
   return (
     <View testID="vita_point_loading">
-      <ActivityIndicator size={16} color={color ?? vitaPalette.fuchsia} />
+      <Spinner size={16} color={color ?? vitaPalette.fuchsia} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
@@ -30,7 +31,7 @@ export function FundButtons({
   const { load, err, data: valid, policies, retry } = useValidateData();
   if (load)
     return (
-      <ActivityIndicator
+      <Spinner
         testID="fund_buttons_loading"
         color={partColour.charcoal}
         size="small"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Spinner } from '@/components/Spinner';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -132,7 +133,7 @@ export function ScreenInvestFundExplore({
               </Button>
             </View>
           ) : spinner ? (
-            <ActivityIndicator
+            <Spinner
               testID="fund_explore_loading"
               accessibilityLabel={tKit('loading')}
               style={styles.spinner}

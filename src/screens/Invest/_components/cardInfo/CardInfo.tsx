@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { iconSet } from '@/assets/iconSet';
 import { useState } from 'react';
@@ -198,7 +199,7 @@ export function CardInfo({
   if (loading) {
     table = (
       <View style={styles.loading}>
-        <ActivityIndicator testID={`${id}_loading`} size="small" color={BRAND_PINK} />
+        <Spinner testID={`${id}_loading`} size="small" color={BRAND_PINK} />
       </View>
     );
   } else if (!hideData && data.length > 0) {
