@@ -36,6 +36,15 @@ describe('the under-age notice', () => {
     expect(screen.queryByTestId('block_owner_age_less_20_find_kvl_branch')).toBeNull();
   });
 
+  it('is named by its title for a screen reader', async () => {
+    await openBlock();
+    expect(
+      screen.getByLabelText('This service is for policy owners aged 20 and over', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
   it('cancel closes the modal first, then runs afterClose', async () => {
     const seen: string[] = [];
     const view = await openBlock(() =>

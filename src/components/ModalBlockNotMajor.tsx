@@ -57,7 +57,7 @@ export function BlockNotMajorCard({
 }: BlockNotMajorCardProps) {
   const { t } = useTexts(modalBlockNotMajorTexts);
   return (
-    <ModalCardWindow testID={id} style={[styles.card, cardStyle]}>
+    <ModalCardWindow testID={id} style={[styles.card, cardStyle]} accessibilityLabel={t('title')}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
         {t('title')}
