@@ -29,6 +29,7 @@ import {
   navigateByHook,
 } from './flows';
 import { A11Y_DIALOGS } from './a11yDialogs';
+import { A11Y_DIALOGS_CAMERA } from './a11yDialogsCamera';
 import { A11Y_DIALOGS_CAMPAIGN } from './a11yDialogsCampaign';
 import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
@@ -114,6 +115,8 @@ export const A11Y_CUSTOMERS = {
   'demo.none': { username: 'demo.none', password: 'Orbit#2026', phone: '0810000004' },
   // Individual policies only, with bills that cannot be paid in the app yet: the payment notices.
   'demo.individual': { username: 'demo.individual', password: 'Orbit#2026', phone: '0810000002' },
+  // Under the consent age: the notices that only a branch serves such an owner.
+  'demo.minor': { username: 'demo.minor', password: 'Orbit#2026', phone: '0810000005' },
 } as const;
 
 export type A11yCustomerName = keyof typeof A11Y_CUSTOMERS;
@@ -3563,6 +3566,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_INVEST,
   ...A11Y_DIALOGS_MISC,
   ...A11Y_DIALOGS_CAMPAIGN,
+  ...A11Y_DIALOGS_CAMERA,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation';
-import { providerAlertData } from '@/core/slices/alertSlice';
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
 import { endPointsTorvex } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -96,6 +97,31 @@ describe('the opening alert of a pre-registered user', () => {
     pending.unmount();
     const group = await openWith('fail', 'ERR_508', 'group');
     expect(group.store.getState().alert.id).toBe('');
+  });
+
+  it('tells it once: another language does not bring it back over the form', async () => {
+    const { store } = await openWith('pending');
+    const shows = jest.fn();
+    const stop = store.subscribe(() => {
+      if (store.getState().alert.status !== 'hide') shows(store.getState().alert.id);
+    });
+    await act(async () => {
+      store.dispatch(alertAction.hide());
+    });
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('th');
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(350);
+      });
+    } finally {
+      stop();
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
+    expect(shows).not.toHaveBeenCalledWith('info_pre_register_pending');
   });
 });
 

@@ -209,13 +209,17 @@ export function usePolicyAddForm({ navigation, route }: Props): PolicyAddForm {
   useEffect(() => {
     cancelRef.current = cancelPreRegister;
   }, [cancelPreRegister]);
+  // Told once per opening: a new language (a new `t`) must not bring it back over the form.
+  const hasToldOpening = useRef(false);
   useEffect(() => {
+    if (hasToldOpening.current) return undefined;
     const track = setTimeout(() => {
       dispatch(
         appAction.logEventBtnOnPress({ btnID: `init_focus_tab_${openingStatus.current.tab}` }),
       );
     }, OPENING_ALERT_MS - 1);
     const alert = setTimeout(() => {
+      hasToldOpening.current = true;
       const opening = openingStatus.current;
       if (opening.tab !== 'individual') return;
       const text = (key: string) => t(`screenPolicyAdd:${key}`);
