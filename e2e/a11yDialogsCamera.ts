@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { expect } from './fixtures';
-import { ALBUM_PHOTO, navigateByHook } from './flows';
+import { ALBUM_PHOTO, navigateByHook, pickDob } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -29,11 +29,18 @@ async function closeDialogs(page: Page) {
 }
 
 /**
- * A citizen id and client id the sandbox knows (demo.group's) on demo.none's add-policy form,
- * sent: demo.none's phone is an agent's, so the warning comes before anything is added.
+ * A citizen id and client id the sandbox knows (demo.group's), or demo.none's own citizen id and
+ * birth date, on demo.none's add-policy form, sent: demo.none's phone is an agent's, so the
+ * warning comes before anything is added.
  */
-async function sendOwnIdentity(page: Page) {
+async function sendOwnIdentity(page: Page, byBirthDate = false) {
   await closeDialogs(page);
+  // A form an earlier row left is left by its back, so that this one opens as a user meets it.
+  const earlier = page.getByTestId('PolicyAdd');
+  if ((await earlier.count()) > 0) {
+    await earlier.last().getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(earlier).toHaveCount(0);
+  }
   await navigateByHook(page, 'PolicyAdd');
   const form = page.getByTestId('PolicyAdd').last();
   // The form first tells of demo.none's pre-registration that waits for approval.
@@ -41,9 +48,15 @@ async function sendOwnIdentity(page: Page) {
   await expect(pending).toBeVisible();
   await page.getByTestId('alert_info_pre_register_pending_close').click();
   await expect(pending).toHaveCount(0);
-  await form.getByTestId('change_sup_mode_client').click();
-  await form.getByTestId('input_citizenId').fill('1100700000035');
-  await form.getByTestId('input_clientId').fill('C0000003');
+  if (byBirthDate) {
+    // demo.none's own: a Thai citizen who is not a client yet.
+    await form.getByTestId('input_citizenId').fill('1100700000043');
+    await pickDob(page, '30/12/1999');
+  } else {
+    await form.getByTestId('change_sup_mode_client').click();
+    await form.getByTestId('input_citizenId').fill('1100700000035');
+    await form.getByTestId('input_clientId').fill('C0000003');
+  }
   await form.getByTestId('submit').click();
   await expect(page.getByTestId('modal_agent')).toBeVisible();
 }
@@ -181,6 +194,18 @@ export const A11Y_DIALOGS_CAMERA: A11yScreen[] = [
     customer: 'demo.none',
     open: async (page) => {
       await sendOwnIdentity(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "add-policy form's offer to pre-register",
+    session: 'user',
+    customer: 'demo.none',
+    open: async (page) => {
+      await sendOwnIdentity(page, true);
+      // The acknowledgement is only recorded; the offer's own "no" closes it with nothing sent.
+      await page.getByTestId('modal_agent_accept').click();
+      await expect(page.getByTestId('modal_pre_register')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
