@@ -15,7 +15,10 @@ import { ALBUM_PHOTO, navigateByHook, pickDob } from './flows';
  * These rows' dialogs whose last button leads on (an acknowledgement, a pre-registration), with
  * the button that only closes them: each row puts away what the one before left up by it.
  */
-const LEAD_ON_DIALOGS = [['modal_agent', 'modal_agent_reject']] as const;
+const LEAD_ON_DIALOGS = [
+  ['modal_agent', 'modal_agent_reject'],
+  ['modal_pre_register', 'modal_pre_register_reject'],
+] as const;
 
 /** What an earlier row left up, put away; these rows' own dialogs by their closing buttons. */
 async function closeDialogs(page: Page) {
