@@ -25,7 +25,7 @@ import {
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { remarkDateTime } from '../components/activityDailyRules';
 
-import { ButtonFillRound, ButtonOutlineRound } from '../components/ButtonRound';
+import { ButtonFillRound, ButtonOutlineRound, toneColor } from '../components/ButtonRound';
 import { SystemModal } from '../components/SystemModal';
 import { VitaDeviceImage } from '../components/VitaDeviceImage';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -204,6 +204,8 @@ export function SyncDeviceStatusCard({
             title={t('modalUnSyncDevice.leftButton')}
             appTone={tone}
             heightButton={41}
+            // The question's card is white in either tone: the label takes the light tone's colour.
+            fontStyle={styles.outlineLabel}
             onPress={() => setDeleteOpen(false)}
           />
           <ButtonFillRound
@@ -274,6 +276,7 @@ export function SyncDeviceStatusCard({
 }
 
 const styles = StyleSheet.create({
+  outlineLabel: { ...vitaFontStyles.font14Body3, textAlign: 'center', color: toneColor('light') },
   wrap: { marginHorizontal: 16, marginTop: 16, marginBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noSyncDeviceWrap: {

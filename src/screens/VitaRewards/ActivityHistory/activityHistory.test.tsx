@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -17,6 +18,7 @@ import {
   memoryPlainStore,
   settle,
 } from '@/slices/vitaRewards/vitaTesting';
+import { drawnContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import {
@@ -25,6 +27,7 @@ import {
   toExerciseZones,
   updateGuideRoute,
 } from './activityHistoryRules';
+import { vitaPalette } from '../components/vitaPalette';
 import * as deviceUpdate from './deviceUpdate';
 import { ScreenActivityHistory } from './ScreenActivityHistory';
 
@@ -263,6 +266,13 @@ describe('the device card', () => {
     await act(settle);
     expect(backend.to(ep.disconnectDevice)).toHaveLength(1);
     expect(screen.getByText('No Device')).toBeTruthy();
+  });
+
+  it("draws the question's Cancel so that it reads on the question's white card in the dark tone", async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('vita_change_device'));
+    const label = StyleSheet.flatten(screen.getByText('Cancel').props.style) as TextStyle;
+    expect(drawnContrast(label, vitaPalette.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('covers the screen with the dimmed layer while the removal is pending', async () => {
