@@ -33,6 +33,7 @@ import { A11Y_DIALOGS_CAMERA } from './a11yDialogsCamera';
 import { A11Y_DIALOGS_CAMPAIGN } from './a11yDialogsCampaign';
 import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
+import { A11Y_DIALOGS_MORE } from './a11yDialogsMore';
 import { A11Y_DIALOGS_PAYMENT } from './a11yDialogsPayment';
 import { A11Y_DIALOGS_POLICY } from './a11yDialogsPolicy';
 import { A11Y_DIALOGS_VITA } from './a11yDialogsVita';
@@ -3567,6 +3568,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_MISC,
   ...A11Y_DIALOGS_CAMPAIGN,
   ...A11Y_DIALOGS_CAMERA,
+  ...A11Y_DIALOGS_MORE,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

@@ -14,10 +14,35 @@ import { navigateByHook } from './flows';
  * away what an earlier row may have left up (a queued dialog over the screens).
  */
 
+/** A dialog's own close control: its test id ends so (`*_close`, `buttonClose`), or its name. */
+const CLOSE_ID = /close$/i;
+const CLOSE_NAME = /^\s*(Close|ปิด)\s*$/i;
+/** Buttons that turn a question down without doing anything: the dialogs' own texts. */
+const REFUSAL_NAME =
+  /^\s*(Cancel|Not now|Not yet|Later|Maybe later|No|No, thanks|ยกเลิก|ไม่|ไม่ใช่|ภายหลัง|ไว้ภายหลัง|ไว้ทีหลัง|ไม่ต้องการ)\s*$/i;
+
+/**
+ * The button that puts `dialog` away with the least done: its own close, else a refusal, else
+ * (a notice with one way out) its last button that takes a press. A last button may accept what
+ * the dialog asks (a removal, a reload), so it comes only where nothing else closes.
+ */
+async function closerOf(dialog: Locator): Promise<Locator> {
+  const enabled = dialog.getByRole('button', { disabled: false }).filter({ visible: true });
+  for (const closer of [
+    enabled.and(dialog.getByTestId(CLOSE_ID)),
+    enabled.filter({ hasText: CLOSE_NAME }),
+    dialog.getByRole('button', { name: CLOSE_NAME, disabled: false }).filter({ visible: true }),
+    enabled.filter({ hasText: REFUSAL_NAME }),
+  ]) {
+    if ((await closer.count()) > 0) return closer.last();
+  }
+  return dialog.getByRole('button', { disabled: false }).last();
+}
+
 /**
  * Puts away what an earlier row left up: the queued dialogs, and a dialog or sheet of the screen,
- * which the browser's Escape closes as the phone's back does, or else its last button that takes
- * a press (its close or OK) does.
+ * which the browser's Escape closes as the phone's back does, or else its own close or refusal
+ * does (its last button only where it has neither).
  */
 export async function closeQueuedDialogs(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'modalQueue/closeAllModals' }));
@@ -30,7 +55,7 @@ export async function closeQueuedDialogs(page: Page): Promise<void> {
       .then(() => true)
       .catch(() => false);
     // A button still off (a confirm that waits for a tick) is passed over for the one before.
-    if (!closed) await dialogs.last().getByRole('button', { disabled: false }).last().click();
+    if (!closed) await (await closerOf(dialogs.last())).click();
   }
   await expect(dialogs).toHaveCount(0);
 }

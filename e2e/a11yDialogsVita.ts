@@ -83,7 +83,7 @@ async function openActivityHistory(page: Page) {
  * A dialog of the activity history's device card, opened by its button, on a phone set to
  * `timeZone` when given (the update syncs in Thailand's time zone only).
  */
-function activityHistoryDialog(
+export function activityHistoryDialog(
   name: string,
   buttonId: string,
   dialogId: string,
