@@ -32,6 +32,7 @@ import { A11Y_DIALOGS } from './a11yDialogs';
 import { A11Y_DIALOGS_CAMERA } from './a11yDialogsCamera';
 import { A11Y_DIALOGS_CAMPAIGN } from './a11yDialogsCampaign';
 import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
+import { A11Y_DIALOGS_LAST } from './a11yDialogsLast';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
 import { A11Y_DIALOGS_MORE } from './a11yDialogsMore';
 import { A11Y_DIALOGS_PAYMENT } from './a11yDialogsPayment';
@@ -3569,6 +3570,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_CAMPAIGN,
   ...A11Y_DIALOGS_CAMERA,
   ...A11Y_DIALOGS_MORE,
+  ...A11Y_DIALOGS_LAST,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */

@@ -103,6 +103,14 @@ describe('the camera screen', () => {
     });
   });
 
+  it('offers the flash as a switch that says whether it is on', async () => {
+    await open({ id: 'receipt', header: 'Receipt', prevScreenName: BELOW });
+    const flash = screen.getByRole('switch', { name: 'Flash' });
+    expect(flash).not.toBeChecked();
+    await fireEvent.press(flash);
+    expect(screen.getByRole('switch', { name: 'Flash' })).toBeChecked();
+  });
+
   it('refuses a photo beyond the limit with the limit in the warning, keeping the list', async () => {
     const { store } = await open({
       id: 'doc',

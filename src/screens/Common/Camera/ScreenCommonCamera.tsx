@@ -55,6 +55,8 @@ export function ScreenCommonCamera({
         <PressArea
           testID="camera_flash"
           accessibilityLabel={t('btnFlash')}
+          // On or off: a switch, which may say it is checked (a plain button may not).
+          accessibilityRole="switch"
           accessibilityState={{ checked: flow.flash }}
           hitSlop={12}
           style={styles.flash}

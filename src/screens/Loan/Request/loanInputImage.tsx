@@ -67,8 +67,6 @@ export function ModalGuidelineCitizenCard({
       accessibilityLabel={t(`${mode}.title`)}
     >
       <View style={[styles.sheet, { height, paddingTop: insets.top + 40, paddingBottom: bottom }]}>
-        {/* The close button keeps clear of the top inset by itself. */}
-        <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />
         <ScreenScrollView hasPaddingHorizontal forceTone="light">
           <View testID={GUIDE_ID} style={styles.guide}>
             <Text forceTone="light" type="screen-title">
@@ -83,6 +81,7 @@ export function ModalGuidelineCitizenCard({
                   ? inputImageExampleSet.IdCardAndSignature({ tone })
                   : inputImageExampleSet.faceScan()
               }
+              accessibilityLabel={t(`${mode}.example`)}
               style={styles.example}
               contentFit="contain"
               autoplay
@@ -125,6 +124,11 @@ export function ModalGuidelineCitizenCard({
             {t(`${mode}.btnSubmit`)}
           </Button>
         </LinearGradient>
+        {/*
+          Drawn last, over the guide that scrolls under it: drawn first, the scroll took its
+          presses. It keeps clear of the top inset by itself.
+        */}
+        <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />
       </View>
     </Modal>
   );
