@@ -144,6 +144,17 @@ async function openOrderTerms(page: Page) {
   return terms;
 }
 
+/** The steps the order draft stands at, one per order type, as one text to compare. */
+const orderSteps = (page: Page) =>
+  page.evaluate(() => {
+    const { investment } = window.__kvlDev!.getState() as {
+      investment: { submitTransaction: Record<string, { step?: unknown } | undefined> };
+    };
+    return JSON.stringify(
+      Object.values(investment.submitTransaction).map((order) => order?.step ?? null),
+    );
+  });
+
 /**
  * The order form left by its Back, as far as it goes, when an earlier row left it open: a form
  * opened again where it stands keeps the funds it loaded for the draft before.
@@ -151,11 +162,12 @@ async function openOrderTerms(page: Page) {
 async function leaveOrderForm(page: Page) {
   await closeDialogs(page);
   for (let tries = 0; tries < 4 && (await orderForm(page).count()) > 0; tries += 1) {
+    const steps = await orderSteps(page);
     await orderForm(page).getByRole('button', { name: 'Back' }).first().click();
-    // A back from a later step stays on the form, a step before.
-    await expect(orderForm(page))
-      .toHaveCount(0, { timeout: 3_000 })
-      .catch(() => undefined);
+    // A back from a later step stays on the form, a step before: the draft's steps show it.
+    await expect
+      .poll(async () => (await orderForm(page).count()) === 0 || (await orderSteps(page)) !== steps)
+      .toBe(true);
   }
   await expect(orderForm(page)).toHaveCount(0);
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
+import { askLoanAmount } from './a11yDialogsPolicy';
 import { expect } from './fixtures';
 import { navigateByHook, pickDate } from './flows';
 
@@ -36,24 +37,7 @@ async function openLoanPhotos(page: Page) {
   // The photos an earlier row left open are taken as they are: a second wizard is not begun.
   const earlier = page.getByTestId('LoanForm').last();
   if (await earlier.getByTestId('ekyc_id_card_add').isVisible()) return earlier;
-  await navigateByHook(page, 'LoanDashboard');
-  const loans = page.getByTestId('LoanDashboard').last();
-  await loans.getByTestId('loan_calculate_P2000001').click();
-  await loans.getByTestId('loan_continue').click();
-  await page
-    .getByTestId('LoanLoansChooseMethod')
-    .last()
-    .getByTestId(/^continue_loan_select_method_self$/)
-    .click();
-  await page
-    .getByTestId('LoanLoanRequestSteps')
-    .last()
-    .getByTestId('next_loan_request_steps')
-    .click();
-  const wizard = page.getByTestId('LoanForm').last();
-  await wizard.getByTestId('continue_to_step_1').click();
-  await wizard.getByTestId('input_loan_amount').fill('10000');
-  await wizard.getByTestId('continue_to_step_2').click();
+  const wizard = await askLoanAmount(page);
   await page.getByTestId('modal_policy_loan_services_btn_ok').click();
   await wizard.getByTestId('continue_to_step_3').click();
   await wizard.getByTestId('check_box_unchecked').click();

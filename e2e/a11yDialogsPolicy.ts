@@ -61,7 +61,7 @@ async function openEmailEditConsented(page: Page) {
 }
 
 /** The self-service loan wizard of P2000001, 10,000 THB asked: its notice of the services. */
-async function askLoanAmount(page: Page) {
+export async function askLoanAmount(page: Page) {
   await closeDialogs(page);
   await navigateByHook(page, 'LoanDashboard');
   const loans = page.getByTestId('LoanDashboard').last();
