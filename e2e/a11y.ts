@@ -13,24 +13,28 @@ import {
   DEMO_PHONES,
   featureStateLoaded,
   HEALTH_QUESTIONS,
+  layoutSettled,
   logInWithPassword,
+  navigateByHook,
   onLanding,
   openIndividualClaimChoice,
   openPolicyList,
   openTopupOrderForm,
   openVitaHelpDashboard,
-  layoutSettled,
+  screenInFront,
   sectionOpen,
   selfClaimInsure,
   setOrderDraft,
   unitLinkedFundOf,
   unitLinkedHealthQuestions,
   unitLinkedPolicyOf,
-  navigateByHook,
 } from './flows';
 import { A11Y_DIALOGS } from './a11yDialogs';
 import { A11Y_DIALOGS_CAMERA } from './a11yDialogsCamera';
 import { A11Y_DIALOGS_CAMPAIGN } from './a11yDialogsCampaign';
+import { A11Y_DIALOGS_DOCUMENTS } from './a11yDialogsDocuments';
+import { A11Y_DIALOGS_EDITS } from './a11yDialogsEdits';
+import { A11Y_DIALOGS_FACE } from './a11yDialogsFace';
 import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
 import { A11Y_DIALOGS_LAST } from './a11yDialogsLast';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
@@ -143,7 +147,7 @@ async function openLevel3(page: Page, card: string): Promise<Locator> {
   }
   await openPolicyList(page);
   await page.getByTestId('screen_policy_dashboard').getByTestId(card).click();
-  return page.getByTestId('PolicyLv3').last();
+  return screenInFront(page, 'PolicyLv3');
 }
 
 /** Opens a route through the development hook, as a link would. */
@@ -423,7 +427,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     customer: 'demo.none',
     open: async (page) => {
       await openRoute(page, 'ClaimHistoryDashboard', {});
-      const screen = page.getByTestId('ClaimHistoryDashboard').last();
+      const screen = screenInFront(page, 'ClaimHistoryDashboard');
       await expect(screen.getByTestId('card_claim_empty')).toBeVisible();
     },
   },
@@ -445,7 +449,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openTab(page, 'OtherDashboard');
       await page.getByTestId('theme').click();
-      const screen = page.getByTestId('CommonChangeTheme').last();
+      const screen = screenInFront(page, 'CommonChangeTheme');
       await expect(screen.getByTestId('ChoicePattern_dark')).toBeVisible();
       await expect(screen.getByTestId('ChoicePattern_light')).toBeVisible();
     },
@@ -553,7 +557,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         questionsId: 'a11y-questions',
         formTopup: true,
       });
-      const screen = page.getByTestId('InvestQuestionHealth').last();
+      const screen = screenInFront(page, 'InvestQuestionHealth');
       await expect(screen.getByText(HEALTH_QUESTIONS[0])).toBeVisible();
     },
   },
@@ -562,7 +566,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'InvestQuestionHealth', { questionsId: 'NOT-KEPT', formTopup: true });
-      const screen = page.getByTestId('InvestQuestionHealth').last();
+      const screen = screenInFront(page, 'InvestQuestionHealth');
       await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -574,7 +578,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       draft.policy = unitLinkedPolicyOf('P2000002') as typeof draft.policy;
       await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
       await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', { formTopup: true });
-      const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
+      const screen = screenInFront(page, 'InvestConfirmationDeclarationsAndConsent');
       await expect(screen.getByTestId('agreed_unchecked')).toBeVisible();
     },
   },
@@ -590,7 +594,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', {
         portRegisHeader: 'Register portfolio',
       });
-      const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
+      const screen = screenInFront(page, 'InvestConfirmationDeclarationsAndConsent');
       await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -599,7 +603,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PaymentCtbWebPay', { paymentId: 'NOT-KEPT' });
-      const screen = page.getByTestId('PaymentCtbWebPay').last();
+      const screen = screenInFront(page, 'PaymentCtbWebPay');
       await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -729,21 +733,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openVitaHelpDashboard(page);
-      await page
-        .getByTestId('VitaRewardsFaqV2Dashboard')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2Dashboard')
         .getByTestId('why_is_the_activity_data_not_updated')
         .click();
-      await page
-        .getByTestId('VitaRewardsFaqV2WhyActivityDataNotUpdated')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2WhyActivityDataNotUpdated')
         .getByTestId('4_data_update_by_health_connect')
         .click();
       await expect(
-        page
-          .getByTestId('VitaRewardsFaqV2UpdateStepByHealthConnect')
-          .last()
-          .getByTestId('steps_to_enable_samsung_cloud'),
+        screenInFront(page, 'VitaRewardsFaqV2UpdateStepByHealthConnect').getByTestId(
+          'steps_to_enable_samsung_cloud',
+        ),
       ).toBeVisible();
     },
   },
@@ -752,18 +751,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openVitaHelpDashboard(page);
-      await page
-        .getByTestId('VitaRewardsFaqV2Dashboard')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2Dashboard')
         .getByTestId('why_is_the_activity_data_not_updated')
         .click();
-      await page
-        .getByTestId('VitaRewardsFaqV2WhyActivityDataNotUpdated')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2WhyActivityDataNotUpdated')
         .getByTestId('0_data_update_by_garmin')
         .click();
       await expect(
-        page.getByTestId('VitaRewardsFaqV2UpdateStepByGarmin').last().getByTestId('faq_info'),
+        screenInFront(page, 'VitaRewardsFaqV2UpdateStepByGarmin').getByTestId('faq_info'),
       ).toBeVisible();
     },
   },
@@ -772,16 +767,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openVitaHelpDashboard(page);
-      await page
-        .getByTestId('VitaRewardsFaqV2Dashboard')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2Dashboard')
         .getByTestId('maximum_discount_percentage_calculation')
         .click();
       await expect(
-        page
-          .getByTestId('VitaRewardsFaqV2MaximumDiscountPercentageCal')
-          .last()
-          .getByTestId('example_max_discount'),
+        screenInFront(page, 'VitaRewardsFaqV2MaximumDiscountPercentageCal').getByTestId(
+          'example_max_discount',
+        ),
       ).toBeVisible();
     },
   },
@@ -790,13 +782,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openVitaHelpDashboard(page);
-      await page
-        .getByTestId('VitaRewardsFaqV2Dashboard')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2Dashboard')
         .getByTestId('terms_and_conditions')
         .click();
       await expect(
-        page.getByTestId('VitaRewardsFaqV2TermsAndConditions').last().getByTestId('faq_terms_bar'),
+        screenInFront(page, 'VitaRewardsFaqV2TermsAndConditions').getByTestId('faq_terms_bar'),
       ).toBeVisible();
     },
   },
@@ -805,13 +795,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openVitaHelpDashboard(page);
-      await page
-        .getByTestId('VitaRewardsFaqV2Dashboard')
-        .last()
+      await screenInFront(page, 'VitaRewardsFaqV2Dashboard')
         .getByTestId('vita_point_value')
         .click();
       await expect(
-        page.getByTestId('VitaRewardsFaqV2PointVal').last().getByTestId('point_baht'),
+        screenInFront(page, 'VitaRewardsFaqV2PointVal').getByTestId('point_baht'),
       ).toBeVisible();
     },
   },
@@ -821,7 +809,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaConnectDevices');
-      const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
+      const screen = screenInFront(page, 'VitaRewardsVitaConnectDevices');
       await screen.getByTestId('vita_connect_yes').click();
       await expect(screen.getByTestId('vita_device_fitbit')).toBeVisible();
     },
@@ -833,7 +821,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'BloomBloomFilterConfig');
       await expect(
-        page.getByTestId('BloomBloomFilterConfig').last().getByText('Point redemption offer'),
+        screenInFront(page, 'BloomBloomFilterConfig').getByText('Point redemption offer'),
       ).toBeVisible();
     },
   },
@@ -842,7 +830,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomSearchCampaign');
-      const screen = page.getByTestId('BloomBloomSearchCampaign').last();
+      const screen = screenInFront(page, 'BloomBloomSearchCampaign');
       await expect(screen.getByTestId('input_inputSearchCampaign')).toBeVisible();
       await expect(screen.getByText('Result 0')).toBeVisible();
     },
@@ -854,7 +842,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page.context().grantPermissions(['camera']);
       await openRoute(page, 'BloomBloomScanQRCode');
       await expect(
-        page.getByTestId('BloomBloomScanQRCode').last().getByText('Scan QR Code'),
+        screenInFront(page, 'BloomBloomScanQRCode').getByText('Scan QR Code'),
       ).toBeVisible();
     },
   },
@@ -864,7 +852,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'BloomBloomMyBenefitV2');
       await expect(
-        page.getByTestId('BloomBloomMyBenefitV2').last().getByTestId('my_member_card'),
+        screenInFront(page, 'BloomBloomMyBenefitV2').getByTestId('my_member_card'),
       ).toBeVisible();
     },
   },
@@ -875,7 +863,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMembershipDashboard');
-      const screen = page.getByTestId('BloomBloomMembershipDashboard').last();
+      const screen = screenInFront(page, 'BloomBloomMembershipDashboard');
       await expect(screen.getByText('Contact Information for Korvani Bloom Club')).toBeVisible();
     },
   },
@@ -884,7 +872,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMembershipEditContact', { type: 'email' });
-      const screen = page.getByTestId('BloomBloomMembershipEditContact').last();
+      const screen = screenInFront(page, 'BloomBloomMembershipEditContact');
       await expect(screen.getByText('Edit Korvani Bloom Club Contact')).toBeVisible();
     },
   },
@@ -893,7 +881,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMembershipSuccess', { surveyType: 'blc_contact' });
-      const screen = page.getByTestId('BloomBloomMembershipSuccess').last();
+      const screen = screenInFront(page, 'BloomBloomMembershipSuccess');
       await expect(screen.getByTestId('survey_by_transaction')).toBeVisible();
     },
   },
@@ -902,7 +890,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomLoyaltyProgram');
-      const screen = page.getByTestId('BloomLoyaltyProgram').last();
+      const screen = screenInFront(page, 'BloomLoyaltyProgram');
       await expect(screen.getByTestId('continue_register_terms')).toBeVisible();
     },
   },
@@ -911,7 +899,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBecomeAMember', { privilegeBloomClub: false });
-      const screen = page.getByTestId('BloomBecomeAMember').last();
+      const screen = screenInFront(page, 'BloomBecomeAMember');
       await expect(screen.getByText('Become a Korvani Bloom Club Member')).toBeVisible();
     },
   },
@@ -921,10 +909,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestHistoryTransaction');
       await expect(
-        page
-          .getByTestId('InvestHistoryTransaction')
-          .last()
-          .getByText('My transaction order history'),
+        screenInFront(page, 'InvestHistoryTransaction').getByText('My transaction order history'),
       ).toBeVisible();
     },
   },
@@ -934,7 +919,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestHistoryFilter');
       await expect(
-        page.getByTestId('InvestHistoryFilter').last().getByTestId('filter_duration'),
+        screenInFront(page, 'InvestHistoryFilter').getByTestId('filter_duration'),
       ).toHaveText('3 months');
     },
   },
@@ -946,7 +931,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await keepOpened(page, 'investment', { kind: 'order', id: spNo, record: A11Y_SWITCH_ORDER });
       await openRoute(page, 'InvestHistoryTransactionDetail', { spNo });
       await expect(
-        page.getByTestId('InvestHistoryTransactionDetail').last().getByTestId('detail_switch'),
+        screenInFront(page, 'InvestHistoryTransactionDetail').getByTestId('detail_switch'),
       ).toBeVisible();
     },
   },
@@ -956,7 +941,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestGainNLossNotiSetting');
       await expect(
-        page.getByTestId('InvestGainNLossNotiSetting').last().getByTestId('read_more'),
+        screenInFront(page, 'InvestGainNLossNotiSetting').getByTestId('read_more'),
       ).toBeVisible();
     },
   },
@@ -975,7 +960,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     fullWidth: ['[data-testid^="section_"]'],
     open: async (page) => {
       await openRoute(page, 'PersonalInfoDashboard');
-      const dashboard = page.getByTestId('PersonalInfoDashboard').last();
+      const dashboard = screenInFront(page, 'PersonalInfoDashboard');
       await expect(dashboard.getByTestId('email_edit')).toBeVisible();
       await expect(dashboard.getByTestId('section_phone')).toBeVisible();
     },
@@ -1080,7 +1065,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'DownloadDocumentDashboard');
       await expect(
-        page.getByTestId('DownloadDocumentDashboard').last().getByTestId('download_doc_paperless'),
+        screenInFront(page, 'DownloadDocumentDashboard').getByTestId('download_doc_paperless'),
       ).toBeVisible();
     },
     picture: 'DownloadDocumentDashboard',
@@ -1091,14 +1076,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       // The forms come with the document centre's list, which its dashboard loads.
       await openRoute(page, 'DownloadDocumentDashboard');
-      await page
-        .getByTestId('DownloadDocumentDashboard')
-        .last()
+      await screenInFront(page, 'DownloadDocumentDashboard')
         .getByTestId('download_doc_claim_form')
         .click();
       // The forms are titled in the language of the walk.
       await expect(
-        page.getByTestId('DownloadDocumentCategoryClaimForm').last().getByTestId(/^doc_/).first(),
+        screenInFront(page, 'DownloadDocumentCategoryClaimForm').getByTestId(/^doc_/).first(),
       ).toBeVisible();
     },
   },
@@ -1108,7 +1091,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'DownloadDocumentCategoryTax');
       await expect(
-        page.getByTestId('DownloadDocumentCategoryTax').last().getByText('Generating PDF'),
+        screenInFront(page, 'DownloadDocumentCategoryTax').getByText('Generating PDF'),
       ).toBeVisible();
     },
     picture: 'DownloadDocumentCategoryTax',
@@ -1119,10 +1102,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'DownloadDocumentElectronicDocuments');
       await expect(
-        page
-          .getByTestId('DownloadDocumentElectronicDocuments')
-          .last()
-          .getByTestId('electronic_documents_1'),
+        screenInFront(page, 'DownloadDocumentElectronicDocuments').getByTestId(
+          'electronic_documents_1',
+        ),
       ).toBeVisible();
     },
   },
@@ -1132,12 +1114,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       // The type's documents come with the list of types.
       await openRoute(page, 'DownloadDocumentElectronicDocuments');
-      await page
-        .getByTestId('DownloadDocumentElectronicDocuments')
-        .last()
+      await screenInFront(page, 'DownloadDocumentElectronicDocuments')
         .getByTestId('electronic_documents_1')
         .click();
-      const documents = page.getByTestId('DownloadDocumentCategoryElectronicDocuments').last();
+      const documents = screenInFront(page, 'DownloadDocumentCategoryElectronicDocuments');
       await documents.getByTestId('download_doc_v2').first().click();
       await expect(documents.getByTestId('Receipt 01/2024')).toBeVisible();
     },
@@ -1173,7 +1153,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
-      const dashboard = page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
+      const dashboard = screenInFront(page, 'MyHealthCareOnlineDoctorDashboard');
       await expect(dashboard.getByTestId('hospital_id_1')).toBeVisible();
     },
     picture: 'MyHealthCareOnlineDoctorDashboard',
@@ -1198,10 +1178,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
         hospitalId: 'NOT-KEPT',
       });
       await expect(
-        page
-          .getByTestId('MyHealthCareOnlineDoctorHospitalDetail')
-          .last()
-          .getByTestId('detail_not_found_reload'),
+        screenInFront(page, 'MyHealthCareOnlineDoctorHospitalDetail').getByTestId(
+          'detail_not_found_reload',
+        ),
       ).toBeVisible();
     },
   },
@@ -1242,7 +1221,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     customer: 'demo.all',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboardV2');
-      const cards = page.getByTestId('PexiCardsDashboardV2').last();
+      const cards = screenInFront(page, 'PexiCardsDashboardV2');
       await expect(cards.getByTestId('tab_individual_health')).toBeVisible();
       await expect(cards.getByText('Member information')).toBeVisible();
     },
@@ -1253,13 +1232,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboardV2');
-      await page
-        .getByTestId('PexiCardsDashboardV2')
-        .last()
+      await screenInFront(page, 'PexiCardsDashboardV2')
         .getByTestId('card_individual_health_C0000001')
         .click();
       await expect(
-        page.getByTestId('PexiCardsFullScreenV2').last().getByText('Health card', { exact: true }),
+        screenInFront(page, 'PexiCardsFullScreenV2').getByText('Health card', { exact: true }),
       ).toBeVisible();
     },
   },
@@ -1269,7 +1246,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboard');
       await expect(
-        page.getByTestId('PexiCardsDashboard').last().getByTestId('card_individual_health_'),
+        screenInFront(page, 'PexiCardsDashboard').getByTestId('card_individual_health_'),
       ).toBeVisible();
     },
   },
@@ -1278,9 +1255,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboard');
-      await page
-        .getByTestId('PexiCardsDashboard')
-        .last()
+      await screenInFront(page, 'PexiCardsDashboard')
         .getByTestId('card_individual_health_')
         .click();
       await expect(page.getByTestId('pexicard_full_screen_v1').last()).toBeVisible();
@@ -1295,10 +1270,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       // replace the family below: a family kept by an earlier dashboard proves nothing, its cards do.
       await openRoute(page, 'PexiCardsDashboardV2');
       await expect(
-        page
-          .getByTestId('PexiCardsDashboardV2')
-          .last()
-          .getByTestId('card_individual_health_C0000001'),
+        screenInFront(page, 'PexiCardsDashboardV2').getByTestId('card_individual_health_C0000001'),
       ).toBeVisible();
       await page.evaluate(
         (family) => {
@@ -1319,7 +1291,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       );
       await openRoute(page, 'PexiCardsFamily');
       await expect(
-        page.getByTestId('PexiCardsFamily').last().getByTestId('card_group_health_M-01'),
+        screenInFront(page, 'PexiCardsFamily').getByTestId('card_group_health_M-01'),
       ).toBeVisible();
     },
   },
@@ -1329,7 +1301,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PexiCardsNoClientAndGa');
       await expect(
-        page.getByTestId('PexiCardsNoClientAndGa').last().getByTestId('activate_now'),
+        screenInFront(page, 'PexiCardsNoClientAndGa').getByTestId('activate_now'),
       ).toBeVisible();
     },
   },
@@ -1383,7 +1355,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openPaymentSummary(page, 'card_payment_premiumOrdinary_P1000002');
-      const summary = page.getByTestId('PaymentSummaryBillPremium').last();
+      const summary = screenInFront(page, 'PaymentSummaryBillPremium');
       await expect(summary.getByTestId('summary_bill_0_pay_amount')).toHaveText(/THB/);
     },
   },
@@ -1393,7 +1365,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openPaymentSummary(page, 'card_payment_owedLoan_P1000017');
       await expect(
-        page.getByTestId('PaymentSummaryBillMoneyOwed').last().getByTestId('cardPayment'),
+        screenInFront(page, 'PaymentSummaryBillMoneyOwed').getByTestId('cardPayment'),
       ).toBeVisible();
     },
   },
@@ -1402,7 +1374,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'InvestFundExplore');
-      const screen = page.getByTestId('InvestFundExplore').last();
+      const screen = screenInFront(page, 'InvestFundExplore');
       await expect(screen.getByTestId('card_fund_K-CBOND-A')).toBeVisible();
       await expect(screen.getByTestId('filter')).toBeVisible();
     },
@@ -1413,7 +1385,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestFundExploreFilter', { initFilter: defaultUsingFilter });
       await expect(
-        page.getByTestId('InvestFundExploreFilter').last().getByTestId('filter_risk_level'),
+        screenInFront(page, 'InvestFundExploreFilter').getByTestId('filter_risk_level'),
       ).toBeVisible();
     },
   },
@@ -1423,7 +1395,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestFundSearch');
       await expect(
-        page.getByTestId('InvestFundSearch').last().getByTestId('fund_code_K-CBOND-A'),
+        screenInFront(page, 'InvestFundSearch').getByTestId('fund_code_K-CBOND-A'),
       ).toBeVisible();
     },
   },
@@ -1497,7 +1469,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'page',
     open: async (page) => {
       await openRoute(page, 'PaymentDashboard');
-      const bills = page.getByTestId('PaymentDashboard').last().getByTestId('payment_next_payment');
+      const bills = screenInFront(page, 'PaymentDashboard').getByTestId('payment_next_payment');
       await expect(bills.getByTestId(/^section_/).first()).toBeVisible();
     },
   },
@@ -1507,7 +1479,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'modal_past_payment_void_transaction',
     open: async (page) => {
       await openRoute(page, 'PaymentDashboard');
-      const dashboard = page.getByTestId('PaymentDashboard').last();
+      const dashboard = screenInFront(page, 'PaymentDashboard');
       await dashboard.getByTestId('tab_past_payment').click();
       await dashboard.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
       await page
@@ -1530,7 +1502,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       const keep = page.getByTestId('modal_past_payment_void_transaction_btn_close');
       if (await keep.isVisible()) await keep.click();
       await openRoute(page, 'PaymentWhereCanIPay');
-      const guide = page.getByTestId('PaymentWhereCanIPay').last();
+      const guide = screenInFront(page, 'PaymentWhereCanIPay');
       await guide.getByTestId('section_atOtherPartners_head').click();
       await guide.getByTestId('row_partner1_head').click();
       await expect(guide.getByTestId('partner1_fee_0')).toBeVisible();
@@ -1545,7 +1517,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     fullWidth: ['[data-testid="filter_year"]', '[data-testid="filter_status"]'],
     open: async (page) => {
       await openRoute(page, 'PaymentPastPaymentFilter');
-      const filter = page.getByTestId('PaymentPastPaymentFilter').last();
+      const filter = screenInFront(page, 'PaymentPastPaymentFilter');
       await expect(filter.getByTestId('filter_month')).toBeVisible();
     },
   },
@@ -1853,13 +1825,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'AdditionalDocumentClaimEkycSelectPolicyIndividual', {
         type: 'health',
       });
-      const choice = page.getByTestId('AdditionalDocumentClaimEkycSelectPolicyIndividual').last();
+      const choice = screenInFront(page, 'AdditionalDocumentClaimEkycSelectPolicyIndividual');
       await choice.getByTestId('P1000001').click();
       await choice.getByTestId('continue').click();
       await expect(
-        page
-          .getByTestId('AdditionalDocumentClaimEkycWebview')
-          .last()
+        screenInFront(page, 'AdditionalDocumentClaimEkycWebview')
           .frameLocator('[data-testid="ekyc_web_view"] iframe')
           .locator('#ekyc_visit'),
       ).toBeVisible();
@@ -1879,7 +1849,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     async (page) => {
       // The documents must open anew, over the entry, with the entry's check forgotten.
       await openRoute(page, 'VoiceBiometricsDashboard');
-      await expect(page.getByTestId('VoiceBiometricsDashboard').last()).toBeVisible();
+      await expect(screenInFront(page, 'VoiceBiometricsDashboard')).toBeVisible();
       await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'voiceBiometric/reset' }));
     },
   ),
@@ -1889,9 +1859,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'VoiceBiometricsDashboard');
-      await page.getByTestId('VoiceBiometricsDashboard').last().getByTestId('continue').click();
+      await screenInFront(page, 'VoiceBiometricsDashboard').getByTestId('continue').click();
       await expect(
-        page.getByTestId('VoiceBiometricsIdentity').last().getByTestId('input_owner_0_first_name'),
+        screenInFront(page, 'VoiceBiometricsIdentity').getByTestId('input_owner_0_first_name'),
       ).toHaveValue('สมหญิง');
     },
   },
@@ -1982,7 +1952,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeAccidentForm');
       // The terms row left a wizard open underneath: this one is on top.
-      const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm').last();
+      const form = screenInFront(page, 'ClaimFilingIndividualTypeAccidentForm');
       await form.getByTestId('continue_to_step_1').click();
       await form.getByRole('radio', { name: 'Yes' }).click();
       await expect(form.getByTestId('input_policeStation')).toBeVisible();
@@ -2095,7 +2065,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       // Opened by a number the investment slice keeps no order under: the failure card, to go back.
       await openRoute(page, 'InvestHistoryTransactionDetail', { spNo: 'NOT-KEPT' });
       await expect(
-        page.getByTestId('InvestHistoryTransactionDetail').last().getByTestId('detail_not_found'),
+        screenInFront(page, 'InvestHistoryTransactionDetail').getByTestId('detail_not_found'),
       ).toBeVisible();
     },
   },
@@ -2138,7 +2108,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         });
       });
       await openRoute(page, 'InvestRiskOverall');
-      const overview = page.getByTestId('InvestRiskOverall').last();
+      const overview = screenInFront(page, 'InvestRiskOverall');
       await expect(overview.getByText('My Risk Profile')).toBeVisible();
       await expect(overview.getByTestId('risk_level_desc')).not.toBeEmpty();
     },
@@ -2158,7 +2128,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PaymentDirectDebitStepSelectPolicy');
-      const screen = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      const screen = screenInFront(page, 'PaymentDirectDebitStepSelectPolicy');
       await expect(screen.getByTestId('direct_debit_my_policy')).toBeVisible();
     },
   },
@@ -2167,7 +2137,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PaymentDirectDebitStepSelectPolicy');
-      const screen = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      const screen = screenInFront(page, 'PaymentDirectDebitStepSelectPolicy');
       await expect(screen.getByTestId('direct_debit_my_policy')).toBeVisible();
       await screen.getByTestId('tab_history').click();
       await expect(screen.getByTestId('direct_debit_history')).toBeVisible();
@@ -2179,10 +2149,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PaymentDirectDebitStepEnterForm', { policies: [] });
       await expect(
-        page
-          .getByTestId('PaymentDirectDebitStepEnterForm')
-          .last()
-          .getByText('Kasikorn Bank account holder'),
+        screenInFront(page, 'PaymentDirectDebitStepEnterForm').getByText(
+          'Kasikorn Bank account holder',
+        ),
       ).toBeVisible();
     },
   },
@@ -2192,7 +2161,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PaymentMySharedPolices');
       await expect(
-        page.getByTestId('PaymentMySharedPolices').last().getByTestId('section_premiumOrdinary'),
+        screenInFront(page, 'PaymentMySharedPolices').getByTestId('section_premiumOrdinary'),
       ).toBeVisible();
     },
   },
@@ -2288,7 +2257,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       // right after the policy information, whose screen would take the number as its own.
       await openRoute(page, 'PolicyManageInfo', { policyNo: 'NOT-KEPT' });
       await expect(
-        page.getByTestId('PolicyManageInfo').last().getByTestId('detail_not_found_reload'),
+        screenInFront(page, 'PolicyManageInfo').getByTestId('detail_not_found_reload'),
       ).toBeVisible();
     },
   },
@@ -2323,7 +2292,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'OnlineSaleDashboard');
-      const dashboard = page.getByTestId('OnlineSaleDashboard').last();
+      const dashboard = screenInFront(page, 'OnlineSaleDashboard');
       await expect(
         dashboard.getByTestId('product_recommend').getByTestId('recommend_product_id_401'),
       ).toBeVisible();
@@ -2336,7 +2305,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'OnlineSaleSearchProduct');
-      const search = page.getByTestId('OnlineSaleSearchProduct').last();
+      const search = screenInFront(page, 'OnlineSaleSearchProduct');
       await search.getByTestId('input_search_product').fill('pension');
       await expect(search.getByTestId('search_product_id_502')).toBeVisible();
     },
@@ -2346,7 +2315,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'VideoCallMainDashboard');
-      const screen = page.getByTestId('VideoCallMainDashboard').last();
+      const screen = screenInFront(page, 'VideoCallMainDashboard');
       await screen.getByTestId('inquire').click();
       await expect(screen.getByTestId('video_call_purchase_start_conversation')).toBeEnabled();
     },
@@ -2358,10 +2327,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VideoCallPurchaseInsuranceDashboard');
       await expect(
-        page
-          .getByTestId('VideoCallPurchaseInsuranceDashboard')
-          .last()
-          .getByTestId('business_hours'),
+        screenInFront(page, 'VideoCallPurchaseInsuranceDashboard').getByTestId('business_hours'),
       ).toBeVisible();
     },
   },
@@ -2371,10 +2337,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeDeathFormInsure');
       await expect(
-        page
-          .getByTestId('ClaimFilingIndividualTypeDeathFormInsure')
-          .last()
-          .getByText('Please fill-in the deceased information'),
+        screenInFront(page, 'ClaimFilingIndividualTypeDeathFormInsure').getByText(
+          'Please fill-in the deceased information',
+        ),
       ).toBeVisible();
     },
   },
@@ -2384,10 +2349,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeDeathStepsToDo');
       await expect(
-        page
-          .getByTestId('ClaimFilingIndividualTypeDeathStepsToDo')
-          .last()
-          .getByText('After submitting'),
+        screenInFront(page, 'ClaimFilingIndividualTypeDeathStepsToDo').getByText(
+          'After submitting',
+        ),
       ).toBeVisible();
     },
   },
@@ -2397,10 +2361,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeDeathFormSubmit');
       await expect(
-        page
-          .getByTestId('ClaimFilingIndividualTypeDeathFormSubmit')
-          .last()
-          .getByText('Before you start'),
+        screenInFront(page, 'ClaimFilingIndividualTypeDeathFormSubmit').getByText(
+          'Before you start',
+        ),
       ).toBeVisible();
     },
   },
@@ -2410,10 +2373,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeDeathBlockNotMajor');
       await expect(
-        page
-          .getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor')
-          .last()
-          .getByText('Please contact branches.'),
+        screenInFront(page, 'ClaimFilingIndividualTypeDeathBlockNotMajor').getByText(
+          'Please contact branches.',
+        ),
       ).toBeVisible();
     },
   },
@@ -2426,7 +2388,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 7.8961, longitude: 98.2969 });
       await openRoute(page, 'BloomBloomRedeemExplore', { openMap: true });
-      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
+      const screen = screenInFront(page, 'BloomBloomRedeemExplore');
       await screen.getByTestId('map_marker_BO015_0').click();
       const preview = page.getByTestId('modal_nearby_offer_preview');
       await expect(preview.getByText('Free', { exact: true })).toBeVisible();
@@ -2445,7 +2407,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
       await openRoute(page, 'BloomBloomRedeemExplore', { openMap: true });
-      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
+      const screen = screenInFront(page, 'BloomBloomRedeemExplore');
       await expect(screen.getByText('Explore Offers')).toBeVisible();
       await expect(screen.getByTestId('redeem_card_BO001')).toBeVisible();
     },
@@ -2455,7 +2417,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
-      const screen = page.getByTestId('BloomBloomClubCard').last();
+      const screen = screenInFront(page, 'BloomBloomClubCard');
       await expect(screen.getByText('Korvani Bloom Club Card')).toBeVisible();
       await expect(screen.getByTestId('club_card_myTransactionCode')).toBeVisible();
     },
@@ -2465,10 +2427,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
-      const card = page.getByTestId('BloomBloomClubCard').last();
+      const card = screenInFront(page, 'BloomBloomClubCard');
       await expect(card.getByTestId('club_card_myTransactionCode')).toBeVisible();
       await card.getByTestId('club_card_enlarge').click();
-      const preview = page.getByTestId('BloomBloomPreviewCard').last();
+      const preview = screenInFront(page, 'BloomBloomPreviewCard');
       await expect(preview.getByTestId('preview_id_slot')).toBeVisible();
     },
   },
@@ -2479,7 +2441,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       // Opened by a member id the club's slice keeps no card under: the failure card, to go back.
       await openRoute(page, 'BloomBloomPreviewCard', { memberId: 'NOT-KEPT' });
       await expect(
-        page.getByTestId('BloomBloomPreviewCard').last().getByTestId('detail_not_found_reload'),
+        screenInFront(page, 'BloomBloomPreviewCard').getByTestId('detail_not_found_reload'),
       ).toBeVisible();
     },
   },
@@ -2488,7 +2450,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMyQRCode');
-      const screen = page.getByTestId('BloomBloomMyQRCode').last();
+      const screen = screenInFront(page, 'BloomBloomMyQRCode');
       await expect(screen.getByText('Code expired in ', { exact: false })).toBeVisible();
     },
   },
@@ -2497,7 +2459,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomTransactionCode');
-      const screen = page.getByTestId('BloomBloomTransactionCode').last();
+      const screen = screenInFront(page, 'BloomBloomTransactionCode');
       await expect(screen.getByText('Request new code')).toBeVisible();
     },
   },
@@ -2506,7 +2468,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CampaignContent', { campaignCode: 'HL_HTML_01' });
-      const screen = page.getByTestId('CampaignContent').last();
+      const screen = screenInFront(page, 'CampaignContent');
       await expect(screen.getByText('Save more this year').first()).toBeVisible();
     },
   },
@@ -2519,7 +2481,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         screenHeader: 'Highlight',
         position: { module: 'DASHBOARD', key: 'HOME_CAMPAIGN_1' },
       });
-      const screen = page.getByTestId('CampaignViewAll').last();
+      const screen = screenInFront(page, 'CampaignViewAll');
       await expect(screen.getByTestId('DASHBOARDHOME_CAMPAIGN_1102HL_HTML_01')).toBeVisible();
     },
   },
@@ -2528,7 +2490,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' });
-      const screen = page.getByTestId('BirthDayDashboard').last();
+      const screen = screenInFront(page, 'BirthDayDashboard');
       await expect(screen.getByText('Happy Birthday')).toBeVisible();
       await expect(screen.getByText(/The exercise period is within 90 days/)).toBeVisible();
     },
@@ -2544,7 +2506,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         record: A11Y_BIRTHDAY_VOUCHER,
       });
       await openRoute(page, 'CampaignContent', { mode: 'birthday', voucherId: 'BDV-001' });
-      const voucher = page.getByTestId('CampaignContent').last();
+      const voucher = screenInFront(page, 'CampaignContent');
       await expect(
         voucher.getByTestId('campaign_BD_POPUP_2026|BDV-001_content_submit'),
       ).toBeVisible();
@@ -2565,7 +2527,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         code: 'DV-1',
         hospitalId: '9',
       });
-      const screen = page.getByTestId('CampaignDodaVoduz').last();
+      const screen = screenInFront(page, 'CampaignDodaVoduz');
       await expect(screen.getByText('Your free code')).toBeVisible();
     },
   },
@@ -2575,7 +2537,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       // As a page restored on its own would open it: no voucher list has kept the voucher.
       await openRoute(page, 'CampaignContent', { mode: 'birthday', voucherId: 'BDV-404' });
-      const screen = page.getByTestId('CampaignContent').last();
+      const screen = screenInFront(page, 'CampaignContent');
       await expect(screen.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -2585,7 +2547,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openEmployeeWallet(page);
-      const screen = page.getByTestId('EmployeeBenefitDashboard').last();
+      const screen = screenInFront(page, 'EmployeeBenefitDashboard');
       await expect(screen.getByTestId('employee_wallet_balance')).toHaveText('500 points');
       await expect(screen.getByTestId('employee_news')).toBeVisible();
     },
@@ -2597,10 +2559,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openEmployeeWallet(page, 'EmployeeBenefitChooseCategory');
       await expect(
-        page
-          .getByTestId('EmployeeBenefitChooseCategory')
-          .last()
-          .getByTestId('select_category_mutual_fund'),
+        screenInFront(page, 'EmployeeBenefitChooseCategory').getByTestId(
+          'select_category_mutual_fund',
+        ),
       ).toBeVisible();
     },
   },
@@ -2610,7 +2571,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openEmployeeWallet(page, 'EmployeeBenefitHistory');
       await expect(
-        page.getByTestId('EmployeeBenefitHistory').last().getByTestId('employee_history_0'),
+        screenInFront(page, 'EmployeeBenefitHistory').getByTestId('employee_history_0'),
       ).toBeVisible();
     },
   },
@@ -2624,16 +2585,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openSavedPlan(page);
-      await page
-        .getByTestId('EmployeeBenefitEmployeePlanDetail')
-        .last()
+      await screenInFront(page, 'EmployeeBenefitEmployeePlanDetail')
         .getByTestId('employee_plan_edit')
         .click();
       await expect(
-        page
-          .getByTestId('EmployeeBenefitEmployeeBenefitPlan')
-          .last()
-          .getByTestId('plan_card_Plan B (reduced)'),
+        screenInFront(page, 'EmployeeBenefitEmployeeBenefitPlan').getByTestId(
+          'plan_card_Plan B (reduced)',
+        ),
       ).toHaveAttribute('aria-checked', 'true');
     },
   },
@@ -2648,7 +2606,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CommonFindHospitalOrKvlBranch');
-      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      const screen = screenInFront(page, 'CommonFindHospitalOrKvlBranch');
       await expect(screen.getByTestId('hospital_id_H001')).toBeVisible();
     },
   },
@@ -2659,7 +2617,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'CommonFindHospitalFilter', {
         region: { latitude: 13.7563, longitude: 100.5018 },
       });
-      const screen = page.getByTestId('CommonFindHospitalFilter').last();
+      const screen = screenInFront(page, 'CommonFindHospitalFilter');
       await expect(screen.getByText('Location type')).toBeVisible();
     },
   },
@@ -2668,9 +2626,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CommonFindHospitalOrKvlBranch');
-      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      const screen = screenInFront(page, 'CommonFindHospitalOrKvlBranch');
       await screen.getByTestId('hospital_id_H001').click();
-      const detail = page.getByTestId('CommonFindHospitalDetail').last();
+      const detail = screenInFront(page, 'CommonFindHospitalDetail');
       await expect(detail.getByText('Opening hours')).toBeVisible();
     },
   },
@@ -2680,7 +2638,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       // As a link would open it: the finder has loaded nothing, so the detail has no hospital.
       await openRoute(page, 'CommonFindHospitalDetail', { list: 'search', hospitalId: 'H999' });
-      const detail = page.getByTestId('CommonFindHospitalDetail').last();
+      const detail = screenInFront(page, 'CommonFindHospitalDetail');
       await expect(detail.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -2689,7 +2647,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CommonFindHospitalSearch');
-      const screen = page.getByTestId('CommonFindHospitalSearch').last();
+      const screen = screenInFront(page, 'CommonFindHospitalSearch');
       await screen.getByTestId('input_input_search').fill('hospital');
       await expect(screen.getByText('Result 3')).toBeVisible();
     },
@@ -2699,7 +2657,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CommonFindKvlBranchSearch');
-      const screen = page.getByTestId('CommonFindKvlBranchSearch').last();
+      const screen = screenInFront(page, 'CommonFindKvlBranchSearch');
       await screen.getByTestId('input_input_search').fill('KVL');
       await expect(screen.getByText('Result 2')).toBeVisible();
     },
@@ -2710,7 +2668,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'LoanConsentAgeOwner');
       await expect(
-        page.getByTestId('LoanConsentAgeOwner').last().getByTestId('continue'),
+        screenInFront(page, 'LoanConsentAgeOwner').getByTestId('continue'),
       ).toBeVisible();
     },
   },
@@ -2721,7 +2679,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
       await openRoute(page, 'LoanLoanCalculate', { amount: '900' });
-      const screen = page.getByTestId('LoanLoanCalculate').last();
+      const screen = screenInFront(page, 'LoanLoanCalculate');
       await expect(screen.getByText('Show me my loan estimate')).toBeVisible();
     },
   },
@@ -2745,7 +2703,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         });
       });
       await openRoute(page, 'LoanLoanCalculate');
-      const screen = page.getByTestId('LoanLoanCalculate').last();
+      const screen = screenInFront(page, 'LoanLoanCalculate');
       await expect(screen.getByText('5.00 %')).toBeVisible();
       await screen.getByTestId('input_amountRequested').fill('100000');
       await screen.getByTestId('input_period').click();
@@ -2764,9 +2722,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'CommonFindHospitalOrKvlBranch', { initTabActive: 'kvlBranch' });
-      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      const screen = screenInFront(page, 'CommonFindHospitalOrKvlBranch');
       await screen.getByTestId('branch_id_3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b02').click();
-      const detail = page.getByTestId('CommonFindKvlBranchDetail').last();
+      const detail = screenInFront(page, 'CommonFindKvlBranchDetail');
       await expect(detail.getByText('Opening hours')).toBeVisible();
     },
   },
@@ -2776,7 +2734,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       // Opened by an id the branch slice keeps no branch under: the failure card, to go back.
       await openRoute(page, 'CommonFindKvlBranchDetail', { branchId: 'NOT-KEPT' });
-      const detail = page.getByTestId('CommonFindKvlBranchDetail').last();
+      const detail = screenInFront(page, 'CommonFindKvlBranchDetail');
       await expect(detail.getByTestId('detail_not_found_reload')).toBeVisible();
     },
   },
@@ -2786,7 +2744,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaKeyMessage');
       await expect(
-        page.getByTestId('VitaRewardsVitaKeyMessage').last().getByText('Welcome to Vita Rewards'),
+        screenInFront(page, 'VitaRewardsVitaKeyMessage').getByText('Welcome to Vita Rewards'),
       ).toBeVisible();
     },
   },
@@ -2796,10 +2754,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaTermsAndConditionsAllUser');
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaTermsAndConditionsAllUser')
-          .last()
-          .getByText('Vita Rewards programme terms'),
+        screenInFront(page, 'VitaRewardsVitaTermsAndConditionsAllUser').getByText(
+          'Vita Rewards programme terms',
+        ),
       ).toBeVisible();
     },
   },
@@ -2809,10 +2766,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaHealthCheckupInfo');
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaHealthCheckupInfo')
-          .last()
-          .getByTestId('vita_checkup_assessment_card'),
+        screenInFront(page, 'VitaRewardsVitaHealthCheckupInfo').getByTestId(
+          'vita_checkup_assessment_card',
+        ),
       ).toBeVisible();
     },
   },
@@ -2822,10 +2778,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaTermsAndConditionsHealthCheckup');
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaTermsAndConditionsHealthCheckup')
-          .last()
-          .getByTestId('vita_checkup_consent_1'),
+        screenInFront(page, 'VitaRewardsVitaTermsAndConditionsHealthCheckup').getByTestId(
+          'vita_checkup_consent_1',
+        ),
       ).toBeVisible();
     },
   },
@@ -2835,10 +2790,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaHealthCheckupImageDetail');
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
-          .last()
-          .getByText('Health Checkup Document', { exact: true }),
+        screenInFront(page, 'VitaRewardsVitaHealthCheckupImageDetail').getByText(
+          'Health Checkup Document',
+          { exact: true },
+        ),
       ).toBeVisible();
     },
   },
@@ -2851,10 +2806,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
         consentsId: 'consents-gone',
       });
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
-          .last()
-          .getByTestId('detail_not_found_reload'),
+        screenInFront(page, 'VitaRewardsVitaHealthCheckupImageDetail').getByTestId(
+          'detail_not_found_reload',
+        ),
       ).toBeVisible();
     },
   },
@@ -2865,14 +2819,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaHealthCheckup');
       await expect(
-        page
-          .getByTestId('VitaRewardsVitaHealthCheckup')
-          .last()
-          .getByText('Your Health Checkup Results'),
+        screenInFront(page, 'VitaRewardsVitaHealthCheckup').getByText(
+          'Your Health Checkup Results',
+        ),
       ).toBeVisible();
       await expectPageMargins(page.getByTestId('vita_checkup_points_card').last());
       // One entry under review, one rejected with its reasons, one approved with its scales.
-      const history = page.getByTestId('VitaRewardsVitaHealthCheckup').last();
+      const history = screenInFront(page, 'VitaRewardsVitaHealthCheckup');
       for (const entry of ['pending', 'rejected', 'approved']) {
         await expect(history.getByTestId(`vita_checkup_history_${entry}`)).toBeVisible();
       }
@@ -2885,7 +2838,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'MyHealthCareReqHealthCert');
       await expect(
-        page.getByTestId('MyHealthCareReqHealthCert').last().getByTestId('input_inputFirstName'),
+        screenInFront(page, 'MyHealthCareReqHealthCert').getByTestId('input_inputFirstName'),
       ).toHaveValue('Somying');
     },
     picture: 'MyHealthCareReqHealthCert',
@@ -2896,10 +2849,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'MyHealthCareReqHealthCertSuccess');
       await expect(
-        page
-          .getByTestId('MyHealthCareReqHealthCertSuccess')
-          .last()
-          .getByText('Thank You for the Request'),
+        screenInFront(page, 'MyHealthCareReqHealthCertSuccess').getByText(
+          'Thank You for the Request',
+        ),
       ).toBeVisible();
     },
   },
@@ -2909,7 +2861,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'LoanLoansChooseMethod');
-      const screen = page.getByTestId('LoanLoansChooseMethod').last();
+      const screen = screenInFront(page, 'LoanLoansChooseMethod');
       await expect(screen.getByTestId('continue_loan_select_method_self')).toBeVisible();
     },
   },
@@ -2918,7 +2870,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'LoanLoanRequestSteps');
-      const screen = page.getByTestId('LoanLoanRequestSteps').last();
+      const screen = screenInFront(page, 'LoanLoanRequestSteps');
       await expect(screen.getByText('Steps of a policy loan request')).toBeVisible();
     },
   },
@@ -2927,7 +2879,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'LoanVideoCall');
-      const screen = page.getByTestId('LoanVideoCall').last();
+      const screen = screenInFront(page, 'LoanVideoCall');
       await screen.getByTestId('check_box_unchecked').click();
       await expect(screen.getByTestId('video_call_loan')).toBeEnabled();
     },
@@ -2970,7 +2922,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         });
       }, A11Y_PAST_LOANS);
       await openRoute(page, 'LoanLoanDetail', { loanNo: 'A11Y1' });
-      const screen = page.getByTestId('LoanLoanDetail').last();
+      const screen = screenInFront(page, 'LoanLoanDetail');
       await screen.getByTestId('loan_section_L1').click();
       await expect(screen.getByTestId('contract_document_L1')).toBeVisible();
     },
@@ -2981,7 +2933,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     fullWidth: ['[data-testid="loan_result_card"]'],
     open: async (page) => {
       await openRoute(page, 'LoanLoanSuccess', A11Y_LOAN_RESULT);
-      const screen = page.getByTestId('LoanLoanSuccess').last();
+      const screen = screenInFront(page, 'LoanLoanSuccess');
       await expect(screen.getByText('Your loan application has been submitted')).toBeVisible();
     },
   },
@@ -2991,7 +2943,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomSurvey');
-      const screen = page.getByTestId('BloomBloomSurvey').last();
+      const screen = screenInFront(page, 'BloomBloomSurvey');
       await expect(screen.getByText('Tell us about you')).toBeVisible();
       // A chosen interest and a chosen value show their filled looks too.
       await screen.getByText('Shopping', { exact: true }).click();
@@ -3003,7 +2955,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomMagazineOverview');
-      const screen = page.getByTestId('BloomMagazineOverview').last();
+      const screen = screenInFront(page, 'BloomMagazineOverview');
       await expect(screen.getByText('Previous issues')).toBeVisible();
     },
   },
@@ -3012,7 +2964,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomMagazineViewAll', { initYear: '2025' });
-      const screen = page.getByTestId('BloomMagazineViewAll').last();
+      const screen = screenInFront(page, 'BloomMagazineViewAll');
       await expect(screen.getByText('Year 2024 (3)')).toBeVisible();
     },
   },
@@ -3024,7 +2976,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         title: 'View program details',
         url: '/__sandbox/bloom-magazine/2501.pdf',
       });
-      const screen = page.getByTestId('BloomBloomViewFile').last();
+      const screen = screenInFront(page, 'BloomBloomViewFile');
       await expect(screen.getByText('View program details')).toBeVisible();
     },
   },
@@ -3035,7 +2987,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await holdTransferOffer(page);
       await openRoute(page, 'BloomBloomValidateMember');
-      const screen = page.getByTestId('BloomBloomValidateMember').last();
+      const screen = screenInFront(page, 'BloomBloomValidateMember');
       await expect(screen.getByText('Verify Membership ID')).toBeVisible();
     },
   },
@@ -3045,7 +2997,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await holdTransferOffer(page);
       await openRoute(page, 'BloomBloomValidateMember');
-      const screen = page.getByTestId('BloomBloomValidateMember').last();
+      const screen = screenInFront(page, 'BloomBloomValidateMember');
       await screen.getByTestId('input_partner_member_id').fill('081234567');
       await screen.getByTestId('continue_validate_mamber').click();
       await expect(page.getByTestId('modal_phone_incorrectly')).toBeVisible();
@@ -3063,7 +3015,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         offer,
       );
       await openRoute(page, 'BloomBloomRedeemTicket');
-      const screen = page.getByTestId('BloomBloomRedeemTicket').last();
+      const screen = screenInFront(page, 'BloomBloomRedeemTicket');
       await expect(screen.getByTestId('continue_redeem_ticket')).toBeVisible();
     },
   },
@@ -3073,7 +3025,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await holdTransferOffer(page);
       await openRoute(page, 'BloomBloomTransferRate');
-      const screen = page.getByTestId('BloomBloomTransferRate').last();
+      const screen = screenInFront(page, 'BloomBloomTransferRate');
       await expect(screen.getByTestId('transfer_bloom_value')).toHaveText('100');
     },
   },
@@ -3083,7 +3035,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await holdTransferOffer(page);
       await openRoute(page, 'BloomBloomTransferConfirm');
-      const screen = page.getByTestId('BloomBloomTransferConfirm').last();
+      const screen = screenInFront(page, 'BloomBloomTransferConfirm');
       await expect(screen.getByTestId('continue_redeem_ticket_confirm')).toBeVisible();
     },
   },
@@ -3105,7 +3057,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         });
       });
       await openRoute(page, 'BloomBloomTransferSuccess');
-      const screen = page.getByTestId('BloomBloomTransferSuccess').last();
+      const screen = screenInFront(page, 'BloomBloomTransferSuccess');
       await expect(screen.getByTestId('transfer_success_card')).toHaveText('0812345678');
     },
   },
@@ -3116,7 +3068,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestDescBtnReqTransaction');
       await expect(
-        page.getByTestId('InvestDescBtnReqTransaction').last().getByTestId('continue'),
+        screenInFront(page, 'InvestDescBtnReqTransaction').getByTestId('continue'),
       ).toBeVisible();
     },
   },
@@ -3126,10 +3078,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InvestPortfolioManagementDescBtnReqTransaction');
       await expect(
-        page
-          .getByTestId('InvestPortfolioManagementDescBtnReqTransaction')
-          .last()
-          .getByTestId('continue'),
+        screenInFront(page, 'InvestPortfolioManagementDescBtnReqTransaction').getByTestId(
+          'continue',
+        ),
       ).toBeVisible();
     },
   },
@@ -3138,7 +3089,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'InvestTransactionFail', { spNo: '' });
-      const receipt = page.getByTestId('InvestTransactionFail').last();
+      const receipt = screenInFront(page, 'InvestTransactionFail');
       await expect(receipt.getByTestId('done')).toBeVisible();
       // The receipt draws the order the draft holds: a switch of two funds into one.
       await page.evaluate(() => {
@@ -3165,7 +3116,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openVitaHelpDashboard(page);
       await openRoute(page, 'VitaRewardsVitaActivityHistory');
-      const screen = page.getByTestId('VitaRewardsVitaActivityHistory').last();
+      const screen = screenInFront(page, 'VitaRewardsVitaActivityHistory');
       await expect(screen.getByText('All Items')).toBeVisible();
       await expect(screen.getByTestId('vita_activity_history_loading')).toHaveCount(0);
       await expect(screen.getByTestId('vita_update_device')).toBeVisible();
@@ -3180,7 +3131,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsVitaWhatIsZone2');
       await expect(
-        page.getByTestId('VitaRewardsVitaWhatIsZone2').last().getByText('Heart Rate Zones'),
+        screenInFront(page, 'VitaRewardsVitaWhatIsZone2').getByText('Heart Rate Zones'),
       ).toBeVisible();
     },
   },
@@ -3191,10 +3142,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openVitaHelpDashboard(page);
       await openRoute(page, 'VitaRewardsFAQVitaFAQDynamicPricing');
       await expect(
-        page
-          .getByTestId('VitaRewardsFAQVitaFAQDynamicPricing')
-          .last()
-          .getByTestId('vita_faq_earn_points'),
+        screenInFront(page, 'VitaRewardsFAQVitaFAQDynamicPricing').getByTestId(
+          'vita_faq_earn_points',
+        ),
       ).toBeVisible();
     },
   },
@@ -3205,10 +3155,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'VitaRewardsFAQVitaEndorsementDetail');
       await expect(
-        page
-          .getByTestId('VitaRewardsFAQVitaEndorsementDetail')
-          .last()
-          .getByText(/8-digit code/),
+        screenInFront(page, 'VitaRewardsFAQVitaEndorsementDetail').getByText(/8-digit code/),
       ).toBeVisible();
     },
   },
@@ -3281,7 +3228,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InsightHubDashboard');
       await expect(
-        page.getByTestId('InsightHubDashboard').last().getByText('Bloom Magazine', { exact: true }),
+        screenInFront(page, 'InsightHubDashboard').getByText('Bloom Magazine', { exact: true }),
       ).toBeVisible();
     },
   },
@@ -3291,16 +3238,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'InsightHubDashboard', { focusTab: 'health' });
       await expect(
-        page
-          .getByTestId('InsightHubDashboard')
-          .last()
-          .getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01'),
+        screenInFront(page, 'InsightHubDashboard').getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01'),
       ).toBeVisible();
       // The feed takes the screen under its tab strip; the strip keeps to its tabs' height.
       // Health is the second page, beside the magazine in the pager.
-      const feed = await page
-        .getByTestId('InsightHubDashboard')
-        .last()
+      const feed = await screenInFront(page, 'InsightHubDashboard')
         .getByTestId('insight_page_1')
         .boundingBox();
       expect(feed?.height ?? 0).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
@@ -3437,7 +3379,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'ClaimFilingIndividualTypeDeathSuccess');
-      await expect(page.getByTestId('ClaimFilingIndividualTypeDeathSuccess').last()).toBeVisible();
+      await expect(screenInFront(page, 'ClaimFilingIndividualTypeDeathSuccess')).toBeVisible();
     },
   },
   {
@@ -3445,7 +3387,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'AdditionalDocumentPosSuccess');
-      await expect(page.getByTestId('AdditionalDocumentPosSuccess').last()).toBeVisible();
+      await expect(screenInFront(page, 'AdditionalDocumentPosSuccess')).toBeVisible();
     },
   },
   {
@@ -3454,10 +3396,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PersonalInfoEditSuccess', { flow: 'email' });
       await expect(
-        page
-          .getByTestId('PersonalInfoEditSuccess')
-          .last()
-          .getByText('Thank you! Your request has been sent.'),
+        screenInFront(page, 'PersonalInfoEditSuccess').getByText(
+          'Thank you! Your request has been sent.',
+        ),
       ).toBeVisible();
     },
   },
@@ -3479,10 +3420,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       });
       await openRoute(page, 'EmployeeBenefitEmployeeBenefitSuccess');
       await expect(
-        page
-          .getByTestId('EmployeeBenefitEmployeeBenefitSuccess')
-          .last()
-          .getByText(/submitted/),
+        screenInFront(page, 'EmployeeBenefitEmployeeBenefitSuccess').getByText(/submitted/),
       ).toBeVisible();
     },
   },
@@ -3491,7 +3429,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'MyHealthCareNewsAndTipsViewAll');
-      const screen = page.getByTestId('MyHealthCareNewsAndTipsViewAll').last();
+      const screen = screenInFront(page, 'MyHealthCareNewsAndTipsViewAll');
       await expect(screen.getByText('Health News and Tips')).toBeVisible();
       // The feed has come in: its loading cards are gone.
       await expect(screen.getByTestId(/health_news_loading/)).toHaveCount(0);
@@ -3502,7 +3440,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openEmployeeWallet(page, 'EmployeeBenefitNewsViewAll');
-      const screen = page.getByTestId('EmployeeBenefitNewsViewAll').last();
+      const screen = screenInFront(page, 'EmployeeBenefitNewsViewAll');
       await expect(screen.getByTestId(/^employee_news_all_/).first()).toBeVisible();
     },
   },
@@ -3511,12 +3449,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openEmployeeWallet(page, 'EmployeeBenefitNewsViewAll');
-      const list = page.getByTestId('EmployeeBenefitNewsViewAll').last();
+      const list = screenInFront(page, 'EmployeeBenefitNewsViewAll');
       await list
         .getByTestId(/^employee_news_all_/)
         .first()
         .click();
-      await expect(page.getByTestId('EmployeeBenefitContentNews').last()).toBeVisible();
+      await expect(screenInFront(page, 'EmployeeBenefitContentNews')).toBeVisible();
     },
   },
   {
@@ -3533,7 +3471,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         }),
       );
       await openRoute(page, 'InvestDashboard');
-      const screen = page.getByTestId('InvestDashboard').last();
+      const screen = screenInFront(page, 'InvestDashboard');
       await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('1,503,086.35 THB');
       for (const policyNo of ['P2000002', 'P2000007']) {
         await expect(screen.getByTestId(`card_asset_policy_no_${policyNo}`)).toBeAttached();
@@ -3552,7 +3490,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         record: bloomOffer('BO024'),
       });
       await openRoute(page, 'BloomBloomCampaignDetail', { offerId: 'BO024' });
-      const screen = page.getByTestId('BloomBloomCampaignDetail').last();
+      const screen = screenInFront(page, 'BloomBloomCampaignDetail');
       await expect(screen.getByText('Riverside festival', { exact: true })).toBeVisible();
       await expect(screen.getByText('Location', { exact: true })).toBeVisible();
       // The Details box unfolds as the page opens and moves the sections under it: the page is
@@ -3571,6 +3509,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_CAMERA,
   ...A11Y_DIALOGS_MORE,
   ...A11Y_DIALOGS_LAST,
+  ...A11Y_DIALOGS_EDITS,
+  ...A11Y_DIALOGS_DOCUMENTS,
+  ...A11Y_DIALOGS_FACE,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */
@@ -3626,13 +3567,11 @@ async function openEmployeeWallet(page: Page, routeName = 'EmployeeBenefitDashbo
 /** The wallet's plan campaign opened on the plan saved in it, as its card opens it. */
 async function openSavedPlan(page: Page): Promise<void> {
   await openEmployeeWallet(page);
-  await page
-    .getByTestId('EmployeeBenefitDashboard')
-    .last()
+  await screenInFront(page, 'EmployeeBenefitDashboard')
     .getByTestId('employee_campaign_FLEX2026')
     .click();
   await expect(
-    page.getByTestId('EmployeeBenefitEmployeePlanDetail').last().getByText('Plan B (reduced)'),
+    screenInFront(page, 'EmployeeBenefitEmployeePlanDetail').getByText('Plan B (reduced)'),
   ).toBeVisible();
 }
 
@@ -3640,7 +3579,7 @@ async function openSavedPlan(page: Page): Promise<void> {
 async function openPartnerScreen(page: Page, routeName: string): Promise<void> {
   await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
   await expect(
-    page.getByTestId('MyHealthCareOnlineDoctorDashboard').last().getByTestId('hospital_id_1'),
+    screenInFront(page, 'MyHealthCareOnlineDoctorDashboard').getByTestId('hospital_id_1'),
   ).toBeVisible();
   await page.evaluate((name) => {
     const state = window.__kvlDev!.getState() as {
@@ -3682,7 +3621,7 @@ async function openPaymentSummary(page: Page, card: string): Promise<void> {
   );
   await openRoute(page, 'PaymentDashboard');
   // The row before may have left a dashboard under this one.
-  const dashboard = page.getByTestId('PaymentDashboard').last();
+  const dashboard = screenInFront(page, 'PaymentDashboard');
   await dashboard.getByTestId('payment_next_payment').getByTestId(card).click();
   await dashboard.getByTestId('btn_continue').click();
 }

@@ -5,7 +5,7 @@ import { screenOtherDashboard } from '../src/i18n/screenOtherDashboard';
 import { myClaimHistoryFilterYear } from '../src/i18n/myClaimHistoryFilterYear';
 import type { A11yScreen } from './a11y';
 import { expect } from './fixtures';
-import { navigateByHook } from './flows';
+import { navigateByHook, screenInFront } from './flows';
 
 /*
  * The dialogs and sheets of the accessibility table: each opened as a user meets it, from the
@@ -64,7 +64,7 @@ export async function closeQueuedDialogs(page: Page): Promise<void> {
 export async function openAccidentClaimStep(page: Page) {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'ClaimFilingIndividualTypeAccidentForm');
-  const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm').last();
+  const form = screenInFront(page, 'ClaimFilingIndividualTypeAccidentForm');
   await form.getByTestId('continue_to_step_1').click();
   await expect(form.getByTestId('input_descriptionOfAccident')).toBeVisible();
   return form;
@@ -74,13 +74,11 @@ export async function openAccidentClaimStep(page: Page) {
 export async function openOwnFilingMenu(page: Page): Promise<Locator> {
   const dashboard = await openClaimDashboard(page);
   await dashboard.getByTestId('menu_filing_claim').click();
-  await page
-    .getByTestId('ClaimFilingSelectInsure')
-    .last()
+  await screenInFront(page, 'ClaimFilingSelectInsure')
     .getByTestId('select_insure_me')
     .getByTestId(/^card_/)
     .click();
-  const menu = page.getByTestId('ClaimFilingMenu').last();
+  const menu = screenInFront(page, 'ClaimFilingMenu');
   await expect(menu).toBeVisible();
   return menu;
 }
@@ -90,12 +88,10 @@ async function openGroupDentalClaim(page: Page) {
   const menu = await openOwnFilingMenu(page);
   await menu.getByTestId('menu_category_group').click();
   await menu.getByTestId('menu_group_dental').click();
-  await page
-    .getByTestId('ClaimFilingGroupTypeDentalStep1Imply')
-    .last()
+  await screenInFront(page, 'ClaimFilingGroupTypeDentalStep1Imply')
     .getByTestId('imply_continue')
     .click();
-  const form = page.getByTestId('ClaimFilingGroupTypeDentalStep2Form').last();
+  const form = screenInFront(page, 'ClaimFilingGroupTypeDentalStep2Form');
   await form.getByTestId('continue_to_step_1').click();
   return form;
 }
@@ -142,7 +138,7 @@ async function searchHospital(page: Page, form: Locator) {
 export async function openClaimDashboard(page: Page) {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'ClaimDashboard');
-  const dashboard = page.getByTestId('ClaimDashboard').last();
+  const dashboard = screenInFront(page, 'ClaimDashboard');
   await expect(dashboard.getByTestId('menu_filing_claim')).toBeVisible();
   return dashboard;
 }
@@ -203,7 +199,7 @@ export const A11Y_DIALOGS: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'LoanLoanCalculate', { amount: '900' });
-      const screen = page.getByTestId('LoanLoanCalculate').last();
+      const screen = screenInFront(page, 'LoanLoanCalculate');
       await screen.getByTestId('input_period').click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -248,9 +244,7 @@ export const A11Y_DIALOGS: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'PaymentDashboard', {});
-      await page
-        .getByTestId('PaymentDashboard')
-        .last()
+      await screenInFront(page, 'PaymentDashboard')
         .getByTestId('payment_next_payment')
         .getByTestId('card_payment_premiumOrdinary_P1000012')
         .click();
@@ -291,7 +285,7 @@ export const A11Y_DIALOGS: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'PaymentDashboard', {});
-      const next = page.getByTestId('PaymentDashboard').last().getByTestId('payment_next_payment');
+      const next = screenInFront(page, 'PaymentDashboard').getByTestId('payment_next_payment');
       await next.getByTestId('unstack_card_next_payment_type_premium_P1000001').click();
       // The second of the three monthly bills, which waits for the overdue first.
       await next
@@ -309,7 +303,7 @@ export const A11Y_DIALOGS: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'PolicyAddShareForm');
-      const form = page.getByTestId('PolicyAddShareForm').last();
+      const form = screenInFront(page, 'PolicyAddShareForm');
       await form.getByTestId('request_additional_policy').click();
       await form.getByTestId('del_policy_2').click();
       await expect(page.getByTestId('modal_confirm_del_policy')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { expect } from './fixtures';
-import { ALBUM_PHOTO, navigateByHook, pickDob } from './flows';
+import { ALBUM_PHOTO, navigateByHook, pickDob, screenInFront } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -45,7 +45,7 @@ async function sendOwnIdentity(page: Page, byBirthDate = false) {
     await expect(earlier).toHaveCount(0);
   }
   await navigateByHook(page, 'PolicyAdd');
-  const form = page.getByTestId('PolicyAdd').last();
+  const form = screenInFront(page, 'PolicyAdd');
   // The form first tells of demo.none's pre-registration that waits for approval.
   const pending = page.getByTestId('alert_info_pre_register_pending');
   await expect(pending).toBeVisible();
@@ -68,13 +68,11 @@ async function sendOwnIdentity(page: Page, byBirthDate = false) {
 async function openPayoutEdit(page: Page, policyNo = 'P2000001') {
   await closeDialogs(page);
   await navigateByHook(page, 'PolicyManageDashBoard');
-  await page
-    .getByTestId('PolicyManageDashBoard')
-    .last()
+  await screenInFront(page, 'PolicyManageDashBoard')
     .getByTestId(`policy_manage_card_${policyNo}`)
     .click();
-  await page.getByTestId('PolicyManageInfo').last().getByTestId('mediaClearing_edit').click();
-  return page.getByTestId('PolicyManageEditMediaClearing').last();
+  await screenInFront(page, 'PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+  return screenInFront(page, 'PolicyManageEditMediaClearing');
 }
 
 /** A photo from the album on the edit's image row, as the browser's file chooser gives it. */
@@ -163,7 +161,7 @@ export const A11Y_DIALOGS_CAMERA: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'PaymentDashboard', {});
-      await page.getByTestId('PaymentDashboard').last().getByTestId('menu_auto_payment').click();
+      await screenInFront(page, 'PaymentDashboard').getByTestId('menu_auto_payment').click();
       await expect(page.getByTestId('dialog_change_info_email_only_on_application')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -175,7 +173,7 @@ export const A11Y_DIALOGS_CAMERA: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'PolicyManageDashBoard');
-      await page.getByTestId('PolicyManageDashBoard').last().getByTestId('edit_all_policy').click();
+      await screenInFront(page, 'PolicyManageDashBoard').getByTestId('edit_all_policy').click();
       await expect(page.getByTestId('dialog_change_info_email_only_on_application')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },

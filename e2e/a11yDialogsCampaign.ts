@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { expect } from './fixtures';
-import { featureStateLoaded, navigateByHook } from './flows';
+import { featureStateLoaded, navigateByHook, screenInFront } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -44,8 +44,8 @@ export const A11Y_DIALOGS_CAMPAIGN: A11yScreen[] = [
       await navigateByHook(page, 'BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' });
       await closeQueuedDialogs(page);
       // The sandbox's second voucher is redeemed and waits to be confirmed at the shop.
-      await page.getByTestId('BirthDayDashboard').last().getByTestId('BDV-002').click();
-      await page.getByTestId('CampaignContent').last().getByTestId('partnerConfirm').click();
+      await screenInFront(page, 'BirthDayDashboard').getByTestId('BDV-002').click();
+      await screenInFront(page, 'CampaignContent').getByTestId('partnerConfirm').click();
       await expect(page.getByTestId('modal_partner_confirm')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
       // The voucher page's own loading has ended under it.

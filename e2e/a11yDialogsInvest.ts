@@ -11,6 +11,7 @@ import {
   openTopupOrderForm,
   orderForm,
   sandboxScopeOf,
+  screenInFront,
   setOrderDraft,
   unitLinkedFundOf,
   unitLinkedHealthQuestions,
@@ -75,7 +76,7 @@ async function openInvestDashboard(page: Page, agreed = true) {
     agreed,
   );
   await navigateByHook(page, 'InvestDashboard');
-  const dashboard = page.getByTestId('InvestDashboard').last();
+  const dashboard = screenInFront(page, 'InvestDashboard');
   await expect(dashboard.getByTestId('card_asset_policy_no_P2000002')).toBeAttached();
   return dashboard;
 }
@@ -84,7 +85,7 @@ async function openInvestDashboard(page: Page, agreed = true) {
 async function openAssetDetail(page: Page, policyNo: string) {
   const dashboard = await openInvestDashboard(page);
   await dashboard.getByTestId(`card_asset_policy_no_${policyNo}`).click();
-  return page.getByTestId('InvestAssetDetail').last();
+  return screenInFront(page, 'InvestAssetDetail');
 }
 
 /** A fund's page, from its card in fund explore, with the sandbox's switches on as it opens. */
@@ -96,7 +97,7 @@ function fundPageNotice(name: string, switches: Record<string, boolean>, noticeI
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'InvestFundExplore');
-      const card = page.getByTestId('InvestFundExplore').last().getByTestId('card_fund_K-CBOND-A');
+      const card = screenInFront(page, 'InvestFundExplore').getByTestId('card_fund_K-CBOND-A');
       await withSandboxSwitches(page, 'failures', switches, async () => {
         await card.click();
         await expect(page.getByTestId(noticeId)).toBeVisible();
@@ -118,7 +119,7 @@ async function openHealthQuestions(page: Page, id: string) {
     record: unitLinkedHealthQuestions(),
   });
   await navigateByHook(page, 'InvestQuestionHealth', { questionsId: id, formTopup: true });
-  const questions = page.getByTestId('InvestQuestionHealth').last();
+  const questions = screenInFront(page, 'InvestQuestionHealth');
   await expect(questions.getByTestId('QA_1_continue')).toBeVisible();
   return questions;
 }
@@ -134,12 +135,10 @@ async function openOrderTerms(page: Page) {
   }));
   await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
   await navigateByHook(page, 'InvestTransactionTermsRisk');
-  await page
-    .getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel')
-    .last()
+  await screenInFront(page, 'ScreenInvestTransactionTermsRiskFundRiskLevel')
     .getByTestId('fund_risk_level_agree')
     .click();
-  const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions').last();
+  const terms = screenInFront(page, 'ScreenInvestTransactionTermsRiskTermsAndConditions');
   await terms.getByTestId('check_box_unchecked').click();
   return terms;
 }
@@ -184,7 +183,7 @@ async function pickHeldFund(page: Page, field: string) {
 async function openGoals(page: Page) {
   const dashboard = await openInvestDashboard(page);
   await dashboard.getByTestId('my_goals').click();
-  const overview = page.getByTestId('InvestGoalOverall').last();
+  const overview = screenInFront(page, 'InvestGoalOverall');
   await overview.getByTestId('edit_goal_id_G1').click();
   await expect(page.getByTestId('edit_option_goal_id_G1_goal_id_G1')).toBeVisible();
 }
@@ -196,7 +195,7 @@ async function continueGoalAmount(page: Page, amount: string) {
     categoryNo: '001',
     categoryName: 'Family protection',
   });
-  const step = page.getByTestId('InvestGoalAddStep2EnterTargetAmount').last();
+  const step = screenInFront(page, 'InvestGoalAddStep2EnterTargetAmount');
   await step.getByTestId('input_amount').fill(amount);
   await step.getByTestId('continue').click();
 }
@@ -244,7 +243,7 @@ export const A11Y_DIALOGS_INVEST: A11yScreen[] = [
     open: async (page) => {
       const detail = await openAssetDetail(page, 'P2000007');
       await detail.getByTestId('see_detail_afr').click();
-      await page.getByTestId('InvestAssetAfrDetail').last().getByTestId('expand_table_afr').click();
+      await screenInFront(page, 'InvestAssetAfrDetail').getByTestId('expand_table_afr').click();
       await expect(page.getByTestId('table_info_afr_full_row_1_col_1')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -282,7 +281,7 @@ export const A11Y_DIALOGS_INVEST: A11yScreen[] = [
         show: { topup: true, switch: true, redirect: true, afr: true },
         selectionId: 'a11y-dialog-topup',
       });
-      await page.getByTestId('InvestTransactionTutorial').last().getByTestId('continue').click();
+      await screenInFront(page, 'InvestTransactionTutorial').getByTestId('continue').click();
       await expect(
         page.getByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction'),
       ).toBeVisible();
@@ -391,7 +390,7 @@ export const A11Y_DIALOGS_INVEST: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'InvestGainNLossNotiSetting');
-      await page.getByTestId('InvestGainNLossNotiSetting').last().getByTestId('read_more').click();
+      await screenInFront(page, 'InvestGainNLossNotiSetting').getByTestId('read_more').click();
       await expect(page.getByTestId('read_more_gain_n_loss')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -403,7 +402,7 @@ export const A11Y_DIALOGS_INVEST: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'InvestGainNLossNotiSetting');
-      const settings = page.getByTestId('InvestGainNLossNotiSetting').last();
+      const settings = screenInFront(page, 'InvestGainNLossNotiSetting');
       await expect(settings.getByTestId(/^policy_setting_/).first()).toBeVisible();
       // Saved again as they stand: the settings are already the saved ones.
       await settings.getByTestId('screen_footer_btn_save_gain_and_loss').click();
@@ -462,10 +461,10 @@ export const A11Y_DIALOGS_INVEST: A11yScreen[] = [
       await closeDialogs(page);
       await navigateByHook(page, 'TabDashboard', { screen: 'PolicyDashboard' });
       // A tab opened by an earlier row may still stand behind this one.
-      const tab = page.getByTestId('screen_policy_dashboard').last();
+      const tab = screenInFront(page, 'screen_policy_dashboard');
       await tab.getByTestId('your_coverage_by_list').click();
       await tab.getByTestId('card_policy_type_individual_P2000002').click();
-      const policy = page.getByTestId('PolicyLv3').last();
+      const policy = screenInFront(page, 'PolicyLv3');
       // The investment section's head, keyed by the base plan's tab.
       await policy.getByTestId(/^base_.*_invest$/).click();
       await policy.getByTestId('portfolio_management').click();

@@ -4,7 +4,7 @@ import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { askLoanAmount } from './a11yDialogsPolicy';
 import { expect } from './fixtures';
-import { navigateByHook, pickDate } from './flows';
+import { navigateByHook, pickDate, screenInFront } from './flows';
 
 /*
  * More dialogs of the accessibility table, each opened as a user meets it, from the screen that
@@ -35,7 +35,7 @@ async function closeDialogs(page: Page) {
 async function openLoanPhotos(page: Page) {
   await closeDialogs(page);
   // The photos an earlier row left open are taken as they are: a second wizard is not begun.
-  const earlier = page.getByTestId('LoanForm').last();
+  const earlier = screenInFront(page, 'LoanForm');
   if (await earlier.getByTestId('ekyc_id_card_add').isVisible()) return earlier;
   const wizard = await askLoanAmount(page);
   await page.getByTestId('modal_policy_loan_services_btn_ok').click();
@@ -92,10 +92,10 @@ export const A11Y_DIALOGS_LAST: A11yScreen[] = [
       await closeDialogs(page);
       await navigateByHook(page, 'TabDashboard', { screen: 'PolicyDashboard' });
       // A tab opened by an earlier row may still stand behind this one.
-      const tab = page.getByTestId('screen_policy_dashboard').last();
+      const tab = screenInFront(page, 'screen_policy_dashboard');
       await tab.getByTestId('your_coverage_by_list').click();
       await tab.getByTestId('card_policy_type_individual_P1000001').click();
-      const policy = page.getByTestId('PolicyLv3').last();
+      const policy = screenInFront(page, 'PolicyLv3');
       await policy.getByTestId('info_shared_policy').click();
       // Only asked: the next row's start takes the question away unanswered.
       await policy

@@ -8,7 +8,7 @@ import { surveyByTransactionThank } from '../src/i18n/surveyByTransactionThank';
 import { A11Y_CUSTOMERS, type A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { expect } from './fixtures';
-import { navigateByHook, sendPasswordLogin } from './flows';
+import { navigateByHook, screenInFront, sendPasswordLogin } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -19,7 +19,7 @@ import { navigateByHook, sendPasswordLogin } from './flows';
 async function openShortCutEditing(page: Page) {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'HomeEditMenu');
-  const section = page.getByTestId('HomeEditMenu').last().getByTestId('section_shortCut');
+  const section = screenInFront(page, 'HomeEditMenu').getByTestId('section_shortCut');
   // An earlier row may have left the editor in edit mode already.
   const edit = section.getByTestId('edit');
   const save = section.getByTestId('save');
@@ -54,7 +54,7 @@ async function surveysLeft(page: Page) {
 async function openLoginCheckKyc(page: Page) {
   await closeQueuedDialogs(page);
   await sendPasswordLogin(page, A11Y_CUSTOMERS['demo.all']);
-  const check = page.getByTestId('LoginCheckKyc').last();
+  const check = screenInFront(page, 'LoginCheckKyc');
   await expect(check.getByTestId('choice_kyc_by')).toBeVisible();
   return check;
 }
@@ -63,7 +63,7 @@ async function openLoginCheckKyc(page: Page) {
 async function typeNewAccount(page: Page, username: string) {
   await closeQueuedDialogs(page);
   await page.getByTestId('create_account').click();
-  const step1 = page.getByTestId('CreateAccountStep1').last();
+  const step1 = screenInFront(page, 'CreateAccountStep1');
   await step1.getByTestId('input_username').fill(username);
   await step1.getByTestId('input_password').fill(NEW_PASSWORD);
   await step1.getByTestId('input_rePassword').fill(NEW_PASSWORD);
@@ -101,7 +101,7 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
     open: async (page) => {
       const section = await openShortCutEditing(page);
       await section.getByTestId('sign_minus').first().click();
-      await page.getByTestId('HomeEditMenu').last().getByTestId('screen_back').click();
+      await screenInFront(page, 'HomeEditMenu').getByTestId('screen_back').click();
       await expect(page.getByTestId(/confirm_cancel_editing_btn_discard$/)).toBeVisible();
       await expect(
         page.getByRole('dialog').getByText(editMenu.warn.confirm_cancel_editing.desc),
@@ -137,7 +137,7 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
     open: async (page) => {
       await openMore(page);
       await page.getByText(screenOtherDashboard.en.menuFeedbackApp, { exact: true }).click();
-      await page.getByTestId('UserSurvey').last().getByTestId('submit').click();
+      await screenInFront(page, 'UserSurvey').getByTestId('submit').click();
       await expect(page.getByTestId('dialog_modal_survey_cancel')).toBeVisible();
       await expect(
         page.getByRole('dialog').getByText(modalRateInApp.en.title, { exact: true }),
@@ -153,7 +153,7 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
       await navigateByHook(page, 'PolicyManageEditSuccess', {
         flow: 'policy_manage_edit_all_email',
       });
-      const success = page.getByTestId('PolicyManageEditSuccess').last();
+      const success = screenInFront(page, 'PolicyManageEditSuccess');
       await expect(success.getByTestId('survey_by_transaction')).toBeVisible();
       await success.getByTestId('done').click();
       await expect(page.getByTestId('survey_by_tran_thank')).toBeVisible();
@@ -172,7 +172,7 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
       await page.evaluate(() => window.__kvlDev!.setNotificationPermission('blocked'));
       try {
         await navigateByHook(page, 'BloomMagazineOverview');
-        const screen = page.getByTestId('BloomMagazineOverview').last();
+        const screen = screenInFront(page, 'BloomMagazineOverview');
         const subscribe = screen.getByTestId('subscribe');
         const unsubscribe = screen.getByTestId('unsubscribe');
         await expect(subscribe.or(unsubscribe)).toBeVisible();
@@ -193,9 +193,7 @@ export const A11Y_DIALOGS_MISC: A11yScreen[] = [
       await closeQueuedDialogs(page);
       await surveysLeft(page);
       await navigateByHook(page, 'DownloadDocumentCategoryTax');
-      await page
-        .getByTestId('DownloadDocumentCategoryTax')
-        .last()
+      await screenInFront(page, 'DownloadDocumentCategoryTax')
         .getByTestId('input_inputYear')
         .click();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -2,6 +2,7 @@ import { type A11yScreen, openRoute } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { activityHistoryDialog } from './a11yDialogsVita';
 import { expect } from './fixtures';
+import { screenInFront } from './flows';
 
 /*
  * Dialogs whose last button accepts what they ask (a removal, a deletion): the next row puts each
@@ -16,7 +17,7 @@ export const A11Y_DIALOGS_MORE: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await openRoute(page, 'BloomActiveCoupons');
-      const list = page.getByTestId('BloomActiveCoupons').last();
+      const list = screenInFront(page, 'BloomActiveCoupons');
       // The row's delete area takes presses once a swipe has uncovered it.
       const row = list.getByTestId('coupon_row_CP003');
       await row.hover();

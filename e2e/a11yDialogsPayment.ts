@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs, openClaimDashboard } from './a11yDialogs';
 import { expect } from './fixtures';
-import { navigateByHook, sandboxScopeOf } from './flows';
+import { navigateByHook, sandboxScopeOf, screenInFront } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -18,7 +18,7 @@ async function openPaymentDashboard(page: Page): Promise<Locator> {
   if ((await decline.count()) > 0) await decline.click();
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'PaymentDashboard', {});
-  const dashboard = page.getByTestId('PaymentDashboard').last();
+  const dashboard = screenInFront(page, 'PaymentDashboard');
   await dashboard.getByTestId('tab_next_payment').click();
   return dashboard.getByTestId('payment_next_payment');
 }
@@ -30,7 +30,7 @@ async function openPaymentDashboard(page: Page): Promise<Locator> {
 async function openPendingPayment(page: Page, ref: string): Promise<void> {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'PaymentDashboard', {});
-  const dashboard = page.getByTestId('PaymentDashboard').last();
+  const dashboard = screenInFront(page, 'PaymentDashboard');
   await dashboard.getByTestId('tab_past_payment').click();
   const past = dashboard.getByTestId('payment_past_payment');
   await past.getByTestId(`ref_${ref}_waiting_for_bank_confirmation`).click();
@@ -107,7 +107,7 @@ async function switchSandbox(page: Page, path: string, data: Record<string, bool
 async function pressVoiceBiometricContinue(page: Page, shownId: string): Promise<void> {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'VoiceBiometricsDashboard');
-  await page.getByTestId('VoiceBiometricsDashboard').last().getByTestId('continue').click();
+  await screenInFront(page, 'VoiceBiometricsDashboard').getByTestId('continue').click();
   await expect(page.getByTestId(shownId)).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
 }
@@ -116,9 +116,7 @@ async function pressVoiceBiometricContinue(page: Page, shownId: string): Promise
 async function checkTelemedBenefit(page: Page, hospitalId: number): Promise<void> {
   await closeQueuedDialogs(page);
   await navigateByHook(page, 'MyHealthCareOnlineDoctorDashboard');
-  await page
-    .getByTestId('MyHealthCareOnlineDoctorDashboard')
-    .last()
+  await screenInFront(page, 'MyHealthCareOnlineDoctorDashboard')
     .getByTestId(`terms_hospital_id_${hospitalId}`)
     .click();
 }
@@ -133,7 +131,7 @@ function finderSheet(name: string, tab: string, pin: string, sheetId: string): A
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
       await navigateByHook(page, 'CommonFindHospitalOrKvlBranch');
-      const finder = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      const finder = screenInFront(page, 'CommonFindHospitalOrKvlBranch');
       await finder.getByTestId(tab).click();
       const pill = finder.getByTestId('btn_change_render_mode');
       // The row before may have left the finder on its map.
@@ -155,7 +153,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'PaymentDirectDebitStepSelectPolicy');
-      const choice = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      const choice = screenInFront(page, 'PaymentDirectDebitStepSelectPolicy');
       await expect(choice.getByTestId('direct_debit_my_policy')).toBeVisible();
       // Every policy, the one with an open K PLUS application among them.
       const selectAll = choice.getByTestId('select_all_unchecked');
@@ -232,7 +230,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'PaymentDashboard', {});
-      await page.getByTestId('PaymentDashboard').last().getByTestId('menu_auto_payment').click();
+      await screenInFront(page, 'PaymentDashboard').getByTestId('menu_auto_payment').click();
       await expect(page.getByTestId('modal_stand_alone_btn_close')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -269,9 +267,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
           url: 'kvlorbit://payment/result?reference_order=A11Y0001',
           pay_towards: 'PREMIUM',
         });
-        await page
-          .getByTestId('PaymentBillSuccess')
-          .last()
+        await screenInFront(page, 'PaymentBillSuccess')
           .getByTestId('suggest_apply_receive_electronic_receipt_btn_info')
           .click();
       } finally {
@@ -315,11 +311,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'VoiceBiometricsSuccess');
-      await page
-        .getByTestId('VoiceBiometricsSuccess')
-        .last()
-        .getByTestId('done_skip_survey')
-        .click();
+      await screenInFront(page, 'VoiceBiometricsSuccess').getByTestId('done_skip_survey').click();
       await expect(page.getByTestId('voice_biometrics_modal_receive_sms')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -331,7 +323,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'VideoCallMainDashboard');
-      const call = page.getByTestId('VideoCallMainDashboard').last();
+      const call = screenInFront(page, 'VideoCallMainDashboard');
       await call.getByText('After-sales transaction services such as:').click();
       await call.getByText('English', { exact: true }).click();
       // The sandbox's switch for this test's scope answers that the lines are closed.
@@ -370,7 +362,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     customer: 'demo.all',
     open: async (page) => {
       await checkTelemedBenefit(page, 1);
-      const terms = page.getByTestId('MyHealthCareOnlineDoctorHospitalTerms').last();
+      const terms = screenInFront(page, 'MyHealthCareOnlineDoctorHospitalTerms');
       await terms.getByTestId('agree_terms_hospital_id_1').click();
       await expect(
         page.getByTestId(/modal_partner_redirect_confirm_telemed_btn_*confirm$/i),
@@ -386,7 +378,7 @@ export const A11Y_DIALOGS_PAYMENT: A11yScreen[] = [
     open: async (page) => {
       const dashboard = await openClaimDashboard(page);
       await dashboard.getByTestId('menu_filing_claim').click();
-      const picker = page.getByTestId('ClaimFilingSelectInsure').last();
+      const picker = screenInFront(page, 'ClaimFilingSelectInsure');
       await expect(picker.getByTestId('select_insure_me').getByTestId(/^card_/)).toBeVisible();
     },
   },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { A11yScreen } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
 import { expect } from './fixtures';
-import { featureStateLoaded, navigateByHook } from './flows';
+import { featureStateLoaded, navigateByHook, screenInFront } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -43,7 +43,7 @@ async function openPolicyTabList(page: Page) {
   await closeDialogs(page);
   await navigateByHook(page, 'TabDashboard', { screen: 'PolicyDashboard' });
   // A tab opened by an earlier row may still stand behind this one.
-  const tab = page.getByTestId('screen_policy_dashboard').last();
+  const tab = screenInFront(page, 'screen_policy_dashboard');
   await expect(tab.getByText('My Policies', { exact: true })).toBeVisible();
   await tab.getByTestId('your_coverage_by_list').click();
   return tab;
@@ -53,8 +53,8 @@ async function openPolicyTabList(page: Page) {
 async function openEmailEditConsented(page: Page) {
   await closeDialogs(page);
   await navigateByHook(page, 'PersonalInfoDashboard');
-  await page.getByTestId('PersonalInfoDashboard').last().getByTestId('email_edit').click();
-  const edit = page.getByTestId('PersonalInfoEditEmail').last();
+  await screenInFront(page, 'PersonalInfoDashboard').getByTestId('email_edit').click();
+  const edit = screenInFront(page, 'PersonalInfoEditEmail');
   await expect(edit.getByTestId('input_value')).not.toHaveValue('');
   await edit.getByTestId('check_box_unchecked').click();
   return edit;
@@ -64,20 +64,14 @@ async function openEmailEditConsented(page: Page) {
 export async function askLoanAmount(page: Page) {
   await closeDialogs(page);
   await navigateByHook(page, 'LoanDashboard');
-  const loans = page.getByTestId('LoanDashboard').last();
+  const loans = screenInFront(page, 'LoanDashboard');
   await loans.getByTestId('loan_calculate_P2000001').click();
   await loans.getByTestId('loan_continue').click();
-  await page
-    .getByTestId('LoanLoansChooseMethod')
-    .last()
+  await screenInFront(page, 'LoanLoansChooseMethod')
     .getByTestId(/^continue_loan_select_method_self$/)
     .click();
-  await page
-    .getByTestId('LoanLoanRequestSteps')
-    .last()
-    .getByTestId('next_loan_request_steps')
-    .click();
-  const wizard = page.getByTestId('LoanForm').last();
+  await screenInFront(page, 'LoanLoanRequestSteps').getByTestId('next_loan_request_steps').click();
+  const wizard = screenInFront(page, 'LoanForm');
   await wizard.getByTestId('continue_to_step_1').click();
   await wizard.getByTestId('input_loan_amount').fill('10000');
   await wizard.getByTestId('continue_to_step_2').click();
@@ -117,7 +111,7 @@ async function openDisbursement(page: Page, name: 'Received cash benefits' | 'Sa
 async function openCashBonus(page: Page) {
   await openDisbursement(page, 'Received cash benefits');
   await page.getByTestId(CASH_BONUS_NOTICE_CLOSE).click();
-  const screen = page.getByTestId('PolicyPortfolioReceivedCashBonus').last();
+  const screen = screenInFront(page, 'PolicyPortfolioReceivedCashBonus');
   await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
   return screen;
 }
@@ -201,7 +195,7 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
       }
       const tab = await openPolicyTabList(page);
       await tab.getByTestId('card_policy_type_individual_P1000001').click();
-      await page.getByTestId('PolicyLv3').last().getByTestId('info_deductible_icon').click();
+      await screenInFront(page, 'PolicyLv3').getByTestId('info_deductible_icon').click();
       await expect(page.getByTestId('modal_description_deductible_and_copayment')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -235,9 +229,7 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'BloomBloomMembershipDashboard');
-      await page
-        .getByTestId('BloomBloomMembershipDashboard')
-        .last()
+      await screenInFront(page, 'BloomBloomMembershipDashboard')
         .getByTestId('edit_contact_mobile')
         .click();
       await expect(page.getByTestId('modal_verify_your_identity')).toBeVisible();
@@ -262,7 +254,7 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'PolicyManageDashBoard');
-      await page.getByTestId('PolicyManageDashBoard').last().getByTestId('edit_all_policy').click();
+      await screenInFront(page, 'PolicyManageDashBoard').getByTestId('edit_all_policy').click();
       await expect(
         page.getByTestId('personal_info_modal_some_policy_owner_is_equal_user'),
       ).toBeVisible();
@@ -321,7 +313,7 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'AdditionalDocumentClaimIndividualDashboard');
-      const choice = page.getByTestId('AdditionalDocumentClaimIndividualDashboard').last();
+      const choice = screenInFront(page, 'AdditionalDocumentClaimIndividualDashboard');
       // The sandbox's switch for this test's scope answers as for a customer with no such claim.
       const cookies = await page.context().cookies();
       const scope = cookies.find(({ name }) => name === 'kvl_sandbox_scope')?.value ?? '';
@@ -344,11 +336,7 @@ export const A11Y_DIALOGS_POLICY: A11yScreen[] = [
     open: async (page) => {
       await closeDialogs(page);
       await navigateByHook(page, 'AdditionalDocumentPosDashboard');
-      await page
-        .getByTestId('AdditionalDocumentPosDashboard')
-        .last()
-        .getByTestId('P1000009')
-        .click();
+      await screenInFront(page, 'AdditionalDocumentPosDashboard').getByTestId('P1000009').click();
       await expect(page.getByTestId('dialog_req_additional_doc')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },

@@ -13,6 +13,7 @@ import {
   openVitaHelpDashboard,
   openVitaProgrammeFaq,
   sandboxScopeOf,
+  screenInFront,
   vitaTourSeen,
 } from './flows';
 
@@ -73,7 +74,7 @@ async function openActivityHistory(page: Page) {
   await closeQueuedDialogs(page);
   await openVitaHelpDashboard(page);
   await navigateByHook(page, 'VitaRewardsVitaActivityHistory');
-  const screen = page.getByTestId('VitaRewardsVitaActivityHistory').last();
+  const screen = screenInFront(page, 'VitaRewardsVitaActivityHistory');
   await expect(screen.getByTestId('vita_activity_history_loading')).toHaveCount(0);
   await expect(screen.getByTestId('vita_sync_device_card')).toBeVisible();
   return screen;
@@ -110,7 +111,7 @@ async function openEndorsementPassword(page: Page) {
   await closeQueuedDialogs(page);
   const faq = await openVitaProgrammeFaq(page);
   await faq.getByTestId('endorsement_menu_faq').click();
-  const list = page.getByTestId('VitaRewardsFAQVitaEndorsementDetail').last();
+  const list = screenInFront(page, 'VitaRewardsFAQVitaEndorsementDetail');
   await expect(list.getByTestId('expan_endorsment_P2000001')).toBeVisible();
   await list.getByTestId('vita_endorsement_document_E-P2000001-1').click();
   await expect(page.getByTestId('vita_endorsement_password_panel')).toBeVisible();
@@ -122,7 +123,7 @@ async function openClubOffer(page: Page, offerId: string) {
   await navigateByHook(page, 'BloomSearchCampaign');
   await keepOpened(page, 'bloomClub', { kind: 'offer', id: offerId, record: bloomOffer(offerId) });
   await navigateByHook(page, 'BloomBloomCampaignDetail', { offerId });
-  const detail = page.getByTestId('BloomBloomCampaignDetail').last();
+  const detail = screenInFront(page, 'BloomBloomCampaignDetail');
   await expect(detail.getByTestId('continue_campaign_detail')).toBeEnabled();
   return detail;
 }
@@ -136,17 +137,13 @@ function transferCheckNotice(name: string, number: string, dialogId: string): A1
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'BloomBloomManagement', { tabActive: 'transfer' });
-      await page
-        .getByTestId('BloomBloomManagement')
-        .last()
+      await screenInFront(page, 'BloomBloomManagement')
         .getByTestId('transfer_point_card_BO019')
         .click();
-      await page
-        .getByTestId('BloomBloomCampaignDetail')
-        .last()
+      await screenInFront(page, 'BloomBloomCampaignDetail')
         .getByTestId('continue_campaign_detail')
         .click();
-      const validate = page.getByTestId('BloomBloomValidateMember').last();
+      const validate = screenInFront(page, 'BloomBloomValidateMember');
       await validate.getByTestId('input_partner_member_id').fill(number);
       await validate.getByTestId('continue_validate_mamber').click();
       await expect(page.getByTestId(dialogId)).toBeVisible();
@@ -241,7 +238,7 @@ export const A11Y_DIALOGS_VITA: A11yScreen[] = [
         window.__kvlDev!.setHealthStore('appleHealth', { status: 'refused' });
       });
       await navigateByHook(page, 'VitaRewardsVitaConnectDevices');
-      const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
+      const screen = screenInFront(page, 'VitaRewardsVitaConnectDevices');
       await screen.getByTestId('vita_connect_no').click();
       await screen.getByTestId('vita_device_appleHealth').click();
       await screen.getByTestId('screen_footer_btn_vita_connect_device').click();
@@ -334,9 +331,7 @@ export const A11Y_DIALOGS_VITA: A11yScreen[] = [
     open: async (page) => {
       await closeQueuedDialogs(page);
       await navigateByHook(page, 'BloomBloomMembershipEditMobileKYC');
-      await page
-        .getByTestId('BloomBloomMembershipEditMobileKYC')
-        .last()
+      await screenInFront(page, 'BloomBloomMembershipEditMobileKYC')
         .getByRole('radio', { name: screenEditMobileKYC.en.foreigner })
         .click();
       await expect(page.getByTestId('modal_foreigner_cannot_verify_identity')).toBeVisible();

@@ -265,6 +265,13 @@ export async function dragSideways(
   await page.mouse.up();
 }
 
+/**
+ * The screen `id` in front. Screens a walk left behind stay in the page, hidden, and a press
+ * aimed at the last of them before the new one is drawn would wait on a hidden copy for good.
+ */
+export const screenInFront = (page: Page, id: string): Locator =>
+  page.getByTestId(id).filter({ visible: true }).last();
+
 /** Opens a route through the app's test hook, as a link would, once the hook has done so. */
 export async function navigateByHook(page: Page, route: string, params?: object): Promise<void> {
   await hookOutcome(page, 'navigate', route, params);
@@ -408,7 +415,7 @@ export async function openClaimScreenFor(
   );
   if (!isLoaded) {
     await navigateByHook(page, 'ClaimDashboard', {});
-    await expect(page.getByTestId('ClaimDashboard').last()).toBeVisible();
+    await expect(screenInFront(page, 'ClaimDashboard')).toBeVisible();
     await featureStateLoaded(page, 'claimFillingGroup');
   }
   await page.evaluate(
@@ -767,7 +774,7 @@ export async function openVitaHelpDashboard(page: Page): Promise<void> {
     .not.toBe('pending');
   await navigateByHook(page, 'VitaRewardsFaqV2Dashboard');
   // A help page opened before may still hold an earlier dashboard under it.
-  await expect(page.getByTestId('VitaRewardsFaqV2Dashboard').last()).toBeVisible();
+  await expect(screenInFront(page, 'VitaRewardsFaqV2Dashboard')).toBeVisible();
 }
 
 // ---- Unit-linked orders -------------------------------------------------------------------------
@@ -1063,7 +1070,7 @@ export async function openVitaProgrammeFaq(page: Page): Promise<ReturnType<Page[
     )
     .toBe('succeeded');
   await navigateByHook(page, 'VitaRewardsFAQVitaFAQDynamicPricing');
-  const faq = page.getByTestId('VitaRewardsFAQVitaFAQDynamicPricing').last();
+  const faq = screenInFront(page, 'VitaRewardsFAQVitaFAQDynamicPricing');
   await expect(faq).toBeVisible();
   return faq;
 }
