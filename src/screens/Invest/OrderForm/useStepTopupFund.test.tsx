@@ -77,3 +77,51 @@ describe('the warnings of the top-up split', () => {
     expect(KEYS.filter((key) => result.current.warningOf(key) !== '')).toEqual(warned);
   });
 });
+
+describe('changes to the fund rows made before the next drawing', () => {
+  it.each<[string, (form: StepTopupFundForm) => void, [string, number][]]>([
+    [
+      'a share typed, then a fund added',
+      (form) => {
+        form.typePercent(0, '60');
+        form.addRow();
+      },
+      [
+        ['A', 60],
+        ['B', 0],
+        ['C', 0],
+        ['', 0],
+      ],
+    ],
+    [
+      'a fund chosen, then its share typed',
+      (form) => {
+        form.chooseFund(1, item('D'));
+        form.typePercent(1, '40');
+      },
+      [
+        ['A', 0],
+        ['D', 40],
+        ['C', 0],
+      ],
+    ],
+    [
+      'a row removed, then a share typed in the row that took its place',
+      (form) => {
+        form.removeRow(0);
+        form.typePercent(0, '30');
+      },
+      [
+        ['B', 30],
+        ['C', 0],
+      ],
+    ],
+  ])('both kept: %s', async (_, steps, rows) => {
+    const { result } = await renderForm();
+    // One handler's worth of changes, as two presses that land before the form draws again.
+    await act(async () => steps(result.current));
+    expect(result.current.values.rows.map((row) => [row.fundCode, row.allocationPercent])).toEqual(
+      rows,
+    );
+  });
+});

@@ -119,10 +119,13 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
       ? tWarning(warning.key.slice('inputWarning:'.length), warning.values)
       : t(warning.key, warning.values);
   };
-  const setRows = (rows: TopupRow[]) => setValues((current) => ({ ...current, rows }));
+  // Each change is made to the rows as they stand when it lands, not as this drawing saw them: two
+  // presses before the next drawing (a share typed, then Add a fund) both keep what they did.
+  const changeRows = (change: (rows: TopupRow[]) => TopupRow[]) =>
+    setValues((current) => ({ ...current, rows: change(current.rows) }));
 
   const removeRow = (index: number) => {
-    setRows(values.rows.filter((_, at) => at !== index));
+    changeRows((rows) => rows.filter((_, at) => at !== index));
     // Later rows move up and keep the marks of their old places.
     setTouched((marks) => {
       const next = new Set(marks);
@@ -133,8 +136,8 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
   };
 
   const chooseFund = (index: number, item: PickerItem) => {
-    setRows(
-      values.rows.map((current, at) =>
+    changeRows((rows) =>
+      rows.map((current, at) =>
         at === index
           ? {
               fundCode: fundCodeOf(item.raw),
@@ -153,10 +156,10 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
   };
 
   const typePercent = (index: number, typed: string) =>
-    setRows(
-      values.rows.map((current, at) =>
+    changeRows((rows) =>
+      rows.map((current, at) =>
         at === index
-          ? { ...current, allocationPercent: typedPercent(values.rows, index, typed) }
+          ? { ...current, allocationPercent: typedPercent(rows, index, typed) }
           : current,
       ),
     );
@@ -284,7 +287,7 @@ export function useStepTopupFund(navigation: FormPageProps['navigation']): StepT
         topupAmount: toCurrencyForInput(current.topupAmount, typed, 0, 2),
       })),
     setAutoRebalance: (isOn) => setValues((current) => ({ ...current, topupAutoRebalance: isOn })),
-    addRow: () => setRows([...values.rows, EMPTY_ROW]),
+    addRow: () => changeRows((rows) => [...rows, EMPTY_ROW]),
     removeRow,
     chooseFund,
     typePercent,
