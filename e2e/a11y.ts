@@ -96,6 +96,11 @@ export type A11yScreen = {
   fullWidth?: readonly string[];
   /** A main screen: walked also in the smallest phone's window. */
   isMain?: boolean;
+  /**
+   * Needs the browser's fake camera (a picture to take) and the camera allowed: walked in walks
+   * of their own, whose browser has one.
+   */
+  camera?: boolean;
 };
 
 /** A phone's window, as the walk sets it. */

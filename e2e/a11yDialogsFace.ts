@@ -1,8 +1,74 @@
-import type { A11yScreen } from './a11y';
+import type { Page } from '@playwright/test';
+
+import { verificationFaceCompare } from '../src/i18n/verificationFaceCompare';
+import { type A11yCustomerName, type A11yScreen, logInForAudit } from './a11y';
+import { closeQueuedDialogs } from './a11yDialogs';
+import { openLoanPhotos } from './a11yDialogsLast';
+import { expect } from './fixtures';
+import { appState, sandboxScopeOf, takeFakeCameraPhoto } from './flows';
 
 /*
  * More dialogs of the accessibility table (the face scan), each opened as a user meets it, from the
  * screen that opens it (see e2e/a11yDialogs.ts).
  */
 
-export const A11Y_DIALOGS_FACE: A11yScreen[] = [];
+const OVERRIDES = '/__sandbox/remote-config/overrides';
+
+/**
+ * Starts the app again, logged in as `customer`, with the remote `settings` of this walk's sandbox
+ * scope on top of those it had. The app reads its settings as it starts: the scope's own are put
+ * back once it has, so the sandbox answers later starts as before. The app keeps what it read until
+ * its next start.
+ */
+async function restartWithSettings(
+  page: Page,
+  customer: A11yCustomerName,
+  settings: Record<string, string | number | boolean>,
+) {
+  const overrides = `${OVERRIDES}?scope=${encodeURIComponent(await sandboxScopeOf(page))}`;
+  const before = (await (await page.request.get(overrides)).json()) as {
+    set: Record<string, string | number | boolean>;
+  };
+  const set = await page.request.post(overrides, {
+    data: { ...before, set: { ...before.set, ...settings } },
+  });
+  expect(set.ok(), 'the sandbox took the settings').toBe(true);
+  try {
+    await logInForAudit(page, customer);
+    await expect
+      .poll(
+        async () => (await appState<{ config: { initStatus: string } }>(page)).config.initStatus,
+      )
+      .toBe('succeeded');
+  } finally {
+    const back = await page.request.post(overrides, { data: before });
+    expect(back.ok(), 'the sandbox took its settings back').toBe(true);
+  }
+}
+
+export const A11Y_DIALOGS_FACE: A11yScreen[] = [
+  {
+    name: "loan request's notice that the face does not match the ID card",
+    session: 'user',
+    // The holder of the policy with a loan value.
+    customer: 'demo.all',
+    camera: true,
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      // No face passes a comparison that asks for full confidence.
+      await restartWithSettings(page, 'demo.all', { face_compare_min_confidence: 100 });
+      const wizard = await openLoanPhotos(page);
+      await wizard.getByTestId('ekyc_id_card_add').click();
+      await page.getByText('Agree', { exact: true }).click();
+      await page.getByTestId('modal_guideline_citizen_gard_btn_ok').click();
+      await takeFakeCameraPhoto(page);
+      await expect(wizard.getByTestId('ekyc_id_card_edit')).toBeVisible();
+      await wizard.getByTestId('ekyc_face_scan_add').click();
+      await page.getByTestId('modal_guideline_citizen_gard_btn_ok').click();
+      await takeFakeCameraPhoto(page);
+      await expect(
+        page.getByRole('dialog').getByText(verificationFaceCompare.en.notPass.desc),
+      ).toBeVisible();
+    },
+  },
+];

@@ -32,7 +32,7 @@ async function closeDialogs(page: Page) {
 }
 
 /** P2000001's self-service loan wizard, 10,000 THB asked, on to its photos; nothing is sent. */
-async function openLoanPhotos(page: Page) {
+export async function openLoanPhotos(page: Page) {
   await closeDialogs(page);
   // The photos an earlier row left open are taken as they are: a second wizard is not begun.
   const earlier = screenInFront(page, 'LoanForm');

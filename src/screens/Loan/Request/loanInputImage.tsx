@@ -274,6 +274,10 @@ export function LoanInputImage({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            // The button around it names the photo: hidden from screen readers, an empty
+            // alternative on the web.
+            accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.editBar}>
             <IconPolicyEdit size={18} color={partColour.white} testID={`${id}_edit_icon`} />
