@@ -312,10 +312,13 @@ export async function agreeInvestmentTerms(page: Page): Promise<void> {
   await expect(terms).toHaveCount(0);
 }
 
-/** Picks a "DD/MM/YYYY" date in the date-of-birth field's calendar, as a user pages to it. */
-export async function pickDob(page: Page, dob: string) {
+/**
+ * Picks a "DD/MM/YYYY" date in the date-of-birth field's calendar, as a user pages to it; the
+ * field is looked for in `form` where hidden screens an earlier step left hold one too.
+ */
+export async function pickDob(page: Page, dob: string, form: Page | Locator = page) {
   const [day, month, year] = dob.split('/');
-  await page.getByTestId('input_dob_open').click();
+  await form.getByTestId('input_dob_open').click();
   await expect(page.getByTestId('year-selector')).toBeVisible();
   const yearButton = page.getByTestId(`year_${year}`);
   const yearPage = page.getByTestId('calendar_btn_title');
@@ -327,7 +330,7 @@ export async function pickDob(page: Page, dob: string) {
   await yearButton.click();
   await page.getByTestId(`month_${Number(month)}`).click();
   await page.getByTestId(`${day}/${month}/${year}`).click();
-  await expect(page.getByTestId('input_dob')).toHaveValue(dob);
+  await expect(form.getByTestId('input_dob')).toHaveValue(dob);
 }
 
 /** The scope this test's pages carry (the `sandboxSettings` fixture's cookie), for the sandbox's records. */
