@@ -5,6 +5,7 @@ import { useFormHandle } from '@/components/Form';
 import { InputImage } from '@/components/InputImage';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -122,14 +123,18 @@ export function ScreenPersonalInfoEditCitizen({
         />
       </View>
       {age < CITIZEN_PHOTO_BELOW_AGE ? (
-        <InputImage
-          id="citizen_card"
-          type={isCitizenIdShape(form.values.citizen.trim()) ? 'citizen_card' : 'passport'}
-          name={t('input.citizenImg')}
-          prevScreenName={screenName.PersonalInfo.EditCitizen}
-          data={form.values.citizenImg === '' ? [] : [{ base64Str: '', filePath: '' }]}
-          callBack={(_id, photos) => form.setFieldValue('citizenImg', photos[0]?.base64Str ?? '')}
-        />
+        // The photo row is drawn for a white box in either tone: on the dark screen its name
+        // would not read.
+        <WrapInputImage>
+          <InputImage
+            id="citizen_card"
+            type={isCitizenIdShape(form.values.citizen.trim()) ? 'citizen_card' : 'passport'}
+            name={t('input.citizenImg')}
+            prevScreenName={screenName.PersonalInfo.EditCitizen}
+            data={form.values.citizenImg === '' ? [] : [{ base64Str: '', filePath: '' }]}
+            callBack={(_id, photos) => form.setFieldValue('citizenImg', photos[0]?.base64Str ?? '')}
+          />
+        </WrapInputImage>
       ) : null}
     </ContactEditFrame>
   );
