@@ -128,6 +128,10 @@ export const A11Y_CUSTOMERS = {
   'demo.individual': { username: 'demo.individual', password: 'Orbit#2026', phone: '0810000002' },
   // Under the consent age: the notices that only a branch serves such an owner.
   'demo.minor': { username: 'demo.minor', password: 'Orbit#2026', phone: '0810000005' },
+  // Covered by group policies it does not own: the notices that none of the policies is the user's.
+  'demo.group': { username: 'demo.group', password: 'Orbit#2026', phone: '0810000003' },
+  // Under 20 with a phone its policy knows: the personal-information edits of an owner under 20.
+  'demo.teen': { username: 'demo.teen', password: 'Orbit#2026', phone: '0810000007' },
 } as const;
 
 export type A11yCustomerName = keyof typeof A11Y_CUSTOMERS;

@@ -84,7 +84,7 @@ async function pickAlbumPhoto(page: Page, buffer: Buffer) {
 }
 
 /** The payout edit with a bank account, its number typed. */
-async function openPayoutBankAccount(page: Page, accountNo?: string) {
+export async function openPayoutBankAccount(page: Page, accountNo?: string) {
   const edit = await openPayoutEdit(page);
   await edit.getByRole('radio', { name: 'Bank account' }).click();
   if (accountNo !== undefined) {

@@ -1,8 +1,217 @@
-import type { A11yScreen } from './a11y';
+import type { Page } from '@playwright/test';
+
+import { A11Y_CUSTOMERS, type A11yScreen } from './a11y';
+import { closeQueuedDialogs } from './a11yDialogs';
+import { openPayoutBankAccount } from './a11yDialogsCamera';
+import { expect } from './fixtures';
+import { logInWithPassword, navigateByHook, sandboxScopeOf, screenInFront } from './flows';
 
 /*
- * More dialogs of the accessibility table (the personal-information and payout edits), each opened as a user meets it, from the
- * screen that opens it (see e2e/a11yDialogs.ts).
+ * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
+ * screen that opens it (see e2e/a11yDialogs.ts): the personal-information and policy edits'
+ * notices and the kit sheets of the policy edits.
  */
 
-export const A11Y_DIALOGS_EDITS: A11yScreen[] = [];
+const INCOMPLETE = 'personal_info_modal_incomplete_info';
+const NONE_OWNED = 'personal_info_modal_all_policy_owner_is_not_equal_user';
+
+/**
+ * What an earlier row left up, put away; the notice of a missing photo by its one button, which
+ * only closes it (the browser's Escape leaves it up).
+ */
+async function closeDialogs(page: Page) {
+  const notice = page.getByTestId(INCOMPLETE);
+  if (await notice.isVisible()) {
+    await page.getByTestId(`${INCOMPLETE}_btn_ok`).click();
+    await expect(notice).toHaveCount(0);
+  }
+  await closeQueuedDialogs(page);
+}
+
+/** The sandbox's hosted settings for this test's scope, kept while `run` runs. */
+async function withSettings(
+  page: Page,
+  settings: Record<string, string>,
+  run: () => Promise<void>,
+) {
+  const scope = encodeURIComponent(await sandboxScopeOf(page));
+  const overrides = `/__sandbox/remote-config/overrides?scope=${scope}`;
+  const set = await page.request.post(overrides, { data: { set: settings } });
+  expect(set.ok(), 'the sandbox took the settings').toBe(true);
+  try {
+    await run();
+  } finally {
+    await page.request.delete(overrides);
+  }
+}
+
+/** The personal-information phone edit, from its dashboard, the consent ticked unless said. */
+async function openPhoneEdit(page: Page, consented = true) {
+  await closeDialogs(page);
+  await navigateByHook(page, 'PersonalInfoDashboard');
+  await screenInFront(page, 'PersonalInfoDashboard').getByTestId('phone_edit').click();
+  const edit = screenInFront(page, 'PersonalInfoEditPhone');
+  await expect(edit.getByTestId('input_value')).not.toHaveValue('');
+  if (consented) await edit.getByTestId('check_box_unchecked').click();
+  return edit;
+}
+
+/** One policy's information in the policy management, its part `section` edited. */
+async function openPolicyEdit(page: Page, policyNo: string, section: string, screen: string) {
+  await closeDialogs(page);
+  await navigateByHook(page, 'PolicyManageDashBoard');
+  await screenInFront(page, 'PolicyManageDashBoard')
+    .getByTestId(`policy_manage_card_${policyNo}`)
+    .click();
+  await screenInFront(page, 'PolicyManageInfo').getByTestId(`${section}_edit`).click();
+  return screenInFront(page, screen);
+}
+
+/** A kit sheet of a one-policy edit of P2000001, opened from its field. */
+function policyEditSheet(
+  name: string,
+  section: string,
+  screen: string,
+  field: string,
+  shown: string,
+) {
+  return {
+    name,
+    session: 'user',
+    // The owner of P2000001.
+    customer: 'demo.all',
+    open: async (page) => {
+      const edit = await openPolicyEdit(page, 'P2000001', section, screen);
+      await edit.getByTestId(`input_${field}`).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  } satisfies A11yScreen;
+}
+
+export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
+  {
+    name: "personal-information phone edit's question on changing the app's number only",
+    session: 'user',
+    open: async (page) => {
+      const edit = await openPhoneEdit(page);
+      await edit.getByRole('radio', { name: 'This app only' }).click();
+      await edit.getByTestId('input_value').fill('0891234567');
+      await edit.getByTestId('submit').click();
+      await expect(
+        page.getByTestId('personal_info_modal_change_info_phone_only_on_application'),
+      ).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "contact edits' warning that the consent is not ticked",
+    session: 'user',
+    open: async (page) => {
+      const edit = await openPhoneEdit(page, false);
+      await edit.getByTestId('input_value').fill('0891234567');
+      await edit.getByTestId('submit').click();
+      await expect(page.getByTestId('alert_notCheckConsent_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "payout edit's notice to give the account before the bank book's photo",
+    session: 'user',
+    // The owner of P2000001.
+    customer: 'demo.all',
+    open: async (page) => {
+      await closeDialogs(page);
+      const edit = await openPayoutBankAccount(page);
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await expect(page.getByTestId('alert_book_bank_req_data_before_ocr_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "payout edit's sheet of banks",
+    session: 'user',
+    // The owner of P2000001.
+    customer: 'demo.all',
+    open: async (page) => {
+      await closeDialogs(page);
+      const edit = await openPayoutBankAccount(page);
+      await edit.getByTestId('input_bankAccount.bank').click();
+      await expect(page.getByTestId(/_item_030$/)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  policyEditSheet(
+    "mailing-address edit's sheet of provinces",
+    'address',
+    'PolicyManageEditMailingAddress',
+    'province',
+    'dropdown_province_item_40',
+  ),
+  policyEditSheet(
+    "paying-term edit's sheet of terms",
+    'payment',
+    'PolicyManageEditPayingTerm',
+    'term',
+    'dropdown_term_item_4',
+  ),
+  {
+    name: "one-policy e-mail edit's notice that the change may reach this policy only",
+    session: 'user',
+    // P1000003 is someone else's, the other policies the user's own.
+    customer: 'demo.individual',
+    open: async (page) => {
+      const edit = await openPolicyEdit(page, 'P1000003', 'email', 'PolicyManageEditEmail');
+      await edit.getByTestId('input_value').fill('somying.new@example.com');
+      // Every policy the user owns, as the edit offers first.
+      await expect(edit.getByRole('radio', { name: 'All policies I own' })).toBeChecked();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await expect(page.getByTestId(`${NONE_OWNED}_btn_edit_on_this_policy`)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "personal-information citizen id edit's notice that the new document's photo is missing",
+    session: 'user',
+    // 19, with a phone its policy knows: a new citizen id needs the photo of the new document.
+    customer: 'demo.teen',
+    open: async (page) => {
+      await closeDialogs(page);
+      // The hosted setting that keeps an owner under 20 from every edit is off for this scope,
+      // as the app reads it on its next start; it is dropped again once the notice is up.
+      await withSettings(page, { edit_policy_info_block_age_under20: 'false' }, async () => {
+        // A new start asks for the password again.
+        await page.goto('/');
+        await logInWithPassword(page, A11Y_CUSTOMERS['demo.teen']);
+        await expect(page.getByTestId('head_menu')).toBeVisible();
+        await navigateByHook(page, 'PersonalInfoDashboard');
+        await screenInFront(page, 'PersonalInfoDashboard').getByTestId('citizen_edit').click();
+        for (const consent of ['PersonalInfoConsentAgeInsure', 'PersonalInfoConsentAgeOwner']) {
+          const screen = screenInFront(page, consent);
+          await screen.getByTestId('check_box_unchecked').click();
+          await screen.getByTestId('continue').click();
+        }
+        const edit = screenInFront(page, 'PersonalInfoEditCitizen');
+        // A citizen id whose check digit passes, not the one on file.
+        await edit.getByTestId('input_citizen').fill('1100700000027');
+        await edit.getByTestId('check_box_unchecked').click();
+        await edit.getByTestId('submit').click();
+        await expect(page.getByTestId(INCOMPLETE)).toBeVisible();
+      });
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "several-policy payout-channel edit's notice that none of the policies are the user's own",
+    session: 'user',
+    // Covered by two group policies and owner of neither.
+    customer: 'demo.group',
+    open: async (page) => {
+      await closeDialogs(page);
+      await navigateByHook(page, 'PolicyManageEditAllMediaClearing', { openForm: 'policyManage' });
+      await expect(page.getByTestId(`${NONE_OWNED}_btn_cancel`)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
