@@ -15,6 +15,8 @@ export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) 
     texts={personalInfoModalChangeInfoAllPolicyTexts}
     confirm={{ suffix: 'btn_change', textKey: 'btnChange' }}
     primaryInBothTones
+    // The long label takes the card's width: in 120 it stood on four lines past a round button.
+    singleButtonWidth="auto"
   />
 );
 
