@@ -56,14 +56,19 @@ async function openPhoneEdit(page: Page, consented = true) {
   return edit;
 }
 
-/** One policy's information in the policy management, its part `section` edited. */
-async function openPolicyEdit(page: Page, policyNo: string, section: string, screen: string) {
+/** One policy's information, from the policy management. */
+async function openPolicyInfo(page: Page, policyNo: string) {
   await closeDialogs(page);
   await navigateByHook(page, 'PolicyManageDashBoard');
   await screenInFront(page, 'PolicyManageDashBoard')
     .getByTestId(`policy_manage_card_${policyNo}`)
     .click();
-  await screenInFront(page, 'PolicyManageInfo').getByTestId(`${section}_edit`).click();
+  return screenInFront(page, 'PolicyManageInfo');
+}
+
+/** One policy's information, its part `section` edited. */
+async function openPolicyEdit(page: Page, policyNo: string, section: string, screen: string) {
+  await (await openPolicyInfo(page, policyNo)).getByTestId(`${section}_edit`).click();
   return screenInFront(page, screen);
 }
 
@@ -168,6 +173,22 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
       await edit.getByTestId('check_box_unchecked').click();
       await edit.getByTestId('submit').click();
       await expect(page.getByTestId(`${NONE_OWNED}_btn_edit_on_this_policy`)).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "policy information's question before a family member's access ends",
+    session: 'user',
+    // The holder of the policy shared with two family members.
+    customer: 'demo.individual',
+    open: async (page) => {
+      const info = await openPolicyInfo(page, 'P1000001');
+      // Only asked: the next row's start takes the question away by its Cancel.
+      await info
+        .getByTestId(/^share_with_user_SH-000\d_unlink$/)
+        .first()
+        .click();
+      await expect(page.getByTestId(/^alert_share_with_user_SH-000\d_unlink_close$/)).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
