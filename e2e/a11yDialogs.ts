@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import { screenClaimDashboard } from '../src/i18n/screenClaimDashboard';
 import { screenOtherDashboard } from '../src/i18n/screenOtherDashboard';
@@ -19,45 +19,76 @@ const CLOSE_ID = /close$/i;
 const CLOSE_NAME = /^\s*(Close|ปิด)\s*$/i;
 /** Buttons that turn a question down without doing anything: the dialogs' own texts. */
 const REFUSAL_NAME =
-  /^\s*(Cancel|Not now|Not yet|Later|Maybe later|No|No, thanks|ยกเลิก|ไม่|ไม่ใช่|ภายหลัง|ไว้ภายหลัง|ไว้ทีหลัง|ไม่ต้องการ)\s*$/i;
+  /^\s*(Cancel|Cancle|Not now|Not yet|Not interested|Later|Maybe later|I will redeem later|No|No, thanks|ยกเลิก|ไม่|ไม่ใช่|ภายหลัง|ไว้ภายหลัง|ไว้ทีหลัง|ไม่ต้องการ|ไม่สนใจ|ต้องการแลกภายหลัง)\s*$/i;
+/** Buttons that only say a notice was read. */
+const ACKNOWLEDGEMENT_NAME =
+  /^\s*(OK|Got it|Done|I understand|Back|Back to Home|ตกลง|รับทราบ|เสร็จสิ้น|เข้าใจแล้ว|ย้อนกลับ|กลับ|กลับสู่หน้าหลัก)\s*$/i;
+/**
+ * Notices whose one way out bears none of those names (a new photo asked for, the programme's
+ * pop-up of notices, which its own rows list again from the sandbox): their one button.
+ */
+const ONE_WAY_OUT = ['dialog_fail_OCR', 'vita_notification_modal'];
 
 /**
- * The button that puts `dialog` away with the least done: its own close, else a refusal, else
- * (a notice with one way out) its last button that takes a press. A last button may accept what
- * the dialog asks (a removal, a reload), so it comes only where nothing else closes.
+ * The button that puts `dialog` away without doing anything: its own close, else a refusal, else
+ * an acknowledgement, else the one way out of a notice that has only that; none where it has
+ * neither (a sheet of choices, which the back closes). Taken as the element it is now: a dialog
+ * that goes meanwhile takes it along, and no later dialog's button is pressed in its place.
  */
-async function closerOf(dialog: Locator): Promise<Locator> {
+async function harmlessCloserOf(dialog: Locator): Promise<ElementHandle | undefined> {
   const enabled = dialog.getByRole('button', { disabled: false }).filter({ visible: true });
+  const oneWayOut = ONE_WAY_OUT.map((id) => dialog.getByTestId(id));
   for (const closer of [
     enabled.and(dialog.getByTestId(CLOSE_ID)),
     enabled.filter({ hasText: CLOSE_NAME }),
     dialog.getByRole('button', { name: CLOSE_NAME, disabled: false }).filter({ visible: true }),
     enabled.filter({ hasText: REFUSAL_NAME }),
+    enabled.filter({ hasText: ACKNOWLEDGEMENT_NAME }),
+    ...oneWayOut.map((notice) => notice.getByRole('button', { disabled: false })),
   ]) {
-    if ((await closer.count()) > 0) return closer.last();
+    const found = await closer.elementHandles();
+    if (found.length > 0) return found.at(-1);
   }
-  return dialog.getByRole('button', { disabled: false }).last();
+  return undefined;
 }
 
+/** What the dialog in front says, read without waiting for one ("" with none left). */
+const frontText = (dialogs: Locator) =>
+  dialogs.evaluateAll((all) => (all.at(-1) as HTMLElement | undefined)?.innerText ?? '');
+
 /**
- * Puts away what an earlier row left up: the queued dialogs, and a dialog or sheet of the screen,
- * which the browser's Escape closes as the phone's back does, or else its own close or refusal
- * does (its last button only where it has neither).
+ * Puts away what an earlier row left up: the queued dialogs, and the dialogs and sheets of the
+ * screen, the one in front first, by its own close, refusal or acknowledgement, else by the
+ * browser's Escape, which closes it as the phone's back does. Each press is waited on until the
+ * dialog in front has gone or shows something else (a pop-up of several notices shows the next).
  */
 export async function closeQueuedDialogs(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'modalQueue/closeAllModals' }));
   const dialogs = page.getByRole('dialog');
-  for (let tries = 0; tries < 3 && (await dialogs.count()) > 0; tries += 1) {
-    const left = await dialogs.count();
-    await page.keyboard.press('Escape');
-    const closed = await expect(dialogs)
-      .toHaveCount(left - 1, { timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    // A button still off (a confirm that waits for a tick) is passed over for the one before.
-    if (!closed) await (await closerOf(dialogs.last())).click();
+  for (let presses = 0, left = await dialogs.count(); left > 0; presses += 1) {
+    expect(presses, 'presses that put the dialogs away').toBeLessThan(8);
+    const shown = await frontText(dialogs);
+    const closer = await harmlessCloserOf(dialogs.last());
+    if (closer) {
+      // A window already on its way out (the queue's, as the queue empties) takes its button
+      // along: that is the end the press was for.
+      // Pressed at the top of its middle, inside a round close button and, where the button
+      // is the backdrop behind a sheet (named Close too), above the sheet that covers its centre.
+      const box = await closer.boundingBox();
+      const position = box ? { x: box.width / 2, y: Math.min(4, box.height / 2) } : undefined;
+      await closer.click({ position }).catch(async (error: unknown) => {
+        if (await closer.evaluate((button) => button.isConnected)) throw error;
+      });
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await expect
+      .poll(async () => (await dialogs.count()) < left || (await frontText(dialogs)) !== shown, {
+        message: 'the dialog in front went or changed',
+      })
+      .toBe(true);
+    left = await dialogs.count();
   }
-  await expect(dialogs).toHaveCount(0);
 }
 
 /** The first step of an individual accident claim, opened as a link would. */
