@@ -193,6 +193,43 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     },
   },
   {
+    name: "policy owner verification's warning that the photos are missing",
+    session: 'user',
+    // An owner with no verified identity on file: a change goes through the ID card and face.
+    customer: 'demo.individual',
+    open: async (page) => {
+      const edit = await openPolicyEdit(page, 'P1000001', 'email', 'PolicyManageEditEmail');
+      await edit.getByTestId('input_value').fill('somying.new@example.com');
+      await edit.getByRole('radio', { name: 'This policy only' }).click();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await screenInFront(page, 'PolicyManageVerifyOcr').getByTestId('continue').click();
+      await expect(page.getByTestId('alert_incompletePicture_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "several-policy e-mail edit's warning that no policy is chosen",
+    session: 'user',
+    // The owner of both its policies: the edit of all of them opens with no question.
+    customer: 'demo.all',
+    open: async (page) => {
+      await closeDialogs(page);
+      await navigateByHook(page, 'PolicyManageDashBoard');
+      await screenInFront(page, 'PolicyManageDashBoard').getByTestId('edit_all_policy').click();
+      await screenInFront(page, 'PolicyManageEditAllPolicyIsOwner')
+        .getByTestId('menu_infoEmail')
+        .click();
+      const edit = screenInFront(page, 'PolicyManageEditAllEmail');
+      await edit.getByTestId('input_value').fill('somchai.new@example.com');
+      await edit.getByTestId('select_all_checked').click();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await expect(page.getByTestId('alert_emptySelectedPolicy_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: "personal-information citizen id edit's notice that the new document's photo is missing",
     session: 'user',
     // 19, with a phone its policy knows: a new citizen id needs the photo of the new document.
