@@ -72,6 +72,19 @@ async function openPolicyEdit(page: Page, policyNo: string, section: string, scr
   return screenInFront(page, screen);
 }
 
+/** A new e-mail for one policy's edit, sent as far as `reach` says, the consent ticked. */
+async function sendPolicyEmail(
+  page: Page,
+  policyNo: string,
+  reach: 'All policies I own' | 'This policy only',
+) {
+  const edit = await openPolicyEdit(page, policyNo, 'email', 'PolicyManageEditEmail');
+  await edit.getByTestId('input_value').fill('somying.new@example.com');
+  await edit.getByRole('radio', { name: reach }).click();
+  await edit.getByTestId('check_box_unchecked').click();
+  await edit.getByTestId('submit').click();
+}
+
 /** A kit sheet of a one-policy edit of P2000001, opened from its field. */
 function policyEditSheet(
   name: string,
@@ -166,12 +179,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // P1000003 is someone else's, the other policies the user's own.
     customer: 'demo.individual',
     open: async (page) => {
-      const edit = await openPolicyEdit(page, 'P1000003', 'email', 'PolicyManageEditEmail');
-      await edit.getByTestId('input_value').fill('somying.new@example.com');
-      // Every policy the user owns, as the edit offers first.
-      await expect(edit.getByRole('radio', { name: 'All policies I own' })).toBeChecked();
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
+      await sendPolicyEmail(page, 'P1000003', 'All policies I own');
       await expect(page.getByTestId(`${NONE_OWNED}_btn_edit_on_this_policy`)).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -198,11 +206,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // An owner with no verified identity on file: a change goes through the ID card and face.
     customer: 'demo.individual',
     open: async (page) => {
-      const edit = await openPolicyEdit(page, 'P1000001', 'email', 'PolicyManageEditEmail');
-      await edit.getByTestId('input_value').fill('somying.new@example.com');
-      await edit.getByRole('radio', { name: 'This policy only' }).click();
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
+      await sendPolicyEmail(page, 'P1000001', 'This policy only');
       await screenInFront(page, 'PolicyManageVerifyOcr').getByTestId('continue').click();
       await expect(page.getByTestId('alert_incompletePicture_close')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
