@@ -78,6 +78,12 @@ describe('the notices of the citizen id and phone edits', () => {
   it.each([
     [PersonalInfoModalIncompleteInfo, 'personal_info_modal_incomplete_info_btn_ok', '30%'],
     [PersonalInfoModalNothingChange, 'personal_info_modal_nothing_change_btn_ok', 120],
+    // The long label of the change to every policy would stand on four lines in 120.
+    [
+      PersonalInfoModalChangeInfoAllPolicy,
+      'personal_info_modal_change_info_all_policy_btn_change',
+      'auto',
+    ],
   ])('%p sizes its lone button as its design gives it', async (Notice, button, width) => {
     const handle = createRef<ChangeModalHandle>();
     await renderWithProviders(<Notice ref={handle} />);
