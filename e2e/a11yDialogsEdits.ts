@@ -73,7 +73,7 @@ async function openPolicyEdit(page: Page, policyNo: string, section: string, scr
 }
 
 /** A new e-mail for one policy's edit, sent as far as `reach` says, the consent ticked. */
-async function sendPolicyEmail(
+export async function sendPolicyEmail(
   page: Page,
   policyNo: string,
   reach: 'All policies I own' | 'This policy only',

@@ -3,13 +3,21 @@ import type { Page } from '@playwright/test';
 import { verificationFaceCompare } from '../src/i18n/verificationFaceCompare';
 import { type A11yCustomerName, type A11yScreen, logInForAudit } from './a11y';
 import { closeQueuedDialogs } from './a11yDialogs';
+import { sendPolicyEmail } from './a11yDialogsEdits';
 import { openLoanPhotos } from './a11yDialogsLast';
 import { expect } from './fixtures';
-import { appState, sandboxScopeOf, takeFakeCameraPhoto } from './flows';
+import {
+  appState,
+  navigateByHook,
+  photographOwnerIdentity,
+  sandboxScopeOf,
+  screenInFront,
+  takeFakeCameraPhoto,
+} from './flows';
 
 /*
- * More dialogs of the accessibility table (the face scan), each opened as a user meets it, from the
- * screen that opens it (see e2e/a11yDialogs.ts).
+ * More dialogs of the accessibility table (the face scan and the photographed documents), each
+ * opened as a user meets it, from the screen that opens it (see e2e/a11yDialogs.ts).
  */
 
 const OVERRIDES = '/__sandbox/remote-config/overrides';
@@ -69,6 +77,49 @@ export const A11Y_DIALOGS_FACE: A11yScreen[] = [
       await expect(
         page.getByRole('dialog').getByText(verificationFaceCompare.en.notPass.desc),
       ).toBeVisible();
+    },
+  },
+  {
+    name: "claim documents' notice to send the original paper too",
+    session: 'user',
+    // demo.all's health claim waits for a medical receipt whose original is to be sent as well.
+    customer: 'demo.all',
+    camera: true,
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, 'AdditionalDocumentClaimIndividualDashboard');
+      await screenInFront(page, 'AdditionalDocumentClaimIndividualDashboard')
+        .getByTestId('menu_health')
+        .click();
+      const form = screenInFront(page, 'AdditionalDocumentClaimIndividualForm');
+      await form.getByTestId('input_image_id_doc_11_add').click();
+      await takeFakeCameraPhoto(page);
+      await expect(form.getByTestId('input_image_id_doc_11_attached')).toBeVisible();
+      // The notice comes as the form moves on to the review of the photos; nothing is sent.
+      await form.getByTestId('continue_step_1').click();
+      await expect(page.getByTestId('dialog_req_original_doc_claim')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: "owner verification's notice that the face does not match the ID card",
+    session: 'user',
+    // An owner with no verified identity on file: a policy change goes through the card and face.
+    customer: 'demo.individual',
+    camera: true,
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      // No face passes a comparison that asks for full confidence.
+      await restartWithSettings(page, 'demo.individual', { face_compare_min_confidence: 100 });
+      // The change is only sent after the verification and its code: nothing is sent here.
+      await sendPolicyEmail(page, 'P1000001', 'This policy only');
+      const verify = screenInFront(page, 'PolicyManageVerifyOcr');
+      await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_citizen_card');
+      await verify.getByTestId('input_image_id_mode_faceCompare_input_thai_face_add').click();
+      await page.getByText('Agree', { exact: true }).click();
+      await takeFakeCameraPhoto(page);
+      await expect(page.getByTestId('dialog_fail_face_compare')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
 ];
