@@ -39,6 +39,7 @@ import { A11Y_DIALOGS_INVEST } from './a11yDialogsInvest';
 import { A11Y_DIALOGS_LAST } from './a11yDialogsLast';
 import { A11Y_DIALOGS_MISC } from './a11yDialogsMisc';
 import { A11Y_DIALOGS_MORE } from './a11yDialogsMore';
+import { A11Y_DIALOGS_PAPERS } from './a11yDialogsPapers';
 import { A11Y_DIALOGS_PAYMENT } from './a11yDialogsPayment';
 import { A11Y_DIALOGS_POLICY } from './a11yDialogsPolicy';
 import { A11Y_DIALOGS_VITA } from './a11yDialogsVita';
@@ -3521,6 +3522,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...A11Y_DIALOGS_EDITS,
   ...A11Y_DIALOGS_DOCUMENTS,
   ...A11Y_DIALOGS_FACE,
+  ...A11Y_DIALOGS_PAPERS,
 ];
 
 /** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */
