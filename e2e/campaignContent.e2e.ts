@@ -76,8 +76,11 @@ test.describe('campaign content', () => {
     const carousel = page.getByTestId('home_popup_campaign_carousel');
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toBeVisible();
-    // The carousel runs round: a swipe back from the first campaign brings in the last.
-    await dragSideways(page, carousel, 200);
+    // The carousel runs round: a swipe back from the first campaign brings in the last. The
+    // drag runs most of a page, so that its length turns the page whatever speed a busy machine
+    // gives it (half a page is the line where only a flick would).
+    const across = await carousel.boundingBox();
+    await dragSideways(page, carousel, 300, { x: 40, y: (across?.height ?? 0) / 2 });
     await carousel.getByText('Got it').click();
     // The carousel comes back at once with what is left unseen, from its first campaign.
     await expect(carousel.getByText('Welcome back')).toBeVisible();
