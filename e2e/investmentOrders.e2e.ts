@@ -58,6 +58,22 @@ async function onTopupFormAs(page: Page, request: APIRequestContext): Promise<Te
 }
 
 test.describe('top-up order', () => {
+  test.describe('on a short window', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('the page scrolls under the wheel to its last fund row', async ({ page, request }) => {
+      await onTopupFormAs(page, request);
+      await fillSixtyForty(page);
+      const addFund = orderForm(page).getByTestId('topup_add_fund');
+      // Back at the top, as the step opens: the rows below the window come in by the wheel.
+      await orderForm(page).getByTestId('input_topup_amount').hover();
+      await page.mouse.wheel(0, -2000);
+      await expect(addFund).not.toBeInViewport();
+      await page.mouse.wheel(0, 2000);
+      await expect(addFund).toBeInViewport();
+    });
+  });
+
   test('a top-up from amount and funds through the questions, photos and code', async ({
     page,
     request,

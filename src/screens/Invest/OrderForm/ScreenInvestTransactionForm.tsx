@@ -97,7 +97,10 @@ export function ScreenInvestTransactionForm({ navigation, route }: Props) {
             // in it; the pages out of view are hidden from screen readers.
             <View
               key={key}
-              style={{ width }}
+              // The whole height of the pager, so that the page's own scroll view scrolls: on the
+              // web each page of a paging scroll view sits in a box of its own, in which a page
+              // of its content's height would run past the window out of reach.
+              style={{ width, height: '100%' }}
               testID={`page_${key}`}
               aria-hidden={!isInView}
               accessibilityElementsHidden={!isInView}
