@@ -146,8 +146,14 @@ test.describe('the employee-benefit wallet', () => {
     const leftOf = async (testID: string) =>
       Math.round((await dashboard.getByTestId(testID).boundingBox())?.x ?? NaN);
 
-    // A drag of the first card by its width's better part brings the second in.
-    await dragSideways(page, dashboard.getByTestId('employee_card_page_0'), -200);
+    // A drag of the first card by its width's better part brings the second in (by its length
+    // alone, whatever speed a busy machine gives the drag).
+    const card = dashboard.getByTestId('employee_card_page_0');
+    const across = await card.boundingBox();
+    await dragSideways(page, card, -300, {
+      x: (across?.width ?? 0) - 40,
+      y: (across?.height ?? 0) / 2,
+    });
     await expect.poll(() => leftOf('employee_card_page_1')).toBe(0);
 
     // The news strip, dragged from the gap beside its first card (a card takes a press): a
