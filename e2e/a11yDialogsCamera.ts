@@ -76,7 +76,7 @@ async function openPayoutEdit(page: Page, policyNo = 'P2000001') {
 }
 
 /** A photo from the album on the edit's image row, as the browser's file chooser gives it. */
-async function pickAlbumPhoto(page: Page, buffer: Buffer) {
+export async function pickAlbumPhoto(page: Page, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('open_gallery').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });

@@ -28,7 +28,7 @@ const OVERRIDES = '/__sandbox/remote-config/overrides';
  * back once it has, so the sandbox answers later starts as before. The app keeps what it read until
  * its next start.
  */
-async function restartWithSettings(
+export async function restartWithSettings(
   page: Page,
   customer: A11yCustomerName,
   settings: Record<string, string | number | boolean>,
