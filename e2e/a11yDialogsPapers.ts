@@ -109,6 +109,21 @@ export const A11Y_DIALOGS_PAPERS: A11yScreen[] = [
     NEW_BUSINESS_PAPERS,
   ),
   {
+    name: "policy-service documents' warning that the owner's photos are missing",
+    session: 'user',
+    customer: 'demo.individual',
+    camera: true,
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      const form = await photographDocuments(page, POS_PAPERS);
+      await page.getByTestId('dialog_req_original_doc_cancel').click();
+      await form.getByTestId('continue_step_2').click();
+      await form.getByTestId('submit_identity').click();
+      await expect(page.getByTestId('alert_req_doc_identity_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: "policy-service documents' notice that the face does not match the ID card",
     session: 'user',
     // The form proves its owner by the ID card and the face before the code that sends it.
