@@ -109,6 +109,20 @@ export const A11Y_DIALOGS_PAPERS: A11yScreen[] = [
     NEW_BUSINESS_PAPERS,
   ),
   {
+    name: "policy-service documents' warning that a document is missing",
+    session: 'user',
+    customer: 'demo.individual',
+    open: async (page) => {
+      await closeQueuedDialogs(page);
+      await navigateByHook(page, POS_PAPERS.dashboard);
+      await screenInFront(page, POS_PAPERS.dashboard).getByTestId(POS_PAPERS.card).click();
+      // On with no photo yet: the form names the first document it still waits for.
+      await screenInFront(page, POS_PAPERS.form).getByTestId('continue_step_1').click();
+      await expect(page.getByTestId('alert_req_doc_12_close')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: "policy-service documents' warning that the owner's photos are missing",
     session: 'user',
     customer: 'demo.individual',

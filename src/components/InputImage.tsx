@@ -127,6 +127,11 @@ export type InputImageProps = {
   hideBtnTakeMorePhotos?: boolean;
   /** Extra text at the end of the consent audit description (the policy, say). */
   addOnLogMsgConsent?: string;
+  /**
+   * The name and the remove button in the screen's own tone, for a row drawn on the page rather
+   * than in the white box of a picture group, where the light tone's dark text would not show.
+   */
+  followsScreenTone?: boolean;
 };
 
 type CameraFields = Pick<
@@ -253,6 +258,7 @@ function consentHandlers({
  */
 export function InputImage(props: InputImageProps) {
   const { id, type, name, prevScreenName, data, onPressAdd, callBack, addOnLogMsgConsent } = props;
+  const textTone = props.followsScreenTone ? {} : ({ forceTone: 'light' } as const);
   const { t } = useTextsByKey(inputImageTexts);
   const store = useAppStore();
   const { openModal, closeModal } = useModalQueue();
@@ -331,7 +337,7 @@ export function InputImage(props: InputImageProps) {
             />
           </View>
           <View style={styles.nameBox}>
-            <Text type="normal" forceTone="light">
+            <Text type="normal" {...textTone}>
               {rowName}
             </Text>
           </View>
@@ -355,7 +361,7 @@ export function InputImage(props: InputImageProps) {
               id={`input_image_id_${id}_clear_data`}
               variant="link-text"
               size="small"
-              forceTone="light"
+              {...textTone}
               onPress={pressRemove}
             >
               {t('btnClearData')}

@@ -233,6 +233,7 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
                   maxImage={maxImageOf(doc)}
                   data={photos[keyOf(doc)] ?? []}
                   callBack={(_id, list) => setPhotosOf(doc, list)}
+                  followsScreenTone
                 />
               </View>
             ))}
