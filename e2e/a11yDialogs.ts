@@ -3,9 +3,9 @@ import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { screenClaimDashboard } from '../src/i18n/screenClaimDashboard';
 import { screenOtherDashboard } from '../src/i18n/screenOtherDashboard';
 import { myClaimHistoryFilterYear } from '../src/i18n/myClaimHistoryFilterYear';
-import type { A11yScreen } from './a11y';
+import { type A11yCustomerName, type A11yScreen, logInForAudit } from './a11y';
 import { expect } from './fixtures';
-import { navigateByHook, screenInFront } from './flows';
+import { appState, navigateByHook, sandboxScopeOf, screenInFront } from './flows';
 
 /*
  * The dialogs and sheets of the accessibility table: each opened as a user meets it, from the
@@ -88,6 +88,40 @@ export async function closeQueuedDialogs(page: Page): Promise<void> {
       })
       .toBe(true);
     left = await dialogs.count();
+  }
+}
+
+const OVERRIDES = '/__sandbox/remote-config/overrides';
+
+/**
+ * Starts the app again, logged in as `customer`, with the remote `settings` of this walk's sandbox
+ * scope on top of those it had. The app reads its settings as it starts: the scope's own are put
+ * back once it has, so the sandbox answers later starts as before. The app keeps what it read until
+ * its next start.
+ */
+export async function restartWithSettings(
+  page: Page,
+  customer: A11yCustomerName,
+  settings: Record<string, string | number | boolean>,
+) {
+  const overrides = `${OVERRIDES}?scope=${encodeURIComponent(await sandboxScopeOf(page))}`;
+  const before = (await (await page.request.get(overrides)).json()) as {
+    set: Record<string, string | number | boolean>;
+  };
+  const set = await page.request.post(overrides, {
+    data: { ...before, set: { ...before.set, ...settings } },
+  });
+  expect(set.ok(), 'the sandbox took the settings').toBe(true);
+  try {
+    await logInForAudit(page, customer);
+    await expect
+      .poll(
+        async () => (await appState<{ config: { initStatus: string } }>(page)).config.initStatus,
+      )
+      .toBe('succeeded');
+  } finally {
+    const back = await page.request.post(overrides, { data: before });
+    expect(back.ok(), 'the sandbox took its settings back').toBe(true);
   }
 }
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { A11Y_CUSTOMERS, type A11yScreen } from './a11y';
-import { closeQueuedDialogs } from './a11yDialogs';
+import type { A11yScreen } from './a11y';
+import { closeQueuedDialogs, restartWithSettings } from './a11yDialogs';
 import { openPayoutBankAccount } from './a11yDialogsCamera';
 import { expect } from './fixtures';
-import { logInWithPassword, navigateByHook, sandboxScopeOf, screenInFront } from './flows';
+import { navigateByHook, screenInFront } from './flows';
 
 /*
  * More dialogs and sheets of the accessibility table, each opened as a user meets it, from the
@@ -15,39 +15,9 @@ import { logInWithPassword, navigateByHook, sandboxScopeOf, screenInFront } from
 const INCOMPLETE = 'personal_info_modal_incomplete_info';
 const NONE_OWNED = 'personal_info_modal_all_policy_owner_is_not_equal_user';
 
-/**
- * What an earlier row left up, put away; the notice of a missing photo by its one button, which
- * only closes it (the browser's Escape leaves it up).
- */
-async function closeDialogs(page: Page) {
-  const notice = page.getByTestId(INCOMPLETE);
-  if (await notice.isVisible()) {
-    await page.getByTestId(`${INCOMPLETE}_btn_ok`).click();
-    await expect(notice).toHaveCount(0);
-  }
-  await closeQueuedDialogs(page);
-}
-
-/** The sandbox's hosted settings for this test's scope, kept while `run` runs. */
-async function withSettings(
-  page: Page,
-  settings: Record<string, string>,
-  run: () => Promise<void>,
-) {
-  const scope = encodeURIComponent(await sandboxScopeOf(page));
-  const overrides = `/__sandbox/remote-config/overrides?scope=${scope}`;
-  const set = await page.request.post(overrides, { data: { set: settings } });
-  expect(set.ok(), 'the sandbox took the settings').toBe(true);
-  try {
-    await run();
-  } finally {
-    await page.request.delete(overrides);
-  }
-}
-
 /** The personal-information phone edit, from its dashboard, the consent ticked unless said. */
 async function openPhoneEdit(page: Page, consented = true) {
-  await closeDialogs(page);
+  await closeQueuedDialogs(page);
   await navigateByHook(page, 'PersonalInfoDashboard');
   await screenInFront(page, 'PersonalInfoDashboard').getByTestId('phone_edit').click();
   const edit = screenInFront(page, 'PersonalInfoEditPhone');
@@ -58,7 +28,7 @@ async function openPhoneEdit(page: Page, consented = true) {
 
 /** One policy's information, from the policy management. */
 async function openPolicyInfo(page: Page, policyNo: string) {
-  await closeDialogs(page);
+  await closeQueuedDialogs(page);
   await navigateByHook(page, 'PolicyManageDashBoard');
   await screenInFront(page, 'PolicyManageDashBoard')
     .getByTestId(`policy_manage_card_${policyNo}`)
@@ -139,7 +109,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // The owner of P2000001.
     customer: 'demo.all',
     open: async (page) => {
-      await closeDialogs(page);
+      await closeQueuedDialogs(page);
       const edit = await openPayoutBankAccount(page);
       await edit.getByTestId('input_image_id_book_bank_add').click();
       await expect(page.getByTestId('alert_book_bank_req_data_before_ocr_close')).toBeVisible();
@@ -152,7 +122,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // The owner of P2000001.
     customer: 'demo.all',
     open: async (page) => {
-      await closeDialogs(page);
+      await closeQueuedDialogs(page);
       const edit = await openPayoutBankAccount(page);
       await edit.getByTestId('input_bankAccount.bank').click();
       await expect(page.getByTestId(/_item_030$/)).toBeVisible();
@@ -218,7 +188,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // The owner of both its policies: the edit of all of them opens with no question.
     customer: 'demo.all',
     open: async (page) => {
-      await closeDialogs(page);
+      await closeQueuedDialogs(page);
       await navigateByHook(page, 'PolicyManageDashBoard');
       await screenInFront(page, 'PolicyManageDashBoard').getByTestId('edit_all_policy').click();
       await screenInFront(page, 'PolicyManageEditAllPolicyIsOwner')
@@ -239,28 +209,23 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // 19, with a phone its policy knows: a new citizen id needs the photo of the new document.
     customer: 'demo.teen',
     open: async (page) => {
-      await closeDialogs(page);
-      // The hosted setting that keeps an owner under 20 from every edit is off for this scope,
-      // as the app reads it on its next start; it is dropped again once the notice is up.
-      await withSettings(page, { edit_policy_info_block_age_under20: 'false' }, async () => {
-        // A new start asks for the password again.
-        await page.goto('/');
-        await logInWithPassword(page, A11Y_CUSTOMERS['demo.teen']);
-        await expect(page.getByTestId('head_menu')).toBeVisible();
-        await navigateByHook(page, 'PersonalInfoDashboard');
-        await screenInFront(page, 'PersonalInfoDashboard').getByTestId('citizen_edit').click();
-        for (const consent of ['PersonalInfoConsentAgeInsure', 'PersonalInfoConsentAgeOwner']) {
-          const screen = screenInFront(page, consent);
-          await screen.getByTestId('check_box_unchecked').click();
-          await screen.getByTestId('continue').click();
-        }
-        const edit = screenInFront(page, 'PersonalInfoEditCitizen');
-        // A citizen id whose check digit passes, not the one on file.
-        await edit.getByTestId('input_citizen').fill('1100700000027');
-        await edit.getByTestId('check_box_unchecked').click();
-        await edit.getByTestId('submit').click();
-        await expect(page.getByTestId(INCOMPLETE)).toBeVisible();
-      });
+      await closeQueuedDialogs(page);
+      // The hosted setting that keeps an owner under 20 from every edit is off for the app's
+      // next start, as it reads it then.
+      await restartWithSettings(page, 'demo.teen', { edit_policy_info_block_age_under20: 'false' });
+      await navigateByHook(page, 'PersonalInfoDashboard');
+      await screenInFront(page, 'PersonalInfoDashboard').getByTestId('citizen_edit').click();
+      for (const consent of ['PersonalInfoConsentAgeInsure', 'PersonalInfoConsentAgeOwner']) {
+        const screen = screenInFront(page, consent);
+        await screen.getByTestId('check_box_unchecked').click();
+        await screen.getByTestId('continue').click();
+      }
+      const edit = screenInFront(page, 'PersonalInfoEditCitizen');
+      // A citizen id whose check digit passes, not the one on file.
+      await edit.getByTestId('input_citizen').fill('1100700000027');
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await expect(page.getByTestId(INCOMPLETE)).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
@@ -270,7 +235,7 @@ export const A11Y_DIALOGS_EDITS: A11yScreen[] = [
     // Covered by two group policies and owner of neither.
     customer: 'demo.group',
     open: async (page) => {
-      await closeDialogs(page);
+      await closeQueuedDialogs(page);
       await navigateByHook(page, 'PolicyManageEditAllMediaClearing', { openForm: 'policyManage' });
       await expect(page.getByTestId(`${NONE_OWNED}_btn_cancel`)).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();

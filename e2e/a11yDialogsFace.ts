@@ -1,16 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { verificationFaceCompare } from '../src/i18n/verificationFaceCompare';
-import { type A11yCustomerName, type A11yScreen, logInForAudit } from './a11y';
-import { closeQueuedDialogs } from './a11yDialogs';
+import type { A11yScreen } from './a11y';
+import { closeQueuedDialogs, restartWithSettings } from './a11yDialogs';
 import { sendPolicyEmail } from './a11yDialogsEdits';
-import { openLoanPhotos } from './a11yDialogsLast';
+import { openIdCardGuide } from './a11yDialogsLast';
 import { expect } from './fixtures';
 import {
-  appState,
   navigateByHook,
   photographOwnerIdentity,
-  sandboxScopeOf,
   screenInFront,
   takeFakeCameraPhoto,
 } from './flows';
@@ -20,38 +18,16 @@ import {
  * opened as a user meets it, from the screen that opens it (see e2e/a11yDialogs.ts).
  */
 
-const OVERRIDES = '/__sandbox/remote-config/overrides';
-
 /**
- * Starts the app again, logged in as `customer`, with the remote `settings` of this walk's sandbox
- * scope on top of those it had. The app reads its settings as it starts: the scope's own are put
- * back once it has, so the sandbox answers later starts as before. The app keeps what it read until
- * its next start.
+ * The face scan of an identity check whose ID card is in, on `form`'s face field `faceId`, and the
+ * notice that the face does not match (no face passes while the threshold is raised).
  */
-export async function restartWithSettings(
-  page: Page,
-  customer: A11yCustomerName,
-  settings: Record<string, string | number | boolean>,
-) {
-  const overrides = `${OVERRIDES}?scope=${encodeURIComponent(await sandboxScopeOf(page))}`;
-  const before = (await (await page.request.get(overrides)).json()) as {
-    set: Record<string, string | number | boolean>;
-  };
-  const set = await page.request.post(overrides, {
-    data: { ...before, set: { ...before.set, ...settings } },
-  });
-  expect(set.ok(), 'the sandbox took the settings').toBe(true);
-  try {
-    await logInForAudit(page, customer);
-    await expect
-      .poll(
-        async () => (await appState<{ config: { initStatus: string } }>(page)).config.initStatus,
-      )
-      .toBe('succeeded');
-  } finally {
-    const back = await page.request.post(overrides, { data: before });
-    expect(back.ok(), 'the sandbox took its settings back').toBe(true);
-  }
+export async function scanUnmatchedFace(page: Page, form: Locator, faceId: string) {
+  await form.getByTestId(`input_image_id_${faceId}_add`).click();
+  await page.getByText('Agree', { exact: true }).click();
+  await takeFakeCameraPhoto(page);
+  await expect(page.getByTestId('dialog_fail_face_compare')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
 }
 
 export const A11Y_DIALOGS_FACE: A11yScreen[] = [
@@ -65,9 +41,7 @@ export const A11Y_DIALOGS_FACE: A11yScreen[] = [
       await closeQueuedDialogs(page);
       // No face passes a comparison that asks for full confidence.
       await restartWithSettings(page, 'demo.all', { face_compare_min_confidence: 100 });
-      const wizard = await openLoanPhotos(page);
-      await wizard.getByTestId('ekyc_id_card_add').click();
-      await page.getByText('Agree', { exact: true }).click();
+      const wizard = await openIdCardGuide(page);
       await page.getByTestId('modal_guideline_citizen_gard_btn_ok').click();
       await takeFakeCameraPhoto(page);
       await expect(wizard.getByTestId('ekyc_id_card_edit')).toBeVisible();
@@ -115,11 +89,7 @@ export const A11Y_DIALOGS_FACE: A11yScreen[] = [
       await sendPolicyEmail(page, 'P1000001', 'This policy only');
       const verify = screenInFront(page, 'PolicyManageVerifyOcr');
       await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_citizen_card');
-      await verify.getByTestId('input_image_id_mode_faceCompare_input_thai_face_add').click();
-      await page.getByText('Agree', { exact: true }).click();
-      await takeFakeCameraPhoto(page);
-      await expect(page.getByTestId('dialog_fail_face_compare')).toBeVisible();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await scanUnmatchedFace(page, verify, 'mode_faceCompare_input_thai_face');
     },
   },
 ];

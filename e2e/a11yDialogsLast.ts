@@ -32,7 +32,7 @@ async function closeDialogs(page: Page) {
 }
 
 /** P2000001's self-service loan wizard, 10,000 THB asked, on to its photos; nothing is sent. */
-export async function openLoanPhotos(page: Page) {
+async function openLoanPhotos(page: Page) {
   await closeDialogs(page);
   // The photos an earlier row left open are taken as they are: a second wizard is not begun.
   const earlier = screenInFront(page, 'LoanForm');
@@ -51,6 +51,14 @@ export async function openLoanPhotos(page: Page) {
   return wizard;
 }
 
+/** The loan wizard's photos with the ID card's photo guide up, the photo's consent agreed. */
+export async function openIdCardGuide(page: Page) {
+  const wizard = await openLoanPhotos(page);
+  await wizard.getByTestId('ekyc_id_card_add').click();
+  await page.getByText('Agree', { exact: true }).click();
+  return wizard;
+}
+
 export const A11Y_DIALOGS_LAST: A11yScreen[] = [
   {
     name: "loan request's photo guide for the ID card",
@@ -58,9 +66,7 @@ export const A11Y_DIALOGS_LAST: A11yScreen[] = [
     // The holder of the policy with a loan value.
     customer: 'demo.all',
     open: async (page) => {
-      const wizard = await openLoanPhotos(page);
-      await wizard.getByTestId('ekyc_id_card_add').click();
-      await page.getByText('Agree', { exact: true }).click();
+      await openIdCardGuide(page);
       await expect(page.getByTestId(GUIDE)).toBeVisible();
       await expect(guideClose(page)).toBeVisible();
     },
@@ -70,9 +76,7 @@ export const A11Y_DIALOGS_LAST: A11yScreen[] = [
     session: 'user',
     customer: 'demo.all',
     open: async (page) => {
-      const wizard = await openLoanPhotos(page);
-      await wizard.getByTestId('ekyc_id_card_add').click();
-      await page.getByText('Agree', { exact: true }).click();
+      await openIdCardGuide(page);
       // With the camera allowed, the screen asks nothing over its guide link (this walk has no
       // camera device: the screen stays without a picture).
       await page.context().grantPermissions(['camera']);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { A11yCustomerName, A11yScreen } from './a11y';
-import { closeQueuedDialogs } from './a11yDialogs';
+import { closeQueuedDialogs, restartWithSettings } from './a11yDialogs';
 import { openPayoutBankAccount, pickAlbumPhoto } from './a11yDialogsCamera';
-import { restartWithSettings } from './a11yDialogsFace';
+import { scanUnmatchedFace } from './a11yDialogsFace';
 import { expect } from './fixtures';
 import {
   ALBUM_PHOTO,
@@ -11,7 +11,6 @@ import {
   navigateByHook,
   photographOwnerIdentity,
   screenInFront,
-  takeFakeCameraPhoto,
 } from './flows';
 
 /*
@@ -49,14 +48,27 @@ const NEW_BUSINESS_PAPERS: PaperForm = {
   notice: 'dialog_req_original_doc_nb',
 };
 
+/** The form, opened from its dashboard's card. */
+async function openPaperForm(page: Page, paper: PaperForm) {
+  await navigateByHook(page, paper.dashboard);
+  await screenInFront(page, paper.dashboard).getByTestId(paper.card).click();
+  return screenInFront(page, paper.form);
+}
+
+/** The policy-service form on its owner's identity step, its documents in, nothing sent. */
+async function openPosIdentityStep(page: Page) {
+  const form = await photographDocuments(page, POS_PAPERS);
+  await page.getByTestId('dialog_req_original_doc_cancel').click();
+  await form.getByTestId('continue_step_2').click();
+  return form;
+}
+
 /**
  * The form opened from its dashboard, its documents photographed from the album and the form
  * moved on to their review, which first says that an original is to be sent as well.
  */
 async function photographDocuments(page: Page, paper: PaperForm) {
-  await navigateByHook(page, paper.dashboard);
-  await screenInFront(page, paper.dashboard).getByTestId(paper.card).click();
-  const form = screenInFront(page, paper.form);
+  const form = await openPaperForm(page, paper);
   await expect(form.getByTestId(`input_image_id_${paper.documents[0]}_add`)).toBeVisible();
   for (const document of paper.documents) await attachAlbumPhoto(page, document);
   await form.getByTestId('continue_step_1').click();
@@ -114,10 +126,8 @@ export const A11Y_DIALOGS_PAPERS: A11yScreen[] = [
     customer: 'demo.individual',
     open: async (page) => {
       await closeQueuedDialogs(page);
-      await navigateByHook(page, POS_PAPERS.dashboard);
-      await screenInFront(page, POS_PAPERS.dashboard).getByTestId(POS_PAPERS.card).click();
       // On with no photo yet: the form names the first document it still waits for.
-      await screenInFront(page, POS_PAPERS.form).getByTestId('continue_step_1').click();
+      await (await openPaperForm(page, POS_PAPERS)).getByTestId('continue_step_1').click();
       await expect(page.getByTestId('alert_req_doc_12_close')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -129,9 +139,7 @@ export const A11Y_DIALOGS_PAPERS: A11yScreen[] = [
     camera: true,
     open: async (page) => {
       await closeQueuedDialogs(page);
-      const form = await photographDocuments(page, POS_PAPERS);
-      await page.getByTestId('dialog_req_original_doc_cancel').click();
-      await form.getByTestId('continue_step_2').click();
+      const form = await openPosIdentityStep(page);
       await form.getByTestId('submit_identity').click();
       await expect(page.getByTestId('alert_req_doc_identity_close')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -147,15 +155,9 @@ export const A11Y_DIALOGS_PAPERS: A11yScreen[] = [
       await closeQueuedDialogs(page);
       // No face passes a comparison that asks for full confidence.
       await restartWithSettings(page, 'demo.individual', { face_compare_min_confidence: 100 });
-      const form = await photographDocuments(page, POS_PAPERS);
-      await page.getByTestId('dialog_req_original_doc_cancel').click();
-      await form.getByTestId('continue_step_2').click();
+      const form = await openPosIdentityStep(page);
       await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', POS_PAPERS.form);
-      await form.getByTestId('input_image_id_faceCompare_thai_face_add').click();
-      await page.getByText('Agree', { exact: true }).click();
-      await takeFakeCameraPhoto(page);
-      await expect(page.getByTestId('dialog_fail_face_compare')).toBeVisible();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await scanUnmatchedFace(page, form, 'faceCompare_thai_face');
     },
   },
 ];

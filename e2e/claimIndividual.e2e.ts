@@ -1,8 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { textContrast } from './contrast';
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   ALBUM_PHOTO,
   attachAlbumPhoto,
@@ -18,17 +17,7 @@ import {
 } from './flows';
 
 // The identity photos come from Chromium's own fake camera, with no permission prompt.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 const FAILURES = '/__sandbox/claim/failures';
 

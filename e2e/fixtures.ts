@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
+
 type SandboxSettings = {
   /** Overrides the sandbox's remote settings for this test's pages only. */
   set(settings: Record<string, string | number | boolean>): Promise<void>;
@@ -68,3 +70,19 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/**
+ * The options of a file whose tests take pictures: Chromium's own fake camera, allowed with no
+ * prompt (`test.use(fakeCamera())`; a browser's launch holds for a whole file).
+ */
+export const fakeCamera = () => ({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import type { SubmitTransactionDraft as OrderDraft } from '../src/slices/investment/investmentTypes';
 
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   appState,
   confirmChangeCode,
@@ -29,17 +28,7 @@ import {
  */
 
 // The owner's photos come from Chromium's own fake camera, with no permission prompt.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 const FAILURES = '/__sandbox/investment/order-failures';
 

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { freshSubmitTransaction } from '../src/slices/investment/investmentState';
 
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   answerHealthQuestionsNo,
   confirmChangeCode,
@@ -30,17 +29,7 @@ import {
  * receipt; and the rebalancing tab of the order form through its code to its receipt.
  */
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 const FAILURES = '/__sandbox/investment/order-failures';
 const Port = PACKAGE_ROUTES;

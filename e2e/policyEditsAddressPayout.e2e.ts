@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   acceptPolicyManagementTerms,
   choosePayoutBankAccount,
@@ -17,17 +16,7 @@ import {
 } from './flows';
 
 // The owner's photos come from Chromium's own fake camera, with no permission prompt.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 const SOME_OWNED = 'personal_info_modal_some_policy_owner_is_equal_user';
 

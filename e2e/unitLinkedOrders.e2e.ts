@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   agreeInvestmentTerms,
   confirmChangeCode,
@@ -26,17 +24,7 @@ import {
  */
 
 // The owner's photos come from Chromium's own fake camera, with no permission prompt.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(fakeCamera());
 
 test.describe('unit-linked orders', () => {
   test('a top-up from the policy page ends on its receipt and the investment dashboard', async ({

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import {
   appState,
   FIRST_LOGIN_SCREENS,
@@ -16,18 +15,7 @@ import {
 } from './flows';
 
 // The check-up photos come from Chromium's own fake camera, with no permission prompt.
-test.use({
-  timezoneId: 'Asia/Bangkok',
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ ...fakeCamera(), timezoneId: 'Asia/Bangkok' });
 
 type VitaState = {
   vitaRewards?: {
