@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-import { expect, test } from './fixtures';
+import { expect, fakeCamera, test } from './fixtures';
 import { logInByHook, navigateByHook } from './flows';
 
 // The camera test takes pictures from Chromium's own fake camera, with no permission prompt.
-test.use({
-  launchOptions: {
-    executablePath: requireChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+// The camera is allowed by the tests that take pictures, each for itself.
+test.use({ launchOptions: fakeCamera().launchOptions });
 
 // The sandbox's demo customer and the protected claim letter's password (sandbox fixtures).
 const DEMO = { username: 'demo.individual', password: 'Orbit#2026' };
